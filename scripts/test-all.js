@@ -1,0 +1,58 @@
+// Runs every check in turn: typecheck, lint, unit and component tests, then the
+// end-to-end tests. Ends with the plain line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const outDir = 'test-results';
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args) {
+  console.log(`\n== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  return r.status === 0;
+}
+
+// Counts a runner's JSON report; a suite that failed to load counts as one failure.
+function countReport(file) {
+  if (!existsSync(file)) return false;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests ?? 0;
+  failed += report.numFailedTests ?? 0;
+  for (const s of report.testResults ?? []) {
+    if (s.status === 'failed' && !(s.assertionResults ?? []).some((a) => a.status === 'failed')) failed++;
+  }
+  return true;
+}
+
+// A runner that exits non-zero with nothing counted against it still fails.
+function runVitest(label, extra, report) {
+  const before = failed;
+  const ok = run(label, process.execPath, [
+    'node_modules/vitest/vitest.mjs',
+    'run',
+    ...extra,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+  countReport(report);
+  if (!ok && failed === before) failed++;
+}
+
+const node = process.execPath;
+
+if (!run('typecheck', node, ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.json'])) failed++;
+if (!run('lint', node, ['node_modules/@biomejs/biome/bin/biome', 'check', '.'])) failed++;
+
+runVitest('unit and component tests', [], `${outDir}/unit.json`);
+
+if (existsSync('e2e/vitest.config.ts')) {
+  runVitest('end-to-end tests', ['--config', 'e2e/vitest.config.ts'], `${outDir}/e2e.json`);
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,65 @@
+// The build's settings, baked in by the bundler from settings/*.json.
+// Tests may lay other values over them (for servers on free ports).
+
+export interface WechatAppSettings {
+  wxAppId: string;
+  wxAppSecret: string;
+  ulink: string;
+}
+
+export interface RegionSettings {
+  Host: string;
+  Port: string;
+  Port_File: string;
+  Port_Live_Websocket: number;
+  Live_Websocket_Conntect_Token: string;
+  SocketUrl: string;
+  StripeKey: string;
+  Quello: { Host: string; Port: string };
+  Wechat: { pay: WechatAppSettings; login: WechatAppSettings; miniProgramType: number };
+  TrellavoOfficial: { Host: string; Port: string };
+}
+
+export interface AppSettings {
+  regions: { CA: RegionSettings; US: RegionSettings };
+  userAgreementUrl: string;
+  privacyAgreementUrl: string;
+  contentServer: string;
+  analytics: { endpoint: string; trackingId: string };
+  crashReporting: { dsn: string };
+  push: { appKey: string };
+  mapAccessToken: string;
+  sampleServer: { webPort: number };
+}
+
+declare const __APP_SETTINGS__: AppSettings;
+
+const baked: AppSettings = __APP_SETTINGS__;
+
+/** The live settings record; read it on each use, never cache fields of it. */
+export const settings: AppSettings = structuredClone(baked);
+
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+
+function layOver(target: Record<string, unknown>, over: Record<string, unknown>): void {
+  for (const [k, v] of Object.entries(over)) {
+    const cur = target[k];
+    if (v && typeof v === 'object' && !Array.isArray(v) && cur && typeof cur === 'object') {
+      layOver(cur as Record<string, unknown>, v as Record<string, unknown>);
+    } else {
+      target[k] = v;
+    }
+  }
+}
+
+/** Test control: lays values over the settings. */
+export function setTestSettings(over: DeepPartial<AppSettings>): void {
+  layOver(settings as unknown as Record<string, unknown>, over as Record<string, unknown>);
+}
+
+/** Test control: back to the baked values. */
+export function resetTestSettings(): void {
+  const fresh = structuredClone(baked);
+  for (const k of Object.keys(settings)) delete (settings as unknown as Record<string, unknown>)[k];
+  Object.assign(settings, fresh);
+}

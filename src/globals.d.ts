@@ -1,0 +1,2 @@
+declare const __DEV__: boolean;
+declare const __TEST_BUILD__: boolean;

@@ -1,0 +1,16 @@
+// Shared set-up for every test file. Files that run under Node say so in their
+// first line (`// @vitest-environment node`).
+import { afterEach } from 'vitest';
+import { resetKvForTest } from '../src/platform/kv';
+
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
+
+afterEach(() => {
+  resetKvForTest();
+});

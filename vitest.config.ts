@@ -1,0 +1,25 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { defines, rnAlias, webExtensions } from './build-config.js';
+
+// Tests never see the machine's zone.
+process.env.TZ = 'UTC';
+
+export default defineConfig({
+  plugins: [react()],
+  define: { ...defines('test'), __TEST_BUILD__: 'true' },
+  resolve: { alias: rnAlias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./test/setup.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'tessary/**/*.test.{ts,tsx}',
+      'sample-server/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
+    ],
+    exclude: ['e2e/**', 'node_modules/**'],
+    server: { deps: { inline: ['react-native-web', 'react-native-svg'] } },
+  },
+});
