@@ -15,6 +15,15 @@ function Listener({ event, onPayload }: { event: string; onPayload: (p: unknown)
   return null;
 }
 
+let bump: () => void = () => {};
+const seen: string[] = [];
+function Counter() {
+  const [n, setN] = useState(0);
+  bump = () => setN((x) => x + 1);
+  useEvent('SELECT_MERCHANT', (p) => seen.push(`${p}@${n}`));
+  return null;
+}
+
 const emit = (p: unknown) => {
   let r = false;
   act(() => {
@@ -57,14 +66,7 @@ describe('event bus hooks', () => {
   });
 
   it('calls the handler of the latest render, which can read current state', () => {
-    let bump: () => void = () => {};
-    const seen: string[] = [];
-    function Counter() {
-      const [n, setN] = useState(0);
-      bump = () => setN((x) => x + 1);
-      useEvent('SELECT_MERCHANT', (p) => seen.push(`${p}@${n}`));
-      return null;
-    }
+    seen.length = 0;
     render(
       <>
         <Emitter event="SELECT_MERCHANT" />
