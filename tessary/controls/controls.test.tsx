@@ -16,6 +16,14 @@ afterEach(() => {
   act(() => resetPortalForTest());
 });
 
+function Row({ onPress, extra }: { onPress?: () => void; extra?: string }) {
+  return (
+    <Text onPress={onPress} testID="row">
+      {`城市 ${extra}`}
+    </Text>
+  );
+}
+
 describe('ConfirmDialog', () => {
   it('draws the record and runs a button handler before closing', () => {
     const order: string[] = [];
@@ -125,13 +133,6 @@ describe('value controls', () => {
       },
       { label: '美国', value: 'US', children: [{ label: '西雅图', value: 'SEA' }] },
     ];
-    function Row({ onPress, extra }: { onPress?: () => void; extra?: string }) {
-      return (
-        <Text onPress={onPress} testID="row">
-          {`城市 ${extra}`}
-        </Text>
-      );
-    }
     render(
       <Picker data={data} cols={2} value={['CA', 'YVR']} onChange={onChange}>
         <Row />
