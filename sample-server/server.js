@@ -313,14 +313,14 @@ export async function startSampleServer(options = {}) {
       }
       const entry = record(req, port, region, buf, extra);
       try {
-        await reply(res, entry, () => route(kind, region, port, entry, multipart));
+        await reply(res, entry, () => route(kind, port, entry, multipart));
       } catch (err) {
         send(res, 500, { success: false, error: 'sample server error', code: 500, msg: String(err), data: null });
       }
     };
   }
 
-  function route(kind, region, port, entry, multipart) {
+  function route(kind, port, entry, multipart) {
     if (kind === 'file') return fileRoute(port, entry, multipart);
     if (kind === 'web') return webRoute(entry);
     if (kind === 'ws') return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
