@@ -17,7 +17,9 @@ const REGIONS = ['CA', 'US'];
 /** Reply of a path without fixture: a plain success, so flows walk through. */
 export const DEFAULT_REPLY = Object.freeze({ success: true, error: '', code: 0, msg: '', data: null });
 
-const ALLOWED_HEADERS = 'Accept, Content-Type, token, trackingId, deviceId';
+// The app's custom headers, plus whatever else a preflight asks for (the rules
+// documents send cache-control): this is a loopback test server.
+const ALLOWED_HEADERS = 'Accept, Content-Type, token, trackingId, deviceId, Cache-Control';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 const MIME = {
@@ -182,7 +184,8 @@ function cors(req, res) {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin || '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
-  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Headers', asked ? `${ALLOWED_HEADERS}, ${asked}` : ALLOWED_HEADERS);
   res.setHeader('Access-Control-Max-Age', '600');
 }
 

@@ -201,6 +201,15 @@ describe('sample server: web port', () => {
     expect(await res.text()).toContain(text);
   });
 
+  it('serves rules documents from the content server', async () => {
+    const res = await fetch(`${srv.settings.contentServer}/wxmp/assets/data/bargainRules.json`, {
+      headers: { Accept: 'application/json', 'Content-type': 'application/json', 'cache-control': 'no-cache' },
+    });
+    const doc = await res.json();
+    expect(doc.title).toBe('砍价规则');
+    expect(doc.rules[0].desc.length).toBeGreaterThan(0);
+  });
+
   it('records analytics hits', async () => {
     await fetch(`${srv.urls.web}/analytics/collect`, { method: 'POST', body: 'v=1&t=screenview' });
     const [hit] = srv.requests({ path: '/analytics/collect' });
