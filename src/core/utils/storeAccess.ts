@@ -2,7 +2,7 @@
 // import the state layer: the store fills this slot when it is created.
 export interface StoreAccess {
   getState(): unknown;
-  dispatch(action: { type: string; [key: string]: unknown }): unknown;
+  dispatch(action: { type: string }): unknown;
 }
 
 let access: StoreAccess | null = null;
@@ -25,6 +25,6 @@ export function getDict(): DictView {
   return state?.dict ?? {};
 }
 
-export function dispatchToStore(action: { type: string; [key: string]: unknown }): void {
+export function dispatchToStore(action: { type: string }): void {
   access?.dispatch(action);
 }
