@@ -64,6 +64,22 @@ describe('sample server: API ports', () => {
     expect(pic.headers.get('content-type')).toBe('image/png');
   });
 
+  it("answers a relayed call with the target region's reply for the target path", async () => {
+    srv.script('/Coupon/GetBargainAllInfo', { body: { success: true, data: { from: 'US script' } }, region: 'US' });
+    const para = encodeURIComponent(JSON.stringify({ id: 5, clientType: 'APP' }));
+    const body = `url=/Coupon/GetBargainAllInfo&region=US&para=${para}`;
+    const reply = await (await formPost(`${srv.urls.CA.api}/Combine/DispatchRequest`, body)).json();
+    expect(reply.data).toEqual({ from: 'US script' });
+    const [req] = srv.requests({ path: '/Combine/DispatchRequest' });
+    expect(req.region).toBe('CA');
+    expect(JSON.parse(req.form!.para)).toEqual({ id: 5, clientType: 'APP' });
+
+    const dict = await (
+      await formPost(`${srv.urls.CA.api}/Combine/DispatchRequest`, 'url=/Dict/GetAll&region=US&para={}')
+    ).json();
+    expect(Array.isArray(dict.area)).toBe(true);
+  });
+
   it('answers preflights for the custom headers from any origin and leaves them out of the record', async () => {
     const res = await fetch(`${srv.urls.CA.api}/User/Login`, {
       method: 'OPTIONS',
