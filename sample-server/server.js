@@ -400,7 +400,8 @@ export async function startSampleServer(options = {}) {
         socket.destroy();
         return;
       }
-      const token = decodeURIComponent(m[1]);
+      // The app appends the token as it is; keep it as it came on the wire.
+      const token = m[1];
       wss.handleUpgrade(req, socket, head, (ws) => {
         const set = userSockets.get(token) ?? new Set();
         userSockets.set(token, set);
