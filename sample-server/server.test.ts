@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { baseUrl, globalObj, SocketUrl, UpLoadUrl } from '../src/core/config';
+import { resetTestSettings, setTestSettings } from '../src/core/settings';
 import { type SampleServer, startSampleServer } from './server.js';
 
 let srv: SampleServer;
@@ -240,6 +242,22 @@ describe('sample server: settings', () => {
     expect(s.regions.US.Port_File).toBe(String(srv.ports.US.file));
     expect(s.regions.US.SocketUrl).toBe(`ws://127.0.0.1:${srv.ports.US.ws}/imserver/`);
     expect(s.contentServer).toBe(`${srv.urls.web}/content`);
+  });
+
+  it('lays over the app settings so that both regions reach this server', async () => {
+    setTestSettings(srv.settings);
+    try {
+      globalObj.nation = 'US';
+      expect(baseUrl()).toBe(srv.urls.US.api);
+      expect(UpLoadUrl()).toBe(`${srv.urls.US.file}/upload`);
+      globalObj.nation = 'CA';
+      expect(SocketUrl()).toBe(`${srv.urls.CA.ws}/imserver/`);
+      await formPost(`${baseUrl()}/Dict/GetAll`, 'extend=true');
+      expect(srv.requests({ path: '/Dict/GetAll' })[0].region).toBe('CA');
+    } finally {
+      delete globalObj.nation;
+      resetTestSettings();
+    }
   });
 
   it('stops cleanly, closing open sockets', async () => {
