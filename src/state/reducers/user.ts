@@ -1,4 +1,5 @@
 // The signed-in user and everything that belongs to that user alone.
+import { getUserFollowDataStorageKey } from '../../core/cachedStateKeys';
 import { globalObj } from '../../core/config';
 import { lookUpCode } from '../../core/errors/errorCodes';
 import { settings } from '../../core/settings';
@@ -15,12 +16,6 @@ type Rec = Record<string, any>;
 export function defaultHeadUrl(): string {
   const ca = settings.regions.CA;
   return `${ca.Host}:${ca.Port_File}/pic/default_head.png`;
-}
-
-/** The follow-data key of a user inside `userFollowData_repo`; none for an empty id or 0. */
-export function followDataKey(userId: unknown): string | null {
-  if (userId === undefined || userId === null || userId === '' || userId === 0 || userId === '0') return null;
-  return `user_follow_data_u${userId}`;
 }
 
 const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
@@ -123,14 +118,14 @@ function unreviewedOrders(state: UserState, data: unknown): UserState {
 const sent = (action: StoreAction, field: string): unknown => action.config?.params?.[field] ?? action.params?.[field];
 
 function followData(state: UserState, action: StoreAction): UserState {
-  const key = followDataKey(sent(action, 'userId'));
+  const key = getUserFollowDataStorageKey(sent(action, 'userId') as any);
   const data = action.data?.data;
   if (!key || data === undefined || data === null) return state;
   return { ...state, userFollowData_repo: { ...state.userFollowData_repo, [key]: data } };
 }
 
 function followChange(state: UserState, action: StoreAction): UserState {
-  const key = followDataKey(sent(action, 'followUserId'));
+  const key = getUserFollowDataStorageKey(sent(action, 'followUserId') as any);
   const data = action.data?.data;
   if (!key || !data) return state;
   const isFollow = !data.status ? 0 : data.isFriend ? 2 : 1;
