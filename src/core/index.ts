@@ -1,3 +1,14 @@
+// Opening hours, dates and time zones
+export { dateConvertFormatter, genRelativeTimeFromNowText, genTzDateTimeText, locationName } from './time/areaTime';
+export { convertIntoVideoDurationText, timeFormater } from './time/durations';
+export {
+  type BusinessHours,
+  type BusinessHoursSlot,
+  checkIsOpening,
+  checkIsOpeningPremium,
+  formatOpenHours,
+  sortMerchantTime,
+} from './time/openingHours';
 // Configuration and storage for the layers above.
 
 export {
@@ -35,15 +46,3 @@ export {
   WechatConfig,
 } from './config';
 export { fetchFromAsyncStorage, MMKVStorage, removeFromStorage, storage, storeToAsyncStorage } from './storage';
-
-// Opening hours, dates and time zones
-export { dateConvertFormatter, genRelativeTimeFromNowText, genTzDateTimeText, locationName } from './time/areaTime';
-export { convertIntoVideoDurationText, timeFormater } from './time/durations';
-export {
-  type BusinessHours,
-  type BusinessHoursSlot,
-  checkIsOpening,
-  checkIsOpeningPremium,
-  formatOpenHours,
-  sortMerchantTime,
-} from './time/openingHours';
