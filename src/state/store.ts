@@ -2,6 +2,7 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
+import { registerStoreAccess } from '../core/utils/storeAccess';
 import { setActionStateReader } from './actions/stateReader';
 import type { StoreAction } from './actions/types';
 import { initState, type RootState } from './initState';
@@ -35,6 +36,8 @@ export const persistor: Persistor = parts.persistor;
 
 // The action catalogue reads the login token through this, without importing the store.
 setActionStateReader(() => store.getState());
+// The utilities of core read and dispatch through this slot.
+registerStoreAccess(store);
 
 export default store;
 

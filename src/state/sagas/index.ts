@@ -1,6 +1,7 @@
 // Every effect handler of the app, in start order. Each module's handlers are listed in its own
 // export order. Add a module's handlers in its place below; rootSaga starts each under its keeper.
 
+import { GetLocation } from '../../core/location/locationSaga';
 import { ReportErrors, RunHttpSagas } from './httpEffects';
 import { type Handler, runKept } from './keeper';
 
@@ -9,6 +10,7 @@ export const rootHandlers: Handler[] = [
   RunHttpSagas,
   ReportErrors,
   // 2. location worker
+  GetLocation,
   // 3. dictionary handlers
   // 4. search watchers
   // 5. route handlers, then the business watchers and the payment handlers
