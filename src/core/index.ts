@@ -14,6 +14,23 @@ export {
 
 // The utilities module, the user websocket and the device services
 export type { CalendarEventDetails, SavedCalendarEvent } from '../platform/calendar/types';
+// Web analytics
+export { CampaignParams } from './analytics/campaign';
+export { GA } from './analytics/GA';
+export { GoogleAnalytics, Tracker } from './analytics/GoogleAnalytics';
+export {
+  type AnalyticsHit,
+  EventBuilder,
+  ExceptionBuilder,
+  HitBuilder,
+  HitBuilders,
+  Product,
+  ProductAction,
+  Promotion,
+  ScreenViewBuilder,
+  SocialBuilder,
+  TimingBuilder,
+} from './analytics/hitBuilders';
 export {
   getMerchantExtraStateStorageKey,
   getMerchantStateStorageKey,
