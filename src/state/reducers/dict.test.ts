@@ -42,7 +42,7 @@ describe('area selection', () => {
 });
 
 describe('category tree and impressions', () => {
-  const tree = [
+  const tree: Rec[] = [
     {
       id: 1,
       oid: 1,
