@@ -49,7 +49,13 @@ describe('category tree and impressions', () => {
       name: '美食',
       parentId: 0,
       subMerchantTypes: [
-        { id: 11, oid: 11, name: '火锅', parentId: 1, subMerchantTypes: [{ id: 111, oid: 111, name: '川味', parentId: 11 }] },
+        {
+          id: 11,
+          oid: 11,
+          name: '火锅',
+          parentId: 1,
+          subMerchantTypes: [{ id: 111, oid: 111, name: '川味', parentId: 11 }],
+        },
         { id: 12, oid: 12, name: '甜品', parentId: 1, subMerchantTypes: null },
       ],
     },
@@ -124,9 +130,19 @@ describe('other dictionary cases', () => {
   });
 
   it('app information: version, pop windows and the signed-in flag', () => {
-    const reply = { success: true, appVersion: { version: '3.0' }, popWindow: { popWindow: { id: 1 }, popWindowList: [] }, isLogin: true };
+    const reply = {
+      success: true,
+      appVersion: { version: '3.0' },
+      popWindow: { popWindow: { id: 1 }, popWindowList: [] },
+      isLogin: true,
+    };
     const s = dict(start(), { type: D.SET_APP_UPDATEINFO, data: reply });
-    expect(s.appInfo).toEqual({ appVersion: { version: '3.0' }, popWindow: { id: 1 }, popWindowList: [], isLogin: true });
+    expect(s.appInfo).toEqual({
+      appVersion: { version: '3.0' },
+      popWindow: { id: 1 },
+      popWindowList: [],
+      isLogin: true,
+    });
     expect(s.isLogin).toBe(true);
     expect(dict(s, D.ResetAppInfo({ popWindow: null, popWindowList: [] })).appInfo.popWindow).toBeNull();
   });
