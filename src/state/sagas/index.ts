@@ -1,8 +1,17 @@
 // Every effect handler of the app, in start order. Each module's handlers are listed in its own
 // export order. Add a module's handlers in its place below; rootSaga starts each under its keeper.
 
+import { GoBack, RedirectToHome } from '../../core/errors/followUps';
 import { ReportErrors, RunHttpSagas } from './httpEffects';
 import { type Handler, runKept } from './keeper';
+import {
+  bizzHandlers,
+  liveHandlers,
+  localHandlers,
+  paymentEffects,
+  searchHandlers,
+  wenwenHandlers,
+} from './requestWatchers';
 
 export const rootHandlers: Handler[] = [
   // 1. request-indicator workers
@@ -11,11 +20,19 @@ export const rootHandlers: Handler[] = [
   // 2. location worker
   // 3. dictionary handlers
   // 4. search watchers
+  ...searchHandlers,
   // 5. route handlers, then the business watchers and the payment handlers
+  GoBack,
+  RedirectToHome,
+  ...bizzHandlers,
+  ...paymentEffects,
   // 6. user handlers
   // 7. live watcher
+  ...liveHandlers,
   // 8. local watchers
+  ...localHandlers,
   // 9. question-and-answer handlers
+  ...wenwenHandlers,
 ];
 
 export function* rootSaga() {
