@@ -16,6 +16,7 @@ export {
   user,
   wenwenActions,
 } from './actions';
+export type { AppStore } from './createAppStore';
 export type {
   BizzState,
   BizzStatus,
@@ -47,5 +48,4 @@ export {
   wenwenEffects,
 } from './sagas/requestWatchers';
 export { checkIsValidActivity, getBizz, getDevice, getDict, getUser } from './selectors';
-export type { AppStore } from './store';
-export { default, persistor, store } from './store';
+export { persistor, store } from './store';
