@@ -13,6 +13,7 @@ import { WebSocketServer } from 'ws';
 const here = dirname(fileURLToPath(import.meta.url));
 const HOST = '127.0.0.1';
 const REGIONS = ['CA', 'US'];
+const RELAY_PATH = '/Combine/DispatchRequest';
 
 /** Reply of a path without fixture: a plain success, so flows walk through. */
 export const DEFAULT_REPLY = Object.freeze({ success: true, error: '', code: 0, msg: '', data: null });
@@ -268,8 +269,13 @@ export async function startSampleServer(options = {}) {
   }
 
   // Runs a script, else the route; a script without body keeps the route's body.
-  async function reply(res, entry, route) {
-    const s = takeScript(entry);
+  // A relayed call may also be scripted under its target path.
+  async function reply(res, entries, route) {
+    let s = null;
+    for (const e of entries) {
+      s = takeScript(e);
+      if (s) break;
+    }
     if (s?.delayMs) await sleep(s.delayMs);
     if (s?.drop) {
       res.socket?.destroy();
@@ -281,6 +287,15 @@ export async function startSampleServer(options = {}) {
     }
     const r = await route();
     send(res, s?.status ?? r.status ?? 200, r.body, r.type);
+  }
+
+  // "/Combine/DispatchRequest" relays url/region/para to the target region's
+  // server; here the target is answered as if it had been called directly.
+  function relayTarget(entry) {
+    if (entry.path !== RELAY_PATH || !entry.form?.url) return null;
+    const u = new URL(entry.form.url, `http://${HOST}`);
+    const region = REGIONS.includes(entry.form.region) ? entry.form.region : entry.region;
+    return { ...entry, path: u.pathname, query: Object.fromEntries(u.searchParams), region };
   }
 
   function handler(kind, region, portRef) {
@@ -316,7 +331,9 @@ export async function startSampleServer(options = {}) {
       }
       const entry = record(req, port, region, buf, extra);
       try {
-        await reply(res, entry, () => route(kind, port, entry, multipart));
+        const target = kind === 'api' ? relayTarget(entry) : null;
+        const entries = target ? [entry, target] : [entry];
+        await reply(res, entries, () => route(kind, port, target ?? entry, multipart));
       } catch (err) {
         send(res, 500, { success: false, error: 'sample server error', code: 500, msg: String(err), data: null });
       }
@@ -383,7 +400,8 @@ export async function startSampleServer(options = {}) {
         socket.destroy();
         return;
       }
-      const token = decodeURIComponent(m[1]);
+      // The app appends the token as it is; keep it as it came on the wire.
+      const token = m[1];
       wss.handleUpgrade(req, socket, head, (ws) => {
         const set = userSockets.get(token) ?? new Set();
         userSockets.set(token, set);

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { baseUrl, globalObj, SocketUrl, UpLoadUrl } from '../src/core/config';
+import { resetTestSettings, setTestSettings } from '../src/core/settings';
 import { type SampleServer, startSampleServer } from './server.js';
 
 let srv: SampleServer;
@@ -62,6 +64,22 @@ describe('sample server: API ports', () => {
     expect(ads.data.rows[0].photo.startsWith(`${srv.urls.web}/content/images/`)).toBe(true);
     const pic = await fetch(ads.data.rows[0].photo);
     expect(pic.headers.get('content-type')).toBe('image/png');
+  });
+
+  it("answers a relayed call with the target region's reply for the target path", async () => {
+    srv.script('/Coupon/GetBargainAllInfo', { body: { success: true, data: { from: 'US script' } }, region: 'US' });
+    const para = encodeURIComponent(JSON.stringify({ id: 5, clientType: 'APP' }));
+    const body = `url=/Coupon/GetBargainAllInfo&region=US&para=${para}`;
+    const reply = await (await formPost(`${srv.urls.CA.api}/Combine/DispatchRequest`, body)).json();
+    expect(reply.data).toEqual({ from: 'US script' });
+    const [req] = srv.requests({ path: '/Combine/DispatchRequest' });
+    expect(req.region).toBe('CA');
+    expect(JSON.parse(req.form!.para)).toEqual({ id: 5, clientType: 'APP' });
+
+    const dict = await (
+      await formPost(`${srv.urls.CA.api}/Combine/DispatchRequest`, 'url=/Dict/GetAll&region=US&para={}')
+    ).json();
+    expect(Array.isArray(dict.area)).toBe(true);
   });
 
   it('answers preflights for the custom headers from any origin and leaves them out of the record', async () => {
@@ -224,6 +242,22 @@ describe('sample server: settings', () => {
     expect(s.regions.US.Port_File).toBe(String(srv.ports.US.file));
     expect(s.regions.US.SocketUrl).toBe(`ws://127.0.0.1:${srv.ports.US.ws}/imserver/`);
     expect(s.contentServer).toBe(`${srv.urls.web}/content`);
+  });
+
+  it('lays over the app settings so that both regions reach this server', async () => {
+    setTestSettings(srv.settings);
+    try {
+      globalObj.nation = 'US';
+      expect(baseUrl()).toBe(srv.urls.US.api);
+      expect(UpLoadUrl()).toBe(`${srv.urls.US.file}/upload`);
+      globalObj.nation = 'CA';
+      expect(SocketUrl()).toBe(`${srv.urls.CA.ws}/imserver/`);
+      await formPost(`${baseUrl()}/Dict/GetAll`, 'extend=true');
+      expect(srv.requests({ path: '/Dict/GetAll' })[0].region).toBe('CA');
+    } finally {
+      delete globalObj.nation;
+      resetTestSettings();
+    }
   });
 
   it('stops cleanly, closing open sockets', async () => {

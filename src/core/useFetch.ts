@@ -1,6 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { ERROR, FINISHED, LOADING } from '../state/actions/http';
 import { PromisifyErrorHandler } from './errors/handlers';
 import { postFetch, postFetchToBrokerInterface, readJson, transportMessage } from './http/transport';
 import type { RequestConfig, RequestParams, ServerReply, StoreAction } from './http/types';
@@ -59,13 +60,13 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
       inFlight.current = true;
       const config: RequestConfig = { ...(merged.config ?? {}), params };
       const dispatch = (a: StoreAction) => store.dispatch(a);
-      if (!config.noToast) dispatch({ type: 'loading' });
+      if (!config.noToast) dispatch({ type: LOADING });
 
       const run = async (): Promise<ServerReply> => {
         let reply: ServerReply;
         try {
           const res = config.useBroker
-            ? await postFetchToBrokerInterface(url, params, config.brokerParams?.region ?? '')
+            ? await postFetchToBrokerInterface(url, params, String(config.brokerParams?.region ?? ''))
             : await postFetch(url, params);
           reply = await readJson<ServerReply>(res);
           if (isSuccessReply(reply)) {
@@ -75,14 +76,14 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
             return reply;
           }
           const code = reply?.code === undefined || reply?.code === null ? '' : String(reply.code);
-          for (const a of PromisifyErrorHandler(code, { type: 'loading-error', data: reply, config })) dispatch(a);
+          for (const a of PromisifyErrorHandler(code, { type: ERROR, data: reply, config })) dispatch(a);
           setError(reply);
           setResponse(null);
           onDone?.(null);
         } catch (e) {
           // A dropped connection, a body that is not JSON, or a step above that threw.
           const msg = transportMessage(e);
-          for (const a of PromisifyErrorHandler('NETWORK_ERROR', { type: 'loading-error', data: { msg }, config })) {
+          for (const a of PromisifyErrorHandler('NETWORK_ERROR', { type: ERROR, data: { msg }, config })) {
             dispatch(a);
           }
           throw { msg } satisfies FetchFailure;
@@ -92,7 +93,7 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
 
       return run().finally(() => {
         inFlight.current = false;
-        dispatch({ type: 'loading-finished', config });
+        dispatch({ type: FINISHED, config });
       });
     },
     [stored, onDone, store],

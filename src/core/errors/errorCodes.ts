@@ -1,3 +1,5 @@
+import * as bizz from '../../state/actions/bizz';
+import * as user from '../../state/actions/user';
 import type { StoreAction } from '../http/types';
 
 /** What the app does with one server result code. */
@@ -13,12 +15,12 @@ export interface ErrorCodeEntry {
   types?: readonly ('code' | 'phoneNumber' | 'password')[];
 }
 
-// The follow-ups, in the form the business group's creators build them.
-const redirectHome: StoreAction = { type: 'REDIRECT_HOME', delay: 2000 };
-const goBack: StoreAction = { type: 'GO_BACK', delay: 2000 };
-const needLogin: StoreAction = { type: 'NEED_LOGIN' };
-const markNotPaying: StoreAction = { type: 'MARK_PAYING', data: false };
-const noSavedCards: StoreAction = { type: 'SET_STRIPE_ALLCARD', data: { cards: [] } };
+// The follow-ups.
+const redirectHome = bizz.RedirectToHome(2000);
+const goBack = bizz.GoBack(2000);
+const needLogin = user.NeedToLogin();
+const markNotPaying = bizz.MarkPaying(false);
+const noSavedCards: StoreAction = { type: bizz.SET_STRIPE_ALLCARD, data: { cards: [] } };
 
 /** Server result codes, looked up by their text form ("-1001" and -1001 alike). */
 export const errorCodes: Readonly<Record<string, ErrorCodeEntry>> = {

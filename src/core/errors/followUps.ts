@@ -1,4 +1,5 @@
 import { delay, takeLatest } from 'redux-saga/effects';
+import { GO_BACK, REDIRECT_HOME } from '../../state/actions/bizz';
 import type { StoreAction } from '../http/types';
 import { navigationPort } from '../ports';
 
@@ -12,10 +13,10 @@ function* waitThen(action: StoreAction, go: () => void) {
 
 /** On "REDIRECT_HOME": after the action's delay, the home tab's root. A newer one restarts the wait. */
 export function* RedirectToHome() {
-  yield takeLatest('REDIRECT_HOME', (a: StoreAction) => waitThen(a, () => navigationPort.redirectToHome()));
+  yield takeLatest(REDIRECT_HOME, (a: StoreAction) => waitThen(a, () => navigationPort.redirectToHome()));
 }
 
 /** On "GO_BACK": after the action's delay, the current screen is popped. */
 export function* GoBack() {
-  yield takeLatest('GO_BACK', (a: StoreAction) => waitThen(a, () => navigationPort.goBack()));
+  yield takeLatest(GO_BACK, (a: StoreAction) => waitThen(a, () => navigationPort.goBack()));
 }

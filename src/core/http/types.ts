@@ -3,17 +3,7 @@
 /** The flat parameter record of one API call; `token` and `trackingId` travel as headers. */
 export type RequestParams = Record<string, unknown>;
 
-/** Per-call options; the client adds `params`, every other field reaches the reducers. */
-export interface RequestConfig {
-  noToast?: boolean;
-  noAction?: boolean;
-  useBroker?: boolean;
-  brokerParams?: { region: Region };
-  refresh?: boolean;
-  eager?: boolean;
-  params?: RequestParams;
-  [key: string]: unknown;
-}
+export type { RequestConfig, StoreAction } from '../../state/actions/types';
 
 export type Region = 'CA' | 'US';
 
@@ -33,17 +23,6 @@ export interface UploadReply {
   thumbnails?: string[];
   status?: number;
   msg?: string;
-  [key: string]: unknown;
-}
-
-/** A record that travels through the store. */
-export interface StoreAction {
-  type: string;
-  data?: any;
-  config?: RequestConfig;
-  params?: RequestParams;
-  delay?: number;
-  body?: unknown;
   [key: string]: unknown;
 }
 

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { recordError } from '../../platform/crash';
+import * as http from '../../state/actions/http';
 import { baseUrl, UpLoadUrl } from '../config';
 import { errorHandler } from '../errors/handlers';
 import { maskSecrets } from './redact';
@@ -20,10 +21,7 @@ import { isSuccessReply, paramfy, splitTypes } from './wire';
 // result and always end with "loading-finished". A failure never throws out of
 // a worker. A cancelled worker files nothing more but still ends its loading.
 
-const LOADING = 'loading';
-const FINISHED = 'loading-finished';
-const ERROR = 'loading-error';
-const CATCH_ERROR = 'CATCH_ERROR';
+const { LOADING, FINISHED, ERROR } = http;
 
 type Saga<T = void> = Generator<any, T, any>;
 
@@ -55,17 +53,14 @@ export function* $post(path: string, types: ResultTypes, params: RequestParams =
     try {
       reply = yield* sendAndRead(() =>
         resultConfig.useBroker
-          ? postFetchToBrokerInterface(path, sent, resultConfig.brokerParams?.region ?? '')
+          ? postFetchToBrokerInterface(path, sent, String(resultConfig.brokerParams?.region ?? ''))
           : postFetch(path, sent),
       );
     } catch (e) {
       const msg = transportMessage(e);
       report(e, path, sent);
       yield call(errorHandler, 'NETWORK_ERROR', { type: ERROR, data: { msg }, config: resultConfig });
-      yield put({
-        type: CATCH_ERROR,
-        data: { interfaceName: path, parameters: JSON.stringify(maskSecrets(sent)), exceptionContent: msg },
-      });
+      yield put(http.catchError(path, JSON.stringify(maskSecrets(sent)), msg));
       return;
     }
     if (isSuccessReply(reply)) {

@@ -22,4 +22,5 @@ export interface StoreAction<T extends string = string> {
   delay?: number;
   /** Raw request body (the review text only). */
   body?: unknown;
+  [extra: string]: unknown;
 }
