@@ -1,8 +1,9 @@
 // End-to-end harness: opens the test build in a fresh Chromium profile against
 // its own sample server, collects page errors, and reaches `window.__app`.
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterEach, expect, inject } from 'vitest';
 import { type SamplePorts, type SampleServer, startSampleServer } from '../sample-server/server.js';
@@ -86,11 +87,21 @@ export interface App {
 
 const open = new Set<App>();
 
+// Where a failed test leaves a screenshot of each app it had open.
+const SHOTS = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'e2e');
+
 // A test that forgets close() still cleans up, and still fails on page errors.
-afterEach(async () => {
+afterEach(async (ctx) => {
   const apps = [...open];
   open.clear();
   const failures: unknown[] = [];
+  if (ctx.task.result?.state === 'fail') {
+    mkdirSync(SHOTS, { recursive: true });
+    const name = ctx.task.name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
+    for (const [i, app] of apps.entries()) {
+      await app.page.screenshot({ path: join(SHOTS, `${name}-${i}.png`) }).catch(() => {});
+    }
+  }
   for (const app of apps) {
     try {
       await app.close();
