@@ -2,6 +2,7 @@
 // export order. Add a module's handlers in its place below; rootSaga starts each under its keeper.
 
 import { GoBack, RedirectToHome } from '../../core/errors/followUps';
+import { dictEffects } from './dict';
 import { ReportErrors, RunHttpSagas } from './httpEffects';
 import { type Handler, runKept } from './keeper';
 import {
@@ -12,6 +13,7 @@ import {
   searchHandlers,
   wenwenHandlers,
 } from './requestWatchers';
+import { userEffects } from './user';
 
 export const rootHandlers: Handler[] = [
   // 1. request-indicator workers
@@ -19,6 +21,7 @@ export const rootHandlers: Handler[] = [
   ReportErrors,
   // 2. location worker
   // 3. dictionary handlers
+  ...dictEffects,
   // 4. search watchers
   ...searchHandlers,
   // 5. route handlers, then the business watchers and the payment handlers
@@ -27,6 +30,7 @@ export const rootHandlers: Handler[] = [
   ...bizzHandlers,
   ...paymentEffects,
   // 6. user handlers
+  ...userEffects,
   // 7. live watcher
   ...liveHandlers,
   // 8. local watchers
