@@ -2,6 +2,7 @@
 // export order. Add a module's handlers in its place below; rootSaga starts each under its keeper.
 
 import { GoBack, RedirectToHome } from '../../core/errors/followUps';
+import { GetLocation } from '../../core/location/locationSaga';
 import { dictEffects } from './dict';
 import { ReportErrors, RunHttpSagas } from './httpEffects';
 import { type Handler, runKept } from './keeper';
@@ -20,6 +21,7 @@ export const rootHandlers: Handler[] = [
   RunHttpSagas,
   ReportErrors,
   // 2. location worker
+  GetLocation,
   // 3. dictionary handlers
   ...dictEffects,
   // 4. search watchers
