@@ -16,6 +16,7 @@ export {
   user,
   wenwenActions,
 } from './actions';
+export type { AppStore } from './createAppStore';
 export type {
   BizzState,
   BizzStatus,
@@ -37,5 +38,4 @@ export { rootReducer } from './reducers';
 export { rootSaga } from './sagas';
 export { FATAL_ERROR, SAGA_ERROR } from './sagas/keeper';
 export { checkIsValidActivity, getBizz, getDevice, getDict, getUser } from './selectors';
-export type { AppStore } from './store';
-export { default, persistor, store } from './store';
+export { persistor, store } from './store';
