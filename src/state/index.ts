@@ -16,6 +16,7 @@ export {
   user,
   wenwenActions,
 } from './actions';
+export type { AppStore } from './createAppStore';
 export type {
   BizzState,
   BizzStatus,
@@ -74,6 +75,16 @@ export { FATAL_ERROR, SAGA_ERROR } from './sagas/keeper';
 export { afterSignIn } from './sagas/login';
 export { registrationId } from './sagas/registration';
 export {
+  bizzEffects,
+  liveEffects,
+  localEffects,
+  paymentEffects,
+  paymentSteps,
+  paymentWatchers,
+  searchEffects,
+  wenwenEffects,
+} from './sagas/requestWatchers';
+export {
   AppleLogin,
   BindMobile,
   ChangePushFlag,
@@ -104,5 +115,4 @@ export {
   WhenLogin,
 } from './sagas/user';
 export { checkIsValidActivity, getBizz, getDevice, getDict, getUser } from './selectors';
-export type { AppStore } from './store';
-export { default, persistor, store } from './store';
+export { persistor, store } from './store';

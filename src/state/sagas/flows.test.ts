@@ -11,7 +11,7 @@ import * as B from '../actions/bizz';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
-import { createAppStore } from '../store';
+import { createAppStore } from '../createAppStore';
 import { rootSaga } from '.';
 
 type Rec = Record<string, any>;
