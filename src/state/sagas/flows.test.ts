@@ -308,3 +308,20 @@ describe('signing out', () => {
     expect(takeToastLog().map((t) => t.content)).toEqual([text]);
   });
 });
+
+describe('the notification setting', () => {
+  it('quick switching sends one request with the final value, 500 ms after the last switch', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    app.dispatch(U.ChangePushFlag({ token: 'tok-5', pushFlag: false }));
+    await vi.advanceTimersByTimeAsync(300);
+    app.dispatch(U.ChangePushFlag({ token: 'tok-5', pushFlag: true }));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(app.of('loading')).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    const req = await server.waitForRequest({ path: '/User/updatePushFlag' });
+    expect(req.body).toBe('pushFlag=true');
+    expect(req.headers.token).toBe('tok-5');
+    await until(() => app.of('loading-finished').length === 1, 'the reply');
+    expect(server.requests({ path: '/User/updatePushFlag' })).toHaveLength(1);
+  });
+});
