@@ -200,6 +200,16 @@ describe('signing in', () => {
     });
   });
 
+  it('Apple: the Apple ids, the registration id and the current area', async () => {
+    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(U.BeforeAppleLogin({ appleId: 'apple-1', appleToken: 'id-token', nickname: 'Tim' }));
+    const req = await server.waitForRequest({ path: '/User/Login4' });
+    expect(req.region).toBe('US');
+    expect(req.body).toBe('appleId=apple-1&appleToken=id-token&nickname=Tim&jpushId=rid-test&wechatId=101');
+    await until(() => app.state().user.token === 'sample-token-10004', 'the sign-in');
+    expect(app.state().user.pushFlag).toBe(false);
+  });
+
   it('from a live room: the modal closes, then the room opens again on the same record', async () => {
     app.dispatch(U.setPostLogInPath({ isFromLiveRoom: { recordId: 77, livewechatId: 1 } }));
     app.dispatch(U.BeforeMobileLogin(byPassword));
