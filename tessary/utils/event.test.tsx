@@ -23,6 +23,16 @@ const emit = (p: unknown) => {
   return r;
 };
 
+let counterBump: () => void = () => {};
+const counterSeen: string[] = [];
+
+function Counter() {
+  const [n, setN] = useState(0);
+  counterBump = () => setN((x) => x + 1);
+  useEvent('SELECT_MERCHANT', (p) => counterSeen.push(`${p}@${n}`));
+  return null;
+}
+
 describe('event bus hooks', () => {
   it('delivers to mounted listeners in mount order and reports whether anyone listened', () => {
     const order: string[] = [];
@@ -57,22 +67,16 @@ describe('event bus hooks', () => {
   });
 
   it('calls the handler of the latest render, which can read current state', () => {
-    let bump: () => void = () => {};
-    const seen: string[] = [];
-    function Counter() {
-      const [n, setN] = useState(0);
-      bump = () => setN((x) => x + 1);
-      useEvent('SELECT_MERCHANT', (p) => seen.push(`${p}@${n}`));
-      return null;
-    }
+    counterSeen.length = 0;
+    const seen = counterSeen;
     render(
       <>
         <Emitter event="SELECT_MERCHANT" />
         <Counter />
       </>,
     );
-    act(() => bump());
-    act(() => bump());
+    act(() => counterBump());
+    act(() => counterBump());
     emit('m');
     expect(seen).toEqual(['m@2']);
   });
