@@ -11,6 +11,8 @@ export {
 } from './time/openingHours';
 // Configuration and storage for the layers above.
 
+export type { EndpointBuilder } from './api';
+export { BizzApi, DictApi, default as Api, LiveApi, LocalApi, SearchApi, UserApi, WenwenApi } from './api';
 export {
   getMerchantExtraStateStorageKey,
   getMerchantStateStorageKey,
@@ -45,4 +47,21 @@ export {
   version,
   WechatConfig,
 } from './config';
+export type { ErrorCodeEntry } from './errors';
+export { errorCodes, errorHandler, PromisifyErrorHandler } from './errors';
+export type { RequestParams, ResultTypes, ServerReply, UploadReply } from './http';
+export {
+  $get,
+  $post,
+  $postWithBody,
+  $upload,
+  getFetch,
+  isSuccessReply,
+  paramfy,
+  postFetch,
+  postFetchToBrokerInterface,
+  REQUEST_TIMEOUT_MS,
+} from './http';
 export { fetchFromAsyncStorage, MMKVStorage, removeFromStorage, storage, storeToAsyncStorage } from './storage';
+export type { FetchFailure, FetchHandle, FetchOptions } from './useFetch';
+export { useFetch } from './useFetch';

@@ -37,5 +37,15 @@ export { NOT_PERSISTED, PERSIST_KEY, reduxStorage } from './persistence';
 export { rootReducer } from './reducers';
 export { rootSaga } from './sagas';
 export { FATAL_ERROR, SAGA_ERROR } from './sagas/keeper';
+export {
+  bizzEffects,
+  liveEffects,
+  localEffects,
+  paymentEffects,
+  paymentSteps,
+  paymentWatchers,
+  searchEffects,
+  wenwenEffects,
+} from './sagas/requestWatchers';
 export { checkIsValidActivity, getBizz, getDevice, getDict, getUser } from './selectors';
 export { persistor, store } from './store';

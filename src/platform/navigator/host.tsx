@@ -105,7 +105,7 @@ export function NavigatorHost({ navigator = Navigation }: { navigator?: Navigato
   }, [navigator]);
 
   return (
-    <View style={styles.host}>
+    <View style={styles.host} testID="app-root">
       {snap.root ? <RootLayer root={snap.root} nav={navigator} /> : null}
       {snap.modals.map((m) => (
         <View
