@@ -15,6 +15,15 @@ function Listener({ event, onPayload }: { event: string; onPayload: (p: unknown)
   return null;
 }
 
+let bump: () => void = () => {};
+const seen: string[] = [];
+function Counter() {
+  const [n, setN] = useState(0);
+  bump = () => setN((x) => x + 1);
+  useEvent('SELECT_MERCHANT', (p) => seen.push(`${p}@${n}`));
+  return null;
+}
+
 const emit = (p: unknown) => {
   let r = false;
   act(() => {
@@ -22,16 +31,6 @@ const emit = (p: unknown) => {
   });
   return r;
 };
-
-let counterBump: () => void = () => {};
-const counterSeen: string[] = [];
-
-function Counter() {
-  const [n, setN] = useState(0);
-  counterBump = () => setN((x) => x + 1);
-  useEvent('SELECT_MERCHANT', (p) => counterSeen.push(`${p}@${n}`));
-  return null;
-}
 
 describe('event bus hooks', () => {
   it('delivers to mounted listeners in mount order and reports whether anyone listened', () => {
@@ -67,16 +66,15 @@ describe('event bus hooks', () => {
   });
 
   it('calls the handler of the latest render, which can read current state', () => {
-    counterSeen.length = 0;
-    const seen = counterSeen;
+    seen.length = 0;
     render(
       <>
         <Emitter event="SELECT_MERCHANT" />
         <Counter />
       </>,
     );
-    act(() => counterBump());
-    act(() => counterBump());
+    act(() => bump());
+    act(() => bump());
     emit('m');
     expect(seen).toEqual(['m@2']);
   });
