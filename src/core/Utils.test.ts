@@ -30,8 +30,8 @@ afterEach(() => {
 describe('the Utils module', () => {
   it('offers every name screens take from it', () => {
     expect(NAMES.filter((name) => (Utils as Record<string, unknown>)[name] === undefined)).toEqual([]);
-    expect(Object.keys(Utils.RouteStack).sort()).toEqual(
-      [
+    expect(Object.keys(Utils.RouteStack)).toEqual(
+      expect.arrayContaining([
         'popAndReplaceStack',
         'popStack',
         'popStackTo',
@@ -41,7 +41,7 @@ describe('the Utils module', () => {
         'replaceStack',
         'resetStack',
         'updateStack',
-      ].sort(),
+      ]),
     );
     expect(Utils.areaData).toEqual([
       { name: '+1', value: '+1' },

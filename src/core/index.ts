@@ -31,6 +31,8 @@ export {
   SocialBuilder,
   TimingBuilder,
 } from './analytics/hitBuilders';
+export type { EndpointBuilder } from './api';
+export { BizzApi, DictApi, default as Api, LiveApi, LocalApi, SearchApi, UserApi, WenwenApi } from './api';
 export {
   getMerchantExtraStateStorageKey,
   getMerchantStateStorageKey,
@@ -69,6 +71,21 @@ export { CALENDAR_FAILED, CALENDAR_PERMISSION_NEEDED, CALENDAR_SAVED, useCalenda
 export { saveImage } from './device/gallery';
 export { ImageCacher, type ImageCatalog } from './device/ImageCacher';
 export { ImagePicker } from './device/imagePicker';
+export type { ErrorCodeEntry } from './errors';
+export { errorCodes, errorHandler, PromisifyErrorHandler } from './errors';
+export type { RequestParams, ResultTypes, ServerReply, UploadReply } from './http';
+export {
+  $get,
+  $post,
+  $postWithBody,
+  $upload,
+  getFetch,
+  isSuccessReply,
+  paramfy,
+  postFetch,
+  postFetchToBrokerInterface,
+  REQUEST_TIMEOUT_MS,
+} from './http';
 export { getLocation, getLocationByIP, LocationService, lookupArea } from './location/LocationService';
 export { GetLocation } from './location/locationSaga';
 export { InitSocket } from './socket/InitSocket';
@@ -80,7 +97,15 @@ export {
   type UserSocketMessage,
 } from './socket/messages';
 export { NO_WEBSOCKET, SocketIO } from './socket/SocketIO';
-export { fetchFromAsyncStorage, MMKVStorage, removeFromStorage, storage, storeToAsyncStorage } from './storage';
+export {
+  fetchFromAsyncStorage,
+  MMKVStorage,
+  removeFromStorage,
+  storage,
+  storeToAsyncStorage,
+} from './storage';
 export { Utils } from './Utils';
+export type { FetchFailure, FetchHandle, FetchOptions } from './useFetch';
+export { useFetch } from './useFetch';
 export { type DeviceRecord, deviceInfo, getDeviceInfo } from './utils/deviceInfo';
 export { registerStoreAccess, type StoreAccess } from './utils/storeAccess';

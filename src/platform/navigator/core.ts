@@ -117,6 +117,8 @@ export interface NavigatorCore extends Navigator {
   stackOf(componentId: string): string[] | null;
   visibleComponentId(): string | null;
   isRegistered(name: string): boolean;
+  /** Test support: unmounts every layer and forgets queued commands; registrations and listeners stay. */
+  resetLayersForTest(): void;
 }
 
 export function createNavigatorCore(config: NavigatorCoreOptions = {}): NavigatorCore {
@@ -664,6 +666,14 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
     visibleComponentId: () => visible()?.id ?? null,
 
     isRegistered: (name) => registry.has(name),
+
+    resetLayersForTest() {
+      root = null;
+      modals.length = 0;
+      overlays.length = 0;
+      queue = Promise.resolve();
+      changed();
+    },
   };
 
   return core;

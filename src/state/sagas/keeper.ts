@@ -8,7 +8,8 @@ export const MAX_ATTEMPTS = 3;
 
 export type Handler = () => Generator<any, any, any>;
 
-export function* keeper(handler: Handler): Generator<any, void, any> {
+/** Ends only when the handler is given up, with the handler's last error as its result. */
+export function* keeper(handler: Handler): Generator<any, unknown, any> {
   let failures = 0;
   let lastError: unknown;
   while (failures < MAX_ATTEMPTS) {
@@ -21,8 +22,8 @@ export function* keeper(handler: Handler): Generator<any, void, any> {
       failures += 1;
     }
   }
-  void lastError;
   yield put({ type: FATAL_ERROR });
+  return lastError;
 }
 
 /** Starts every handler at once, each under its keeper, and waits on all of them. */
