@@ -69,6 +69,18 @@ const glyphs = [
   ['icon_cried-card', iconPath('card-account-details-outline')],
   ['icon_comment', iconPath('message-text-outline')],
   ['dot', circlePath(12, 12, 4)],
+  // Marks of the kit's own controls.
+  ['toast_success', iconPath('check-circle-outline')],
+  ['toast_fail', iconPath('close-circle-outline')],
+  ['toast_offline', iconPath('wifi-off')],
+  ['check', iconPath('check')],
+  ['check_circle', iconPath('checkbox-marked-circle')],
+  ['circle_outline', iconPath('checkbox-blank-circle-outline')],
+  ['check_box', iconPath('checkbox-marked')],
+  ['check_box_outline', iconPath('checkbox-blank-outline')],
+  ['close', iconPath('close')],
+  ['plus', iconPath('plus')],
+  ['minus', iconPath('minus')],
 ];
 
 const scale = EM / 24;

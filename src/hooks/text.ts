@@ -1,15 +1,4 @@
-// Text helpers of the word limiter. The counting rule is the utilities' one;
-// it stays here, beside its only user, until the utilities module offers it.
-
-/** The length as the composers count it: line breaks, tabs, commas and straight apostrophes are free. */
-export function wordCount(text: unknown): number {
-  return String(text ?? '').replace(/[\n\r\t,']/g, '').length;
-}
-
-/** Every run of four or more line feeds becomes three. */
-export function filterContent(text: string): string {
-  return text.replace(/\n{4,}/g, '\n\n\n');
-}
+// The cut of the word limiter: by characters, never inside an emoji.
 
 const graphemes: Intl.Segmenter | null =
   typeof Intl !== 'undefined' && 'Segmenter' in Intl

@@ -170,29 +170,44 @@ describe('useCacheTimeTools', () => {
 });
 
 describe('useCache', () => {
-  it('reads the value under its key and stores what is set', () => {
+  it('reads the value under its key and stores what is set', async () => {
     kv.set('event_1', JSON.stringify({ id: 'e1' }));
     const h = renderHook(({ k }) => useCache<{ id: string }>(k), { initialProps: { k: 'event_1' } });
+    expect(h.result.current[0]).toBeNull();
+    await settle();
     expect(h.result.current[0]).toEqual({ id: 'e1' });
     act(() => h.result.current[1]('event_2', { id: 'e2' }));
     expect(h.result.current[0]).toEqual({ id: 'e2' });
     expect(stored('event_2')).toEqual({ id: 'e2' });
   });
 
-  it('shows null after a change to a key with nothing (or nothing readable) stored', () => {
+  it('shows null after a change to a key with nothing (or nothing readable) stored', async () => {
     kv.set('a', JSON.stringify('first'));
     kv.set('b', 'not json');
     const h = renderHook(({ k }) => useCache<string>(k), { initialProps: { k: 'a' } });
+    await settle();
     expect(h.result.current[0]).toBe('first');
     h.rerender({ k: 'missing' });
+    await settle();
     expect(h.result.current[0]).toBeNull();
     h.rerender({ k: 'a' });
     h.rerender({ k: 'b' });
+    await settle();
     expect(h.result.current[0]).toBeNull();
   });
 
-  it('shows null for an empty key', () => {
+  it('shows what is stored under the latest key when keys change quickly', async () => {
+    kv.set('a', JSON.stringify('A'));
+    kv.set('b', JSON.stringify('B'));
+    const h = renderHook(({ k }) => useCache<string>(k), { initialProps: { k: 'a' } });
+    h.rerender({ k: 'b' });
+    await settle();
+    expect(h.result.current[0]).toBe('B');
+  });
+
+  it('shows null for an empty key', async () => {
     const h = renderHook(() => useCache(''));
+    await settle();
     expect(h.result.current[0]).toBeNull();
   });
 });

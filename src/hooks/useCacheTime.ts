@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { clearStore, readJson, removeKey, writeJson } from './store';
+import { fetchFromAsyncStorage, MMKVStorage, removeFromStorage, storage, storeToAsyncStorage } from '../core/storage';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -53,21 +53,25 @@ export function getTimeStr(date?: dayjs.ConfigType, zone: string = DEFAULT_ZONE)
 export const useCacheTimeTools = {
   /** Empties the whole store, the persisted state record among the rest. */
   clearAll: (): Promise<void> => {
-    clearStore();
+    MMKVStorage.clearAll();
     return Promise.resolve();
   },
-  clearLocal: (key: string): void => removeKey(key),
-  setLocal: (key: string, object: unknown): Promise<void> => {
-    writeJson(key, object);
-    return Promise.resolve();
-  },
+  clearLocal: (key: string): void => removeFromStorage(key),
+  setLocal: (key: string, object: unknown): Promise<void> => storeToAsyncStorage(key, object),
   getTime,
   getTimeStr,
 };
 
-// An entry that is not a record with a time counts as no entry at all.
+// An entry that does not parse, or is not a record with a time, counts as no entry at all.
 function readEntry<V>(key: string): CacheTimeEntry<V> | null {
-  const e = readJson(key) as CacheTimeEntry<V> | null;
+  const text = storage.getItem(key);
+  if (!text) return null;
+  let e: CacheTimeEntry<V> | null;
+  try {
+    e = JSON.parse(text);
+  } catch {
+    return null;
+  }
   if (!e || typeof e !== 'object' || Array.isArray(e) || typeof e.lastUpdate !== 'number') return null;
   if (!Number.isFinite(e.lastUpdate)) return null;
   return e;
@@ -99,22 +103,21 @@ export function useCacheTime<V = unknown>(
     const { key } = opts.current;
     const value = args[0];
     if (value === null) {
-      removeKey(key);
+      removeFromStorage(key);
       return;
     }
     const entry: CacheTimeEntry<V> = { lastUpdate: getTime() };
     if (value !== undefined) entry.value = value;
-    writeJson(key, entry);
     const n = ++writes.current;
     // The store answers on the next step, after the caller (and any check) is done.
-    Promise.resolve().then(() => {
+    storeToAsyncStorage(key, entry).then(() => {
       if (!alive.current || n !== writes.current) return;
       setCache(entry);
       setExpired(false);
     });
   }, []);
 
-  const clear = useCallback(() => removeKey(opts.current.key), []);
+  const clear = useCallback(() => removeFromStorage(opts.current.key), []);
 
   const check = useCallback(
     (entry: CacheTimeEntry<V>) => {
@@ -147,10 +150,10 @@ export function useCacheTime<V = unknown>(
         const now = getTime();
         const seed: CacheTimeEntry<V> = { lastUpdate: now };
         if (value !== undefined) seed.value = value;
-        writeJson(key, seed);
         const n = ++writes.current;
+        const stored = storeToAsyncStorage(key, seed);
         if (runAtOnece) check({ value, lastUpdate: now - 1000 * ((timeout || 0) + 1) });
-        Promise.resolve().then(() => {
+        stored.then(() => {
           if (alive.current && n === writes.current) setCache(seed);
         });
       }
@@ -181,13 +184,18 @@ export function useCache<V = unknown>(key: string): [V | null, (key: string, val
   const [value, setValue] = useState<V | null>(null);
 
   useEffect(() => {
-    const stored = readJson(key) as V | null;
-    setValue(stored ?? null);
+    let current = true;
+    fetchFromAsyncStorage<V>(key).then((stored) => {
+      if (current) setValue(stored ?? null);
+    });
+    return () => {
+      current = false;
+    };
   }, [key]);
 
   const set = useCallback((k: string, v: V) => {
     setValue(v);
-    writeJson(k, v);
+    storeToAsyncStorage(k, v);
   }, []);
 
   return [value, set];

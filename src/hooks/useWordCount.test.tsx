@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cutText, filterContent, wordCount } from './text';
+import { cutText } from './text';
 import { useWordCount } from './useWordCount';
 
 beforeEach(() => vi.useFakeTimers());
@@ -83,16 +83,7 @@ describe('useWordCount', () => {
   });
 });
 
-describe('text helpers', () => {
-  it('counts without line breaks, tabs, commas and apostrophes', () => {
-    expect(wordCount('abcdefghij,,\n')).toBe(10);
-    expect(wordCount("it's\t")).toBe(3);
-  });
-
-  it('keeps at most three line feeds in a row', () => {
-    expect(filterContent('a\n\n\nb\n\n\n\n\n\nc')).toBe('a\n\n\nb\n\n\nc');
-  });
-
+describe('cutText', () => {
   it.each([
     ['ab😀cd', 3, 'ab😀'],
     ['ab😀cd', 2, 'ab'],

@@ -1,6 +1,7 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { cutText, filterContent, wordCount } from './text';
+import { filterContent, wordCount } from '../core/utils/text';
+import { cutText } from './text';
 
 export interface WordCountOptions {
   /** Above 0, the most characters the text may count; 0 or below turns the limit off. */

@@ -1,5 +1,6 @@
 // The one store of the app, created when this module first loads and kept for the life of the process.
 import type { Persistor } from 'redux-persist';
+import { registerStoreAccess } from '../core/utils/storeAccess';
 import { setActionStateReader } from './actions/stateReader';
 import { type AppStore, createAppStore } from './createAppStore';
 
@@ -12,6 +13,7 @@ export const persistor: Persistor = parts.persistor;
 
 // The action catalogue reads the login token through this, without importing the store.
 setActionStateReader(() => store.getState());
+registerStoreAccess(store);
 
 export default store;
 

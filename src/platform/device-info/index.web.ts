@@ -39,7 +39,44 @@ export function getUniqueId(): string | null {
   return cachedId;
 }
 
-export const deviceInfo: DeviceInfo = { getUniqueId };
+// A browser names no maker, model or installer; tests may set them.
+interface DeviceFacts {
+  manufacturer: string;
+  installer: string;
+  model: string;
+  hasNotch: boolean;
+  applicationName: string;
+}
+
+const webFacts = (): DeviceFacts => ({
+  manufacturer: 'unknown',
+  installer: 'unknown',
+  model: 'unknown',
+  hasNotch: false,
+  applicationName: 'unknown',
+});
+
+let facts: DeviceFacts = webFacts();
+let failingFacts = false;
+
+const fact = <K extends keyof DeviceFacts>(k: K): Promise<DeviceFacts[K]> =>
+  failingFacts ? Promise.reject(new Error('device query failed')) : Promise.resolve(facts[k]);
+
+export const deviceInfo: DeviceInfo = {
+  getUniqueId,
+  getManufacturer: () => fact('manufacturer'),
+  getInstallerPackageName: () => fact('installer'),
+  getDeviceId: () => fact('model'),
+  hasNotch: () => fact('hasNotch'),
+  getApplicationName: () => facts.applicationName,
+};
+
+/** Test control: the maker, model, installer, notch and app name the device reports; `failing` makes the queries fail. */
+export function setTestDeviceFacts(over: Partial<DeviceFacts> & { failing?: boolean }): void {
+  const { failing, ...rest } = over;
+  facts = { ...facts, ...rest };
+  if (failing !== undefined) failingFacts = failing;
+}
 
 /** Test control: makes the device report this id (null: no id) until reset. */
 export function setTestUniqueId(id: string | null): void {
@@ -50,6 +87,8 @@ export function setTestUniqueId(id: string | null): void {
 export function resetDeviceInfoForTest(): void {
   testOverride = null;
   cachedId = undefined;
+  facts = webFacts();
+  failingFacts = false;
 }
 
-registerTestControls('deviceInfo', { setTestUniqueId, resetDeviceInfoForTest });
+registerTestControls('deviceInfo', { setTestUniqueId, setTestDeviceFacts, resetDeviceInfoForTest });

@@ -2,18 +2,12 @@
 // dictionaries, home layout, app information and the current area.
 import { globalObj } from '../../core/config';
 import { storeToAsyncStorage } from '../../core/storage';
+import { getNationNameFromWechatId } from '../../core/utils/nation';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';
 import { type DictState, initState } from '../initState';
 
 type Rec = Record<string, any>;
-
-/** Areas up to 100 are Canadian, the others American (as Utils' `getNationNameFromWechatId`). */
-export function nationOfArea(wechatId: unknown): 'CA' | 'US' {
-  if (wechatId === undefined || wechatId === null || wechatId === '') return 'US';
-  const id = Number(wechatId);
-  return Number.isFinite(id) && id <= 100 ? 'CA' : 'US';
-}
 
 export const RECOMMENDED_TYPE = Object.freeze({
   id: -1,
@@ -80,7 +74,7 @@ function allDict(state: DictState, reply: Rec): DictState {
  */
 function storeCurrentArea(state: DictState, area: Rec | undefined): DictState {
   if (!area || typeof area !== 'object' || !area.id) return state;
-  const nation = nationOfArea(area.id);
+  const nation = getNationNameFromWechatId({ wechatId: area.id });
   if (nation !== globalObj.nation) {
     globalObj.nation = nation;
     // A failed write is ignored: the record and the slice change all the same.

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalObj } from '../../core/config';
+import { constant } from '../../core/utils/constants';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
 import { initState, type UserState } from '../initState';
-import user, { defaultHeadUrl } from './user';
+import user from './user';
 
 type Rec = Record<string, any>;
 const start = (over: Rec = {}): UserState => ({ ...initState.user, ...over });
@@ -30,7 +31,7 @@ describe('signing in and out', () => {
       }),
     );
     expect(s).toMatchObject({ id: 7, token: 'tok', nickname: '小禾', msg: '登录成功', status: 'save-user' });
-    expect(s.headimgurl).toBe(defaultHeadUrl());
+    expect(s.headimgurl).toBe(constant.DEFAULT_HEAD_URL);
     expect(s.headimgurl).toMatch(/^http:\/\/127\.0\.0\.1:18081\/pic\//);
     expect(s.pushFlag).toBe(true);
     expect('showCouponIcon' in s).toBe(false);

@@ -2,21 +2,12 @@
 import { getUserFollowDataStorageKey } from '../../core/cachedStateKeys';
 import { globalObj } from '../../core/config';
 import { lookUpCode } from '../../core/errors/errorCodes';
-import { settings } from '../../core/settings';
+import { constant } from '../../core/utils/constants';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
 import { initState, type UserState } from '../initState';
 
 type Rec = Record<string, any>;
-
-/**
- * The default head picture: a picture of the Canadian file server, whatever
- * the current nation. (Utils' `constant.DEFAULT_HEAD_URL` will offer the same.)
- */
-export function defaultHeadUrl(): string {
-  const ca = settings.regions.CA;
-  return `${ca.Host}:${ca.Port_File}/pic/default_head.png`;
-}
 
 const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
@@ -27,7 +18,7 @@ function saveUser(state: UserState, reply: Rec): UserState {
   const next: Rec = { ...state, msg: reply.msg, ...fields };
   next.token = loginToken;
   next.status = U.SAVE_USER;
-  next.headimgurl = fields.headimgurl ? fields.headimgurl : defaultHeadUrl();
+  next.headimgurl = fields.headimgurl ? fields.headimgurl : constant.DEFAULT_HEAD_URL;
   next.pushFlag = fields.pushFlag === null || fields.pushFlag === undefined ? true : fields.pushFlag;
   if (fields.isFirstLoginApp === true) next.showCouponIcon = true;
   else delete next.showCouponIcon;

@@ -1,0 +1,8 @@
+import { type EmptyProps, Empty as KitEmpty } from '../../../tessary/components/states';
+import empty_new from '../../assets/images/defaults/empty_new.png';
+
+/** The kit's empty view with the app's picture when the caller gives no `source` at all. */
+export function Empty(props: EmptyProps) {
+  const source = props.source === undefined ? empty_new : props.source;
+  return <KitEmpty {...props} source={source} />;
+}

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { type ImageProps, Platform, Image as RNImage } from 'react-native';
+import defaultImg_big from '../../assets/images/defaults/default_big.png';
+import { chooseImageView } from './choose';
+import { FastImage } from './FastImage';
+import { PlimbetImageView } from './PlimbetImageView';
+
+export { chooseImageView, hasCornerRadius } from './choose';
+export { PlimbetImageView } from './PlimbetImageView';
+
+export type AppImageProps = Omit<ImageProps, 'source'> & { source?: ImageProps['source'] | string | null };
+
+function ImageView({ source, ...props }: AppImageProps) {
+  const kind = chooseImageView(Platform.OS, source, props.style);
+  const src = source as ImageProps['source'];
+  if (kind === 'plimbet') return <PlimbetImageView {...props} source={src} />;
+  // The default picture and progressive rendering are set over the caller's own.
+  const common = { ...props, source: src, progressiveRenderingEnabled: true, defaultSource: defaultImg_big as any };
+  if (kind === 'fast') return <FastImage {...common} />;
+  return <RNImage {...common} />;
+}
+
+const uriOf = (s: unknown) => (s && typeof s === 'object' ? (s as { uri?: unknown }).uri : undefined);
+
+/** The app's picture: drawn again only when its source changes. */
+export const Image = memo(
+  ImageView,
+  (prev, next) => prev.source === next.source && uriOf(prev.source) === uriOf(next.source),
+);

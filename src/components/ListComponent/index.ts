@@ -1,0 +1,1 @@
+export { ListComponent, type ListComponentProps, type PageExtras, type PageQuery, rowKey } from './ListComponent';

@@ -1,0 +1,1 @@
+export { MerchantThemeProvider, useMerchantThemeContext } from './MerchantThemeContext';

@@ -1,0 +1,209 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  Modal as RNModal,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { ConfirmDialog, type DialogButton } from './ConfirmDialog';
+import { MASK_COLOR } from './layer';
+import { Portal } from './portal';
+import { defaultTheme as t } from './theme';
+
+export interface ModalFooterButton {
+  text: string;
+  onPress?: () => void;
+  style?: StyleProp<any>;
+}
+
+export interface ModalProps {
+  visible?: boolean;
+  /** A centred dialog box over a dimmed screen. */
+  transparent?: boolean;
+  /** A sheet that rises from the bottom over a dimmed screen. */
+  popup?: boolean;
+  /** A tap on the dimmed area calls `onClose`. */
+  maskClosable?: boolean;
+  onClose?: () => void;
+  onRequestClose?: () => boolean | undefined;
+  animationType?: 'slide-up' | 'slide-down' | 'fade' | 'slide' | 'none';
+  title?: ReactNode;
+  footer?: ModalFooterButton[];
+  closable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+function useEntrance(visible: boolean, animationType: ModalProps['animationType']) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!visible) {
+      progress.setValue(0);
+      return;
+    }
+    if (animationType === 'none') {
+      progress.setValue(1);
+      return;
+    }
+    Animated.timing(progress, { toValue: 1, duration: 220, useNativeDriver: false }).start();
+  }, [visible, animationType, progress]);
+  return progress;
+}
+
+function ModalView({
+  visible = false,
+  transparent = false,
+  popup = false,
+  maskClosable = true,
+  onClose,
+  onRequestClose,
+  animationType = popup ? 'slide-up' : 'fade',
+  title,
+  footer,
+  closable = false,
+  style,
+  bodyStyle,
+  children,
+  testID,
+}: ModalProps) {
+  const progress = useEntrance(visible, animationType);
+  const footerKeys = (footer ?? []).map((b, n) => `${n}:${b.text}`);
+  if (!visible) return null;
+  const onMask = () => {
+    if (maskClosable && onClose) onClose();
+  };
+  const requestClose = () => {
+    if (onRequestClose?.()) return;
+    onClose?.();
+  };
+
+  if (popup) {
+    const from = animationType === 'slide-down' ? -400 : 400;
+    const translateY =
+      animationType === 'fade' || animationType === 'none'
+        ? 0
+        : progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+    return (
+      <RNModal transparent visible animationType="none" onRequestClose={requestClose}>
+        <View style={[styles.fill, animationType === 'slide-down' ? styles.top : styles.bottom]} testID={testID}>
+          <Animated.View style={[styles.fill, styles.mask, { opacity: progress }]}>
+            <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
+          </Animated.View>
+          <Animated.View style={[styles.sheet, { transform: [{ translateY }] }, style]}>{children}</Animated.View>
+        </View>
+      </RNModal>
+    );
+  }
+
+  if (transparent) {
+    return (
+      <RNModal transparent visible animationType="none" onRequestClose={requestClose}>
+        <Animated.View style={[styles.fill, styles.mask, styles.center, { opacity: progress }]} testID={testID}>
+          <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
+          <View style={[styles.dialog, style]}>
+            {closable ? (
+              <Pressable style={styles.close} onPress={onClose} accessibilityLabel="关闭">
+                <Text style={styles.closeText}>×</Text>
+              </Pressable>
+            ) : null}
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <View style={[styles.body, bodyStyle]}>{children}</View>
+            {footer && footer.length > 0 ? (
+              <View style={styles.footer}>
+                {footer.map((b, i) => (
+                  <Pressable
+                    key={footerKeys[i]}
+                    style={({ pressed }) => [
+                      styles.footerButton,
+                      i > 0 ? styles.divider : null,
+                      pressed && styles.pressed,
+                    ]}
+                    onPress={() => {
+                      b.onPress?.();
+                    }}
+                  >
+                    <Text style={[styles.footerText, b.style]}>{b.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        </Animated.View>
+      </RNModal>
+    );
+  }
+
+  return (
+    <RNModal transparent visible animationType="none" onRequestClose={requestClose}>
+      <Animated.View style={[styles.fill, styles.page, { opacity: progress }, style]} testID={testID}>
+        {children}
+      </Animated.View>
+    </RNModal>
+  );
+}
+
+/** `Modal.alert(title, message, buttons)`: a confirm dialog; returns a handle that closes it. */
+function alert(title: ReactNode, message?: ReactNode, actions: DialogButton[] = [{ text: '确定' }]) {
+  let key = 0;
+  const close = () => Portal.remove(key);
+  key = Portal.add(
+    <ConfirmDialog
+      dialog={{
+        title: typeof title === 'string' ? title : undefined,
+        message: typeof message === 'string' ? message : undefined,
+        buttons: actions,
+      }}
+      onClose={close}
+      testID="modal-alert"
+    />,
+  );
+  return { close, key };
+}
+
+export const Modal = Object.assign(ModalView, { alert });
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  bottom: { justifyContent: 'flex-end' },
+  top: { justifyContent: 'flex-start' },
+  mask: { backgroundColor: MASK_COLOR },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: '#ffffff',
+    maxHeight: '90%',
+    overflow: 'hidden',
+  },
+  page: { backgroundColor: '#ffffff' },
+  dialog: {
+    width: 286,
+    maxWidth: '84%',
+    backgroundColor: '#ffffff',
+    borderRadius: t.radius_lg,
+    overflow: 'hidden',
+    paddingTop: 20,
+  },
+  close: { position: 'absolute', right: 8, top: 4, padding: 6, zIndex: 1 },
+  closeText: { fontSize: 22, color: t.color_text_placeholder },
+  title: {
+    fontSize: t.font_size_heading,
+    fontWeight: 'bold',
+    color: t.color_text_base,
+    textAlign: 'center',
+    paddingHorizontal: 15,
+  },
+  body: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E3E3' },
+  footerButton: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E3E3E3' },
+  pressed: { backgroundColor: t.fill_tap },
+  footerText: { fontSize: 16, color: t.brand_primary },
+});

@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { appEmitter } from './emitter';
+
+// Event names are the `event` group of the action catalogue ("CHOOSE_PIC",
+// "USE_COUPON", ...); the bus itself accepts any name.
+export type BusEventName = string;
+
+/** Returns emit(payload): delivers to the handlers mounted now and says whether there was one. */
+export function useEmitter<T = unknown>(event: BusEventName): (payload: T) => boolean {
+  return useCallback((payload: T) => appEmitter.emit(event, payload), [event]);
+}
+
+/** Calls the latest `handler` with each payload of `event` while the component is mounted. */
+export function useEvent<T = unknown>(event: BusEventName, handler?: ((payload: T) => unknown) | null): void {
+  const cell = useRef(handler);
+  useEffect(() => {
+    cell.current = handler;
+  }, [handler]);
+  useEffect(
+    () =>
+      appEmitter.on(event, (payload) => {
+        const current = cell.current;
+        if (current) current.call(undefined, payload as T);
+      }),
+    [event],
+  );
+}
