@@ -2,7 +2,13 @@
 
 // Every kit name that the barrel does not name itself.
 export * from '../../tessary';
+export { GA } from '../core/analytics/GA';
 export { ActivityIndicator } from './ActivityIndicator';
+export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Empty } from './Empty';
+export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
+export { GaView } from './GA/GaView';
 export { Image } from './Image';
+export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export { SvgIcon } from './SvgIcon';
+export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';

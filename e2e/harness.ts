@@ -1,0 +1,231 @@
+// End-to-end harness: opens the test build in a fresh Chromium profile against
+// its own sample server, collects page errors, and reaches `window.__app`.
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterEach, expect, inject } from 'vitest';
+import { type SamplePorts, type SampleServer, startSampleServer } from '../sample-server/server.js';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    e2e: { ports: SamplePorts; appUrl: string };
+  }
+}
+
+// The key-value store's prefix in localStorage (src/platform/kv/index.web.ts).
+export const KV_PREFIX = 'kv:';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
+export function findChromium(): string {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '')
+        .split(delimiter)
+        .filter(Boolean)
+        .flatMap((d) => ['chromium', 'chromium-browser'].map((n) => join(d, n)));
+  for (const c of candidates) {
+    try {
+      accessSync(c, constants.X_OK);
+      return c;
+    } catch {}
+  }
+  throw new Error('Chromium not found: install the Debian package chromium or set CHROMIUM_PATH');
+}
+
+export interface OpenOptions {
+  /** Key-value store entries present before the app starts (text values; others are JSON-encoded). */
+  storage?: Record<string, unknown>;
+  /** Path of the app to open (default "/"). */
+  path?: string;
+  /** Console errors matching one of these do not fail the test (for example a scripted dropped connection). */
+  allowErrors?: RegExp[];
+  /** Wait for this testID before returning (default "app-root"; null: don't wait). */
+  waitFor?: string | null;
+  /** Called with the server before the page loads, to script replies the start-up needs. */
+  beforeLoad?: (server: SampleServer) => void | Promise<void>;
+}
+
+/** Evaluate helpers for the app's test controls, `window.__app`. Names are dotted paths ("kv.set"). */
+export interface Controls {
+  /** Names of the registered controls. */
+  names(): Promise<string[]>;
+  /** Calls a control function with JSON-serialisable arguments; resolves with its (awaited) result. */
+  call<T = unknown>(name: string, ...args: unknown[]): Promise<T>;
+  /** Reads a control value (JSON-serialisable). */
+  get<T = unknown>(name: string): Promise<T>;
+  /** Resolves once a control of that name is registered. */
+  waitFor(name: string, timeoutMs?: number): Promise<void>;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  server: SampleServer;
+  controls: Controls;
+  /** Page errors and console errors so far, not counting allowed ones. */
+  errors: string[];
+  /** Lets further console errors matching this through. */
+  allowErrors(re: RegExp): void;
+  /** Reloads the app, keeping its storage. */
+  reload(): Promise<void>;
+  /** Closes the browser and the sample server; throws when the page reported errors. */
+  close(): Promise<void>;
+}
+
+const open = new Set<App>();
+
+// Where a failed test leaves a screenshot of each app it had open.
+const SHOTS = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'e2e');
+
+// A test that forgets close() still cleans up, and still fails on page errors.
+afterEach(async (ctx) => {
+  const apps = [...open];
+  open.clear();
+  const failures: unknown[] = [];
+  if (ctx.task.result?.state === 'fail') {
+    mkdirSync(SHOTS, { recursive: true });
+    const name = ctx.task.name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
+    for (const [i, app] of apps.entries()) {
+      await app.page.screenshot({ path: join(SHOTS, `${name}-${i}.png`) }).catch(() => {});
+    }
+  }
+  for (const app of apps) {
+    try {
+      await app.close();
+    } catch (err) {
+      failures.push(err);
+    }
+  }
+  if (failures.length) throw failures[0];
+});
+
+function makeControls(page: Page): Controls {
+  return {
+    names: () =>
+      page.evaluate(() => Object.keys((window as unknown as { __app?: Record<string, unknown> }).__app ?? {})),
+    call: (name, ...args) =>
+      page.evaluate(
+        async ([n, a]) => {
+          let target: any = (window as any).__app;
+          let owner: any = null;
+          for (const part of n.split('.')) {
+            owner = target;
+            target = target?.[part];
+          }
+          if (typeof target !== 'function') throw new Error(`no test control function ${n}`);
+          return await target.apply(owner, a);
+        },
+        [name, args] as [string, unknown[]],
+      ),
+    get: (name) =>
+      page.evaluate((n) => {
+        let target: any = (window as any).__app;
+        for (const part of n.split('.')) target = target?.[part];
+        return target;
+      }, name),
+    waitFor: async (name, timeoutMs = 10_000) => {
+      await page.waitForFunction(
+        (n) => {
+          let target: any = (window as any).__app;
+          for (const part of n.split('.')) target = target?.[part];
+          return target !== undefined;
+        },
+        name,
+        { timeout: timeoutMs },
+      );
+    },
+  };
+}
+
+/** Opens the app in a fresh profile against a fresh sample server. */
+export async function openApp(options: OpenOptions = {}): Promise<App> {
+  const { ports, appUrl } = inject('e2e');
+  const server = await startSampleServer({ ports });
+  const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
+  let context: BrowserContext | undefined;
+  const allowed = [...(options.allowErrors ?? [])];
+  const errors: string[] = [];
+  const note = (text: string) => {
+    if (!allowed.some((re) => re.test(text))) errors.push(text);
+  };
+
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      headless: true,
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'UTC',
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    page.on('pageerror', (err) => note(`pageerror: ${err.stack ?? err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') note(`console.error: ${msg.text()}`);
+    });
+
+    if (options.storage && Object.keys(options.storage).length) {
+      // Same origin, before the app's first script runs.
+      await page.goto(`${appUrl}/__blank.html`);
+      const entries = Object.entries(options.storage).map(
+        ([k, v]) => [KV_PREFIX + k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string],
+      );
+      await page.evaluate((list) => {
+        for (const [k, v] of list) localStorage.setItem(k, v);
+      }, entries);
+    }
+    await options.beforeLoad?.(server);
+    await page.goto(appUrl + (options.path ?? '/'));
+
+    const waitFor = options.waitFor === undefined ? 'app-root' : options.waitFor;
+    if (waitFor) await page.getByTestId(waitFor).first().waitFor({ state: 'visible', timeout: 20_000 });
+
+    const ctx = context;
+    let closed = false;
+    const app: App = {
+      page,
+      context: ctx,
+      server,
+      controls: makeControls(page),
+      errors,
+      allowErrors: (re) => void allowed.push(re),
+      reload: async () => {
+        await page.reload();
+        if (waitFor) await page.getByTestId(waitFor).first().waitFor({ state: 'visible', timeout: 20_000 });
+      },
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        open.delete(app);
+        await ctx.close().catch(() => {});
+        await server.stop();
+        rmSync(profile, { recursive: true, force: true });
+        expect(errors, 'the page reported errors').toEqual([]);
+      },
+    };
+    open.add(app);
+    return app;
+  } catch (err) {
+    await context?.close().catch(() => {});
+    await server.stop();
+    rmSync(profile, { recursive: true, force: true });
+    if (errors.length) throw new Error(`${(err as Error).message}\npage errors:\n${errors.join('\n')}`);
+    throw err;
+  }
+}

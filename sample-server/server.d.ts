@@ -1,0 +1,124 @@
+export type Region = 'CA' | 'US';
+
+export interface RegionPorts {
+  api: number;
+  file: number;
+  ws: number;
+}
+
+export interface SamplePorts {
+  CA: RegionPorts;
+  US: RegionPorts;
+  web: number;
+}
+
+export interface SampleUrls {
+  CA: { api: string; file: string; ws: string };
+  US: { api: string; file: string; ws: string };
+  web: string;
+}
+
+export interface UploadedFile {
+  name: string;
+  filename: string;
+  contentType: string;
+  size: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** null for the web port. */
+  region: Region | null;
+  port: number;
+  /** Without the query. */
+  path: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string | undefined>;
+  /** The raw body as text. */
+  body: string;
+  /** Form-encoded or multipart text fields, else null. */
+  form: Record<string, string> | null;
+  /** Multipart file parts. */
+  files?: UploadedFile[];
+  time: number;
+}
+
+export interface RequestFilter {
+  path?: string;
+  region?: Region | null;
+  /** Preflights (OPTIONS) are left out unless asked for. */
+  method?: string;
+}
+
+export interface ScriptedReply {
+  /** Reply body; JSON-serialised unless a string. Without it the fixture's body is sent. */
+  body?: unknown;
+  status?: number;
+  delayMs?: number;
+  /** Destroy the connection without a reply. */
+  drop?: boolean;
+  /** How many replies this script covers (default 1; Infinity for all). */
+  times?: number;
+  /** Only requests of this region. */
+  region?: Region;
+}
+
+export interface ReceivedMessage {
+  token: string;
+  region: Region | null;
+  text: string;
+  time: number;
+}
+
+/** Partial app settings (see src/core/settings.ts) pointing at this server. */
+export interface SampleSettings {
+  regions: Record<
+    Region,
+    {
+      Host: string;
+      Port: string;
+      Port_File: string;
+      Port_Live_Websocket: number;
+      SocketUrl: string;
+      Quello: { Host: string; Port: string };
+      TrellavoOfficial: { Host: string; Port: string };
+    }
+  >;
+  userAgreementUrl: string;
+  privacyAgreementUrl: string;
+  contentServer: string;
+  analytics: { endpoint: string };
+  sampleServer: { webPort: number };
+}
+
+export interface SampleServer {
+  ports: SamplePorts;
+  urls: SampleUrls;
+  settings: SampleSettings;
+  requests(filter?: RequestFilter): RecordedRequest[];
+  /** Resolves with the first recorded request that matches, waiting for it if need be. */
+  waitForRequest(filter?: RequestFilter, options?: { timeoutMs?: number }): Promise<RecordedRequest>;
+  clearRequests(): void;
+  /** Scripts the next reply (or `times` replies) of a path; the path may carry a query. */
+  script(path: string, reply?: ScriptedReply): void;
+  clearScripts(): void;
+  /** Sends a message (objects as JSON) to every socket on "/imserver/" + token; returns how many it reached. */
+  push(token: string, message: unknown): number;
+  /** Tokens with a connected user websocket. */
+  sockets(token?: string): string[];
+  /** Messages the user websockets sent. */
+  received(token?: string): ReceivedMessage[];
+  stop(): Promise<void>;
+}
+
+export interface StartOptions {
+  /** Every port chosen by the OS; otherwise the ports of settings/default.json. */
+  free?: boolean;
+  ports?: SamplePorts;
+  fixturesDir?: string;
+}
+
+export const DEFAULT_REPLY: Readonly<{ success: true; error: ''; code: 0; msg: ''; data: null }>;
+export function placeholderPng(width?: number, height?: number, rgb?: [number, number, number]): Buffer;
+export function startSampleServer(options?: StartOptions): Promise<SampleServer>;

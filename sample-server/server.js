@@ -1,0 +1,550 @@
+// A loopback stand-in for the app's servers: both regional API servers, their
+// file servers and user websockets, and one web port for content, agreement
+// pages, the lineup-service stub and analytics. It answers from fixture files,
+// records what it was sent and lets a test script the next replies.
+import { randomUUID } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import { WebSocketServer } from 'ws';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const HOST = '127.0.0.1';
+const REGIONS = ['CA', 'US'];
+const RELAY_PATH = '/Combine/DispatchRequest';
+
+/** Reply of a path without fixture: a plain success, so flows walk through. */
+export const DEFAULT_REPLY = Object.freeze({ success: true, error: '', code: 0, msg: '', data: null });
+
+// The app's custom headers, plus whatever else a preflight asks for (the rules
+// documents send cache-control): this is a loopback test server.
+const ALLOWED_HEADERS = 'Accept, Content-Type, token, trackingId, deviceId, Cache-Control';
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+
+const MIME = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.json': 'application/json; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+};
+
+// Every *.json file of the fixtures folder is an object keyed by path; later
+// files may add keys. A key may carry a region ("US:/Dict/GetAll") and/or a
+// query ("/Dict/Get?type=quello"); the most specific key wins.
+function loadFixtures(dir) {
+  const out = new Map();
+  let files = [];
+  try {
+    files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  } catch {
+    return out;
+  }
+  for (const f of files.sort()) {
+    const records = JSON.parse(readFileSync(join(dir, f), 'utf8'));
+    for (const [key, value] of Object.entries(records)) {
+      if (key.startsWith('$')) continue; // comments
+      out.set(key, value);
+    }
+  }
+  return out;
+}
+
+// Fixture texts may name the server's own addresses: {{web}}, {{CA.api}},
+// {{CA.file}}, {{US.api}}, {{US.file}}; they are filled in once the ports are known.
+function fillAddresses(value, urls) {
+  if (typeof value === 'string') {
+    return value.replace(/\{\{(web|CA\.api|CA\.file|US\.api|US\.file)\}\}/g, (_, k) => {
+      const [r, kind] = k.split('.');
+      return kind ? urls[r][kind] : urls.web;
+    });
+  }
+  if (Array.isArray(value)) return value.map((v) => fillAddresses(v, urls));
+  if (value && typeof value === 'object') {
+    const out = {};
+    for (const [k, v] of Object.entries(value)) out[k] = fillAddresses(v, urls);
+    return out;
+  }
+  return value;
+}
+
+// A one-colour PNG, so picture addresses of the fixtures load without binary files.
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function pngChunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+export function placeholderPng(width = 4, height = 4, rgb = [0xff, 0x66, 0x33]) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function defaultPorts() {
+  const s = JSON.parse(readFileSync(join(here, '..', 'settings', 'default.json'), 'utf8'));
+  const region = (r) => ({
+    api: Number(s.regions[r].Port),
+    file: Number(s.regions[r].Port_File),
+    ws: Number(s.regions[r].Port_Live_Websocket),
+  });
+  return { CA: region('CA'), US: region('US'), web: Number(s.sampleServer.webPort) };
+}
+
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    const onError = (err) => reject(err);
+    server.once('error', onError);
+    server.listen(port, HOST, () => {
+      server.off('error', onError);
+      resolve(server.address().port);
+    });
+  });
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function lowerHeaders(req) {
+  const out = {};
+  for (const [k, v] of Object.entries(req.headers)) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+function parseForm(text) {
+  const form = {};
+  for (const [k, v] of new URLSearchParams(text)) form[k] = v;
+  return form;
+}
+
+// Minimal multipart/form-data reader: enough for the app's uploads.
+function parseMultipart(buf, contentType) {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!m) return null;
+  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
+  const fields = {};
+  const files = [];
+  let pos = buf.indexOf(boundary);
+  while (pos !== -1) {
+    const start = pos + boundary.length;
+    if (buf.subarray(start, start + 2).toString() === '--') break;
+    const next = buf.indexOf(boundary, start);
+    if (next === -1) break;
+    // Part = CRLF headers CRLF CRLF content CRLF
+    const part = buf.subarray(start + 2, next - 2);
+    const sep = part.indexOf('\r\n\r\n');
+    if (sep !== -1) {
+      const head = part.subarray(0, sep).toString('utf8');
+      const content = part.subarray(sep + 4);
+      const disp = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disp)?.[1] ?? '';
+      const filename = /\bfilename="([^"]*)"/i.exec(disp)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
+      if (filename !== undefined) files.push({ name, filename, contentType: type, data: content });
+      else fields[name] = content.toString('utf8');
+    }
+    pos = next;
+  }
+  return { fields, files };
+}
+
+function cors(req, res) {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin || '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Headers', asked ? `${ALLOWED_HEADERS}, ${asked}` : ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res, status, body, contentType) {
+  if (res.destroyed) return;
+  let payload = body;
+  let type = contentType;
+  if (typeof body !== 'string' && !Buffer.isBuffer(body)) {
+    payload = JSON.stringify(body);
+    type = type ?? 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, { 'Content-Type': type ?? 'application/json; charset=utf-8' });
+  res.end(payload);
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+function htmlPage(title, text) {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+}
+
+/**
+ * Starts every port of the sample server.
+ * @param {{ free?: boolean, fixturesDir?: string, ports?: object }} [options]
+ */
+export async function startSampleServer(options = {}) {
+  let fixtures = loadFixtures(options.fixturesDir ?? join(here, 'fixtures'));
+  const wanted = options.free ? null : (options.ports ?? defaultPorts());
+  const log = [];
+  const scripts = [];
+  const pictures = new Map();
+  const received = [];
+  const userSockets = new Map(); // token -> Set<WebSocket>
+  const servers = [];
+  const ports = { CA: { api: 0, file: 0, ws: 0 }, US: { api: 0, file: 0, ws: 0 }, web: 0 };
+  const waiters = new Set();
+
+  function record(req, port, region, bodyBuf, extra = {}) {
+    const url = new URL(req.url, `http://${HOST}`);
+    const headers = lowerHeaders(req);
+    const body = bodyBuf.toString('utf8');
+    const type = headers['content-type'] ?? '';
+    const entry = {
+      method: req.method,
+      region,
+      port,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+      form: type.startsWith('application/x-www-form-urlencoded') ? parseForm(body) : null,
+      time: Date.now(),
+      ...extra,
+    };
+    log.push(entry);
+    for (const w of [...waiters]) w(entry);
+    return entry;
+  }
+
+  // The scripted reply for this request, if any; consumed as it is used.
+  function takeScript(entry) {
+    const key = entry.path + (Object.keys(entry.query).length ? `?${new URLSearchParams(entry.query)}` : '');
+    const i = scripts.findIndex(
+      (s) => (s.path === key || s.path === entry.path) && (!s.region || s.region === entry.region),
+    );
+    if (i === -1) return null;
+    const s = scripts[i];
+    s.times -= 1;
+    if (s.times <= 0) scripts.splice(i, 1);
+    return s;
+  }
+
+  function fixtureFor(entry) {
+    const q = Object.keys(entry.query).length ? `?${new URLSearchParams(entry.query)}` : '';
+    const keys = [];
+    if (entry.region) keys.push(`${entry.region}:${entry.path}${q}`, `${entry.region}:${entry.path}`);
+    keys.push(`${entry.path}${q}`, entry.path);
+    for (const k of keys) if (fixtures.has(k)) return structuredClone(fixtures.get(k));
+    return undefined;
+  }
+
+  // Runs a script, else the route; a script without body keeps the route's body.
+  // A relayed call may also be scripted under its target path.
+  async function reply(res, entries, route) {
+    let s = null;
+    for (const e of entries) {
+      s = takeScript(e);
+      if (s) break;
+    }
+    if (s?.delayMs) await sleep(s.delayMs);
+    if (s?.drop) {
+      res.socket?.destroy();
+      return;
+    }
+    if (s && s.body !== undefined) {
+      send(res, s.status ?? 200, s.body);
+      return;
+    }
+    const r = await route();
+    send(res, s?.status ?? r.status ?? 200, r.body, r.type);
+  }
+
+  // "/Combine/DispatchRequest" relays url/region/para to the target region's
+  // server; here the target is answered as if it had been called directly.
+  function relayTarget(entry) {
+    if (entry.path !== RELAY_PATH || !entry.form?.url) return null;
+    const u = new URL(entry.form.url, `http://${HOST}`);
+    const region = REGIONS.includes(entry.form.region) ? entry.form.region : entry.region;
+    return { ...entry, path: u.pathname, query: Object.fromEntries(u.searchParams), region };
+  }
+
+  function handler(kind, region, portRef) {
+    return async (req, res) => {
+      cors(req, res);
+      let buf;
+      try {
+        buf = await readBody(req);
+      } catch {
+        return;
+      }
+      const port = portRef();
+      if (req.method === 'OPTIONS') {
+        record(req, port, region, buf);
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      let extra = {};
+      const type = req.headers['content-type'] ?? '';
+      let multipart = null;
+      if (type.startsWith('multipart/form-data')) {
+        multipart = parseMultipart(buf, type);
+        extra = {
+          form: multipart?.fields ?? null,
+          files: (multipart?.files ?? []).map((f) => ({
+            name: f.name,
+            filename: f.filename,
+            contentType: f.contentType,
+            size: f.data.length,
+          })),
+        };
+      }
+      const entry = record(req, port, region, buf, extra);
+      try {
+        const target = kind === 'api' ? relayTarget(entry) : null;
+        const entries = target ? [entry, target] : [entry];
+        await reply(res, entries, () => route(kind, port, target ?? entry, multipart));
+      } catch (err) {
+        send(res, 500, { success: false, error: 'sample server error', code: 500, msg: String(err), data: null });
+      }
+    };
+  }
+
+  function route(kind, port, entry, multipart) {
+    if (kind === 'file') return fileRoute(port, entry, multipart);
+    if (kind === 'web') return webRoute(entry);
+    if (kind === 'ws') return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
+    const fx = fixtureFor(entry);
+    return { body: fx === undefined ? { ...DEFAULT_REPLY } : fx };
+  }
+
+  function fileRoute(port, entry, multipart) {
+    if (entry.method === 'POST' && entry.path === '/upload') {
+      const files = (multipart?.files ?? []).filter((f) => f.name === 'file');
+      if (files.length === 0) return { body: { pictures: [], thumbnails: [], status: 400, msg: '没有收到文件' } };
+      const base = `http://${HOST}:${port}`;
+      const out = { pictures: [], thumbnails: [], status: 200, msg: '上传成功' };
+      for (const f of files) {
+        const ext = extname(f.filename).toLowerCase() || '.jpg';
+        const id = randomUUID();
+        pictures.set(`/pictures/${id}${ext}`, { data: f.data, type: f.contentType });
+        pictures.set(`/pictures/${id}_thumb${ext}`, { data: f.data, type: f.contentType });
+        out.pictures.push(`${base}/pictures/${id}${ext}`);
+        out.thumbnails.push(`${base}/pictures/${id}_thumb${ext}`);
+      }
+      return { body: out };
+    }
+    if (entry.method === 'GET') {
+      const pic = pictures.get(entry.path);
+      if (pic) return { body: pic.data, type: pic.type };
+    }
+    const fx = fixtureFor(entry);
+    if (fx !== undefined) return { body: fx };
+    return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
+  }
+
+  function webRoute(entry) {
+    const p = entry.path;
+    if (p.startsWith('/analytics/')) return { status: 200, body: '', type: 'text/plain; charset=utf-8' };
+    const fx = fixtureFor(entry);
+    if (fx !== undefined) {
+      if (typeof fx === 'string') return { body: fx, type: MIME[extname(p)] ?? 'text/html; charset=utf-8' };
+      return { body: fx };
+    }
+    if (p.startsWith('/content/images/')) return { body: placeholderPng(), type: 'image/png' };
+    if (p === '/agreements/user.html') return { body: htmlPage('用户协议', '示例用户协议。'), type: MIME['.html'] };
+    if (p === '/agreements/privacy.html') return { body: htmlPage('隐私政策', '示例隐私政策。'), type: MIME['.html'] };
+    if (p.startsWith('/quello')) return { body: htmlPage('排队取号', '示例排队服务页面。'), type: MIME['.html'] };
+    if (p.startsWith('/site')) return { body: htmlPage('禾舟点评', '示例官方网站页面。'), type: MIME['.html'] };
+    return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
+  }
+
+  function attachSockets(server, region, portRef) {
+    const wss = new WebSocketServer({ noServer: true });
+    server.on('upgrade', (req, socket, head) => {
+      const url = new URL(req.url, `http://${HOST}`);
+      record(req, portRef(), region, Buffer.alloc(0));
+      const m = /^\/imserver\/(.+)$/.exec(url.pathname);
+      if (!m) {
+        socket.write('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+        socket.destroy();
+        return;
+      }
+      // The app appends the token as it is; keep it as it came on the wire.
+      const token = m[1];
+      wss.handleUpgrade(req, socket, head, (ws) => {
+        const set = userSockets.get(token) ?? new Set();
+        userSockets.set(token, set);
+        set.add(ws);
+        ws.on('message', (data) => received.push({ token, region, text: data.toString('utf8'), time: Date.now() }));
+        ws.on('close', () => {
+          set.delete(ws);
+          if (set.size === 0 && userSockets.get(token) === set) userSockets.delete(token);
+        });
+        ws.on('error', () => {});
+      });
+    });
+    return wss;
+  }
+
+  const wssList = [];
+  async function open(kind, region, want, assign) {
+    let actual = 0;
+    const server = createServer(handler(kind, region, () => actual));
+    server.keepAliveTimeout = 1000;
+    if (kind === 'ws') wssList.push(attachSockets(server, region, () => actual));
+    servers.push(server);
+    actual = await listen(server, want);
+    assign(actual);
+  }
+
+  try {
+    for (const r of REGIONS) {
+      for (const kind of ['api', 'file', 'ws']) {
+        await open(kind, r, wanted ? wanted[r][kind] : 0, (p) => {
+          ports[r][kind] = p;
+        });
+      }
+    }
+    await open('web', null, wanted ? wanted.web : 0, (p) => {
+      ports.web = p;
+    });
+  } catch (err) {
+    for (const s of servers) s.close();
+    throw err;
+  }
+
+  const web = `http://${HOST}:${ports.web}`;
+  const urls = {
+    CA: {
+      api: `http://${HOST}:${ports.CA.api}`,
+      file: `http://${HOST}:${ports.CA.file}`,
+      ws: `ws://${HOST}:${ports.CA.ws}`,
+    },
+    US: {
+      api: `http://${HOST}:${ports.US.api}`,
+      file: `http://${HOST}:${ports.US.file}`,
+      ws: `ws://${HOST}:${ports.US.ws}`,
+    },
+    web,
+  };
+  fixtures = new Map([...fixtures].map(([k, v]) => [k, fillAddresses(v, urls)]));
+  const regionSettings = (r) => ({
+    Host: `http://${HOST}`,
+    Port: String(ports[r].api),
+    Port_File: String(ports[r].file),
+    Port_Live_Websocket: ports[r].ws,
+    SocketUrl: `ws://${HOST}:${ports[r].ws}/imserver/`,
+    Quello: { Host: `${web}/quello`, Port: '' },
+    TrellavoOfficial: { Host: `${web}/site`, Port: '' },
+  });
+  const settings = {
+    regions: { CA: regionSettings('CA'), US: regionSettings('US') },
+    userAgreementUrl: `${web}/agreements/user.html`,
+    privacyAgreementUrl: `${web}/agreements/privacy.html`,
+    contentServer: `${web}/content`,
+    analytics: { endpoint: `${web}/analytics` },
+    sampleServer: { webPort: ports.web },
+  };
+
+  const matches = (e, f = {}) =>
+    (f.path === undefined || e.path === f.path) &&
+    (f.region === undefined || e.region === f.region) &&
+    (f.method === undefined ? e.method !== 'OPTIONS' : e.method === f.method);
+
+  let stopped = false;
+  return {
+    ports,
+    settings,
+    urls,
+    requests: (filter) => log.filter((e) => matches(e, filter)),
+    clearRequests: () => {
+      log.length = 0;
+      received.length = 0;
+    },
+    waitForRequest(filter = {}, { timeoutMs = 10000 } = {}) {
+      const found = log.find((e) => matches(e, filter));
+      if (found) return Promise.resolve(found);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiters.delete(w);
+          reject(new Error(`no request matching ${JSON.stringify(filter)} within ${timeoutMs} ms`));
+        }, timeoutMs);
+        const w = (e) => {
+          if (!matches(e, filter)) return;
+          clearTimeout(timer);
+          waiters.delete(w);
+          resolve(e);
+        };
+        waiters.add(w);
+      });
+    },
+    script(path, opts = {}) {
+      scripts.push({ path, region: opts.region, ...opts, times: opts.times ?? 1 });
+    },
+    clearScripts: () => {
+      scripts.length = 0;
+    },
+    push(token, message) {
+      const set = userSockets.get(token);
+      if (!set) return 0;
+      const text = typeof message === 'string' ? message : JSON.stringify(message);
+      let n = 0;
+      for (const ws of set) {
+        if (ws.readyState === ws.OPEN) {
+          ws.send(text);
+          n++;
+        }
+      }
+      return n;
+    },
+    sockets: (token) => (token === undefined ? [...userSockets.keys()] : userSockets.has(token) ? [token] : []),
+    received: (token) => received.filter((m) => token === undefined || m.token === token),
+    async stop() {
+      if (stopped) return;
+      stopped = true;
+      for (const set of userSockets.values()) for (const ws of set) ws.terminate();
+      userSockets.clear();
+      for (const wss of wssList) wss.close();
+      await Promise.all(
+        servers.map(
+          (s) =>
+            new Promise((resolve) => {
+              s.close(() => resolve());
+              s.closeAllConnections();
+            }),
+        ),
+      );
+    },
+  };
+}

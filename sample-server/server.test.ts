@@ -1,0 +1,272 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { baseUrl, globalObj, SocketUrl, UpLoadUrl } from '../src/core/config';
+import { resetTestSettings, setTestSettings } from '../src/core/settings';
+import { type SampleServer, startSampleServer } from './server.js';
+
+let srv: SampleServer;
+
+beforeAll(async () => {
+  srv = await startSampleServer({ free: true });
+});
+
+afterAll(async () => {
+  await srv.stop();
+});
+
+beforeEach(() => {
+  srv.clearRequests();
+  srv.clearScripts();
+});
+
+const formPost = (url: string, body: string, headers: Record<string, string> = {}) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+    body,
+  });
+
+describe('sample server: API ports', () => {
+  it('records a form POST with its headers and raw body on the region it reached', async () => {
+    const body = 'mobile=6045550101&nationalCode=%2B1&password=secret&wechatId=1';
+    const res = await formPost(`${srv.urls.US.api}/User/Login`, body, { token: 'tk', trackingId: '7', deviceId: 'd1' });
+    const reply = await res.json();
+    expect(reply.success).toBe(true);
+    expect(reply.user.loginToken).toBeTruthy();
+
+    const [req] = srv.requests({ path: '/User/Login' });
+    expect(req).toMatchObject({ method: 'POST', region: 'US', port: srv.ports.US.api, body });
+    expect(req.headers).toMatchObject({ token: 'tk', trackingid: '7', deviceid: 'd1' });
+    expect(req.form).toEqual({ mobile: '6045550101', nationalCode: '+1', password: 'secret', wechatId: '1' });
+    expect(srv.requests({ region: 'CA' })).toEqual([]);
+  });
+
+  it('answers unknown paths with a plain success and serves fixtures for GETs too', async () => {
+    const unknown = await (await formPost(`${srv.urls.CA.api}/Nothing/Here`, 'a=1')).json();
+    expect(unknown).toEqual({ success: true, error: '', code: 0, msg: '', data: null });
+
+    const dict = await (await formPost(`${srv.urls.CA.api}/Dict/GetAll`, 'extend=true')).json();
+    const ids = dict.area.map((a: { id: number }) => a.id);
+    expect(ids.some((id: number) => id <= 100)).toBe(true);
+    expect(ids.some((id: number) => id > 100)).toBe(true);
+
+    const quello = await (await formPost(`${srv.urls.CA.api}/Dict/Get?type=quello`, '')).json();
+    expect(quello.show).toBe('true');
+
+    const where = await (await fetch(`${srv.urls.CA.api}/Location/ByIP`)).json();
+    expect(where.data.lat).not.toBe(0);
+    expect(srv.requests({ path: '/Location/ByIP' })[0].method).toBe('GET');
+  });
+
+  it('fills its own addresses into fixtures', async () => {
+    const ads = await (await formPost(`${srv.urls.CA.api}/Ad/List`, 'adType=8')).json();
+    expect(ads.data.rows[0].photo.startsWith(`${srv.urls.web}/content/images/`)).toBe(true);
+    const pic = await fetch(ads.data.rows[0].photo);
+    expect(pic.headers.get('content-type')).toBe('image/png');
+  });
+
+  it("answers a relayed call with the target region's reply for the target path", async () => {
+    srv.script('/Coupon/GetBargainAllInfo', { body: { success: true, data: { from: 'US script' } }, region: 'US' });
+    const para = encodeURIComponent(JSON.stringify({ id: 5, clientType: 'APP' }));
+    const body = `url=/Coupon/GetBargainAllInfo&region=US&para=${para}`;
+    const reply = await (await formPost(`${srv.urls.CA.api}/Combine/DispatchRequest`, body)).json();
+    expect(reply.data).toEqual({ from: 'US script' });
+    const [req] = srv.requests({ path: '/Combine/DispatchRequest' });
+    expect(req.region).toBe('CA');
+    expect(JSON.parse(req.form!.para)).toEqual({ id: 5, clientType: 'APP' });
+
+    const dict = await (
+      await formPost(`${srv.urls.CA.api}/Combine/DispatchRequest`, 'url=/Dict/GetAll&region=US&para={}')
+    ).json();
+    expect(Array.isArray(dict.area)).toBe(true);
+  });
+
+  it('answers preflights for the custom headers from any origin and leaves them out of the record', async () => {
+    const res = await fetch(`${srv.urls.CA.api}/User/Login`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,token,trackingid,deviceid',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    const allowed = res.headers.get('access-control-allow-headers')!.toLowerCase();
+    for (const h of ['content-type', 'token', 'trackingid', 'deviceid']) expect(allowed).toContain(h);
+    expect(srv.requests({ path: '/User/Login' })).toEqual([]);
+    expect(srv.requests({ path: '/User/Login', method: 'OPTIONS' })).toHaveLength(1);
+  });
+});
+
+describe('sample server: scripted replies', () => {
+  it('sends a scripted body and error code once, then the fixture again', async () => {
+    srv.script('/User/Login', {
+      body: { success: false, error: 'x', code: -1013, msg: '账户或密码不正确', data: null },
+    });
+    const first = await (await formPost(`${srv.urls.CA.api}/User/Login`, 'mobile=1')).json();
+    expect(first).toMatchObject({ success: false, code: -1013 });
+    const second = await (await formPost(`${srv.urls.CA.api}/User/Login`, 'mobile=1')).json();
+    expect(second.success).toBe(true);
+  });
+
+  it('scripts by region and for several replies', async () => {
+    srv.script('/Ad/List', { body: { success: true, data: { rows: [], total: 0 } }, region: 'US', times: 2 });
+    const ca = await (await formPost(`${srv.urls.CA.api}/Ad/List`, '')).json();
+    expect(ca.data.rows.length).toBeGreaterThan(0);
+    for (let i = 0; i < 2; i++) {
+      const us = await (await formPost(`${srv.urls.US.api}/Ad/List`, '')).json();
+      expect(us.data.rows).toEqual([]);
+    }
+    const us3 = await (await formPost(`${srv.urls.US.api}/Ad/List`, '')).json();
+    expect(us3.data.rows.length).toBeGreaterThan(0);
+  });
+
+  it('holds a delayed reply back until the delay has passed', async () => {
+    srv.script('/Slow/Path', { delayMs: 300, status: 503 });
+    let settled = false;
+    const pending = formPost(`${srv.urls.CA.api}/Slow/Path`, '').then((res) => {
+      settled = true;
+      return res;
+    });
+    await srv.waitForRequest({ path: '/Slow/Path' });
+    expect(settled).toBe(false);
+    expect((await pending).status).toBe(503);
+  });
+
+  it('drops the connection without a reply', async () => {
+    srv.script('/Order/CreateOrder', { drop: true });
+    await expect(formPost(`${srv.urls.CA.api}/Order/CreateOrder`, 'a=1')).rejects.toThrow();
+    expect(srv.requests({ path: '/Order/CreateOrder' })).toHaveLength(1);
+  });
+
+  it('sends a text body as it is', async () => {
+    srv.script('/Broken', { body: '<html>oops' });
+    const res = await formPost(`${srv.urls.CA.api}/Broken`, '');
+    expect(await res.text()).toBe('<html>oops');
+  });
+});
+
+describe('sample server: file port', () => {
+  it('takes a multipart upload and serves the pictures back', async () => {
+    const form = new FormData();
+    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3, 4]);
+    form.append('file', new Blob([bytes], { type: 'image/png' }), 'a.png');
+    form.append('file', new Blob([new Uint8Array([9, 9])], { type: 'image/jpeg' }), 'b.jpg');
+    form.append('wechatId', '1');
+    const res = await fetch(`${srv.urls.CA.file}/upload`, { method: 'POST', body: form });
+    const reply = await res.json();
+    expect(reply).toMatchObject({ status: 200 });
+    expect(reply.pictures).toHaveLength(2);
+    expect(reply.thumbnails).toHaveLength(2);
+
+    const pic = await fetch(reply.pictures[0]);
+    expect(pic.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await pic.arrayBuffer())).toEqual(bytes);
+
+    const [req] = srv.requests({ path: '/upload' });
+    expect(req.region).toBe('CA');
+    expect(req.form).toEqual({ wechatId: '1' });
+    expect(req.files?.map((f) => [f.filename, f.size])).toEqual([
+      ['a.png', 8],
+      ['b.jpg', 2],
+    ]);
+  });
+});
+
+describe('sample server: user websocket', () => {
+  it('pushes a message to the sockets of a token', async () => {
+    const ws = new WebSocket(`${srv.urls.CA.ws}/imserver/tok-1`);
+    await new Promise((resolve, reject) => {
+      ws.once('open', resolve);
+      ws.once('error', reject);
+    });
+    expect(srv.sockets()).toEqual(['tok-1']);
+    const got = new Promise<string>((resolve) => ws.once('message', (d) => resolve(d.toString())));
+    expect(srv.push('tok-1', { type: 'PAID', orderId: 5 })).toBe(1);
+    expect(JSON.parse(await got)).toEqual({ type: 'PAID', orderId: 5 });
+    expect(srv.push('nobody', 'x')).toBe(0);
+
+    ws.send('ping');
+    await expect.poll(() => srv.received('tok-1').map((m) => m.text)).toEqual(['ping']);
+
+    const closed = new Promise((resolve) => ws.once('close', resolve));
+    ws.close();
+    await closed;
+    await expect.poll(() => srv.sockets()).toEqual([]);
+  });
+
+  it('refuses other websocket paths', async () => {
+    const ws = new WebSocket(`${srv.urls.US.ws}/other`);
+    await expect(
+      new Promise((resolve, reject) => {
+        ws.once('open', resolve);
+        ws.once('error', reject);
+      }),
+    ).rejects.toThrow();
+  });
+});
+
+describe('sample server: web port', () => {
+  it.each([
+    ['/agreements/user.html', '用户协议'],
+    ['/agreements/privacy.html', '隐私政策'],
+    ['/quello/store/1', '排队'],
+  ])('serves %s', async (path, text) => {
+    const res = await fetch(`${srv.urls.web}${path}`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain(text);
+  });
+
+  it('serves rules documents from the content server', async () => {
+    const res = await fetch(`${srv.settings.contentServer}/wxmp/assets/data/bargainRules.json`, {
+      headers: { Accept: 'application/json', 'Content-type': 'application/json', 'cache-control': 'no-cache' },
+    });
+    const doc = await res.json();
+    expect(doc.title).toBe('砍价规则');
+    expect(doc.rules[0].desc.length).toBeGreaterThan(0);
+  });
+
+  it('records analytics hits', async () => {
+    await fetch(`${srv.urls.web}/analytics/collect`, { method: 'POST', body: 'v=1&t=screenview' });
+    const [hit] = srv.requests({ path: '/analytics/collect' });
+    expect(hit).toMatchObject({ region: null, body: 'v=1&t=screenview' });
+  });
+});
+
+describe('sample server: settings', () => {
+  it('points every address at its own ports', () => {
+    const s = srv.settings;
+    expect(s.regions.CA.Port).toBe(String(srv.ports.CA.api));
+    expect(s.regions.US.Port_File).toBe(String(srv.ports.US.file));
+    expect(s.regions.US.SocketUrl).toBe(`ws://127.0.0.1:${srv.ports.US.ws}/imserver/`);
+    expect(s.contentServer).toBe(`${srv.urls.web}/content`);
+  });
+
+  it('lays over the app settings so that both regions reach this server', async () => {
+    setTestSettings(srv.settings);
+    try {
+      globalObj.nation = 'US';
+      expect(baseUrl()).toBe(srv.urls.US.api);
+      expect(UpLoadUrl()).toBe(`${srv.urls.US.file}/upload`);
+      globalObj.nation = 'CA';
+      expect(SocketUrl()).toBe(`${srv.urls.CA.ws}/imserver/`);
+      await formPost(`${baseUrl()}/Dict/GetAll`, 'extend=true');
+      expect(srv.requests({ path: '/Dict/GetAll' })[0].region).toBe('CA');
+    } finally {
+      delete globalObj.nation;
+      resetTestSettings();
+    }
+  });
+
+  it('stops cleanly, closing open sockets', async () => {
+    const other = await startSampleServer({ free: true });
+    const ws = new WebSocket(`${other.urls.CA.ws}/imserver/t`);
+    await new Promise((resolve) => ws.once('open', resolve));
+    const closed = new Promise((resolve) => ws.once('close', resolve));
+    await other.stop();
+    await closed;
+    await expect(fetch(`${other.urls.CA.api}/x`)).rejects.toThrow();
+  });
+});

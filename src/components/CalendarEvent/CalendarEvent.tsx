@@ -1,0 +1,42 @@
+import { isValidElement, type ReactElement, type ReactNode, useEffect } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { type ReminderDetails, useCalendar } from '../../core/device/calendar';
+import { useCache } from '../../hooks/useCacheTime';
+import type { SavedCalendarEvent } from '../../platform/calendar/types';
+
+export interface CalendarEventConfig extends ReminderDetails {
+  /** One reminder per id; the saved event is remembered under it. */
+  id: string;
+  title: string;
+  startDate: string;
+  alarms?: Array<{ date?: string | number }>;
+}
+
+export interface CalendarEventProps extends Omit<TouchableOpacityProps, 'children' | 'onPress'> {
+  config: CalendarEventConfig;
+  onSetEvent?: (title: string, details: ReminderDetails) => void;
+  children?: ReactElement | ((remembered: SavedCalendarEvent | null) => ReactNode);
+}
+
+/** A reminder button: saves a one-hour event in the primary calendar, then stays disabled for that id. */
+export function CalendarEvent({ config, onSetEvent, children, ...touchable }: CalendarEventProps) {
+  const [event, setEvent] = useCalendar();
+  const [remembered, remember] = useCache<SavedCalendarEvent>(config.id);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: remember each newly saved event
+  useEffect(() => {
+    if (event) remember(config.id, event);
+  }, [event]);
+
+  const onPress = () => {
+    const { title, id: _id, ...details } = config;
+    onSetEvent?.(title, details);
+    setEvent(title, details);
+  };
+
+  return (
+    <TouchableOpacity {...touchable} disabled={remembered ? true : touchable.disabled} onPress={onPress}>
+      {typeof children === 'function' ? children(remembered ?? null) : isValidElement(children) ? children : null}
+    </TouchableOpacity>
+  );
+}

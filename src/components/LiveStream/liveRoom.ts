@@ -1,0 +1,31 @@
+// Entering and leaving the live room, which runs as a full-screen modal.
+import { globalObj } from '../../core/config';
+import { toast } from '../../core/ports';
+import { navigation } from '../../navigation/navigation';
+import { setPostLogInPath } from '../../state/actions/user';
+import { store } from '../../state/store';
+
+export const LIVE_STREAM_MODAL_COMPONENT_ID = 'LIVE_STREAM_MODAL';
+
+const modalOpen = () => ((globalObj.stack?.modal as unknown[] | undefined)?.length ?? 0) > 0;
+
+/** Opens the room unless a modal is already up (which may be the room itself). */
+export function enterLiveRoom(recordId: unknown, liveWechatId: unknown): void {
+  if (modalOpen()) {
+    toast.info('你已经在直播间里啦！');
+    return;
+  }
+  navigation
+    .showModal(
+      'Live.LiveStreamPage',
+      { dismissModalOnPress: true, modalPresentationStyle: 'fullScreen', liveWechatId, recordId },
+      LIVE_STREAM_MODAL_COMPONENT_ID,
+    )
+    .catch((error) => console.error('the live room could not be opened', error));
+}
+
+/** Leaves the room: no sign-in return path into it, and its modal closes. */
+export function closeLiveRoom(): void {
+  store.dispatch(setPostLogInPath(null));
+  navigation.hideModal(LIVE_STREAM_MODAL_COMPONENT_ID).catch(() => {});
+}

@@ -1,0 +1,141 @@
+import { render, renderHook } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { resetTestSettings, setTestSettings } from '../../core/settings';
+import { InitSocket } from '../../core/socket/InitSocket';
+import { getUserSocketSlotForTest, resetUserSocketForTest } from '../../core/socket/SocketIO';
+import { registerStoreAccess } from '../../core/utils/storeAccess';
+import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '../../platform/websocket';
+import { UserWebSocket } from './UserWebSocket';
+
+let srv: SampleServer;
+const dispatched: unknown[] = [];
+
+beforeAll(async () => {
+  srv = await startSampleServer({ free: true });
+});
+afterAll(async () => {
+  await srv.stop();
+});
+beforeEach(() => {
+  setTestSettings(srv.settings);
+  setTestWebSocketClass(WebSocket as unknown as WebSocketConstructor);
+  registerStoreAccess({ getState: () => ({}), dispatch: (a) => dispatched.push(a) });
+  dispatched.length = 0;
+  srv.clearRequests();
+  srv.clearScripts();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetUserSocketForTest();
+  resetWebSocketForTest();
+  resetTestSettings();
+  registerStoreAccess(null);
+});
+
+// The newest socket is open: an older one of the same token may still be closing.
+const connected = (token: string) =>
+  vi.waitFor(() => {
+    expect(getUserSocketSlotForTest()?.readyState).toBe(WebSocket.OPEN);
+    expect(srv.sockets(token)).toEqual([token]);
+  });
+
+describe('InitSocket', () => {
+  it('reloads the order 500 ms after a redeemed message, once per message, after calling back at once', async () => {
+    let called: () => void = () => {};
+    const calledOnce = new Promise<void>((r) => {
+      called = r;
+    });
+    const callback = vi.fn(() => called());
+    const { result } = renderHook(() => InitSocket('tk', 31, callback));
+    result.current.updateSocket();
+    await connected('tk');
+    await vi.waitFor(() => expect(result.current.Socket.current).not.toBeNull());
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    srv.push('tk', { msgType: 11 });
+    srv.push('tk', 'not json');
+    srv.push('tk', { msgType: '13' });
+    await calledOnce;
+    expect(callback).toHaveBeenCalledWith(true);
+    vi.advanceTimersByTime(499);
+    expect(dispatched).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(dispatched).toEqual([{ type: 'GET_ORDER', data: { token: 'tk', orderId: 31 } }]);
+  });
+
+  it('opens nothing while a socket is held, and opens again after the server closed it', async () => {
+    const { result } = renderHook(() => InitSocket('tk', 1));
+    result.current.updateSocket();
+    await vi.waitFor(() => expect(result.current.Socket.current).not.toBeNull());
+    const first = result.current.Socket.current;
+    result.current.updateSocket();
+    expect(srv.requests({ path: '/imserver/tk' })).toHaveLength(1);
+
+    // The server ends the connection: the holder empties.
+    (first as unknown as { terminate?: () => void }).terminate?.();
+    await vi.waitFor(() => expect(result.current.Socket.current).toBeNull());
+    result.current.updateSocket();
+    await vi.waitFor(() => expect(result.current.Socket.current).not.toBeNull());
+    expect(result.current.Socket.current).not.toBe(first);
+  });
+
+  it('ends with the second socket when called twice before the first opened', async () => {
+    const a = renderHook(() => InitSocket('tk', 1));
+    a.result.current.updateSocket();
+    const b = renderHook(() => InitSocket('tk', 1));
+    b.result.current.updateSocket();
+    await vi.waitFor(() => expect(b.result.current.Socket.current).not.toBeNull());
+    expect(a.result.current.Socket.current).toBeNull();
+    expect(getUserSocketSlotForTest()).toBe(b.result.current.Socket.current);
+  });
+
+  it('an opening elsewhere closes this screen socket, and the next focus opens it again', async () => {
+    const { result } = renderHook(() => InitSocket('order-screen', 1));
+    result.current.updateSocket();
+    await vi.waitFor(() => expect(result.current.Socket.current).not.toBeNull());
+    render(<UserWebSocket token="pay-form" onMessage={() => {}} />);
+    await connected('pay-form');
+    await vi.waitFor(() => expect(result.current.Socket.current).toBeNull());
+    result.current.updateSocket();
+    await connected('order-screen');
+    await vi.waitFor(() => expect(srv.sockets()).toEqual(['order-screen']));
+  });
+});
+
+describe('UserWebSocket', () => {
+  it('never opens with an empty token, nor when the token arrives later', async () => {
+    const view = render(<UserWebSocket token="" onMessage={() => {}} />);
+    view.rerender(<UserWebSocket token="late" onMessage={() => {}} />);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(srv.sockets()).toEqual([]);
+    expect(getUserSocketSlotForTest()).toBeNull();
+  });
+
+  it('hands over every JSON object with the socket, so the receiver can close it', async () => {
+    const seen: Array<[unknown, unknown]> = [];
+    render(<UserWebSocket token="tk" onMessage={(m, s) => seen.push([m, s])} />);
+    await connected('tk');
+    srv.push('tk', 'null');
+    srv.push('tk', 'garbage');
+    srv.push('tk', { msgType: '13', x: 1 });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]?.[0]).toEqual({ msgType: '13', x: 1 });
+    expect(seen[0]?.[1]).toBe(getUserSocketSlotForTest());
+  });
+
+  it('passes on a paid message only for the order on screen', async () => {
+    srv.script('/Order/queryOrderById', {
+      body: { success: true, code: 0, msg: '', data: { order: { id: 5, status: 1 } } },
+    });
+    const onMessage = vi.fn();
+    render(<UserWebSocket token="tk-pay" orderId={5} onMessage={onMessage} />);
+    await connected('tk-pay');
+    srv.push('tk-pay', { msgType: '11', orderId: 6 });
+    srv.push('tk-pay', { msgType: '47' });
+    await vi.waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
+    expect(onMessage.mock.calls[0]?.[0]).toEqual({ msgType: '47' });
+    expect(srv.requests({ path: '/Order/queryOrderById' })).toHaveLength(1);
+  });
+});

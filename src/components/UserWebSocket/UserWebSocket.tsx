@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import {
+  confirmPaidMessage,
+  isPaidMessage,
+  parseUserSocketMessage,
+  type UserSocketMessage,
+} from '../../core/socket/messages';
+import { SocketIO, type WebSocketLike } from '../../core/socket/SocketIO';
+
+export interface UserWebSocketProps {
+  token?: string;
+  /**
+   * The order on screen. When given, a paid message counts only for this order:
+   * one naming another order is dropped, one naming none is checked with the server first.
+   */
+  orderId?: unknown;
+  onMessage(message: UserSocketMessage, socket: WebSocketLike): void;
+}
+
+/** Opens the user websocket once, when first shown with a token, and hands over its messages. Draws nothing. */
+export function UserWebSocket({ token, orderId, onMessage }: UserWebSocketProps) {
+  const latest = useRef({ token, orderId, onMessage });
+  latest.current = { token, orderId, onMessage };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: opens on the first mount only
+  useEffect(() => {
+    if (!token) return;
+    SocketIO(token).then(
+      (socket) => {
+        socket.addEventListener('message', (event) => {
+          const message = parseUserSocketMessage(event.data);
+          if (!message) return;
+          const current = latest.current;
+          if (isPaidMessage(message) && current.orderId !== undefined) {
+            confirmPaidMessage(message, { token: current.token, orderId: current.orderId }).then((ours) => {
+              if (ours) latest.current.onMessage(message, socket);
+            });
+            return;
+          }
+          current.onMessage(message, socket);
+        });
+      },
+      () => {
+        // A failed opening shows nothing and is not retried.
+      },
+    );
+  }, []);
+
+  return null;
+}

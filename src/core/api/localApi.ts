@@ -1,0 +1,20 @@
+import * as L from '../../state/actions/local';
+import type { StoreAction } from '../http/types';
+import { withParams } from './endpoint';
+
+export const GetLocalFeedList = withParams('/LocalMain/GetTimeLine', L.SET_LOCAL_FEED_LIST);
+export const GetLocalEventList = withParams('/Event/ListEvent', L.SET_LOCAL_EVENT_LIST);
+export const GetLocalEventDetail = withParams('/Event/FindEventById', L.SET_LOCAL_EVENT_DETAIL);
+export const GetUserLikedEventList = withParams('/UserFavorite/List', L.SET_USER_LIKED_EVENT_LIST);
+// "LIKE" adds the favourite; anything else removes it. `action` travels in the body too.
+export const LikeEvent = withParams(
+  (a: StoreAction) =>
+    a?.params?.action === 'LIKE' ? '/UserFavorite/CreateUserFavorite' : '/UserFavorite/DeleteUserFavorite2',
+  L.SET_LIKE_EVENT,
+);
+export const GetSearchEventList = withParams('/Event/ListEvent', L.SET_SEARCH_EVENT_LIST);
+export const GetSearchQuestionList = withParams('/LocalQuestion/LocalQuestionList', L.SET_SEARCH_QUESTION_LIST);
+
+export const SearchActivityUrl = '/Event/ListEvent';
+export const SearchQuestionUrl = '/LocalQuestion/LocalQuestionList';
+export const SearchTopicUrl = '/Topic/ListByKeyword';

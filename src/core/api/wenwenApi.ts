@@ -1,0 +1,20 @@
+import * as W from '../../state/actions/wenwen';
+import { withDataAndConfig } from './endpoint';
+
+export const GetWenwenTypes = withDataAndConfig('/LocalQuestion/LocalQuestionTypes', W.GET_WENWEN_TYPES_REDUX);
+export const GetLocalQuestionDetail = withDataAndConfig(
+  '/LocalQuestion/LocalQuestionDetail',
+  W.GET_LOCAL_QUESTION_DETAIL_REDUX,
+);
+export const GetMyWenwenList = withDataAndConfig('/LocalQuestion/MyLocalQuestions', W.GET_MY_WENWEN_LIST_REDUX);
+
+export const ListLocalQuestionUrl = '/LocalQuestion/LocalQuestionList';
+export const GetWenwenTypesUrl = '/LocalQuestion/LocalQuestionTypes';
+export const GetLocalQuestionDetailUrl = '/LocalQuestion/LocalQuestionDetail';
+export const ListMyLocalQuestionsUrl = '/LocalQuestion/MyLocalQuestions';
+export const FavouriteQuestionUrl = '/UserFavorite/CreateUserFavorite';
+export const UnfavouriteQuestionUrl = '/UserFavorite/DeleteUserFavorite2';
+export const FavouriteAnswerUrl = '/UserFavorite/CreateUserFavorite';
+export const UnfavouriteAnswerUrl = '/UserFavorite/DeleteUserFavorite2';
+export const ThumbUpAnswerUrl = '/Vote/CreateVote';
+export const UnthumbUpAnswerUrl = '/Vote/DeleteVote';

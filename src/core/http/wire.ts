@@ -1,0 +1,44 @@
+import type { ResultTypes, ServerReply } from './types';
+
+/** A value as it goes onto the wire: lists joined with ",", missing as "undefined". */
+export function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return 'undefined';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return value.map(toText).join(',');
+  return String(value);
+}
+
+const hasQuery = (path: string) => path.includes('?');
+
+/**
+ * Appends parameters to a path. Names and values of a record are
+ * percent-encoded, so a user's "&", "=", "+", "%" or "#" cannot add or spoil a
+ * field; a list holds pairs its caller has already built and is kept as is.
+ */
+export function paramfy(path: string, params?: unknown): string {
+  const sep = path === '' ? '' : hasQuery(path) ? '&' : '?';
+  if (params === undefined || params === null) return path;
+  if (Array.isArray(params)) {
+    return path + sep + params.map((p) => toText(p).replace(/\s/g, '')).join('&');
+  }
+  if (typeof params !== 'object') return path + sep + toText(params);
+  const pairs = Object.keys(params as object).map(
+    (k) => `${encodeURIComponent(k)}=${encodeURIComponent(toText((params as Record<string, unknown>)[k]))}`,
+  );
+  return path + sep + pairs.join('&');
+}
+
+const isEmptyError = (e: unknown) => e === undefined || e === null || e === false || e === 0 || e === '';
+
+/** A reply succeeds when `success` is not false and `error` is empty; the HTTP status is not read. */
+export function isSuccessReply(reply: ServerReply | null | undefined): boolean {
+  if (!reply || typeof reply !== 'object') return false;
+  return reply.success !== false && isEmptyError(reply.error);
+}
+
+export function splitTypes(types: ResultTypes): [string, string] {
+  if (typeof types === 'string') return [types, 'data-error'];
+  const [ok, fail] = types;
+  return [ok, fail ?? 'data-error'];
+}

@@ -1,0 +1,53 @@
+import { postFetch, readJson } from '../http/transport';
+import type { ServerReply } from '../http/types';
+import { isSuccessReply } from '../http/wire';
+
+export interface UserSocketMessage {
+  msgType?: unknown;
+  orderId?: unknown;
+  [field: string]: unknown;
+}
+
+/** The JSON object a socket message holds, or null for anything else. */
+export function parseUserSocketMessage(data: unknown): UserSocketMessage | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(data);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserSocketMessage) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An order was paid: the texts "11" and "47" only (the numbers do not count). */
+export const isPaidMessage = (m: UserSocketMessage | null | undefined): boolean =>
+  m?.msgType === '11' || m?.msgType === '47';
+
+/** The tickets of an order were redeemed: 13 as a number or as text. */
+export const isRedeemedMessage = (m: UserSocketMessage | null | undefined): boolean =>
+  m?.msgType !== null && m?.msgType !== undefined && m.msgType !== '' && Number(m.msgType) === 13;
+
+const PAID = 1;
+
+/**
+ * Whether a paid message is about the order on screen. A message naming another
+ * order does not count; one naming none is checked with the server first.
+ */
+export async function confirmPaidMessage(
+  message: UserSocketMessage,
+  { token, orderId }: { token?: string; orderId?: unknown },
+): Promise<boolean> {
+  if (!isPaidMessage(message)) return false;
+  if (orderId === undefined || orderId === null || orderId === '') return false;
+  const named = message.orderId;
+  if (named !== undefined && named !== null && named !== '') return String(named) === String(orderId);
+  try {
+    const reply = await readJson<ServerReply>(await postFetch('/Order/queryOrderById', { token, orderId }));
+    const order = (reply?.data as { order?: { id?: unknown; status?: unknown } } | undefined)?.order;
+    if (!isSuccessReply(reply) || !order) return false;
+    if (order.id !== undefined && String(order.id) !== String(orderId)) return false;
+    return Number(order.status) === PAID;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,60 @@
+import { MediaLibrary } from '../../platform/media-library';
+import { Host, Port_File } from '../config';
+
+/** Avatar address on the current region's file server; ids of 0 or less are the built-in avatars. */
+export function GetUserAvatar(userId: number | string): string {
+  const id = Number(userId);
+  const base = `${Host()}:${Port_File()}`;
+  if (!(id > 0)) return `${base}/pic/avatar/${Math.abs(id || 0)}.png`;
+  return `${base}/headurl/${userId}`;
+}
+
+const VIDEO_EXTENSIONS = new Set(['MP4', 'MOV', 'AVI', 'WMV', 'RM', 'RAM', 'FLV', 'MPEG', 'MPG']);
+
+export function checkIfIsVideoUri(uri: string | null | undefined): boolean {
+  if (!uri) return false;
+  return VIDEO_EXTENSIONS.has(uri.slice(uri.lastIndexOf('.') + 1).toUpperCase());
+}
+
+/** The cover picture that the file server keeps beside an uploaded video. */
+export function getCoverPicUriFromVideoUri(uri: string): string {
+  const point = uri.lastIndexOf('.');
+  return point < 0 ? `${uri}.jpg` : `${uri.slice(0, point)}.jpg`;
+}
+
+export function getCoverImage(post: { thumbnail?: string | null; attachments?: string[] | null } | null | undefined) {
+  const picture = post?.thumbnail || post?.attachments?.[0];
+  if (!picture) return undefined;
+  return checkIfIsVideoUri(picture) ? getCoverPicUriFromVideoUri(picture) : picture;
+}
+
+export async function getAssetLocalUri(asset: { id: string }): Promise<string> {
+  const info = await MediaLibrary.getAssetInfo(asset.id);
+  return info.localUri;
+}
+
+export interface PickedFile {
+  uri: string;
+  filename: string;
+  mime: string;
+}
+
+/** A multipart form with one "file" part per file, in the phone's file-part form. */
+export function createNativeFormDataList(files: PickedFile[]): FormData {
+  const form = new FormData();
+  for (const f of files) {
+    form.append('file', { uri: f.uri, name: f.filename, type: f.mime } as unknown as Blob);
+  }
+  return form;
+}
+
+export function getMime(extension: string): string {
+  switch (String(extension ?? '').toLowerCase()) {
+    case 'png':
+      return 'image/png';
+    case 'gif':
+      return 'image/gif';
+    default:
+      return 'image/jpeg';
+  }
+}

@@ -1,0 +1,22 @@
+// The shared hooks of the screens.
+export { type AppActiveCallbacks, useAppActive, useVisible } from './useAppActive';
+export {
+  BargainStatus,
+  type BargainStatusValue,
+  bargainStatus,
+  useBargainStatus,
+} from './useBargainStatus';
+export {
+  type CacheTimeEntry,
+  type CacheTimeOptions,
+  type CacheTimeState,
+  type UpdateCache,
+  useCache,
+  useCacheTime,
+  useCacheTimeTools,
+} from './useCacheTime';
+export { useDidUpdate } from './useDidUpdate';
+export { type FocusCallbacks, useFocused, useIsFocused } from './useIsFocused';
+export { type PageQuery, type PaginationOptions, type PaginationState, usePagination } from './usePagination';
+export { type UVLogParams, type UVLogRecord, useUVLog } from './useUVLog';
+export { useWordCount, type WordCountOptions, type WordCountState } from './useWordCount';

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from '../platform/app-state';
+
+export interface AppActiveCallbacks {
+  onActive?: () => void;
+  onInActive?: () => void;
+}
+
+/**
+ * Whether the app is in the foreground. `onActive` runs once when the component
+ * starts (whatever the app's state) and at each return to the foreground;
+ * `onInActive` at each step away from it and once when the component ends.
+ */
+export function useAppActive(callbacks: AppActiveCallbacks = {}): boolean {
+  const [active, setActive] = useState(true);
+  const latest = useRef(callbacks);
+  latest.current = callbacks;
+
+  useEffect(() => {
+    // The platform may have reported nothing yet: count that as the foreground.
+    let remembered: AppStateStatus = AppState.currentState ?? 'active';
+    latest.current.onActive?.();
+    const sub = AppState.addEventListener('change', (next) => {
+      if ((remembered === 'inactive' || remembered === 'background') && next === 'active') {
+        setActive(true);
+        latest.current.onActive?.();
+      } else {
+        setActive(false);
+        latest.current.onInActive?.();
+      }
+      remembered = next;
+    });
+    return () => {
+      sub.remove();
+      latest.current.onInActive?.();
+    };
+  }, []);
+
+  return active;
+}
+
+/** The foreground flag alone, as a one-element list. */
+export function useVisible(): [boolean] {
+  return [useAppActive()];
+}

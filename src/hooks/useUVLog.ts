@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { version } from '../core/config';
+import { useFetch } from '../core/useFetch';
+import { getUniqueId } from '../platform/device-info';
+
+/** The body of one page-view log. */
+export interface UVLogRecord {
+  deviceId?: string;
+  clientType?: string;
+  source?: string;
+  clientModel?: string;
+  hasNotch?: boolean;
+  page?: string;
+  wechatId: unknown;
+  clientVersion: string;
+  userId?: unknown;
+  dataId?: unknown;
+  position?: unknown;
+}
+
+export interface UVLogParams {
+  page?: string;
+  dataId?: unknown;
+  position?: unknown;
+}
+
+type DeviceFields = Pick<UVLogRecord, 'deviceId' | 'clientType' | 'source' | 'clientModel' | 'hasNotch'>;
+
+// The device facts this build can read; the log goes without them when they cannot be read.
+async function readDeviceFields(): Promise<DeviceFields | undefined> {
+  try {
+    const deviceId = getUniqueId();
+    return deviceId ? { deviceId } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page-view log: `sendUVData` posts one record to "/UV/submitLog", quietly. */
+export function useUVLog(): { sendUVData: (params?: UVLogParams) => void } {
+  const store = useStore();
+  const { fire } = useFetch();
+
+  const sendUVData = useCallback(
+    ({ page, dataId, position }: UVLogParams = {}) => {
+      readDeviceFields().then((device) => {
+        const state = store.getState() as { dict?: { wechatId?: unknown }; user?: { id?: unknown } };
+        const record: UVLogRecord = { ...device, page, wechatId: state.dict?.wechatId, clientVersion: version };
+        const userId = state.user?.id;
+        if (userId) record.userId = userId;
+        if (dataId) record.dataId = dataId;
+        if (position) record.position = position;
+        // One log at a time per hook: the request hook drops one sent while the last is on its way.
+        fire({ url: '/UV/submitLog', data: { ...record }, config: { noToast: true } })?.catch(() => {});
+      });
+    },
+    [fire, store],
+  );
+
+  return { sendUVData };
+}

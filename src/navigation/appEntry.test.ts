@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LIVE_STREAM_MODAL_COMPONENT_ID } from '../components/LiveStream';
+import { globalObj } from '../core/config';
+import { navigationPort, registerToast, type ToastApi } from '../core/ports';
+import { Navigation } from '../platform/navigator';
+import { store } from '../state/store';
+import { BottomTabs } from './BottomTabs';
+import { resetPageLoadingForTest } from './initApp';
+import { navigation } from './navigation';
+import { record } from './RouteStack';
+import { getScreens } from './registry';
+
+const NAV_FIELDS = [
+  'stack',
+  'currentStack',
+  'currentStackType',
+  'currentScreen',
+  'Screens',
+  'passParams',
+  'isPageLoading',
+];
+const wait = () => vi.advanceTimersByTimeAsync(500);
+const visibleName = () => record.currentScreen?.componentName;
+
+beforeAll(async () => {
+  await import('./appEntry');
+  Navigation.registerComponent('Live.LiveStreamPage', () => null);
+});
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  Navigation.resetLayersForTest();
+  resetPageLoadingForTest();
+  for (const f of NAV_FIELDS) delete globalObj[f];
+  Navigation.setRoot(BottomTabs);
+  await wait();
+});
+
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('registers the shell screens, the tab roots and the global overlays once each', () => {
+    const names = Object.keys(getScreens());
+    expect(names.slice(0, 3)).toEqual(['AdPage', 'UserAgreementPage', 'Home']);
+    for (const n of ['Local.Home', 'Order.Order', 'User.User', 'BottomTabModal', 'Overlay_GlobalFloatIcon']) {
+      expect(names).toContain(n);
+    }
+    expect(globalObj.RNNInited).toBe(true);
+  });
+});
+
+describe('registration points for the lower layers', () => {
+  it('redirectToHome shows the home tab at its root, even inside the guard window', async () => {
+    navigation.push('Order.Order');
+    await wait();
+    navigation.push('WebView');
+    expect(globalObj.isPageLoading).toBe(true);
+    navigationPort.redirectToHome();
+    await wait();
+    expect(globalObj.currentStack).toBe('Home');
+    expect(visibleName()).toBe('Home');
+  });
+
+  it('goBack pops the current screen, and closes a modal that holds only it', async () => {
+    navigation.push('WebView');
+    await wait();
+    navigationPort.goBack();
+    await wait();
+    expect(visibleName()).toBe('Home');
+    navigation.showModal('Notification');
+    await wait();
+    navigationPort.goBack();
+    await wait();
+    expect(Navigation.getSnapshot().modals).toHaveLength(0);
+    expect(globalObj.currentStackType).toBe('Tab');
+  });
+
+  it('popToRoot is dropped while the guard is set', async () => {
+    navigation.push('WebView');
+    navigationPort.popToRoot();
+    await wait();
+    expect(visibleName()).toBe('WebView');
+    navigationPort.popToRoot();
+    await wait();
+    expect(visibleName()).toBe('Home');
+  });
+
+  it('enterLiveRoom opens the room as a full-screen modal, once', async () => {
+    navigationPort.enterLiveRoom(12, 3);
+    await wait();
+    const modal = Navigation.getSnapshot().modals[0];
+    expect(modal.stack.id).toBe(LIVE_STREAM_MODAL_COMPONENT_ID);
+    expect(modal.presentationStyle).toBe('fullScreen');
+    expect(modal.stack.children[0].props.params).toEqual({
+      dismissModalOnPress: true,
+      modalPresentationStyle: 'fullScreen',
+      liveWechatId: 3,
+      recordId: 12,
+    });
+    const info = vi.fn(() => 1);
+    registerToast({ info } as unknown as ToastApi);
+    navigationPort.enterLiveRoom(12, 3);
+    await wait();
+    expect(Navigation.getSnapshot().modals).toHaveLength(1);
+    expect(info).toHaveBeenCalledWith('你已经在直播间里啦！');
+  });
+
+  it('closeLiveRoom forgets the sign-in return path and closes the room', async () => {
+    navigationPort.enterLiveRoom(12, 3);
+    await wait();
+    store.dispatch({ type: 'SET_POST_LOGIN_PATH', data: { isFromLiveRoom: { recordId: 12 } } });
+    navigationPort.closeLiveRoom();
+    await wait();
+    expect(store.getState().user.postLoginPath).toBeNull();
+    expect(Navigation.getSnapshot().modals).toHaveLength(0);
+  });
+});

@@ -1,0 +1,93 @@
+// Registers screens with the navigator by name, each wrapped so that it sees
+// the store (after the persisted state is restored), the kit's root provider
+// and its own component id.
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { type ConcreteType, Navigation, NavigationProvider } from '../platform/navigator';
+import { persistor, store } from '../state/store';
+import { KitProvider } from './kitProvider';
+
+type Screen = ComponentType<any> & ConcreteType;
+type ExtraProvider = ComponentType<{ children?: ReactNode }>;
+
+/** Name → the same name, for every name taken by a once-per-name registration. */
+export const ScreenRegistry: Record<string, string> = {};
+
+export function getScreens(): Record<string, string> {
+  return ScreenRegistry;
+}
+
+/** The screen inside the navigator's hooks provider, carrying the screen's own static options. */
+function withComponentId(Inner: Screen): Screen {
+  const Hooked = (props: { componentId: string }) => (
+    <NavigationProvider componentId={props.componentId}>
+      <Inner {...props} />
+    </NavigationProvider>
+  );
+  Hooked.displayName = `Screen(${Inner.displayName ?? Inner.name ?? 'Anonymous'})`;
+  // Read on each mount, so options declared after registration still count.
+  Object.defineProperty(Hooked, 'options', { get: () => Inner.options, enumerable: true });
+  return Hooked as Screen;
+}
+
+function withStore(Inner: Screen, kit: boolean, Extra?: ExtraProvider): Screen {
+  const Wrapped = (props: Record<string, unknown>) => {
+    let content: ReactNode = <Inner {...props} />;
+    if (Extra) content = <Extra>{content}</Extra>;
+    if (kit) content = <KitProvider>{content}</KitProvider>;
+    return (
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          {content}
+        </PersistGate>
+      </Provider>
+    );
+  };
+  Wrapped.displayName = `Registered(${Inner.displayName ?? 'Screen'})`;
+  return Wrapped as Screen;
+}
+
+function once(name: string, register: () => unknown): unknown {
+  if (Object.hasOwn(ScreenRegistry, name)) return undefined;
+  ScreenRegistry[name] = name;
+  return register();
+}
+
+/** Every screen but one: store, persistence gate, kit provider, hooks provider. Once per name. */
+export function registerScreen(name: string, Component: Screen): unknown {
+  return once(name, () => {
+    const hooked = withComponentId(Component);
+    const wrapped = withStore(hooked, true);
+    return Navigation.registerComponent(name, () => wrapped, hooked);
+  });
+}
+
+/** As registerScreen with one more provider inside the kit's; registers anew at every call. */
+export function registerScreenWithProvider(name: string, Component: Screen, Extra: ExtraProvider): unknown {
+  const hooked = withComponentId(Component);
+  const wrapped = withStore(hooked, true, Extra);
+  return Navigation.registerComponent(name, () => wrapped, hooked);
+}
+
+/** App-wide overlays: store and persistence gate, no kit provider. Once per name. */
+export function registerGlobalOverlay(name: string, Component: Screen): unknown {
+  return once(name, () => {
+    const hooked = withComponentId(Component);
+    const wrapped = withStore(hooked, false);
+    return Navigation.registerComponent(name, () => wrapped, hooked);
+  });
+}
+
+/** The screen with its component id only, outside the store. Once per name. */
+export function registerScreenWithOutRedux(name: string, Component: Screen): unknown {
+  return once(name, () => {
+    const hooked = withComponentId(Component);
+    return Navigation.registerComponent(name, () => hooked);
+  });
+}
+
+/** The bare component; not entered in the registry. */
+export function registerComponent(name: string, Component: Screen): unknown {
+  return Navigation.registerComponent(name, () => Component);
+}

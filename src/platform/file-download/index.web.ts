@@ -1,0 +1,66 @@
+import { registerTestControls } from '../test-controls';
+import type { FileDownloadFacility } from './types';
+
+export type * from './types';
+
+// The browser has no file system: the cache directory lives in memory for the
+// life of the page.
+interface StoredFile {
+  bytes: Uint8Array;
+  type: string;
+  objectUrl?: string;
+}
+
+const files = new Map<string, StoredFile>();
+
+const revoke = (f: StoredFile | undefined) => {
+  if (f?.objectUrl && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(f.objectUrl);
+};
+
+export const FileSystem: FileDownloadFacility = {
+  cacheDirectory: '/cache',
+  async downloadFile(fromUrl, toFile) {
+    const res = await fetch(fromUrl, { method: 'GET' });
+    if (!res.ok) throw new Error(`下载失败（${res.status}）`);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    revoke(files.get(toFile));
+    files.set(toFile, { bytes, type: res.headers.get('content-type') ?? 'application/octet-stream' });
+    return { statusCode: res.status, bytesWritten: bytes.byteLength };
+  },
+  async exists(path) {
+    return files.has(path);
+  },
+  async unlink(path) {
+    revoke(files.get(path));
+    files.delete(path);
+  },
+  fileUri(path) {
+    const f = files.get(path);
+    if (f && typeof URL.createObjectURL === 'function' && typeof Blob !== 'undefined') {
+      f.objectUrl ??= URL.createObjectURL(new Blob([f.bytes as BlobPart], { type: f.type }));
+      return f.objectUrl;
+    }
+    return `file://${path}`;
+  },
+  async readFile(path) {
+    const f = files.get(path);
+    return f ? { bytes: f.bytes, type: f.type } : null;
+  },
+};
+
+/** Test control: the paths in the cache directory. */
+export function listTestFiles(): string[] {
+  return [...files.keys()];
+}
+
+/** Test control: puts a file in place, as an earlier download would have. */
+export function putTestFile(path: string, text: string, type = 'text/plain'): void {
+  files.set(path, { bytes: new TextEncoder().encode(text), type });
+}
+
+export function resetFilesForTest(): void {
+  for (const f of files.values()) revoke(f);
+  files.clear();
+}
+
+registerTestControls('fileDownload', { listTestFiles, putTestFile, reset: resetFilesForTest });

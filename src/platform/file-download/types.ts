@@ -1,0 +1,18 @@
+export interface DownloadResult {
+  statusCode: number;
+  bytesWritten: number;
+}
+
+/** Files of the app's own cache directory. */
+export interface FileDownloadFacility {
+  /** The cache directory, without a trailing "/". */
+  readonly cacheDirectory: string;
+  /** GETs `fromUrl` into the file `toFile`; rejects on a transport failure or a status that is not 2xx. */
+  downloadFile(fromUrl: string, toFile: string): Promise<DownloadResult>;
+  exists(path: string): Promise<boolean>;
+  unlink(path: string): Promise<void>;
+  /** An address by which pictures can show the file ("file://…" on a phone). */
+  fileUri(path: string): string;
+  /** The file's bytes and type, when it exists. */
+  readFile(path: string): Promise<{ bytes: Uint8Array; type: string } | null>;
+}

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { registerTestControls } from '../test-controls';
+import type { PagedListProps } from './types';
+
+export type { EndReachedInfo, PagedListProps } from './types';
+
+// The browser draws no pull gesture and sends no fling events: this list
+// watches its scroll node itself. A scroll event after a pause is a new scroll
+// movement (wheel, scroll bar, keys or touch alike); a downward drag from the
+// top on a touch screen is a pull to refresh.
+
+const SCROLL_PAUSE_MS = 150;
+const PULL_TRIGGER = 60;
+const PULL_MAX = 90;
+const SPINNER_HEIGHT = 48;
+// The rows' window follows scroll events; long throttles leave blank rows while a wheel turns.
+const WEB_SCROLL_THROTTLE_MS = 50;
+
+interface ListHandle {
+  refresh(): void;
+  endReached(): void;
+  scrollBegin(): void;
+}
+
+const mounted = new Map<string, ListHandle[]>();
+
+function handleOf(testID?: string): ListHandle | undefined {
+  const list = testID === undefined ? [...mounted.values()].flat() : mounted.get(testID);
+  return list?.[list.length - 1];
+}
+
+/** Test control: pulls the list with this testID (the last one mounted when none is given); false when there is none. */
+export function triggerListRefresh(testID?: string): boolean {
+  const h = handleOf(testID);
+  h?.refresh();
+  return !!h;
+}
+
+/** Test control: reports the end of the list as reached. */
+export function triggerListEndReached(testID?: string): boolean {
+  const h = handleOf(testID);
+  h?.endReached();
+  return !!h;
+}
+
+/** Test control: reports the start of a scroll movement. */
+export function triggerListScrollBegin(testID?: string): boolean {
+  const h = handleOf(testID);
+  h?.scrollBegin();
+  return !!h;
+}
+
+registerTestControls('list', {
+  refresh: triggerListRefresh,
+  endReached: triggerListEndReached,
+  scrollBegin: triggerListScrollBegin,
+  ids: () => [...mounted.keys()],
+});
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+export function PagedList<T>(props: PagedListProps<T>) {
+  const {
+    refreshing = false,
+    onRefresh,
+    onEndReached,
+    onEndReachedThreshold = 0.5,
+    onScrollBegin,
+    endCheckKey,
+    testID,
+    data,
+    onContentSizeChange,
+    onLayout,
+    style,
+    // The web build keeps its scroll bar, so that a mouse can drag it; and it
+    // reads scroll positions often enough for the rows' window to keep up.
+    scrollEventThrottle: _throttle,
+    showsVerticalScrollIndicator: _bar,
+    ...rest
+  } = props;
+  const listRef = useRef<FlatList<T>>(null);
+  const [pull, setPull] = useState(0);
+  const hasRows = !!data && (data as ArrayLike<T>).length > 0;
+  const cb = useLatest({ onRefresh, onEndReached, onScrollBegin, threshold: onEndReachedThreshold, hasRows });
+  const zone = useRef({ inside: false, height: -1 });
+
+  const node = useCallback((): HTMLElement | null => {
+    const n = listRef.current?.getScrollableNode?.();
+    return n && typeof (n as HTMLElement).addEventListener === 'function' ? (n as HTMLElement) : null;
+  }, []);
+
+  // Reports the end when it comes into reach, or is in reach and `force` (new content, a new movement…).
+  const check = useCallback(
+    (force: boolean) => {
+      const n = node();
+      // Nothing to page before the first rows.
+      if (!n || !cb.current.hasRows) return;
+      const visible = n.clientHeight;
+      if (visible <= 0) return; // not laid out
+      const distance = Math.max(0, n.scrollHeight - visible - n.scrollTop);
+      const inside = distance <= cb.current.threshold * visible;
+      const grew = n.scrollHeight !== zone.current.height;
+      const entered = inside && !zone.current.inside;
+      zone.current = { inside, height: n.scrollHeight };
+      if (inside && (entered || grew || force)) cb.current.onEndReached?.({ distanceFromEnd: distance });
+    },
+    [node, cb],
+  );
+
+  // Scroll movements and pulls, from the scroll node's own events.
+  useEffect(() => {
+    const n = node();
+    if (!n) return;
+    let lastScroll = 0;
+    const onScroll = () => {
+      const now = Date.now();
+      const begins = now - lastScroll > SCROLL_PAUSE_MS;
+      lastScroll = now;
+      if (begins) cb.current.onScrollBegin?.();
+      check(begins);
+    };
+    let startY: number | null = null;
+    let pulled = 0;
+    const onTouchStart = (e: TouchEvent) => {
+      startY = n.scrollTop <= 0 && e.touches.length === 1 ? e.touches[0].clientY : null;
+      pulled = 0;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      if (startY === null) return;
+      const dy = e.touches[0].clientY - startY;
+      pulled = n.scrollTop <= 0 && dy > 0 ? Math.min(dy / 2, PULL_MAX) : 0;
+      setPull(pulled);
+    };
+    const onTouchEnd = () => {
+      if (startY !== null && pulled >= PULL_TRIGGER) cb.current.onRefresh?.();
+      startY = null;
+      pulled = 0;
+      setPull(0);
+    };
+    n.addEventListener('scroll', onScroll, { passive: true });
+    n.addEventListener('touchstart', onTouchStart, { passive: true });
+    n.addEventListener('touchmove', onTouchMove, { passive: true });
+    n.addEventListener('touchend', onTouchEnd);
+    n.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      n.removeEventListener('scroll', onScroll);
+      n.removeEventListener('touchstart', onTouchStart);
+      n.removeEventListener('touchmove', onTouchMove);
+      n.removeEventListener('touchend', onTouchEnd);
+      n.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [node, check, cb]);
+
+  // Look again when the caller says the list's state changed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: endCheckKey is the trigger
+  useEffect(() => check(true), [endCheckKey, check]);
+
+  useEffect(() => {
+    if (testID === undefined) return;
+    const handle: ListHandle = {
+      refresh: () => cb.current.onRefresh?.(),
+      endReached: () => cb.current.onEndReached?.({ distanceFromEnd: 0 }),
+      scrollBegin: () => cb.current.onScrollBegin?.(),
+    };
+    mounted.set(testID, [...(mounted.get(testID) ?? []), handle]);
+    return () => {
+      const left = (mounted.get(testID) ?? []).filter((h) => h !== handle);
+      if (left.length) mounted.set(testID, left);
+      else mounted.delete(testID);
+    };
+  }, [testID, cb]);
+
+  const spinner = refreshing ? SPINNER_HEIGHT : pull;
+
+  return (
+    <View style={[styles.frame, style]}>
+      {spinner > 0 ? (
+        <View style={[styles.spinner, { height: spinner }]} testID={testID ? `${testID}-refreshing` : undefined}>
+          <ActivityIndicator animating={refreshing || pull >= PULL_TRIGGER} color="#999" />
+        </View>
+      ) : null}
+      <FlatList<T>
+        ref={listRef}
+        testID={testID}
+        style={styles.list}
+        data={data}
+        scrollEventThrottle={WEB_SCROLL_THROTTLE_MS}
+        onContentSizeChange={(w, h) => {
+          onContentSizeChange?.(w, h);
+          check(false);
+        }}
+        onLayout={(e) => {
+          onLayout?.(e);
+          check(false);
+        }}
+        {...rest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
+  spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,27 @@
+import { registerTestControls } from '../test-controls';
+import type { LocaleFacility } from './types';
+
+export type * from './types';
+
+let testLocale: { preferred: string[]; identifier?: string } | null = null;
+
+const browserLanguage = (): string | undefined => {
+  const nav = (globalThis as { navigator?: { language?: string } }).navigator;
+  return nav?.language || undefined;
+};
+
+export const Locale: LocaleFacility = {
+  // The web build takes the Android road: no list of preferred languages.
+  preferredLanguages: () => (testLocale ? [...testLocale.preferred] : []),
+  localeIdentifier: () => (testLocale ? testLocale.identifier : browserLanguage()),
+};
+
+export function setTestLocale(identifier: string | undefined, preferred: string[] = []): void {
+  testLocale = { identifier, preferred };
+}
+
+export function resetLocaleForTest(): void {
+  testLocale = null;
+}
+
+registerTestControls('locale', { setTestLocale, reset: resetLocaleForTest });

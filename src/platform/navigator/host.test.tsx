@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createNavigatorCore, type NavigatorCore } from './core';
+import { NavigatorHost } from './host';
+import { registerRootOverlay } from './rootOverlays';
+
+let nav: NavigatorCore;
+const mounts: string[] = [];
+
+// Each screen is told its name through its props.
+function Probe({ name, label }: { componentId: string; name: string; label?: string }) {
+  useEffect(() => {
+    mounts.push(`mount ${name}`);
+    return () => void mounts.push(`unmount ${name}`);
+  }, [name]);
+  return <Text testID={`screen-${name}`}>{label ?? name}</Text>;
+}
+
+const settle = () => act(() => vi.runAllTimersAsync());
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  mounts.length = 0;
+  nav = createNavigatorCore();
+  for (const n of ['A', 'B', 'T0', 'T1']) nav.registerComponent(n, () => Probe);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const isHidden = (testId: string) => screen.getByTestId(testId).closest('[aria-hidden="true"]') !== null;
+
+describe('NavigatorHost', () => {
+  it('keeps a covered screen mounted and hidden, and unmounts it when popped', async () => {
+    render(<NavigatorHost navigator={nav} />);
+    nav.setRoot({ stack: { id: 'S', children: [{ component: { name: 'A', passProps: { name: 'A' } } }] } });
+    await settle();
+    nav.push('S', { component: { name: 'B', passProps: { name: 'B', label: 'B 页' } } });
+    await settle();
+    expect(screen.getByText('B 页')).toBeTruthy();
+    expect(isHidden('screen-A')).toBe(true);
+    expect(isHidden('screen-B')).toBe(false);
+    nav.pop('S');
+    await settle();
+    expect(screen.queryByTestId('screen-B')).toBeNull();
+    expect(mounts).toEqual(['mount A', 'mount B', 'unmount B']);
+  });
+
+  it('draws the tab bar from the root screens, keeps unselected tabs mounted, and selects on press', async () => {
+    render(<NavigatorHost navigator={nav} />);
+    const tab = (name: string, i: number) => ({
+      stack: {
+        id: name,
+        children: [
+          {
+            component: {
+              name,
+              passProps: { name },
+              options: { bottomTabs: { visible: true }, bottomTab: { testID: `tab-${i}`, text: `第${i}` } },
+            },
+          },
+        ],
+      },
+    });
+    nav.setRoot({ bottomTabs: { id: 'TABS', children: [tab('T0', 0), tab('T1', 1)] } });
+    await settle();
+    expect(screen.getByTestId('tab-0')).toBeTruthy();
+    expect(isHidden('screen-T1')).toBe(true);
+    fireEvent.click(screen.getByTestId('tab-1'));
+    await settle();
+    expect(isHidden('screen-T1')).toBe(false);
+    expect(isHidden('screen-T0')).toBe(true);
+    expect(mounts).toEqual(['mount T0', 'mount T1']);
+  });
+
+  it('draws root overlays above everything and takes Escape as the back button', async () => {
+    const remove = registerRootOverlay('test-host', () => <Text testID="root-host">host</Text>);
+    render(<NavigatorHost navigator={nav} />);
+    expect(screen.getByTestId('root-host')).toBeTruthy();
+    nav.setRoot({
+      stack: {
+        id: 'S',
+        children: [
+          { component: { name: 'A', passProps: { name: 'A' } } },
+          { component: { name: 'B', passProps: { name: 'B' } } },
+        ],
+      },
+    });
+    await settle();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByTestId('screen-B')).toBeNull();
+    act(() => remove.remove());
+    expect(screen.queryByTestId('root-host')).toBeNull();
+  });
+});

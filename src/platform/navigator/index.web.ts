@@ -1,0 +1,89 @@
+import { AppRegistry } from 'react-native';
+import { registerTestControls } from '../test-controls';
+import { NavigatorHost } from './host';
+import { Navigation } from './instance';
+import type { RootLayout } from './types';
+
+export { createNavigatorCore, mergeOptionRecords, type NavigatorCore, NavigatorError, TAB_BAR_HEIGHT } from './core';
+export { nextFrame } from './frame';
+export {
+  NavigationProvider,
+  useBottomTabPressed,
+  useComponentDidAppear,
+  useComponentDidDisappear,
+  useComponentId,
+} from './hooks';
+export { NavigatorHost } from './host';
+export { Navigation } from './instance';
+export {
+  getRootOverlays,
+  getRootWrappers,
+  type RootOverlay,
+  type RootWrapper,
+  registerRootOverlay,
+  registerRootWrapper,
+} from './rootOverlays';
+export type * from './types';
+
+const testLayouts = new Map<string, () => RootLayout>();
+
+/** Test control: a root layout that end-to-end tests may set by name. */
+export function registerTestLayout(name: string, layout: () => RootLayout): void {
+  testLayouts.set(name, layout);
+}
+
+function describeScreens() {
+  const snap = Navigation.getSnapshot();
+  const names = (s: { children: { id: string; name: string }[] }) => s.children.map((c) => c.name);
+  const root = snap.root;
+  return {
+    root:
+      root?.kind === 'stack'
+        ? { kind: 'stack', id: root.stack.id, screens: names(root.stack) }
+        : root
+          ? {
+              kind: 'bottomTabs',
+              id: root.id,
+              selectedIndex: root.selectedIndex,
+              tabBarVisible: root.tabBarVisible,
+              tabs: root.tabs.map((t) => ({ id: t.stack.id, screens: names(t.stack) })),
+            }
+          : null,
+    modals: snap.modals.map((m) => ({ id: m.stack.id, screens: names(m.stack) })),
+    overlays: snap.overlays.map((o) => o.component.id),
+    visible: snap.visibleId,
+  };
+}
+
+export const navigatorTestControls = {
+  /** Sets the root to a layout record or to a layout registered by name. */
+  setRoot: (layout: RootLayout | string) => {
+    const make = typeof layout === 'string' ? testLayouts.get(layout) : () => layout;
+    if (!make) return Promise.reject(new Error(`No test layout "${String(layout)}"`));
+    return Navigation.setRoot(make());
+  },
+  screens: describeScreens,
+  /** The name of the screen in front, or null. */
+  visibleName: () => {
+    const id = Navigation.visibleComponentId();
+    const snap = Navigation.getSnapshot();
+    const all = [
+      ...(snap.root?.kind === 'stack' ? [snap.root.stack] : (snap.root?.tabs.map((t) => t.stack) ?? [])),
+      ...snap.modals.map((m) => m.stack),
+    ].flatMap((s) => s.children);
+    return all.find((c) => c.id === id)?.name ?? null;
+  },
+  back: () => Navigation.back(),
+  pressTab: (index: number) => Navigation.pressTab(index),
+  relaunch: () => Navigation.start(),
+};
+
+/** Mounts the navigator host into the page element `rootId` and reports the launch. */
+export function startNavigator(options: { rootId?: string; transitionDelay?: number } = {}): void {
+  Navigation.setTransitionDelay(options.transitionDelay ?? 200);
+  registerTestControls('navigator', navigatorTestControls);
+  const doc = (globalThis as { document?: Document }).document;
+  AppRegistry.registerComponent('App', () => NavigatorHost);
+  AppRegistry.runApplication('App', { rootTag: doc?.getElementById(options.rootId ?? 'root') });
+  Navigation.start();
+}

@@ -1,0 +1,3 @@
+// The questions-to-merchants screens register themselves here, by name, when this module loads
+// (registerScreen from src/navigation/registry).
+export {};

@@ -1,0 +1,27 @@
+// Builds a store with persistence and the effect handlers.
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+import type { StoreAction } from './actions/types';
+import { initState, type RootState } from './initState';
+import { persistConfig } from './persistence';
+import { rootReducer } from './reducers';
+import { rootSaga } from './sagas';
+
+export type AppStore = Store<RootState, StoreAction>;
+
+export interface AppStoreParts {
+  store: AppStore;
+  persistor: Persistor;
+  sagaTask: Task;
+}
+
+/** The app makes one (the store module); tests build fresh ones to see what a restart restores. */
+export function createAppStore(saga: () => Generator<any, any, any> = rootSaga): AppStoreParts {
+  const persisted = persistReducer<RootState, StoreAction>(persistConfig, rootReducer as any);
+  const sagaMiddleware = createSagaMiddleware();
+  const store = legacy_createStore(persisted as any, initState as any, applyMiddleware(sagaMiddleware)) as AppStore;
+  const persistor = persistStore(store);
+  const sagaTask = sagaMiddleware.run(saga);
+  return { store, persistor, sagaTask };
+}

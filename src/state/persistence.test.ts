@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { MMKVStorage } from '../core/storage';
+import { secureStore } from '../platform/secure-store';
+import { type AppStoreParts, createAppStore } from './createAppStore';
+import { initState } from './initState';
+import { reduxStorage, TOKEN_SECRET, tokenTransform } from './persistence';
+import { readSavedRecord, rehydrated, writeSavedRecord } from './testSupport';
+
+const started: AppStoreParts[] = [];
+
+async function restart(): Promise<AppStoreParts> {
+  const parts = createAppStore();
+  started.push(parts);
+  await rehydrated(parts.persistor);
+  await parts.persistor.flush();
+  return parts;
+}
+
+afterEach(() => {
+  for (const p of started.splice(0)) {
+    p.persistor.pause();
+    p.sagaTask.cancel();
+  }
+});
+
+describe('the saved record "root"', () => {
+  it('is one key holding the seven saved slices, without the login token', async () => {
+    secureStore.setItem(TOKEN_SECRET, 'tok-1');
+    writeSavedRecord({ user: { ...initState.user, token: 'stale', nickname: '小明' } });
+    const { store, persistor } = await restart();
+    expect(store.getState().user.token).toBe('tok-1');
+    store.dispatch({ type: 'loading', data: '加载中' });
+    await persistor.flush();
+
+    expect(MMKVStorage.getAllKeys().filter((k) => !k.startsWith('secure-store:'))).toEqual(['root']);
+    const saved = readSavedRecord()!;
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'bizz', 'dict', 'live', 'local', 'search', 'user']);
+    expect(saved.user.nickname).toBe('小明');
+    expect(saved.user).not.toHaveProperty('token');
+    expect(MMKVStorage.getString('root')).not.toContain('tok-1');
+    expect(saved.dict).toEqual(initState.dict);
+  });
+
+  it('restores whole slices; unsaved slices and missing fields do not come back', async () => {
+    secureStore.setItem(TOKEN_SECRET, 'tok-2');
+    writeSavedRecord({
+      user: { nickname: '小红', drafts: [{ id: 1 }] },
+      dict: { wechatId: 101, nation: 'US' },
+      // left by an older version that saved these too
+      http: { loading: true, loadingTxt: '加载中', errors: '' },
+      device: { ready: true },
+    });
+    const { store } = await restart();
+    const s = store.getState();
+    expect(s.user).toEqual({ nickname: '小红', drafts: [{ id: 1 }], token: 'tok-2' });
+    expect(s.dict).toEqual({ wechatId: 101, nation: 'US' });
+    expect(s.dict).not.toHaveProperty('payType');
+    expect(s.http).toEqual(initState.http);
+    expect(s.device).toEqual(initState.device);
+    expect(s.bizz).toEqual(initState.bizz);
+    expect(s.noCache).toEqual(initState.noCache);
+    expect(s.wenwen).toEqual(initState.wenwen);
+  });
+
+  it('starts from the initial state on a fresh install, with an empty token', async () => {
+    const { store } = await restart();
+    const { _persist, ...state } = store.getState() as any;
+    expect(state).toEqual(initState);
+    expect(_persist.rehydrated).toBe(true);
+  });
+
+  it('keeps the token across a restart and forgets it when the slice has none', async () => {
+    secureStore.setItem(TOKEN_SECRET, 'tok-3');
+    writeSavedRecord({ user: { ...initState.user, nickname: '小明' } });
+    await restart();
+    const second = await restart();
+    expect(second.store.getState().user.token).toBe('tok-3');
+
+    tokenTransform.in({ ...initState.user, token: '' }, 'user' as never, {} as never);
+    expect(secureStore.getItem(TOKEN_SECRET)).toBeUndefined();
+  });
+
+  it('strips the token from request parameters kept in other slices', () => {
+    const bizz = {
+      status: { msg: 'SET_ORDER', config: { params: { token: 't', orderId: 3 } } },
+      list: [{ token: 't' }],
+    };
+    expect(tokenTransform.in(bizz, 'bizz' as never, {} as never)).toEqual({
+      status: { msg: 'SET_ORDER', config: { params: { orderId: 3 } } },
+      list: [{}],
+    });
+  });
+});
+
+describe('storage adapter', () => {
+  it('stores, reads and removes texts, resolving as the persistence layer expects', async () => {
+    await expect(reduxStorage.setItem('k', 'v')).resolves.toBe(true);
+    await expect(reduxStorage.getItem('k')).resolves.toBe('v');
+    await expect(reduxStorage.removeItem('k')).resolves.toBeUndefined();
+    await expect(reduxStorage.getItem('k')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,85 @@
+// How the store is saved: one record "root" in the key-value store.
+import { createTransform, type PersistConfig } from 'redux-persist';
+import { MMKVStorage } from '../core/storage';
+import { secureStore } from '../platform/secure-store';
+import type { RootState } from './initState';
+
+export const PERSIST_KEY = 'root';
+/** Slices that start from their initial values at every start. The request indicator is among them,
+ * so a loading flag can never come back switched on after a restart. */
+export const NOT_PERSISTED = ['device', 'noCache', 'wenwen', 'http'] as const;
+/** Name of the login token in the secure store. */
+export const TOKEN_SECRET = 'loginToken';
+
+/** Adapter between the persistence layer and the key-value store; its promises never reject. */
+export const reduxStorage = {
+  setItem(key: string, value: string): Promise<boolean> {
+    try {
+      MMKVStorage.set(key, value);
+    } catch {
+      // a failed write is retried with the next change
+    }
+    return Promise.resolve(true);
+  },
+  getItem(key: string): Promise<string | undefined> {
+    try {
+      return Promise.resolve(MMKVStorage.getString(key));
+    } catch {
+      return Promise.resolve(undefined);
+    }
+  },
+  removeItem(key: string): Promise<void> {
+    try {
+      MMKVStorage.delete(key);
+    } catch {
+      // nothing to remove
+    }
+    return Promise.resolve();
+  },
+};
+
+// Request configs filed in slices (a result's `config.params`) may carry the token too.
+function withoutTokens(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTokens);
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) if (k !== 'token') out[k] = withoutTokens(v);
+    return out;
+  }
+  return value;
+}
+
+/** Keeps the login token out of the saved record: it goes to the secure store, and comes back from there. */
+export const tokenTransform = createTransform<any, any>(
+  (slice, key) => {
+    if (key !== 'user') return withoutTokens(slice);
+    const { token, ...rest } = slice ?? {};
+    if (token) secureStore.setItem(TOKEN_SECRET, String(token));
+    else secureStore.removeItem(TOKEN_SECRET);
+    return withoutTokens(rest);
+  },
+  (slice, key) => (key === 'user' ? { ...slice, token: secureStore.getItem(TOKEN_SECRET) ?? '' } : slice),
+);
+
+// Whole slices replace the initial ones (no field-by-field merge). A slice changed before the record
+// arrived keeps its newer value. A slice we do not save (left by an older version) is ignored.
+function reconcile(inbound: any, original: RootState, reduced: RootState): RootState {
+  const next: Record<string, unknown> = { ...reduced };
+  if (inbound && typeof inbound === 'object') {
+    for (const [k, v] of Object.entries(inbound)) {
+      if (k === '_persist' || (NOT_PERSISTED as readonly string[]).includes(k)) continue;
+      if ((original as any)[k] !== (reduced as any)[k]) continue;
+      next[k] = v;
+    }
+  }
+  return next as unknown as RootState;
+}
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  keyPrefix: '',
+  storage: reduxStorage,
+  blacklist: [...NOT_PERSISTED],
+  transforms: [tokenTransform],
+  stateReconciler: reconcile,
+};

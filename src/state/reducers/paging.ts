@@ -1,0 +1,56 @@
+// The paging rule of the lists held in the bizz slice. Page 1 or a refresh
+// replaces a list, a later page appends, a short page ends the list, and an
+// empty later page only ends it.
+import { ROWS } from '../actions/bizz';
+import type { StoreAction } from '../actions/types';
+
+type Rec = Record<string, any>;
+
+export interface PagingValues {
+  pageSize: number;
+  rows: any[];
+  short: boolean;
+  refresh: boolean;
+  /** The request's `rootType` as text, or null when it had none. */
+  categoryKey: string | null;
+}
+
+const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
+
+/** The five values every bizz result is read with. */
+export function pagingValues(action: StoreAction): PagingValues {
+  const params: Rec = action.config?.params ?? {};
+  const asked = Number(params.rows);
+  const pageSize = params.rows && Number.isFinite(asked) && asked !== 0 ? asked : ROWS;
+  const rows = asList(action.data?.data?.rows);
+  const rootType = params.rootType;
+  return {
+    pageSize,
+    rows,
+    short: rows.length < pageSize,
+    // Page as the number 1 only: a text "1" is not a first page.
+    refresh: Boolean(action.config?.refresh) || params.page === 1,
+    categoryKey: rootType === undefined || rootType === null ? null : String(rootType),
+  };
+}
+
+export interface PagedList {
+  list: any[];
+  finished: boolean;
+  /** False when an empty later page left the list as it was. */
+  appended: boolean;
+}
+
+/**
+ * One page filed into a list. `head` goes before the rows on a refresh (the
+ * filter bar marker); `short` overrides the short-page test.
+ */
+export function pageInto(
+  current: unknown,
+  v: Pick<PagingValues, 'rows' | 'short' | 'refresh'>,
+  head: any[] = [],
+): PagedList {
+  if (v.refresh) return { list: [...head, ...v.rows], finished: v.short, appended: true };
+  if (v.rows.length === 0) return { list: asList(current), finished: true, appended: false };
+  return { list: [...asList(current), ...v.rows], finished: v.short, appended: true };
+}

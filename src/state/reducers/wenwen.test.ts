@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import * as W from '../actions/wenwen';
+import { initState, type WenwenState } from '../initState';
+import wenwen from './wenwen';
+
+const start = (over: Partial<WenwenState> = {}): WenwenState => ({ ...initState.wenwen, ...over });
+
+describe('question and answer slice', () => {
+  it('question types are framed by "推荐" and "其他", also when the reply has no list', () => {
+    const s = wenwen(start(), { type: W.GET_WENWEN_TYPES_REDUX, data: { data: null } });
+    expect(s.wenwenTypes).toEqual([
+      { id: -1, type: '推荐' },
+      { id: -2, type: '其他' },
+    ]);
+  });
+
+  it('my lists by type; type 5 changes nothing', () => {
+    const page = (type: number) => W.UpdateMyWenwenList({ data: { rows: [{ questionId: 1 }] } }, { type });
+    expect(wenwen(start(), page(3)).myAnswerList).toEqual([{ questionId: 1 }]);
+    const s = start();
+    expect(wenwen(s, page(5))).toBe(s);
+  });
+
+  it('a watch change reaches every list holding the question, and none returns the same slice', () => {
+    const s = start({ commonWenwenList: [{ questionId: 8, favorited: false }], myFavAnswers: [{ questionId: 8 }] });
+    const next = wenwen(s, { type: W.UPDATE_GLOBAL_QUESTION_STATE_REDUX, data: { id: 8, favorited: 1 } });
+    expect(next.commonWenwenList[0].favorited).toBe(true);
+    expect(next.myFavAnswers[0].favorited).toBe(true);
+    expect(wenwen(s, { type: W.UPDATE_GLOBAL_QUESTION_STATE_REDUX, data: { id: 9, favorited: true } })).toBe(s);
+  });
+
+  it('question details are kept under the question key, none without an id', () => {
+    const detail = { question: { id: 3 }, answers: [] };
+    const next = wenwen(start(), { type: W.GET_LOCAL_QUESTION_DETAIL_REDUX, data: detail, params: { questionId: 3 } });
+    expect(next.question_detail_repo).toEqual({ wenwen_question_q3: detail });
+    const s = start();
+    expect(wenwen(s, { type: W.GET_LOCAL_QUESTION_DETAIL_REDUX, data: detail, params: {} })).toBe(s);
+  });
+});

@@ -1,0 +1,22 @@
+import { LocalApi } from '../../../core/api';
+import * as L from '../../actions/local';
+import type { Handler } from '../keeper';
+import { latestWins } from './latestWins';
+
+export const GetLocalFeedList = latestWins([L.GET_LOCAL_FEED_LIST, LocalApi.GetLocalFeedList]);
+export const GetLocalEventList = latestWins([L.GET_LOCAL_EVENT_LIST, LocalApi.GetLocalEventList]);
+export const GetLocalEventDetail = latestWins([L.GET_LOCAL_EVENT_DETAIL, LocalApi.GetLocalEventDetail]);
+export const GetLikedEventList = latestWins([L.GET_USER_LIKED_EVENT_LIST, LocalApi.GetUserLikedEventList]);
+export const LikeEvent = latestWins([L.LIKE_EVENT, LocalApi.LikeEvent]);
+export const GetSearchEventList = latestWins([L.GET_SEARCH_EVENT_LIST, LocalApi.GetSearchEventList]);
+export const GetSearchQuestionList = latestWins([L.GET_SEARCH_QUESTION_LIST, LocalApi.GetSearchQuestionList]);
+
+export const localHandlers: Handler[] = [
+  GetLocalFeedList,
+  GetLocalEventList,
+  GetLocalEventDetail,
+  GetLikedEventList,
+  LikeEvent,
+  GetSearchEventList,
+  GetSearchQuestionList,
+];

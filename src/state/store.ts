@@ -1,0 +1,36 @@
+// The one store of the app, created when this module first loads and kept for the life of the process.
+import type { Persistor } from 'redux-persist';
+import { registerStoreAccess } from '../core/utils/storeAccess';
+import { setActionStateReader } from './actions/stateReader';
+import { type AppStore, createAppStore } from './createAppStore';
+
+export type { AppStore } from './createAppStore';
+
+const parts = createAppStore();
+
+export const store: AppStore = parts.store;
+export const persistor: Persistor = parts.persistor;
+
+// The action catalogue reads the login token through this, without importing the store.
+setActionStateReader(() => store.getState());
+registerStoreAccess(store);
+
+export default store;
+
+// The store module offers the action groups beside the store, so a screen needs one import.
+export {
+  bizz,
+  device,
+  dict,
+  event,
+  homeActions,
+  http,
+  live,
+  local,
+  noCache,
+  search,
+  user,
+  wenwenActions,
+} from './actions';
+export { initState } from './initState';
+export { reduxStorage } from './persistence';
