@@ -21,6 +21,7 @@ import '../screens/topic/registerTopicScreens';
 import '../screens/local/registerUserPostingScreens';
 import '../screens/local/registerLocalScreens';
 import '../screens/local-question/registerLocalQuestionScreens';
+import { registerKitGalleryScreens } from '../screens/kit-gallery/registerKitGalleryScreens';
 import { placeholderScreen } from './Placeholder';
 import { registerGlobalOverlay, registerScreen } from './registry';
 
@@ -50,3 +51,6 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 const NoOverlay = () => null;
 registerGlobalOverlay('Overlay_GlobalFloatIcon', NoOverlay);
 registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', NoOverlay);
+
+// Test builds only: the kit gallery, last so that it never takes an app name's place.
+registerKitGalleryScreens();

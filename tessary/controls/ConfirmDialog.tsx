@@ -5,7 +5,7 @@ import { defaultTheme as t } from './theme';
 export type DialogButtonStyle = 'cancel' | 'destructive' | 'default';
 
 export interface DialogButton {
-  text: string;
+  text?: string;
   style?: DialogButtonStyle;
   onPress?: () => void;
 }
@@ -21,21 +21,40 @@ export interface ConfirmDialogProps {
   dialog: DialogRecord | null | undefined;
   /** Called after a button's own handler, so the owner can take the dialog away. */
   onClose?: () => void;
+  /**
+   * For owners that run the buttons themselves (a dialog queue): a press only
+   * reports the button's index, and neither its handler nor `onClose` is called.
+   */
+  onPressButton?: (index: number) => void;
+  /** A tap beside the dialog; it closes nothing by itself. */
+  onTapOutside?: () => void;
   testID?: string;
+  /** Buttons are `${buttonTestID}${index}`; default `${testID}-button-`. */
+  buttonTestID?: string;
+  backdropTestID?: string;
 }
 
 /**
- * A centred confirm dialog. A tap beside it does nothing: only its buttons
- * close it. Without buttons it offers one "确定".
+ * A centred confirm dialog. A tap beside it does nothing unless the owner
+ * says so: only its buttons close it. Without buttons it offers one "确定".
  */
-export function ConfirmDialog({ dialog, onClose, testID = 'confirm-dialog' }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  dialog,
+  onClose,
+  onPressButton,
+  onTapOutside,
+  testID = 'confirm-dialog',
+  buttonTestID = `${testID}-button-`,
+  backdropTestID = `${testID}-backdrop`,
+}: ConfirmDialogProps) {
   if (!dialog) return null;
   const buttons = dialog.buttons && dialog.buttons.length > 0 ? dialog.buttons : [{ text: '确定' }];
   const stacked = buttons.length > 2;
   const keys = buttons.map((b, n) => `${n}:${b.text}`);
   return (
-    <View style={[floatingLayer, styles.mask]} testID={testID}>
-      <View style={styles.box} accessibilityRole="alert">
+    <View style={[floatingLayer, styles.mask]}>
+      <Pressable style={styles.backdrop} onPress={onTapOutside} testID={backdropTestID} />
+      <View style={styles.box} accessibilityRole="alert" testID={testID}>
         <View style={styles.body}>
           {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
           {dialog.message ? (
@@ -46,7 +65,7 @@ export function ConfirmDialog({ dialog, onClose, testID = 'confirm-dialog' }: Co
           {buttons.map((b, i) => (
             <Pressable
               key={keys[i]}
-              testID={`${testID}-button-${i}`}
+              testID={`${buttonTestID}${i}`}
               accessibilityRole="button"
               style={({ pressed }) => [
                 styles.button,
@@ -55,6 +74,10 @@ export function ConfirmDialog({ dialog, onClose, testID = 'confirm-dialog' }: Co
                 pressed ? styles.pressed : null,
               ]}
               onPress={() => {
+                if (onPressButton) {
+                  onPressButton(i);
+                  return;
+                }
                 b.onPress?.();
                 onClose?.();
               }}
@@ -66,7 +89,7 @@ export function ConfirmDialog({ dialog, onClose, testID = 'confirm-dialog' }: Co
                   b.style === 'destructive' ? styles.destructive : null,
                 ]}
               >
-                {b.text}
+                {b.text ?? '确定'}
               </Text>
             </Pressable>
           ))}
@@ -76,8 +99,29 @@ export function ConfirmDialog({ dialog, onClose, testID = 'confirm-dialog' }: Co
   );
 }
 
+export interface AlertRendererProps {
+  dialog: { title?: string; message?: string; buttons: DialogButton[] };
+  onPressButton(index: number): void;
+  onTapOutside(): void;
+}
+
+/** Draws a system dialog of the alert facility's queue in the kit's look. */
+export function KitAlertRenderer({ dialog, onPressButton, onTapOutside }: AlertRendererProps) {
+  return (
+    <ConfirmDialog
+      dialog={dialog}
+      onPressButton={onPressButton}
+      onTapOutside={onTapOutside}
+      testID="alert-dialog"
+      buttonTestID="alert-button-"
+      backdropTestID="alert-backdrop"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  mask: { backgroundColor: MASK_COLOR, alignItems: 'center', justifyContent: 'center' },
+  mask: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: MASK_COLOR },
   box: { width: 286, maxWidth: '84%', backgroundColor: '#ffffff', borderRadius: t.radius_lg, overflow: 'hidden' },
   body: { paddingTop: 24, paddingBottom: 20, paddingHorizontal: 20, alignItems: 'center' },
   title: { fontSize: t.font_size_heading, fontWeight: 'bold', color: t.color_text_base, textAlign: 'center' },

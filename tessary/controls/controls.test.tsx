@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Accordion } from './Accordion';
 import { ActionSheet } from './ActionSheet';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog, KitAlertRenderer } from './ConfirmDialog';
 import { Checkbox } from './choice';
 import { Modal } from './Modal';
 import { Picker } from './Picker';
@@ -51,6 +51,34 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('确定')).toBeTruthy();
     view.rerender(<ConfirmDialog dialog={null} />);
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+});
+
+describe('KitAlertRenderer', () => {
+  it('leaves the buttons to the dialog queue: a press reports its index, a tap beside reports itself', () => {
+    const onPress = vi.fn();
+    const onPressButton = vi.fn();
+    const onTapOutside = vi.fn();
+    render(
+      <KitAlertRenderer
+        dialog={{
+          title: '提示',
+          message: '确定要删除这条评价吗？',
+          buttons: [
+            { text: '取消', style: 'cancel' },
+            { text: '确认', onPress },
+          ],
+        }}
+        onPressButton={onPressButton}
+        onTapOutside={onTapOutside}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('alert-backdrop'));
+    fireEvent.click(screen.getByTestId('alert-button-1'));
+    expect(onTapOutside).toHaveBeenCalledTimes(1);
+    expect(onPressButton).toHaveBeenCalledWith(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
   });
 });
 

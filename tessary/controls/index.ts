@@ -5,7 +5,7 @@ export { ActionSheet } from './ActionSheet';
 export { ActivityIndicator, activityIndicatorStyles } from './ActivityIndicator';
 export { Button } from './Button';
 export { CardSkeleton, CardSkeletonList } from './CardSkeleton';
-export { ConfirmDialog, type DialogButton, type DialogRecord } from './ConfirmDialog';
+export { ConfirmDialog, type DialogButton, type DialogRecord, KitAlertRenderer } from './ConfirmDialog';
 export { Checkbox, Radio } from './choice';
 export { Flex } from './Flex';
 export { List } from './List';

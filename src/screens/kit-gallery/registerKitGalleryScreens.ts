@@ -1,0 +1,17 @@
+// The kit gallery exists in test builds only, for people and browser tests to
+// look at. It loads on first show, so no other build carries its code.
+import { createElement, lazy, Suspense } from 'react';
+import { registerScreen } from '../../navigation/registry';
+
+export const KIT_GALLERY_SCREEN = 'Test.KitGallery';
+
+const Gallery = lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery })));
+
+function KitGalleryScreen() {
+  return createElement(Suspense, { fallback: null }, createElement(Gallery));
+}
+
+/** Registers the gallery, in test builds only; called after the app's own screens. */
+export function registerKitGalleryScreens(): void {
+  if (__TEST_BUILD__) registerScreen(KIT_GALLERY_SCREEN, KitGalleryScreen);
+}
