@@ -79,7 +79,7 @@ function LookCard({ label }: { label: string }) {
   return (
     <View style={[styles.look, { backgroundColor: themeColor }, theme.page]}>
       <View style={[styles.lookCard, theme.card]}>
-        <Text size={12} color={isDarkTheme ? $Colors.darkerText : $Colors.normalText}>
+        <Text size={12} numberOfLines={1} color={isDarkTheme ? $Colors.darkerText : $Colors.normalText}>
           {label}
         </Text>
         <SvgIcon name="icon_phone" selfDefine={isDarkTheme ? '_gold' : ''} size={18} />
@@ -129,12 +129,12 @@ export function KitGallery() {
         navigation={{ canGoBack: () => false, goBack: () => {}, navigate: () => {} }}
         right={<Icon name="share_round" size={20} />}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="kit-gallery-scroll">
         <Section title="字体图标 trellavo" testID="gallery-glyphs">
           <View style={styles.grid}>
             {glyphNames.map((n) => (
               <View key={n} style={styles.cell}>
-                <Icon name={n} size={24} color={$Colors.normalText} dot={n === 'bell'} />
+                <Icon name={n} size={n === 'tag' ? 14 : 24} color={$Colors.normalText} dot={n === 'bell'} />
                 <Text size={9} color={$Colors.lightText} numberOfLines={1} style={styles.cellLabel}>
                   {n}
                 </Text>
@@ -467,8 +467,8 @@ const styles = StyleSheet.create({
   rowPad: { paddingVertical: 10 },
   stepper: { flex: 0 },
   tabPage: { padding: 15, color: $Colors.lightText },
-  picture: { width: 72, height: 72, borderRadius: 6 },
-  look: { width: 80, height: 72, borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: 64, height: 72, borderRadius: 6 },
+  look: { width: 88, height: 72, borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
   lookCard: {
     marginHorizontal: 5,
     paddingVertical: 6,
