@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { EventName } from '../../src/state/actions/event';
 import { useEmitter, useEvent } from './event';
 
 let emitRef: ((p: unknown) => boolean) | null = null;
 
-function Emitter({ event }: { event: string }) {
+function Emitter({ event }: { event: EventName }) {
   emitRef = useEmitter(event);
   return null;
 }
 
-function Listener({ event, onPayload }: { event: string; onPayload: (p: unknown) => void }) {
+function Listener({ event, onPayload }: { event: EventName; onPayload: (p: unknown) => void }) {
   useEvent(event, onPayload);
   return null;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { EventName } from '../../src/state/actions/event';
 import { appEmitter } from './emitter';
 
-// Event names are the `event` group of the action catalogue ("CHOOSE_PIC",
-// "USE_COUPON", ...); the bus itself accepts any name.
-export type BusEventName = string;
+// The names are the `event` group of the action catalogue ("CHOOSE_PIC", "USE_COUPON", ...).
+export type BusEventName = EventName;
 
 /** Returns emit(payload): delivers to the handlers mounted now and says whether there was one. */
 export function useEmitter<T = unknown>(event: BusEventName): (payload: T) => boolean {
