@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazy, type ReactElement } from 'react';
 import { InteractionManager, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Empty, Finished, kitEmptyPicture, Pager, Popup } from './states';
+import { Empty, Finished, kitEmptyPicture, Pager, Popup, WaitLoad } from './states';
 
 const pictureOf = () => {
   const img = screen.getByTestId('empty-picture');
@@ -128,5 +129,17 @@ describe('Popup', () => {
     );
     fireEvent.click(screen.getByTestId('popup-mask'));
     expect(screen.getByText('分享到')).toBeTruthy();
+  });
+});
+
+describe('WaitLoad', () => {
+  it('shows the spinner until a late component can draw, then draws it with its props', async () => {
+    let load: (m: { default: (p: { name: string }) => ReactElement }) => void = () => {};
+    const Late = lazy(() => new Promise<{ default: (p: { name: string }) => ReactElement }>((r) => (load = r)));
+    const Wrapped = WaitLoad(Late);
+    const view = render(<Wrapped name="川味小馆" />);
+    expect(view.container.querySelector('[role="progressbar"]')).not.toBeNull();
+    await act(async () => load({ default: ({ name }) => <Text>{name}</Text> }));
+    expect(await screen.findByText('川味小馆')).toBeTruthy();
   });
 });

@@ -1,14 +1,14 @@
 // The kit gallery exists in test builds only, for people and browser tests to
-// look at. It loads on first show, so no other build carries its code.
+// look at. It loads on first show, and other builds carry none of its code.
 import { createElement, lazy, Suspense } from 'react';
 import { registerScreen } from '../../navigation/registry';
 
 export const KIT_GALLERY_SCREEN = 'Test.KitGallery';
 
-const Gallery = lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery })));
+const Gallery = __TEST_BUILD__ ? lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery }))) : null;
 
 function KitGalleryScreen() {
-  return createElement(Suspense, { fallback: null }, createElement(Gallery));
+  return Gallery ? createElement(Suspense, { fallback: null }, createElement(Gallery)) : null;
 }
 
 /** Registers the gallery, in test builds only; called after the app's own screens. */

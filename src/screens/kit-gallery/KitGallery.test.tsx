@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Provider } from '../../../tessary';
+import { resetPortalForTest } from '../../../tessary/controls/portal';
+import { KitGallery } from './KitGallery';
+
+afterEach(() => {
+  act(() => resetPortalForTest());
+});
+
+describe('kit gallery', () => {
+  it('draws every section, and its buttons open the pop-ups', () => {
+    render(
+      <Provider>
+        <KitGallery />
+      </Provider>,
+    );
+    for (const t of [
+      '字体图标 trellavo',
+      '矢量图标',
+      '评分与价格',
+      '按钮',
+      '弹层与提示',
+      '列表与选择',
+      '加载与空状态',
+    ]) {
+      expect(screen.getByText(t)).toBeTruthy();
+    }
+    fireEvent.click(screen.getByTestId('gallery-open-确认框'));
+    expect(screen.getByText('开启定位')).toBeTruthy();
+    fireEvent.click(screen.getByText('以后再说'));
+    expect(screen.queryByText('开启定位')).toBeNull();
+  });
+});
