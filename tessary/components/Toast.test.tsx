@@ -56,6 +56,15 @@ describe('Toast', () => {
     expect(screen.getByText('保存失败')).toBeTruthy();
   });
 
+  it('shows any content as text, so a stray value cannot break the screen', () => {
+    act(() => {
+      Toast.fail(new Error('网络连接错误') as never);
+      Toast.info(404 as never);
+    });
+    expect(screen.getByText('Error: 网络连接错误')).toBeTruthy();
+    expect(screen.getByText('404')).toBeTruthy();
+  });
+
   it('Toast.show is an info toast taking the duration and the mask', () => {
     act(() => {
       Toast.show('请稍候', 1);

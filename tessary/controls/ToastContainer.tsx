@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { isValidElement, useEffect, useRef } from 'react';
 import { Animated, ActivityIndicator as Spinner, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { defaultTheme } from './theme';
@@ -46,7 +46,9 @@ export function ToastContainer({ content, duration, type, mask, onClose, onAnima
     };
   }, [duration, opacity]);
 
-  const text = typeof content === 'string' || typeof content === 'number' ? String(content) : null;
+  // An element is drawn as it is; anything else is shown as text, so no content can break the screen.
+  const element = isValidElement(content) ? content : null;
+  const text = element || content === null || content === undefined ? null : String(content);
   const withMark = type !== 'info';
   return (
     <View
@@ -60,11 +62,7 @@ export function ToastContainer({ content, duration, type, mask, onClose, onAnima
         ) : withMark ? (
           <Icon name={marks[type]} size={36} color="#ffffff" />
         ) : null}
-        {text !== null ? (
-          <Text style={[styles.text, withMark ? styles.textWithMark : null]}>{text}</Text>
-        ) : (
-          (content as any)
-        )}
+        {text !== null ? <Text style={[styles.text, withMark ? styles.textWithMark : null]}>{text}</Text> : element}
       </Animated.View>
     </View>
   );
