@@ -150,7 +150,10 @@ export const Utils = {
   getGroupOrderStatus,
   getReferralRewardOrderStatus,
   isPrimaryColor,
-  getColor,
+  // Upper-layer names are read on use, so no import cycle can meet them half-loaded.
+  get getColor() {
+    return getColor;
+  },
   // share links
   generateOfficialWebsiteMerchantLink,
   generateOfficialWebsiteReviewLink,
@@ -213,10 +216,18 @@ export const Utils = {
   findAndSpliceMerchantTab,
   isEmptyObject,
   // offered from other modules
-  RouteStack,
-  DeepLinking,
-  ClipBoard,
-  convertRTFToComponent,
+  get RouteStack() {
+    return RouteStack;
+  },
+  get DeepLinking() {
+    return DeepLinking;
+  },
+  get ClipBoard() {
+    return ClipBoard;
+  },
+  get convertRTFToComponent() {
+    return convertRTFToComponent;
+  },
   SocketIO,
   InitSocket,
   LocationService,
