@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from '../../platform/list';
+import { CouponListComponent } from './CouponListComponent';
 import { ListComponent, type ListComponentProps, type PageQuery, rowKey } from './ListComponent';
 
 beforeEach(() => vi.useFakeTimers());
@@ -208,5 +209,37 @@ describe('ListComponent: end reached', () => {
     act(() => void triggerListEndReached('b'));
     expect(a.update).toHaveBeenCalledTimes(1);
     expect(b.update).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CouponListComponent', () => {
+  it('asks for page 1 once when first shown, without extras, and shows its empty state', () => {
+    const update = vi.fn();
+    const props = {
+      optionsInitial: { page: 3, rows: 10, status: 0 },
+      update,
+      renderItem: ({ item }: { item: Row }) => <Text>{item.name}</Text>,
+    };
+    const { rerender } = render(<CouponListComponent<Row> {...props} list={[]} loading />);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls[0]).toEqual([{ page: 1, rows: 10, status: 0 }]);
+    rerender(<CouponListComponent<Row> {...props} list={[]} listFinished />);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('空空如也')).toBeTruthy();
+  });
+
+  it('keeps its own query for the next pages', () => {
+    const update = vi.fn();
+    render(
+      <CouponListComponent<Row>
+        testID="coupons"
+        optionsInitial={{ page: 1, rows: 10, token: 't' }}
+        update={update}
+        list={rows(10)}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />,
+    );
+    act(() => void triggerListEndReached('coupons'));
+    expect(update).toHaveBeenLastCalledWith({ page: 2, rows: 10, token: 't' }, {});
   });
 });

@@ -6,9 +6,11 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+import { CardSkeletonList, Finished } from '../../../tessary';
 import type { PageQuery } from '../../hooks/usePagination';
 import { PagedList } from '../../platform/list';
-import { CardSkeletonList, Empty, Finished, listBackGround } from './parts';
+import { $Colors } from '../../theme';
+import { Empty } from '../Empty';
 
 export type { PageQuery } from '../../hooks/usePagination';
 
@@ -31,7 +33,7 @@ export interface ListComponentProps<T> {
   loading?: boolean;
   renderItem: ListRenderItem<T>;
   /** Picture and text of the empty state. */
-  empty: { source?: ImageSourcePropType | null; desc?: string };
+  empty: { source?: ImageSourcePropType | string | null; desc?: string };
   /** Shown above the first row and above the empty state. */
   headerComponent?: ReactElement | ComponentType | null;
   styles?: StyleProp<ViewStyle>;
@@ -165,5 +167,5 @@ export function ListComponent<T>(props: ListComponentProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: listBackGround },
+  list: { flex: 1, backgroundColor: $Colors.listBackGround },
 });

@@ -1,1 +1,4 @@
+// The list module: the generic paged list and its wrappers, and the card styles they share.
+export { CouponListComponent, type CouponListComponentProps } from './CouponListComponent';
 export { ListComponent, type ListComponentProps, type PageExtras, type PageQuery, rowKey } from './ListComponent';
+export { orderStyles } from './orderStyles';
