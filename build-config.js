@@ -16,7 +16,7 @@ export function defines(mode) {
     __TEST_BUILD__: JSON.stringify(mode === 'test'),
     __APP_SETTINGS__: JSON.stringify(loadSettings()),
     'process.env.NODE_ENV': JSON.stringify(dev || mode === 'test' ? 'development' : 'production'),
-    // react-native-web's animations stop through the Node-style \`global\`.
+    // react-native-web's animations stop through `global.cancelAnimationFrame`.
     global: 'globalThis',
   };
 }

@@ -66,7 +66,8 @@ const set = {
   cameral_item_video_time_bg: {
     color: C.black,
     preserveAspectRatio: 'none',
-    layers: [{ d: iconPath('label'), fill: 'current', opacity: 0.5 }],
+    viewBox: '3 3 18 18',
+    layers: [{ d: iconPath('checkbox-blank'), fill: 'current', opacity: 0.5 }],
   },
   emptypage_login: illustration('account-lock-outline'),
   feed_empty: illustration('note-text-outline'),
@@ -233,7 +234,6 @@ png(emptyPicture('text-box-search-outline', '#FF3C51'), join(root, 'src/assets/i
 const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">
   <rect width="750" height="750" fill="#F4F5F6"/>
   <path d="${svgpath(iconPath('image-outline')).scale(8).translate(279, 259).toString()}" fill="#DCDADA"/>
-  <path d="${svgpath(iconPath('silverware-fork-knife')).scale(2.2).translate(349, 478).toString()}" fill="#E3E0E0"/>
 </svg>`;
 png(placeholder, join(root, 'src/assets/images/defaults/default_big.png'));
 console.log(`svg icons: ${Object.keys(set).length}`);

@@ -2,6 +2,7 @@
 
 // Every kit name that the barrel does not name itself.
 export * from '../../tessary';
+export { GA } from '../core/analytics/GA';
 // The shared hooks, but for the word limiter, which its users take from the hooks module.
 export {
   type PageQuery,
@@ -19,8 +20,13 @@ export {
   useVisible,
 } from '../hooks';
 export { ActivityIndicator } from './ActivityIndicator';
+export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Empty } from './Empty';
+export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
+export { GaView } from './GA/GaView';
 export { Image } from './Image';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export { SvgIcon } from './SvgIcon';
+export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';

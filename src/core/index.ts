@@ -9,8 +9,28 @@ export {
   formatOpenHours,
   sortMerchantTime,
 } from './time/openingHours';
+
 // Configuration and storage for the layers above.
 
+// The utilities module, the user websocket and the device services
+export type { CalendarEventDetails, SavedCalendarEvent } from '../platform/calendar/types';
+// Web analytics
+export { CampaignParams } from './analytics/campaign';
+export { GA } from './analytics/GA';
+export { GoogleAnalytics, Tracker } from './analytics/GoogleAnalytics';
+export {
+  type AnalyticsHit,
+  EventBuilder,
+  ExceptionBuilder,
+  HitBuilder,
+  HitBuilders,
+  Product,
+  ProductAction,
+  Promotion,
+  ScreenViewBuilder,
+  SocialBuilder,
+  TimingBuilder,
+} from './analytics/hitBuilders';
 export type { EndpointBuilder } from './api';
 export { BizzApi, DictApi, default as Api, LiveApi, LocalApi, SearchApi, UserApi, WenwenApi } from './api';
 export {
@@ -47,6 +67,10 @@ export {
   version,
   WechatConfig,
 } from './config';
+export { CALENDAR_FAILED, CALENDAR_PERMISSION_NEEDED, CALENDAR_SAVED, useCalendar } from './device/calendar';
+export { saveImage } from './device/gallery';
+export { ImageCacher, type ImageCatalog } from './device/ImageCacher';
+export { ImagePicker } from './device/imagePicker';
 export type { ErrorCodeEntry } from './errors';
 export { errorCodes, errorHandler, PromisifyErrorHandler } from './errors';
 export type { RequestParams, ResultTypes, ServerReply, UploadReply } from './http';
@@ -62,6 +86,26 @@ export {
   postFetchToBrokerInterface,
   REQUEST_TIMEOUT_MS,
 } from './http';
-export { fetchFromAsyncStorage, MMKVStorage, removeFromStorage, storage, storeToAsyncStorage } from './storage';
+export { getLocation, getLocationByIP, LocationService, lookupArea } from './location/LocationService';
+export { GetLocation } from './location/locationSaga';
+export { InitSocket } from './socket/InitSocket';
+export {
+  confirmPaidMessage,
+  isPaidMessage,
+  isRedeemedMessage,
+  parseUserSocketMessage,
+  type UserSocketMessage,
+} from './socket/messages';
+export { NO_WEBSOCKET, SocketIO } from './socket/SocketIO';
+export {
+  fetchFromAsyncStorage,
+  MMKVStorage,
+  removeFromStorage,
+  storage,
+  storeToAsyncStorage,
+} from './storage';
+export { Utils } from './Utils';
 export type { FetchFailure, FetchHandle, FetchOptions } from './useFetch';
 export { useFetch } from './useFetch';
+export { type DeviceRecord, deviceInfo, getDeviceInfo } from './utils/deviceInfo';
+export { registerStoreAccess, type StoreAccess } from './utils/storeAccess';

@@ -18,7 +18,7 @@ export const tabBarOptions = (currentTabIndex?: number): Options => ({
   bottomTab: { fontSize: 10, fontWeight: '300', textColor: '#989191' },
 });
 
-const tabText = { textColor: '#989191', fontSize: 10, fontWeight: '300', iconInsets: { top: 6 } };
+const tabText = { textColor: '#989191', fontSize: 10, fontWeight: '300' };
 
 const shown = (statusBarLight: boolean): Options => ({
   ...(statusBarLight ? { statusBar: { style: 'light' } } : {}),
@@ -64,6 +64,7 @@ export const BottomTabs: BottomTabsLayout = {
           icon: icon('icon_comment.png'),
           iconWidth: 38,
           iconHeight: 38,
+          iconInsets: { top: 6 },
           testID: 'bottom-tab-review',
           selectTabOnPress: false,
         },

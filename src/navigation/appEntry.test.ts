@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LIVE_STREAM_MODAL_COMPONENT_ID } from '../components/LiveStream';
 import { globalObj } from '../core/config';
-import { navigationPort, takeToastLog } from '../core/ports';
+import { navigationPort, registerToast, type ToastApi } from '../core/ports';
 import { Navigation } from '../platform/navigator';
 import { store } from '../state/store';
 import { BottomTabs } from './BottomTabs';
@@ -101,11 +101,12 @@ describe('registration points for the lower layers', () => {
       liveWechatId: 3,
       recordId: 12,
     });
-    takeToastLog();
+    const info = vi.fn(() => 1);
+    registerToast({ info } as unknown as ToastApi);
     navigationPort.enterLiveRoom(12, 3);
     await wait();
     expect(Navigation.getSnapshot().modals).toHaveLength(1);
-    expect(takeToastLog()).toEqual([{ kind: 'info', content: '你已经在直播间里啦！', duration: 2 }]);
+    expect(info).toHaveBeenCalledWith('你已经在直播间里啦！');
   });
 
   it('closeLiveRoom forgets the sign-in return path and closes the room', async () => {

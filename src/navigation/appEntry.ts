@@ -5,12 +5,14 @@ import { closeLiveRoom, enterLiveRoom } from '../components/LiveStream/liveRoom'
 import { globalObj } from '../core/config';
 import { registerNavigation } from '../core/ports';
 import { AlertHost } from '../platform/alert';
-import { Navigation, registerRootOverlay, registerTestLayout } from '../platform/navigator';
+import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '../platform/navigator';
 import { registerTestControls } from '../platform/test-controls';
 import '../state/store';
+import { registerKit } from '../../tessary/register';
 import './registerAllScreens';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
 import { initApp } from './initApp';
+import { KitProvider } from './kitProvider';
 import { navigation } from './navigation';
 import { popStack, pushStack, record } from './RouteStack';
 
@@ -47,7 +49,11 @@ registerNavigation({
   closeLiveRoom,
 });
 
-// App-wide hosts above every screen. The kit's toast and portal host joins here.
+registerKit();
+
+// App-wide hosts: the kit's portal host around every layer (so that the one
+// drawing toasts lies above every screen, modal and overlay), the alert host on top.
+registerRootWrapper('kit', KitProvider);
 registerRootOverlay('alert', AlertHost, 100);
 
 disableFontScaling();

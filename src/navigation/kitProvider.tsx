@@ -1,7 +1,5 @@
-// The UI kit's root provider around every registered screen (it holds the
-// kit's portal host). Until the kit offers one, screens get their children as they are.
-import type { ReactNode } from 'react';
-
-export function KitProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+// The UI kit's root provider: around every registered screen (part of the
+// screen wrapping) and once around the whole navigator, where its portal host
+// draws toasts and pop-ups above every screen. Nested providers leave the
+// drawing to that outer one.
+export { Provider as KitProvider } from '../../tessary';

@@ -155,6 +155,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: $Colors.normalText, lineHeight: 22, marginTop: 14, marginBottom: 8 },
   desc: { fontSize: 14, color: $Colors.lightText },
   finished: { textAlign: 'center', color: $Colors.lighterText, padding: 5, marginBottom: 10, fontSize: 13 },
-  sheet: { backgroundColor: $Colors.bg, flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  // Sized by its height or its content: on the web a growing sheet would fill the whole window.
+  sheet: {
+    backgroundColor: $Colors.bg,
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   waiting: { padding: 20, alignItems: 'center', justifyContent: 'center' },
 });

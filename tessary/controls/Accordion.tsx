@@ -44,7 +44,7 @@ function AccordionView({ activeSections = [], onChange, expandMultiple = false, 
             <Pressable
               onPress={toggle}
               testID={`accordion-header-${i}`}
-              style={[s.headerWrap, { paddingHorizontal: 15 }]}
+              style={[s.headerWrap, { paddingHorizontal: defaultTheme.h_spacing_md }]}
             >
               <View style={{ flex: 1 }}>
                 {typeof p.props.header === 'string' ? (

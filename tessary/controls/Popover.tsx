@@ -60,8 +60,8 @@ function PopoverView({ overlay, onSelect, placement = 'bottom', style, children,
   );
   const menuPos: ViewStyle = box
     ? placement === 'top'
-      ? { bottom: undefined, top: Math.max(8, box.y - 8), right: 12, transform: [{ translateY: '-100%' as any }] }
-      : { top: box.y + box.height + 6, right: 12 }
+      ? { top: Math.max(8, box.y - 8), left: Math.max(8, box.x), transform: [{ translateY: '-100%' as any }] }
+      : { top: box.y + box.height + 6, left: Math.max(8, box.x) }
     : {};
   return (
     <>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { StepperStyle } from '../style';
 import { defaultTheme } from './theme';
 
@@ -17,6 +17,10 @@ export interface StepperProps {
 }
 
 const s = StepperStyle(defaultTheme);
+const styles = StyleSheet.create({
+  value: { width: 50, height: 24, justifyContent: 'center' },
+  valueText: { lineHeight: 24 },
+});
 
 // Rounds away float noise from repeated steps (0.1 + 0.2).
 const clean = (n: number) => Math.round(n * 1e6) / 1e6;
@@ -55,9 +59,11 @@ export function Stepper({
   return (
     <View style={[s.container, style]}>
       {button('−', canDown, () => set(current - step), 'minus')}
-      <Text style={[s.input, { lineHeight: 24 }, inputStyle]} testID={`${testID}-value`}>
-        {current}
-      </Text>
+      <View style={styles.value}>
+        <Text style={[s.input, styles.valueText, inputStyle]} testID={`${testID}-value`}>
+          {current}
+        </Text>
+      </View>
       {button('+', canUp, () => set(current + step), 'plus')}
     </View>
   );

@@ -69,3 +69,6 @@ export function isPrimaryColor(orderStatus: unknown, groupStatus: unknown): bool
   const s = Number(orderStatus);
   return s === 0 || (s === 1 && Number(groupStatus) === 0);
 }
+
+/** The status tables: general, ticket codes, group orders and referral rewards. */
+export const OrderStatus = { general, ticket, group, referral } as const;

@@ -1,6 +1,6 @@
 import { registerTestControls } from '../test-controls';
 import { alert, getOpenDialogs, pressDialogButton, resetAlertsForTest, tapOutsideDialog } from './dialogs';
-import type { AlertFacility } from './types';
+import type { AlertButtonStyle, AlertFacility } from './types';
 
 export { AlertHost, type AlertRendererProps, DefaultAlertRenderer, useOpenDialogs } from './AlertHost';
 export {
@@ -15,8 +15,20 @@ export type { AlertButton, AlertButtonStyle, AlertDialog, AlertFacility, AlertOp
 
 export const Alert: AlertFacility = { alert };
 
+const pressedForTest: string[] = [];
+
 /** Test control: read and press the open dialogs by their button text. */
 export const alertTestControl = {
+  /** Opens a dialog whose buttons only record that they were pressed (see `pressed`). */
+  open(title: string, message: string, buttons: Array<{ text: string; style?: AlertButtonStyle }>): void {
+    alert(
+      title,
+      message,
+      buttons.map((b) => ({ ...b, onPress: () => void pressedForTest.push(b.text) })),
+      { cancelable: false },
+    );
+  },
+  pressed: () => pressedForTest.splice(0, pressedForTest.length),
   dialogs: () =>
     getOpenDialogs().map(({ id, title, message, buttons }) => ({
       id,

@@ -157,7 +157,19 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
     };
   }
 
+  // While a command changes the layers, its events wait here until the host
+  // has drawn the change, so that a screen hears its own first appearance.
+  let outbox: (() => void)[] | null = null;
+
   function emit<K extends EventName>(name: K, ...args: EventMap[K]): void {
+    if (outbox) {
+      outbox.push(() => deliver(name, ...args));
+      return;
+    }
+    deliver(name, ...args);
+  }
+
+  function deliver<K extends EventName>(name: K, ...args: EventMap[K]): void {
     // A throwing listener must not keep the others from hearing the event.
     for (const cb of [...listeners[name]]) {
       try {
@@ -317,16 +329,24 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
               let result: T | undefined;
               let failure: unknown;
               let failed = false;
+              const events: (() => void)[] = [];
+              outbox = events;
               try {
                 result = run();
               } catch (error) {
                 failed = true;
                 failure = error;
+              } finally {
+                outbox = null;
               }
-              if (name) emit('commandCompleted', { commandName: name, commandId, completionTime: Date.now() });
-              if (failed) reject(failure);
-              else resolve(result as T);
-              done();
+              // The host draws on the change notice; the events follow on the next macrotask.
+              setTimeout(() => {
+                for (const send of events) send();
+                if (name) emit('commandCompleted', { commandName: name, commandId, completionTime: Date.now() });
+                if (failed) reject(failure);
+                else resolve(result as T);
+                done();
+              }, 0);
             }, transitionDelay);
           }),
       );

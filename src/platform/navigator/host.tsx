@@ -4,7 +4,7 @@ import { type ComponentType, memo, useEffect, useSyncExternalStore } from 'react
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type NavigatorCore, TAB_BAR_HEIGHT } from './core';
 import { Navigation } from './instance';
-import { getRootOverlays, subscribeRootOverlays } from './rootOverlays';
+import { getRootOverlays, getRootWrappers, subscribeRootOverlays } from './rootOverlays';
 import type { ComponentView, Options, RootView, StackView, TabView } from './types';
 
 const Slot = memo(function Slot({
@@ -92,6 +92,7 @@ function RootLayer({ root, nav }: { root: RootView; nav: NavigatorCore }) {
 export function NavigatorHost({ navigator = Navigation }: { navigator?: NavigatorCore }) {
   const snap = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const hosts = useSyncExternalStore(subscribeRootOverlays, getRootOverlays);
+  const wrappers = useSyncExternalStore(subscribeRootOverlays, getRootWrappers);
 
   // Escape stands in for the phone's back button.
   useEffect(() => {
@@ -104,7 +105,7 @@ export function NavigatorHost({ navigator = Navigation }: { navigator?: Navigato
     return () => target.removeEventListener('keydown', onKey);
   }, [navigator]);
 
-  return (
+  const layers = (
     <View style={styles.host} testID="app-root">
       {snap.root ? <RootLayer root={snap.root} nav={navigator} /> : null}
       {snap.modals.map((m) => (
@@ -125,6 +126,7 @@ export function NavigatorHost({ navigator = Navigation }: { navigator?: Navigato
       ))}
     </View>
   );
+  return wrappers.reduceRight((inner, { key, Component }) => <Component key={key}>{inner}</Component>, layers);
 }
 
 const styles = StyleSheet.create({

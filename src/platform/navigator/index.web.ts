@@ -15,7 +15,14 @@ export {
 } from './hooks';
 export { NavigatorHost } from './host';
 export { Navigation } from './instance';
-export { getRootOverlays, type RootOverlay, registerRootOverlay } from './rootOverlays';
+export {
+  getRootOverlays,
+  getRootWrappers,
+  type RootOverlay,
+  type RootWrapper,
+  registerRootOverlay,
+  registerRootWrapper,
+} from './rootOverlays';
 export type * from './types';
 
 const testLayouts = new Map<string, () => RootLayout>();

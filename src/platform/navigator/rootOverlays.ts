@@ -1,6 +1,7 @@
 // App-wide hosts (the kit's toast and portal host, the alert host) that the
-// navigator host draws above every screen, modal and overlay.
-import type { ComponentType } from 'react';
+// navigator host draws above every screen, modal and overlay, and providers
+// that wrap the whole of it.
+import type { ComponentType, ReactNode } from 'react';
 
 export interface RootOverlay {
   key: string;
@@ -35,4 +36,36 @@ export function getRootOverlays(): RootOverlay[] {
 export function subscribeRootOverlays(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+export interface RootWrapper {
+  key: string;
+  Component: ComponentType<{ children?: ReactNode }>;
+  /** Lower first: the first wraps all the others. */
+  order: number;
+}
+
+let wrappers: RootWrapper[] = [];
+
+/**
+ * Puts `Component` around every layer the navigator draws, screens included, so
+ * that a provider of its own (such as a portal host) is an ancestor of all of them.
+ */
+export function registerRootWrapper(
+  key: string,
+  Component: ComponentType<{ children?: ReactNode }>,
+  order = 0,
+): { remove(): void } {
+  wrappers = [...wrappers.filter((e) => e.key !== key), { key, Component, order }].sort((a, b) => a.order - b.order);
+  changed();
+  return {
+    remove() {
+      wrappers = wrappers.filter((e) => !(e.key === key && e.Component === Component));
+      changed();
+    },
+  };
+}
+
+export function getRootWrappers(): RootWrapper[] {
+  return wrappers;
 }

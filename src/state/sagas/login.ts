@@ -94,8 +94,10 @@ export function* afterSignIn() {
 function* signedIn() {
   yield put(D.setLogin(true));
   const user: UserState = yield select(getUser);
-  // Not waited for; the result is not checked.
-  push.setAlias({ sequence: ALIAS_SEQUENCE, alias: userAlias(user.id) });
+  // Not waited for; the result is not checked. A record without an id ties the device to nobody.
+  if (user.id !== undefined && user.id !== null && user.id !== '') {
+    push.setAlias({ sequence: ALIAS_SEQUENCE, alias: userAlias(user.id) });
+  }
   if (user.token && user.isBindStripe) yield put(B.GetCreditCard({ token: user.token }));
   yield call(afterSignIn);
 }

@@ -1,0 +1,114 @@
+// Records the server sends and the slices keep, as the app reads them.
+// Every record may carry further fields; the slices store them all.
+
+/** The signed-in user as the server sends it (`user` of the sign-in replies). */
+export interface UserRecord {
+  /** Sign-in replies only; the user slice keeps it as `token`. */
+  loginToken?: string;
+  id?: number | string;
+  nickname?: string;
+  headimgurl?: string;
+  description?: string;
+  birthday?: string;
+  email?: string;
+  nationalCode?: string;
+  mobile?: string | null;
+  contactNumber?: string;
+  /** Shown as bound when longer than 10 characters. */
+  unionId?: string;
+  /** null is read as true. */
+  pushFlag?: boolean | null;
+  isFirstLoginApp?: boolean;
+  isBindStripe?: boolean;
+  credit?: number;
+  wallet?: number;
+  cardNum?: number;
+  couponNum?: number;
+  tags?: { title: string }[];
+  [key: string]: unknown;
+}
+
+/** The WeChat user record that the WeChat sign-in button files after WeChat's authorisation. */
+export interface WechatUserInfo {
+  unionid?: string;
+  nickname?: string;
+  sex?: number | string;
+  headimgurl?: string;
+  [key: string]: unknown;
+}
+
+/** An area (city) the service covers. Ids up to 100 are Canadian, higher ones American. */
+export interface Area {
+  id: number;
+  name?: string;
+  timeZone?: string;
+  latitude1?: number;
+  latitude2?: number;
+  longitude1?: number;
+  longitude2?: number;
+  businessList?: { rootType: number }[];
+  regionList?: { id: number; name: string; latitude: number; longitude: number }[];
+  gstDesc?: string;
+  pstDesc?: string;
+  [key: string]: unknown;
+}
+
+/** An entry of the flat dictionaries (impressions, business kinds, contacts …). */
+export interface DictEntry {
+  id?: number | string;
+  dictName?: string;
+  dictValue?: string;
+  [key: string]: unknown;
+}
+
+/** A node of the merchant category tree; `oid` is what requests send as `rootType` or `merchantType`. */
+export interface MerchantTypeNode {
+  id: number;
+  oid: number;
+  name: string;
+  parentId: number;
+  subMerchantTypes: MerchantTypeNode[] | null;
+  [key: string]: unknown;
+}
+
+export interface AppVersionInfo {
+  version?: string;
+  /** The text "true" makes the update prompt a forced one. */
+  forceUpdate?: string;
+  dictUpdatedAt?: string;
+  [key: string]: unknown;
+}
+
+export interface PopWindow {
+  id?: number | string;
+  /** 1: a coupon pop window; any other value: an activity. */
+  type?: number;
+  backgroundUrl?: string;
+  redirectUrl?: string;
+  couponIds?: string;
+  coupons?: { couponType?: number; couponDeductAmount?: number; couponMinAmount?: number; couponName?: string }[];
+  [key: string]: unknown;
+}
+
+/** A row of the message centre's notice lists. */
+export interface NoticeRecord {
+  id?: number | string;
+  msgType?: string;
+  extraValue?: string;
+  senderId?: number | string;
+  title?: string;
+  content?: string;
+  createdAt?: string;
+  [key: string]: unknown;
+}
+
+/** Saved local question and answer drafts; the local slice uses only their `id`. */
+export interface QuestionDraft {
+  id: string | number;
+  [key: string]: unknown;
+}
+
+export interface AnswerDraft {
+  id: string | number;
+  [key: string]: unknown;
+}

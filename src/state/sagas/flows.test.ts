@@ -1,0 +1,337 @@
+// @vitest-environment node
+import { all, call, takeEvery } from 'redux-saga/effects';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { globalObj } from '../../core/config';
+import { type NavigationCall, registerNavigation, resetPortsForTest, takeToastLog } from '../../core/ports';
+import { resetTestSettings, setTestSettings } from '../../core/settings';
+import { storage } from '../../core/storage';
+import { pushTestControl, resetPushForTest } from '../../platform/push';
+import * as B from '../actions/bizz';
+import * as D from '../actions/dict';
+import type { StoreAction } from '../actions/types';
+import * as U from '../actions/user';
+import { createAppStore } from '../createAppStore';
+import { rootSaga } from '.';
+
+type Rec = Record<string, any>;
+
+// Polls on the real clock, also while a test fakes timers.
+const realSetTimeout = globalThis.setTimeout;
+async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => realSetTimeout(r, 5));
+  }
+}
+
+let server: SampleServer;
+let app: ReturnType<typeof startApp>;
+// The navigation calls the flows made, in order.
+let nav: NavigationCall[] = [];
+const navNames = () => nav.map((c) => c.name);
+
+function recordNavigation() {
+  nav = [];
+  const note =
+    (name: NavigationCall['name'], result?: unknown) =>
+    (...args: unknown[]): any => {
+      nav.push({ name, args });
+      return result;
+    };
+  registerNavigation({
+    showModal: note('showModal', Promise.resolve(undefined)),
+    hideModal: note('hideModal', Promise.resolve(true)),
+    popToRoot: note('popToRoot'),
+    enterLiveRoom: note('enterLiveRoom'),
+  });
+}
+
+function startApp() {
+  const seen: StoreAction[] = [];
+  function* spy() {
+    yield takeEvery('*', (a: StoreAction) => {
+      seen.push(a);
+    });
+  }
+  function* saga() {
+    yield all([call(rootSaga), call(spy)]);
+  }
+  const parts = createAppStore(saga);
+  const of = (type: string) => seen.filter((a) => a.type === type);
+  return { ...parts, seen, of, state: () => parts.store.getState() as Rec, dispatch: parts.store.dispatch };
+}
+
+const VANCOUVER = { id: 1, name: '温哥华', timeZone: 'America/Vancouver' };
+const SEATTLE = { id: 101, name: '西雅图', timeZone: 'America/Los_Angeles' };
+
+beforeAll(async () => {
+  server = await startSampleServer({ free: true });
+});
+afterAll(async () => {
+  await server.stop();
+});
+beforeEach(() => {
+  setTestSettings(server.settings);
+  server.clearRequests();
+  server.clearScripts();
+  globalObj.nation = 'CA';
+  pushTestControl.setRegistrationId('rid-test');
+  recordNavigation();
+  app = startApp();
+});
+afterEach(() => {
+  app.sagaTask.cancel();
+  vi.useRealTimers();
+  resetTestSettings();
+  resetPortsForTest();
+  resetPushForTest();
+  delete globalObj.nation;
+});
+
+describe('choosing an area', () => {
+  it('stores the nation and sends the next request to the other region, and back', async () => {
+    app.dispatch(D.setCurrentArea(SEATTLE));
+    expect(app.state().dict).toMatchObject({ wechatId: 101, nation: 'US', currentArea: SEATTLE });
+    expect(globalObj.nation).toBe('US');
+    expect(storage.getItem('nation')).toBe('"US"');
+
+    app.dispatch(D.getAllDict());
+    const us = await server.waitForRequest({ path: '/Dict/GetAll' });
+    expect(us.region).toBe('US');
+    expect(us.body).toBe('extend=true');
+
+    server.clearRequests();
+    app.dispatch(D.setCurrentArea(VANCOUVER));
+    app.dispatch(D.getQuelloEnabled());
+    const ca = await server.waitForRequest({ path: '/Dict/Get' });
+    expect(ca.region).toBe('CA');
+    expect(storage.getItem('nation')).toBe('"CA"');
+  });
+
+  it('every choice is handled in order: the later of two quick choices is current', () => {
+    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(D.setCurrentArea(VANCOUVER));
+    expect(app.of(D.STORE_CUR_AREA).map((a) => a.data.id)).toEqual([101, 1]);
+    expect(app.state().dict.wechatId).toBe(1);
+  });
+});
+
+describe('the dictionary', () => {
+  it('builds the category tree with "推荐店铺" first and the "全部…" entries', async () => {
+    app.dispatch(D.getAllDict());
+    await until(() => app.state().dict.merchantType.length > 0, 'the dictionary');
+    const tree: Rec[] = app.state().dict.merchantType;
+    expect(tree[0]).toEqual({ id: -1, oid: -1, name: '推荐店铺', parentId: -1, subMerchantTypes: null });
+    const food = tree.find((n) => n.name === '美食')!;
+    expect(food.subMerchantTypes[0]).toMatchObject({ id: 0, oid: 0, name: '全部美食' });
+    const chinese = food.subMerchantTypes.find((n: Rec) => n.name === '中餐');
+    expect(chinese.subMerchantTypes[0]).toMatchObject({ id: 101, oid: 101, name: '全部中餐', subMerchantTypes: null });
+    expect(app.state().dict.area.length).toBeGreaterThan(0);
+  });
+});
+
+describe('signing in', () => {
+  const byPassword = { mobile: '6045550101', password: 'pa&ss=1+', nationalCode: '+1', wechatId: 1 };
+
+  it('by password: the exact request, the user filed, the alias set and the modal closed', async () => {
+    app.dispatch(U.BeforeMobileLogin(byPassword));
+    const req = await server.waitForRequest({ path: '/User/Login' });
+    expect(req.region).toBe('CA');
+    expect(req.body).toBe('mobile=6045550101&nationalCode=%2B1&password=pa%26ss%3D1%2B&jpushId=rid-test&wechatId=1');
+    expect(req.headers.token).toBe('');
+    expect(req.headers.trackingid).toBe('');
+    await until(() => app.of(U.SAVE_USER).length === 1 && nav.length > 0, 'the sign-in');
+    expect(app.state().user).toMatchObject({ id: 10001, token: 'sample-token-10001', status: 'save-user' });
+    expect(app.state().dict.isLogin).toBe(true);
+    expect(pushTestControl.state().alias).toBe('user_10001');
+    expect(app.of(B.GET_STRIPE_ALLCARD)).toEqual([]);
+    expect(navNames()).toEqual(['hideModal']);
+  });
+
+  it('reloads the saved cards when the user has bound a card', async () => {
+    app.dispatch(U.BEFORESMSLOGIN({ mobile: '6045550102', verificationCode: '1234', nationalCode: '+1', wechatId: 1 }));
+    const req = await server.waitForRequest({ path: '/User/Login2' });
+    expect(req.body).toBe('mobile=6045550102&nationalCode=%2B1&verificationCode=1234&jpushId=rid-test&wechatId=1');
+    await until(() => app.of(B.GET_STRIPE_ALLCARD).length === 1, 'the card reload');
+    expect(app.of(B.GET_STRIPE_ALLCARD)[0].data).toEqual({ token: 'sample-token-10002' });
+    expect(app.state().user.showCouponIcon).toBe(true);
+  });
+
+  it('a wrong password marks both fields, shows no toast and leaves the modal open', async () => {
+    server.script('/User/Login', { body: { success: false, code: -1013, msg: '账户或密码不正确' } });
+    app.dispatch(U.BeforeMobileLogin(byPassword));
+    await until(() => app.of(U.USER_ERROR).length === 1 && app.of('loading-finished').length === 1, 'the refusal');
+    expect(app.state().user.error).toEqual({
+      password: { type: -1013, message: '账户或密码不正确' },
+      phoneNumber: { type: -1013, message: '账户或密码不正确' },
+    });
+    expect(app.state().user.token).toBe('');
+    expect(takeToastLog()).toEqual([]);
+    expect(nav).toEqual([]);
+    expect(pushTestControl.state().alias).toBeNull();
+  });
+
+  it('waits for the registration id; a newer attempt replaces one still waiting', async () => {
+    pushTestControl.holdRegistration(true);
+    app.dispatch(U.BeforeMobileLogin({ ...byPassword, mobile: '111' }));
+    app.dispatch(U.BeforeMobileLogin({ ...byPassword, mobile: '222' }));
+    await new Promise((r) => realSetTimeout(r, 20));
+    expect(app.of(U.LOGIN)).toEqual([]);
+    pushTestControl.holdRegistration(false);
+    await until(() => app.of(U.LOGIN).length > 0, 'the request');
+    expect(app.of(U.LOGIN).map((a) => a.data.mobile)).toEqual(['222']);
+  });
+
+  it('WeChat: the union id of the WeChat record and the current area', async () => {
+    app.dispatch(D.setCurrentArea(VANCOUVER));
+    app.dispatch(
+      U.setWxInfo({ unionid: 'wx-union-1', nickname: '微信昵称', sex: 1, headimgurl: 'h.png', openid: 'o' }),
+    );
+    const req = await server.waitForRequest({ path: '/User/Login3' });
+    expect(req.form).toEqual({
+      unionId: 'wx-union-1',
+      nickname: '微信昵称',
+      sex: '1',
+      headimgurl: 'h.png',
+      jpushId: 'rid-test',
+      wechatId: '1',
+    });
+  });
+
+  it('Apple: the Apple ids, the registration id and the current area', async () => {
+    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(U.BeforeAppleLogin({ appleId: 'apple-1', appleToken: 'id-token', nickname: 'Tim' }));
+    const req = await server.waitForRequest({ path: '/User/Login4' });
+    expect(req.region).toBe('US');
+    expect(req.body).toBe('appleId=apple-1&appleToken=id-token&nickname=Tim&jpushId=rid-test&wechatId=101');
+    await until(() => app.state().user.token === 'sample-token-10004', 'the sign-in');
+    expect(app.state().user.pushFlag).toBe(false);
+  });
+
+  it('from a live room: the modal closes, then the room opens again on the same record', async () => {
+    app.dispatch(U.setPostLogInPath({ isFromLiveRoom: { recordId: 77, livewechatId: 1 } }));
+    app.dispatch(U.BeforeMobileLogin(byPassword));
+    await until(() => navNames().includes('enterLiveRoom'), 'the live room');
+    expect(nav).toEqual([
+      { name: 'hideModal', args: [] },
+      { name: 'enterLiveRoom', args: [77, 1] },
+    ]);
+    expect(app.state().user.postLoginPath).toEqual({ isFromLiveRoom: { recordId: 77, livewechatId: 1 } });
+  });
+
+  it('after a registration: both paths cleared, the modal closed', async () => {
+    app.dispatch(U.setPostLogInPath({ isRegister: true }));
+    app.dispatch(U.logIn({ ...byPassword, jpushId: 'rid-test' }));
+    await until(() => app.of(U.AFTER_LOGIN).length === 1 && nav.length > 0, 'the step');
+    expect(app.state().user).toMatchObject({ postLoginPath: null, preLoginPath: null });
+    expect(navNames()).toEqual(['hideModal']);
+  });
+});
+
+/** A signed-in user, filed as a sign-in reply would be. */
+function signIn(id = 5, token = 'tok-5') {
+  app.dispatch({ type: U.SAVE_USER, data: { success: true, msg: '', user: { id, loginToken: token } } });
+  nav = [];
+}
+
+describe('losing the login', () => {
+  it('three quick expired-token replies: a sign-out each, one login modal 1800 ms later', async () => {
+    signIn();
+    expect(pushTestControl.state().alias).toBe('user_5');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const expired = { body: { success: false, code: -1001, msg: '用户登录信息异常' } };
+    server.script('/User2/GetPersonInfo', expired);
+    server.script('/Order/queryUnreviewedOrders', expired);
+    server.script('/WalletDetail/queryUserWalletDetails', expired);
+    app.dispatch(U.GetUserInfo({ token: 'tok-5' }));
+    app.dispatch(U.getUnreviewedOrders({ token: 'tok-5' }));
+    app.dispatch(U.GetWalletIncomeDetail({ token: 'tok-5', status: 0, page: 1, rows: 10 }));
+    await until(() => app.of(U.NEED_LOGIN).length === 3, 'three rejections');
+
+    expect(app.of(U.LOGOUT)).toHaveLength(3);
+    expect(app.state().user.token).toBe('');
+    expect(app.state().dict.isLogin).toBe(false);
+    expect(pushTestControl.state().alias).toBeNull();
+    expect(takeToastLog().map((t) => t.content)).toEqual([
+      '用户登录信息异常。',
+      '用户登录信息异常。',
+      '用户登录信息异常。',
+    ]);
+
+    await vi.advanceTimersByTimeAsync(1799);
+    expect(navNames()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav).toEqual([{ name: 'showModal', args: ['Login'] }]);
+    expect(app.state().user.status).toBe('REDIRECT_LOGIN');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(navNames()).toEqual(['showModal']);
+  });
+
+  it('the modal opens 1800 ms after the last of several rejections', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    app.dispatch(U.NeedToLogin());
+    await vi.advanceTimersByTimeAsync(1000);
+    app.dispatch(U.NeedToLogin());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navNames()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(navNames()).toEqual(['showModal']);
+  });
+});
+
+describe('signing out', () => {
+  it('online: the server is told, the device signs out, the business data is cleared and the tab pops to its root', async () => {
+    signIn();
+    app.dispatch(B.setPayValue({ amount: 9 }));
+    app.dispatch(U.ClearDataLogout());
+    const req = await server.waitForRequest({ path: '/User/LogOut' });
+    expect(req.headers.token).toBe('tok-5');
+    expect(req.headers.trackingid).toBe('5');
+    await until(() => navNames().includes('popToRoot'), 'the sign-out');
+    expect(app.state().user).toMatchObject({ token: '', status: '' });
+    expect(app.state().user.id).toBeUndefined();
+    expect(app.state().bizz).toMatchObject({ payValues: {}, isHomeRefreshed: true });
+    expect(pushTestControl.state().alias).toBeNull();
+    expect(app.of(U.LOGOUT)).toHaveLength(1);
+
+    // The handler serves the next sign-out too.
+    signIn(6, 'tok-6');
+    app.dispatch(U.ClearDataLogout());
+    await until(() => server.requests({ path: '/User/LogOut' }).length === 2, 'a second sign-out');
+    await until(() => navNames().includes('popToRoot'), 'the second sign-out');
+    expect(app.state().user.token).toBe('');
+  });
+
+  it.each([
+    ['offline', { drop: true }, '网络连接错误'],
+    ['refused by the server', { body: { success: false, code: -1, msg: '操作失败' } }, '操作失败。'],
+  ])('%s: still signed out on the device, with the toast', async (_name, reply, text) => {
+    signIn();
+    server.script('/User/LogOut', reply);
+    app.dispatch(U.ClearDataLogout());
+    await until(() => navNames().includes('popToRoot'), 'the sign-out');
+    expect(app.state().user.token).toBe('');
+    expect(pushTestControl.state().alias).toBeNull();
+    expect(app.of(B.LOG_OUT_CLEAR)).toHaveLength(1);
+    expect(takeToastLog().map((t) => t.content)).toEqual([text]);
+  });
+});
+
+describe('the notification setting', () => {
+  it('quick switching sends one request with the final value, 500 ms after the last switch', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    app.dispatch(U.ChangePushFlag({ token: 'tok-5', pushFlag: false }));
+    await vi.advanceTimersByTimeAsync(300);
+    app.dispatch(U.ChangePushFlag({ token: 'tok-5', pushFlag: true }));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(app.of('loading')).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    const req = await server.waitForRequest({ path: '/User/updatePushFlag' });
+    expect(req.body).toBe('pushFlag=true');
+    expect(req.headers.token).toBe('tok-5');
+    await until(() => app.of('loading-finished').length === 1, 'the reply');
+    expect(server.requests({ path: '/User/updatePushFlag' })).toHaveLength(1);
+  });
+});
