@@ -16,7 +16,6 @@ import { fetchFromAsyncStorage, removeFromStorage, storage, storeToAsyncStorage 
 import { dateConvertFormatter, genRelativeTimeFromNowText, genTzDateTimeText, locationName } from './time/areaTime';
 import { convertIntoVideoDurationText, timeFormater } from './time/durations';
 import { checkIsOpening, checkIsOpeningPremium, formatOpenHours, sortMerchantTime } from './time/openingHours';
-import { useFetch } from './useFetch';
 import { setCurrentArea } from './utils/area';
 import {
   areaData,
@@ -99,6 +98,7 @@ import {
   wordCount,
   wordCountDebounced,
 } from './utils/text';
+import { useFetch } from './utils/useWorkerFetch';
 
 export const Utils = {
   // window, pictures and fixed records
