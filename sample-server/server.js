@@ -202,6 +202,19 @@ function send(res, status, body, contentType) {
   res.end(payload);
 }
 
+// A fixture may hold a whole list under "$pagedRows": each request then gets the
+// page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows.
+function pageOf(fx, form) {
+  if (!fx || typeof fx !== 'object' || !Array.isArray(fx.$pagedRows)) return fx;
+  const { $pagedRows: all, ...reply } = fx;
+  const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
+  const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
+  return {
+    ...reply,
+    data: { ...(reply.data ?? {}), rows: all.slice((page - 1) * size, page * size), total: all.length },
+  };
+}
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 function htmlPage(title, text) {
@@ -345,7 +358,7 @@ export async function startSampleServer(options = {}) {
     if (kind === 'web') return webRoute(entry);
     if (kind === 'ws') return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
     const fx = fixtureFor(entry);
-    return { body: fx === undefined ? { ...DEFAULT_REPLY } : fx };
+    return { body: fx === undefined ? { ...DEFAULT_REPLY } : pageOf(fx, entry.form) };
   }
 
   function fileRoute(port, entry, multipart) {
@@ -367,6 +380,10 @@ export async function startSampleServer(options = {}) {
     if (entry.method === 'GET') {
       const pic = pictures.get(entry.path);
       if (pic) return { body: pic.data, type: pic.type };
+      // Built-in avatars and users' head pictures.
+      if (entry.path.startsWith('/pic/avatar/') || entry.path.startsWith('/headurl/')) {
+        return { body: placeholderPng(), type: 'image/png' };
+      }
     }
     const fx = fixtureFor(entry);
     if (fx !== undefined) return { body: fx };

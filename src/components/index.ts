@@ -3,12 +3,30 @@
 // Every kit name that the barrel does not name itself.
 export * from '../../tessary';
 export { GA } from '../core/analytics/GA';
+// The shared hooks, but for the word limiter, which its users take from the hooks module.
+export {
+  type PageQuery,
+  type PaginationState,
+  useAppActive,
+  useBargainStatus,
+  useCache,
+  useCacheTime,
+  useCacheTimeTools,
+  useDidUpdate,
+  useFocused,
+  useIsFocused,
+  usePagination,
+  useUVLog,
+  useVisible,
+} from '../hooks';
 export { ActivityIndicator } from './ActivityIndicator';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Empty } from './Empty';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
 export { Image } from './Image';
+// The list module.
+export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export { SvgIcon } from './SvgIcon';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';

@@ -6,7 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Loopback, pointRegionsAt, startLoopback } from '../core/http/testing/loopback';
 import { resetPortsForTest, takeToastLog } from '../core/ports';
 import { resetTestSettings } from '../core/settings';
-import { resetDeviceInfoForTest, setTestUniqueId } from '../platform/device-info';
+import { resetDeviceRecordForTest } from '../core/utils/deviceInfo';
+import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '../platform/device-info';
 import { useUVLog } from './useUVLog';
 
 let server: Loopback;
@@ -18,6 +19,7 @@ afterEach(() => {
   resetTestSettings();
   resetPortsForTest();
   resetDeviceInfoForTest();
+  resetDeviceRecordForTest();
 });
 
 function mount(state: Record<string, unknown>) {
@@ -36,12 +38,18 @@ describe('useUVLog', () => {
   it('posts the page view with the device, area, version and user', async () => {
     pointRegionsAt(server);
     setTestUniqueId('dev-1');
+    setTestDeviceFacts({ manufacturer: 'samsung', model: 'SM-G9910', installer: 'com.android.vending' });
+    resetDeviceRecordForTest();
     const before = logs().length;
     const h = mount({ dict: { wechatId: 1 }, user: { id: 10001, token: 't' } });
     act(() => h.result.current.sendUVData({ page: 'Home', dataId: 10001, position: 2 }));
     await waitFor(() => expect(logs().length).toBe(before + 1));
     expect(Object.fromEntries(logs()[before].form)).toEqual({
       deviceId: 'dev-1',
+      clientType: 'samsung',
+      source: 'com.android.vending',
+      clientModel: 'SM-G9910',
+      hasNotch: 'false',
       page: 'Home',
       wechatId: '1',
       clientVersion: '2.5.1',
@@ -54,7 +62,8 @@ describe('useUVLog', () => {
 
   it('leaves out what is not known: a signed-out user, position 0, an unreadable device', async () => {
     pointRegionsAt(server);
-    setTestUniqueId(null);
+    setTestDeviceFacts({ failing: true });
+    resetDeviceRecordForTest();
     const before = logs().length;
     const h = mount({ dict: { wechatId: 101 }, user: { token: '' } });
     act(() => h.result.current.sendUVData({ page: 'Home', dataId: '', position: 0 }));

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { version } from '../core/config';
 import { useFetch } from '../core/useFetch';
-import { getUniqueId } from '../platform/device-info';
+import { getDeviceInfo } from '../core/utils/deviceInfo';
 
 /** The body of one page-view log. */
 export interface UVLogRecord {
@@ -25,18 +25,6 @@ export interface UVLogParams {
   position?: unknown;
 }
 
-type DeviceFields = Pick<UVLogRecord, 'deviceId' | 'clientType' | 'source' | 'clientModel' | 'hasNotch'>;
-
-// The device facts this build can read; the log goes without them when they cannot be read.
-async function readDeviceFields(): Promise<DeviceFields | undefined> {
-  try {
-    const deviceId = getUniqueId();
-    return deviceId ? { deviceId } : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The page-view log: `sendUVData` posts one record to "/UV/submitLog", quietly. */
 export function useUVLog(): { sendUVData: (params?: UVLogParams) => void } {
   const store = useStore();
@@ -44,9 +32,15 @@ export function useUVLog(): { sendUVData: (params?: UVLogParams) => void } {
 
   const sendUVData = useCallback(
     ({ page, dataId, position }: UVLogParams = {}) => {
-      readDeviceFields().then((device) => {
+      // A device record that cannot be read leaves its fields out; the log still goes.
+      getDeviceInfo().then((device) => {
         const state = store.getState() as { dict?: { wechatId?: unknown }; user?: { id?: unknown } };
-        const record: UVLogRecord = { ...device, page, wechatId: state.dict?.wechatId, clientVersion: version };
+        const record: UVLogRecord = { page, wechatId: state.dict?.wechatId, clientVersion: version };
+        if (device) {
+          const { deviceId, clientType, source, clientModel, hasNotch } = device;
+          if (deviceId) record.deviceId = deviceId;
+          Object.assign(record, { clientType, source, clientModel, hasNotch });
+        }
         const userId = state.user?.id;
         if (userId) record.userId = userId;
         if (dataId) record.dataId = dataId;

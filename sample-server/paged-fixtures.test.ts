@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type SampleServer, startSampleServer } from './server.js';
+
+let srv: SampleServer;
+beforeAll(async () => {
+  srv = await startSampleServer({ free: true });
+});
+afterAll(() => srv.stop());
+
+const post = async (body: string) => {
+  const res = await fetch(`${srv.urls.CA.api}/Demo/ListDemo`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+  return res.json();
+};
+
+describe('paged fixtures', () => {
+  it.each([
+    ['page=1&rows=10', 10, 5001],
+    ['page=5&rows=10', 5, 5041],
+    ['page=6&rows=10', 0, undefined],
+    ['', 20, 5001],
+    ['page=abc&rows=-3', 1, 5001],
+  ])('%s gives %i rows', async (body, count, firstId) => {
+    const reply = await post(body);
+    expect(reply).toMatchObject({ success: true, code: 0, data: { total: 45 } });
+    expect(reply.data.rows).toHaveLength(count);
+    expect(reply.data.rows[0]?.id).toBe(firstId);
+    expect(reply).not.toHaveProperty('$pagedRows');
+  });
+});
