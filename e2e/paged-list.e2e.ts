@@ -101,6 +101,7 @@ describe('a paged list in the browser', () => {
         { timeout: 15_000, interval: 400 },
       )
       .toEqual(['1', '2', '3', '3']);
+    await page.getByText('操作失败。').first().waitFor({ state: 'visible' });
     await page.getByText(ALL[29].name).waitFor({ state: 'attached' });
 
     // A pull (the test control of the list facility) asks for page 1 again and replaces the rows.
