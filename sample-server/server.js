@@ -380,6 +380,10 @@ export async function startSampleServer(options = {}) {
     if (entry.method === 'GET') {
       const pic = pictures.get(entry.path);
       if (pic) return { body: pic.data, type: pic.type };
+      // Built-in avatars and users' head pictures.
+      if (entry.path.startsWith('/pic/avatar/') || entry.path.startsWith('/headurl/')) {
+        return { body: placeholderPng(), type: 'image/png' };
+      }
     }
     const fx = fixtureFor(entry);
     if (fx !== undefined) return { body: fx };

@@ -173,6 +173,12 @@ describe('sample server: file port', () => {
       ['b.jpg', 2],
     ]);
   });
+
+  it.each(['/pic/avatar/0.png', '/headurl/u1.png'])('serves a picture for %s', async (path) => {
+    const res = await fetch(`${srv.urls.US.file}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+  });
 });
 
 describe('sample server: user websocket', () => {

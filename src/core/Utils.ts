@@ -16,7 +16,6 @@ import { fetchFromAsyncStorage, removeFromStorage, storage, storeToAsyncStorage 
 import { dateConvertFormatter, genRelativeTimeFromNowText, genTzDateTimeText, locationName } from './time/areaTime';
 import { convertIntoVideoDurationText, timeFormater } from './time/durations';
 import { checkIsOpening, checkIsOpeningPremium, formatOpenHours, sortMerchantTime } from './time/openingHours';
-import { useFetch } from './useFetch';
 import { setCurrentArea } from './utils/area';
 import {
   areaData,
@@ -99,6 +98,7 @@ import {
   wordCount,
   wordCountDebounced,
 } from './utils/text';
+import { useFetch } from './utils/useWorkerFetch';
 
 export const Utils = {
   // window, pictures and fixed records
@@ -150,7 +150,10 @@ export const Utils = {
   getGroupOrderStatus,
   getReferralRewardOrderStatus,
   isPrimaryColor,
-  getColor,
+  // Upper-layer names are read on use, so no import cycle can meet them half-loaded.
+  get getColor() {
+    return getColor;
+  },
   // share links
   generateOfficialWebsiteMerchantLink,
   generateOfficialWebsiteReviewLink,
@@ -213,10 +216,18 @@ export const Utils = {
   findAndSpliceMerchantTab,
   isEmptyObject,
   // offered from other modules
-  RouteStack,
-  DeepLinking,
-  ClipBoard,
-  convertRTFToComponent,
+  get RouteStack() {
+    return RouteStack;
+  },
+  get DeepLinking() {
+    return DeepLinking;
+  },
+  get ClipBoard() {
+    return ClipBoard;
+  },
+  get convertRTFToComponent() {
+    return convertRTFToComponent;
+  },
   SocketIO,
   InitSocket,
   LocationService,

@@ -138,4 +138,16 @@ describe('UserWebSocket', () => {
     expect(onMessage.mock.calls[0]?.[0]).toEqual({ msgType: '47' });
     expect(srv.requests({ path: '/Order/queryOrderById' })).toHaveLength(1);
   });
+
+  it('drops a paid message while no order is on screen', async () => {
+    const onMessage = vi.fn();
+    render(<UserWebSocket token="tk-none" onMessage={onMessage} />);
+    await connected('tk-none');
+    srv.push('tk-none', { msgType: '11' });
+    srv.push('tk-none', { msgType: '13' });
+    await vi.waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(onMessage.mock.calls.map((c) => c[0])).toEqual([{ msgType: '13' }]);
+    expect(srv.requests({ path: '/Order/queryOrderById' })).toEqual([]);
+  });
 });

@@ -10,8 +10,9 @@ import { SocketIO, type WebSocketLike } from '../../core/socket/SocketIO';
 export interface UserWebSocketProps {
   token?: string;
   /**
-   * The order on screen. When given, a paid message counts only for this order:
-   * one naming another order is dropped, one naming none is checked with the server first.
+   * The order on screen, read when a message arrives. A paid message counts only
+   * for it: one naming another order, or arriving while no order is on screen, is
+   * dropped; one naming no order is checked with the server first.
    */
   orderId?: unknown;
   onMessage(message: UserSocketMessage, socket: WebSocketLike): void;
@@ -31,7 +32,7 @@ export function UserWebSocket({ token, orderId, onMessage }: UserWebSocketProps)
           const message = parseUserSocketMessage(event.data);
           if (!message) return;
           const current = latest.current;
-          if (isPaidMessage(message) && current.orderId !== undefined) {
+          if (isPaidMessage(message)) {
             confirmPaidMessage(message, { token: current.token, orderId: current.orderId }).then((ours) => {
               if (ours) latest.current.onMessage(message, socket);
             });

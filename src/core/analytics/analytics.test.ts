@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { Platform } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
 import { kv } from '../../platform/kv';
@@ -160,6 +161,17 @@ describe('hits', () => {
     expect(hit.get('cid')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(kv.getString('_ga_cid')).toBe(hit.get('cid'));
     expect(Number(hit.get('z'))).toBeLessThan(2147483648);
+  });
+
+  it('sends the iPhone user agent on iOS, the Android one elsewhere', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true, writable: true });
+    try {
+      expect(new GoogleAnalytics().userAgent).toContain('iPhone OS 14_4_2');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+    }
+    expect(new GoogleAnalytics().userAgent).toContain('Android 11');
   });
 
   it('keeps the stored client id', () => {

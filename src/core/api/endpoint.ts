@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 import type { RequestParams, ResultTypes, StoreAction } from '../http/types';
+import { encodeText } from '../http/wire';
 import { $post, $postWithBody, $upload } from '../http/workers';
 
 /**
@@ -55,7 +56,7 @@ export const upload = (types: ResultTypes): EndpointBuilder =>
  */
 export function refundPath(resource: string, data: RequestParams | undefined): string {
   const { orderId, ticketIds, reason } = data ?? {};
-  const enc = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+  const enc = (v: unknown) => encodeText(v === undefined || v === null ? '' : String(v));
   const tickets = Array.isArray(ticketIds) ? ticketIds : [];
   return `${resource}?orderId=${enc(orderId)}&reason=${enc(reason)}${tickets.map((id) => `&ticketIds=${enc(id)}`).join('')}`;
 }

@@ -103,6 +103,13 @@ describe('the form POST', () => {
     expect([...form.keys()]).toEqual(['keyword', 'page']);
   });
 
+  it('still sends a text cut inside an emoji, with the broken half replaced', async () => {
+    const actions = await runWorker(nobody, $post, '/Review/ListByKeyword', 'OK', { keyword: '好吃😀'.slice(0, 3) });
+    expect(actions.map((a) => a.type)).toEqual(['loading', 'OK', 'loading-finished']);
+    expect(ca.last().form.get('keyword')).toBe('好吃\ufffd');
+    expect(toasts()).toEqual([]);
+  });
+
   it('relays a call for the other region through the home server', async () => {
     globalObj.nation = 'CA';
     const text = 'x&y=1';

@@ -1,7 +1,7 @@
 import { getUniqueId } from '../../platform/device-info';
 import { baseUrl } from '../config';
 import type { Region, RequestParams } from './types';
-import { paramfy } from './wire';
+import { encodeText, paramfy } from './wire';
 
 // Every exchange (headers and body) must finish within this time; a stalled
 // server is then a transport failure like a dropped connection.
@@ -128,7 +128,7 @@ export function postFetchToBrokerInterface(
   headers?: Record<string, string>,
 ): Promise<Response> {
   const { token, trackingId, rest } = splitSpecial(params);
-  const body = `url=${encodeURIComponent(path)}&region=${encodeURIComponent(String(region))}&para=${encodeURIComponent(relayJson(rest))}`;
+  const body = `url=${encodeText(path)}&region=${encodeText(String(region))}&para=${encodeText(relayJson(rest))}`;
   return send(`${baseUrl()}/Combine/DispatchRequest`, {
     method: 'POST',
     headers: formHeaders(token, trackingId, headers),

@@ -11,6 +11,15 @@ export function toText(value: unknown): string {
 
 const hasQuery = (path: string) => path.includes('?');
 
+// A half of a surrogate pair (a text cut inside an emoji) cannot be percent-encoded and would
+// make the whole request fail; it is sent as U+FFFD instead.
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+
+/** `encodeURIComponent` that never throws on a user's text. */
+export function encodeText(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\ufffd'));
+}
+
 /**
  * Appends parameters to a path. Names and values of a record are
  * percent-encoded, so a user's "&", "=", "+", "%" or "#" cannot add or spoil a
@@ -24,7 +33,7 @@ export function paramfy(path: string, params?: unknown): string {
   }
   if (typeof params !== 'object') return path + sep + toText(params);
   const pairs = Object.keys(params as object).map(
-    (k) => `${encodeURIComponent(k)}=${encodeURIComponent(toText((params as Record<string, unknown>)[k]))}`,
+    (k) => `${encodeText(k)}=${encodeText(toText((params as Record<string, unknown>)[k]))}`,
   );
   return path + sep + pairs.join('&');
 }

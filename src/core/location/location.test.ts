@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { Platform } from 'react-native';
 import { runSaga, stdChannel } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
 import {
+  Geolocation,
   getTestGeolocationState,
   resetGeolocationForTest,
   setTestPosition,
@@ -43,6 +45,22 @@ describe('device position', () => {
       lastOptions: { distanceFilter: 10, useSignificantChanges: true },
     });
     expect(srv.requests({ path: '/Location/ByIP' })).toEqual([]);
+  });
+
+  it('asks for authorisation first on iOS only', async () => {
+    const ask = vi.spyOn(Geolocation, 'requestAuthorization');
+    setTestPosition(1, 2);
+    await getLocation();
+    expect(ask).not.toHaveBeenCalled();
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true, writable: true });
+    try {
+      await getLocation();
+      expect(ask).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+      ask.mockRestore();
+    }
   });
 
   it.each(['denied', 'unavailable'] as const)('falls back to a plain GET of /Location/ByIP when %s', async (kind) => {

@@ -42,6 +42,8 @@ describe('full area time text', () => {
     [{ timeZone: 'America/Vancouver' }, '2024-05-01T22:30:00Z'],
     [vancouver, ''],
     [vancouver, null],
+    [vancouver, 'not a time'],
+    [{ id: 1, timeZone: 'Nowhere/Else' }, '2024-05-01T22:30:00Z'],
   ])('is empty for %o and %s', (area, time) => {
     expect(genTzDateTimeText(area, time)).toBe('');
   });

@@ -28,6 +28,16 @@ const usable = (area: AreaClockInfo | null | undefined, time: unknown): area is 
   time !== null &&
   time !== '';
 
+// An unreadable time or an unknown zone name gives nothing rather than an error.
+function safeInZone(time: TimeInput, zone: string) {
+  try {
+    const t = inZone(time, zone);
+    return t.isValid() ? t : null;
+  } catch {
+    return null;
+  }
+}
+
 const dayPart = (hour: number) => {
   if (hour < 12) return '上午';
   if (hour === 12) return '中午';
@@ -38,8 +48,8 @@ const dayPart = (hour: number) => {
 /** The time as a full date-time text of the area's clock (温哥华时间 2024年05月01日 下午 03时30分), or "". */
 export function genTzDateTimeText(area: AreaClockInfo | null | undefined, time: TimeInput | null | undefined): string {
   if (!usable(area, time)) return '';
-  const t = inZone(time as TimeInput, area.timeZone);
-  if (!t.isValid()) return '';
+  const t = safeInZone(time as TimeInput, area.timeZone);
+  if (!t) return '';
   return `${locationName(area.id)}时间 ${t.format('YYYY年MM月DD日')} ${dayPart(t.hour())} ${t.format('hh时mm分')}`;
 }
 
@@ -52,8 +62,8 @@ export function genRelativeTimeFromNowText(
   prefix?: string,
 ): string | null {
   if (!usable(area, time)) return null;
-  const t = inZone(time as TimeInput, area.timeZone);
-  if (!t.isValid()) return null;
+  const t = safeInZone(time as TimeInput, area.timeZone);
+  if (!t) return null;
   const now = dayjs();
   const days = Math.trunc((now.valueOf() - t.valueOf()) / DAY_MS);
   let pattern = 'YYYY/MM/DD HH:mm';

@@ -25,6 +25,11 @@ export function getDict(): DictView {
   return state?.dict ?? {};
 }
 
+/** The whole state, or an empty record while no store is registered. */
+export function getStoreState(): unknown {
+  return access?.getState() ?? {};
+}
+
 export function dispatchToStore(action: { type: string }): void {
   access?.dispatch(action);
 }

@@ -47,7 +47,7 @@ describe('the app-wide word count debounce', () => {
     const first = wordCountDebounced('abc');
     wordCountDebounced('abcd');
     vi.advanceTimersByTime(200);
-    expect(first === undefined || typeof first === 'number').toBe(true);
+    expect(first).toBeUndefined();
     expect(wordCountDebounced('x')).toBe(4);
     vi.advanceTimersByTime(200);
     expect(wordCountDebounced('')).toBe(1);

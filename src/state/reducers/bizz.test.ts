@@ -215,6 +215,29 @@ describe('records and resets', () => {
     });
   });
 
+  it('activity lists: the detail falls back to the merchants on empty products, the deals record only on none', () => {
+    const m = [{ id: 'm1' }];
+    const data = { name: 'A', description: 'd', image: 'i', backgroundColor: '#fff', contentType: 2, merchants: m };
+    const emptyProducts = bizz(start(), result(B.SET_GROUPON_LIST, { data: { ...data, products: [] } }));
+    expect(emptyProducts.activityDetail).toEqual({ name: 'A', img: 'i', bgColor: '#fff', list: m, contentType: 2 });
+    expect(emptyProducts.grouponList).toEqual({
+      name: 'A',
+      desc: 'd',
+      img: 'i',
+      bgColor: '#fff',
+      contentType: 2,
+      list: [],
+    });
+    expect(emptyProducts.merchantList).toBe(m);
+    expect(bizz(start(), result(B.SET_GROUPON_LIST, { data })).grouponList.list).toBe(m);
+    // The activity page keeps an empty product list as it is.
+    expect(
+      bizz(start(), result(B.SET_ACTIVITY_DETAIL, { data: { ...data, products: [] } })).activityDetail.list,
+    ).toEqual([]);
+    const s = start();
+    expect(bizz(s, result(B.SET_ACTIVITY_DETAIL, { success: true }))).toBe(s);
+  });
+
   it('SET_KEY_VALUE writes only fields the slice holds', () => {
     const s = start();
     expect(bizz(s, B.setValue('nothingHere', 1))).toBe(s);

@@ -383,18 +383,18 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
     }
     case B.SET_GROUPON_LIST: {
       const d: Rec = reply.data ?? {};
-      const list = nonEmpty(d.products) ? d.products : d.merchants;
       return {
         ...state,
         merchantList: nonEmpty(d.merchants) ? d.merchants : [],
-        activityDetail: activityDetail(d, list),
+        // The detail falls back to the merchants when the products are empty; the deals record only when absent.
+        activityDetail: activityDetail(d, nonEmpty(d.products) ? d.products : d.merchants),
         grouponList: {
           name: d.name,
           desc: d.description,
           img: d.image,
           bgColor: d.backgroundColor,
           contentType: d.contentType,
-          list,
+          list: d.products || d.merchants,
         },
       };
     }
