@@ -74,7 +74,18 @@ describe('a paged list in the browser', () => {
       )
       .toBe(1);
     expect(await pagesAsked(app)).toEqual(['1', '2', '3', '4', '5']);
-    await page.getByText(ALL[44].name).waitFor({ state: 'visible' });
+    // The last page lengthened the list: down to its new end, where the last row and the marker stand.
+    await expect
+      .poll(
+        async () => {
+          await scrollNode(page).evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
+          return page.getByText(ALL[44].name).count();
+        },
+        { timeout: 10_000, interval: 300 },
+      )
+      .toBe(1);
     await page.getByText('没有更多了~').waitFor({ state: 'visible' });
 
     // At the end, further scrolling asks for nothing.
@@ -101,6 +112,7 @@ describe('a paged list in the browser', () => {
         { timeout: 15_000, interval: 400 },
       )
       .toEqual(['1', '2', '3', '3']);
+    await page.getByText('操作失败。').first().waitFor({ state: 'visible' });
     await page.getByText(ALL[29].name).waitFor({ state: 'attached' });
 
     // A pull (the test control of the list facility) asks for page 1 again and replaces the rows.

@@ -50,17 +50,17 @@ describe('PagedList on the web', () => {
     layout(l.node, { visible: 800, content: 3000 });
     scrollTo(l.node, 1000);
     expect(l.onEndReached).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(16);
+    act(() => void vi.advanceTimersByTime(16));
     scrollTo(l.node, 1800); // 400 from the end: half a viewport
     expect(l.onEndReached).toHaveBeenCalledTimes(1);
     expect(l.onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 400 });
-    vi.advanceTimersByTime(16);
+    act(() => void vi.advanceTimersByTime(16));
     scrollTo(l.node, 1900);
     expect(l.onEndReached).toHaveBeenCalledTimes(1);
     // Back out of reach and in again.
-    vi.advanceTimersByTime(16);
+    act(() => void vi.advanceTimersByTime(16));
     scrollTo(l.node, 500);
-    vi.advanceTimersByTime(16);
+    act(() => void vi.advanceTimersByTime(16));
     scrollTo(l.node, 2200);
     expect(l.onEndReached).toHaveBeenCalledTimes(2);
   });
@@ -72,13 +72,13 @@ describe('PagedList on the web', () => {
     expect(l.onScrollBegin).toHaveBeenCalledTimes(1);
     expect(l.onEndReached).toHaveBeenCalledTimes(1);
     for (let i = 0; i < 5; i++) {
-      vi.advanceTimersByTime(50);
+      act(() => void vi.advanceTimersByTime(50));
       scrollTo(l.node, 2200 - i);
     }
     expect(l.onScrollBegin).toHaveBeenCalledTimes(1);
     expect(l.onEndReached).toHaveBeenCalledTimes(1);
     // A wheel turn after a pause, still at the end: a new movement that reaches the end.
-    vi.advanceTimersByTime(500);
+    act(() => void vi.advanceTimersByTime(500));
     scrollTo(l.node, 2199);
     expect(l.onScrollBegin).toHaveBeenCalledTimes(2);
     expect(l.onEndReached).toHaveBeenCalledTimes(2);
