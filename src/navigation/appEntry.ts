@@ -4,7 +4,6 @@ import { Platform, Text, TextInput } from 'react-native';
 import { closeLiveRoom, enterLiveRoom } from '../components/LiveStream/liveRoom';
 import { globalObj } from '../core/config';
 import { registerNavigation } from '../core/ports';
-import { AlertHost } from '../platform/alert';
 import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '../platform/navigator';
 import { registerTestControls } from '../platform/test-controls';
 import '../state/store';
@@ -12,7 +11,7 @@ import { registerKit } from '../../tessary/register';
 import './registerAllScreens';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
 import { initApp } from './initApp';
-import { KitProvider } from './kitProvider';
+import { KitAlertHost, KitProvider } from './kitProvider';
 import { navigation } from './navigation';
 import { popStack, pushStack, record } from './RouteStack';
 
@@ -54,7 +53,7 @@ registerKit();
 // App-wide hosts: the kit's portal host around every layer (so that the one
 // drawing toasts lies above every screen, modal and overlay), the alert host on top.
 registerRootWrapper('kit', KitProvider);
-registerRootOverlay('alert', AlertHost, 100);
+registerRootOverlay('alert', KitAlertHost, 100);
 
 disableFontScaling();
 initApp();
