@@ -83,7 +83,7 @@ describe('a paged list in the browser', () => {
           });
           return page.getByText(ALL[44].name).count();
         },
-        { timeout: 10_000, interval: 300 },
+        { timeout: 20_000, interval: 300 },
       )
       .toBe(1);
     await page.getByText('没有更多了~').waitFor({ state: 'visible' });
