@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetNavigationRecord } from '../../test/navigationRecord';
 import { LIVE_STREAM_MODAL_COMPONENT_ID } from '../components/LiveStream';
 import { globalObj } from '../core/config';
 import { navigationPort, registerToast, type ToastApi } from '../core/ports';
@@ -11,15 +12,6 @@ import { navigation } from './navigation';
 import { record } from './RouteStack';
 import { getScreens } from './registry';
 
-const NAV_FIELDS = [
-  'stack',
-  'currentStack',
-  'currentStackType',
-  'currentScreen',
-  'Screens',
-  'passParams',
-  'isPageLoading',
-];
 const wait = () => vi.advanceTimersByTimeAsync(500);
 const visibleName = () => record.currentScreen?.componentName;
 
@@ -32,7 +24,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   Navigation.resetLayersForTest();
   resetPageLoadingForTest();
-  for (const f of NAV_FIELDS) delete globalObj[f];
+  forgetNavigationRecord();
   Navigation.setRoot(BottomTabs);
   await wait();
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetNavigationRecord } from '../../test/navigationRecord';
 import { globalObj } from '../core/config';
 import { DeviceEventEmitter } from '../platform/device-events';
 import { kv } from '../platform/kv';
@@ -21,15 +22,6 @@ const SCREENS = [
   'Login',
   'AdPage',
   'UserAgreementPage',
-];
-const NAV_FIELDS = [
-  'stack',
-  'currentStack',
-  'currentStackType',
-  'currentScreen',
-  'Screens',
-  'passParams',
-  'isPageLoading',
 ];
 
 // Flushes queued commands and animation frames without reaching the guard's 400 ms.
@@ -60,7 +52,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   Navigation.resetLayersForTest();
   resetPageLoadingForTest();
-  for (const f of NAV_FIELDS) delete globalObj[f];
+  forgetNavigationRecord();
   Navigation.setRoot(BottomTabs);
   await vi.advanceTimersByTimeAsync(500);
 });
