@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetNavigationRecord } from '../../test/navigationRecord';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { startEachCaseAtTheTabs } from '../../test/navigation';
 import { globalObj } from '../core/config';
 import { DeviceEventEmitter } from '../platform/device-events';
 import { kv } from '../platform/kv';
 import { Navigation } from '../platform/navigator';
 import { BottomTabs, CustomizeTabs, TabStacks } from './BottomTabs';
-import { initApp, resetPageLoadingForTest } from './initApp';
+import { initApp } from './initApp';
 import { navigation } from './navigation';
 import { record } from './RouteStack';
 
@@ -48,19 +48,7 @@ beforeAll(() => {
   initApp();
 });
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  Navigation.resetLayersForTest();
-  resetPageLoadingForTest();
-  forgetNavigationRecord();
-  Navigation.setRoot(BottomTabs);
-  await vi.advanceTimersByTimeAsync(500);
-});
-
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+startEachCaseAtTheTabs();
 
 describe('start-up record', () => {
   it('the first appearance makes "Home" the current tab with its root record', () => {
