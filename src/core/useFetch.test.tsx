@@ -2,27 +2,19 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Loopback, pointRegionsAt, startLoopback } from './http/testing/loopback';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withLoopback } from '../../test/loopback';
 import type { ServerReply, StoreAction } from './http/types';
 import { resetPortsForTest, takeToastLog } from './ports';
-import { resetTestSettings } from './settings';
 import { type FetchOptions, useFetch } from './useFetch';
 
-let server: Loopback;
+const server = withLoopback();
 let seen: StoreAction[];
 
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  pointRegionsAt(server);
-  server.requests().length = 0;
   seen = [];
 });
 afterEach(() => {
-  resetTestSettings();
   resetPortsForTest();
 });
 
@@ -44,17 +36,17 @@ describe('useFetch', () => {
   it('fires eager options on mount, and again only when they change by value', async () => {
     const { rerender } = setup({ url: '/Dict/Get?type=wallet', eager: true });
     await waitFor(() => expect(types()).toContain('loading-finished'));
-    expect(server.requests()).toHaveLength(1);
-    expect(server.last().url).toBe('/Dict/Get?type=wallet');
-    expect(server.last().headers.trackingid).toBe('7');
+    expect(server().requests()).toHaveLength(1);
+    expect(server().last().url).toBe('/Dict/Get?type=wallet');
+    expect(server().last().headers.trackingid).toBe('7');
 
     rerender({ options: { url: '/Dict/Get?type=wallet', eager: true } });
     await new Promise((r) => setTimeout(r, 30));
-    expect(server.requests()).toHaveLength(1);
+    expect(server().requests()).toHaveLength(1);
 
     rerender({ options: { url: '/Dict/Get?type=wallet', eager: true, data: { page: 2 } } });
-    await waitFor(() => expect(server.requests()).toHaveLength(2));
-    expect(server.last().body).toBe('page=2');
+    await waitFor(() => expect(server().requests()).toHaveLength(2));
+    expect(server().last().body).toBe('page=2');
   });
 
   it('sends nothing without a url, and takes the url from the overrides', async () => {
@@ -67,11 +59,11 @@ describe('useFetch', () => {
     });
     expect(reply).toEqual({ success: true, code: 0, data: { path: '/Ad/List' } });
     expect(result.current.response).toEqual(reply);
-    expect(server.last().body).toBe('adType=1');
+    expect(server().last().body).toBe('adType=1');
   });
 
   it('keeps one request in flight', async () => {
-    server.replyOnce('/Slow', { delayMs: 80, body: { success: true, n: 1 } });
+    server().replyOnce('/Slow', { delayMs: 80, body: { success: true, n: 1 } });
     const options = { url: '/Slow' };
     const { result, rerender } = setup(options);
     let first: Promise<ServerReply> | undefined;
@@ -89,11 +81,11 @@ describe('useFetch', () => {
     await act(async () => {
       await first;
     });
-    expect(server.requests()).toHaveLength(1);
+    expect(server().requests()).toHaveLength(1);
     await act(async () => {
       await result.current.fire();
     });
-    expect(server.requests()).toHaveLength(2);
+    expect(server().requests()).toHaveLength(2);
   });
 
   it('replaces the stored data with the overrides whole', async () => {
@@ -101,12 +93,12 @@ describe('useFetch', () => {
     await act(async () => {
       await result.current.fire({ data: { dataId: 9 } });
     });
-    expect(server.last().body).toBe('dataId=9');
-    expect(server.last().headers.token).toBe('');
+    expect(server().last().body).toBe('dataId=9');
+    expect(server().last().headers.token).toBe('');
   });
 
   it('under noToast puts no "loading" and no table text, yet finishes', async () => {
-    server.replyOnce('/X', { body: { success: false, code: -2102 } });
+    server().replyOnce('/X', { body: { success: false, code: -2102 } });
     const { result } = setup({ url: '/X', config: { noToast: true } });
     await act(async () => {
       await result.current.fire()?.catch(() => {});
@@ -118,7 +110,7 @@ describe('useFetch', () => {
   it('on a failing reply clears the response, keeps the reply as error, calls back with null and rejects', async () => {
     const onDone = vi.fn();
     const failing = { success: false, code: -1001, msg: 'x' };
-    server.replyOnce('/X', { body: failing });
+    server().replyOnce('/X', { body: failing });
     const { result } = setup({ url: '/X' }, onDone);
     let caught: unknown;
     await act(async () => {
@@ -146,7 +138,7 @@ describe('useFetch', () => {
     ['a body that is not JSON', { status: 200, body: '<html>维护中</html>' }],
   ])('rejects with {msg} on %s, leaving response, error and the callback alone', async (_, script) => {
     const onDone = vi.fn();
-    server.replyOnce('/X', script);
+    server().replyOnce('/X', script);
     const { result } = setup({ url: '/X' }, onDone);
     let caught: unknown;
     await act(async () => {
@@ -186,7 +178,7 @@ describe('useFetch', () => {
     await act(async () => {
       await result.current.fire({ config: { useBroker: true, brokerParams: { region: 'US' } } });
     });
-    expect(server.last().path).toBe('/Combine/DispatchRequest');
-    expect(server.last().form.get('region')).toBe('US');
+    expect(server().last().path).toBe('/Combine/DispatchRequest');
+    expect(server().last().form.get('region')).toBe('US');
   });
 });

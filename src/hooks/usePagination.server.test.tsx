@@ -2,20 +2,14 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type Loopback, pointRegionsAt, startLoopback } from '../core/http/testing/loopback';
+import { afterEach, describe, expect, it } from 'vitest';
+import { withLoopback } from '../../test/loopback';
 import { resetPortsForTest, takeToastLog } from '../core/ports';
-import { resetTestSettings } from '../core/settings';
 import { usePagination } from './usePagination';
 
 // The loader over the real request hook and server client, against a loopback server.
-let server: Loopback;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.stop());
+const server = withLoopback();
 afterEach(() => {
-  resetTestSettings();
   resetPortsForTest();
 });
 
@@ -26,8 +20,7 @@ const fixtureRows = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, name: `�
 
 describe('usePagination with the server client', () => {
   it('posts each page as a form and gathers the rows to the last page', async () => {
-    pointRegionsAt(server);
-    server.reply('/Merchant/ListByCondition', (req) => {
+    server().reply('/Merchant/ListByCondition', (req) => {
       const p = Number(req.form.get('page'));
       const size = Number(req.form.get('rows'));
       return { body: { success: true, code: 0, data: { rows: fixtureRows.slice((p - 1) * size, p * size) } } };
@@ -47,27 +40,28 @@ describe('usePagination with the server client', () => {
       await waitFor(() => expect(h.result.current.loading).toBe(false));
     }
     expect(h.result.current.finished).toBe(true);
-    const forms = server.requests().map((r) => Object.fromEntries(r.form));
+    const forms = server()
+      .requests()
+      .map((r) => Object.fromEntries(r.form));
     expect(forms).toEqual([1, 2, 3].map((p) => ({ page: String(p), rows: '10', keyword: '火锅 & 烧烤' })));
-    expect(server.last().headers.trackingid).toBe('7');
+    expect(server().last().headers.trackingid).toBe('7');
     expect(h.result.current.response?.data.rows).toHaveLength(5);
   });
 
   it('is ready again after an error reply and asks for the same page', async () => {
-    pointRegionsAt(server);
-    server.replyOnce('/Review/List', { body: { success: false, code: 'X1', msg: '服务器忙' } });
-    server.reply('/Review/List', { body: { success: true, code: 0, rows: [{ id: 1 }] } });
-    const before = server.requests().length;
+    server().replyOnce('/Review/List', { body: { success: false, code: 'X1', msg: '服务器忙' } });
+    server().reply('/Review/List', { body: { success: true, code: 0, rows: [{ id: 1 }] } });
+    const before = server().requests().length;
     const h = renderHook(() => usePagination({ src: '/Review/List' }), { wrapper });
     h.result.current.update();
-    await waitFor(() => expect(server.requests().length).toBe(before + 1));
+    await waitFor(() => expect(server().requests().length).toBe(before + 1));
     await waitFor(() => expect(h.result.current.loading).toBe(false));
     expect(h.result.current.list).toEqual([]);
     expect(takeToastLog().map((t) => t.content)).toEqual(['服务器忙']);
 
     h.result.current.update();
     await waitFor(() => expect(h.result.current.list).toEqual([{ id: 1 }]));
-    const pages = server
+    const pages = server()
       .requests()
       .slice(before)
       .map((r) => r.form.get('page'));

@@ -2,21 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type Loopback, pointRegionsAt, startLoopback } from '../core/http/testing/loopback';
+import { afterEach, describe, expect, it } from 'vitest';
+import { withLoopback } from '../../test/loopback';
 import { resetPortsForTest, takeToastLog } from '../core/ports';
-import { resetTestSettings } from '../core/settings';
 import { resetDeviceRecordForTest } from '../core/utils/deviceInfo';
 import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '../platform/device-info';
 import { useUVLog } from './useUVLog';
 
-let server: Loopback;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.stop());
+const server = withLoopback();
 afterEach(() => {
-  resetTestSettings();
   resetPortsForTest();
   resetDeviceInfoForTest();
   resetDeviceRecordForTest();
@@ -32,11 +26,13 @@ function mount(state: Record<string, unknown>) {
   return { ...renderHook(() => useUVLog(), { wrapper }), actions };
 }
 
-const logs = () => server.requests().filter((r) => r.path === '/UV/submitLog');
+const logs = () =>
+  server()
+    .requests()
+    .filter((r) => r.path === '/UV/submitLog');
 
 describe('useUVLog', () => {
   it('posts the page view with the device, area, version and user', async () => {
-    pointRegionsAt(server);
     setTestUniqueId('dev-1');
     setTestDeviceFacts({ manufacturer: 'samsung', model: 'SM-G9910', installer: 'com.android.vending' });
     resetDeviceRecordForTest();
@@ -61,7 +57,6 @@ describe('useUVLog', () => {
   });
 
   it('leaves out what is not known: a signed-out user, position 0, an unreadable device', async () => {
-    pointRegionsAt(server);
     setTestDeviceFacts({ failing: true });
     resetDeviceRecordForTest();
     const before = logs().length;
@@ -72,8 +67,7 @@ describe('useUVLog', () => {
   });
 
   it('shows no toast for a failing log whose code the error table knows', async () => {
-    pointRegionsAt(server);
-    server.replyOnce('/UV/submitLog', { body: { success: false, code: -1, msg: '操作失败。' } });
+    server().replyOnce('/UV/submitLog', { body: { success: false, code: -1, msg: '操作失败。' } });
     const h = mount({ dict: { wechatId: 1 }, user: {} });
     act(() => h.result.current.sendUVData({ page: 'Home' }));
     await waitFor(() => expect(h.actions).toContain('loading-finished'));

@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { startEachCaseAtTheTabs } from '../../test/navigation';
 import { LIVE_STREAM_MODAL_COMPONENT_ID } from '../components/LiveStream';
 import { globalObj } from '../core/config';
 import { navigationPort, registerToast, type ToastApi } from '../core/ports';
 import { Navigation } from '../platform/navigator';
 import { store } from '../state/store';
-import { BottomTabs } from './BottomTabs';
-import { resetPageLoadingForTest } from './initApp';
 import { navigation } from './navigation';
 import { record } from './RouteStack';
 import { getScreens } from './registry';
 
-const NAV_FIELDS = [
-  'stack',
-  'currentStack',
-  'currentStackType',
-  'currentScreen',
-  'Screens',
-  'passParams',
-  'isPageLoading',
-];
 const wait = () => vi.advanceTimersByTimeAsync(500);
 const visibleName = () => record.currentScreen?.componentName;
 
@@ -28,19 +18,7 @@ beforeAll(async () => {
   Navigation.registerComponent('Live.LiveStreamPage', () => null);
 });
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  Navigation.resetLayersForTest();
-  resetPageLoadingForTest();
-  for (const f of NAV_FIELDS) delete globalObj[f];
-  Navigation.setRoot(BottomTabs);
-  await wait();
-});
-
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+startEachCaseAtTheTabs();
 
 describe('start-up', () => {
   it('registers the shell screens, the tab roots and the global overlays once each', () => {

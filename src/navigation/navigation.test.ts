@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { startEachCaseAtTheTabs } from '../../test/navigation';
 import { globalObj } from '../core/config';
 import { DeviceEventEmitter } from '../platform/device-events';
 import { kv } from '../platform/kv';
 import { Navigation } from '../platform/navigator';
 import { BottomTabs, CustomizeTabs, TabStacks } from './BottomTabs';
-import { initApp, resetPageLoadingForTest } from './initApp';
+import { initApp } from './initApp';
 import { navigation } from './navigation';
 import { record } from './RouteStack';
 
@@ -21,15 +22,6 @@ const SCREENS = [
   'Login',
   'AdPage',
   'UserAgreementPage',
-];
-const NAV_FIELDS = [
-  'stack',
-  'currentStack',
-  'currentStackType',
-  'currentScreen',
-  'Screens',
-  'passParams',
-  'isPageLoading',
 ];
 
 // Flushes queued commands and animation frames without reaching the guard's 400 ms.
@@ -56,19 +48,7 @@ beforeAll(() => {
   initApp();
 });
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  Navigation.resetLayersForTest();
-  resetPageLoadingForTest();
-  for (const f of NAV_FIELDS) delete globalObj[f];
-  Navigation.setRoot(BottomTabs);
-  await vi.advanceTimersByTimeAsync(500);
-});
-
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+startEachCaseAtTheTabs();
 
 describe('start-up record', () => {
   it('the first appearance makes "Home" the current tab with its root record', () => {

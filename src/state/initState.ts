@@ -196,7 +196,8 @@ function deepFreeze<T>(value: T): T {
 /** Marker row: list screens draw their filter bar in its place. */
 export const FilterHeader = deepFreeze({ name: 'FilterBar' });
 
-const category = (): CategoryRecord => ({
+/** The empty lists of one category, before anything is loaded. */
+export const emptyCategory = (): CategoryRecord => ({
   bizzBanners: [],
   bizzGroupons: [],
   bizzMerchants: [],
@@ -208,12 +209,12 @@ const category = (): CategoryRecord => ({
 
 /** Per-category lists of the category screens, keyed by the merchant root type as text. */
 export const InitState_MultiCityBizz: Readonly<Record<string, CategoryRecord>> = deepFreeze({
-  '0': category(),
-  '1': category(),
-  '2': category(),
-  '3': category(),
-  '4': category(),
-  '5': category(),
+  '0': emptyCategory(),
+  '1': emptyCategory(),
+  '2': emptyCategory(),
+  '3': emptyCategory(),
+  '4': emptyCategory(),
+  '5': emptyCategory(),
 });
 
 /** The part of the bizz slice that belongs to the signed-in user (reset at sign-out). */

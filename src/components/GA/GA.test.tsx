@@ -1,24 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../test/sampleServer';
 import { GA, resetGAForTest } from '../../core/analytics/GA';
-import { resetTestSettings, setTestSettings } from '../../core/settings';
 import { registerStoreAccess } from '../../core/utils/storeAccess';
 import { GATouchableOpacity } from './GATouchableOpacity';
 import { GaView } from './GaView';
 
-let srv: SampleServer;
+const srv = withSampleServer();
 
-beforeAll(async () => {
-  srv = await startSampleServer({ free: true });
-});
-afterAll(async () => {
-  await srv.stop();
-});
 beforeEach(() => {
-  setTestSettings(srv.settings);
-  srv.clearRequests();
   vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
   registerStoreAccess({ getState: () => ({ dict: { wechatId: 1 } }), dispatch: () => undefined });
   GA.Init('UA-test');
@@ -28,11 +19,10 @@ afterEach(async () => {
   await vi.waitFor(() => expect(GA.GetGA()?.queuedForTest()).toBe(0));
   registerStoreAccess(null);
   resetGAForTest();
-  resetTestSettings();
 });
 
 const hits = () =>
-  srv
+  srv()
     .requests()
     .filter((r) => r.path.startsWith('/analytics/'))
     .flatMap((r) => r.body.split('\r\n'))

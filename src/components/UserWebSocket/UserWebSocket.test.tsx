@@ -1,36 +1,25 @@
 import { render, renderHook } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
-import { resetTestSettings, setTestSettings } from '../../core/settings';
+import { withSampleServer } from '../../../test/sampleServer';
 import { InitSocket } from '../../core/socket/InitSocket';
 import { getUserSocketSlotForTest, resetUserSocketForTest } from '../../core/socket/SocketIO';
 import { registerStoreAccess } from '../../core/utils/storeAccess';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '../../platform/websocket';
 import { UserWebSocket } from './UserWebSocket';
 
-let srv: SampleServer;
+const srv = withSampleServer();
 const dispatched: unknown[] = [];
 
-beforeAll(async () => {
-  srv = await startSampleServer({ free: true });
-});
-afterAll(async () => {
-  await srv.stop();
-});
 beforeEach(() => {
-  setTestSettings(srv.settings);
   setTestWebSocketClass(WebSocket as unknown as WebSocketConstructor);
   registerStoreAccess({ getState: () => ({}), dispatch: (a) => dispatched.push(a) });
   dispatched.length = 0;
-  srv.clearRequests();
-  srv.clearScripts();
 });
 afterEach(() => {
   vi.useRealTimers();
   resetUserSocketForTest();
   resetWebSocketForTest();
-  resetTestSettings();
   registerStoreAccess(null);
 });
 
@@ -38,7 +27,7 @@ afterEach(() => {
 const connected = (token: string) =>
   vi.waitFor(() => {
     expect(getUserSocketSlotForTest()?.readyState).toBe(WebSocket.OPEN);
-    expect(srv.sockets(token)).toEqual([token]);
+    expect(srv().sockets(token)).toEqual([token]);
   });
 
 describe('InitSocket', () => {
@@ -54,9 +43,9 @@ describe('InitSocket', () => {
     await vi.waitFor(() => expect(result.current.Socket.current).not.toBeNull());
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    srv.push('tk', { msgType: 11 });
-    srv.push('tk', 'not json');
-    srv.push('tk', { msgType: '13' });
+    srv().push('tk', { msgType: 11 });
+    srv().push('tk', 'not json');
+    srv().push('tk', { msgType: '13' });
     await calledOnce;
     expect(callback).toHaveBeenCalledWith(true);
     vi.advanceTimersByTime(499);
@@ -71,7 +60,7 @@ describe('InitSocket', () => {
     await vi.waitFor(() => expect(result.current.Socket.current).not.toBeNull());
     const first = result.current.Socket.current;
     result.current.updateSocket();
-    expect(srv.requests({ path: '/imserver/tk' })).toHaveLength(1);
+    expect(srv().requests({ path: '/imserver/tk' })).toHaveLength(1);
 
     // The server ends the connection: the holder empties.
     (first as unknown as { terminate?: () => void }).terminate?.();
@@ -100,7 +89,7 @@ describe('InitSocket', () => {
     await vi.waitFor(() => expect(result.current.Socket.current).toBeNull());
     result.current.updateSocket();
     await connected('order-screen');
-    await vi.waitFor(() => expect(srv.sockets()).toEqual(['order-screen']));
+    await vi.waitFor(() => expect(srv().sockets()).toEqual(['order-screen']));
   });
 });
 
@@ -109,7 +98,7 @@ describe('UserWebSocket', () => {
     const view = render(<UserWebSocket token="" onMessage={() => {}} />);
     view.rerender(<UserWebSocket token="late" onMessage={() => {}} />);
     await new Promise((r) => setTimeout(r, 50));
-    expect(srv.sockets()).toEqual([]);
+    expect(srv().sockets()).toEqual([]);
     expect(getUserSocketSlotForTest()).toBeNull();
   });
 
@@ -117,37 +106,37 @@ describe('UserWebSocket', () => {
     const seen: Array<[unknown, unknown]> = [];
     render(<UserWebSocket token="tk" onMessage={(m, s) => seen.push([m, s])} />);
     await connected('tk');
-    srv.push('tk', 'null');
-    srv.push('tk', 'garbage');
-    srv.push('tk', { msgType: '13', x: 1 });
+    srv().push('tk', 'null');
+    srv().push('tk', 'garbage');
+    srv().push('tk', { msgType: '13', x: 1 });
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]?.[0]).toEqual({ msgType: '13', x: 1 });
     expect(seen[0]?.[1]).toBe(getUserSocketSlotForTest());
   });
 
   it('passes on a paid message only for the order on screen', async () => {
-    srv.script('/Order/queryOrderById', {
+    srv().script('/Order/queryOrderById', {
       body: { success: true, code: 0, msg: '', data: { order: { id: 5, status: 1 } } },
     });
     const onMessage = vi.fn();
     render(<UserWebSocket token="tk-pay" orderId={5} onMessage={onMessage} />);
     await connected('tk-pay');
-    srv.push('tk-pay', { msgType: '11', orderId: 6 });
-    srv.push('tk-pay', { msgType: '47' });
+    srv().push('tk-pay', { msgType: '11', orderId: 6 });
+    srv().push('tk-pay', { msgType: '47' });
     await vi.waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
     expect(onMessage.mock.calls[0]?.[0]).toEqual({ msgType: '47' });
-    expect(srv.requests({ path: '/Order/queryOrderById' })).toHaveLength(1);
+    expect(srv().requests({ path: '/Order/queryOrderById' })).toHaveLength(1);
   });
 
   it('drops a paid message while no order is on screen', async () => {
     const onMessage = vi.fn();
     render(<UserWebSocket token="tk-none" onMessage={onMessage} />);
     await connected('tk-none');
-    srv.push('tk-none', { msgType: '11' });
-    srv.push('tk-none', { msgType: '13' });
+    srv().push('tk-none', { msgType: '11' });
+    srv().push('tk-none', { msgType: '13' });
     await vi.waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(onMessage.mock.calls.map((c) => c[0])).toEqual([{ msgType: '13' }]);
-    expect(srv.requests({ path: '/Order/queryOrderById' })).toEqual([]);
+    expect(srv().requests({ path: '/Order/queryOrderById' })).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { Platform } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../test/sampleServer';
 import { kv } from '../../platform/kv';
 import { resetLocaleForTest, setTestLocale } from '../../platform/locale';
-import { resetTestSettings, setTestSettings } from '../settings';
+import { setTestSettings } from '../settings';
 import { CampaignParams } from './campaign';
 import { GA, resetGAForTest } from './GA';
 import { GoogleAnalytics, type Tracker } from './GoogleAnalytics';
@@ -18,25 +18,13 @@ import {
   TimingBuilder,
 } from './hitBuilders';
 
-let srv: SampleServer;
+const srv = withSampleServer();
 
-beforeAll(async () => {
-  srv = await startSampleServer({ free: true });
-});
-afterAll(async () => {
-  await srv.stop();
-});
-beforeEach(() => {
-  setTestSettings(srv.settings);
-  srv.clearRequests();
-  srv.clearScripts();
-});
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   resetGAForTest();
   resetLocaleForTest();
-  resetTestSettings();
 });
 
 // Each test's tracker posts under a path of its own, so late requests of another test never count.
@@ -45,13 +33,18 @@ let testNo = 0;
 beforeEach(() => {
   testNo += 1;
   prefix = `/analytics/t${testNo}`;
-  setTestSettings({ analytics: { endpoint: `${srv.urls.web}${prefix}` } });
+  setTestSettings({ analytics: { endpoint: `${srv().urls.web}${prefix}` } });
 });
 
-const ours = () => srv.requests().filter((r) => r.path.startsWith(`${prefix}/`));
+const ours = () =>
+  srv()
+    .requests()
+    .filter((r) => r.path.startsWith(`${prefix}/`));
 
 const hitsOf = (kind: 'collect' | 'batch') =>
-  srv.requests({ path: `${prefix}/${kind}` }).map((r) => r.body.split('\r\n').map((h) => new URLSearchParams(h)));
+  srv()
+    .requests({ path: `${prefix}/${kind}` })
+    .map((r) => r.body.split('\r\n').map((h) => new URLSearchParams(h)));
 
 const newTracker = (): Tracker => new GoogleAnalytics().newTracker('UA-1');
 
@@ -66,16 +59,16 @@ const drained = (tracker: Tracker, requests: number) =>
 
 describe('send queue', () => {
   it('sends the first hit alone, then what queued meanwhile in batches of 20, one request at a time', async () => {
-    srv.script(`${prefix}/collect`, { delayMs: 80 });
-    srv.script(`${prefix}/batch`, { delayMs: 80 });
+    srv().script(`${prefix}/collect`, { delayMs: 80 });
+    srv().script(`${prefix}/batch`, { delayMs: 80 });
     const tracker = newTracker();
     const hit = (n: number) => new EventBuilder().setCategory('c').setAction(`a${n}`).build();
     tracker.send(hit(0));
     for (let n = 1; n <= 24; n++) tracker.send(hit(n));
     await drained(tracker, 3);
 
-    const [collect] = srv.requests({ path: `${prefix}/collect` });
-    const batches = srv.requests({ path: `${prefix}/batch` });
+    const [collect] = srv().requests({ path: `${prefix}/collect` });
+    const batches = srv().requests({ path: `${prefix}/batch` });
     expect(collect?.headers['content-type']).toBe('text/plain');
     expect(hitsOf('collect')[0]?.map((h) => h.get('ea'))).toEqual(['a0']);
     expect(hitsOf('batch').map((b) => b.length)).toEqual([20, 4]);
@@ -86,7 +79,7 @@ describe('send queue', () => {
   });
 
   it('drops the hits of a failed request and sends what is queued next', async () => {
-    srv.script(`${prefix}/collect`, { drop: true });
+    srv().script(`${prefix}/collect`, { drop: true });
     const tracker = newTracker();
     tracker.send(new EventBuilder().setAction('lost').build());
     await drained(tracker, 1);
@@ -106,7 +99,7 @@ describe('send queue', () => {
       vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
       const tracker = newTracker();
       // Hold the queue until every hit is in: the first request is a blocker of its own.
-      srv.script(`${prefix}/collect`, { delayMs: 80 });
+      srv().script(`${prefix}/collect`, { delayMs: 80 });
       tracker.send({ t: 'blocker' });
       const base = new URLSearchParams(
         Object.entries({ ...new GoogleAnalytics().everyHitParams(), tid: 'UA-1', cd: '', x: '', qt: 0, z: 0 }).map(

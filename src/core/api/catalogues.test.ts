@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { withLoopback } from '../../../test/loopback';
 import * as bizz from '../../state/actions/bizz';
 import * as dict from '../../state/actions/dict';
 import * as live from '../../state/actions/live';
@@ -8,11 +9,9 @@ import * as search from '../../state/actions/search';
 import * as user from '../../state/actions/user';
 import * as wenwenActions from '../../state/actions/wenwen';
 import { globalObj } from '../config';
-import { type Loopback, pointRegionsAt, startLoopback } from '../http/testing/loopback';
 import { runWorker } from '../http/testing/runWorker';
 import type { StoreAction } from '../http/types';
 import { resetPortsForTest, takeToastLog } from '../ports';
-import { resetTestSettings } from '../settings';
 import type { EndpointBuilder } from './endpoint';
 import Api from './index';
 
@@ -312,17 +311,8 @@ const entries: [keyof typeof Api, string, string, string, string | null, Takes][
   ],
 ];
 
-let server: Loopback;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  pointRegionsAt(server);
-  server.requests().length = 0;
-});
+const server = withLoopback();
 afterEach(() => {
-  resetTestSettings();
   resetPortsForTest();
   delete globalObj.nation;
 });
@@ -360,7 +350,7 @@ describe('the endpoint catalogues', () => {
     const entry = (Api[cat] as unknown as Record<string, EndpointBuilder>)[name];
     const action = requestAction(takes);
     const put = await run(entry, action);
-    const req = server.last();
+    const req = server().last();
 
     expect(req.path).toBe(takes === 'upload' ? '/upload' : path.replace(/\?$/, '').replace(/\?.*$/, ''));
     const success = put.find((a) => a.type === ok);
@@ -402,7 +392,10 @@ describe('the endpoint catalogues', () => {
         break;
     }
 
-    server.replyOnce(req.path, takes === 'upload' ? { body: { status: 500 } } : { body: { success: false, code: -1 } });
+    server().replyOnce(
+      req.path,
+      takes === 'upload' ? { body: { status: 500 } } : { body: { success: false, code: -1 } },
+    );
     const failed = await run(entry, requestAction(takes));
     expect(failed.map((a) => a.type)).toContain(fail ?? 'data-error');
     takeToastLog();
@@ -412,7 +405,7 @@ describe('the endpoint catalogues', () => {
 describe('what entries add to the caller fields', () => {
   const firstForm = async (entry: EndpointBuilder, action: StoreAction) => {
     await run(entry, action);
-    return server.last();
+    return server().last();
   };
 
   it.each([
@@ -495,7 +488,7 @@ describe('what entries add to the caller fields', () => {
   });
 
   it('a -2303 on the saved cards files nothing of its own and empties the cards', async () => {
-    server.replyOnce('/Order/StripeListAllCard', { body: { success: false, code: -2303 } });
+    server().replyOnce('/Order/StripeListAllCard', { body: { success: false, code: -2303 } });
     const put = await run(Api.BizzApi.StripeListAllCard, { type: 'GET_STRIPE_ALLCARD', data: { token: 'T' } });
     expect(put.map((a) => a.type)).toEqual(['loading', '', 'SET_STRIPE_ALLCARD', 'loading-finished']);
     expect(put[2].data).toEqual({ cards: [] });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../test/sampleServer';
 import { FileSystem, listTestFiles, resetFilesForTest } from '../../platform/file-download';
 import { listTestCachedImages, resetImageCacheForTest } from '../../platform/image-cache';
 import {
@@ -10,32 +10,22 @@ import {
   setTestNextPick,
 } from '../../platform/media-library';
 import { resetPortsForTest, takeToastLog } from '../ports';
-import { resetTestSettings, setTestSettings } from '../settings';
 import { fetchFromAsyncStorage, storeToAsyncStorage } from '../storage';
 import { saveImage } from './gallery';
 import { ImageCacher } from './ImageCacher';
 import { ImagePicker } from './imagePicker';
 
-let srv: SampleServer;
+const srv = withSampleServer();
 let web: string;
 
-beforeAll(async () => {
-  srv = await startSampleServer({ free: true });
-  web = srv.urls.web;
-});
-afterAll(async () => {
-  await srv.stop();
-});
-beforeEach(() => {
-  setTestSettings(srv.settings);
-  srv.clearRequests();
+beforeAll(() => {
+  web = srv().urls.web;
 });
 afterEach(() => {
   vi.useRealTimers();
   resetFilesForTest();
   resetImageCacheForTest();
   resetMediaLibraryForTest();
-  resetTestSettings();
   resetPortsForTest();
 });
 
@@ -46,13 +36,13 @@ describe('saving a picture to the gallery', () => {
     const [saved] = getTestSavedToGallery();
     expect(saved?.path).toMatch(new RegExp(`^${FileSystem.cacheDirectory}/.+\\.png$`));
     expect(listTestFiles()).toContain(saved?.path);
-    expect(srv.requests({ path: '/content/images/share.jpg' })[0]?.method).toBe('GET');
+    expect(srv().requests({ path: '/content/images/share.jpg' })[0]?.method).toBe('GET');
   });
 
   it('resolves false without a message when the permission is refused', async () => {
     setTestMediaPermission('denied');
     expect(await saveImage(`${web}/content/images/a.png`)).toBe(false);
-    expect(srv.requests()).toEqual([]);
+    expect(srv().requests()).toEqual([]);
     expect(takeToastLog()).toEqual([]);
   });
 

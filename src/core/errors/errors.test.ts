@@ -1,23 +1,17 @@
 // @vitest-environment node
 import { runSaga, stdChannel } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type Loopback, pointRegionsAt, startLoopback } from '../http/testing/loopback';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withLoopback } from '../../../test/loopback';
 import { runWorker } from '../http/testing/runWorker';
 import type { StoreAction } from '../http/types';
 import { $post } from '../http/workers';
 import { navigationPort, resetPortsForTest, takeNavigationLog, takeToastLog } from '../ports';
-import { resetTestSettings } from '../settings';
 import { errorCodes, lookUpCode } from './errorCodes';
 import { GoBack, RedirectToHome } from './followUps';
 import { PromisifyErrorHandler } from './handlers';
 
-let server: Loopback;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.stop());
+const server = withLoopback();
 afterEach(() => {
-  resetTestSettings();
   resetPortsForTest();
   vi.useRealTimers();
 });
@@ -61,8 +55,7 @@ describe('failing replies through a worker', () => {
     ['neither code nor message', {}, {}, [], ['网络错误']],
     ['code 0 and no message', { error: 'x', code: 0 }, {}, [FAIL], ['网络错误']],
   ])('%s', async (_, reply, config, types, shown) => {
-    pointRegionsAt(server);
-    server.replyOnce('/E', { body: { success: false, ...reply } });
+    server().replyOnce('/E', { body: { success: false, ...reply } });
     const put = await runWorker({ user: {} }, $post, '/E', ['OK', FAIL], {}, config);
     const middle = put.filter((a) => a.type !== 'loading' && a.type !== 'loading-finished');
     expect(middle.map((a) => a.type)).toEqual(types);
@@ -70,8 +63,7 @@ describe('failing replies through a worker', () => {
   });
 
   it('puts the follow-ups as the business group builds them', async () => {
-    pointRegionsAt(server);
-    server.replyOnce('/E', { body: { success: false, code: -9 } });
+    server().replyOnce('/E', { body: { success: false, code: -9 } });
     const put = await runWorker({ user: {} }, $post, '/E', 'OK', {});
     expect(put[2]).toEqual({ type: 'REDIRECT_HOME', delay: 2000 });
   });

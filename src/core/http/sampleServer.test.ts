@@ -1,27 +1,19 @@
 // @vitest-environment node
 // The client against the app's sample server: the same wire form that the
 // end-to-end tests and the demo build rely on.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../test/sampleServer';
 import { resetDeviceInfoForTest, setTestUniqueId } from '../../platform/device-info';
 import { BizzApi, DictApi } from '../api';
 import { globalObj } from '../config';
 import { resetPortsForTest } from '../ports';
-import { resetTestSettings, setTestSettings } from '../settings';
 import { runWorker } from './testing/runWorker';
 
-let srv: SampleServer;
-beforeAll(async () => {
-  srv = await startSampleServer({ free: true });
-});
-afterAll(() => srv.stop());
+const srv = withSampleServer();
 beforeEach(() => {
-  setTestSettings(srv.settings);
   setTestUniqueId('device-7');
-  srv.clearRequests();
 });
 afterEach(() => {
-  resetTestSettings();
   resetDeviceInfoForTest();
   resetPortsForTest();
   delete globalObj.nation;
@@ -32,7 +24,7 @@ describe('the client against the sample server', () => {
     globalObj.nation = 'US';
     const put = await runWorker({ user: {} }, DictApi.GetAllDict, { type: 'GET_ALL_DICT' });
     expect(put.map((a) => a.type)).toEqual(['loading', 'SET_ALL_DICT', 'loading-finished']);
-    const [req] = srv.requests({ path: '/Dict/GetAll' });
+    const [req] = srv().requests({ path: '/Dict/GetAll' });
     expect(req).toMatchObject({ region: 'US', body: 'extend=true' });
     expect(req.headers).toMatchObject({ token: '', trackingid: '', deviceid: 'device-7' });
   });
@@ -44,7 +36,7 @@ describe('the client against the sample server', () => {
       data: { uuid: 'a&b', token: 'T' },
       config: { useBroker: true, brokerParams: { region: 'US' } },
     });
-    const [req] = srv.requests({ path: '/Combine/DispatchRequest' });
+    const [req] = srv().requests({ path: '/Combine/DispatchRequest' });
     expect(req.region).toBe('CA');
     expect(req.form).toEqual({
       url: '/Coupon/GetBargainAllInfo',
@@ -61,7 +53,7 @@ describe('the client against the sample server', () => {
     const put = await runWorker({ user: {} }, BizzApi.UploadPhoto, { type: 'UPLOAD_PHOTO', data: form });
     expect(put[1].type).toBe('UPLOAD_PHOTO_OK');
     expect(put[1].data.pictures).toHaveLength(2);
-    const [req] = srv.requests({ path: '/upload' });
+    const [req] = srv().requests({ path: '/upload' });
     expect(req.files?.map((f) => f.filename)).toEqual(['a.jpg', 'b.png']);
     expect(req.headers.token).toBeUndefined();
   });

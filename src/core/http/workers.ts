@@ -41,6 +41,21 @@ function report(e: unknown, path: string, parameters: RequestParams) {
   recordError(transportDetail(e), { path, parameters: maskSecrets(parameters) });
 }
 
+/** A success reply goes out under the success type; any other goes to the error handler under the failure type. */
+function* fileReply(
+  reply: ServerReply,
+  okType: string,
+  failType: string,
+  config: RequestConfig,
+  params: RequestParams,
+): Saga {
+  if (isSuccessReply(reply)) {
+    yield put({ type: okType, data: reply, config, params });
+  } else {
+    yield call(errorHandler, reply?.code, { type: failType, data: reply, config });
+  }
+}
+
 /** The main worker: a form POST, or a relay to the other region under `config.useBroker`. */
 export function* $post(path: string, types: ResultTypes, params: RequestParams = {}, config?: RequestConfig | null) {
   const callerParams = params ?? {};
@@ -63,11 +78,7 @@ export function* $post(path: string, types: ResultTypes, params: RequestParams =
       yield put(http.catchError(path, JSON.stringify(maskSecrets(sent)), msg));
       return;
     }
-    if (isSuccessReply(reply)) {
-      yield put({ type: okType, data: reply, config: resultConfig, params: callerParams });
-    } else {
-      yield call(errorHandler, reply?.code, { type: failType, data: reply, config: resultConfig });
-    }
+    yield* fileReply(reply, okType, failType, resultConfig, callerParams);
   } finally {
     yield put({ type: FINISHED, config: resultConfig });
   }
@@ -113,11 +124,7 @@ export function* $postWithBody(
       });
       return;
     }
-    if (isSuccessReply(reply)) {
-      yield put({ type: okType, data: reply, config: resultConfig, params: callerParams });
-    } else {
-      yield call(errorHandler, reply?.code, { type: failType, data: reply, config: resultConfig });
-    }
+    yield* fileReply(reply, okType, failType, resultConfig, callerParams);
   } finally {
     yield put({ type: FINISHED, config: resultConfig });
   }
@@ -155,7 +162,7 @@ export function* $get(
     try {
       reply = yield* sendAndRead(() => getFetch(paramfy(path, params ?? {}), options));
     } catch (e) {
-      recordError(transportDetail(e), { path, parameters: maskSecrets(params) });
+      report(e, path, params);
       yield put({ type: ERROR, data: transportMessage(e) });
       return;
     }

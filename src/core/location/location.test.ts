@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { Platform } from 'react-native';
 import { runSaga, stdChannel } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../test/sampleServer';
 import {
   Geolocation,
   getTestGeolocationState,
@@ -11,29 +11,16 @@ import {
   setTestRefusal,
 } from '../../platform/geolocation';
 import { getLocation as getLocationAction } from '../../state/actions/device';
-import { resetTestSettings, setTestSettings } from '../settings';
 import { getLocation, getLocationByIP, lookupArea } from './LocationService';
 import { GetLocation } from './locationSaga';
 
-let srv: SampleServer;
+const srv = withSampleServer();
 
-beforeAll(async () => {
-  srv = await startSampleServer({ free: true });
-});
-afterAll(async () => {
-  await srv.stop();
-});
-beforeEach(() => {
-  setTestSettings(srv.settings);
-  srv.clearRequests();
-  srv.clearScripts();
-});
 afterEach(() => {
   resetGeolocationForTest();
-  resetTestSettings();
 });
 
-const byIP = (data: unknown) => srv.script('/Location/ByIP', { body: { success: true, code: 0, msg: '', data } });
+const byIP = (data: unknown) => srv().script('/Location/ByIP', { body: { success: true, code: 0, msg: '', data } });
 
 describe('device position', () => {
   it('gives the device fix and asks with the default options, overridden one by one', async () => {
@@ -44,7 +31,7 @@ describe('device position', () => {
       configuration: { skipPermissionRequests: false, authorizationLevel: 'whenInUse' },
       lastOptions: { distanceFilter: 10, useSignificantChanges: true },
     });
-    expect(srv.requests({ path: '/Location/ByIP' })).toEqual([]);
+    expect(srv().requests({ path: '/Location/ByIP' })).toEqual([]);
   });
 
   it('asks for authorisation first on iOS only', async () => {
@@ -67,7 +54,7 @@ describe('device position', () => {
     setTestRefusal(kind);
     byIP({ lat: 49.2827, lon: -123.1207 });
     await expect(getLocation()).resolves.toEqual({ coords: { latitude: 49.2827, longitude: -123.1207 } });
-    const [req] = srv.requests({ path: '/Location/ByIP' });
+    const [req] = srv().requests({ path: '/Location/ByIP' });
     expect(req).toMatchObject({ method: 'GET', region: 'CA', body: '' });
     expect(req?.query).toEqual({});
   });
@@ -77,13 +64,13 @@ describe('device position', () => {
     ['no data', { success: true, code: 0, data: null }],
   ])('rejects with the reply for %s', async (_name, body) => {
     setTestRefusal();
-    srv.script('/Location/ByIP', { body });
+    srv().script('/Location/ByIP', { body });
     await expect(getLocation()).rejects.toEqual(body);
   });
 
   it('rejects on a transport failure, and hands the fallback to callbacks', async () => {
     setTestRefusal();
-    srv.script('/Location/ByIP', { drop: true });
+    srv().script('/Location/ByIP', { drop: true });
     await expect(getLocation()).rejects.toBeInstanceOf(Error);
 
     byIP({ lat: 45.5, lon: -73.56 });
@@ -131,7 +118,7 @@ describe('location worker', () => {
   });
 
   it('puts nothing and shows nothing when no position can be had', async () => {
-    srv.script('/Location/ByIP', { body: { success: false, code: 500, msg: '', data: null } });
+    srv().script('/Location/ByIP', { body: { success: false, code: 500, msg: '', data: null } });
     expect(await runWorker(() => setTestRefusal())).toEqual([]);
   });
 

@@ -1,32 +1,22 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { withSampleServer } from '../../../test/sampleServer';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '../../platform/websocket';
 import { globalObj } from '../config';
 import { resetPortsForTest, takeToastLog } from '../ports';
-import { resetTestSettings, setTestSettings } from '../settings';
+import { setTestSettings } from '../settings';
 import { confirmPaidMessage, isPaidMessage, isRedeemedMessage, parseUserSocketMessage } from './messages';
 import { getUserSocketSlotForTest, NO_WEBSOCKET, resetUserSocketForTest, SocketIO } from './SocketIO';
 
-let srv: SampleServer;
+const srv = withSampleServer();
 
-beforeAll(async () => {
-  srv = await startSampleServer({ free: true });
-});
-afterAll(async () => {
-  await srv.stop();
-});
 beforeEach(() => {
-  setTestSettings(srv.settings);
   setTestWebSocketClass(WebSocket as unknown as WebSocketConstructor);
-  srv.clearRequests();
-  srv.clearScripts();
 });
 afterEach(() => {
   resetUserSocketForTest();
   resetWebSocketForTest();
-  resetTestSettings();
   resetPortsForTest();
   delete globalObj.nation;
 });
@@ -38,14 +28,18 @@ describe('opening the user websocket', () => {
   it('connects to the region socket with the token appended unchanged', async () => {
     const socket = await SocketIO('a+b/c==');
     expect(socket.readyState).toBe(WebSocket.OPEN);
-    expect(srv.sockets()).toEqual(['a+b/c==']);
-    expect(srv.requests({ region: 'CA' }).at(-1)?.path).toBe('/imserver/a+b/c==');
+    expect(srv().sockets()).toEqual(['a+b/c==']);
+    expect(srv().requests({ region: 'CA' }).at(-1)?.path).toBe('/imserver/a+b/c==');
   });
 
   it('follows the nation in effect when it opens', async () => {
     globalObj.nation = 'US';
     await SocketIO('tk-us');
-    expect(srv.requests({ region: 'US' }).map((r) => r.path)).toEqual(['/imserver/tk-us']);
+    expect(
+      srv()
+        .requests({ region: 'US' })
+        .map((r) => r.path),
+    ).toEqual(['/imserver/tk-us']);
   });
 
   it('keeps one app-wide slot: a new opening closes the previous socket', async () => {
@@ -54,7 +48,7 @@ describe('opening the user websocket', () => {
     await closed(first);
     expect(second.readyState).toBe(WebSocket.OPEN);
     expect(getUserSocketSlotForTest()).toBe(second);
-    await vi.waitFor(() => expect(srv.sockets()).toEqual(['second']));
+    await vi.waitFor(() => expect(srv().sockets()).toEqual(['second']));
   });
 
   it('leaves an earlier caller still connecting without a socket', async () => {
@@ -65,7 +59,7 @@ describe('opening the user websocket', () => {
   });
 
   it('rejects an error before opening without naming the address or the token', async () => {
-    setTestSettings({ regions: { CA: { SocketUrl: `ws://127.0.0.1:${srv.ports.CA.api}/nothing/` } } });
+    setTestSettings({ regions: { CA: { SocketUrl: `ws://127.0.0.1:${srv().ports.CA.api}/nothing/` } } });
     const error = await SocketIO('secret-token').catch((e: unknown) => e);
     expect(error).toMatch(/^WebSocket Error::/);
     expect(String(error)).not.toContain('secret-token');
@@ -98,26 +92,26 @@ describe('user socket messages', () => {
   it('counts a paid message naming the order on screen, and never one naming another order', async () => {
     expect(await confirmPaidMessage({ msgType: '11', orderId: 7 }, { token: 'tk', orderId: '7' })).toBe(true);
     expect(await confirmPaidMessage({ msgType: '47', orderId: 8 }, { token: 'tk', orderId: 7 })).toBe(false);
-    expect(srv.requests({ path: '/Order/queryOrderById' })).toEqual([]);
+    expect(srv().requests({ path: '/Order/queryOrderById' })).toEqual([]);
   });
 
   it.each([
     [1, true],
     [0, false],
   ])('confirms a paid message naming no order with the server (order status %s)', async (status, counted) => {
-    srv.script('/Order/queryOrderById', {
+    srv().script('/Order/queryOrderById', {
       body: { success: true, code: 0, msg: '', data: { order: { id: 7, status } } },
     });
     expect(await confirmPaidMessage({ msgType: '11' }, { token: 'tk', orderId: 7 })).toBe(counted);
-    const [req] = srv.requests({ path: '/Order/queryOrderById' });
+    const [req] = srv().requests({ path: '/Order/queryOrderById' });
     expect(req.form).toMatchObject({ orderId: '7' });
     expect(req.headers.token).toBe('tk');
   });
 
   it('does not count a paid message when the server check fails', async () => {
-    srv.script('/Order/queryOrderById', { drop: true });
+    srv().script('/Order/queryOrderById', { drop: true });
     expect(await confirmPaidMessage({ msgType: '11' }, { token: 'tk', orderId: 7 })).toBe(false);
-    srv.script('/Order/queryOrderById', { body: { success: false, code: 500, msg: 'x', data: null } });
+    srv().script('/Order/queryOrderById', { body: { success: false, code: 500, msg: 'x', data: null } });
     expect(await confirmPaidMessage({ msgType: '11' }, { token: 'tk', orderId: 7 })).toBe(false);
   });
 });

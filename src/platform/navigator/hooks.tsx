@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Navigation } from './instance';
-import type { AppearanceEvent, BottomTabPressedEvent, DisappearEvent } from './types';
+import type { AppearanceEvent, BottomTabPressedEvent, DisappearEvent, EventSubscription } from './types';
 
 const ComponentIdContext = createContext<string | undefined>(undefined);
 
@@ -19,30 +19,34 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-/** Calls `cb` each time the screen (by default the one around the caller) appears. */
-export function useComponentDidAppear(cb: (e: AppearanceEvent) => void, componentId?: string): void {
+// Passes the events of one screen to the latest `cb`. `listen` must keep its identity across renders.
+function useScreenEvent<E extends { componentId: string }>(
+  listen: (cb: (e: E) => void) => EventSubscription,
+  cb: (e: E) => void,
+  componentId?: string,
+): void {
   const own = useComponentId();
   const id = componentId ?? own;
   const latest = useLatest(cb);
   useEffect(() => {
-    const sub = Navigation.events().registerComponentDidAppearListener((e) => {
+    const sub = listen((e) => {
       if (e.componentId === id) latest.current(e);
     });
     return () => sub.remove();
-  }, [id, latest]);
+  }, [listen, id, latest]);
+}
+
+const onAppear = (cb: (e: AppearanceEvent) => void) => Navigation.events().registerComponentDidAppearListener(cb);
+const onDisappear = (cb: (e: DisappearEvent) => void) => Navigation.events().registerComponentDidDisappearListener(cb);
+
+/** Calls `cb` each time the screen (by default the one around the caller) appears. */
+export function useComponentDidAppear(cb: (e: AppearanceEvent) => void, componentId?: string): void {
+  useScreenEvent(onAppear, cb, componentId);
 }
 
 /** Calls `cb` each time the screen (by default the one around the caller) disappears. */
 export function useComponentDidDisappear(cb: (e: DisappearEvent) => void, componentId?: string): void {
-  const own = useComponentId();
-  const id = componentId ?? own;
-  const latest = useLatest(cb);
-  useEffect(() => {
-    const sub = Navigation.events().registerComponentDidDisappearListener((e) => {
-      if (e.componentId === id) latest.current(e);
-    });
-    return () => sub.remove();
-  }, [id, latest]);
+  useScreenEvent(onDisappear, cb, componentId);
 }
 
 /** Calls `cb` at every press of a bottom tab, the middle one included. */

@@ -10,27 +10,40 @@ export interface RootOverlay {
   order: number;
 }
 
-let entries: RootOverlay[] = [];
 const listeners = new Set<() => void>();
 
 const changed = () => {
   for (const l of [...listeners]) l();
 };
 
-/** Draws `Component` above everything for as long as the app runs (or until removed). A key registers once. */
-export function registerRootOverlay(key: string, Component: ComponentType, order = 0): { remove(): void } {
-  entries = [...entries.filter((e) => e.key !== key), { key, Component, order }].sort((a, b) => a.order - b.order);
-  changed();
+// Components by key, lower order first. A key registers once (a later call replaces it); the handle
+// removes only what its own call registered. The list is a new array after each change.
+function orderedRegistry<C>() {
+  let list: { key: string; Component: C; order: number }[] = [];
   return {
-    remove() {
-      entries = entries.filter((e) => !(e.key === key && e.Component === Component));
+    list: () => list,
+    register(key: string, Component: C, order: number): { remove(): void } {
+      list = [...list.filter((e) => e.key !== key), { key, Component, order }].sort((a, b) => a.order - b.order);
       changed();
+      return {
+        remove() {
+          list = list.filter((e) => !(e.key === key && e.Component === Component));
+          changed();
+        },
+      };
     },
   };
 }
 
+const overlays = orderedRegistry<ComponentType>();
+
+/** Draws `Component` above everything for as long as the app runs (or until removed). A key registers once. */
+export function registerRootOverlay(key: string, Component: ComponentType, order = 0): { remove(): void } {
+  return overlays.register(key, Component, order);
+}
+
 export function getRootOverlays(): RootOverlay[] {
-  return entries;
+  return overlays.list();
 }
 
 export function subscribeRootOverlays(listener: () => void): () => void {
@@ -45,7 +58,7 @@ export interface RootWrapper {
   order: number;
 }
 
-let wrappers: RootWrapper[] = [];
+const wrappers = orderedRegistry<ComponentType<{ children?: ReactNode }>>();
 
 /**
  * Puts `Component` around every layer the navigator draws, screens included, so
@@ -56,16 +69,9 @@ export function registerRootWrapper(
   Component: ComponentType<{ children?: ReactNode }>,
   order = 0,
 ): { remove(): void } {
-  wrappers = [...wrappers.filter((e) => e.key !== key), { key, Component, order }].sort((a, b) => a.order - b.order);
-  changed();
-  return {
-    remove() {
-      wrappers = wrappers.filter((e) => !(e.key === key && e.Component === Component));
-      changed();
-    },
-  };
+  return wrappers.register(key, Component, order);
 }
 
 export function getRootWrappers(): RootWrapper[] {
-  return wrappers;
+  return wrappers.list();
 }

@@ -65,9 +65,28 @@ const fresh = (): Internal => ({
   waiting: [],
 });
 
+// Listeners of one kind; delivery goes to those added before it began.
+function listenerList<T>() {
+  let list: ((value: T) => void)[] = [];
+  return {
+    add(listener: (value: T) => void) {
+      list = [...list, listener];
+      return () => {
+        list = list.filter((l) => l !== listener);
+      };
+    },
+    deliver(value: T) {
+      for (const l of list) l(value);
+    },
+    clear() {
+      list = [];
+    },
+  };
+}
+
 let s: Internal = fresh();
-let notificationListeners: ((n: PushNotification) => void)[] = [];
-let customListeners: ((m: PushCustomMessage) => void)[] = [];
+const notificationListeners = listenerList<PushNotification>();
+const customListeners = listenerList<PushCustomMessage>();
 
 const note = (name: string, args?: unknown) => {
   s.calls.push({ name, args });
@@ -82,10 +101,6 @@ function answer(callback: (r: RegistrationResult) => void): void {
   const registerID = currentId();
   // Callers expect an answer from the service, never inside their own call.
   void Promise.resolve().then(() => callback({ registerID }));
-}
-
-function remover<T>(list: () => T[], set: (next: T[]) => void, item: T) {
-  return () => set(list().filter((l) => l !== item));
 }
 
 export const push: PushService = {
@@ -120,24 +135,10 @@ export const push: PushService = {
     s.appBadge = appBadge;
   },
   addNotificationListener(listener) {
-    notificationListeners = [...notificationListeners, listener];
-    return remover(
-      () => notificationListeners,
-      (next) => {
-        notificationListeners = next;
-      },
-      listener,
-    );
+    return notificationListeners.add(listener);
   },
   addCustomMessageListener(listener) {
-    customListeners = [...customListeners, listener];
-    return remover(
-      () => customListeners,
-      (next) => {
-        customListeners = next;
-      },
-      listener,
-    );
+    return customListeners.add(listener);
   },
   clearAllNotifications() {
     note('clearAllNotifications');
@@ -146,10 +147,10 @@ export const push: PushService = {
 
 export const pushTestControl: PushTestControl = {
   deliverNotification(notification) {
-    for (const l of notificationListeners) l(notification);
+    notificationListeners.deliver(notification);
   },
   deliverCustomMessage(message) {
-    for (const l of customListeners) l(message);
+    customListeners.deliver(message);
   },
   setRegistrationId(id) {
     s.registrationId = id;
@@ -179,8 +180,8 @@ export const pushTestControl: PushTestControl = {
 /** Test control: forgets listeners, alias, tags and calls. */
 export function resetPushForTest(): void {
   s = fresh();
-  notificationListeners = [];
-  customListeners = [];
+  notificationListeners.clear();
+  customListeners.clear();
 }
 
 registerTestControls('push', pushTestControl);

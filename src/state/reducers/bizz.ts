@@ -7,6 +7,7 @@ import {
   type BizzStatus,
   bizz_User_Related,
   type CategoryRecord,
+  emptyCategory,
   FilterHeader,
   initState,
 } from '../initState';
@@ -79,16 +80,6 @@ const CATEGORY_ROWS: Record<string, keyof CategoryRecord> = {
   [B.SET_BIZZ_GROUPONS]: 'bizzGroupons',
   [B.SET_PROD_BANNERS]: 'prodBanners',
 };
-
-const emptyCategory = (): CategoryRecord => ({
-  bizzBanners: [],
-  bizzGroupons: [],
-  bizzMerchants: [],
-  bizzMerchants_finished: false,
-  prodBanners: [],
-  prodGroupons: [],
-  prodGroupons_finished: false,
-});
 
 const nonEmpty = (v: unknown): v is any[] => Array.isArray(v) && v.length > 0;
 const firstOrEmpty = (rows: any[]): Rec => rows[0] ?? {};

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { all, call, takeEvery } from 'redux-saga/effects';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../test/sampleServer';
 import { globalObj } from '../../core/config';
 import { type NavigationCall, registerNavigation, resetPortsForTest, takeToastLog } from '../../core/ports';
-import { resetTestSettings, setTestSettings } from '../../core/settings';
 import { storage } from '../../core/storage';
 import { pushTestControl, resetPushForTest } from '../../platform/push';
 import * as B from '../actions/bizz';
@@ -26,7 +25,7 @@ async function until(check: () => boolean, what: string, ms = 3000): Promise<voi
   }
 }
 
-let server: SampleServer;
+const server = withSampleServer();
 let app: ReturnType<typeof startApp>;
 // The navigation calls the flows made, in order.
 let nav: NavigationCall[] = [];
@@ -66,16 +65,7 @@ function startApp() {
 const VANCOUVER = { id: 1, name: '温哥华', timeZone: 'America/Vancouver' };
 const SEATTLE = { id: 101, name: '西雅图', timeZone: 'America/Los_Angeles' };
 
-beforeAll(async () => {
-  server = await startSampleServer({ free: true });
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(() => {
-  setTestSettings(server.settings);
-  server.clearRequests();
-  server.clearScripts();
   globalObj.nation = 'CA';
   pushTestControl.setRegistrationId('rid-test');
   recordNavigation();
@@ -84,7 +74,6 @@ beforeEach(() => {
 afterEach(() => {
   app.sagaTask.cancel();
   vi.useRealTimers();
-  resetTestSettings();
   resetPortsForTest();
   resetPushForTest();
   delete globalObj.nation;
@@ -98,14 +87,14 @@ describe('choosing an area', () => {
     expect(storage.getItem('nation')).toBe('"US"');
 
     app.dispatch(D.getAllDict());
-    const us = await server.waitForRequest({ path: '/Dict/GetAll' });
+    const us = await server().waitForRequest({ path: '/Dict/GetAll' });
     expect(us.region).toBe('US');
     expect(us.body).toBe('extend=true');
 
-    server.clearRequests();
+    server().clearRequests();
     app.dispatch(D.setCurrentArea(VANCOUVER));
     app.dispatch(D.getQuelloEnabled());
-    const ca = await server.waitForRequest({ path: '/Dict/Get' });
+    const ca = await server().waitForRequest({ path: '/Dict/Get' });
     expect(ca.region).toBe('CA');
     expect(storage.getItem('nation')).toBe('"CA"');
   });
@@ -137,7 +126,7 @@ describe('signing in', () => {
 
   it('by password: the exact request, the user filed, the alias set and the modal closed', async () => {
     app.dispatch(U.BeforeMobileLogin(byPassword));
-    const req = await server.waitForRequest({ path: '/User/Login' });
+    const req = await server().waitForRequest({ path: '/User/Login' });
     expect(req.region).toBe('CA');
     expect(req.body).toBe('mobile=6045550101&nationalCode=%2B1&password=pa%26ss%3D1%2B&jpushId=rid-test&wechatId=1');
     expect(req.headers.token).toBe('');
@@ -152,7 +141,7 @@ describe('signing in', () => {
 
   it('reloads the saved cards when the user has bound a card', async () => {
     app.dispatch(U.BEFORESMSLOGIN({ mobile: '6045550102', verificationCode: '1234', nationalCode: '+1', wechatId: 1 }));
-    const req = await server.waitForRequest({ path: '/User/Login2' });
+    const req = await server().waitForRequest({ path: '/User/Login2' });
     expect(req.body).toBe('mobile=6045550102&nationalCode=%2B1&verificationCode=1234&jpushId=rid-test&wechatId=1');
     await until(() => app.of(B.GET_STRIPE_ALLCARD).length === 1, 'the card reload');
     expect(app.of(B.GET_STRIPE_ALLCARD)[0].data).toEqual({ token: 'sample-token-10002' });
@@ -160,7 +149,7 @@ describe('signing in', () => {
   });
 
   it('a wrong password marks both fields, shows no toast and leaves the modal open', async () => {
-    server.script('/User/Login', { body: { success: false, code: -1013, msg: '账户或密码不正确' } });
+    server().script('/User/Login', { body: { success: false, code: -1013, msg: '账户或密码不正确' } });
     app.dispatch(U.BeforeMobileLogin(byPassword));
     await until(() => app.of(U.USER_ERROR).length === 1 && app.of('loading-finished').length === 1, 'the refusal');
     expect(app.state().user.error).toEqual({
@@ -189,7 +178,7 @@ describe('signing in', () => {
     app.dispatch(
       U.setWxInfo({ unionid: 'wx-union-1', nickname: '微信昵称', sex: 1, headimgurl: 'h.png', openid: 'o' }),
     );
-    const req = await server.waitForRequest({ path: '/User/Login3' });
+    const req = await server().waitForRequest({ path: '/User/Login3' });
     expect(req.form).toEqual({
       unionId: 'wx-union-1',
       nickname: '微信昵称',
@@ -203,7 +192,7 @@ describe('signing in', () => {
   it('Apple: the Apple ids, the registration id and the current area', async () => {
     app.dispatch(D.setCurrentArea(SEATTLE));
     app.dispatch(U.BeforeAppleLogin({ appleId: 'apple-1', appleToken: 'id-token', nickname: 'Tim' }));
-    const req = await server.waitForRequest({ path: '/User/Login4' });
+    const req = await server().waitForRequest({ path: '/User/Login4' });
     expect(req.region).toBe('US');
     expect(req.body).toBe('appleId=apple-1&appleToken=id-token&nickname=Tim&jpushId=rid-test&wechatId=101');
     await until(() => app.state().user.token === 'sample-token-10004', 'the sign-in');
@@ -242,9 +231,9 @@ describe('losing the login', () => {
     expect(pushTestControl.state().alias).toBe('user_5');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const expired = { body: { success: false, code: -1001, msg: '用户登录信息异常' } };
-    server.script('/User2/GetPersonInfo', expired);
-    server.script('/Order/queryUnreviewedOrders', expired);
-    server.script('/WalletDetail/queryUserWalletDetails', expired);
+    server().script('/User2/GetPersonInfo', expired);
+    server().script('/Order/queryUnreviewedOrders', expired);
+    server().script('/WalletDetail/queryUserWalletDetails', expired);
     app.dispatch(U.GetUserInfo({ token: 'tok-5' }));
     app.dispatch(U.getUnreviewedOrders({ token: 'tok-5' }));
     app.dispatch(U.GetWalletIncomeDetail({ token: 'tok-5', status: 0, page: 1, rows: 10 }));
@@ -286,7 +275,7 @@ describe('signing out', () => {
     signIn();
     app.dispatch(B.setPayValue({ amount: 9 }));
     app.dispatch(U.ClearDataLogout());
-    const req = await server.waitForRequest({ path: '/User/LogOut' });
+    const req = await server().waitForRequest({ path: '/User/LogOut' });
     expect(req.headers.token).toBe('tok-5');
     expect(req.headers.trackingid).toBe('5');
     await until(() => navNames().includes('popToRoot'), 'the sign-out');
@@ -299,7 +288,7 @@ describe('signing out', () => {
     // The handler serves the next sign-out too.
     signIn(6, 'tok-6');
     app.dispatch(U.ClearDataLogout());
-    await until(() => server.requests({ path: '/User/LogOut' }).length === 2, 'a second sign-out');
+    await until(() => server().requests({ path: '/User/LogOut' }).length === 2, 'a second sign-out');
     await until(() => navNames().includes('popToRoot'), 'the second sign-out');
     expect(app.state().user.token).toBe('');
   });
@@ -309,7 +298,7 @@ describe('signing out', () => {
     ['refused by the server', { body: { success: false, code: -1, msg: '操作失败' } }, '操作失败。'],
   ])('%s: still signed out on the device, with the toast', async (_name, reply, text) => {
     signIn();
-    server.script('/User/LogOut', reply);
+    server().script('/User/LogOut', reply);
     app.dispatch(U.ClearDataLogout());
     await until(() => navNames().includes('popToRoot'), 'the sign-out');
     expect(app.state().user.token).toBe('');
@@ -328,10 +317,10 @@ describe('the notification setting', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(app.of('loading')).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    const req = await server.waitForRequest({ path: '/User/updatePushFlag' });
+    const req = await server().waitForRequest({ path: '/User/updatePushFlag' });
     expect(req.body).toBe('pushFlag=true');
     expect(req.headers.token).toBe('tok-5');
     await until(() => app.of('loading-finished').length === 1, 'the reply');
-    expect(server.requests({ path: '/User/updatePushFlag' })).toHaveLength(1);
+    expect(server().requests({ path: '/User/updatePushFlag' })).toHaveLength(1);
   });
 });

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Loopback, pointRegionsAt, startLoopback } from '../../../core/http/testing/loopback';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withLoopback } from '../../../../test/loopback';
 import { resetPortsForTest, takeToastLog } from '../../../core/ports';
-import { resetTestSettings } from '../../../core/settings';
 import * as bizz from '../../actions/bizz';
 import * as live from '../../actions/live';
 import * as local from '../../actions/local';
@@ -13,18 +12,12 @@ import type { StoreAction } from '../../actions/types';
 import * as wenwenActions from '../../actions/wenwen';
 import { rootSaga } from '..';
 
-let server: Loopback;
+const server = withLoopback();
 let log: StoreAction[];
 let stop: () => void;
 let dispatch: (a: StoreAction) => void;
 
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  pointRegionsAt(server);
-  server.requests().length = 0;
   log = [];
   const recorder: Middleware = () => (next) => (action) => {
     log.push(action as StoreAction);
@@ -38,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   stop();
-  resetTestSettings();
   resetPortsForTest();
 });
 
@@ -179,16 +171,20 @@ describe('request watchers', () => {
   it.each(watched)('%s files %s from %s', async (type, result, path) => {
     dispatch(requestOf(type));
     await until(() => expect(count(result)).toBe(1));
-    expect(server.last().path).toBe(path === 'UPLOAD' ? '/upload' : path.replace(/\?.*$/, ''));
+    expect(server().last().path).toBe(path === 'UPLOAD' ? '/upload' : path.replace(/\?.*$/, ''));
   });
 
   it('a newer action cancels the older run: its loading ends first and its reply is dropped', async () => {
-    server.replyOnce('/Merchant/findById', { delayMs: 20, body: { success: false, code: -2102 } });
-    server.replyOnce('/Merchant/findById', { delayMs: 80, body: { success: true, merchant: { id: 2 } } });
+    server().replyOnce('/Merchant/findById', { delayMs: 20, body: { success: false, code: -2102 } });
+    server().replyOnce('/Merchant/findById', { delayMs: 80, body: { success: true, merchant: { id: 2 } } });
     dispatch({ type: bizz.GET_MERCHANT, data: { id: 1 } });
     dispatch({ type: bizz.GET_MERCHANT, data: { id: 2 } });
     await until(() => expect(count('loading-finished')).toBe(2));
-    expect(server.requests().map((r) => r.form.get('id'))).toEqual(['1', '2']);
+    expect(
+      server()
+        .requests()
+        .map((r) => r.form.get('id')),
+    ).toEqual(['1', '2']);
     expect(types()).toEqual([
       'GET_MERCHANT',
       'loading',
@@ -211,11 +207,11 @@ describe('request watchers', () => {
   });
 
   it('two comments in quick succession both reach the server; only the second is filed', async () => {
-    server.replyOnce('/Review/CreateComment', { delayMs: 30 });
+    server().replyOnce('/Review/CreateComment', { delayMs: 30 });
     dispatch({ type: bizz.CREATE_COMMENT, data: { content: '一' } });
     dispatch({ type: bizz.CREATE_COMMENT, data: { content: '二' } });
     await until(() => expect(count('loading-finished')).toBe(2));
-    await until(() => expect(server.requests()).toHaveLength(2));
+    await until(() => expect(server().requests()).toHaveLength(2));
     expect(log.filter((a) => a.type === bizz.POST_COMMENT_SUCCESS).map((a) => a.params.content)).toEqual(['二']);
   });
 
@@ -235,10 +231,10 @@ describe('request watchers', () => {
   });
 
   it('liking then unliking at once sends both; only the second is filed', async () => {
-    server.replyOnce('/UserFavorite/CreateUserFavorite', { delayMs: 30 });
+    server().replyOnce('/UserFavorite/CreateUserFavorite', { delayMs: 30 });
     dispatch({ type: local.LIKE_EVENT, params: { token: 'T', type: 6, dataId: 4, action: 'LIKE' } });
     dispatch({ type: local.LIKE_EVENT, params: { token: 'T', type: 6, dataId: 4, action: 'UNLIKE' } });
-    await until(() => expect(server.requests()).toHaveLength(2));
+    await until(() => expect(server().requests()).toHaveLength(2));
     await until(() => expect(count('loading-finished')).toBe(2));
     expect(log.filter((a) => a.type === local.SET_LIKE_EVENT).map((a) => a.params.action)).toEqual(['UNLIKE']);
   });
@@ -247,19 +243,19 @@ describe('request watchers', () => {
     const data = { id: 8, favorited: true };
     dispatch({ type: wenwenActions.UPDATE_GLOBAL_QUESTION_STATE_SAGA, data });
     expect(log[1]).toEqual({ type: wenwenActions.UPDATE_GLOBAL_QUESTION_STATE_REDUX, data });
-    expect(server.requests()).toHaveLength(0);
+    expect(server().requests()).toHaveLength(0);
   });
 
   it('my questions: posts the list path and files with the sent type', async () => {
     dispatch({ type: wenwenActions.GET_MY_WENWEN_LIST_SAGA, data: { type: 3, token: 'T', page: 1, rows: 20 } });
     await until(() => expect(count(wenwenActions.GET_MY_WENWEN_LIST_REDUX)).toBe(1));
-    expect(server.last().path).toBe('/LocalQuestion/MyLocalQuestions');
+    expect(server().last().path).toBe('/LocalQuestion/MyLocalQuestions');
     expect(log.find((a) => a.type === wenwenActions.GET_MY_WENWEN_LIST_REDUX)?.params.type).toBe(3);
   });
 
   it('the live watcher sends no parameters', async () => {
     dispatch({ type: live.GET_LIVE_STREAM_ROOM_INFO, data: { x: 1 } });
     await until(() => expect(count(live.SET_LIVE_STREAM_ROOM_INFO)).toBe(1));
-    expect(server.last().body).toBe('');
+    expect(server().last().body).toBe('');
   });
 });
