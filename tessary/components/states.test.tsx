@@ -24,6 +24,12 @@ describe('Empty', () => {
     expect(screen.queryByText('暂无评价')).toBeNull();
   });
 
+  it('is a full-height column centred on both axes, 100 from the top', () => {
+    render(<Empty />);
+    const view = getComputedStyle(screen.getByTestId('empty'));
+    expect([view.justifyContent, view.alignItems, view.paddingTop]).toEqual(['center', 'center', '100px']);
+  });
+
   it('shows the title when there is no `top`', () => {
     render(<Empty title="暂无订单" desc="快去逛逛吧" bottom={<Text>去首页</Text>} />);
     expect(screen.getByText('暂无订单')).toBeTruthy();

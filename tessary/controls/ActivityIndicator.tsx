@@ -47,7 +47,7 @@ const base = activityIndicatorStyles();
 
 export function ActivityIndicator({
   animating = true,
-  color = '#989191',
+  color,
   size = 'small',
   toast = false,
   text,
@@ -61,7 +61,8 @@ export function ActivityIndicator({
       <View style={s.container} testID={testID}>
         <View style={s.innerContainer}>
           <View style={[s.wrapper]}>
-            <Spinner color="#ffffff" size="large" />
+            {/* White on the kit's dark box; a caller's colour wins (the app's black one on a clear box). */}
+            <Spinner color={color ?? '#ffffff'} size="large" />
             {text ? <Text style={s.toast}>{text}</Text> : null}
           </View>
         </View>
@@ -70,7 +71,7 @@ export function ActivityIndicator({
   }
   return (
     <View style={s.spinner} testID={testID}>
-      <Spinner color={color} size={size} />
+      <Spinner color={color ?? '#989191'} size={size} />
       {text ? <Text style={[s.tipInline, s.toast && custom?.toast ? s.toast : null]}>{text}</Text> : null}
     </View>
   );

@@ -29,3 +29,13 @@ describe('app ActivityIndicator', () => {
     expect(red.container.innerHTML.toLowerCase()).toMatch(/rgb\(255, 60, 81\)|#ff3c51/);
   });
 });
+
+describe('app ActivityIndicator over the screen', () => {
+  it('draws its spinner black on the clear box, with the text under it', () => {
+    const { container } = render(<ActivityIndicator animating toast text="加载中..." />);
+    const html = container.innerHTML.toLowerCase();
+    expect(html).toMatch(/rgb\(0, 0, 0\)|#000000/);
+    expect(html).not.toMatch(/rgb\(255, 255, 255\)|#ffffff/);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+  });
+});
