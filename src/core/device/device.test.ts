@@ -51,6 +51,12 @@ describe('saving a picture to the gallery', () => {
     expect(takeToastLog()).toEqual([{ kind: 'fail', content: '下载失败（404）', duration: 2 }]);
     expect(getTestSavedToGallery()).toEqual([]);
   });
+
+  it('shows a failed connection in Chinese', async () => {
+    srv.script('/content/images/gone.png', { drop: true });
+    expect(await saveImage(`${web}/content/images/gone.png`)).toBeUndefined();
+    expect(takeToastLog()).toEqual([{ kind: 'fail', content: '下载失败（网络连接错误）', duration: 2 }]);
+  });
 });
 
 describe('splash picture cache', () => {

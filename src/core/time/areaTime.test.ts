@@ -101,4 +101,12 @@ describe('wall time of a zone', () => {
     );
     expect(dateConvertFormatter(Date.UTC(2021, 5, 2), 'America/Toronto', 'HH:mm')).toBe('20:00');
   });
+
+  it.each([
+    ['2021-06-01', '2021-06-01 00:00 -04:00'],
+    ['2021-06-01T20:00:00-05:00', '2021-06-01 21:00 -04:00'],
+    ['2021-06-01 20:00:00+0000', '2021-06-01 16:00 -04:00'],
+  ])('tells a bare date from an offset: %s', (text, shown) => {
+    expect(dateConvertFormatter(text, 'America/Toronto', 'YYYY-MM-DD HH:mm Z')).toBe(shown);
+  });
 });

@@ -14,7 +14,8 @@ export { dayjs };
 /** An instant as the server sends it: a date-time text or milliseconds since the epoch. */
 export type TimeInput = string | number | Date | import('dayjs').Dayjs;
 
-const OFFSET_AT_END = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+// The offset follows the clock time: a bare date's "-01" is its day, not an offset.
+const OFFSET_AT_END = /\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 /** True when a date-time text names its own zone offset. */
 export function hasZoneOffset(text: string): boolean {

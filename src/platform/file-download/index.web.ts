@@ -20,9 +20,16 @@ const revoke = (f: StoredFile | undefined) => {
 export const FileSystem: FileDownloadFacility = {
   cacheDirectory: '/cache',
   async downloadFile(fromUrl, toFile) {
-    const res = await fetch(fromUrl, { method: 'GET' });
-    if (!res.ok) throw new Error(`下载失败（${res.status}）`);
-    const bytes = new Uint8Array(await res.arrayBuffer());
+    let res: Response;
+    let bytes: Uint8Array | null = null;
+    try {
+      res = await fetch(fromUrl, { method: 'GET' });
+      if (res.ok) bytes = new Uint8Array(await res.arrayBuffer());
+    } catch {
+      // The browser's own text is English; the person sees this one.
+      throw new Error('下载失败（网络连接错误）');
+    }
+    if (!res.ok || !bytes) throw new Error(`下载失败（${res.status}）`);
     revoke(files.get(toFile));
     files.set(toFile, { bytes, type: res.headers.get('content-type') ?? 'application/octet-stream' });
     return { statusCode: res.status, bytesWritten: bytes.byteLength };
