@@ -53,7 +53,7 @@ describe('saving a picture to the gallery', () => {
   });
 
   it('shows a failed connection in Chinese', async () => {
-    srv.script('/content/images/gone.png', { drop: true });
+    srv().script('/content/images/gone.png', { drop: true });
     expect(await saveImage(`${web}/content/images/gone.png`)).toBeUndefined();
     expect(takeToastLog()).toEqual([{ kind: 'fail', content: '下载失败（网络连接错误）', duration: 2 }]);
   });
