@@ -8,6 +8,8 @@ import { type App, openApp } from './harness';
 
 const fixture = JSON.parse(readFileSync(new URL('../sample-server/fixtures/list-demo.json', import.meta.url), 'utf8'));
 const ALL: { id: number; name: string }[] = fixture['/Demo/ListDemo'].$pagedRows;
+// The list asks for a page only once the rows it has are drawn, which a busy machine makes slow.
+const SLOW = { timeout: 15_000 };
 
 async function openListDemo(): Promise<App> {
   const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'screen-AdPage' });
@@ -46,7 +48,7 @@ describe('a paged list in the browser', () => {
     const { page } = app;
     await page.getByText(ALL[0].name).waitFor({ state: 'visible' });
     // Ten rows of 90 points do not reach half a screen past the viewport: the next page follows at once.
-    await expect.poll(() => pagesAsked(app)).toEqual(['1', '2']);
+    await expect.poll(() => pagesAsked(app), SLOW).toEqual(['1', '2']);
 
     // The mouse wheel, over the list.
     const box = await scrollNode(page).boundingBox();
@@ -98,7 +100,7 @@ describe('a paged list in the browser', () => {
   it('refreshes from page 1 and keeps going after a failed page', async () => {
     const app = await openListDemo();
     const { page } = app;
-    await expect.poll(() => pagesAsked(app)).toEqual(['1', '2']);
+    await expect.poll(() => pagesAsked(app), SLOW).toEqual(['1', '2']);
     await page.getByText(ALL[19].name).waitFor({ state: 'attached' });
 
     // Page 3 fails once with a server error: a toast, and the list is not stuck.
@@ -117,8 +119,8 @@ describe('a paged list in the browser', () => {
 
     // A pull (the test control of the list facility) asks for page 1 again and replaces the rows.
     expect(await app.controls.call('list.refresh', 'list-demo')).toBe(true);
-    await expect.poll(async () => (await pagesAsked(app)).slice(4, 5)).toEqual(['1']);
-    await expect.poll(() => page.getByText(ALL[29].name).count()).toBe(0);
+    await expect.poll(async () => (await pagesAsked(app)).slice(4, 5), SLOW).toEqual(['1']);
+    await expect.poll(() => page.getByText(ALL[29].name).count(), SLOW).toBe(0);
     await page.getByText(ALL[0].name).waitFor({ state: 'visible' });
     await app.close();
   });

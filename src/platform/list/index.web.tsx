@@ -58,6 +58,18 @@ registerTestControls('list', {
   ids: () => [...mounted.keys()],
 });
 
+// Sits in each row's cell: the list learns which rows are drawn. Like the
+// platform list, it reports the end only once its last row is drawn; the rows'
+// window lags behind the data on a busy machine, and a short drawn part would
+// otherwise look like an end in reach and ask for page after page.
+function DrawnMark({ index, drawn }: { index: number; drawn: (index: number, on: boolean) => void }) {
+  useEffect(() => {
+    drawn(index, true);
+    return () => drawn(index, false);
+  }, [index, drawn]);
+  return null;
+}
+
 function useLatest<T>(value: T) {
   const ref = useRef(value);
   ref.current = value;
@@ -74,6 +86,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     endCheckKey,
     testID,
     data,
+    renderItem,
     onContentSizeChange,
     onLayout,
     style,
@@ -85,9 +98,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
   } = props;
   const listRef = useRef<FlatList<T>>(null);
   const [pull, setPull] = useState(0);
-  const hasRows = !!data && (data as ArrayLike<T>).length > 0;
-  const cb = useLatest({ onRefresh, onEndReached, onScrollBegin, threshold: onEndReachedThreshold, hasRows });
+  const count = data ? (data as ArrayLike<T>).length : 0;
+  const cb = useLatest({ onRefresh, onEndReached, onScrollBegin, threshold: onEndReachedThreshold, count });
   const zone = useRef({ inside: false, height: -1 });
+  const drawnRows = useRef(new Set<number>());
 
   const node = useCallback((): HTMLElement | null => {
     const n = listRef.current?.getScrollableNode?.();
@@ -98,8 +112,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const check = useCallback(
     (force: boolean) => {
       const n = node();
-      // Nothing to page before the first rows.
-      if (!n || !cb.current.hasRows) return;
+      // Nothing to page before the first rows, nor before the last one is drawn.
+      const { count: rows } = cb.current;
+      if (!n || rows === 0 || !drawnRows.current.has(rows - 1)) return;
       const visible = n.clientHeight;
       if (visible <= 0) return; // not laid out
       const distance = Math.max(0, n.scrollHeight - visible - n.scrollTop);
@@ -110,6 +125,27 @@ export function PagedList<T>(props: PagedListProps<T>) {
       if (inside && (entered || grew || force)) cb.current.onEndReached?.({ distanceFromEnd: distance });
     },
     [node, cb],
+  );
+
+  const drawn = useCallback(
+    (index: number, on: boolean) => {
+      if (!on) {
+        drawnRows.current.delete(index);
+        return;
+      }
+      drawnRows.current.add(index);
+      if (index === cb.current.count - 1) check(true);
+    },
+    [cb, check],
+  );
+  const drawRow = useCallback<NonNullable<typeof renderItem>>(
+    (info) => (
+      <>
+        {renderItem?.(info)}
+        <DrawnMark index={info.index} drawn={drawn} />
+      </>
+    ),
+    [renderItem, drawn],
   );
 
   // Scroll movements and pulls, from the scroll node's own events.
@@ -189,6 +225,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         testID={testID}
         style={styles.list}
         data={data}
+        renderItem={drawRow}
         scrollEventThrottle={WEB_SCROLL_THROTTLE_MS}
         onContentSizeChange={(w, h) => {
           onContentSizeChange?.(w, h);

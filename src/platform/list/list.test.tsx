@@ -31,6 +31,8 @@ function mount(props: Partial<PagedListProps<{ id: number }>> = {}) {
       data={rows}
       renderItem={({ item }) => <Text>{item.id}</Text>}
       keyExtractor={(r) => String(r.id)}
+      // jsdom lays nothing out, so the rows' window never moves: draw them all.
+      initialNumToRender={rows.length}
       {...handlers}
       {...props}
     />,
@@ -93,9 +95,33 @@ describe('PagedList on the web', () => {
         data={rows}
         renderItem={({ item }) => <Text>{item.id}</Text>}
         onEndReached={l.onEndReached}
+        initialNumToRender={rows.length}
         endCheckKey="b"
       />,
     );
+    expect(l.onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the end only once its last row is drawn, not while the drawn rows lag behind the data', () => {
+    const draw = (data: { id: number }[], endCheckKey: string) => (
+      <PagedList<{ id: number }>
+        testID="l"
+        data={data}
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+        keyExtractor={(r) => String(r.id)}
+        onEndReached={l.onEndReached}
+        initialNumToRender={5}
+        endCheckKey={endCheckKey}
+      />
+    );
+    const l = mount({ data: rows.slice(0, 5), initialNumToRender: 5, endCheckKey: 'a' });
+    layout(l.node, { visible: 800, content: 500 });
+    l.view.rerender(draw(rows.slice(0, 5), 'b'));
+    expect(l.onEndReached).toHaveBeenCalledTimes(1);
+    // The next page is in the data, but its rows are not drawn yet: the end only looks near.
+    l.view.rerender(draw(rows, 'c'));
+    expect(screen.queryByText('20')).toBeNull();
+    scrollTo(l.node, 0);
     expect(l.onEndReached).toHaveBeenCalledTimes(1);
   });
 
