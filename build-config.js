@@ -5,9 +5,29 @@ import { loadSettings } from './settings/load.js';
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
-export const rnAlias = {
-  'react-native': fileURLToPath(new URL('./src/platform/react-native/index.js', import.meta.url)),
-};
+const here = (path) => fileURLToPath(new URL(path, import.meta.url));
+
+// One alias per top folder, so imports across folders never climb with "../".
+// Kept in step with "paths" in tsconfig.json.
+const folderAliases = [
+  ['@core', './src/core'],
+  ['@state', './src/state'],
+  ['@platform', './src/platform'],
+  ['@navigation', './src/navigation'],
+  ['@components', './src/components'],
+  ['@hooks', './src/hooks'],
+  ['@theme', './src/theme'],
+  ['@screens', './src/screens'],
+  ['@assets', './src/assets'],
+  ['@kit', './tessary'],
+];
+
+// react-native resolves to our module over react-native-web.
+export const aliases = [
+  { find: 'react-native', replacement: here('./src/platform/react-native/index.js') },
+  { find: /^@kit$/, replacement: here('./tessary/index.ts') },
+  ...folderAliases.map(([name, dir]) => ({ find: new RegExp(`^${name}/`), replacement: `${here(dir)}/` })),
+];
 
 export function defines(mode) {
   const dev = mode === 'development';

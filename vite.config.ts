@@ -1,11 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { defines, rnAlias, webExtensions } from './build-config.js';
+import { aliases, defines, webExtensions } from './build-config.js';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: defines(mode),
-  resolve: { alias: rnAlias, extensions: webExtensions },
+  resolve: { alias: aliases, extensions: webExtensions },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { defines, rnAlias, webExtensions } from './build-config.js';
+import { aliases, defines, webExtensions } from './build-config.js';
 
 // Tests never see the machine's zone.
 process.env.TZ = 'UTC';
@@ -8,7 +8,7 @@ process.env.TZ = 'UTC';
 export default defineConfig({
   plugins: [react()],
   define: { ...defines('test'), __TEST_BUILD__: 'true' },
-  resolve: { alias: rnAlias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
+  resolve: { alias: aliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   test: {
     globals: true,
     environment: 'jsdom',

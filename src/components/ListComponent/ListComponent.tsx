@@ -1,3 +1,4 @@
+import { CardSkeletonList, Finished } from '@kit';
 import { type ComponentType, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
@@ -6,7 +7,6 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import { CardSkeletonList, Finished } from '../../../tessary';
 import type { PageQuery } from '../../hooks/usePagination';
 import { PagedList } from '../../platform/list';
 import { $Colors } from '../../theme';

@@ -1,5 +1,5 @@
+import { $Colors as $KitColors } from '@kit/style';
 import { StyleSheet } from 'react-native';
-import { $Colors as $KitColors } from '../../../tessary/style';
 import { $Colors, $Theme } from '../../theme';
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
