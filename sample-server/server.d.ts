@@ -62,6 +62,8 @@ export interface ScriptedReply {
   times?: number;
   /** Only requests of this region. */
   region?: Region;
+  /** Only requests whose form holds every one of these fields (compared as text). */
+  form?: Record<string, string | number>;
 }
 
 export interface ReceivedMessage {

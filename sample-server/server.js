@@ -35,8 +35,10 @@ const MIME = {
 };
 
 // Every *.json file of the fixtures folder is an object keyed by path; later
-// files may add keys. A key may carry a region ("US:/Dict/GetAll") and/or a
-// query ("/Dict/Get?type=quello"); the most specific key wins.
+// files may add keys. A key may carry a region ("US:/Dict/GetAll"), a query
+// ("/Dict/Get?type=quello") and/or form fields after "|" ("/Ad/List|adType=4",
+// "/x|a=1&b=2": every named field of the request's form must hold that value);
+// the most specific key wins: region, then query, then the most form fields.
 function loadFixtures(dir) {
   const out = new Map();
   let files = [];
@@ -53,6 +55,27 @@ function loadFixtures(dir) {
     }
   }
   return out;
+}
+
+// Keys with form fields ("/Ad/List|adType=4") move out of the plain map into
+// lists per plain key, most fields first.
+function splitFormFixtures(fixtures) {
+  const out = new Map();
+  for (const [key, value] of [...fixtures]) {
+    const bar = key.indexOf('|');
+    if (bar === -1) continue;
+    fixtures.delete(key);
+    const fields = [...new URLSearchParams(key.slice(bar + 1))];
+    const base = key.slice(0, bar);
+    if (!out.has(base)) out.set(base, []);
+    out.get(base).push({ fields, value });
+  }
+  for (const list of out.values()) list.sort((a, b) => b.fields.length - a.fields.length);
+  return out;
+}
+
+function formHolds(form, fields) {
+  return fields.every(([k, v]) => form != null && String(form[k]) === v);
 }
 
 // Fixture texts may name the server's own addresses: {{web}}, {{CA.api}},
@@ -227,6 +250,7 @@ function htmlPage(title, text) {
  */
 export async function startSampleServer(options = {}) {
   let fixtures = loadFixtures(options.fixturesDir ?? join(here, 'fixtures'));
+  let formFixtures = new Map();
   const wanted = options.free ? null : (options.ports ?? defaultPorts());
   const log = [];
   const scripts = [];
@@ -263,7 +287,14 @@ export async function startSampleServer(options = {}) {
   function takeScript(entry) {
     const key = entry.path + (Object.keys(entry.query).length ? `?${new URLSearchParams(entry.query)}` : '');
     const i = scripts.findIndex(
-      (s) => (s.path === key || s.path === entry.path) && (!s.region || s.region === entry.region),
+      (s) =>
+        (s.path === key || s.path === entry.path) &&
+        (!s.region || s.region === entry.region) &&
+        (!s.form ||
+          formHolds(
+            entry.form,
+            Object.entries(s.form).map(([k, v]) => [k, String(v)]),
+          )),
     );
     if (i === -1) return null;
     const s = scripts[i];
@@ -277,7 +308,12 @@ export async function startSampleServer(options = {}) {
     const keys = [];
     if (entry.region) keys.push(`${entry.region}:${entry.path}${q}`, `${entry.region}:${entry.path}`);
     keys.push(`${entry.path}${q}`, entry.path);
-    for (const k of keys) if (fixtures.has(k)) return structuredClone(fixtures.get(k));
+    for (const k of keys) {
+      const byForm = formFixtures.get(k);
+      const hit = byForm?.find((f) => formHolds(entry.form, f.fields));
+      if (hit) return structuredClone(hit.value);
+      if (fixtures.has(k)) return structuredClone(fixtures.get(k));
+    }
     return undefined;
   }
 
@@ -476,6 +512,7 @@ export async function startSampleServer(options = {}) {
     web,
   };
   fixtures = new Map([...fixtures].map(([k, v]) => [k, fillAddresses(v, urls)]));
+  formFixtures = splitFormFixtures(fixtures);
   const regionSettings = (r) => ({
     Host: `http://${HOST}`,
     Port: String(ports[r].api),

@@ -276,3 +276,50 @@ describe('sample server: settings', () => {
     await expect(fetch(`${other.urls.CA.api}/x`)).rejects.toThrow();
   });
 });
+
+describe('sample server: fixtures and scripts chosen by form fields', () => {
+  let own: SampleServer;
+  beforeAll(async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    writeFileSync(
+      join(dir, 'a.json'),
+      JSON.stringify({
+        '/Ad/List': { success: true, data: 'plain' },
+        '/Ad/List|adType=4': { success: true, data: 'splash' },
+        '/Ad/List|adType=4&rootType=0': { success: true, data: 'splash of food' },
+        'US:/Ad/List|adType=4': { success: true, data: 'US splash' },
+        '/Ad/Picture|adType=4': { success: true, data: '{{web}}/x.png' },
+      }),
+    );
+    own = await startSampleServer({ free: true, fixturesDir: dir });
+  });
+  afterAll(async () => {
+    await own.stop();
+  });
+
+  it.each([
+    ['CA', 'adType=8', 'plain'],
+    ['CA', 'adType=4&rootType=-1', 'splash'],
+    ['CA', 'rootType=0&adType=4', 'splash of food'],
+    ['US', 'adType=4&rootType=0', 'US splash'],
+    ['CA', '', 'plain'],
+  ] as const)('%s with %s answers %s', async (region, body, data) => {
+    const reply = await (await formPost(`${own.urls[region].api}/Ad/List`, body)).json();
+    expect(reply.data).toBe(data);
+  });
+
+  it('fills addresses into fixtures chosen by form fields', async () => {
+    const reply = await (await formPost(`${own.urls.CA.api}/Ad/Picture`, 'adType=4')).json();
+    expect(reply.data).toBe(`${own.urls.web}/x.png`);
+  });
+
+  it('scripts a reply for requests whose form holds the given fields only', async () => {
+    own.script('/Ad/List', { form: { adType: 18 }, body: { success: false, code: -1, data: null } });
+    expect((await (await formPost(`${own.urls.CA.api}/Ad/List`, 'adType=4')).json()).data).toBe('splash');
+    expect((await (await formPost(`${own.urls.CA.api}/Ad/List`, 'adType=18')).json()).success).toBe(false);
+    expect((await (await formPost(`${own.urls.CA.api}/Ad/List`, 'adType=18')).json()).data).toBe('plain');
+  });
+});
