@@ -47,6 +47,21 @@ registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
 // the placeholder is ignored.
 for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(name, placeholderScreen(name));
 
+// Screens that the shared cards, the top bar and the floating icons open.
+for (const name of [
+  'Merchant.Merchant',
+  'Product.Product',
+  'Review.ReviewDetails',
+  'Topic.TopicDetail',
+  'Topic.TopicSquare',
+  'Search.Search',
+  'Search.LocalSearch',
+  'Live.LiveMainPage',
+  'User.CouponScreen',
+]) {
+  registerScreen(name, placeholderScreen(name));
+}
+
 // The global overlays draw nothing until they are built.
 const NoOverlay = () => null;
 registerGlobalOverlay('Overlay_GlobalFloatIcon', NoOverlay);

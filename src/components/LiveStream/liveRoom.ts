@@ -29,3 +29,8 @@ export function closeLiveRoom(): void {
   store.dispatch(setPostLogInPath(null));
   navigation.hideModal(LIVE_STREAM_MODAL_COMPONENT_ID).catch(() => {});
 }
+
+/** Opens the live main page. */
+export function enterLiveMainPage(): void {
+  navigation.push('Live.LiveMainPage');
+}

@@ -1,0 +1,5 @@
+export { GrouponWaterfallCard, type GrouponWaterfallCardProps, grouponSavingText } from './GrouponWaterfallCard';
+export { comingSoon, getImageHeight, getRangedNum, TypeCodeMap, type WaterfallItem } from './items';
+export { ItemTypeMap } from './itemTypes';
+export { type HeightGetter, type ItemPosition, WaterfallLayout } from './layout';
+export { WaterfallView, type WaterfallViewHandle, type WaterfallViewProps } from './WaterfallView';
