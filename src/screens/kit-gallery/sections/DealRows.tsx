@@ -1,0 +1,63 @@
+import { toast } from '@core/ports';
+import { StyleSheet, View } from 'react-native';
+import {
+  ListCardCouponExpress,
+  ListCardGroupon,
+  ListCardGrouponExpress,
+  ProductCardLite,
+  Text,
+} from '../../../components';
+import { GrouponWaterfallCard } from '../../../components/WaterfallView';
+import { $Colors } from '../../../theme';
+import { galleryStyles, Section } from '../GallerySection';
+import { sampleProducts } from './cardSamples';
+
+/** Deal rows: group buys with their discount, vouchers, a report-only row and the compact row. */
+export function DealRowsSection() {
+  const [fish, noodle, voucher, sashimi] = sampleProducts;
+  return (
+    <Section title="团购与代金券" testID="gallery-deal-rows">
+      <View style={galleryStyles.bleed}>
+        <ListCardGrouponExpress data={fish} />
+        <View style={styles.gap} />
+        <ListCardGrouponExpress data={noodle} />
+        <View style={styles.gap} />
+        <ListCardGrouponExpress data={{ ...sashimi, price: 60, dashPrice: 50 }} />
+      </View>
+      <View style={styles.coupons}>
+        <ListCardCouponExpress data={voucher} onPress={(p) => toast.info(`购买 ${p.name}`)} />
+        <View style={styles.space} />
+        <ListCardCouponExpress data={{ ...voucher, id: 7005, name: '$100代金券', price: undefined }} />
+      </View>
+      <View style={galleryStyles.bleed}>
+        <ListCardGroupon data={sashimi} onPress={(p) => toast.info(`购买 ${p.name}`)} />
+        <ListCardGroupon data={voucher} />
+      </View>
+      <Text size={12} color={$Colors.lightText} style={galleryStyles.caption}>
+        订单确认中的商品
+      </Text>
+      <View style={[galleryStyles.bleed, styles.lite]}>
+        <ProductCardLite data={noodle} />
+        <ProductCardLite data={voucher} />
+      </View>
+      <View style={styles.tiles}>
+        <GrouponWaterfallCard data={{ ...fish, price: 6.5, dashPrice: '6.50' }} width={170} />
+        <GrouponWaterfallCard data={sashimi} width={170} />
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 1, backgroundColor: $Colors.grayX },
+  coupons: { backgroundColor: $Colors.grayX, marginHorizontal: -15, padding: 15 },
+  space: { height: 10 },
+  lite: { backgroundColor: $Colors.grayX },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: $Colors.grayX,
+    padding: 10,
+    marginHorizontal: -15,
+  },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components';
+import { SearchHeader } from '../../../components/SearchHeader';
+import { $Colors } from '../../../theme';
+import { galleryStyles, Section } from '../GallerySection';
+
+/** The top bar as the home tab, the local tab and the locate-failure screen configure it. */
+export function TopBarSection() {
+  return (
+    <Section title="顶部搜索栏" testID="gallery-top-bar">
+      <View style={[galleryStyles.bleed, styles.bar]}>
+        <SearchHeader bgColor={$Colors.primary} />
+      </View>
+      <View style={[galleryStyles.bleed, styles.bar]}>
+        <SearchHeader />
+      </View>
+      <View style={[galleryStyles.bleed, styles.bar]}>
+        <SearchHeader
+          showLocationSelector={false}
+          searchPlaceholderText="搜索更多内容"
+          searchComponent="Search.LocalSearch"
+        />
+      </View>
+      <View style={[galleryStyles.bleed, styles.bar]}>
+        <SearchHeader unknownLocation />
+      </View>
+      <Text size={12} color={$Colors.lightText}>
+        首页 · 白底 · 发现 · 定位失败
+      </Text>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginBottom: 8, overflow: 'hidden' },
+});
