@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '@platform/device-info';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '../platform/device-info';
 import { Utils } from './Utils';
 import { getDeviceInfo, resetDeviceRecordForTest } from './utils/deviceInfo';
 

@@ -1,11 +1,11 @@
 // The utilities barrel that screens import: the utility functions of core, and
 // under fixed names what other modules offer. It only gathers; lower layers
 // import the modules themselves, never this barrel.
-import { convertRTFToComponent } from '../components/RichText/convertRTFToComponent';
-import { DeepLinking } from '../navigation/DeepLinking';
-import * as RouteStack from '../navigation/RouteStack';
-import { ClipBoard } from '../screens/product/ClipBoard';
-import { getColor } from '../theme/getColor';
+import { convertRTFToComponent } from '@components/RichText/convertRTFToComponent';
+import { DeepLinking } from '@navigation/DeepLinking';
+import * as RouteStack from '@navigation/RouteStack';
+import { ClipBoard } from '@screens/product/ClipBoard';
+import { getColor } from '@theme/getColor';
 import { saveImage } from './device/gallery';
 import { ImageCacher } from './device/ImageCacher';
 import { ImagePicker } from './device/imagePicker';

@@ -13,7 +13,7 @@ export {
 // Configuration and storage for the layers above.
 
 // The utilities module, the user websocket and the device services
-export type { CalendarEventDetails, SavedCalendarEvent } from '../platform/calendar/types';
+export type { CalendarEventDetails, SavedCalendarEvent } from '@platform/calendar/types';
 // Web analytics
 export { CampaignParams } from './analytics/campaign';
 export { GA } from './analytics/GA';

@@ -1,7 +1,7 @@
+import { ERROR, FINISHED, LOADING } from '@state/actions/http';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ERROR, FINISHED, LOADING } from '../state/actions/http';
 import { PromisifyErrorHandler } from './errors/handlers';
 import { postFetch, postFetchToBrokerInterface, readJson, transportMessage } from './http/transport';
 import type { RequestConfig, RequestParams, ServerReply, StoreAction } from './http/types';

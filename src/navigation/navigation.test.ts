@@ -1,10 +1,11 @@
 // @vitest-environment node
+
+import { globalObj } from '@core/config';
+import { DeviceEventEmitter } from '@platform/device-events';
+import { kv } from '@platform/kv';
+import { Navigation } from '@platform/navigator';
+import { startEachCaseAtTheTabs } from '@test/navigation';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { startEachCaseAtTheTabs } from '../../test/navigation';
-import { globalObj } from '../core/config';
-import { DeviceEventEmitter } from '../platform/device-events';
-import { kv } from '../platform/kv';
-import { Navigation } from '../platform/navigator';
 import { BottomTabs, CustomizeTabs, TabStacks } from './BottomTabs';
 import { initApp } from './initApp';
 import { navigation } from './navigation';

@@ -1,7 +1,7 @@
 // The navigation facade: every screen change of the app goes through here.
 // While the double-tap guard is set, the stack changes below are dropped.
-import { globalObj } from '../core/config';
-import { Navigation, nextFrame, type Options } from '../platform/navigator';
+import { globalObj } from '@core/config';
+import { Navigation, nextFrame, type Options } from '@platform/navigator';
 import * as RouteStack from './RouteStack';
 
 export { BOTTOM_TABS_LAYOUT, BottomTabs, CustomizeTabs, TabStacks } from './BottomTabs';

@@ -1,10 +1,10 @@
+import { Navigation, NavigatorHost, useComponentId } from '@platform/navigator';
+import type { RootState } from '@state/initState';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigation, NavigatorHost, useComponentId } from '../platform/navigator';
-import type { RootState } from '../state/initState';
 import { getScreens, registerScreen, registerScreenWithOutRedux, registerScreenWithProvider } from './registry';
 
 const First = () => <Text>第一个</Text>;

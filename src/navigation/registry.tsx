@@ -1,11 +1,12 @@
 // Registers screens with the navigator by name, each wrapped so that it sees
 // the store (after the persisted state is restored), the kit's root provider
 // and its own component id.
+
+import { type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
+import { persistor, store } from '@state/store';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { type ConcreteType, Navigation, NavigationProvider } from '../platform/navigator';
-import { persistor, store } from '../state/store';
 import { KitProvider } from './kitProvider';
 
 type Screen = ComponentType<any> & ConcreteType;

@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { withLoopback } from '@test/loopback';
 import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withLoopback } from '../../../test/loopback';
 import { runWorker } from '../http/testing/runWorker';
 import type { StoreAction } from '../http/types';
 import { $post } from '../http/workers';

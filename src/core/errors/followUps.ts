@@ -1,5 +1,5 @@
+import { GO_BACK, REDIRECT_HOME } from '@state/actions/bizz';
 import { delay, takeLatest } from 'redux-saga/effects';
-import { GO_BACK, REDIRECT_HOME } from '../../state/actions/bizz';
 import type { StoreAction } from '../http/types';
 import { navigationPort } from '../ports';
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { takeRecordedErrors } from '@platform/crash';
+import { resetDeviceInfoForTest, setTestUniqueId } from '@platform/device-info';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { takeRecordedErrors } from '../../platform/crash';
-import { resetDeviceInfoForTest, setTestUniqueId } from '../../platform/device-info';
 import { globalObj } from '../config';
 import { resetPortsForTest, takeToastLog } from '../ports';
 import { resetTestSettings } from '../settings';

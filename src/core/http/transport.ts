@@ -1,4 +1,4 @@
-import { getUniqueId } from '../../platform/device-info';
+import { getUniqueId } from '@platform/device-info';
 import { baseUrl } from '../config';
 import type { Region, RequestParams } from './types';
 import { encodeText, paramfy } from './wire';

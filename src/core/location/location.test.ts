@@ -1,16 +1,17 @@
 // @vitest-environment node
-import { Platform } from 'react-native';
-import { runSaga, stdChannel } from 'redux-saga';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
+
 import {
   Geolocation,
   getTestGeolocationState,
   resetGeolocationForTest,
   setTestPosition,
   setTestRefusal,
-} from '../../platform/geolocation';
-import { getLocation as getLocationAction } from '../../state/actions/device';
+} from '@platform/geolocation';
+import { getLocation as getLocationAction } from '@state/actions/device';
+import { withSampleServer } from '@test/sampleServer';
+import { Platform } from 'react-native';
+import { runSaga, stdChannel } from 'redux-saga';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLocation, getLocationByIP, lookupArea } from './LocationService';
 import { GetLocation } from './locationSaga';
 

@@ -1,5 +1,5 @@
+import { GET_LOCATION, setLocation } from '@state/actions/device';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { GET_LOCATION, setLocation } from '../../state/actions/device';
 import { type LocatedPosition, LocationService } from './LocationService';
 
 function* locate() {

@@ -1,5 +1,5 @@
+import { GetOrder } from '@state/actions/bizz';
 import { useCallback, useRef } from 'react';
-import { GetOrder } from '../../state/actions/bizz';
 import { dispatchToStore } from '../utils/storeAccess';
 import { isRedeemedMessage, parseUserSocketMessage } from './messages';
 import { SocketIO, type WebSocketLike } from './SocketIO';

@@ -1,7 +1,7 @@
+import { FINISHED, LOADING } from '@state/actions/http';
 import { act, render } from '@testing-library/react';
 import { put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FINISHED, LOADING } from '../../state/actions/http';
 import type { StoreAction } from '../http/types';
 import { registerStoreAccess } from './storeAccess';
 import { useFetch, type WorkerFetchHandle } from './useWorkerFetch';

@@ -1,7 +1,8 @@
 // The kit gallery exists in test builds only, for people and browser tests to
 // look at. It loads on first show, and other builds carry none of its code.
+
+import { registerScreen } from '@navigation/registry';
 import { createElement, lazy, Suspense } from 'react';
-import { registerScreen } from '../../navigation/registry';
 
 export const KIT_GALLERY_SCREEN = 'Test.KitGallery';
 

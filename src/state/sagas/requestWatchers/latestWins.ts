@@ -1,5 +1,5 @@
+import type { EndpointBuilder } from '@core/api/endpoint';
 import { all, takeLatest } from 'redux-saga/effects';
-import type { EndpointBuilder } from '../../../core/api';
 import type { Handler } from '../keeper';
 
 /**
