@@ -1,5 +1,5 @@
 import emptyNew from '@assets/images/defaults/empty_new.png';
-import { kitEmptyPicture } from '@kit/components/states';
+import { kitEmptyPicture } from '@kit/components/Empty';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ActivityIndicator } from '../ActivityIndicator';

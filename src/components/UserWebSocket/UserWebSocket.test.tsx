@@ -1,6 +1,6 @@
-import { InitSocket } from '@core/socket/InitSocket';
 import { getUserSocketSlotForTest, resetUserSocketForTest } from '@core/socket/SocketIO';
 import { registerStoreAccess } from '@core/utils/storeAccess';
+import { InitSocket } from '@hooks/InitSocket';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
 import { withSampleServer } from '@test/sampleServer';
 import { render, renderHook } from '@testing-library/react';
