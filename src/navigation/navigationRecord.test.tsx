@@ -1,11 +1,11 @@
+import { Navigation } from '@platform/navigator';
+import type { RootState } from '@state/initState';
+import { store } from '@state/store';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { startEachCaseAtTheTabs } from '../../test/navigation';
-import { Navigation } from '../platform/navigator';
-import type { RootState } from '../state/initState';
-import { store } from '../state/store';
 import { initApp } from './initApp';
 import { navigation } from './navigation';
 

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // The client against the app's sample server: the same wire form that the
 // end-to-end tests and the demo build rely on.
+
+import { keepPickedFile, resetMediaLibraryForTest } from '@platform/media-library';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSampleServer } from '../../../test/sampleServer';
 import { resetDeviceInfoForTest, setTestUniqueId } from '../../platform/device-info';
-import { keepPickedFile, resetMediaLibraryForTest } from '../../platform/media-library';
 import { BizzApi, DictApi } from '../api';
 import { globalObj } from '../config';
 import { resetPortsForTest } from '../ports';

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // Pages that the server answers late, after their list was reset, its query
 // changed or the user signed out, through the real store and the sample server.
+
+import { globalObj } from '@core/config';
+import { resetPortsForTest } from '@core/ports';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSampleServer } from '../../../../test/sampleServer';
-import { globalObj } from '../../../core/config';
-import { resetPortsForTest } from '../../../core/ports';
 import * as B from '../../actions/bizz';
 import * as S from '../../actions/search';
 import type { StoreAction } from '../../actions/types';
