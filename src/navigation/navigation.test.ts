@@ -8,8 +8,11 @@ import { startEachCaseAtTheTabs } from '@test/navigation';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BottomTabs, CustomizeTabs, TabStacks } from './BottomTabs';
 import { initApp } from './initApp';
-import { navigation } from './navigation';
+import { navigation as checkedNavigation } from './navigation';
 import { record } from './RouteStack';
+
+// The cases open made-up screens ('A', 'B' …) that the route map does not know.
+const navigation = checkedNavigation as unknown as Record<string, (...args: any[]) => any>;
 
 const SCREENS = [
   'Home',

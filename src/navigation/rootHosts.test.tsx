@@ -8,7 +8,9 @@ import { KitProvider } from './kitProvider';
 import { registerScreen } from './registry';
 
 const Tab = ({ componentId }: { componentId: string }) => <Text>{`页面${componentId}`}</Text>;
-registerScreen('Hosts.Tab', Tab);
+// A made-up screen that the route map does not know.
+const TAB: string = 'Hosts.Tab';
+registerScreen(TAB, Tab);
 
 afterEach(() => {
   act(() => {

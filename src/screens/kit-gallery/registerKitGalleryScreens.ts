@@ -2,9 +2,16 @@
 // look at. It loads on first show, and other builds carry none of its code.
 
 import { registerScreen } from '@navigation/registry';
+import type { NoParams } from '@navigation/routes';
 import { createElement, lazy, Suspense } from 'react';
 
 export const KIT_GALLERY_SCREEN = 'Test.KitGallery';
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    'Test.KitGallery': NoParams;
+  }
+}
 
 const Gallery = __TEST_BUILD__ ? lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery }))) : null;
 
