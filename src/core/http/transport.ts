@@ -1,5 +1,6 @@
+import { getUniqueId } from '@platform/device-info';
 import { Platform } from 'react-native';
-import { getUniqueId } from '../../platform/device-info';
+
 import { baseUrl } from '../config';
 import type { Region, RequestParams } from './types';
 import { encodeText, paramfy } from './wire';
