@@ -1,9 +1,9 @@
 // Entering and leaving the live room, which runs as a full-screen modal.
-import { globalObj } from '../../core/config';
-import { toast } from '../../core/ports';
-import { navigation } from '../../navigation/navigation';
-import { setPostLogInPath } from '../../state/actions/user';
-import { store } from '../../state/store';
+import { globalObj } from '@core/config';
+import { toast } from '@core/ports';
+import { navigation } from '@navigation/navigation';
+import { setPostLogInPath } from '@state/actions/user';
+import { store } from '@state/store';
 
 export const LIVE_STREAM_MODAL_COMPONENT_ID = 'LIVE_STREAM_MODAL';
 

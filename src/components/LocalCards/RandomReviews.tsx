@@ -1,4 +1,4 @@
-import { useFetch } from '@core/useFetch';
+import { useFetch } from '@hooks/index';
 import { CardSkeleton, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';

@@ -1,7 +1,7 @@
+import { Text } from '@components/index';
+import { $Colors } from '@theme/index';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components';
-import { $Colors } from '../../theme';
 
 /** One titled block of the gallery. */
 export function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {

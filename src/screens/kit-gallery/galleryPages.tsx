@@ -1,13 +1,14 @@
 // Full-screen demos of the gallery, by widget name: "Test.GalleryPage" {widget}.
+
+import { CouponFloatIcon, ListCard, RandomReviews, ReferralDownloadIcon, Text } from '@components/index';
+import { SearchHeader } from '@components/SearchHeader';
+import { getImageHeight, ItemTypeMap, type WaterfallItem, WaterfallView } from '@components/WaterfallView';
 import { setCouponFloatIcon } from '@state/actions/user';
 import type { RootState } from '@state/initState';
+import { $Colors } from '@theme/index';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CouponFloatIcon, ListCard, RandomReviews, ReferralDownloadIcon, Text } from '../../components';
-import { SearchHeader } from '../../components/SearchHeader';
-import { getImageHeight, ItemTypeMap, type WaterfallItem, WaterfallView } from '../../components/WaterfallView';
-import { $Colors } from '../../theme';
 import { sampleFeedItem, sampleMerchants } from './sections/cardSamples';
 
 // Height of each card's part under its picture, and the space below it.

@@ -1,3 +1,10 @@
 // The live streaming screens register themselves here, by name, when this module loads
 // (registerScreen from src/navigation/registry).
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    'Live.LiveStreamPage': { recordId: unknown; liveWechatId: unknown };
+  }
+}
+
 export {};

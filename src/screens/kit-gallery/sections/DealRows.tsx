@@ -1,14 +1,14 @@
-import { toast } from '@core/ports';
-import { StyleSheet, View } from 'react-native';
 import {
   ListCardCouponExpress,
   ListCardGroupon,
   ListCardGrouponExpress,
   ProductCardLite,
   Text,
-} from '../../../components';
-import { GrouponWaterfallCard } from '../../../components/WaterfallView';
-import { $Colors } from '../../../theme';
+} from '@components/index';
+import { GrouponWaterfallCard } from '@components/WaterfallView';
+import { toast } from '@core/ports';
+import { $Colors } from '@theme/index';
+import { StyleSheet, View } from 'react-native';
 import { galleryStyles, Section } from '../GallerySection';
 import { sampleProducts } from './cardSamples';
 

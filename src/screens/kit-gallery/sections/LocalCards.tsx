@@ -1,8 +1,8 @@
+import { EventCard, RandomReviewCard, RandomReviews, Text, TopicCard } from '@components/index';
 import type { RootState } from '@state/initState';
+import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { EventCard, RandomReviewCard, RandomReviews, Text, TopicCard } from '../../../components';
-import { $Colors } from '../../../theme';
 import { galleryStyles, Section } from '../GallerySection';
 import { sampleEvents, sampleReviews, sampleTopics } from './cardSamples';
 

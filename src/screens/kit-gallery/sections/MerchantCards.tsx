@@ -1,9 +1,3 @@
-import { toast } from '@core/ports';
-import { setValue } from '@state/actions/dict';
-import type { RootState } from '@state/initState';
-import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   InfoCard,
   InfoTag,
@@ -13,8 +7,14 @@ import {
   MerchantType,
   Text,
   TopLeftTag,
-} from '../../../components';
-import { $Colors } from '../../../theme';
+} from '@components/index';
+import { toast } from '@core/ports';
+import { setValue } from '@state/actions/dict';
+import type { RootState } from '@state/initState';
+import { $Colors } from '@theme/index';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { galleryStyles, Section } from '../GallerySection';
 import { sampleMerchants, sampleMerchantTypes } from './cardSamples';
 

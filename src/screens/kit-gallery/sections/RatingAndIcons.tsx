@@ -1,7 +1,7 @@
+import { KeyboardView, MakeRating, Text } from '@components/index';
+import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardView, MakeRating, Text } from '../../../components';
-import { $Colors } from '../../../theme';
 import { galleryStyles, Section } from '../GallerySection';
 
 /** The sub-rating editor, and the bottom container holding a bar. */

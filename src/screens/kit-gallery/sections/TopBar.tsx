@@ -1,7 +1,7 @@
+import { Text } from '@components/index';
+import { SearchHeader } from '@components/SearchHeader';
+import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import { SearchHeader } from '../../../components/SearchHeader';
-import { $Colors } from '../../../theme';
 import { galleryStyles, Section } from '../GallerySection';
 
 /** The top bar as the home tab, the local tab and the locate-failure screen configure it. */
