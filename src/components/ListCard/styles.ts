@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
   price: { marginLeft: 8 },
   service: { marginLeft: 6 },
   address: { flex: 1, fontSize: 12, color: $Colors.lightText },
-  distance: { marginLeft: 8 },
+  distance: { marginLeft: 8, flexShrink: 0 },
   smallText: { fontSize: 12, color: $Colors.lightText },
   rankingTag: { marginTop: 8 },
   divider: {

@@ -24,12 +24,17 @@ export function reviewAuthor(review: RandomReview): { avatar: string; name: stri
   return { avatar: GetUserAvatar(review.authorId ?? 0), name: review.authorName ?? '' };
 }
 
-const pictureOf = (address: string) => (checkIfIsVideoUri(address) ? getCoverPicUriFromVideoUri(address) : address);
+/** The pictures a teaser shows: the first three attachments, a video by its cover picture. */
+export function teaserPictures(review: RandomReview): string[] {
+  return (review.attachments ?? [])
+    .slice(0, 3)
+    .map((address) => (checkIfIsVideoUri(address) ? getCoverPicUriFromVideoUri(address) : address));
+}
 
 /** A small card teasing one review: text, topic, pictures and author. */
 export function RandomReviewCard({ review }: { review: RandomReview }) {
   const author = reviewAuthor(review);
-  const pictures = (review.attachments ?? []).slice(0, 3);
+  const pictures = teaserPictures(review);
   const topic = review.topics?.[0];
   const tag = review.authorTags?.[0];
   return (
@@ -49,7 +54,7 @@ export function RandomReviewCard({ review }: { review: RandomReview }) {
             {pictures.map((address, i) => (
               <Image
                 key={address}
-                source={{ uri: pictureOf(address) }}
+                source={{ uri: address }}
                 defaultSource={defaultImg_small as any}
                 resizeMode="cover"
                 style={[

@@ -5,6 +5,7 @@ import { Icon, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { resetToInitState } from '@state/actions/bizz';
 import { resetAll, setCurrentArea } from '@state/actions/dict';
+import type { StoreAction } from '@state/actions/types';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
@@ -26,8 +27,26 @@ export interface SearchHeaderProps {
   searchComponent?: string;
 }
 
-/** Whether this build offers the developer's reset on a long press of the bell. */
-export const developerAidsOn = (): boolean => env === 'test' || env === 'development';
+/** Whether a build offers the developer's reset on a long press of the bell. */
+export const developerAidsOn = (name: string = env): boolean => name === 'test' || name === 'development';
+
+/**
+ * The bell's long press in test and development builds: the live main page opens,
+ * and a confirmed question empties the dictionary, the business slice, then the whole key-value store.
+ */
+export function developerReset(dispatch: (action: StoreAction) => unknown, name: string = env): boolean {
+  if (!developerAidsOn(name)) return false;
+  enterLiveMainPage();
+  confirm({
+    title: '确定要重置缓存？',
+    onConfirm: () => {
+      dispatch(resetAll());
+      dispatch(resetToInitState());
+      useCacheTimeTools.clearAll();
+    },
+  });
+  return true;
+}
 
 function SearchHeaderView({
   unknownLocation = false,
@@ -40,24 +59,10 @@ function SearchHeaderView({
   const area = useSelector((s: RootState) => s.dict?.area) as AreaRecord[] | undefined;
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
   const unread = useSelector((s: RootState) => s.bizz?.notificationStatus);
-  const tools = useCacheTimeTools;
 
   const coloured = !!bgColor;
   const foreground = coloured ? $Colors.white : $Colors.black;
   const dot = !!(unread?.sys || unread?.user);
-
-  const resetCaches = () => {
-    if (!developerAidsOn()) return;
-    enterLiveMainPage();
-    confirm({
-      title: '确定要重置缓存？',
-      onConfirm: () => {
-        dispatch(resetAll());
-        dispatch(resetToInitState());
-        tools.clearAll();
-      },
-    });
-  };
 
   return (
     <View style={[styles.wrapper, { backgroundColor: bgColor ?? $Colors.white, zIndex: -1 }]} testID="search-header">
@@ -96,7 +101,7 @@ function SearchHeaderView({
           <TouchableOpacity
             style={bellBox}
             onPress={() => navigation.push('Notification')}
-            onLongPress={resetCaches}
+            onLongPress={() => developerReset(dispatch)}
             testID="search-header-bell"
           >
             <Icon

@@ -1,11 +1,11 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
-import { toCents } from '@core/utils/numbers';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GATouchableOpacity, type UVSendParams } from '../GA/GATouchableOpacity';
 import { Image } from '../Image';
+import { grouponSavingText } from './savingText';
 
 export interface GrouponWaterfallCardProps {
   data: Record<string, any>;
@@ -16,14 +16,6 @@ export interface GrouponWaterfallCardProps {
 }
 
 const placeholder = { uri: banner1 };
-
-/** The red tag over a deal's cover: a gift, else what the buyer saves, in cents. */
-export function grouponSavingText(price: unknown, dashPrice: unknown): string {
-  const now = toCents(Number(price));
-  const before = toCents(Number(dashPrice));
-  if (now === before) return ' 买赠';
-  return ` 省${((before - now) / 100).toFixed(2)}`;
-}
 
 /** The group-buy tile of the feeds. */
 export function GrouponWaterfallCard({

@@ -1,6 +1,6 @@
 import { Provider } from '@kit';
-import { store } from '@state/store';
 import { resetPortalForTest } from '@kit/controls/portal';
+import { store } from '@state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider as StoreProvider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
