@@ -62,6 +62,7 @@ describe('the shared cards in the gallery', () => {
 
     await page.getByTestId('location-bar').click();
     await page.getByTestId('location-pop').waitFor();
+    await page.waitForTimeout(500);
     await shot(page, 'home-top-city-picker');
     await page.getByTestId('location-pop').getByText('多伦多', { exact: true }).click();
     await expect.poll(() => page.getByTestId('location-bar-label').textContent()).toBe('多伦多');

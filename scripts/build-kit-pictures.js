@@ -336,4 +336,77 @@ png(
 </svg>`,
   join(root, 'src/assets/images/referral/icon_close.png'),
 );
+
+// Sample pictures that the sample server hands out under /content/images/ (shops, dishes, events,
+// review photos). The width-to-height ratio in a name is the picture's own, as the server writes it.
+const samples = [
+  ['sichuan-house_1.0.jpg', 'pot-steam', '#FF7A59', '#C62828'],
+  ['sushi-ichi_1.0.jpg', 'fish', '#5FA8D3', '#1B4965'],
+  ['milk-tea-shop_1.0.jpg', 'tea', '#E8C39E', '#8D5B3B'],
+  ['dim-sum-house_1.0.jpg', 'rice', '#F6C177', '#B5651D'],
+  ['fish-set_1.0.jpg', 'fish', '#FF9966', '#D7263D'],
+  ['beef-noodle_1.0.jpg', 'noodles', '#F4A259', '#8C2F39'],
+  ['sashimi_1.0.jpg', 'fish', '#FFB4A2', '#E5989B'],
+  ['topic-milk-tea_1.0.jpg', 'cupcake', '#FFD6A5', '#E76F51'],
+  ['topic-weekend_1.0.jpg', 'tent', '#90BE6D', '#277DA1'],
+  ['event-night-market_1.0.jpg', 'storefront', '#F9844A', '#43AA8B'],
+  ['event-moon_1.0.jpg', 'moon-waning-crescent', '#3A506B', '#1C2541'],
+  ['night-market-1_1.33.jpg', 'food-drumstick', '#F8961E', '#F3722C'],
+  ['night-market-2.jpg', 'fire', '#F94144', '#F8961E'],
+  ['night-market-3_0.75.jpg', 'food-takeout-box', '#F9C74F', '#F8961E'],
+  ['night-market-4_1.0.jpg', 'glass-cocktail', '#577590', '#F94144'],
+  ['night-market-5_1.0.jpg', 'ice-cream', '#FFAFCC', '#CDB4DB'],
+  ['ramen-1_1.25.jpg', 'noodles', '#E9C46A', '#E76F51'],
+  ['ramen-2.jpg', 'bowl-mix', '#F4A261', '#264653'],
+  ['milk-tea-1_0.8.jpg', 'tea', '#DDB892', '#7F5539'],
+  ['cherry-1_1.33.jpg', 'fruit-cherries', '#FFC8DD', '#FF5D8F'],
+  ['cherry-2_1.33.jpg', 'fruit-cherries', '#FFAFCC', '#C9184A'],
+  ['dim-sum-1_1.0.jpg', 'rice', '#FFE5B4', '#D4A373'],
+  ['dim-sum-2_1.0.jpg', 'food-croissant', '#FAEDCD', '#D4A373'],
+  ['dim-sum-3_1.0.jpg', 'cake-variant', '#FEFAE0', '#CCD5AE'],
+  ['dish-1_1.33.jpg', 'hamburger', '#FFB703', '#FB8500'],
+  ['dish-2_1.0.jpg', 'pizza', '#F28482', '#F6BD60'],
+  ['dish-3_0.75.jpg', 'coffee', '#B08968', '#7F5539'],
+  ['dish-4_1.25.jpg', 'food-steak', '#E56B6F', '#6D597A'],
+  ['dish-5_0.8.jpg', 'noodles', '#FFCDB2', '#E5989B'],
+  ['dish-6_1.0.jpg', 'silverware-variant', '#A8DADC', '#457B9D'],
+];
+
+function samplePhoto([name, mdi, light, dark]) {
+  const ratio = Number(/_(\d.\d+)\./.exec(name)?.[1] ?? 1);
+  const w = 600;
+  const h = Math.round(w / ratio);
+  const r = Math.min(w, h) * 0.36;
+  const k = (r * 1.1) / 24;
+  const cx = w / 2;
+  const cy = h / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient>
+    <radialGradient id="plate" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#EDE7E3"/></radialGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#bg)"/>
+  <circle cx="${w * 0.86}" cy="${h * 0.14}" r="${r * 0.55}" fill="#FFFFFF" fill-opacity="0.16"/>
+  <circle cx="${w * 0.12}" cy="${h * 0.88}" r="${r * 0.7}" fill="#FFFFFF" fill-opacity="0.12"/>
+  <ellipse cx="${cx}" cy="${cy + r * 0.12}" rx="${r * 1.08}" ry="${r * 1.08}" fill="#000000" fill-opacity="0.12"/>
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#plate)"/>
+  <circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="${light}" stroke-opacity="0.5" stroke-width="${r * 0.04}"/>
+  <path d="${svgpath(iconPath(mdi)).scale(k).translate(cx - 12 * k, cy - 12 * k).round(2).toString()}" fill="${dark}"/>
+</svg>`;
+}
+
+for (const sample of samples) jpg(samplePhoto(sample), join(root, 'sample-server/pictures', sample[0]));
+
+// The floating referral picture of the sample ad list.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="180" viewBox="0 0 150 180">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB347"/><stop offset="1" stop-color="#FF5D21"/></linearGradient></defs>
+  <rect x="6" y="18" width="138" height="156" rx="22" fill="url(#g)"/>
+  <circle cx="75" cy="66" r="34" fill="#FFFFFF"/>
+  <text x="75" y="80" font-size="38" text-anchor="middle" fill="#FF5D21" ${CJK}>$10</text>
+  <text x="75" y="128" font-size="24" text-anchor="middle" fill="#FFFFFF" ${CJK}>邀请好友</text>
+  <text x="75" y="156" font-size="20" text-anchor="middle" fill="#FFF2EC" ${CJK}>领现金</text>
+</svg>`,
+  join(root, 'sample-server/pictures/referral-float.png'),
+);
 console.log(`svg icons: ${Object.keys(set).length}`);

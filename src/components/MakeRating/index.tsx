@@ -62,7 +62,9 @@ function Star({ fill, color, onPress, testID }: { fill: string; color: string; o
       <Icon name="star" size={STAR_SIZE} color={fill === 'full' ? color : $Colors.grayII} style={styles.glyph} />
       {fill === 'half' ? (
         <View style={styles.half} testID={`${testID}-half`}>
-          <Icon name="star" size={STAR_SIZE} color={color} style={styles.glyph} />
+          <View style={styles.whole}>
+            <Icon name="star" size={STAR_SIZE} color={color} style={styles.glyph} />
+          </View>
         </View>
       ) : null}
     </TouchableOpacity>
@@ -111,5 +113,6 @@ const styles = StyleSheet.create({
   star: { width: STAR_SIZE, height: STAR_SIZE, marginHorizontal: 4 },
   glyph: { width: STAR_SIZE, height: STAR_SIZE, lineHeight: STAR_SIZE, textAlign: 'center' },
   half: { position: 'absolute', top: 0, left: 0, width: STAR_SIZE / 2, height: STAR_SIZE, overflow: 'hidden' },
+  whole: { position: 'absolute', top: 0, left: 0, width: STAR_SIZE, height: STAR_SIZE },
   word: { flex: 1, textAlign: 'right' },
 });

@@ -10,6 +10,7 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'r
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { sampleFeedItem, sampleMerchants } from './sections/cardSamples';
+import { useSampleDictionary } from './sections/useSampleDictionary';
 
 // Height of each card's part under its picture, and the space below it.
 const UNDER_PICTURE: Record<number, number> = { 1: 36, 2: 90, 3: 78 };
@@ -86,6 +87,8 @@ function HomeTopPage() {
     dispatch(setCouponFloatIcon(true));
   }, [dispatch]);
   const merchants = useMemo(sampleMerchants, []);
+  const ready = useSampleDictionary();
+  if (!ready) return null;
   return (
     <View style={styles.page} testID="gallery-page-home-top">
       <SearchHeader bgColor={$Colors.primary} />

@@ -41,8 +41,8 @@ export function DealRowsSection() {
         <ProductCardLite data={voucher} />
       </View>
       <View style={styles.tiles}>
-        <GrouponWaterfallCard data={{ ...fish, price: 6.5, dashPrice: '6.50' }} width={170} />
-        <GrouponWaterfallCard data={sashimi} width={170} />
+        <GrouponWaterfallCard data={{ ...fish, price: 6.5, dashPrice: '6.50' }} width={160} />
+        <GrouponWaterfallCard data={sashimi} width={160} />
       </View>
     </Section>
   );

@@ -9,26 +9,16 @@ import {
   TopLeftTag,
 } from '@components/index';
 import { toast } from '@core/ports';
-import { setValue } from '@state/actions/dict';
-import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { galleryStyles, Section } from '../GallerySection';
-import { sampleMerchants, sampleMerchantTypes } from './cardSamples';
+import { sampleMerchants } from './cardSamples';
+import { useSampleDictionary } from './useSampleDictionary';
 
 /** Merchant cards in their states: member, closed, ranked, with the user's tag, with deals. */
 export function MerchantCardsSection() {
-  const dispatch = useDispatch();
-  const tree = useSelector((s: RootState) => s.dict?.merchantType);
-  const [ready, setReady] = useState(Array.isArray(tree) && tree.length > 0);
-  useEffect(() => {
-    if (!ready) {
-      dispatch(setValue('merchantType', sampleMerchantTypes));
-      setReady(true);
-    }
-  }, [ready, dispatch]);
+  const ready = useSampleDictionary();
   const merchants = useMemo(sampleMerchants, []);
   const [chosen, setChosen] = useState(true);
   if (!ready) return null;
@@ -52,8 +42,8 @@ export function MerchantCardsSection() {
         <InfoCard data={closed} />
       </View>
       <View style={styles.tiles}>
-        <MerchantCardItem data={{ ...member, image: member.thumbnail }} width={170} imgHeight={128} />
-        <MerchantCardItem data={{ ...plain, rankingTag: '' }} width={170} imgHeight={170} />
+        <MerchantCardItem data={{ ...member, image: member.thumbnail }} width={160} imgHeight={120} />
+        <MerchantCardItem data={{ ...plain, rankingTag: '' }} width={160} imgHeight={160} />
       </View>
       {chosen ? (
         <MerchantCardLite merchantData={member} onRemove={() => setChosen(false)} />

@@ -3,9 +3,12 @@ import { SearchHeader } from '@components/SearchHeader';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { galleryStyles, Section } from '../GallerySection';
+import { useSampleDictionary } from './useSampleDictionary';
 
 /** The top bar as the home tab, the local tab and the locate-failure screen configure it. */
 export function TopBarSection() {
+  const ready = useSampleDictionary();
+  if (!ready) return null;
   return (
     <Section title="顶部搜索栏" testID="gallery-top-bar">
       <View style={[galleryStyles.bleed, styles.bar]}>

@@ -7,6 +7,11 @@ import { dayjs } from '@core/time/dayjs';
 const picture = (name: string) => `${settings.contentServer}/images/${name}`;
 const stamp = (t: dayjs.Dayjs) => t.format('YYYY-MM-DD HH:mm:ss');
 
+export const sampleAreas = [
+  { id: 1, name: '温哥华', timeZone: 'America/Vancouver', nation: 'CA' },
+  { id: 2, name: '多伦多', timeZone: 'America/Toronto', nation: 'CA' },
+];
+
 // The merchant-type tree of the sample dictionary, for the gallery when none has arrived yet.
 export const sampleMerchantTypes = [
   {
@@ -154,7 +159,7 @@ export const sampleProducts = [
     updatedAt: '2026-05-02 09:00:00',
     merchantId: 8002,
     name: '$50代金券',
-    imageUrl: picture('voucher_1.0.jpg'),
+    imageUrl: picture('sushi-ichi_1.0.jpg'),
     productType: 0,
     price: 45,
     dashPrice: 50,
@@ -265,13 +270,31 @@ export const sampleReviews = [
 
 const dishes = ['水煮鱼', '小笼包', '牛肉面', '寿司拼盘', '芒果班戟', '烤鸭', '酸菜鱼', '拉面', '奶茶', '煲仔饭'];
 const places = ['列治文', '本拿比', '市中心', '素里', '高贵林'];
-const ratios = ['1.33', '1.0', '0.75', '1.25', '0.8'];
+// Pictures of mixed shapes for tiles, and square ones for deals.
+const tilePictures = [
+  'dish-1_1.33.jpg',
+  'dish-3_0.75.jpg',
+  'dish-4_1.25.jpg',
+  'dish-5_0.8.jpg',
+  'night-market-1_1.33.jpg',
+  'night-market-3_0.75.jpg',
+  'ramen-1_1.25.jpg',
+  'milk-tea-1_0.8.jpg',
+  'cherry-1_1.33.jpg',
+];
+const squarePictures = [
+  'dish-2_1.0.jpg',
+  'dish-6_1.0.jpg',
+  'fish-set_1.0.jpg',
+  'beef-noodle_1.0.jpg',
+  'sashimi_1.0.jpg',
+];
 
 /** One feed item of the waterfall page: merchants, deals and reviews in turn, pictures of mixed shapes. */
 export function sampleFeedItem(i: number) {
   const dish = dishes[i % dishes.length];
   const place = places[i % places.length];
-  const ratio = ratios[i % ratios.length];
+  const tile = picture(tilePictures[i % tilePictures.length]);
   const kind = (i % 3) + 1;
   if (kind === 1) {
     return {
@@ -280,7 +303,7 @@ export function sampleFeedItem(i: number) {
       content: {
         id: 20000 + i,
         name: `${place}${dish}馆`,
-        image: picture(`feed-merchant-${i}_${ratio}.jpg`),
+        image: tile,
         rankingTag: i % 2 === 0 ? `热门榜单-${place}${dish}榜` : '',
       },
     };
@@ -293,7 +316,7 @@ export function sampleFeedItem(i: number) {
         id: 30000 + i,
         name: `${dish}双人套餐`,
         merchantName: `${place}${dish}馆`,
-        imageUrl: picture(`feed-deal-${i}_1.0.jpg`),
+        imageUrl: picture(squarePictures[i % squarePictures.length]),
         price: 19.9 + (i % 7),
         dashPrice: 39.9 + (i % 5),
         salesVolume: 100 + i,
@@ -306,7 +329,7 @@ export function sampleFeedItem(i: number) {
     content: {
       id: 40000 + i,
       content: `在${place}吃到了超好吃的${dish}，分量足、味道正，下次还会再来！`,
-      attachments: [picture(`feed-review-${i}_${ratio}.jpg`)],
+      attachments: [tile],
       isAnonymous: i % 7 === 0 ? 1 : 0,
       authorId: 10000 + i,
       authorName: `美食家${i}`,
