@@ -1,4 +1,4 @@
-// @vitest-environment node
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { startEachCaseAtTheTabs } from '../../test/navigation';
 import { LIVE_STREAM_MODAL_COMPONENT_ID } from '../components/LiveStream';
