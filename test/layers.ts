@@ -21,7 +21,9 @@ export type Layer = (typeof LAYERS)[number] | 'actions' | 'assets';
 // src/navigation/ holds the facade (entry helpers, registry, navigation facade, stack
 // record, link routing), which widgets may call, and the shell's own screens, which
 // stand above the widgets. A shell screen module is listed here.
-export const SHELL_SCREENS = ['src/navigation/Placeholder.tsx'];
+// AppInit starts the clipboard reader, a widget-level service, once per run, so it
+// stands with the shell above the widgets.
+export const SHELL_SCREENS = ['src/navigation/Placeholder.tsx', 'src/navigation/AppInit.ts'];
 
 // The app's entry: it wires every layer together at start-up (fills the registration
 // points, registers every screen), so it stands above all of them and nothing imports it.

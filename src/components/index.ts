@@ -19,6 +19,8 @@ export {
 } from '@hooks/index';
 // Every kit name that the barrel does not name itself.
 export * from '@kit';
+// Link routing, offered to screens with the widgets.
+export { LinkJump, LinkMapScheme, type LinkRoute, url2Route } from '@navigation/links';
 export { ActivityIndicator } from './ActivityIndicator';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { CouponFloatIcon } from './CouponFloatIcon';
@@ -36,6 +38,7 @@ export { Image } from './Image';
 export { InfoCard } from './InfoCard';
 export { InfoTag } from './InfoTag';
 export { KeyboardView } from './KeyboardView';
+export { LinkMap, type LinkMapProps, useLinkMap } from './LinkMap';
 export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
@@ -50,9 +53,19 @@ export { RankingTag } from './RankingTag';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { ReviewCardItem } from './ReviewCard';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
-export { LocationBar } from './SearchHeader/LocationBar';
+export {
+  PopWrapper,
+  type PopWrapperProps,
+  Rules,
+  RulesContent,
+  type RulesDocument,
+  RulesQuestionMark,
+  RulesText,
+} from './Rules';
+export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
 export { SvgIcon } from './SvgIcon';
 export { TopicCard } from './TopicCard';
 export { TopLeftTag } from './TopLeftTag';
+export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
 export { WaterfallView } from './WaterfallView';

@@ -1,50 +1,52 @@
-// The deep-link handler and the link wrapper of pictures and banners. This
-// first form offers `init` and the web-address part of the link grammar; link
-// routing (the "#/" routes and the link events) completes it.
-import { createElement, type ReactNode } from 'react';
-import { Linking, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
-import { navigation } from './navigation';
+// The deep-link handler: addresses that open the app ("pltr://ZerUra/#/Merchant/8",
+// or the public site's address with the same tail) lead to app screens only.
+import { Host_Trellavo_H5 } from '@core/config';
+import { Linking } from '@platform/linking';
+import { followRoute, type LinkActions, url2Route } from './links';
+
+export const APP_LINK_PREFIX = 'pltr://ZerUra';
+
+// The public site's origin: "https://" and the host of its address setting.
+function siteOrigin(): string {
+  try {
+    return `https://${new URL(Host_Trellavo_H5()).host}`;
+  } catch {
+    return '';
+  }
+}
+
+/** The link string an address carries, or null when it carries none. Prefixes count only at the start. */
+export function deepLinkTail(url: string): string | null {
+  const prefix = [APP_LINK_PREFIX, siteOrigin()].find((p) => p !== '' && url.startsWith(p));
+  if (!prefix) return null;
+  const rest = url.slice(prefix.length);
+  const next = rest.indexOf(prefix);
+  let tail = next === -1 ? rest : rest.slice(0, next);
+  if (tail === '') return null;
+  if (tail.startsWith('/')) tail = tail.slice(1);
+  return tail;
+}
+
+/** Follows one address that reached the app; only app routes are followed. */
+export function handleDeepLink(url: unknown, actions?: LinkActions): void {
+  if (typeof url !== 'string' || url === '') return;
+  const tail = deepLinkTail(url);
+  if (tail === null) return;
+  const route = url2Route(tail);
+  if (route.params) followRoute(route, 'DeepLinking', { actions });
+}
 
 export const DeepLinking = {
-  /** Follows the link that launched the app and every later one; nothing to follow yet. */
-  init(): void {},
+  /** Follows the address that launched the app and every later one, for the rest of the run. */
+  init(): void {
+    Linking.getInitialURL().then(
+      (url) => {
+        if (url) handleDeepLink(url);
+      },
+      () => {},
+    );
+    Linking.addEventListener('url', (event) => {
+      if (event?.url) handleDeepLink(event.url);
+    });
+  },
 };
-
-const WEB = /^https?:\/\//i;
-
-/** Follows one link of the server's link grammar. */
-export function followLink(url: string | null | undefined): void {
-  if (!url) return;
-  if (url.startsWith('http')) {
-    navigation.push('WebView', { url });
-    return;
-  }
-  if (url.startsWith('!')) {
-    const address = url.slice(1);
-    if (!WEB.test(address)) return;
-    Linking.canOpenURL(address)
-      .then((can) => (can ? Linking.openURL(address) : undefined))
-      .catch(() => {});
-  }
-}
-
-export interface LinkMapProps {
-  url?: string | null;
-  onClick?: () => void;
-  touch?: boolean;
-  disabled?: boolean;
-  UVSendParams?: Record<string, unknown>;
-  enableTracking?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
-
-/** A touchable without press feedback that follows its link. */
-export function LinkMap({ url, onClick, disabled, style, testID, children }: LinkMapProps) {
-  const press = () => {
-    onClick?.();
-    followLink(url);
-  };
-  return createElement(TouchableOpacity, { activeOpacity: 1, disabled, style, testID, onPress: press }, children);
-}

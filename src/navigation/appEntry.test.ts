@@ -1,4 +1,4 @@
-// @vitest-environment node
+// @vitest-environment jsdom
 
 import { LIVE_STREAM_MODAL_COMPONENT_ID } from '@components/LiveStream';
 import { globalObj } from '@core/config';

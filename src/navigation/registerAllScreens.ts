@@ -21,6 +21,7 @@ import '@screens/topic/registerTopicScreens';
 import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
+import { Home } from '@screens/home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { placeholderScreen } from './Placeholder';
 import { registerGlobalOverlay, registerScreen } from './registry';
@@ -29,7 +30,7 @@ import { registerGlobalOverlay, registerScreen } from './registry';
 // Each stays a placeholder that shows its name until its screen is built.
 registerScreen('AdPage', placeholderScreen('AdPage'));
 registerScreen('UserAgreementPage', placeholderScreen('UserAgreementPage'));
-registerScreen('Home', placeholderScreen('Home'));
+registerScreen('Home', Home);
 registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
@@ -47,20 +48,37 @@ registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
 // the placeholder is ignored.
 for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(name, placeholderScreen(name));
 
-// Screens that the shared cards, the top bar and the floating icons open.
-for (const name of [
+// Screens that links, push messages and notices open, kept walkable until
+// their feature registers them above. One name a line; add yours here.
+const PENDING_SCREENS = [
   'Merchant.Merchant',
-  'Product.Product',
-  'Review.ReviewDetails',
-  'Topic.TopicDetail',
-  'Topic.TopicSquare',
-  'Search.Search',
-  'Search.LocalSearch',
-  'Live.LiveMainPage',
   'User.CouponScreen',
-]) {
-  registerScreen(name, placeholderScreen(name));
-}
+  'Product.Product',
+  'Search.BookingList',
+  'Search.LineupList',
+  'User.MyGroupOrder',
+  'Order.OrderDetail',
+  'BargainStart',
+  'GroupOrderStart',
+  'Local.Event',
+  'Subcategory.Food.MainScreen',
+  'Subcategory.General.MainScreen',
+  'Subcategory.Food.RecommendScreen',
+  'Subcategory.General.RecommendScreen',
+  'ReferralInvitation',
+  'CheckIn',
+  'RankingList',
+  'RankingDetail',
+  'Live.LiveStreamPage',
+  'Live.LiveMainPage',
+  'Topic.TopicSquare',
+  'Topic.TopicDetail',
+  'LocalQuestion.Detail',
+  'Search.Search',
+  'Review.ReviewDetails',
+  'Search.LocalSearch',
+];
+for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
 
 // The global overlays draw nothing until they are built.
 const NoOverlay = () => null;

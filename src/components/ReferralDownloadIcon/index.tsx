@@ -1,12 +1,12 @@
 import closePicture from '@assets/images/referral/icon_close.png';
 import { Size } from '@core/utils/constants';
-import { LinkMap } from '@navigation/DeepLinking';
 import { getDownloadIcon, setValue } from '@state/actions/bizz';
 import { setReferralFloatIcon } from '@state/actions/noCache';
 import type { RootState } from '@state/initState';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { LinkMap } from '../LinkMap';
 
 interface IconRow {
   id?: number;

@@ -146,6 +146,11 @@ export function getFetch(path: string, options: { headers?: Record<string, strin
   });
 }
 
+/** A plain GET of an absolute address (the content server's documents), with the given headers only. */
+export function getAbsoluteFetch(url: string, headers: Record<string, string>): Promise<Response> {
+  return send(url, { method: 'GET', headers });
+}
+
 /** A POST with a body of its own (the review text), parameters in the query. */
 export function postWithBodyFetch(url: string, body: string, headers: Record<string, string>): Promise<Response> {
   return send(url, { method: 'POST', headers, body });

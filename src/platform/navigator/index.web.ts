@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { registerAppTeardown } from '../app-exit';
 import { registerTestControls } from '../test-controls';
 import { NavigatorHost } from './host';
 import { Navigation } from './instance';
@@ -85,6 +86,8 @@ export function startNavigator(options: { rootId?: string; transitionDelay?: num
   registerTestControls('navigator', navigatorTestControls);
   const doc = (globalThis as { document?: Document }).document;
   AppRegistry.registerComponent('App', () => NavigatorHost);
-  AppRegistry.runApplication('App', { rootTag: doc?.getElementById(options.rootId ?? 'root') });
+  const rootTag = doc?.getElementById(options.rootId ?? 'root');
+  AppRegistry.runApplication('App', { rootTag });
+  registerAppTeardown(() => AppRegistry.unmountApplicationComponentAtRootTag(rootTag as never));
   Navigation.start();
 }
