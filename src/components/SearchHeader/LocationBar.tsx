@@ -1,4 +1,4 @@
-import { Icon, Popup, Radio, Text } from '@kit';
+import { Icon, List, Popup, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
@@ -58,17 +58,20 @@ export function LocationBar({
         <Popup visible onClose={() => setVisible(false)}>
           <View style={styles.locationPop} testID="location-pop">
             {(area ?? []).map((a) => (
-              <Radio.RadioItem
+              // A radio row; choosing the current area again closes the pop-up too.
+              <List.Item
                 key={a.id}
-                checked={a.id === wechatId}
                 testID={`location-pop-item-${a.id}`}
-                onChange={() => {
+                extra={a.id === wechatId ? <Icon name="check" size={20} color={$Colors.primary} /> : null}
+                onPress={() => {
                   onUpdateArea?.(a);
                   setVisible(false);
                 }}
               >
-                {a.name}
-              </Radio.RadioItem>
+                <Text size={16} color={$Colors.normalText}>
+                  {a.name}
+                </Text>
+              </List.Item>
             ))}
           </View>
         </Popup>

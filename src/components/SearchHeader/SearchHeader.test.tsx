@@ -31,6 +31,10 @@ describe('SearchHeader', () => {
     expect(view.store.getState().dict.wechatId).toBe(2);
     expect(screen.getByTestId('location-bar-label').textContent).toBe('多伦多');
     expect(screen.queryByTestId('location-pop')).toBeNull();
+    // Choosing the current area again closes the pop-up too.
+    fireEvent.click(screen.getByTestId('location-bar'));
+    fireEvent.click(screen.getByTestId('location-pop-item-2'));
+    expect(screen.queryByTestId('location-pop')).toBeNull();
     view.stop();
   });
 
