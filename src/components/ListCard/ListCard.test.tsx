@@ -76,20 +76,24 @@ describe('ListCard rows', () => {
   it.each([
     [0, null],
     [undefined, null],
-    [1, 'rank-badge-1'],
-    [2, 'rank-badge-2'],
-    [3, 'rank-badge-3'],
-    [4, 'rank-badge-4'],
-    [5, 'rank-badge-5'],
+    [1, 'rank-badge-top1'],
+    [2, 'rank-badge-top2'],
+    [3, 'rank-badge-top3'],
+    [4, 'rank-badge'],
+    [5, 'rank-badge'],
   ])('ranking %s draws badge %s', (ranking, badge) => {
     draw({}, { ranking });
-    const found = document.querySelector('[data-testid^="rank-badge-"]');
+    const found = document.querySelector('[data-testid^="rank-badge"]');
     expect(found?.getAttribute('data-testid') ?? null).toBe(badge);
   });
 
-  it('writes ranks 4 to 9 with a leading zero', () => {
-    draw({}, { ranking: 4 });
-    expect(screen.getByTestId('rank-badge-4').textContent).toBe('Top04');
+  it.each([
+    [4, 'Top04'],
+    [9, 'Top09'],
+    [12, 'Top12'],
+  ])('writes rank %s as %s', (ranking, text) => {
+    draw({}, { ranking });
+    expect(screen.getByTestId('rank-badge').textContent).toBe(text);
   });
 
   it.each([

@@ -1,15 +1,10 @@
-import {
-  ListCardCouponExpress,
-  ListCardGroupon,
-  ListCardGrouponExpress,
-  ProductCardLite,
-  Text,
-} from '@components/index';
+import { ListCardCouponExpress, ListCardGroupon, ListCardGrouponExpress, ProductCardLite } from '@components/index';
 import { GrouponWaterfallCard } from '@components/WaterfallView';
 import { toast } from '@core/ports';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { galleryStyles, Section } from '../GallerySection';
+import { Caption } from './Caption';
 import { sampleProducts } from './cardSamples';
 
 /** Deal rows: group buys with their discount, vouchers, a report-only row and the compact row. */
@@ -33,9 +28,7 @@ export function DealRowsSection() {
         <ListCardGroupon data={sashimi} onPress={(p) => toast.info(`购买 ${p.name}`)} />
         <ListCardGroupon data={voucher} />
       </View>
-      <Text size={12} color={$Colors.lightText} style={galleryStyles.caption}>
-        订单确认中的商品
-      </Text>
+      <Caption text="订单确认中的商品" />
       <View style={[galleryStyles.bleed, styles.lite]}>
         <ProductCardLite data={noodle} />
         <ProductCardLite data={voucher} />

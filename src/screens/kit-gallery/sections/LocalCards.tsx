@@ -1,9 +1,10 @@
-import { EventCard, RandomReviewCard, RandomReviews, Text, TopicCard } from '@components/index';
+import { EventCard, RandomReviewCard, RandomReviews, TopicCard } from '@components/index';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { galleryStyles, Section } from '../GallerySection';
+import { Caption } from './Caption';
 import { sampleEvents, sampleReviews, sampleTopics } from './cardSamples';
 
 /** Topic rows with and without the searched word, event rows, review teasers and the hot-topic strip. */
@@ -20,9 +21,7 @@ export function LocalCardsSection() {
         <View style={styles.gap} />
         <TopicCard topic={coco} highlightContent="coco" />
       </View>
-      <Text size={12} color={$Colors.lightText} style={galleryStyles.caption}>
-        本地活动
-      </Text>
+      <Caption text="本地活动" />
       <View style={galleryStyles.bleed}>
         <EventCard data={stored ?? sampleEvents[0]} highlight highlightContent="夜市" />
         <View style={styles.gap} />

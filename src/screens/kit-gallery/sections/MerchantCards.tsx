@@ -5,7 +5,6 @@ import {
   MerchantCardItem,
   MerchantCardLite,
   MerchantType,
-  Text,
   TopLeftTag,
 } from '@components/index';
 import { toast } from '@core/ports';
@@ -13,6 +12,7 @@ import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { galleryStyles, Section } from '../GallerySection';
+import { Caption } from './Caption';
 import { sampleMerchants } from './cardSamples';
 import { useSampleDictionary } from './useSampleDictionary';
 
@@ -34,9 +34,7 @@ export function MerchantCardsSection() {
         <View style={styles.gap} />
         <ListCard data={plain} showRankingTag />
       </View>
-      <Text size={12} color={$Colors.lightText} style={galleryStyles.caption}>
-        小卡片 · 瀑布流商家 · 已选商家
-      </Text>
+      <Caption text="小卡片 · 瀑布流商家 · 已选商家" />
       <View style={galleryStyles.bleed}>
         <InfoCard data={plain} />
         <InfoCard data={closed} />

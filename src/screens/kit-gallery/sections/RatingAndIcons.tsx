@@ -2,7 +2,8 @@ import { KeyboardView, MakeRating, Text } from '@components/index';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { galleryStyles, Section } from '../GallerySection';
+import { Section } from '../GallerySection';
+import { Caption } from './Caption';
 
 /** The sub-rating editor, and the bottom container holding a bar. */
 export function RatingAndIconsSection() {
@@ -21,9 +22,7 @@ export function RatingAndIconsSection() {
           { title: '体验', level: 4.5 },
         ]}
       />
-      <Text size={12} color={$Colors.lightText} style={galleryStyles.caption}>
-        浮动图标见全屏示例 HomeTop
-      </Text>
+      <Caption text="浮动图标见全屏示例 HomeTop" />
       <View style={styles.bottomBox}>
         <KeyboardView bottom={20} style={styles.bar}>
           <Text size={14} color={$Colors.white}>
