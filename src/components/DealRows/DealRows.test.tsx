@@ -1,4 +1,5 @@
 import { navigation } from '@navigation/navigation';
+import { setCurrentArea } from '@state/actions/dict';
 import { renderWithStore } from '@test/renderWithStore';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +10,7 @@ import {
   ListCardGroupon,
   ListCardGrouponExpress,
   type ProductCardData,
+  ProductCardLite,
   validToText,
 } from '.';
 
@@ -93,6 +95,30 @@ describe('deal rows', () => {
     fireEvent.click(screen.getByTestId('groupon-buy-row-7'));
     fireEvent.click(screen.getByText('购买'));
     expect(push).not.toHaveBeenCalled();
+    view.stop();
+  });
+
+  it('compact row: closes the open modal first, then opens the product; with onPress only calls it', async () => {
+    const order: string[] = [];
+    vi.spyOn(navigation, 'hideModal').mockImplementation(async () => {
+      order.push('hideModal');
+      return true;
+    });
+    vi.spyOn(navigation, 'push').mockImplementation((name) => {
+      order.push(name);
+    });
+    const view = renderWithStore(<ProductCardLite data={{ ...deal, validTo: '2021-07-01T06:59:59Z' }} />, [
+      setCurrentArea({ id: 1, name: '温哥华', timeZone: 'America/Vancouver' }),
+    ]);
+    expect(screen.getByText('有效期至：2021.06.30')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('product-lite-7'));
+    await act(async () => {});
+    expect(order).toEqual(['hideModal', 'Product.Product']);
+    const onPress = vi.fn();
+    view.rerender(<ProductCardLite data={deal} onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('product-lite-7'));
+    expect(onPress).toHaveBeenCalledWith();
+    expect(order).toHaveLength(2);
     view.stop();
   });
 });
