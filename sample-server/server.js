@@ -96,6 +96,18 @@ function fillAddresses(value, urls) {
   return value;
 }
 
+// Pictures of sample-server/pictures/ by file name (the fixtures' splash ad, icons …); others get the plain PNG.
+const PICTURES = join(here, 'pictures');
+function samplePicture(path) {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (!/^[\w-]+\.png$/.test(name)) return undefined;
+  try {
+    return readFileSync(join(PICTURES, name));
+  } catch {
+    return undefined;
+  }
+}
+
 // A one-colour PNG, so picture addresses of the fixtures load without binary files.
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -434,7 +446,7 @@ export async function startSampleServer(options = {}) {
       if (typeof fx === 'string') return { body: fx, type: MIME[extname(p)] ?? 'text/html; charset=utf-8' };
       return { body: fx };
     }
-    if (p.startsWith('/content/images/')) return { body: placeholderPng(), type: 'image/png' };
+    if (p.startsWith('/content/images/')) return { body: samplePicture(p) ?? placeholderPng(), type: 'image/png' };
     if (p === '/agreements/user.html') return { body: htmlPage('用户协议', '示例用户协议。'), type: MIME['.html'] };
     if (p === '/agreements/privacy.html') return { body: htmlPage('隐私政策', '示例隐私政策。'), type: MIME['.html'] };
     if (p.startsWith('/quello')) return { body: htmlPage('排队取号', '示例排队服务页面。'), type: MIME['.html'] };

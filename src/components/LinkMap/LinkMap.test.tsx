@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { globalObj } from '../../core/config';
+import { navigation } from '../../navigation/navigation';
+import { LinkMap } from '.';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete globalObj.stack;
+});
+
+const press = (props: Parameters<typeof LinkMap>[0]) => {
+  render(
+    <LinkMap testID="link" {...props}>
+      <Text>横幅</Text>
+    </LinkMap>,
+  );
+  fireEvent.click(screen.getByTestId('link'));
+};
+
+describe('LinkMap', () => {
+  it.each([
+    ['#/Merchant/12', [['Merchant.Merchant', { id: 12, Merchant: null, MerchantComb: null, query: {} }]]],
+    ['https://x.test/p', [['WebView', { url: 'https://x.test/p' }]]],
+    ['#/LiveMain/3', [['Live.LiveMainPage']]],
+    ['', []],
+    [undefined, []],
+  ])('%j: onClick first, then the route', (url, pushes) => {
+    const order: string[] = [];
+    const push = vi.spyOn(navigation, 'push').mockImplementation(() => void order.push('push'));
+    const onClick = vi.fn(() => void order.push('click'));
+    press({ url, onClick });
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls).toEqual(pushes);
+    expect(order[0]).toBe('click');
+  });
+
+  it('a live link enters the room with its id as a full-screen modal', () => {
+    const showModal = vi.spyOn(navigation, 'showModal').mockResolvedValue('');
+    press({ url: '#/Live/55' });
+    expect(showModal.mock.calls[0]).toEqual([
+      'Live.LiveStreamPage',
+      { dismissModalOnPress: true, modalPresentationStyle: 'fullScreen', liveWechatId: undefined, recordId: 55 },
+      'LIVE_STREAM_MODAL',
+    ]);
+  });
+
+  it('a disabled wrapper takes no presses', () => {
+    const push = vi.spyOn(navigation, 'push').mockImplementation(() => {});
+    const onClick = vi.fn();
+    press({ url: '#/Merchant/1', onClick, disabled: true });
+    expect(onClick).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+});
