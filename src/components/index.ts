@@ -1,8 +1,6 @@
 // The components barrel: screens take their building blocks from here.
 
-// Every kit name that the barrel does not name itself.
-export * from '../../tessary';
-export { GA } from '../core/analytics/GA';
+export { GA } from '@core/analytics/GA';
 // The shared hooks, but for the word limiter, which its users take from the hooks module.
 export {
   type PageQuery,
@@ -18,9 +16,11 @@ export {
   usePagination,
   useUVLog,
   useVisible,
-} from '../hooks';
+} from '@hooks/index';
+// Every kit name that the barrel does not name itself.
+export * from '@kit';
 // Link routing, offered to screens with the widgets.
-export { LinkJump, LinkMapScheme, type LinkRoute, url2Route } from '../navigation/links';
+export { LinkJump, LinkMapScheme, type LinkRoute, url2Route } from '@navigation/links';
 export { ActivityIndicator } from './ActivityIndicator';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Empty } from './Empty';

@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { ClipBoard } from '@components/ClipBoard';
+import { globalObj } from '@core/config';
+import { crashClientState, resetCrashForTest } from '@platform/crash';
+import { linkingTestControl, resetLinkingForTest } from '@platform/linking';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalObj } from '../core/config';
-import { crashClientState, resetCrashForTest } from '../platform/crash';
-import { linkingTestControl, resetLinkingForTest } from '../platform/linking';
-import { ClipBoard } from '../screens/product/ClipBoard';
 import { AppInit } from './AppInit';
 import { DeepLinking } from './DeepLinking';
 import { navigation } from './navigation';

@@ -1,9 +1,9 @@
 // The services that need the app fully up, started when the home tab is
 // first shown and never again in this run.
-import { env, globalObj } from '../core/config';
-import { Utils } from '../core/index';
-import { settings } from '../core/settings';
-import { crashReporter } from '../platform/crash';
+import { env, globalObj } from '@core/config';
+import { Utils } from '@core/index';
+import { settings } from '@core/settings';
+import { crashReporter } from '@platform/crash';
 import { DeepLinking } from './DeepLinking';
 import { LinkJump } from './links';
 

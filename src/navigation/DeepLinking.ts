@@ -1,7 +1,7 @@
 // The deep-link handler: addresses that open the app ("pltr://ZerUra/#/Merchant/8",
 // or the public site's address with the same tail) lead to app screens only.
-import { Host_Trellavo_H5 } from '../core/config';
-import { Linking } from '../platform/linking';
+import { Host_Trellavo_H5 } from '@core/config';
+import { Linking } from '@platform/linking';
 import { followRoute, type LinkActions, url2Route } from './links';
 
 export const APP_LINK_PREFIX = 'pltr://ZerUra';

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { linkingTestControl, resetLinkingForTest } from '@platform/linking';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { linkingTestControl, resetLinkingForTest } from '../platform/linking';
 import { handleDeepLink } from './DeepLinking';
 import {
   followRoute,

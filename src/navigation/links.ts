@@ -3,8 +3,8 @@
 //   "http…"                  a web page, shown in the in-app web view
 //   "!address"               an address for the system browser
 //   "#/Key/id?query"         a screen of the app, from the link table
-import { navigationPort } from '../core/ports';
-import { Linking } from '../platform/linking';
+import { navigationPort } from '@core/ports';
+import { Linking } from '@platform/linking';
 import { navigation } from './navigation';
 
 export type LinkQuery = Record<string, string | undefined>;

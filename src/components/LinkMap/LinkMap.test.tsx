@@ -1,8 +1,8 @@
+import { globalObj } from '@core/config';
+import { navigation } from '@navigation/navigation';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { globalObj } from '../../core/config';
-import { navigation } from '../../navigation/navigation';
 import { LinkMap } from '.';
 
 afterEach(() => {

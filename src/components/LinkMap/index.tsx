@@ -1,10 +1,11 @@
 // The touchable that follows a link string when pressed. It wraps rows and
 // pictures of long lists, so it redraws only when a prop differs by value and
 // parses its link only when the text changes.
+
+import { appLinkActions, followRoute, type LinkActions, type LinkRoute, url2Route } from '@navigation/links';
 import isEqual from 'lodash/isEqual';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { appLinkActions, followRoute, type LinkActions, type LinkRoute, url2Route } from '../../navigation/links';
 import { GATouchableOpacity, type UVSendParams } from '../GA/GATouchableOpacity';
 import { enterLiveMainPage, enterLiveRoom } from '../LiveStream/liveRoom';
 

@@ -1,11 +1,11 @@
 // Entering and leaving the live room, which runs as a full-screen modal, and
 // the entry points of the live pages that the rest of the app uses.
-import { globalObj } from '../../core/config';
-import { toast } from '../../core/ports';
-import { navigation } from '../../navigation/navigation';
-import { GetLiveStreamRoomInfo } from '../../state/actions/live';
-import { setPostLogInPath } from '../../state/actions/user';
-import { store } from '../../state/store';
+import { globalObj } from '@core/config';
+import { toast } from '@core/ports';
+import { navigation } from '@navigation/navigation';
+import { GetLiveStreamRoomInfo } from '@state/actions/live';
+import { setPostLogInPath } from '@state/actions/user';
+import { store } from '@state/store';
 
 export const LIVE_STREAM_MODAL_COMPONENT_ID = 'LIVE_STREAM_MODAL';
 

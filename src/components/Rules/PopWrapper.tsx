@@ -1,8 +1,9 @@
 // The centred pop-up frame with its close button under the content.
+
+import iconClose from '@assets/images/icons/icon_close.png';
+import { Modal, Size } from '@kit';
 import type { ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Modal, Size } from '../../../tessary';
-import iconClose from '../../assets/images/icons/icon_close.png';
 
 export interface PopWrapperProps {
   show?: boolean;

@@ -1,8 +1,8 @@
+import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
 import { PopWrapper, Rules, RulesContent, RulesQuestionMark } from '.';
 
 const server = withSampleServer();

@@ -1,8 +1,9 @@
 // Rules buttons and their pop-up: the feature's rules document, fetched from
 // the content server each time the pop-up is shown.
+
+import { $Colors } from '@theme/index';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { $Colors } from '../../theme';
 import { SvgIcon } from '../SvgIcon';
 import { PopWrapper } from './PopWrapper';
 import { fetchRulesDocument, type RulesDocument } from './rulesDocuments';

@@ -1,7 +1,7 @@
 // Each feature's rules are a small document on the content server, fetched
 // every time its pop-up is shown.
-import { ContentServer } from '../../core/config';
-import { getAbsoluteFetch, readJson } from '../../core/http/transport';
+import { ContentServer } from '@core/config';
+import { getAbsoluteFetch, readJson } from '@core/http/transport';
 
 export interface RulesSection {
   title?: string;

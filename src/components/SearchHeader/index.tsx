@@ -1,12 +1,13 @@
 // The bar at the top of the home and local tabs: the area selector, a search
 // entry that opens the search screen, and the bell of the message centre.
+
+import { getStatusBarHeight, Icon, Popup, Size } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { setCurrentArea } from '@state/actions/dict';
+import { $Colors } from '@theme/index';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getStatusBarHeight, Icon, Popup, Size } from '../../../tessary';
-import { navigation } from '../../navigation/navigation';
-import { setCurrentArea } from '../../state/actions/dict';
-import { $Colors } from '../../theme';
 import { SvgIcon } from '../SvgIcon';
 
 interface AreaRecord {

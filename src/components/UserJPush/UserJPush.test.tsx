@@ -1,13 +1,13 @@
+import { navigationPort } from '@core/ports';
+import { navigation } from '@navigation/navigation';
+import { type PushNotification, pushTestControl, resetPushForTest } from '@platform/push';
+import { SetNotificationStatus } from '@state/actions/bizz';
+import { resetAppNotification, setAppReady } from '@state/actions/device';
+import { setCurrentArea } from '@state/actions/dict';
+import { store } from '@state/store';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { navigationPort } from '../../core/ports';
-import { navigation } from '../../navigation/navigation';
-import { type PushNotification, pushTestControl, resetPushForTest } from '../../platform/push';
-import { SetNotificationStatus } from '../../state/actions/bizz';
-import { resetAppNotification, setAppReady } from '../../state/actions/device';
-import { setCurrentArea } from '../../state/actions/dict';
-import { store } from '../../state/store';
 import { isPersonalMessage, resetUserJPushForTest, UserJPush } from '.';
 
 const flags = () => store.getState().bizz.notificationStatus;

@@ -1,16 +1,17 @@
 // Connects the app to the push service: registration id, tags by platform and
 // area, unread flags for every message, and the screen a tapped one leads to.
+
+import { settings } from '@core/settings';
+import { getNationNameFromWechatId } from '@core/utils/nation';
+import { followRoute, url2Route } from '@navigation/links';
+import { navigation } from '@navigation/navigation';
+import { type PushCustomMessage, type PushNotification, push } from '@platform/push';
+import { SetNotificationStatus } from '@state/actions/bizz';
+import { resetAppNotification, setAppNotification, setDeviceId } from '@state/actions/device';
+import type { AppStore } from '@state/store';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { settings } from '../../core/settings';
-import { getNationNameFromWechatId } from '../../core/utils/nation';
-import { followRoute, url2Route } from '../../navigation/links';
-import { navigation } from '../../navigation/navigation';
-import { type PushCustomMessage, type PushNotification, push } from '../../platform/push';
-import { SetNotificationStatus } from '../../state/actions/bizz';
-import { resetAppNotification, setAppNotification, setDeviceId } from '../../state/actions/device';
-import type { AppStore } from '../../state/store';
 
 /** Waited before a tapped notification is followed, once the app is ready. */
 export const FOLLOW_DELAY_MS = 400;

@@ -1,10 +1,9 @@
 // The first screen of every launch once the agreement is accepted: the splash
 // ad over the launch picture, until the app can enter its tabs.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import launcher from '../../assets/images/defaults/default_launcher.png';
-import { useAdPage } from './useAdPage';
 
-export type AdPageParams = undefined;
+import launcher from '@assets/images/defaults/default_launcher.png';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAdPage } from './useAdPage';
 
 export function AdPage() {
   const { source, countdown, showLoadingLayer, onPictureLoaded, onAdPress, onSkip } = useAdPage();

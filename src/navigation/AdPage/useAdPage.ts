@@ -1,24 +1,25 @@
 // The launch page's work: dictionary version, areas, location, the splash ad
 // and, once all is there, the tabs.
+
+import { ClipBoard } from '@components/ClipBoard';
+import { GA } from '@core/analytics/GA';
+import { globalObj, version } from '@core/config';
+import { ImageCacher } from '@core/device/ImageCacher';
+import type { ServerReply } from '@core/http/types';
+import { LocationService } from '@core/location/LocationService';
+import { storeToAsyncStorage } from '@core/storage';
+import { getRandomInt } from '@core/utils/numbers';
+import { useFetch } from '@hooks/useFetch';
+import { Linking } from '@platform/linking';
+import { Navigation } from '@platform/navigator';
+import { resetAll as resetBizz } from '@state/actions/bizz';
+import { getLocation, setAppReady } from '@state/actions/device';
+import { getAllDict, getQuelloEnabled, resetAll as resetDict, setCurrentArea } from '@state/actions/dict';
+import { getUnreviewedOrders } from '@state/actions/user';
+import { initState } from '@state/initState';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GA } from '../../core/analytics/GA';
-import { globalObj, version } from '../../core/config';
-import { ImageCacher } from '../../core/device/ImageCacher';
-import type { ServerReply } from '../../core/http/types';
-import { LocationService } from '../../core/location/LocationService';
-import { storeToAsyncStorage } from '../../core/storage';
-import { useFetch } from '../../core/useFetch';
-import { getRandomInt } from '../../core/utils/numbers';
-import { Linking } from '../../platform/linking';
-import { Navigation } from '../../platform/navigator';
-import { ClipBoard } from '../../screens/product/ClipBoard';
-import { resetAll as resetBizz } from '../../state/actions/bizz';
-import { getLocation, setAppReady } from '../../state/actions/device';
-import { getAllDict, getQuelloEnabled, resetAll as resetDict, setCurrentArea } from '../../state/actions/dict';
-import { getUnreviewedOrders } from '../../state/actions/user';
-import { initState } from '../../state/initState';
 import { BottomTabs } from '../BottomTabs';
 import { initGlobalFloatIcon, initGlobalPlusButtonHighlightLayer } from '../GlobalOverlays';
 import { SILENCED_WARNINGS } from '../initApp';

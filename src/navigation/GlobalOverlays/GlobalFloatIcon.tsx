@@ -1,13 +1,14 @@
 // The floating ad icon at the right edge: the current area's promoted link,
 // shown on the screens of the tabs, never in a modal or on the pay and live screens.
+
+import { Image } from '@components/Image';
+import { LinkMap } from '@components/LinkMap';
+import { getDeviceInfo } from '@core/utils/deviceInfo';
+import { useFetch } from '@hooks/useFetch';
+import { Size } from '@kit';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { Size } from '../../../tessary';
-import { Image } from '../../components/Image';
-import { LinkMap } from '../../components/LinkMap';
-import { useFetch } from '../../core/useFetch';
-import { getDeviceInfo } from '../../core/utils/deviceInfo';
 
 export const FLOAT_ICON_HIDDEN_ON = [
   'Order.OrderConfirm',

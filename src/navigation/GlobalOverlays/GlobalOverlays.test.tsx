@@ -1,14 +1,14 @@
+import { globalObj } from '@core/config';
+import { resetDeviceRecordForTest } from '@core/utils/deviceInfo';
+import { resetDeviceInfoForTest, setTestDeviceFacts } from '@platform/device-info';
+import { kv } from '@platform/kv';
+import { NAVIGATION_CHANGE } from '@state/actions/device';
+import { setCurrentArea } from '@state/actions/dict';
+import { store } from '@state/store';
+import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { globalObj } from '../../core/config';
-import { resetDeviceRecordForTest } from '../../core/utils/deviceInfo';
-import { resetDeviceInfoForTest, setTestDeviceFacts } from '../../platform/device-info';
-import { kv } from '../../platform/kv';
-import { NAVIGATION_CHANGE } from '../../state/actions/device';
-import { setCurrentArea } from '../../state/actions/dict';
-import { store } from '../../state/store';
 import { navigation } from '../navigation';
 import {
   FLOAT_ICON_HIDDEN_ON,

@@ -1,12 +1,13 @@
 // The hint over the tab bar that points at the middle "+" tab, shown on the
 // four tab roots until the user closes it (on some phones it closes itself).
+
+import hintBubble from '@assets/images/local/plus_highlight_layer_bg.png';
+import { SvgIcon } from '@components/SvgIcon';
+import { storeToAsyncStorage } from '@core/storage';
+import { getDeviceInfo } from '@core/utils/deviceInfo';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import hintBubble from '../../assets/images/local/plus_highlight_layer_bg.png';
-import { SvgIcon } from '../../components/SvgIcon';
-import { storeToAsyncStorage } from '../../core/storage';
-import { getDeviceInfo } from '../../core/utils/deviceInfo';
 
 export const PLUS_HINT_HIDDEN_KEY = 'v2.5_plus_button_highlight_layer_hidden';
 export const PLUS_HINT_SHOWN_ON = ['Home', 'Local.Home', 'Order.Order', 'User.User'];

@@ -1,7 +1,7 @@
 // The two overlays that lie over the whole app once the launch is done.
-import { getLiveRooms } from '../../components/LiveStream/liveRoom';
-import { globalObj } from '../../core/config';
-import { fetchFromAsyncStorage } from '../../core/storage';
+import { getLiveRooms } from '@components/LiveStream/liveRoom';
+import { globalObj } from '@core/config';
+import { fetchFromAsyncStorage } from '@core/storage';
 import { navigation } from '../navigation';
 import { PLUS_HINT_HIDDEN_KEY } from './PlusButtonHighlightLayer';
 

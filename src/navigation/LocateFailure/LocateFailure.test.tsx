@@ -1,10 +1,10 @@
+import { setLocation } from '@state/actions/device';
+import { resetAll as resetDict } from '@state/actions/dict';
+import { store } from '@state/store';
+import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { setLocation } from '../../state/actions/device';
-import { resetAll as resetDict } from '../../state/actions/dict';
-import { store } from '../../state/store';
 import { navigation } from '../navigation';
 import { LocateFailure } from '.';
 

@@ -1,16 +1,15 @@
 // Shown over the launch page when the phone could not be placed in an area:
 // the user picks the city, which also stands in for a missing location.
+
+import notCovered from '@assets/images/local/not_covered_area.png';
+import { SearchHeader } from '@components/SearchHeader';
+import { setLocation } from '@state/actions/device';
+import { getAllDict, setCurrentArea } from '@state/actions/dict';
+import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import notCovered from '../../assets/images/local/not_covered_area.png';
-import { SearchHeader } from '../../components/SearchHeader';
-import { setLocation } from '../../state/actions/device';
-import { getAllDict, setCurrentArea } from '../../state/actions/dict';
-import { $Colors } from '../../theme';
 import { navigation } from '../navigation';
-
-export type LocateFailureParams = undefined;
 
 interface AreaRecord {
   id?: number;

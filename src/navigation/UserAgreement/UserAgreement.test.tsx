@@ -1,11 +1,11 @@
+import { getUserAgreementUrl } from '@core/config';
+import { hasExited, registerAppTeardown, resetAppExitForTest } from '@platform/app-exit';
+import { kv } from '@platform/kv';
+import { Navigation } from '@platform/navigator';
+import { store } from '@state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getUserAgreementUrl } from '../../core/config';
-import { hasExited, registerAppTeardown, resetAppExitForTest } from '../../platform/app-exit';
-import { kv } from '../../platform/kv';
-import { Navigation } from '../../platform/navigator';
-import { store } from '../../state/store';
 import { navigation } from '../navigation';
 import { UserAgreementPage } from '.';
 

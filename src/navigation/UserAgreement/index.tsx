@@ -1,17 +1,16 @@
 // The consent pop-up a fresh install opens on. Agreeing moves on to the launch
 // page; refusing ends the app.
+
+import { PopWrapper } from '@components/Rules/PopWrapper';
+import { getPrivacyAgreementUrl, getUserAgreementUrl } from '@core/config';
+import { storeToAsyncStorage } from '@core/storage';
+import { useFocused } from '@hooks/useIsFocused';
+import { appExit } from '@platform/app-exit';
+import { Navigation } from '@platform/navigator';
+import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PopWrapper } from '../../components/Rules/PopWrapper';
-import { getPrivacyAgreementUrl, getUserAgreementUrl } from '../../core/config';
-import { storeToAsyncStorage } from '../../core/storage';
-import { useFocused } from '../../hooks/useIsFocused';
-import { appExit } from '../../platform/app-exit';
-import { Navigation } from '../../platform/navigator';
-import { $Colors } from '../../theme';
 import { navigation } from '../navigation';
-
-export type UserAgreementPageParams = undefined;
 
 export const USER_AGREEMENT_ACCEPTED = 'USER_AGREEMENT_ACCEPTED';
 

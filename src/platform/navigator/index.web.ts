@@ -5,7 +5,7 @@ import { NavigatorHost } from './host';
 import { Navigation } from './instance';
 import type { RootLayout } from './types';
 
-export { createNavigatorCore, mergeOptionRecords, type NavigatorCore, NavigatorError, TAB_BAR_HEIGHT } from './core';
+export { createNavigatorCore, type NavigatorCore } from './core';
 export { nextFrame } from './frame';
 export {
   NavigationProvider,
@@ -16,6 +16,7 @@ export {
 } from './hooks';
 export { NavigatorHost } from './host';
 export { Navigation } from './instance';
+export { mergeOptionRecords, NavigatorError, TAB_BAR_HEIGHT } from './record';
 export {
   getRootOverlays,
   getRootWrappers,

@@ -8,8 +8,6 @@ import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { useHome } from './useHome';
 
-export type HomeParams = undefined;
-
 export function Home({ componentId }: { componentId?: string }) {
   const { wechatId, onFocus } = useHome();
   useFocused({ componentId, onFocus });

@@ -1,9 +1,9 @@
+import type { StoreAction } from '@core/http/types';
+import { registerStoreAccess } from '@core/utils/storeAccess';
+import { FINISHED, LOADING } from '@state/actions/http';
 import { act, render } from '@testing-library/react';
 import { put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FINISHED, LOADING } from '../../state/actions/http';
-import type { StoreAction } from '../http/types';
-import { registerStoreAccess } from './storeAccess';
 import { useFetch, type WorkerFetchHandle } from './useWorkerFetch';
 
 const runs: StoreAction[] = [];

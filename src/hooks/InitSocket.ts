@@ -1,8 +1,8 @@
+import { isRedeemedMessage, parseUserSocketMessage } from '@core/socket/messages';
+import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
+import { dispatchToStore } from '@core/utils/storeAccess';
+import { GetOrder } from '@state/actions/bizz';
 import { useCallback, useRef } from 'react';
-import { GetOrder } from '../../state/actions/bizz';
-import { dispatchToStore } from '../utils/storeAccess';
-import { isRedeemedMessage, parseUserSocketMessage } from './messages';
-import { SocketIO, type WebSocketLike } from './SocketIO';
 
 export const ORDER_RELOAD_DELAY_MS = 500;
 

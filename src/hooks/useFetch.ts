@@ -1,11 +1,11 @@
+import { PromisifyErrorHandler } from '@core/errors/handlers';
+import { postFetch, postFetchToBrokerInterface, readJson, transportMessage } from '@core/http/transport';
+import type { RequestConfig, RequestParams, ServerReply, StoreAction } from '@core/http/types';
+import { isSuccessReply } from '@core/http/wire';
+import { ERROR, FINISHED, LOADING } from '@state/actions/http';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ERROR, FINISHED, LOADING } from '../state/actions/http';
-import { PromisifyErrorHandler } from './errors/handlers';
-import { postFetch, postFetchToBrokerInterface, readJson, transportMessage } from './http/transport';
-import type { RequestConfig, RequestParams, ServerReply, StoreAction } from './http/types';
-import { isSuccessReply } from './http/wire';
 
 export interface FetchOptions {
   url?: string;

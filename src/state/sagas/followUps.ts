@@ -1,7 +1,7 @@
+import type { StoreAction } from '@core/http/types';
+import { navigationPort } from '@core/ports';
 import { delay, takeLatest } from 'redux-saga/effects';
-import { GO_BACK, REDIRECT_HOME } from '../../state/actions/bizz';
-import type { StoreAction } from '../http/types';
-import { navigationPort } from '../ports';
+import { GO_BACK, REDIRECT_HOME } from '../actions/bizz';
 
 // The error table's delayed follow-ups: the toast has had its time, then the
 // user is taken away from a screen whose record is gone.

@@ -1,9 +1,9 @@
+import type { StoreAction } from '@core/http/types';
+import { getStoreState } from '@core/utils/storeAccess';
+import { FINISHED } from '@state/actions/http';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type EventChannel, eventChannel, runSaga, type Saga, stdChannel } from 'redux-saga';
 import { call, cancelled, delay, fork, take } from 'redux-saga/effects';
-import { FINISHED } from '../../state/actions/http';
-import type { StoreAction } from '../http/types';
-import { getStoreState } from './storeAccess';
 
 export interface WorkerFetchHandle {
   loading: boolean;

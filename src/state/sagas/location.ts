@@ -1,6 +1,6 @@
+import { type LocatedPosition, LocationService } from '@core/location/LocationService';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { GET_LOCATION, setLocation } from '../../state/actions/device';
-import { type LocatedPosition, LocationService } from './LocationService';
+import { GET_LOCATION, setLocation } from '../actions/device';
 
 function* locate() {
   try {

@@ -1,11 +1,11 @@
+import type { ServerReply, StoreAction } from '@core/http/types';
+import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { withLoopback } from '@test/loopback';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withLoopback } from '../../test/loopback';
-import type { ServerReply, StoreAction } from './http/types';
-import { resetPortsForTest, takeToastLog } from './ports';
 import { type FetchOptions, useFetch } from './useFetch';
 
 const server = withLoopback();

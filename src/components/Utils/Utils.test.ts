@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { getDeviceInfo, resetDeviceRecordForTest } from '@core/utils/deviceInfo';
+import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '@platform/device-info';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '../platform/device-info';
-import { Utils } from './Utils';
-import { getDeviceInfo, resetDeviceRecordForTest } from './utils/deviceInfo';
+import { Utils } from '.';
 
 const NAMES =
   `Size defaultImg_small defaultImg_mid defaultImg_big defaultImg_baner defaultImg_launcher constant areaData

@@ -1,22 +1,18 @@
 // The utilities barrel that screens import: the utility functions of core, and
-// under fixed names what other modules offer. It only gathers; lower layers
-// import the modules themselves, never this barrel.
-import { convertRTFToComponent } from '../components/RichText/convertRTFToComponent';
-import { DeepLinking } from '../navigation/DeepLinking';
-import * as RouteStack from '../navigation/RouteStack';
-import { ClipBoard } from '../screens/product/ClipBoard';
-import { getColor } from '../theme/getColor';
-import { saveImage } from './device/gallery';
-import { ImageCacher } from './device/ImageCacher';
-import { ImagePicker } from './device/imagePicker';
-import { LocationService } from './location/LocationService';
-import { InitSocket } from './socket/InitSocket';
-import { SocketIO } from './socket/SocketIO';
-import { fetchFromAsyncStorage, removeFromStorage, storage, storeToAsyncStorage } from './storage';
-import { dateConvertFormatter, genRelativeTimeFromNowText, genTzDateTimeText, locationName } from './time/areaTime';
-import { convertIntoVideoDurationText, timeFormater } from './time/durations';
-import { checkIsOpening, checkIsOpeningPremium, formatOpenHours, sortMerchantTime } from './time/openingHours';
-import { setCurrentArea } from './utils/area';
+// under fixed names what other modules offer (rich text, the stack record, links,
+// the clipboard, colours, the socket and request hooks). It sits with the widgets
+// because the highest of those is a widget; lower layers import the modules
+// themselves, never this barrel.
+import { saveImage } from '@core/device/gallery';
+import { ImageCacher } from '@core/device/ImageCacher';
+import { ImagePicker } from '@core/device/imagePicker';
+import { LocationService } from '@core/location/LocationService';
+import { SocketIO } from '@core/socket/SocketIO';
+import { fetchFromAsyncStorage, removeFromStorage, storage, storeToAsyncStorage } from '@core/storage';
+import { dateConvertFormatter, genRelativeTimeFromNowText, genTzDateTimeText, locationName } from '@core/time/areaTime';
+import { convertIntoVideoDurationText, timeFormater } from '@core/time/durations';
+import { checkIsOpening, checkIsOpeningPremium, formatOpenHours, sortMerchantTime } from '@core/time/openingHours';
+import { setCurrentArea } from '@core/utils/area';
 import {
   areaData,
   constant,
@@ -27,9 +23,9 @@ import {
   defaultImg_small,
   errorMsg,
   Size,
-} from './utils/constants';
-import { deviceInfo, getDeviceInfo } from './utils/deviceInfo';
-import { reduceLocationsToOptions } from './utils/locationOptions';
+} from '@core/utils/constants';
+import { deviceInfo, getDeviceInfo } from '@core/utils/deviceInfo';
+import { reduceLocationsToOptions } from '@core/utils/locationOptions';
 import {
   checkIfIsVideoUri,
   createNativeFormDataList,
@@ -38,7 +34,7 @@ import {
   getCoverImage,
   getCoverPicUriFromVideoUri,
   getMime,
-} from './utils/media';
+} from '@core/utils/media';
 import {
   debounce,
   findAndSpliceMerchantTab,
@@ -51,8 +47,8 @@ import {
   onScrollEvent,
   PromisifyGen,
   useValue,
-} from './utils/misc';
-import { checkNationDifference, getNationNameFromNationCode, getNationNameFromWechatId } from './utils/nation';
+} from '@core/utils/misc';
+import { checkNationDifference, getNationNameFromNationCode, getNationNameFromWechatId } from '@core/utils/nation';
 import {
   calculateCheckInRewardReceived,
   changeToCN,
@@ -69,7 +65,7 @@ import {
   restrictBigSaleVolume,
   roundFixTwo,
   StrRound,
-} from './utils/numbers';
+} from '@core/utils/numbers';
 import {
   getGroupOrderStatus,
   getReferralRewardOrderStatus,
@@ -77,16 +73,25 @@ import {
   getStatusIcon,
   isPrimaryColor,
   OrderStatus,
-} from './utils/orderStatus';
-import { getPopWindowListCache } from './utils/popWindowCache';
-import { confirm, nextTick, onReady, wait } from './utils/schedule';
+} from '@core/utils/orderStatus';
+import { getPopWindowListCache } from '@core/utils/popWindowCache';
+import { confirm, nextTick, onReady, wait } from '@core/utils/schedule';
 import {
   generateOfficialWebsiteMerchantLink,
   generateOfficialWebsiteReviewLink,
   generateOfficialWebsiteTopicLink,
   generateOfficialWebsiteWenwenQuestionLink,
-} from './utils/shareLinks';
-import { border, borderBottom, borderLeft, borderRight, borderTop, margin, padding, testProps } from './utils/styles';
+} from '@core/utils/shareLinks';
+import {
+  border,
+  borderBottom,
+  borderLeft,
+  borderRight,
+  borderTop,
+  margin,
+  padding,
+  testProps,
+} from '@core/utils/styles';
 import {
   capitalizeFirstLetter,
   checkEmailValidation,
@@ -97,8 +102,14 @@ import {
   validatePhoneNumber,
   wordCount,
   wordCountDebounced,
-} from './utils/text';
-import { useFetch } from './utils/useWorkerFetch';
+} from '@core/utils/text';
+import { InitSocket } from '@hooks/InitSocket';
+import { useFetch } from '@hooks/useWorkerFetch';
+import { DeepLinking } from '@navigation/DeepLinking';
+import * as RouteStack from '@navigation/RouteStack';
+import { getColor } from '@theme/getColor';
+import { ClipBoard } from '../ClipBoard';
+import { convertRTFToComponent } from '../RichText/convertRTFToComponent';
 
 export const Utils = {
   // window, pictures and fixed records
