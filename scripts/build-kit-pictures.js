@@ -328,3 +328,25 @@ const floatIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="1
   <text x="25" y="40" text-anchor="middle" font-size="9" font-weight="bold" fill="#FFFFFF">领红包</text>
 </svg>`;
 pngWithText(floatIcon, join(samplePictures, 'float_red_packet.png'));
+
+// The home banners of the sample fixtures (adType 8).
+const banner = (title, subtitle, from, to, mdi) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="432" viewBox="0 0 360 144">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="360" height="144" fill="url(#b)"/>
+  <circle cx="300" cy="72" r="62" fill="#FFFFFF" fill-opacity="0.16"/>
+  <circle cx="300" cy="72" r="44" fill="#FFFFFF"/>
+  ${glyph(mdi, 2.6, 268.8, 40.8, to)}
+  <circle cx="24" cy="130" r="30" fill="#FFFFFF" fill-opacity="0.08"/>
+  <text x="24" y="62" font-size="26" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <text x="24" y="90" font-size="14" fill="#FFFFFF" fill-opacity="0.9">${subtitle}</text>
+  <rect x="24" y="104" width="78" height="24" rx="12" fill="#FFFFFF"/>
+  <text x="63" y="121" text-anchor="middle" font-size="12" fill="${to}">立即查看</text>
+</svg>`;
+pngWithText(
+  banner('新春美食节', '精选餐厅团购 低至5折', '#FF7A5C', '#FF3C51', 'noodles'),
+  join(samplePictures, 'banner1.png'),
+);
+pngWithText(
+  banner('周末下午茶', '甜品咖啡 五折起', '#F7B267', '#E0792B', 'coffee'),
+  join(samplePictures, 'banner2.png'),
+);

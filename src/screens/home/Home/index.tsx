@@ -5,7 +5,8 @@ import { UserJPush } from '@components/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
 import { Pager } from '@kit';
 import { $Colors } from '@theme/index';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HomeBanners, HomeCategories } from './HomeSections';
 import { useHome } from './useHome';
 
 export function Home({ componentId }: { componentId?: string }) {
@@ -15,7 +16,10 @@ export function Home({ componentId }: { componentId?: string }) {
     <View style={styles.page} testID="screen-Home">
       <Pager init={!!wechatId} style={styles.pager}>
         <SearchHeader />
-        <View style={styles.body} />
+        <ScrollView style={styles.body}>
+          <HomeBanners />
+          <HomeCategories />
+        </ScrollView>
         <UserJPush />
       </Pager>
     </View>
