@@ -37,6 +37,10 @@ import { ConfirmDialog, type DialogRecord } from '@kit/controls/ConfirmDialog';
 import { $Colors, $Theme } from '@theme/index';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RulesSection } from './sections/Rules';
+
+// Sections of their own, one module each, drawn after the kit's.
+const SECTIONS = [RulesSection];
 
 const glyphNames = selection.icons.map((i) => i.properties.name);
 const svgNames = Object.keys(SvgIconSet);
@@ -392,6 +396,10 @@ export function KitGallery() {
           <Empty title="暂无评价" desc="快来发布第一条评价吧" style={styles.empty} />
           <Finished />
         </Section>
+
+        {SECTIONS.map((S) => (
+          <S key={S.name} />
+        ))}
       </ScrollView>
 
       <Popup visible={popup} onClose={() => setPopup(false)} height={260}>
