@@ -330,7 +330,13 @@ const floatIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="1
 pngWithText(floatIcon, join(samplePictures, 'float_red_packet.png'));
 
 // The home banners of the sample fixtures (adType 8).
-const banner = (title, subtitle, from, to, mdi) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="432" viewBox="0 0 360 144">
+const banner = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="432" viewBox="0 0 360 144">
   <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="360" height="144" fill="url(#b)"/>
   <circle cx="300" cy="72" r="62" fill="#FFFFFF" fill-opacity="0.16"/>

@@ -10,6 +10,12 @@ afterEach(() => {
   delete globalObj.stack;
 });
 
+let draws = 0;
+function Counted({ label }: { label: string }) {
+  draws += 1;
+  return <Text>{label}</Text>;
+}
+
 const press = (props: Parameters<typeof LinkMap>[0]) => {
   render(
     <LinkMap testID="link" {...props}>
@@ -44,6 +50,21 @@ describe('LinkMap', () => {
       { dismissModalOnPress: true, modalPresentationStyle: 'fullScreen', liveWechatId: undefined, recordId: 55 },
       'LIVE_STREAM_MODAL',
     ]);
+  });
+
+  it('draws again only when a prop differs by value', () => {
+    draws = 0;
+    const view = (url: string, label: string) => (
+      <LinkMap url={url} style={{ margin: 1 }} UVSendParams={{ page: 'home', id: 1 }}>
+        <Counted label={label} />
+      </LinkMap>
+    );
+    const { rerender } = render(view('#/Merchant/1', '甲'));
+    rerender(view('#/Merchant/1', '甲'));
+    expect(draws).toBe(1);
+    rerender(view('#/Merchant/2', '甲'));
+    rerender(view('#/Merchant/2', '乙'));
+    expect(draws).toBe(3);
   });
 
   it('a disabled wrapper takes no presses', () => {
