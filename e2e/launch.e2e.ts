@@ -139,6 +139,23 @@ describe('links into the app', () => {
     await app.close();
   });
 
+  it('a home banner and the floating icon follow their links', async () => {
+    const app = await openAtTheTabs();
+    const { page } = app;
+    await page.getByTestId('home-banners').waitFor({ state: 'visible' });
+    await page.getByTestId('home-banners').locator('img').first().click();
+    await expect.poll(() => visible(app)).toBe('Product.Product');
+    expect(await props(app)).toEqual({ params: { id: 1001, query: {} } });
+    await settled(app);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => visible(app)).toBe('Home');
+    await settled(app);
+    await page.getByTestId('GlobalFloatIcon').locator('img').click();
+    await expect.poll(() => visible(app)).toBe('Activity');
+    expect(await props(app)).toEqual({ params: { id: 5, query: {} } });
+    await app.close();
+  });
+
   it('opened by an app link: no splash ad, and the link opens once the home tab shows', async () => {
     const link = encodeURIComponent('pltr://ZerUra/#/Activity/3');
     const app = await openApp({

@@ -21,7 +21,7 @@ import '@screens/topic/registerTopicScreens';
 import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
-import { Home } from '@screens/home/Home';
+import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { AdPage } from './AdPage';
 import { GlobalFloatIcon, PlusButtonHighlightLayer } from './GlobalOverlays';

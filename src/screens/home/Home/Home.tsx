@@ -4,12 +4,13 @@ import { SearchHeader } from '@components/SearchHeader';
 import { UserJPush } from '@components/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
 import { Pager } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeBanners, HomeCategories } from './HomeSections';
 import { useHome } from './useHome';
 
-export function Home({ componentId }: { componentId?: string }) {
+export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
   const { wechatId, onFocus } = useHome();
   useFocused({ componentId, onFocus });
   return (
