@@ -170,3 +170,22 @@ describe('links into the app', () => {
     await app.close();
   });
 });
+
+describe('rules pop-ups', () => {
+  it('show the document of the content server, and close', async () => {
+    const app = await openAtTheTabs();
+    const { page } = app;
+    await app.controls.call('navigation.showModal', 'Test.KitGallery');
+    await page.getByTestId('gallery-rules').scrollIntoViewIfNeeded();
+    await page.getByTestId('Rules-Bargain').click();
+    await page.getByText('砍价规则').waitFor({ state: 'visible' });
+    expect(await page.getByText('每位用户每天最多帮砍3次。').count()).toBe(1);
+    const [doc] = app.server.requests({ path: '/content/wxmp/assets/data/bargainRules.json' });
+    expect(doc.headers['cache-control']).toBe('no-cache');
+    await page.waitForTimeout(300); // the pop-up's fade-in
+    await shot(page, '5-rules-pop-up');
+    await page.getByTestId('PopWrapper-close').click();
+    await expect.poll(() => page.getByText('砍价规则').count()).toBe(0);
+    await app.close();
+  });
+});
