@@ -42,6 +42,7 @@ import { DealRowsSection } from './sections/DealRows';
 import { LocalCardsSection } from './sections/LocalCards';
 import { MerchantCardsSection } from './sections/MerchantCards';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
+import { RulesSection } from './sections/Rules';
 import { TopBarSection } from './sections/TopBar';
 
 // The sections of the shared widgets, each a module of its own, in page order.
@@ -51,6 +52,7 @@ const widgetSections = [
   { id: 'local-cards', Widgets: LocalCardsSection },
   { id: 'top-bar', Widgets: TopBarSection },
   { id: 'sub-ratings', Widgets: RatingAndIconsSection },
+  { id: 'rules', Widgets: RulesSection },
 ];
 
 const glyphNames = selection.icons.map((i) => i.properties.name);
