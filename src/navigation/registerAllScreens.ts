@@ -58,8 +58,6 @@ const PENDING_SCREENS = [
   'Merchant.Merchant',
   'User.CouponScreen',
   'Product.Product',
-  'Search.BookingList',
-  'Search.LineupList',
   'User.MyGroupOrder',
   'Order.OrderDetail',
   'BargainStart',
@@ -78,9 +76,8 @@ const PENDING_SCREENS = [
   'Topic.TopicSquare',
   'Topic.TopicDetail',
   'LocalQuestion.Detail',
-  'Search.Search',
   'Review.ReviewDetails',
-  'Search.LocalSearch',
+  'Login',
 ];
 for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
 

@@ -1,0 +1,2 @@
+// The app's top bars.
+export { breaksAt, NavBarHeight, Navbar, type NavbarProps } from './Navbar';
