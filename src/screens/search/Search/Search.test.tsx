@@ -21,8 +21,8 @@ const forms = (path: string) =>
     .requests({ path })
     .map((r) => r.form ?? {});
 
-function open(params?: Record<string, unknown>) {
-  const view = renderScreen(<Search componentId="search" params={params} />);
+async function open(params?: Record<string, unknown>) {
+  const view = await renderScreen(<Search componentId="search" params={params} />);
   stop = view.stop;
   return view;
 }
@@ -33,7 +33,7 @@ const submit = () => act(() => fireEvent.click(screen.getByTestId('search-button
 
 describe('the keyword search', () => {
   it('opens on the tab its type names, looks up the empty text once, and merges keystrokes into two lookups', async () => {
-    open({ type: 'Groupon' });
+    await open({ type: 'Groupon' });
     expect(screen.getByTestId('search-input').getAttribute('placeholder')).toBe('搜索团购');
     await until(() => forms('/GroupProduct/ListSuggest').length === 1);
     expect(forms('/GroupProduct/ListSuggest')[0]).toMatchObject({ keyword: '', wechatId: '1' });
@@ -54,7 +54,7 @@ describe('the keyword search', () => {
   });
 
   it('keeps the hints when a lookup finds none, and a tapped hint searches as the server sent it', async () => {
-    open();
+    await open();
     await until(() => forms('/Merchant/ListSuggest').length === 1);
     await advance(300);
     // "奶茶" itself is a hot search: it shows no hints.
@@ -78,7 +78,7 @@ describe('the keyword search', () => {
   });
 
   it('drops the rows of a text no longer in the box', async () => {
-    open();
+    await open();
     srv().script('/Merchant/ListForReview', {
       delayMs: 300,
       body: { success: true, code: 0, data: { rows: [{ id: 999, name: '过期的奶店', status: 1 }] } },
@@ -105,7 +105,7 @@ describe('the keyword search', () => {
   });
 
   it('searches a hot topic alone on the topic tab and files it first in the history', async () => {
-    const view = open();
+    const view = await open();
     await until(() => screen.queryByText('#温哥华夜市攻略') !== null);
     await act(() => fireEvent.click(screen.getByText('#温哥华夜市攻略')));
     await advance(200);

@@ -21,20 +21,22 @@ export function fakePageTimers() {
   });
 }
 
-export function freshStore(extra: StoreAction[] = []) {
+/** A store whose saved record has been read back, in area 1: the app opens screens only then. */
+export async function freshStore(extra: StoreAction[] = []) {
   const parts = createAppStore();
+  await until(() => parts.persistor.getState().bootstrapped);
   for (const a of [...AREA_ACTIONS, ...extra]) parts.store.dispatch(a);
   return parts;
 }
 
-export function renderScreen(ui: ReactElement, extra: StoreAction[] = []) {
-  const parts = freshStore(extra);
+export async function renderScreen(ui: ReactElement, extra: StoreAction[] = []) {
+  const parts = await freshStore(extra);
   const view = render(<Provider store={parts.store}>{ui}</Provider>);
   return { ...view, store: parts.store, stop: () => parts.sagaTask.cancel() };
 }
 
-export function renderWithArea<T>(hook: () => T, extra: StoreAction[] = []) {
-  const parts = freshStore(extra);
+export async function renderWithArea<T>(hook: () => T, extra: StoreAction[] = []) {
+  const parts = await freshStore(extra);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={parts.store}>{children}</Provider>;
   const view = renderHook(hook, { wrapper });
   return { ...view, store: parts.store, stop: () => parts.sagaTask.cancel() };
