@@ -27,6 +27,27 @@ export { GaView } from './GA/GaView';
 export { Image } from './Image';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+// Top bars, sharing, WeChat and the web view.
+export { LoadingSpinner } from './LoadingSpinner';
+export { MomentShareModal } from './MomentShareModal';
+export { NavBarHeight, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
+export { NewsCard, type NoticeRecord } from './NewsCard';
+export { NoLoginPlaceholder } from './NoLoginPlaceholder';
+export { Pager } from './Pager';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
+export { Share } from './Share';
 export { SvgIcon } from './SvgIcon';
+export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
+export { Webview, WebviewWithAuth } from './Webview';
+export {
+  isWxInstalled,
+  ShareSession,
+  ShareTimeline,
+  WeChat,
+  type WechatMiniProgramShareMeta,
+  type WechatUserInfo,
+  type WechatWebpageShareMeta,
+  WXpayFn,
+  WxPayError,
+} from './WeChat';

@@ -22,8 +22,12 @@ import '../screens/local/registerUserPostingScreens';
 import '../screens/local/registerLocalScreens';
 import '../screens/local-question/registerLocalQuestionScreens';
 import { registerKitGalleryScreens } from '../screens/kit-gallery/registerKitGalleryScreens';
+import { NotificationScreen } from './Notification';
 import { placeholderScreen } from './Placeholder';
 import { registerGlobalOverlay, registerScreen } from './registry';
+import { BottomTabModal } from './SelectPostType/BottomTabModal';
+import { SelectPostTypePage } from './SelectPostType/SelectPostTypePage';
+import { WebViewScreen } from './WebView';
 
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
@@ -34,18 +38,32 @@ registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
-registerScreen('Notification', placeholderScreen('Notification'));
-registerScreen('WebView', placeholderScreen('WebView'));
+registerScreen('Notification', NotificationScreen);
+registerScreen('WebView', WebViewScreen);
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
 registerScreen('LocateFailure', placeholderScreen('LocateFailure'));
 registerScreen('Cameral', placeholderScreen('Cameral'));
-registerScreen('BottomTabModal', placeholderScreen('BottomTabModal'));
-registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
+registerScreen('BottomTabModal', BottomTabModal);
+registerScreen('SelectPostTypePage', SelectPostTypePage);
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and
 // the placeholder is ignored.
 for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(name, placeholderScreen(name));
+
+// Targets of the message centre and the post-type chooser, and the login
+// modal, until their features register them.
+for (const name of [
+  'LocalQuestion.Home',
+  'LocalQuestion.PostQuestion',
+  'LocalQuestion.Detail',
+  'Topic.TopicSquare',
+  'Review.PostReview',
+  'Review.ReviewDetails',
+  'BargainDetail',
+  'Login',
+])
+  registerScreen(name, placeholderScreen(name));
 
 // The global overlays draw nothing until they are built.
 const NoOverlay = () => null;

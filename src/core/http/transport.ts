@@ -144,6 +144,11 @@ export function getFetch(path: string, options: { headers?: Record<string, strin
   });
 }
 
+/** A plain GET of a whole address outside the app's servers (a partner's open API). */
+export function getUrlFetch(url: string): Promise<Response> {
+  return send(url, { method: 'GET', headers: { Accept: 'application/json' } });
+}
+
 /** A POST with a body of its own (the review text), parameters in the query. */
 export function postWithBodyFetch(url: string, body: string, headers: Record<string, string>): Promise<Response> {
   return send(url, { method: 'POST', headers, body });
