@@ -92,7 +92,12 @@ const set = {
   icon_entry_2: entry('account-clock', C.lineUp),
   icon_entry_3: entry('star-four-points', C.credit),
   icon_entry_4: entry('ticket-percent', C.orange),
-  icon_entry_hide: icon('chevron-up-circle-outline', C.light),
+  // A wide, flat chevron: the chooser's close control, drawn 40 by 11.
+  icon_entry_hide: {
+    color: C.light,
+    viewBox: '0 0 40 11',
+    layers: [{ d: 'M1.2 2.6L20 9.8L38.8 2.6L38 0.6L20 7.4L2 0.6Z', fill: 'current' }],
+  },
   icon_favorite: icon('heart-outline'),
   icon_favorite_2: icon('star-outline'),
   icon_favorite_2_on: icon('star', C.star),

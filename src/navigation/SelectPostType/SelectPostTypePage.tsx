@@ -102,8 +102,8 @@ export function SelectPostTypePage(_props: { componentId?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(255,255,255,0.97)', justifyContent: 'space-between' },
-  top: { alignItems: 'center', paddingTop: 60 },
+  page: { flex: 1, backgroundColor: 'rgba(246,246,248,0.98)', justifyContent: 'space-between' },
+  top: { alignItems: 'center', paddingTop: 64 },
   entries: { paddingHorizontal: 20, paddingBottom: 50 },
   card: {
     height: 96,
