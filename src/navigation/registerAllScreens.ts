@@ -22,12 +22,12 @@ import '../screens/local/registerUserPostingScreens';
 import '../screens/local/registerLocalScreens';
 import '../screens/local-question/registerLocalQuestionScreens';
 import { registerKitGalleryScreens } from '../screens/kit-gallery/registerKitGalleryScreens';
-import { NotificationScreen } from './Notification';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
 import { registerGlobalOverlay, registerScreen } from './registry';
 import { BottomTabModal } from './SelectPostType/BottomTabModal';
-import { SelectPostTypePage } from './SelectPostType/SelectPostTypePage';
-import { WebViewScreen } from './WebView';
+
+const shell = () => import('./shellScreens');
 
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
@@ -38,13 +38,22 @@ registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
-registerScreen('Notification', NotificationScreen);
-registerScreen('WebView', WebViewScreen);
+registerScreen(
+  'Notification',
+  lazyScreen(() => shell().then((m) => m.NotificationScreen), 'Notification'),
+);
+registerScreen(
+  'WebView',
+  lazyScreen(() => shell().then((m) => m.WebViewScreen), 'WebView'),
+);
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
 registerScreen('LocateFailure', placeholderScreen('LocateFailure'));
 registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', BottomTabModal);
-registerScreen('SelectPostTypePage', SelectPostTypePage);
+registerScreen(
+  'SelectPostTypePage',
+  lazyScreen(() => shell().then((m) => m.SelectPostTypePage), 'SelectPostTypePage'),
+);
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and

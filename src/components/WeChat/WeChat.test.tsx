@@ -8,13 +8,26 @@ import { setTestSettings } from '../../core/settings';
 import { getOpenDialogs, resetAlertsForTest } from '../../platform/alert';
 import { wechatTestControl as wx } from '../../platform/wechat';
 import { createAppStore } from '../../state/createAppStore';
-import { OpenWX, ShareSession, ShareText, ShareTimeline, WXpayFn, WxAuthError, WxmpShareSession, WxPayError } from '.';
-import { WeChat } from '.';
+import {
+  OpenWX,
+  ShareSession,
+  ShareText,
+  ShareTimeline,
+  WeChat,
+  WXpayFn,
+  WxAuthError,
+  WxmpShareSession,
+  WxPayError,
+} from '.';
 
 const server = withSampleServer();
 
 const APPS = {
-  login: { wxAppId: 'wx-login-id', wxAppSecret: '0123456789abcdef0123456789abcdef', ulink: 'https://app.example/login/' },
+  login: {
+    wxAppId: 'wx-login-id',
+    wxAppSecret: '0123456789abcdef0123456789abcdef',
+    ulink: 'https://app.example/login/',
+  },
   pay: { wxAppId: 'wx-pay-id', wxAppSecret: '', ulink: 'https://app.example/pay/' },
 };
 
@@ -34,7 +47,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const names = () => wx.calls().map((c) => c.name);
-const meta = { title: '海港城茶餐厅', description: '列治文人气早茶', thumbImageUrl: 'https://x/t.png', webpageUrl: 'https://x/m/8' };
+const meta = {
+  title: '海港城茶餐厅',
+  description: '列治文人气早茶',
+  thumbImageUrl: 'https://x/t.png',
+  webpageUrl: 'https://x/m/8',
+};
 
 describe('share calls', () => {
   it.each([
@@ -132,7 +150,14 @@ describe('result texts', () => {
 
 describe('WXpayFn', () => {
   it('registers the pay app and sends package, nonceStr and timeStamp as texts, leaving the payload as it was', async () => {
-    const payload = { packageValue: 'Sign=WXPay', nonceStr: 12345, timeStamp: 1767000000, partnerId: 'p1', prepayId: 'wx1', sign: 'S' };
+    const payload = {
+      packageValue: 'Sign=WXPay',
+      nonceStr: 12345,
+      timeStamp: 1767000000,
+      partnerId: 'p1',
+      prepayId: 'wx1',
+      sign: 'S',
+    };
     const copy = structuredClone(payload);
     await expect(WXpayFn(payload)).resolves.toMatchObject({ errCode: 0 });
     expect(payload).toEqual(copy);
@@ -160,7 +185,7 @@ describe('WXpayFn', () => {
     expect(toasts).toEqual(['fail:未安装微信！']);
     wx.failInstalledCheck(false);
     wx.nextOutcome('register', 'fail');
-    const failure = await WXpayFn({ packageValue: 'p' }).catch((e) => e);
+    const failure = (await WXpayFn({ packageValue: 'p' }).catch((e: { code?: unknown }) => e)) as { code?: unknown };
     expect(failure.code).toBeUndefined();
     expect(WxPayError(failure.code)).toBe('');
     expect(names()).not.toContain('pay');
@@ -168,7 +193,7 @@ describe('WXpayFn', () => {
 
   it('passes the SDK failure on with its code', async () => {
     wx.nextOutcome('pay', 'cancel');
-    const failure = await WXpayFn({ packageValue: 'p' }).catch((e) => e);
+    const failure = (await WXpayFn({ packageValue: 'p' }).catch((e: { code?: unknown }) => e)) as { code?: unknown };
     expect(WxPayError(failure.code)).toBe('用户中途取消');
   });
 });

@@ -29,11 +29,26 @@ afterEach(() => {
 
 describe('the user agent', () => {
   it.each([
-    ['a maker page with a token', () => `${maker()}/quello/LineUp?id=3`, 'tok-1', 'PlimbetTrellavo/tok-1/{"paddingTop":0}'],
+    [
+      'a maker page with a token',
+      () => `${maker()}/quello/LineUp?id=3`,
+      'tok-1',
+      'PlimbetTrellavo/tok-1/{"paddingTop":0}',
+    ],
     ['a maker page without a token', () => `${maker()}/site/`, undefined, 'PlimbetTrellavo/undefined/{"paddingTop":0}'],
-    ['the API host', () => `${server().settings.regions.US.Host}:${server().settings.regions.US.Port}/x`, 'tok-1', 'PlimbetTrellavo/tok-1/{"paddingTop":0}'],
+    [
+      'the API host',
+      () => `${server().settings.regions.US.Host}:${server().settings.regions.US.Port}/x`,
+      'tok-1',
+      'PlimbetTrellavo/tok-1/{"paddingTop":0}',
+    ],
     ['another origin', () => `${OTHER}/a`, 'tok-1', 'PlimbetTrellavo/undefined/{"paddingTop":0}'],
-    ['the maker host on another port', () => `${maker().replace(/:\d+$/, ':1')}/site/`, 'tok-1', 'PlimbetTrellavo/undefined/{"paddingTop":0}'],
+    [
+      'the maker host on another port',
+      () => `${maker().replace(/:\d+$/, ':1')}/site/`,
+      'tok-1',
+      'PlimbetTrellavo/undefined/{"paddingTop":0}',
+    ],
     ['no address', () => '', 'tok-1', 'PlimbetTrellavo/undefined/{"paddingTop":0}'],
   ])('for %s', (_name, url, token, agent) => {
     expect(webviewUserAgent(token, url())).toBe(agent);
@@ -61,14 +76,17 @@ describe('page messages', () => {
     ['42', {}],
     ['["webview-close"]', {}],
     ['webview-close', {}],
-  ])('%s', (data, want: { ready?: number; pop?: number; dispatched?: string[]; push?: unknown[]; toast?: string[] }) => {
-    const r = run(data);
-    expect(r.onReady).toBe(want.ready ?? 0);
-    expect(pop).toHaveBeenCalledTimes(want.pop ?? 0);
-    expect(r.dispatched).toEqual(want.dispatched ?? []);
-    expect(push.mock.calls).toEqual(want.push ?? []);
-    expect(show.mock.calls.map((c) => c[0])).toEqual(want.toast ?? []);
-  });
+  ])(
+    '%s',
+    (data, want: { ready?: number; pop?: number; dispatched?: string[]; push?: unknown[]; toast?: string[] }) => {
+      const r = run(data);
+      expect(r.onReady).toBe(want.ready ?? 0);
+      expect(pop).toHaveBeenCalledTimes(want.pop ?? 0);
+      expect(r.dispatched).toEqual(want.dispatched ?? []);
+      expect(push.mock.calls).toEqual(want.push ?? []);
+      expect(show.mock.calls.map((c: unknown[]) => c[0])).toEqual(want.toast ?? []);
+    },
+  );
 
   it('obeys nothing from another origin', () => {
     for (const action of ['webview-ready', 'webview-close', 'webview-invalidToken', 'webview-post-collabor-succ']) {
@@ -119,7 +137,10 @@ describe('WebviewWithAuth', () => {
     await waitFor(() => expect(screen.getByTestId('webview-auth')).toBeTruthy());
     expect(screen.getByText('订座')).toBeTruthy();
     const view = webViewTestControl.views().at(-1);
-    expect(view).toMatchObject({ url: `${maker()}/quello/Booking?id=1`, userAgent: 'PlimbetTrellavo/tok-2/{"paddingTop":0}' });
+    expect(view).toMatchObject({
+      url: `${maker()}/quello/Booking?id=1`,
+      userAgent: 'PlimbetTrellavo/tok-2/{"paddingTop":0}',
+    });
   });
 
   it('shows the page at once without a token, covered until it has loaded', async () => {

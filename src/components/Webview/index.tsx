@@ -29,7 +29,7 @@ export interface WebviewProps {
 
 /** Whether the network is up; null while not known. */
 export function useConnected(): boolean | null {
-  const [connected, setConnected] = useState<boolean | null>(null);
+  const [connected, setConnected] = useState<boolean | null>(() => NetInfo.current().isConnected);
   useEffect(() => NetInfo.addEventListener((s) => setConnected(s.isConnected)), []);
   return connected;
 }

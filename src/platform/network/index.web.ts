@@ -30,6 +30,7 @@ win?.addEventListener?.('offline', announce);
 
 export const NetInfo: NetworkFacility = {
   fetch: () => Promise.resolve(current()),
+  current,
   addEventListener(listener) {
     listeners.add(listener);
     listener(current());

@@ -9,6 +9,8 @@ export type NetworkListener = (state: NetworkState) => void;
 export interface NetworkFacility {
   /** The status now. */
   fetch(): Promise<NetworkState>;
+  /** The status now, read at once (this build knows it without asking). */
+  current(): NetworkState;
   /** Called with the status at once, then at each change; gives back the unsubscribe. */
   addEventListener(listener: NetworkListener): () => void;
 }

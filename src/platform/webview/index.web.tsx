@@ -55,7 +55,8 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: source.uri,
+        // No address: an empty frame (an empty src would load the app itself again).
+        src: source.uri || undefined,
         sandbox: SANDBOX,
         title: 'webview',
         'data-testid': testID ? `${testID}-frame` : 'webview-frame',
