@@ -1,6 +1,6 @@
 import { navigation } from '@navigation/navigation';
-import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -89,7 +89,10 @@ describe('floating bars', () => {
   });
 
   it.each([
-    ['SpecialShareNavbar with a meta lacking path', <SpecialShareNavbar key="s" breakHeight={100} meta={{ title: 'x' }} />],
+    [
+      'SpecialShareNavbar with a meta lacking path',
+      <SpecialShareNavbar key="s" breakHeight={100} meta={{ title: 'x' }} />,
+    ],
     ['TransparentNavbar with nothing to share', <TransparentNavbar key="t" breakHeight={100} />],
   ])('%s shows no share glyph', (_name, bar) => {
     render(<Provider store={createAppStore(function* () {}).store}>{bar}</Provider>);

@@ -27,7 +27,14 @@ describe('NewsCard', () => {
     const onPress = vi.fn();
     const { rerender } = render(<NewsCard data={{ id: 1, title: '' }} handleOnPress={onPress} />);
     expect(screen.queryByTestId('news-card-1')).toBeNull();
-    const record = { id: 2, title: '退款成功', content: '已原路退回', msgType: '17', extraValue: '5', createdAt: '2026-12-01 10:00:00' };
+    const record = {
+      id: 2,
+      title: '退款成功',
+      content: '已原路退回',
+      msgType: '17',
+      extraValue: '5',
+      createdAt: '2026-12-01 10:00:00',
+    };
     rerender(<NewsCard data={record} handleOnPress={onPress} />);
     expect(screen.getByText('2026-12-01')).toBeTruthy();
     fireEvent.click(screen.getByTestId('news-card-2'));

@@ -28,7 +28,11 @@ describe('a tap on a message', () => {
         ['push', 'Review.ReviewDetails', { myReview: { id: '77', title: '消息', msgType: '02', extraValue: '77' } }],
       ],
     ],
-    ['55', undefined, [['push', 'Review.ReviewDetails', { myReview: { id: '', title: '消息', msgType: '55', extraValue: undefined } }]]],
+    [
+      '55',
+      undefined,
+      [['push', 'Review.ReviewDetails', { myReview: { id: '', title: '消息', msgType: '55', extraValue: undefined } }]],
+    ],
     ['31', 'b-8f2c', [['push', 'BargainDetail', { uuid: 'b-8f2c' }]]],
     ['33', '', []],
     ['60', '701', [['push', 'LocalQuestion.Detail', { questionId: '701' }]]],
