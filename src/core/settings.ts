@@ -26,7 +26,7 @@ export interface AppSettings {
   privacyAgreementUrl: string;
   contentServer: string;
   analytics: { endpoint: string; trackingId: string };
-  crashReporting: { dsn: string };
+  crashReporting: { dsn: string; webDomain: string };
   push: { appKey: string };
   mapAccessToken: string;
   /** WeChat's open-platform API host (the sign-in exchange) and the mini-program's account name. */

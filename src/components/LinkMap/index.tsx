@@ -1,13 +1,24 @@
-// Minimal form: calls onClick, then opens web links in the web view.
-import type { ReactNode } from 'react';
+// The touchable that follows a link string when pressed. It wraps rows and
+// pictures of long lists, so it redraws only when a prop differs by value and
+// parses its link only when the text changes.
+
+import { appLinkActions, followRoute, type LinkActions, type LinkRoute, url2Route } from '@navigation/links';
+import isEqual from 'lodash/isEqual';
+import { memo, type ReactNode, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { navigation } from '../../navigation/navigation';
 import { GATouchableOpacity, type UVSendParams } from '../GA/GATouchableOpacity';
+import { enterLiveMainPage, enterLiveRoom } from '../LiveStream/liveRoom';
+
+/** The route of a link, recomputed only when the link text changes. */
+export function useLinkMap(link?: string): LinkRoute {
+  return useMemo(() => url2Route(link), [link]);
+}
 
 export interface LinkMapProps {
   url?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Called first on every press, whatever the link. */
   onClick?: () => void;
   disabled?: boolean;
   UVSendParams?: UVSendParams;
@@ -15,7 +26,13 @@ export interface LinkMapProps {
   testID?: string;
 }
 
-export function LinkMap({
+const touchableActions: LinkActions = {
+  ...appLinkActions,
+  enterLiveRoom: (recordId) => enterLiveRoom(recordId, undefined),
+  enterLiveMainPage,
+};
+
+function LinkMapView({
   url,
   children,
   style,
@@ -25,9 +42,11 @@ export function LinkMap({
   enableTracking = true,
   testID,
 }: LinkMapProps) {
+  const route = useLinkMap(url);
   const onPress = () => {
     onClick?.();
-    if (url?.startsWith('http')) navigation.push('WebView', { url });
+    if (!url) return;
+    followRoute(route, 'LinkMap', { actions: touchableActions });
   };
   return (
     <GATouchableOpacity
@@ -43,3 +62,6 @@ export function LinkMap({
     </GATouchableOpacity>
   );
 }
+
+export const LinkMap = memo(LinkMapView, isEqual);
+LinkMap.displayName = 'LinkMap';

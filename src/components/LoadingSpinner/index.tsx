@@ -1,6 +1,7 @@
 // Minimal form: a padded spinner of the controls kit.
+
+import { ActivityIndicator } from '@kit/controls/ActivityIndicator';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from '../../../tessary/controls/ActivityIndicator';
 
 type Props = Parameters<typeof ActivityIndicator>[0];
 

@@ -1,8 +1,9 @@
 // Minimal form: the Moments poster in a centred pop-up with a button that saves it.
+
+import { saveImage } from '@core/device/gallery';
 import { Toast } from '@kit';
+import { $Colors } from '@theme/index';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { saveImage } from '../../core/device/gallery';
-import { $Colors } from '../../theme';
 import { PopWrapper } from '../Rules';
 import { SvgIcon } from '../SvgIcon';
 

@@ -1,8 +1,8 @@
 import { getStatusBarHeight, Icon, Size } from '@kit';
 import { navigation } from '@navigation/navigation';
+import { $Colors, $Theme } from '@theme/index';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { $Colors, $Theme } from '../../theme';
 
 const STATUS_BAR = getStatusBarHeight();
 const BAR_WIDTH = Size.width;

@@ -1,10 +1,10 @@
 import { navigation } from '@navigation/navigation';
+import { createAppStore } from '@state/createAppStore';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../state/createAppStore';
 import { breaksAt, Navbar, SpecialShareNavbar, TransparentNavbar } from '.';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { navigation } from '@navigation/navigation';
+import { $Colors } from '@theme/index';
 import type { ReactNode } from 'react';
 import { type Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { $Colors } from '../../theme';
 import { SvgIcon } from '../SvgIcon';
 import type { WechatMiniProgramShareMeta } from '../WeChat/bridge';
 import { Navbar } from './Navbar';

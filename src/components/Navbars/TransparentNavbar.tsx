@@ -1,5 +1,5 @@
+import { $Colors } from '@theme/index';
 import type { Animated } from 'react-native';
-import { $Colors } from '../../theme';
 import { Share } from '../Share';
 import { SvgIcon } from '../SvgIcon';
 import type { WechatMiniProgramShareMeta, WechatWebpageShareMeta } from '../WeChat/bridge';

@@ -1,7 +1,7 @@
+import { constant } from '@core/utils/constants';
+import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { constant } from '../../core/utils/constants';
 import { NewsCard, noticeAvatar, noticeDate } from '.';
 
 const server = withSampleServer();

@@ -1,11 +1,12 @@
 // One row of the message centre; the whole row follows the message's link.
+
+import systemAvatar from '@assets/images/defaults/system_avatar.png';
+import { Host, Port_File } from '@core/config';
+import { dayjs } from '@core/time/dayjs';
+import { constant } from '@core/utils/constants';
+import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import systemAvatar from '../../assets/images/defaults/system_avatar.png';
-import { Host, Port_File } from '../../core/config';
-import { dayjs } from '../../core/time/dayjs';
-import { constant } from '../../core/utils/constants';
-import { $Colors } from '../../theme';
 import { LinkMap } from '../LinkMap';
 
 export interface NoticeRecord {

@@ -1,9 +1,9 @@
 // Minimal form: the invitation to log in shown in place of a screen's content.
 import { Size } from '@kit';
+import { ToLogin } from '@state/actions/user';
+import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ToLogin } from '../../state/actions/user';
-import { $Colors } from '../../theme';
 import { Navbar } from '../Navbars/Navbar';
 import { SvgIcon } from '../SvgIcon';
 

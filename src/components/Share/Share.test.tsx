@@ -1,11 +1,11 @@
 import { Toast } from '@kit';
+import { wechatTestControl as wx } from '@platform/wechat';
+import { createAppStore } from '@state/createAppStore';
+import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { wechatTestControl as wx } from '../../platform/wechat';
-import { createAppStore } from '../../state/createAppStore';
 import { MERCHANT_SHARE_PIC, Share, type ShareProps } from '.';
 
 const server = withSampleServer();

@@ -1,6 +1,11 @@
 // The standard share control: a face that opens a sheet with "微信" and,
 // where the screen allows, "朋友圈" (a link, or the merchant's poster).
+
+import icon_moments from '@assets/images/share/icon_moments.png';
+import icon_wechat from '@assets/images/share/icon_wechat.png';
+import { useFetch } from '@hooks/useFetch';
 import { Modal } from '@kit';
+import { $Colors } from '@theme/index';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   Image,
@@ -12,10 +17,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import icon_moments from '../../assets/images/share/icon_moments.png';
-import icon_wechat from '../../assets/images/share/icon_wechat.png';
-import { useFetch } from '../../core/useFetch';
-import { $Colors } from '../../theme';
 import { MomentShareModal } from '../MomentShareModal';
 import {
   ShareSession,

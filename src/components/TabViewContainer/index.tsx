@@ -1,9 +1,9 @@
 // Minimal form: a tab bar over pages, one page per tab; each page learns from
 // its route which tab is showing. Every page stays mounted.
 import { Size } from '@kit';
+import { $Colors } from '@theme/index';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { $Colors } from '../../theme';
 import { Pager } from '../Pager';
 
 export interface TabViewTab {

@@ -1,13 +1,13 @@
+import { setTestSettings } from '@core/settings';
 import { Toast } from '@kit';
+import { getOpenDialogs, resetAlertsForTest } from '@platform/alert';
+import { wechatTestControl as wx } from '@platform/wechat';
+import { createAppStore } from '@state/createAppStore';
+import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { setTestSettings } from '../../core/settings';
-import { getOpenDialogs, resetAlertsForTest } from '../../platform/alert';
-import { wechatTestControl as wx } from '../../platform/wechat';
-import { createAppStore } from '../../state/createAppStore';
 import {
   OpenWX,
   ShareSession,

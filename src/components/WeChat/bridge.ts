@@ -1,9 +1,10 @@
 // The one road from the app to WeChat: shares, opening WeChat, WeChat Pay and
 // the texts of their result codes. Outcomes reach the user as toasts.
+
+import { WechatConfig } from '@core/config';
+import { settings } from '@core/settings';
 import { Toast } from '@kit';
-import { WechatConfig } from '../../core/config';
-import { settings } from '../../core/settings';
-import { type PayRequest, type WechatScene, wechat } from '../../platform/wechat';
+import { type PayRequest, type WechatScene, wechat } from '@platform/wechat';
 
 /** A web page shared to WeChat. */
 export interface WechatWebpageShareMeta {

@@ -1,10 +1,10 @@
 import { Toast } from '@kit';
+import { Alert } from '@platform/alert';
+import { wechat } from '@platform/wechat';
+import { setWxInfo } from '@state/actions/user';
 import { memo, type ReactNode, useRef } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Alert } from '../../platform/alert';
-import { wechat } from '../../platform/wechat';
-import { setWxInfo } from '../../state/actions/user';
 import { registerLoginApp, type WechatPayPayload, type WechatUserInfo, WXpayFn, WxAuthError } from './bridge';
 import { exchangeCode, requestAuthCode } from './signIn';
 

@@ -2,10 +2,10 @@
 // WeChat's open API. Each request carries a fresh random state, and an answer
 // with any other state is dropped, so no other app can slip its code in.
 
-import { WechatConfig } from '../../core/config';
-import { getUrlFetch, readJson } from '../../core/http/transport';
-import { settings } from '../../core/settings';
-import { newAuthState, wechat } from '../../platform/wechat';
+import { WechatConfig } from '@core/config';
+import { getAbsoluteFetch, readJson } from '@core/http/transport';
+import { settings } from '@core/settings';
+import { newAuthState, wechat } from '@platform/wechat';
 import type { WechatUserInfo } from './bridge';
 
 export const AUTH_SCOPE = 'snsapi_userinfo';
@@ -23,7 +23,7 @@ const query = (fields: [string, string][]) =>
 
 async function getJson(path: string, fields: [string, string][]): Promise<any> {
   const host = settings.wechat.openApiHost.replace(/\/+$/, '');
-  return readJson(await getUrlFetch(`${host}${path}?${query(fields)}`));
+  return readJson(await getAbsoluteFetch(`${host}${path}?${query(fields)}`, { Accept: 'application/json' }));
 }
 
 /**

@@ -1,13 +1,13 @@
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
+import { networkTestControl } from '@platform/network';
+import { webViewTestControl } from '@platform/webview';
+import { SAVE_USER } from '@state/actions/user';
+import { createAppStore } from '@state/createAppStore';
+import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { networkTestControl } from '../../platform/network';
-import { webViewTestControl } from '../../platform/webview';
-import { SAVE_USER } from '../../state/actions/user';
-import { createAppStore } from '../../state/createAppStore';
 import { authStep, handlePageMessage, readMessage, WebviewWithAuth, webviewUserAgent } from '.';
 
 const server = withSampleServer();

@@ -1,15 +1,16 @@
 // The page view of the "WebView" screen, plain and signed in. Both give the
 // page the same user agent and obey the same page messages.
+
+import noInternet from '@assets/images/defaults/no_internet.png';
 import { CardSkeletonList, Size } from '@kit';
+import { NetInfo } from '@platform/network';
+import { WebView, type WebViewMessageEvent } from '@platform/webview';
+import { GetUserInfo, ToLogin } from '@state/actions/user';
+import type { RootState } from '@state/initState';
+import { $Colors } from '@theme/index';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import noInternet from '../../assets/images/defaults/no_internet.png';
-import { NetInfo } from '../../platform/network';
-import { WebView, type WebViewMessageEvent } from '../../platform/webview';
-import { GetUserInfo, ToLogin } from '../../state/actions/user';
-import type { RootState } from '../../state/initState';
-import { $Colors } from '../../theme';
 import { Empty } from '../Empty';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Navbar } from '../Navbars/Navbar';

@@ -1,10 +1,11 @@
 // What a page inside the app may say to it, and the user agent it is given.
 // The login token and the obeyed messages are for the maker's own pages only.
+
+import { settings } from '@core/settings';
 import { getStatusBarHeight, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import { settings } from '../../core/settings';
-import type { StoreAction } from '../../state/actions/types';
-import { ToLogin } from '../../state/actions/user';
+import type { StoreAction } from '@state/actions/types';
+import { ToLogin } from '@state/actions/user';
 
 export const USER_AGENT_MARK = 'PlimbetTrellavo/';
 export const COLLABORATION_SENT = '上传成功\n我们会尽快联系您';

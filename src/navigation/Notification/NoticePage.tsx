@@ -1,20 +1,21 @@
 // One tab of the message centre: reloads its first page each time it is shown,
 // clears the phone's notifications and lowers its own unread flag.
+
+import noMessages from '@assets/images/defaults/no_messages.png';
 import { Empty } from '@components/Empty';
 import { LoadingSpinner } from '@components/LoadingSpinner';
 import { NewsCard, type NoticeRecord } from '@components/NewsCard';
 import type { TabViewRoute } from '@components/TabViewContainer';
 import { Finished } from '@kit';
-import { navigation } from '@navigation/navigation';
+import { PagedList } from '@platform/list';
+import { push } from '@platform/push';
+import { GetNotifications_sys, GetNotifications_user, SetNotificationStatus } from '@state/actions/bizz';
+import type { RootState } from '@state/initState';
+import { $Colors } from '@theme/index';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import noMessages from '../../assets/images/defaults/no_messages.png';
-import { PagedList } from '../../platform/list';
-import { push } from '../../platform/push';
-import { GetNotifications_sys, GetNotifications_user, SetNotificationStatus } from '../../state/actions/bizz';
-import type { RootState } from '../../state/initState';
-import { $Colors } from '../../theme';
+import { navigation } from '../navigation';
 import { onNoticeTap } from './noticeTaps';
 
 export const NOTICE_ROWS = 20;

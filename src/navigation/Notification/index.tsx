@@ -4,18 +4,13 @@ import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { PopWrapper } from '@components/Rules';
 import { TabViewContainer, type TabViewRoute, type TabViewTab } from '@components/TabViewContainer';
 import { useIsFocused } from '@hooks/useIsFocused';
+import type { RootState } from '@state/initState';
+import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/initState';
-import { $Colors } from '../../theme';
+import type { ScreenProps } from '../routes';
 import { NoticePage } from './NoticePage';
-
-export interface NotificationParams {
-  /** Show the wrong-area pop-up when the screen opens. */
-  show?: boolean;
-  [key: string]: unknown;
-}
 
 const SysPage = ({ route }: { route: TabViewRoute }) => <NoticePage route={route} tab={SYS} />;
 const UserPage = ({ route }: { route: TabViewRoute }) => <NoticePage route={route} tab={USER} />;
@@ -27,7 +22,7 @@ const TABS: TabViewTab[] = [
   { name: 'user', tabBarLabel: '个人消息', component: UserPage },
 ];
 
-export function NotificationScreen({ componentId, params }: { componentId?: string; params?: NotificationParams }) {
+export function NotificationScreen({ componentId, params }: Partial<ScreenProps<'Notification'>>) {
   const token = useSelector((s: RootState) => s.user?.token);
   const focused = useIsFocused({ componentId }, true);
   const [wrongArea, setWrongArea] = useState(params?.show === true);

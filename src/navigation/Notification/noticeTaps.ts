@@ -1,7 +1,7 @@
 // What a tap on a message does before its link is followed, by the kind of message.
 import type { NoticeRecord } from '@components/NewsCard';
-import { GetOrder, GetReviewDetail } from '../../state/actions/bizz';
-import type { StoreAction } from '../../state/actions/types';
+import { GetOrder, GetReviewDetail } from '@state/actions/bizz';
+import type { StoreAction } from '@state/actions/types';
 
 export interface TapContext {
   dispatch: (action: StoreAction) => unknown;

@@ -1,8 +1,9 @@
 // Root of the middle tab: draws nothing, and opens the post-type chooser when its tab is pressed.
-import { navigation } from '@navigation/navigation';
+
+import { globalObj } from '@core/config';
+import { Navigation } from '@platform/navigator';
 import { useEffect } from 'react';
-import { globalObj } from '../../core/config';
-import { Navigation } from '../../platform/navigator';
+import { navigation } from '../navigation';
 
 export const MIDDLE_TAB_INDEX = 2;
 export const SELECT_POST_TYPE_MODAL = 'SELECT_POST_TYPE_MODAL';

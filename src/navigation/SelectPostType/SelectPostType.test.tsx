@@ -1,8 +1,8 @@
+import { globalObj } from '@core/config';
+import { createAppStore } from '@state/createAppStore';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalObj } from '../../core/config';
-import { createAppStore } from '../../state/createAppStore';
 import { navigation } from '../navigation';
 import { openPostTypeChooser, SELECT_POST_TYPE_MODAL } from './BottomTabModal';
 import { chooseEntry, POST_TYPE_ENTRIES, SelectPostTypePage } from './SelectPostTypePage';

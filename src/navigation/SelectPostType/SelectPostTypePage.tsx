@@ -1,12 +1,12 @@
 // The chooser over the current tab: four ways to take part in the community.
 import { SvgIcon } from '@components/SvgIcon';
-import { navigation } from '@navigation/navigation';
+import { globalObj } from '@core/config';
+import type { RootState } from '@state/initState';
+import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { globalObj } from '../../core/config';
-import type { RootState } from '../../state/initState';
-import { $Colors } from '../../theme';
+import { navigation } from '../navigation';
 import { SELECT_POST_TYPE_MODAL } from './BottomTabModal';
 
 export const POST_QUESTION_MODAL = 'POST_QUESTION_MODAL';
