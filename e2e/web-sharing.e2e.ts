@@ -118,6 +118,12 @@ describe('the message centre', () => {
     const personal = app.server.requests({ path: '/Notification/findUserNotifications' }).at(-1);
     expect(personal?.form).toMatchObject({ type: '2', page: '1', rows: '20' });
     await shot(app, 'notification-personal');
+
+    // A bargain message opens its bargain.
+    await app.page.getByTestId('tab-sys').click();
+    await settled(app);
+    await app.page.getByText('好友帮您砍了一刀').first().click();
+    await expect.poll(() => visible(app)).toBe('BargainDetail');
     await app.close();
   });
 

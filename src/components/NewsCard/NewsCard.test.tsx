@@ -1,4 +1,5 @@
 import { constant } from '@core/utils/constants';
+import { navigation } from '@navigation/navigation';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -39,5 +40,25 @@ describe('NewsCard', () => {
     expect(screen.getByText('2026-12-01')).toBeTruthy();
     fireEvent.click(screen.getByTestId('news-card-2'));
     expect(onPress).toHaveBeenCalledWith(record);
+  });
+});
+
+describe('a tapped row', () => {
+  it.each([
+    ['a link', '#/Merchant/8', [['Merchant.Merchant', { id: 8, Merchant: null, MerchantComb: null, query: {} }]]],
+    ['a bare id', '123', []],
+  ])('follows its extraValue when it is %s, after the handler', (_name, extraValue, pushes) => {
+    const steps: string[] = [];
+    const push = vi.spyOn(navigation, 'push').mockImplementation((name) => void steps.push(`push ${String(name)}`));
+    render(
+      <NewsCard
+        data={{ id: 3, title: '新店开业', msgType: '99', extraValue }}
+        handleOnPress={() => steps.push('handler')}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('news-card-3'));
+    expect(push.mock.calls).toEqual(pushes);
+    expect(steps[0]).toBe('handler');
+    push.mockRestore();
   });
 });
