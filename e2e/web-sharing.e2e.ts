@@ -88,6 +88,10 @@ describe('the web view', () => {
 describe('the message centre', () => {
   it('lists the system messages page by page, clears the badge, and shows the empty personal tab', async () => {
     const app = await atTheTabs(signedIn);
+    app.server.script('/Notification/findUserNotifications', {
+      form: { type: 2 },
+      body: { success: true, error: '', code: 0, msg: '', data: { rows: [], total: 0 } },
+    });
     await app.controls.call('navigation.push', 'Notification');
     await app.page.getByText('我的消息').waitFor();
     const first = await app.server.waitForRequest({ path: '/Notification/findUserNotifications' });
