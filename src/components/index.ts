@@ -33,7 +33,7 @@ export { CouponListComponent, ListComponent, orderStyles } from './ListComponent
 // Top bars, sharing, WeChat and the web view.
 export { LoadingSpinner } from './LoadingSpinner';
 export { MomentShareModal } from './MomentShareModal';
-export { NavBarHeight, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
+export { Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
 export { Pager } from './Pager';
