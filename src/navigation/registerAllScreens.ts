@@ -23,9 +23,8 @@ import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
 import { Home } from '@screens/home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
-import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
-import { registerGlobalOverlay, registerScreen } from './registry';
+import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
 import { BottomTabModal } from './SelectPostType/BottomTabModal';
 
 const shell = () => import('./shellScreens');
@@ -41,11 +40,11 @@ registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
 registerScreen(
   'Notification',
-  lazyScreen(() => shell().then((m) => m.NotificationScreen), 'Notification'),
+  lazyScreen(() => shell().then((m) => m.NotificationScreen)),
 );
 registerScreen(
   'WebView',
-  lazyScreen(() => shell().then((m) => m.WebViewScreen), 'WebView'),
+  lazyScreen(() => shell().then((m) => m.WebViewScreen)),
 );
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
 registerScreen('LocateFailure', placeholderScreen('LocateFailure'));
@@ -53,7 +52,7 @@ registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', BottomTabModal);
 registerScreen(
   'SelectPostTypePage',
-  lazyScreen(() => shell().then((m) => m.SelectPostTypePage), 'SelectPostTypePage'),
+  lazyScreen(() => shell().then((m) => m.SelectPostTypePage)),
 );
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
