@@ -27,12 +27,13 @@ export const SHELL_SCREENS = [
   'src/navigation/Placeholder.tsx',
   'src/navigation/AppInit.ts',
   'src/navigation/shellScreens.ts',
-  'src/navigation/WebView/index.tsx',
-  'src/navigation/Notification/index.tsx',
+  'src/navigation/WebView/WebView.tsx',
+  'src/navigation/Notification/Notification.tsx',
   'src/navigation/Notification/NoticePage.tsx',
+  'src/navigation/Notification/useNoticePage.ts',
   'src/navigation/Notification/noticeTaps.ts',
-  'src/navigation/SelectPostType/BottomTabModal.tsx',
-  'src/navigation/SelectPostType/SelectPostTypePage.tsx',
+  'src/navigation/BottomTabModal/BottomTabModal.tsx',
+  'src/navigation/SelectPostTypePage/SelectPostTypePage.tsx',
 ];
 
 // The app's entry: it wires every layer together at start-up (fills the registration

@@ -23,9 +23,9 @@ import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
 import { Home } from '@screens/home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
+import { BottomTabModal } from './BottomTabModal/BottomTabModal';
 import { placeholderScreen } from './Placeholder';
 import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
-import { BottomTabModal } from './SelectPostType/BottomTabModal';
 
 const shell = () => import('./shellScreens');
 

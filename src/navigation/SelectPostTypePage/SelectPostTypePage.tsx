@@ -6,8 +6,8 @@ import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { SELECT_POST_TYPE_MODAL } from '../BottomTabModal/BottomTabModal';
 import { navigation } from '../navigation';
-import { SELECT_POST_TYPE_MODAL } from './BottomTabModal';
 
 export const POST_QUESTION_MODAL = 'POST_QUESTION_MODAL';
 export const POST_REVIEW_MODAL = 'POST_REVIEW_MODAL';
