@@ -10,17 +10,34 @@ export type { WebViewMessageEvent, WebViewProps, WebViewRecord, WebViewTestContr
 // the page's requests carry the browser's. The sandbox leaves out top-level
 // navigation, so a page can never move the app's own window away.
 
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+// The test control keeps the latest views only.
+const KEPT = 50;
 
 const records: WebViewRecord[] = [];
 let nextId = 1;
 
 type FrameWindow = {
+  location?: { origin?: string };
   addEventListener(type: 'message', fn: (e: MessageEvent) => void): void;
   removeEventListener(type: 'message', fn: (e: MessageEvent) => void): void;
 };
 
 const appWindow = (globalThis as { window?: FrameWindow }).window;
+
+/**
+ * A page keeps its own origin (cookies, storage), except a page of the app's own
+ * origin: with it, the frame could reach into the app and lift its own sandbox.
+ */
+export function sandboxFor(uri: string): string {
+  let origin: string | null = null;
+  try {
+    origin = new URL(uri, appWindow?.location?.origin).origin;
+  } catch {
+    origin = null;
+  }
+  return origin && origin !== appWindow?.location?.origin ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
 
 export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -31,6 +48,7 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
   if (!record.current) {
     record.current = { id: nextId++, url: source.uri, userAgent: userAgent ?? null, mounted: true };
     records.push(record.current);
+    if (records.length > KEPT) records.splice(0, records.length - KEPT);
   }
   record.current.url = source.uri;
   record.current.userAgent = userAgent ?? null;
@@ -57,7 +75,7 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
         ref: frame,
         // No address: an empty frame (an empty src would load the app itself again).
         src: source.uri || undefined,
-        sandbox: SANDBOX,
+        sandbox: sandboxFor(source.uri),
         title: 'webview',
         'data-testid': testID ? `${testID}-frame` : 'webview-frame',
         onLoad: () => handlers.current.onLoadEnd?.(),
