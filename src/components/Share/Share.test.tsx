@@ -80,16 +80,22 @@ describe('Share', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('fetches the poster at each opening, one request at a time, and shows it', async () => {
+  it('fetches the poster when the sheet opens, one request at a time, and shows it', async () => {
     server().script(MERCHANT_SHARE_PIC, { delayMs: 150 });
     renderShare({ merchantId: 8, showTimeline: true });
+    // Opened, closed and opened again while the first request runs.
     open();
-    fireEvent.click(screen.getByTestId('share-trigger'));
+    fireEvent.click(screen.getByTestId('share-sheet-mask'));
+    expect(sheetOpen()).toBe(false);
+    open();
     await waitFor(() => expect(posterRequests()).toHaveLength(1));
     expect(posterRequests()[0].form).toMatchObject({ merchantId: '8' });
     fireEvent.click(screen.getByTestId('share-朋友圈'));
     const poster = `${server().urls.web}/content/images/merchant-share-poster.png`;
     await waitFor(() => expect(document.querySelector(`img[src="${poster}"]`)).not.toBeNull());
     expect(posterRequests()).toHaveLength(1);
+    // The next opening asks again.
+    open();
+    await waitFor(() => expect(posterRequests()).toHaveLength(2));
   });
 });
