@@ -85,6 +85,31 @@ describe('the web view', () => {
   });
 });
 
+describe('the web view, further messages of the maker page', () => {
+  it('closes itself, asks for a login and opens a screen by name', async () => {
+    const app = await atTheTabs();
+    const page = (message: object) =>
+      `${app.server.urls.web}/webview/collaboration.html?message=${encodeURIComponent(JSON.stringify(message))}`;
+    const send = async (message: object) => {
+      await settled(app);
+      await app.controls.call('navigation.push', 'WebView', { url: page(message) });
+      await expect.poll(() => visible(app)).toBe('WebView');
+      await settled(app);
+      await app.page.frameLocator('iframe >> nth=-1').getByText('发送').click();
+    };
+
+    await send({ action: 'webview-close' });
+    await expect.poll(() => visible(app)).toBe('Home');
+
+    await send({ action: 'webview-appNavigate', screen: 'Credits', params: { from: 'page' } });
+    await expect.poll(() => visible(app)).toBe('Credits');
+
+    await send({ action: 'webview-invalidToken' });
+    await expect.poll(() => visible(app)).toBe('Login');
+    await app.close();
+  });
+});
+
 describe('the message centre', () => {
   it('lists the system messages page by page, clears the badge, and shows the empty personal tab', async () => {
     const app = await atTheTabs(signedIn);
