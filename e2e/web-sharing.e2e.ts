@@ -117,7 +117,8 @@ describe('the message centre', () => {
       form: { type: 2 },
       body: { success: true, error: '', code: 0, msg: '', data: { rows: [], total: 0 } },
     });
-    await app.controls.call('navigation.push', 'Notification');
+    // The bell of the home tab's top bar.
+    await app.page.getByTestId('SearchHeader-bell').click();
     await app.page.getByText('我的消息').waitFor();
     const first = await app.server.waitForRequest({ path: '/Notification/findUserNotifications' });
     // The server client carries the token in its header.
