@@ -34,6 +34,13 @@ export const SHELL_SCREENS = [
   'src/navigation/Notification/noticeTaps.ts',
   'src/navigation/BottomTabModal/BottomTabModal.tsx',
   'src/navigation/SelectPostTypePage/SelectPostTypePage.tsx',
+  'src/navigation/UserAgreement/index.tsx',
+  'src/navigation/AdPage/index.tsx',
+  'src/navigation/AdPage/useAdPage.ts',
+  'src/navigation/LocateFailure/index.tsx',
+  'src/navigation/GlobalOverlays/index.ts',
+  'src/navigation/GlobalOverlays/GlobalFloatIcon.tsx',
+  'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx',
 ];
 
 // The app's entry: it wires every layer together at start-up (fills the registration

@@ -21,18 +21,22 @@ import '@screens/topic/registerTopicScreens';
 import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
-import { Home } from '@screens/home/Home';
+import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
+import { AdPage } from './AdPage';
 import { BottomTabModal } from './BottomTabModal/BottomTabModal';
+import { GlobalFloatIcon, PlusButtonHighlightLayer } from './GlobalOverlays';
+import { LocateFailure } from './LocateFailure';
 import { placeholderScreen } from './Placeholder';
 import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
+import { UserAgreementPage } from './UserAgreement';
 
 const shell = () => import('./shellScreens');
 
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
-registerScreen('AdPage', placeholderScreen('AdPage'));
-registerScreen('UserAgreementPage', placeholderScreen('UserAgreementPage'));
+registerScreen('AdPage', AdPage);
+registerScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', Home);
 registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
@@ -47,7 +51,7 @@ registerScreen(
   lazyScreen(() => shell().then((m) => m.WebViewScreen)),
 );
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
-registerScreen('LocateFailure', placeholderScreen('LocateFailure'));
+registerScreen('LocateFailure', LocateFailure);
 registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', BottomTabModal);
 registerScreen(
@@ -87,19 +91,19 @@ const PENDING_SCREENS = [
   'Topic.TopicDetail',
   'LocalQuestion.Detail',
   'Search.Search',
+  'Review.ReviewDetails',
+  'Search.LocalSearch',
   'LocalQuestion.Home',
   'LocalQuestion.PostQuestion',
   'Review.PostReview',
-  'Review.ReviewDetails',
   'BargainDetail',
   'Login',
 ];
 for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
 
-// The global overlays draw nothing until they are built.
-const NoOverlay = () => null;
-registerGlobalOverlay('Overlay_GlobalFloatIcon', NoOverlay);
-registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', NoOverlay);
+// The global overlays, shown once the launch is done.
+registerGlobalOverlay('Overlay_GlobalFloatIcon', GlobalFloatIcon);
+registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', PlusButtonHighlightLayer);
 
 // Test builds only: the kit gallery, last so that it never takes an app name's place.
 registerKitGalleryScreens();
