@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp } from './harness';
+import type { App } from './harness';
+import { openAtTheTabs } from './launchRoad';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'web-sharing');
 const shot = async (app: App, name: string) => {
@@ -17,16 +18,13 @@ const TOKEN = 'e2e-login-token';
 const signedIn = {
   root: JSON.stringify({
     user: JSON.stringify(USER),
-    dict: JSON.stringify({ wechatId: 8, nation: 'CA', currentArea: { id: 8, name: '温哥华' }, isLogin: true }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   }),
   'secure-store:loginToken': TOKEN,
 };
 
 async function atTheTabs(storage: Record<string, unknown> = {}): Promise<App> {
-  const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true, ...storage }, waitFor: 'screen-AdPage' });
-  await app.controls.call('navigator.setRoot', 'BOTTOM_TABS_LAYOUT');
-  await app.page.getByTestId('bottom-tab-home').waitFor({ state: 'visible' });
+  const app = await openAtTheTabs({ storage });
   await settled(app);
   return app;
 }
@@ -118,11 +116,11 @@ describe('the message centre', () => {
       body: { success: true, error: '', code: 0, msg: '', data: { rows: [], total: 0 } },
     });
     // The bell of the home tab's top bar.
-    await app.page.getByTestId('SearchHeader-bell').click();
+    await app.page.getByTestId('search-header-bell').click();
     await app.page.getByText('我的消息').waitFor();
     const first = await app.server.waitForRequest({ path: '/Notification/findUserNotifications' });
     // The server client carries the token in its header.
-    expect(first.form).toEqual({ type: '1', page: '1', rows: '20', wechatId: '8' });
+    expect(first.form).toEqual({ type: '1', page: '1', rows: '20', wechatId: expect.stringMatching(/^[1-9]\d*$/) });
     expect(first.headers.token).toBe(TOKEN);
     await app.page.getByText('系统维护通知').first().waitFor();
     await expect

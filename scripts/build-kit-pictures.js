@@ -89,11 +89,10 @@ const set = {
   icon_deleted: icon('delete-outline', C.light),
   icon_draft: icon('file-document-edit-outline'),
   icon_edit: icon('pencil-outline'),
-  // The post-type chooser's entries: answer, ask, join a topic, post a note.
-  icon_entry_1: entry('message-reply-text', C.book),
-  icon_entry_2: entry('comment-question', C.lineUp),
-  icon_entry_3: entry('pound', C.credit),
-  icon_entry_4: entry('note-edit', C.orange),
+  icon_entry_1: entry('calendar-check', C.book),
+  icon_entry_2: entry('account-clock', C.lineUp),
+  icon_entry_3: entry('star-four-points', C.credit),
+  icon_entry_4: entry('ticket-percent', C.orange),
   // A wide, flat chevron: the chooser's close control, drawn 40 by 11.
   icon_entry_hide: {
     color: C.light,
