@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
+import { type App, openApp } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'web-sharing');
@@ -216,6 +216,49 @@ describe('the post-type chooser', () => {
     await expect.poll(modals).toEqual([{ id: 'POST_REVIEW_MODAL', screens: ['Review.PostReview'] }]);
     expect(await app.page.evaluate(() => (window as any).__together)).toBe(false);
     await expect.poll(() => visible(app)).toBe('Review.PostReview');
+    await app.close();
+  });
+});
+
+describe('the top bars and WeChat in the kit gallery', () => {
+  it('signs in through WeChat from the gallery button', async () => {
+    const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'AdPage' });
+    await app.controls.call('navigation.showModal', 'Test.KitGallery');
+    const section = app.page.getByTestId('gallery-navbars');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('退款成功').waitFor();
+    await shot(app, 'gallery-navbars');
+    await section.getByText('微信登录').click();
+    await app.page.getByText('欢迎，微信用户小禾').waitFor();
+    const [exchange] = app.server.requests({ path: '/sns/oauth2/access_token' });
+    expect(exchange.query).toMatchObject({ code: 'sample-code-1', grant_type: 'authorization_code' });
+    const [auth] = (await app.controls.call<{ name: string; args: unknown[] }[]>('wechat.calls')).filter(
+      (c) => c.name === 'sendAuthRequest',
+    );
+    expect(auth.args[1]).toMatch(/^[0-9a-f]{32}$/);
+    await app.close();
+  });
+
+  it('turns the floating bar white with its title past the picture, and back', async () => {
+    const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'AdPage' });
+    await app.controls.call('navigation.showModal', 'Test.GalleryPage', { widget: 'TransparentNavbar' });
+    const bar = app.page.getByTestId('transparent-navbar');
+    await bar.waitFor();
+    const background = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background()).toBe('rgba(0, 0, 0, 0)');
+    await shot(app, 'floating-bar-top');
+    const scrollTo = (top: number) =>
+      app.page.getByTestId('floating-bars-scroll').evaluate((el, t) => {
+        el.scrollTop = t;
+        el.dispatchEvent(new Event('scroll'));
+      }, top);
+    await scrollTo(300);
+    await expect.poll(background).toBe('rgb(255, 255, 255)');
+    await bar.getByText('圣诞美食节').waitFor();
+    await shot(app, 'floating-bar-past');
+    await scrollTo(0);
+    await expect.poll(background).toBe('rgba(0, 0, 0, 0)');
+    expect(await bar.getByText('圣诞美食节').count()).toBe(0);
     await app.close();
   });
 });
