@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 const PICTURE = 100;
+const MERCHANTS = Array.from({ length: 24 }, (_, i) => `圣诞美食节 · 第 ${i + 1} 家参与商户`);
 const wxMeta = {
   title: '圣诞美食节',
   description: '50 家商户同庆',
@@ -23,9 +24,9 @@ export function FloatingBarsDemo() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: false })}
       >
         <View style={styles.picture} />
-        {Array.from({ length: 24 }, (_, i) => (
-          <View key={i} style={styles.row}>
-            <Text size={15}>{`圣诞美食节 · 第 ${i + 1} 家参与商户`}</Text>
+        {MERCHANTS.map((name) => (
+          <View key={name} style={styles.row}>
+            <Text size={15}>{name}</Text>
           </View>
         ))}
       </Animated.ScrollView>
