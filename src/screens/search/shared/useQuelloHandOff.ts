@@ -36,7 +36,7 @@ export function useQuelloHandOff(kind: QuelloKind) {
         url: quelloPageUrl(kind, id, mobile, nickname),
         withAuth: true,
         hideNavBar: true,
-        token,
+        token: String(token),
         style: { marginTop: getStatusBarHeight() },
       });
     },
