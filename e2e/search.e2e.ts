@@ -59,7 +59,14 @@ describe('keyword search', () => {
     await expect
       .poll(async () => (await posted(app, '/Merchant/ListForReview')).map((r) => r.form))
       .toContainEqual(
-        expect.objectContaining({ page: '1', rows: '20', keyword: ' 奶茶 ', wechatId: '1', rootType: '-1', hasPos: '0' }),
+        expect.objectContaining({
+          page: '1',
+          rows: '20',
+          keyword: ' 奶茶 ',
+          wechatId: '1',
+          rootType: '-1',
+          hasPos: '0',
+        }),
       );
     const sent = (await posted(app, '/Merchant/ListForReview')).at(-1);
     expect(sent?.body).toContain('keyword=%20%E5%A5%B6%E8%8C%B6%20');
@@ -129,6 +136,8 @@ describe('the lineup-service stores', () => {
     await shot(page, 'lineup-list');
 
     await page.getByTestId('quello-store-button-7401').click();
+    // The button asks; the card around it opens nothing.
+    expect((await stacks(app)).Home?.at(-1)).toBe('Search.LineupList');
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor();
     for (const text of ['请先登录', '请先登录，再进行排队', '取消', '确认']) {
