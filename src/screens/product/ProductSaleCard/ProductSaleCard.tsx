@@ -110,7 +110,7 @@ function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }:
             ${data.price}
           </Text>
           {checkDashPriceShowable(pricing) ? (
-            <Text size={12} color={$Colors.lighterText} style={styles.dashPrice}>
+            <Text size={12} color={$Colors.lighterText} style={styles.dashPrice} testID="dash-price">
               ${data.dashPrice}
             </Text>
           ) : null}
