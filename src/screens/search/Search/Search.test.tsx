@@ -116,4 +116,31 @@ describe('the keyword search', () => {
     expect(screen.getByTestId('search-result-title').textContent).toBe('话题-温哥华夜市攻略');
     expect(view.store.getState().search.search_history[0]).toBe('温哥华夜市攻略');
   });
+
+  it('a tab switch after a search starts that tab over; after an edit it goes on from its rows', async () => {
+    await open();
+    await advance(300);
+    await type('茶');
+    await submit();
+    await advance(150);
+    await until(() => screen.queryByTestId('list-card-7102') !== null);
+    expect(screen.queryByTestId('search-button')).toBeNull();
+
+    // The button is hidden: the deal tab searches from page 1.
+    await act(() => fireEvent.click(screen.getByTestId('search-tab-Groupon')));
+    await advance(150);
+    await until(() => forms('/GroupProduct/ListByKeyword').length === 1);
+    await until(() => screen.queryByTestId('product-sale-card-8201') !== null);
+    // An edit shows the button again and empties every list.
+    await type('茶 ');
+    expect(screen.getByTestId('search-button')).toBeTruthy();
+    expect(screen.queryByTestId('product-sale-card-8201')).toBeNull();
+    await act(() => fireEvent.click(screen.getByTestId('search-tab-Review')));
+    await advance(150);
+    await until(() => forms('/Review/ListByKeyword').length === 1);
+    expect(forms('/Review/ListByKeyword')[0]).toMatchObject({ page: '1', keyword: '茶 ' });
+    expect(forms('/Review/ListByKeyword')[0]).not.toHaveProperty('hasPos');
+    expect(forms('/Merchant/ListForReview').map((f) => [f.keyword, f.page])).toEqual([['茶', '1']]);
+    expect(forms('/GroupProduct/ListByKeyword').map((f) => [f.keyword, f.page])).toEqual([['茶', '1']]);
+  });
 });
