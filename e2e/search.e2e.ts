@@ -88,6 +88,7 @@ describe('keyword search', () => {
     await page.getByTestId('search-clear').click();
     await page.getByText('历史搜索').waitFor();
     expect(await page.getByTestId('search-history-0').textContent()).toBe(' 奶茶 ');
+    await shot(page, 'search-history');
     const before = (await posted(app, '/Merchant/ListForReview')).length;
     await input.fill('   ');
     await input.press('Enter');
@@ -122,9 +123,10 @@ describe('keyword search', () => {
 
 describe('the lineup-service stores', () => {
   it('lists the queueing stores signed out and asks for a login before taking a number', async () => {
-    const app = await openAtTheTabs();
+    // Opened by an app link, as a shared link or a banner opens it.
+    const app = await openAtTheTabs({ path: `/?link=${encodeURIComponent('pltr://ZerUra/#/Lineup/0')}` });
     const { page } = app;
-    await openScreen(app, 'Search.LineupList');
+    await page.getByTestId('screen-Search.LineupList').waitFor();
     await expect
       .poll(async () => (await posted(app, '/Quello/Store/ListByKeyword')).map((r) => r.form))
       .toContainEqual(expect.objectContaining({ queryType: '2', page: '1', rows: '10', wechatId: '1' }));
