@@ -98,7 +98,7 @@ export class NavigatorError extends Error {
 }
 
 export interface NavigatorCoreOptions {
-  /** Time a command takes before its effect and events; 0 in unit tests. */
+  /** Time a command other than setRoot takes before its effect and events; 0 in unit tests. */
   transitionDelay?: number;
 }
 
@@ -318,6 +318,9 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
    * transition delay. A failing command still completes, or listeners waiting
    * for the completion would wait for good.
    */
+  // A new root replaces everything without an animation, so the first screen waits for no timer.
+  const animates = (name: CommandName | null) => name !== 'setRoot';
+
   function command<T>(name: CommandName | null, params: unknown, run: () => T): Promise<T> {
     if (name) emit('commandStarted', name, params);
     const commandId = `${name ?? 'internal'}${++commandSeq}`;
@@ -325,29 +328,32 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
       queue = queue.then(
         () =>
           new Promise<void>((done) => {
-            setTimeout(() => {
-              let result: T | undefined;
-              let failure: unknown;
-              let failed = false;
-              const events: (() => void)[] = [];
-              outbox = events;
-              try {
-                result = run();
-              } catch (error) {
-                failed = true;
-                failure = error;
-              } finally {
-                outbox = null;
-              }
-              // The host draws on the change notice; the events follow on the next macrotask.
-              setTimeout(() => {
-                for (const send of events) send();
-                if (name) emit('commandCompleted', { commandName: name, commandId, completionTime: Date.now() });
-                if (failed) reject(failure);
-                else resolve(result as T);
-                done();
-              }, 0);
-            }, transitionDelay);
+            setTimeout(
+              () => {
+                let result: T | undefined;
+                let failure: unknown;
+                let failed = false;
+                const events: (() => void)[] = [];
+                outbox = events;
+                try {
+                  result = run();
+                } catch (error) {
+                  failed = true;
+                  failure = error;
+                } finally {
+                  outbox = null;
+                }
+                // The host draws on the change notice; the events follow on the next macrotask.
+                setTimeout(() => {
+                  for (const send of events) send();
+                  if (name) emit('commandCompleted', { commandName: name, commandId, completionTime: Date.now() });
+                  if (failed) reject(failure);
+                  else resolve(result as T);
+                  done();
+                }, 0);
+              },
+              animates(name) ? transitionDelay : 0,
+            );
           }),
       );
     });
