@@ -318,42 +318,38 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
    * transition delay. A failing command still completes, or listeners waiting
    * for the completion would wait for good.
    */
-  // A new root replaces everything without an animation, so the first screen waits for no timer.
-  const animates = (name: CommandName | null) => name !== 'setRoot';
-
   function command<T>(name: CommandName | null, params: unknown, run: () => T): Promise<T> {
     if (name) emit('commandStarted', name, params);
     const commandId = `${name ?? 'internal'}${++commandSeq}`;
+    // A new root replaces everything without an animation: the first screen waits for no timer.
+    const delay = name === 'setRoot' ? 0 : transitionDelay;
     return new Promise<T>((resolve, reject) => {
       queue = queue.then(
         () =>
           new Promise<void>((done) => {
-            setTimeout(
-              () => {
-                let result: T | undefined;
-                let failure: unknown;
-                let failed = false;
-                const events: (() => void)[] = [];
-                outbox = events;
-                try {
-                  result = run();
-                } catch (error) {
-                  failed = true;
-                  failure = error;
-                } finally {
-                  outbox = null;
-                }
-                // The host draws on the change notice; the events follow on the next macrotask.
-                setTimeout(() => {
-                  for (const send of events) send();
-                  if (name) emit('commandCompleted', { commandName: name, commandId, completionTime: Date.now() });
-                  if (failed) reject(failure);
-                  else resolve(result as T);
-                  done();
-                }, 0);
-              },
-              animates(name) ? transitionDelay : 0,
-            );
+            setTimeout(() => {
+              let result: T | undefined;
+              let failure: unknown;
+              let failed = false;
+              const events: (() => void)[] = [];
+              outbox = events;
+              try {
+                result = run();
+              } catch (error) {
+                failed = true;
+                failure = error;
+              } finally {
+                outbox = null;
+              }
+              // The host draws on the change notice; the events follow on the next macrotask.
+              setTimeout(() => {
+                for (const send of events) send();
+                if (name) emit('commandCompleted', { commandName: name, commandId, completionTime: Date.now() });
+                if (failed) reject(failure);
+                else resolve(result as T);
+                done();
+              }, 0);
+            }, delay);
           }),
       );
     });
