@@ -4,9 +4,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { type ConcreteType, Navigation, NavigationProvider } from '../platform/navigator';
+import { AppearanceTracker, type ConcreteType, Navigation, NavigationProvider } from '../platform/navigator';
 import { persistor, store } from '../state/store';
 import { KitProvider } from './kitProvider';
+
+/** Screens of a feature group that load on first show: see lazyScreens.tsx. */
+export { lazyScreens } from './lazyScreens';
 
 type Screen = ComponentType<any> & ConcreteType;
 type ExtraProvider = ComponentType<{ children?: ReactNode }>;
@@ -21,9 +24,11 @@ export function getScreens(): Record<string, string> {
 /** The screen inside the navigator's hooks provider, carrying the screen's own static options. */
 function withComponentId(Inner: Screen): Screen {
   const Hooked = (props: { componentId: string }) => (
-    <NavigationProvider componentId={props.componentId}>
-      <Inner {...props} />
-    </NavigationProvider>
+    <AppearanceTracker componentId={props.componentId}>
+      <NavigationProvider componentId={props.componentId}>
+        <Inner {...props} />
+      </NavigationProvider>
+    </AppearanceTracker>
   );
   Hooked.displayName = `Screen(${Inner.displayName ?? Inner.name ?? 'Anonymous'})`;
   // Read on each mount, so options declared after registration still count.
@@ -36,12 +41,16 @@ function withStore(Inner: Screen, kit: boolean, Extra?: ExtraProvider): Screen {
     let content: ReactNode = <Inner {...props} />;
     if (Extra) content = <Extra>{content}</Extra>;
     if (kit) content = <KitProvider>{content}</KitProvider>;
+    // The tracker sits outside the gate, so that a screen drawn after the store is restored still
+    // hears the appearance reported before.
     return (
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          {content}
-        </PersistGate>
-      </Provider>
+      <AppearanceTracker componentId={props.componentId as string | undefined}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            {content}
+          </PersistGate>
+        </Provider>
+      </AppearanceTracker>
     );
   };
   Wrapped.displayName = `Registered(${Inner.displayName ?? 'Screen'})`;

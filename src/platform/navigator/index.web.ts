@@ -7,6 +7,8 @@ import type { RootLayout } from './types';
 export { createNavigatorCore, mergeOptionRecords, type NavigatorCore, NavigatorError, TAB_BAR_HEIGHT } from './core';
 export { nextFrame } from './frame';
 export {
+  AppearanceReplay,
+  AppearanceTracker,
   NavigationProvider,
   useBottomTabPressed,
   useComponentDidAppear,
