@@ -25,6 +25,8 @@ export function args(defaults) {
 /** A build of the app by the project's own Vite config; reused when `reuse` and it exists. */
 export function buildApp({ mode, outDir, settingsFile, reuse }) {
   if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;
+  // A NODE_ENV left by a test runner would make Vite build for development.
+  const { NODE_ENV: _, ...env } = process.env;
   const r = spawnSync(
     process.execPath,
     [
@@ -38,7 +40,7 @@ export function buildApp({ mode, outDir, settingsFile, reuse }) {
       '--logLevel',
       'warn',
     ],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...(settingsFile ? { APP_SETTINGS: settingsFile } : {}) } },
+    { cwd: ROOT, stdio: 'inherit', env: { ...env, ...(settingsFile ? { APP_SETTINGS: settingsFile } : {}) } },
   );
   if (r.status !== 0) throw new Error(`the ${mode} build failed`);
   return outDir;
@@ -48,8 +50,10 @@ export function buildApp({ mode, outDir, settingsFile, reuse }) {
 export async function buildBare({ reuse }) {
   const outDir = join(OUT, 'bare');
   if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;
+  delete process.env.NODE_ENV;
   await build({
     configFile: false,
+    mode: 'production',
     root: join(ROOT, 'bench', 'bare'),
     base: '/',
     logLevel: 'warn',

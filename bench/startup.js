@@ -14,7 +14,7 @@ const opts = args({ n: 12, reuse: false });
 function probe() {
   const seen = () => {
     const root = document.getElementById('root');
-    if (!root || !root.textContent.trim()) return;
+    if (!root?.textContent.trim()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__firstText = performance.now();

@@ -7,22 +7,23 @@ const ROWS = 10;
 export function List({ api }) {
   const [rows, setRows] = useState([]);
   const [done, setDone] = useState(false);
-  const next = useRef(1);
-  const busy = useRef(false);
+  const state = useRef({ next: 1, busy: false, done: false });
   const more = useCallback(async () => {
-    if (busy.current || done) return;
-    busy.current = true;
-    const body = new URLSearchParams({ page: String(next.current), rows: String(ROWS) });
+    const s = state.current;
+    if (s.busy || s.done) return;
+    s.busy = true;
+    const body = new URLSearchParams({ page: String(s.next), rows: String(ROWS) });
     const reply = await fetch(`${api}/Demo/ListDemo`, { method: 'POST', body }).then((r) => r.json());
     const page = reply.data?.rows ?? [];
-    next.current += 1;
+    s.next += 1;
+    s.done = page.length < ROWS;
+    s.busy = false;
     setRows((old) => [...old, ...page]);
-    if (page.length < ROWS) setDone(true);
-    busy.current = false;
-  }, [api, done]);
+    setDone(s.done);
+  }, [api]);
   useEffect(() => {
     void more();
-  }, []);
+  }, [more]);
   return (
     <View style={styles.page}>
       <Text style={styles.title}>附近商家</Text>
@@ -38,7 +39,7 @@ export function List({ api }) {
             <Text style={styles.desc}>{item.desc}</Text>
           </View>
         )}
-        ListFooterComponent={done ? <Text style={styles.desc}>没有更多了~</Text> : null}
+        ListFooterComponent={done ? <Text testID="bare-finished">没有更多了~</Text> : null}
       />
     </View>
   );
