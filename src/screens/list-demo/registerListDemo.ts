@@ -1,5 +1,7 @@
 // The paged-list screen of the test build; other builds leave it out.
-import { registerScreen } from '../../navigation/registry';
-import { ListDemo } from './ListDemo';
+import { lazyScreens, registerScreen } from '@navigation/registry';
 
-if (__TEST_BUILD__) registerScreen('ListDemo', ListDemo);
+if (__TEST_BUILD__) {
+  const screens = lazyScreens(() => import('./ListDemo'));
+  registerScreen('ListDemo', screens.ListDemo);
+}
