@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-const rules = () => StyleSheet.getSheet().textContent;
+// react-native-web's own addition, which the phone's types do not know.
+const rules = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
 describe('StyleSheet.create', () => {
   it('turns a style into CSS rules only when it is first read, and draws it by class like before', () => {
