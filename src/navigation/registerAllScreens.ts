@@ -21,16 +21,18 @@ import '@screens/topic/registerTopicScreens';
 import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
-import { Home } from '@screens/home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { placeholderScreen } from './Placeholder';
-import { registerGlobalOverlay, registerScreen } from './registry';
+import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
 
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
 registerScreen('AdPage', placeholderScreen('AdPage'));
 registerScreen('UserAgreementPage', placeholderScreen('UserAgreementPage'));
-registerScreen('Home', Home);
+registerScreen(
+  'Home',
+  lazyScreen(() => import('@screens/home/Home'), 'Home'),
+);
 registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
