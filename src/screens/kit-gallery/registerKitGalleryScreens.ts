@@ -1,9 +1,8 @@
 // The kit gallery exists in test builds only, for people and browser tests to
 // look at. It loads on first show, and other builds carry none of its code.
 
-import { registerScreen } from '@navigation/registry';
+import { lazyScreen, registerScreen } from '@navigation/registry';
 import type { NoParams } from '@navigation/routes';
-import { createElement, lazy, Suspense } from 'react';
 
 export const KIT_GALLERY_SCREEN = 'Test.KitGallery';
 
@@ -13,13 +12,11 @@ declare module '@navigation/routes' {
   }
 }
 
-const Gallery = __TEST_BUILD__ ? lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery }))) : null;
-
-function KitGalleryScreen() {
-  return Gallery ? createElement(Suspense, { fallback: null }, createElement(Gallery)) : null;
-}
-
 /** Registers the gallery, in test builds only; called after the app's own screens. */
 export function registerKitGalleryScreens(): void {
-  if (__TEST_BUILD__) registerScreen(KIT_GALLERY_SCREEN, KitGalleryScreen);
+  if (__TEST_BUILD__)
+    registerScreen(
+      KIT_GALLERY_SCREEN,
+      lazyScreen(() => import('./KitGallery'), 'KitGallery'),
+    );
 }
