@@ -120,10 +120,9 @@ let app;
 let bare;
 try {
   app = await measure(browser, server, async (page, heap) => {
-    await page.goto(`${appWeb.url}/__blank.html`);
-    await page.evaluate(() => localStorage.setItem('kv:USER_AGREEMENT_ACCEPTED', 'true'));
+    // The agreement page of a fresh profile waits for the user: nothing replaces the list's root meanwhile.
     await page.goto(appWeb.url);
-    await page.getByTestId('screen-AdPage').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('LaunchScreen-UserAgreement').waitFor({ state: 'visible', timeout: 30_000 });
     await page.evaluate(() =>
       window.__app.navigator.setRoot({ stack: { children: [{ component: { name: 'ListDemo' } }] } }),
     );

@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp } from './harness';
+import type { App } from './harness';
+import { openAtTheTabs } from './launchRoad';
 
 // A feature group whose code arrives after its screen was pushed: the test
 // build's "LazyDemo" group, served slowly or refused once by the app's server.
@@ -11,17 +12,7 @@ const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 
 // The browser logs the refused chunk itself.
 const REFUSED = /Failed to load resource|Failed to fetch dynamically imported module/;
 
-async function openTabs(): Promise<App> {
-  const app = await openApp({
-    storage: { USER_AGREEMENT_ACCEPTED: true },
-    waitFor: 'screen-AdPage',
-    allowErrors: [REFUSED],
-  });
-  await app.controls.call('navigator.setRoot', 'BOTTOM_TABS_LAYOUT');
-  await app.page.getByTestId('bottom-tab-home').waitFor({ state: 'visible' });
-  await expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
-  return app;
-}
+const openTabs = () => openAtTheTabs({ allowErrors: [REFUSED] });
 
 const push = (app: App, title: string) =>
   app.page.evaluate((t) => (window as any).__app.navigation.push('LazyDemo', { title: t }), title);
