@@ -10,11 +10,11 @@ import { args, buildApp, buildBare, firstFile, kb, median, OUT, VIEWPORT } from 
 
 const opts = args({ n: 12, reuse: false });
 
-// Runs before the page's own script: notes the frame in which text first shows in #root.
+// Runs before the page's own script: notes the frame in which text first shows on the page (the
+// first screen may draw in a layer of its own outside #root, as a pop-up does).
 function probe() {
   const seen = () => {
-    const root = document.getElementById('root');
-    if (!root?.textContent.trim()) return;
+    if (!document.body?.textContent.trim()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__firstText = performance.now();
