@@ -22,7 +22,7 @@ describe('a screen whose code loads on first show', () => {
     mkdirSync(OUT, { recursive: true });
     const app = await openTabs();
     const { page } = app;
-    await app.scriptWeb({ match: 'LazyDemo', delayMs: 1500 });
+    await app.scriptWeb({ match: 'LazyDemo', delayMs: 3000 });
     await push(app, '附近好店');
 
     // Pushed at once: in front, in the stack record, the guard down again, the spinner drawn.
