@@ -108,4 +108,5 @@ export { Utils } from './Utils';
 export type { FetchFailure, FetchHandle, FetchOptions } from './useFetch';
 export { useFetch } from './useFetch';
 export { type DeviceRecord, deviceInfo, getDeviceInfo } from './utils/deviceInfo';
+export { getPopWindowListCache } from './utils/popWindowCache';
 export { registerStoreAccess, type StoreAccess } from './utils/storeAccess';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-// The kit's own rating editor and address row (the barrel binds those names to shared widgets).
-import { Address, MakeRating } from '../../../tessary';
+// The kit's own rating editor, address row and counter (the barrel binds those names to shared widgets).
+import { Address, MakeRating, Stepper } from '../../../tessary';
 import selection from '../../../tessary/assets/font/selection.json';
 import { ConfirmDialog, type DialogRecord } from '../../../tessary/controls/ConfirmDialog';
 import {
@@ -26,7 +26,6 @@ import {
   Radio,
   RatingChart,
   Stars,
-  Stepper,
   SvgIcon,
   Switch,
   Tabs,
