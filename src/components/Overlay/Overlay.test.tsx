@@ -1,7 +1,7 @@
 import { Navigation, NavigatorHost } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlay } from './index';
 import { resetOverlaySlotForTest } from './slot';
@@ -138,28 +138,9 @@ describe('Overlay and the one slot', () => {
   });
 
   it('takes the slot down when it unmounts while showing', async () => {
-    function Toggle() {
-      const [on, setOn] = useState(true);
-      return (
-        <>
-          <Pressable testID="unmount" onPress={() => setOn(false)} />
-          {on ? (
-            <Overlay show>
-              <Text>C</Text>
-            </Overlay>
-          ) : null}
-        </>
-      );
-    }
-    render(
-      <>
-        <NavigatorHost />
-        <Toggle />
-      </>,
-    );
-    await advance(10);
-    expect(screen.getByText('C')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('unmount'));
+    await start({ b: true });
+    expect(screen.getByText('B')).toBeTruthy();
+    act(() => set({ bMounted: false }));
     await advance(10);
     expect(shownIds()).toEqual([]);
   });

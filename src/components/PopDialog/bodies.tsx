@@ -43,7 +43,7 @@ const UPDATE_TEXT = '哦~！我太老了跑不动了，请帮我更新一下！'
 export function ActivityPopBody({ payload, onHit }: { payload: PopWindow; onHit: () => void }) {
   const height = pictureHeight(payload.backgroundUrl, POP_WIDTH);
   return (
-    <View style={{ width: POP_WIDTH, height }} testID="pop-activity">
+    <View style={{ width: POP_WIDTH, height }} testID={`pop-activity-${String(payload.id)}`}>
       <LinkMap url={payload.redirectUrl} onClick={onHit}>
         <Image source={{ uri: payload.backgroundUrl }} style={{ width: POP_WIDTH, height }} resizeMode="cover" />
       </LinkMap>
@@ -116,7 +116,7 @@ function CouponPopBodyView({ payload, extraData, onClose, onGetCoupon }: CouponP
       activeOpacity={0.9}
       onPress={onPress}
       style={{ width: POP_WIDTH, height }}
-      testID="pop-coupon"
+      testID={`pop-coupon-${String(payload.id)}`}
       accessibilityRole="button"
     >
       <Image source={{ uri: payload.backgroundUrl }} style={{ width: POP_WIDTH, height }} resizeMode="contain" />
