@@ -85,7 +85,8 @@ function onComponentDidAppear(e: AppearanceEvent): void {
     DeviceEventEmitter.emit('ComponentDidDisappear', record.currentScreen?.componentName);
   }
   if (!globalObj.currentStack) updateStack(0);
-  store.dispatch({ type: NAVIGATION_CHANGE, data: globalObj });
+  // A copy each time: screens that select the record see that it changed.
+  store.dispatch({ type: NAVIGATION_CHANGE, data: { ...globalObj } });
   DeviceEventEmitter.emit('ComponentDidAppear', e.componentName);
 }
 

@@ -300,6 +300,22 @@ describe('stack record', () => {
     expect(tabList()).toEqual(['Home', 'A']);
   });
 
+  it.each([
+    ['push', () => navigation.push('NotRegistered')],
+    ['push by stack id', () => navigation.unsafe_pushByStackId('Home', 'NotRegistered')],
+  ])('a %s the navigator refuses leaves the record as it was, and the guard falls', async (_, refused) => {
+    navigation.push('A');
+    await wait();
+    refused();
+    await wait();
+    expect(tabList()).toEqual(['Home', 'A']);
+    expect(visibleStack()).toHaveLength(2);
+    expect(globalObj.isPageLoading).toBe(false);
+    navigation.push('B');
+    await wait();
+    expect(tabList()).toEqual(['Home', 'A', 'B']);
+  });
+
   it('push by stack id needs both the id and the name', () => {
     expect(() => navigation.unsafe_pushByStackId('', 'A')).toThrow('stackId , name 必填');
     expect(() => navigation.unsafe_pushByStackId('Home', '')).toThrow('stackId , name 必填');

@@ -116,7 +116,7 @@ describe('UserWebSocket', () => {
 
   it('passes on a paid message only for the order on screen', async () => {
     srv().script('/Order/queryOrderById', {
-      body: { success: true, code: 0, msg: '', data: { order: { id: 5, status: 1 } } },
+      body: { success: true, code: 0, msg: '', data: null, order: { id: 5, status: 1 } },
     });
     const onMessage = vi.fn();
     render(<UserWebSocket token="tk-pay" orderId={5} onMessage={onMessage} />);

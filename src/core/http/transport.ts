@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { getUniqueId } from '../../platform/device-info';
 import { baseUrl } from '../config';
 import type { Region, RequestParams } from './types';
@@ -149,12 +150,15 @@ export function postWithBodyFetch(url: string, body: string, headers: Record<str
   return send(url, { method: 'POST', headers, body });
 }
 
+const UPLOAD_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
+
 /** A multipart upload to the file server, with no token headers. */
 export function uploadFetch(url: string, form: unknown): Promise<Response> {
   return send(url, {
     method: 'POST',
-    // The runtime writes Content-Type itself, with the boundary the parts need.
-    headers: { Accept: 'application/json' },
+    // A browser writes Content-Type itself, with the boundary the parts need; a
+    // header of our own would drop it. A phone adds the boundary to ours.
+    headers: Platform.OS === 'web' ? { Accept: 'application/json' } : UPLOAD_HEADERS,
     body: form as BodyInit,
   });
 }

@@ -100,12 +100,16 @@ describe('user socket messages', () => {
     [0, false],
   ])('confirms a paid message naming no order with the server (order status %s)', async (status, counted) => {
     srv().script('/Order/queryOrderById', {
-      body: { success: true, code: 0, msg: '', data: { order: { id: 7, status } } },
+      body: { success: true, code: 0, msg: '', data: null, order: { id: 7, status } },
     });
     expect(await confirmPaidMessage({ msgType: '11' }, { token: 'tk', orderId: 7 })).toBe(counted);
     const [req] = srv().requests({ path: '/Order/queryOrderById' });
     expect(req.form).toMatchObject({ orderId: '7' });
     expect(req.headers.token).toBe('tk');
+  });
+
+  it("confirms against the sample server's own reply for a paid order", async () => {
+    expect(await confirmPaidMessage({ msgType: '47' }, { token: 'tk', orderId: 90001 })).toBe(true);
   });
 
   it('does not count a paid message when the server check fails', async () => {
