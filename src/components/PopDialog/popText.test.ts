@@ -50,6 +50,7 @@ describe('coupon texts', () => {
     ['新人专享券', '新人专享券'],
     ['新人专享大礼包', '新人专享大...'],
     ['🎁🎁🎁🎁🎁🎁', '🎁🎁🎁🎁🎁...'],
+    ['好吃的👨‍👩‍👧券', '好吃的...'],
     ['', ''],
   ])('the name %s is shown as %s', (name, shown) => {
     expect(couponNameText(name)).toBe(shown);

@@ -1,5 +1,4 @@
 // What the pop windows write and how tall their pictures stand.
-import { cutText } from '@hooks/text';
 
 export interface PopCoupon {
   couponId?: number | string;
@@ -44,10 +43,27 @@ export function discountText(value: number | string | null | undefined): string 
 /** Names of up to 5 characters stand whole; longer ones keep their first 5 and end in "...". */
 export const COUPON_NAME_CHARS = 5;
 
+const graphemes: Intl.Segmenter | null =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+
+/** The first `limit` characters (code points) of `text`, ending before an emoji the cut would split. */
+function cutByCharacters(text: string, limit: number): string {
+  const head = Array.from(text).slice(0, limit).join('');
+  if (!graphemes || head.length === text.length) return head;
+  let end = 0;
+  for (const { segment, index } of graphemes.segment(text)) {
+    if (index + segment.length > head.length) break;
+    end = index + segment.length;
+  }
+  return text.slice(0, end);
+}
+
 export function couponNameText(name: string | null | undefined): string {
   const text = String(name ?? '');
-  const cut = cutText(text, COUPON_NAME_CHARS);
-  return cut === text ? text : `${cut}...`;
+  if (Array.from(text).length <= COUPON_NAME_CHARS) return text;
+  return `${cutByCharacters(text, COUPON_NAME_CHARS)}...`;
 }
 
 export function couponConditionText(min: PopCoupon['couponMinAmount']): string {
