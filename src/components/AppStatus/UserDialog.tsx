@@ -26,6 +26,9 @@ export interface UserDialogProps {
   onClose?: () => void;
 }
 
+// The user group names its screens' parameters; until then the name goes unchecked.
+const COUPON_SCREEN: string = 'User.CouponScreen';
+
 /** A snoozed list pop window is due again after six hours. */
 export const LIST_POP_SNOOZE_S = 21_600;
 
@@ -41,7 +44,7 @@ export function UserDialog({ wechatId, appInfo, userId, onClose }: UserDialogPro
 
   const onHit = (kind: PopHitKind) => {
     pop();
-    if (kind === 'Coupon') navigation.push('User.CouponScreen');
+    if (kind === 'Coupon') navigation.push(COUPON_SCREEN);
   };
 
   return (

@@ -1,13 +1,13 @@
+import navbarCurve from '@assets/icons/navbar_curve.png';
+import { Icon } from '@kit/components/Icon';
+import { Modal } from '@kit/controls/Modal';
+import { Size } from '@kit/utils';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/colors';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon } from '../../../tessary/components/Icon';
-import { Modal } from '../../../tessary/controls/Modal';
-import { Size } from '../../../tessary/utils';
-import navbarCurve from '../../assets/icons/navbar_curve.png';
 import type { FilterMenu, FilterOptions, FilterReport } from './options';
 
 export interface FilterBarProps {

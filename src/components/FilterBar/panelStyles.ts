@@ -1,6 +1,6 @@
+import { Size } from '@kit/utils';
 import { $Colors } from '@theme/colors';
 import { StyleSheet } from 'react-native';
-import { Size } from '../../../tessary/utils';
 
 export const LIST_MAX_HEIGHT = Size.height / 2 - 100;
 

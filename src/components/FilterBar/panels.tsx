@@ -1,11 +1,12 @@
 // The five panels of the filter bar's sheet. Each lists what the dictionary
 // holds for the current area, highlights the current choice and reports a
 // changed query with a label for its header.
+
+import { Button } from '@kit/controls/Button';
+import { Size } from '@kit/utils';
 import { $Colors } from '@theme/colors';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../tessary/controls/Button';
-import { Size } from '../../../tessary/utils';
 import { ChoiceList } from './ChoiceList';
 import { type TypeNode, useFilterDict } from './dictReader';
 import {

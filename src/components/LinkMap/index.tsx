@@ -1,8 +1,18 @@
-// First form of the link touchable: it reports the press; following the link
-// string comes with link routing.
-import type { ReactNode } from 'react';
+// The touchable that follows a link string when pressed. It wraps rows and
+// pictures of long lists, so it redraws only when a prop differs by value and
+// parses its link only when the text changes.
+
+import { appLinkActions, followRoute, type LinkActions, type LinkRoute, url2Route } from '@navigation/links';
+import isEqual from 'lodash/isEqual';
+import { memo, type ReactNode, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GATouchableOpacity, type UVSendParams } from '../GA/GATouchableOpacity';
+import { enterLiveMainPage, enterLiveRoom } from '../LiveStream/liveRoom';
+
+/** The route of a link, recomputed only when the link text changes. */
+export function useLinkMap(link?: string): LinkRoute {
+  return useMemo(() => url2Route(link), [link]);
+}
 
 export interface LinkMapProps {
   url?: string;
@@ -16,7 +26,14 @@ export interface LinkMapProps {
   testID?: string;
 }
 
-export function LinkMap({
+const touchableActions: LinkActions = {
+  ...appLinkActions,
+  enterLiveRoom: (recordId) => enterLiveRoom(recordId, undefined),
+  enterLiveMainPage,
+};
+
+function LinkMapView({
+  url,
   children,
   style,
   onClick,
@@ -25,12 +42,18 @@ export function LinkMap({
   enableTracking = true,
   testID,
 }: LinkMapProps) {
+  const route = useLinkMap(url);
+  const onPress = () => {
+    onClick?.();
+    if (!url) return;
+    followRoute(route, 'LinkMap', { actions: touchableActions });
+  };
   return (
     <GATouchableOpacity
       style={style}
       activeOpacity={1}
       disabled={disabled}
-      onPress={() => onClick?.()}
+      onPress={onPress}
       UVSendParams={UVSendParams}
       enableTracking={enableTracking}
       testID={testID}
@@ -39,3 +62,6 @@ export function LinkMap({
     </GATouchableOpacity>
   );
 }
+
+export const LinkMap = memo(LinkMapView, isEqual);
+LinkMap.displayName = 'LinkMap';

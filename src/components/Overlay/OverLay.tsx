@@ -2,6 +2,8 @@
 // the content above it, sliding up onto the bottom edge ("Popup") or standing
 // centred ("Fade"). Registered bare when this module loads, so it brings its
 // own store provider and persistence gate.
+
+import { Size } from '@kit/utils';
 import { registerComponent } from '@navigation/registry';
 import { persistor, store } from '@state/store';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -18,7 +20,6 @@ import {
 } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Size } from '../../../tessary/utils';
 import { Cid } from './slot';
 
 export { Cid } from './slot';

@@ -1,7 +1,7 @@
+import iconClose from '@assets/images/icons/icon_close.png';
+import { Size } from '@kit/utils';
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Size } from '../../../tessary/utils';
-import iconClose from '../../assets/images/icons/icon_close.png';
 import { Overlay } from './SlotOverlay';
 
 export interface OverLayWrapperProps {

@@ -1,6 +1,6 @@
+import { Popup } from '@kit/components/Popup';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet } from 'react-native';
-import { Popup } from '../../../tessary/components/states';
 
 export interface PopupKeyboardProps {
   show?: boolean;

@@ -1,15 +1,16 @@
 // The bodies of the pop dialog: an activity picture, a coupon offer and the
 // two update cards.
+
+import couponTicket from '@assets/images/defaults/dlg_coupon.png';
+import updateTitle from '@assets/images/defaults/shouldUpdateTitle.png';
+import logo from '@assets/images/login/trellavo.png';
 import { useFetch } from '@core/index';
+import { Size } from '@kit/utils';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/colors';
 import { memo, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Size } from '../../../tessary/utils';
-import couponTicket from '../../assets/images/defaults/dlg_coupon.png';
-import updateTitle from '../../assets/images/defaults/shouldUpdateTitle.png';
-import logo from '../../assets/images/login/trellavo.png';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
 import {
