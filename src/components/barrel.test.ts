@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import * as kit from '@kit';
 import { describe, expect, it } from 'vitest';
-import * as kit from '../../tessary';
 import { ActivityIndicator as AppIndicator } from './ActivityIndicator';
 import { Empty as AppEmpty } from './Empty';
 import * as barrel from './index';
