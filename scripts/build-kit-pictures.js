@@ -302,11 +302,12 @@ const updateTitle = `<svg xmlns="http://www.w3.org/2000/svg" width="948" height=
 </svg>`;
 png(updateTitle, join(root, 'src/assets/images/defaults/shouldUpdateTitle.png'));
 
-// The app's word mark: a red leaf badge and the name's letters as bars, 149 by 38.
+// The app's word mark: a red badge and the app's name, 149 by 38 (the name in the machine's CJK font).
+const CJK = 'WenQuanYi Micro Hei';
 const wordMark = `<svg xmlns="http://www.w3.org/2000/svg" width="447" height="114" viewBox="0 0 149 38">
   <rect x="1" y="1" width="36" height="36" rx="9" fill="#FF3C51"/>
   <path d="${svgpath(iconPath('silverware-fork-knife')).scale(1.1).translate(5.8, 5.8).round(2).toString()}" fill="#FFFFFF"/>
-  <text x="45" y="27" font-family="sans-serif" font-size="22" font-weight="700" fill="#443E3F">Trellavo</text>
+  <text x="45" y="27.5" font-family="${CJK}" font-size="23" fill="#443E3F" letter-spacing="1">禾舟点评</text>
 </svg>`;
 png(wordMark, join(root, 'src/assets/images/login/trellavo.png'));
 
@@ -325,32 +326,41 @@ png(floatClose, join(root, 'src/assets/icons/home_float_close.png'));
 
 // Sample pictures the sample server hands out for pop windows and the float icon.
 const samplePictures = join(root, 'sample-server/pictures');
-const popCoupon = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height="1090" viewBox="0 0 327 545">
+const popCoupon = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height="934" viewBox="0 0 327 467">
   <defs>
     <linearGradient id="c" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#FF5A4E"/><stop offset="1" stop-color="#E8312F"/>
     </linearGradient>
+    <clipPath id="cc"><rect width="327" height="467" rx="16"/></clipPath>
   </defs>
-  <rect width="327" height="545" rx="16" fill="url(#c)"/>
-  <circle cx="163" cy="-40" r="190" fill="#FFFFFF" fill-opacity="0.08"/>
-  <rect x="56" y="34" width="215" height="96" rx="14" fill="#FFE9B8"/>
-  <path d="${svgpath(iconPath('gift')).scale(2.6).translate(132, 46).round(2).toString()}" fill="#E8312F"/>
-  <rect x="96" y="140" width="135" height="8" rx="4" fill="#FFE9B8" fill-opacity="0.7"/>
-  <circle cx="30" cy="70" r="4" fill="#FFE9B8"/><circle cx="298" cy="110" r="5" fill="#FFE9B8"/>
-  <circle cx="300" cy="40" r="3" fill="#FFFFFF" fill-opacity="0.7"/><circle cx="24" cy="150" r="3" fill="#FFFFFF" fill-opacity="0.6"/>
+  <g clip-path="url(#cc)">
+    <rect width="327" height="467" fill="url(#c)"/>
+    <circle cx="163" cy="-60" r="200" fill="#FFFFFF" fill-opacity="0.08"/>
+    <circle cx="30" cy="60" r="4" fill="#FFE9B8"/><circle cx="300" cy="96" r="5" fill="#FFE9B8"/>
+    <circle cx="296" cy="34" r="3" fill="#FFFFFF" fill-opacity="0.7"/><circle cx="22" cy="130" r="3" fill="#FFFFFF" fill-opacity="0.6"/>
+  </g>
+  <path d="${svgpath(iconPath('gift')).scale(2.2).translate(137, 18).round(2).toString()}" fill="#FFE9B8"/>
+  <text x="163.5" y="108" text-anchor="middle" font-family="${CJK}" font-size="30" fill="#FFF3D6" letter-spacing="2">新人专享礼包</text>
+  <text x="163.5" y="140" text-anchor="middle" font-family="${CJK}" font-size="14" fill="#FFE9B8" fill-opacity="0.9">好店优惠券 · 一键全部领取</text>
 </svg>`;
-png(popCoupon, join(samplePictures, 'popwindow_coupon_0.6.png'));
+png(popCoupon, join(samplePictures, 'popwindow_coupon_0.7.png'));
 const popActivity = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height="872" viewBox="0 0 327 436">
   <defs>
     <linearGradient id="a" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#FF8A5B"/><stop offset="1" stop-color="#FF3C51"/>
     </linearGradient>
+    <clipPath id="ac"><rect width="327" height="436" rx="16"/></clipPath>
   </defs>
-  <rect width="327" height="436" rx="16" fill="url(#a)"/>
-  <circle cx="270" cy="70" r="120" fill="#FFFFFF" fill-opacity="0.1"/>
-  <circle cx="163" cy="190" r="92" fill="#FFFFFF" fill-opacity="0.18"/>
-  <path d="${svgpath(iconPath('food-takeout-box')).scale(5.6).translate(96, 122).round(2).toString()}" fill="#FFFFFF"/>
-  <rect x="63" y="318" width="201" height="44" rx="22" fill="#FFFFFF"/>
-  <path d="M150 332L166 340L150 348Z" fill="#FF3C51"/>
+  <g clip-path="url(#ac)">
+    <rect width="327" height="436" fill="url(#a)"/>
+    <circle cx="280" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.1"/>
+    <circle cx="40" cy="400" r="90" fill="#FFFFFF" fill-opacity="0.08"/>
+  </g>
+  <text x="163.5" y="78" text-anchor="middle" font-family="${CJK}" font-size="40" fill="#FFFFFF" letter-spacing="4">周末美食节</text>
+  <text x="163.5" y="112" text-anchor="middle" font-family="${CJK}" font-size="16" fill="#FFFFFF" fill-opacity="0.9">人气好店 全场低至7折</text>
+  <circle cx="163.5" cy="226" r="80" fill="#FFFFFF" fill-opacity="0.18"/>
+  <path d="${svgpath(iconPath('food-takeout-box')).scale(4.6).translate(108.3, 170.8).round(2).toString()}" fill="#FFFFFF"/>
+  <rect x="73" y="338" width="181" height="46" rx="23" fill="#FFFFFF"/>
+  <text x="163.5" y="368" text-anchor="middle" font-family="${CJK}" font-size="18" fill="#FF3C51" letter-spacing="2">立即查看</text>
 </svg>`;
 png(popActivity, join(samplePictures, 'popwindow_activity_0.75.png'));

@@ -153,7 +153,7 @@ export function ForceUpdateBody({ version }: { version?: string }) {
         </View>
         <Text style={styles.forceVersion}>V{version}</Text>
       </View>
-      <Text style={[styles.sentence, { color: $Colors.normalText }]}>{UPDATE_TEXT}</Text>
+      <Text style={[styles.sentence, styles.forceSentence]}>{UPDATE_TEXT}</Text>
       <UpdateNowButton style={styles.updateButton} />
     </View>
   );
@@ -222,6 +222,8 @@ const styles = StyleSheet.create({
   newText: { color: '#ffffff', fontSize: 12, lineHeight: 16 },
   forceVersion: { fontSize: 14, color: $Colors.normalText },
   sentence: { marginTop: 12, fontSize: 14, lineHeight: 24, textAlign: 'center' },
+  // The sentence is one character wider than the padded card: it may use the padding, rather than leave "下！" alone.
+  forceSentence: { color: $Colors.normalText, marginHorizontal: -8 },
   updateButton: { marginTop: 32 },
   updateCard: {
     width: 314,

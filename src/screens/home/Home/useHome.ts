@@ -13,6 +13,9 @@ export function useHome() {
   const token = useSelector((s: any) => s.user?.token as string | undefined);
   const nickname = useSelector((s: any) => s.user?.nickname as string | undefined);
   const userId = useSelector((s: any) => s.user?.id as number | string | undefined);
+  const appInfo = useSelector((s: any) => s.dict?.appInfo);
+  const ready = useSelector((s: any) => s.device?.ready === true);
+  const floatIcon = useSelector((s: any) => s.dict?.floatIcon);
 
   const checkUpdate = () => {
     if (!wechatId) return;
@@ -31,5 +34,5 @@ export function useHome() {
     checkUpdate();
   };
 
-  return { wechatId, onFocus };
+  return { wechatId, userId, appInfo, ready, floatIcon, onFocus };
 }
