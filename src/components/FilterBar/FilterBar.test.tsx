@@ -250,6 +250,25 @@ describe('the other panels and the bar', () => {
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ lineupEnabled: 1, rewardsSupported: 1 }));
   });
 
+  it('takes a new query only with a new root type or menu list', () => {
+    const onChange = vi.fn();
+    const menus = MakeMenus();
+    const draw = (init: FilterOptions, list = menus) => (
+      <Provider store={store}>
+        <FilterBar initOptions={init} menus={list} onChange={onChange} />
+      </Provider>
+    );
+    const { rerender } = render(draw(options({ regionId: 11 })));
+    rerender(draw(options({ regionId: 12, merchantType: 102 })));
+    open('RegionSortList');
+    pick('filter-region-1'); // 列治文, 11: the bar still holds 11
+    expect(onChange).not.toHaveBeenCalled();
+    rerender(draw(options({ regionId: 12, merchantType: 102 }), [...menus]));
+    open('RegionSortList');
+    pick('filter-region-1');
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ regionId: 11, merchantType: 102 }));
+  });
+
   it('a new area clears the bar’s headers but not the screen’s records', () => {
     openBar();
     open('RegionSortList');

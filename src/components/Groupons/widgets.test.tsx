@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Comment } from '../Comment';
+import { ErrorInputBoundary } from '../ErrorInputBoundary';
 import { HomeFloatIcon } from '../HomeFloatIcon';
 import { ImageBlurLoading, SPINNER_GIVE_UP_MS } from '../ImageBlurLoading';
 import { Groupons } from './index';
@@ -102,6 +103,23 @@ describe('ImageBlurLoading', () => {
     );
     expect(screen.getByTestId('image-blur-thumbnail')).toBeTruthy();
     expect(screen.queryByTestId('image-blur-spinner')).toBeNull();
+  });
+});
+
+describe('ErrorInputBoundary', () => {
+  it('hangs the field’s message under the row only with an error', () => {
+    const { rerender } = render(
+      <ErrorInputBoundary error={null}>
+        <Text>手机号</Text>
+      </ErrorInputBoundary>,
+    );
+    expect(screen.queryByTestId('input-error')).toBeNull();
+    rerender(
+      <ErrorInputBoundary error={{ message: '请输入正确的手机号' }}>
+        <Text>手机号</Text>
+      </ErrorInputBoundary>,
+    );
+    expect(screen.getByTestId('input-error').textContent).toBe('请输入正确的手机号');
   });
 });
 

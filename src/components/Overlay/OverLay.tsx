@@ -30,6 +30,11 @@ export const SLIDE_MS = 200;
 const SLIDE_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 export const MASK_CLOSE_DELAY_MS = 50;
 
+/** Where a "Popup" body rests for a content `height` high: on the bottom edge; null for a box not laid out yet. */
+export function restingOffset(windowHeight: number, height: number): number | null {
+  return height > 2 ? windowHeight - height : null;
+}
+
 export interface OverlayHostProps {
   componentId?: string;
   component?: ReactNode;
@@ -51,10 +56,9 @@ function OverlayBody({ component, style, onClose, animation = 'Popup' }: Overlay
     Animated.timing(offset, { toValue: to, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver: false }).start();
   };
 
-  // Heights of 2 points or less are the box before its content is laid out.
   const onLayout = (e: LayoutChangeEvent) => {
-    const h = e.nativeEvent.layout.height;
-    if (popup && h > 2) slideTo(WINDOW_HEIGHT - h);
+    const to = restingOffset(WINDOW_HEIGHT, e.nativeEvent.layout.height);
+    if (popup && to !== null) slideTo(to);
   };
 
   const onMask = () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlay } from './index';
+import { restingOffset } from './OverLay';
 import { resetOverlaySlotForTest } from './slot';
 
 const shownIds = () => Navigation.getSnapshot().overlays.map((o) => o.component.id);
@@ -143,5 +144,17 @@ describe('Overlay and the one slot', () => {
     act(() => set({ bMounted: false }));
     await advance(10);
     expect(shownIds()).toEqual([]);
+  });
+});
+
+describe('the host’s "Popup" body', () => {
+  it.each([
+    [300, 544],
+    [844, 0],
+    [3, 841],
+    [2, null],
+    [0, null],
+  ])('a content %s high rests at %s', (height, offset) => {
+    expect(restingOffset(844, height)).toBe(offset);
   });
 });
