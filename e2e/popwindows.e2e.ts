@@ -89,6 +89,10 @@ describe('the update prompt over the home tab', () => {
     expect(await fresh.page.getByTestId('overlay-close').count()).toBe(0);
     await fresh.page.evaluate(() => document.fonts.ready);
     await shot(fresh, 'forced-update');
+    // A tap on the mask only hides the forced prompt for a second.
+    await fresh.page.mouse.click(20, 120);
+    await expect.poll(() => overlays(fresh)).toEqual([]);
+    await fresh.page.getByTestId('pop-force-update').waitFor({ state: 'visible', timeout: 3000 });
     await fresh.close();
   });
 });
