@@ -4,9 +4,9 @@
 // One list, ordered by module path (the formatter keeps it so): add a unit's
 // names in its place. The barrel names every kit name it passes on, so that
 // its own ActivityIndicator, Address, Empty, MakeRating, Pager and Stepper
-// stand in front of the kit's (the last four join with their widgets). Every
-// unit forwarded here lives under src/components/ or lower, never in
-// src/screens/ (see README).
+// stand in front of the kit's (Address, Pager and Stepper join with their
+// widgets). Every unit forwarded here lives under src/components/ or lower,
+// never in src/screens/ (see README).
 
 export { GA } from '@core/analytics/GA';
 // Calendar reminders: the hook with its touchable below.
@@ -80,6 +80,14 @@ export { AppStatus, UserDialog } from './AppStatus';
 export { BottomTag } from './BottomTag';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Comment } from './Comment';
+export { CouponFloatIcon } from './CouponFloatIcon';
+export {
+  ListCardCouponExpress,
+  ListCardGroupon,
+  ListCardGrouponExpress,
+  type ProductCardData,
+  ProductCardLite,
+} from './DealRows';
 export { Empty } from './Empty';
 export { ErrorInputBoundary } from './ErrorInputBoundary';
 export {
@@ -102,11 +110,25 @@ export { Groupons } from './Groupons';
 export { HomeFloatIcon } from './HomeFloatIcon';
 export { Image } from './Image';
 export { ImageBlurLoading } from './ImageBlurLoading';
+export { InfoCard } from './InfoCard';
+export { InfoTag } from './InfoTag';
+export { KeyboardView } from './KeyboardView';
 export { LinkMap, type LinkMapProps } from './LinkMap';
+export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+// The local cards group, passed through whole: its names give way to every name written here.
+export * from './LocalCards';
+// The sub-rating editor stands in front of the kit's widget of that name.
+export { MakeRating } from './MakeRating';
+export { MerchantCardItem } from './MerchantCardItem';
+export { MerchantCardLite } from './MerchantCardLite';
+export { MerchantType } from './MerchantType';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
+export { RankingTag } from './RankingTag';
+export { ReferralDownloadIcon } from './ReferralDownloadIcon';
+export { ReviewCardItem } from './ReviewCard';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,
@@ -119,5 +141,8 @@ export {
 } from './Rules';
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
 export { SvgIcon } from './SvgIcon';
+export { TopicCard } from './TopicCard';
+export { TopLeftTag } from './TopLeftTag';
 export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
+export { WaterfallView } from './WaterfallView';
