@@ -1,9 +1,10 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
-import { type App, openApp } from './harness';
+import type { App } from './harness';
+import { openAtTheTabs } from './launchRoad';
 
 // Screenshots for a person to look at.
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'popwindows');
@@ -11,9 +12,6 @@ const shot = async (app: App, name: string) => {
   mkdirSync(OUT, { recursive: true });
   await app.page.screenshot({ path: join(OUT, `${name}.png`) });
 };
-
-const dict = JSON.parse(readFileSync(new URL('../sample-server/fixtures/dict.json', import.meta.url), 'utf8'));
-const vancouver = dict['/Dict/GetAll'].area[0];
 
 function initInfo(server: SampleServer, data: Record<string, unknown>) {
   server.script('/Dict/GetInitInfo', {
@@ -31,31 +29,25 @@ function initInfo(server: SampleServer, data: Record<string, unknown>) {
   });
 }
 
-// The app as the launch page leaves it: an area chosen, ready, on the tabs.
-async function atTheTabs(app: App, user?: { id: number; loginToken: string }) {
-  await app.controls.call('store.dispatch', { type: 'STORE_CUR_AREA', data: vancouver });
-  if (user)
-    await app.controls.call('store.dispatch', { type: 'save-user', data: { user: { ...user, nickname: '小禾' } } });
-  await app.controls.call('store.dispatch', { type: 'app-load-ready' });
-  await app.controls.call('navigator.setRoot', 'BOTTOM_TABS_LAYOUT');
-  await app.page.getByTestId('bottom-tab-home').waitFor({ state: 'visible' });
-  await idle(app);
+// Signs a user in, as a login leaves the store; the next focus of the home tab asks again with the token.
+async function signIn(app: App, user: { id: number; loginToken: string }) {
+  await app.controls.call('store.dispatch', { type: 'save-user', data: { user: { ...user, nickname: '小禾' } } });
 }
 
 const idle = (app: App) =>
   expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
+// The pop-window slot among the overlays (the global floating icon has one of its own).
 const overlays = async (app: App) =>
-  ((await app.controls.call('navigator.screens')) as { overlays: string[] }).overlays;
+  ((await app.controls.call('navigator.screens')) as { overlays: string[] }).overlays.filter(
+    (id) => id === 'Overlay_Modal',
+  );
 const kv = (app: App, key: string) => app.controls.call<string | undefined>('kv.get', key);
 
 describe('the update prompt over the home tab', () => {
   it('offers 2.5.2, stays away after a close and a relaunch; a forced 3.0 has no close button', async () => {
-    const app = await openApp({
-      storage: { USER_AGREEMENT_ACCEPTED: true },
-      waitFor: 'screen-AdPage',
+    const app = await openAtTheTabs({
       beforeLoad: (s) => initInfo(s, { appVersion: { version: '2.5.2', forceUpdate: 'false', dictUpdatedAt: 'd1' } }),
     });
-    await atTheTabs(app);
     const { page } = app;
     await page.getByText('发现新版本').waitFor({ state: 'visible' });
     await expect.poll(() => page.getByText('V2.5.2').isVisible()).toBe(true);
@@ -71,19 +63,15 @@ describe('the update prompt over the home tab', () => {
     await page.getByTestId('overlay-close').click();
     await expect.poll(() => overlays(app)).toEqual([]);
     await app.reload();
-    await page.getByTestId('screen-AdPage').waitFor({ state: 'visible' });
-    await atTheTabs(app);
+    await page.getByTestId('bottom-tab-home').waitFor({ state: 'visible' });
     await expect.poll(() => app.server.requests({ path: '/Dict/GetInitInfo' }).length).toBeGreaterThan(2);
     await page.waitForTimeout(500);
     expect(await page.getByText('发现新版本').count()).toBe(0);
     await app.close();
 
-    const fresh = await openApp({
-      storage: { USER_AGREEMENT_ACCEPTED: true },
-      waitFor: 'screen-AdPage',
+    const fresh = await openAtTheTabs({
       beforeLoad: (s) => initInfo(s, { appVersion: { version: '3.0', forceUpdate: 'true', dictUpdatedAt: 'd1' } }),
     });
-    await atTheTabs(fresh);
     await fresh.page.getByText('哦~！我太老了跑不动了，请帮我更新一下！').waitFor({ state: 'visible' });
     expect(await fresh.page.getByText('V3.0').isVisible()).toBe(true);
     expect(await fresh.page.getByTestId('overlay-close').count()).toBe(0);
@@ -123,9 +111,7 @@ describe('pop windows over the home tab', () => {
 
   it('signed in: the coupon window hands its coupons over, opens the coupon screen, and the next one follows', async () => {
     let a: ReturnType<typeof popWindows>['a'] | undefined;
-    const app = await openApp({
-      storage: { USER_AGREEMENT_ACCEPTED: true },
-      waitFor: 'screen-AdPage',
+    const app = await openAtTheTabs({
       beforeLoad: (s) => {
         const w = popWindows(s.urls.web);
         a = w.a;
@@ -133,7 +119,7 @@ describe('pop windows over the home tab', () => {
       },
     });
     const { page } = app;
-    await atTheTabs(app, { id: 10002, loginToken: 'tok-e2e' });
+    await signIn(app, { id: 10002, loginToken: 'tok-e2e' });
     await page.getByText('共有3张优惠券，领取后优惠券会发送至您的卡包内').waitFor({ state: 'visible' });
     expect(await page.getByTestId('pop-coupon-ticket').count()).toBe(2);
     expect(await page.getByText('满$50可用').isVisible()).toBe(true);
@@ -167,13 +153,10 @@ describe('pop windows over the home tab', () => {
   });
 
   it('signed out: the area’s activity window, once closed, is gone at the next focus', async () => {
-    const app = await openApp({
-      storage: { USER_AGREEMENT_ACCEPTED: true },
-      waitFor: 'screen-AdPage',
+    const app = await openAtTheTabs({
       beforeLoad: (s) => initInfo(s, { isLogin: false, popWindow: { popWindow: popWindows(s.urls.web).b } }),
     });
     const { page } = app;
-    await atTheTabs(app);
     await page.getByTestId('pop-activity-32').waitFor({ state: 'visible' });
     await page.getByTestId('overlay-close').click();
     await expect.poll(() => kv(app, 'POP_WINDOW_SHOWED_1')).toBe('true');

@@ -1,5 +1,5 @@
 // A horizontal one-row list that comes to rest on multiples of a pitch. The
-// browser sends no fling end: the list waits for its scroll node to pause,
+// browser sends no fling end: the list waits for its scroll events to pause,
 // eases onto the nearest multiple and then reports the rest.
 import { type ForwardedRef, forwardRef, type ReactElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -11,6 +11,8 @@ export interface SnapListProps<T> extends Omit<FlatListProps<T>, 'horizontal' | 
   /** The list has come to rest after a swipe. */
   onMomentumScrollEnd?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const PAUSE_MS = 120;
 
@@ -25,49 +27,62 @@ export function swipeSnapList(testID: string, index: number): boolean {
 
 registerTestControls('snapList', { swipe: swipeSnapList, ids: () => [...swipers.keys()] });
 
-function restEvent(n: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
+// The event's fields, kept past the handler (the platform may reuse its event objects).
+function copyOf(e: ScrollEvent): ScrollEvent {
+  const n = e.nativeEvent;
   return {
     nativeEvent: {
-      contentOffset: { x: n.scrollLeft, y: 0 },
-      contentSize: { width: n.scrollWidth, height: n.scrollHeight },
-      layoutMeasurement: { width: n.clientWidth, height: n.clientHeight },
+      contentOffset: { x: n.contentOffset.x, y: n.contentOffset.y },
+      contentSize: { ...n.contentSize },
+      layoutMeasurement: { ...n.layoutMeasurement },
     },
-  } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+  } as ScrollEvent;
 }
 
 function SnapListView<T>(props: SnapListProps<T>, ref: ForwardedRef<FlatList<T> | null>) {
-  const { pitch, onMomentumScrollEnd, testID, ...rest } = props;
+  const { pitch, onMomentumScrollEnd, onScroll, testID, ...rest } = props;
   const listRef = useRef<FlatList<T>>(null);
   useImperativeHandle(ref, () => listRef.current as FlatList<T>);
-  const onRest = useRef(onMomentumScrollEnd);
-  onRest.current = onMomentumScrollEnd;
+  const latest = useRef({ onMomentumScrollEnd, onScroll, pitch });
+  latest.current = { onMomentumScrollEnd, onScroll, pitch };
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const last = useRef<ScrollEvent | null>(null);
+
+  const settle = () => {
+    timer.current = null;
+    const e = last.current;
+    const step = latest.current.pitch;
+    if (!e || step <= 0) return;
+    const x = e.nativeEvent.contentOffset.x;
+    const target = Math.round(x / step) * step;
+    // The scroll this starts brings us back here once it pauses.
+    if (Math.abs(target - x) > 1) listRef.current?.scrollToOffset({ offset: target, animated: true });
+    else latest.current.onMomentumScrollEnd?.(e);
+  };
+
+  const handleScroll = (e: ScrollEvent) => {
+    latest.current.onScroll?.(e);
+    last.current = copyOf(e);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(settle, PAUSE_MS);
+  };
 
   useEffect(() => {
-    const n = listRef.current?.getScrollableNode?.() as HTMLElement | undefined;
-    if (!n || typeof n.addEventListener !== 'function' || pitch <= 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      const x = n.scrollLeft;
-      const target = Math.round(x / pitch) * pitch;
-      if (Math.abs(target - x) > 1) {
-        // The scroll this starts brings us back here once it pauses.
-        n.scrollTo({ left: target, behavior: 'smooth' });
-        return;
-      }
-      onRest.current?.(restEvent(n));
-    };
-    const onScroll = () => {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(settle, PAUSE_MS);
-    };
-    n.addEventListener('scroll', onScroll, { passive: true });
-    if (testID) swipers.set(testID, (index) => n.scrollTo({ left: index * pitch }));
+    if (!testID) return;
+    const swipe = (index: number) =>
+      listRef.current?.scrollToOffset({ offset: index * latest.current.pitch, animated: false });
+    swipers.set(testID, swipe);
     return () => {
-      n.removeEventListener('scroll', onScroll);
-      if (timer) clearTimeout(timer);
-      if (testID) swipers.delete(testID);
+      if (swipers.get(testID) === swipe) swipers.delete(testID);
     };
-  }, [pitch, testID]);
+  }, [testID]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   return (
     <FlatList<T>
@@ -77,6 +92,8 @@ function SnapListView<T>(props: SnapListProps<T>, ref: ForwardedRef<FlatList<T> 
       snapToInterval={pitch}
       snapToAlignment="start"
       disableIntervalMomentum
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
       {...rest}
     />
   );

@@ -40,8 +40,10 @@ import { Section } from './GallerySection';
 import { DealRowsSection } from './sections/DealRows';
 import { LocalCardsSection } from './sections/LocalCards';
 import { MerchantCardsSection } from './sections/MerchantCards';
+import { PopWindowsSection } from './sections/PopWindows';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RulesSection } from './sections/Rules';
+import { SmallWidgetsSection } from './sections/SmallWidgets';
 import { TopBarSection } from './sections/TopBar';
 
 // The sections of the shared widgets, each a module of its own, in page order.
@@ -52,6 +54,8 @@ const widgetSections = [
   { id: 'top-bar', Widgets: TopBarSection },
   { id: 'sub-ratings', Widgets: RatingAndIconsSection },
   { id: 'rules', Widgets: RulesSection },
+  { id: 'pop-windows', Widgets: PopWindowsSection },
+  { id: 'small-widgets', Widgets: SmallWidgetsSection },
 ];
 
 const glyphNames = selection.icons.map((i) => i.properties.name);
