@@ -57,3 +57,22 @@ describe('the list filter bar', () => {
     await app.close();
   });
 });
+
+describe('the overlay slot in the gallery', () => {
+  it('a "Popup" overlay slides up to rest on the bottom edge, and a mask tap takes it down', async () => {
+    const app = await openAtTheTabs();
+    const { page } = app;
+    await app.controls.call('navigation.showModal', 'Test.KitGallery');
+    await page.getByTestId('gallery-overlay-popup').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-overlay-popup').click();
+    const sheet = page.getByTestId('gallery-overlay-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await expect
+      .poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + ((await sheet.boundingBox())?.height ?? 0)))
+      .toBe(844);
+    await page.screenshot({ path: join(OUT, 'popup-overlay.png') });
+    await page.mouse.click(195, 100);
+    await expect.poll(() => sheet.count()).toBe(0);
+    await app.close();
+  });
+});
