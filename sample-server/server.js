@@ -548,6 +548,7 @@ export async function startSampleServer(options = {}) {
       appGallery: `${web}/site/download?store=app-gallery`,
       download: `${web}/site/download`,
     },
+    wechat: { openApiHost: web },
     sampleServer: { webPort: ports.web },
   };
 

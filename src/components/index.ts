@@ -4,9 +4,9 @@
 // One list, ordered by module path (the formatter keeps it so): add a unit's
 // names in its place. The barrel names every kit name it passes on, so that
 // its own ActivityIndicator, Address, Empty, MakeRating, Pager and Stepper
-// stand in front of the kit's (Address, Pager and Stepper join with their
-// widgets). Every unit forwarded here lives under src/components/ or lower,
-// never in src/screens/ (see README).
+// stand in front of the kit's (Address and Stepper join with their widgets).
+// Every unit forwarded here lives under src/components/ or lower, never in
+// src/screens/ (see README).
 
 export { GA } from '@core/analytics/GA';
 // Calendar reminders: the hook with its touchable below.
@@ -117,6 +117,7 @@ export { LinkMap, type LinkMapProps } from './LinkMap';
 export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+export { LoadingSpinner } from './LoadingSpinner';
 // The local cards group, passed through whole: its names give way to every name written here.
 export * from './LocalCards';
 // The sub-rating editor stands in front of the kit's widget of that name.
@@ -124,7 +125,12 @@ export { MakeRating } from './MakeRating';
 export { MerchantCardItem } from './MerchantCardItem';
 export { MerchantCardLite } from './MerchantCardLite';
 export { MerchantType } from './MerchantType';
+export { MomentShareModal } from './MomentShareModal';
+export { Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
+export { NewsCard, type NoticeRecord } from './NewsCard';
+export { NoLoginPlaceholder } from './NoLoginPlaceholder';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
+export { Pager } from './Pager';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
 export { RankingTag } from './RankingTag';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
@@ -140,9 +146,23 @@ export {
   RulesText,
 } from './Rules';
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
+export { Share } from './Share';
 export { SvgIcon } from './SvgIcon';
+export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
 export { TopicCard } from './TopicCard';
 export { TopLeftTag } from './TopLeftTag';
 export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
 export { WaterfallView } from './WaterfallView';
+export { Webview, WebviewWithAuth } from './Webview';
+export {
+  isWxInstalled,
+  ShareSession,
+  ShareTimeline,
+  WeChat,
+  type WechatMiniProgramShareMeta,
+  type WechatUserInfo,
+  type WechatWebpageShareMeta,
+  WXpayFn,
+  WxPayError,
+} from './WeChat';

@@ -40,6 +40,7 @@ import { Section } from './GallerySection';
 import { DealRowsSection } from './sections/DealRows';
 import { LocalCardsSection } from './sections/LocalCards';
 import { MerchantCardsSection } from './sections/MerchantCards';
+import { NavBarsAndSharingSection } from './sections/NavBarsAndSharing';
 import { PopWindowsSection } from './sections/PopWindows';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RulesSection } from './sections/Rules';
@@ -54,6 +55,7 @@ const widgetSections = [
   { id: 'top-bar', Widgets: TopBarSection },
   { id: 'sub-ratings', Widgets: RatingAndIconsSection },
   { id: 'rules', Widgets: RulesSection },
+  { id: 'navbars', Widgets: NavBarsAndSharingSection },
   { id: 'pop-windows', Widgets: PopWindowsSection },
   { id: 'small-widgets', Widgets: SmallWidgetsSection },
 ];

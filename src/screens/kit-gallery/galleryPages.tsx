@@ -2,6 +2,7 @@
 // test-only screen "Test.GalleryPage" {widget}. Each demo draws its own bar.
 import type { ComponentType } from 'react';
 import { FilterBarDemo } from './pages/FilterBarDemo';
+import { FloatingBarsDemo } from './pages/FloatingBarsDemo';
 import { HomeTopDemo } from './pages/HomeTopDemo';
 import { WaterfallDemo } from './pages/WaterfallDemo';
 
@@ -11,4 +12,5 @@ export const galleryPages: Record<string, ComponentType> = {
   WaterfallView: WaterfallDemo,
   HomeTop: HomeTopDemo,
   FilterBar: FilterBarDemo,
+  TransparentNavbar: FloatingBarsDemo,
 };
