@@ -21,22 +21,22 @@ declare module '@navigation/routes' {
 
 registerScreen(
   'Search.Search',
-  lazyScreen(() => import('./Search/Search').then((m) => m.Search)),
+  lazyScreen(() => import('./Search/Search'), 'Search'),
 );
 registerScreen(
   'Search.BookingList',
-  lazyScreen(() => import('./BookingList/BookingList').then((m) => m.BookingList)),
+  lazyScreen(() => import('./BookingList/BookingList'), 'BookingList'),
 );
 registerScreen(
   'Search.LineupList',
-  lazyScreen(() => import('./LineupList/LineupList').then((m) => m.LineupList)),
+  lazyScreen(() => import('./LineupList/LineupList'), 'LineupList'),
 );
 registerScreen(
   'Search.QuelloSearch',
-  lazyScreen(() => import('./QuelloSearch/QuelloSearch').then((m) => m.QuelloSearch)),
+  lazyScreen(() => import('./QuelloSearch/QuelloSearch'), 'QuelloSearch'),
 );
 registerScreen(
   'Search.MerchantAndTopicSearch',
-  lazyScreen(() => import('./MerchantAndTopicSearch/MerchantAndTopicSearch').then((m) => m.MerchantAndTopicSearch)),
+  lazyScreen(() => import('./MerchantAndTopicSearch/MerchantAndTopicSearch'), 'MerchantAndTopicSearch'),
 );
 registerScreen('Search.LocalSearch', LocalSearch);
