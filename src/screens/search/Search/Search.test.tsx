@@ -1,6 +1,7 @@
 import { resetPortsForTest } from '@core/ports';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, fakePageTimers, renderScreen, until } from '../shared/testing';
 import { Search } from './Search';
@@ -142,5 +143,25 @@ describe('the keyword search', () => {
     expect(forms('/Review/ListByKeyword')[0]).not.toHaveProperty('hasPos');
     expect(forms('/Merchant/ListForReview').map((f) => [f.keyword, f.page])).toEqual([['茶', '1']]);
     expect(forms('/GroupProduct/ListByKeyword').map((f) => [f.keyword, f.page])).toEqual([['茶', '1']]);
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+  ])('on %s the box draws its own clear control: %s', async (os, own) => {
+    const was = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await open();
+      await type('拉面');
+      expect(screen.queryByTestId('search-clear') !== null).toBe(own);
+      if (own) {
+        await act(() => fireEvent.click(screen.getByTestId('search-clear')));
+        expect((screen.getByTestId('search-input') as HTMLInputElement).value).toBe('');
+        expect(screen.getByTestId('search-history-board')).toBeTruthy();
+      }
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+    }
   });
 });
