@@ -1,11 +1,12 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import emptyPicture from '../assets/images/defaults/empty.png';
 import { ActivityIndicator } from '../controls/ActivityIndicator';
 import { CardSkeletonList } from '../controls/CardSkeleton';
 import { Modal } from '../controls/Modal';
 import { $Colors } from '../style';
-import { onReady, Size } from '../utils';
+import { Size } from '../utils';
+import { usePagerReady } from '../utils/pagerReady';
 
 export const kitEmptyPicture = emptyPicture;
 
@@ -104,20 +105,7 @@ export interface PagerProps {
 
 /** Holds its content behind a skeleton list until the screen is ready. */
 export function Pager({ init, style, children }: PagerProps) {
-  const [ready, setReady] = useState(init === true);
-  const initAtMount = useRef(init);
-  useEffect(() => {
-    let alive = true;
-    onReady(() => {
-      if (alive && initAtMount.current === undefined) setReady(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (init === true) setReady(true);
-  }, [init]);
+  const ready = usePagerReady(init);
   if (!ready) return <CardSkeletonList num={8} />;
   if (children === undefined || children === null) return null;
   return <View style={style}>{children}</View>;

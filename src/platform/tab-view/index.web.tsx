@@ -1,0 +1,124 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
+import { registerTestControls } from '../test-controls';
+import type { TabViewProps, TabViewRoute, TabViewTestControl } from './types';
+
+export type * from './types';
+
+// A drag of more than a quarter of the page width, or a quick flick, turns
+// the page; anything less springs back.
+const TURN_SHARE = 0.25;
+const FLICK_SPEED = 0.5;
+
+const mounted: Array<{ select(index: number): void }> = [];
+
+export const tabViewTestControl: TabViewTestControl = {
+  select(index) {
+    const view = mounted[mounted.length - 1];
+    view?.select(index);
+    return !!view;
+  },
+};
+
+registerTestControls('tabView', tabViewTestControl);
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+export function TabView<R extends TabViewRoute>({
+  navigationState,
+  renderScene,
+  onIndexChange,
+  renderTabBar,
+  swipeEnabled = true,
+  initialLayout,
+  style,
+  testID,
+}: TabViewProps<R>) {
+  const { index, routes } = navigationState;
+  const [width, setWidth] = useState(initialLayout?.width ?? Dimensions.get('window').width);
+  const [visited, setVisited] = useState<Set<string>>(() => new Set(routes[index] ? [routes[index].key] : []));
+  const drag = useRef(new Animated.Value(0)).current;
+  const latest = useLatest({ index, routes, onIndexChange, width, swipeEnabled });
+
+  const key = routes[index]?.key;
+  useEffect(() => {
+    if (key !== undefined) setVisited((v) => (v.has(key) ? v : new Set(v).add(key)));
+  }, [key]);
+
+  const select = (to: number) => {
+    const { routes: list, index: from, onIndexChange: change } = latest.current;
+    if (to < 0 || to >= list.length || to === from) return;
+    change(to);
+  };
+  const jumpTo = (k: string) => select(latest.current.routes.findIndex((r) => r.key === k));
+
+  useEffect(() => {
+    const handle = { select: (i: number) => select(i) };
+    mounted.push(handle);
+    return () => {
+      mounted.splice(mounted.indexOf(handle), 1);
+    };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: select reads the latest props
+  }, []);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          latest.current.swipeEnabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          const { index: from, routes: list, width: w } = latest.current;
+          const turn = Math.abs(g.dx) > w * TURN_SHARE || Math.abs(g.vx) > FLICK_SPEED;
+          drag.setValue(0);
+          if (!turn) return;
+          const to = g.dx < 0 ? Math.min(from + 1, list.length - 1) : Math.max(from - 1, 0);
+          if (to !== from) latest.current.onIndexChange(to);
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag, latest],
+  );
+
+  const base = useRef(new Animated.Value(-index * width)).current;
+  const offset = useMemo(() => Animated.add(drag, base), [drag, base]);
+  useLayoutEffect(() => base.setValue(-index * width), [base, index, width]);
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {renderTabBar?.({ navigationState, jumpTo, layoutWidth: width })}
+      <View
+        style={styles.viewport}
+        onLayout={(e) => {
+          const w = e.nativeEvent.layout.width;
+          if (w > 0 && w !== width) setWidth(w);
+        }}
+        {...pan.panHandlers}
+      >
+        <Animated.View style={[styles.row, { width: width * routes.length, transform: [{ translateX: offset }] }]}>
+          {routes.map((route, i) => (
+            <View
+              key={route.key}
+              style={[styles.page, { width }]}
+              aria-hidden={i !== index}
+              testID={testID ? `${testID}-page-${route.key}` : undefined}
+            >
+              {visited.has(route.key) || i === index ? renderScene({ route, jumpTo }) : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%', overflow: 'hidden' },
+});
