@@ -20,6 +20,7 @@ export {
   useVisible,
 } from '../hooks';
 export { ActivityIndicator } from './ActivityIndicator';
+export { Address, type AddressProps } from './Address';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Empty } from './Empty';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
@@ -27,6 +28,29 @@ export { GaView } from './GA/GaView';
 export { Image } from './Image';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+export { ListEmpty } from './ListEmpty';
+export { LoadingIndicator } from './LoadingIndicator';
+export { LoadingSpinner } from './LoadingSpinner';
+export { type Measurement, MeasureView } from './MeasureView';
+export { MomentShareModal } from './MomentShareModal';
+export { NoLoginPlaceholder } from './NoLoginPlaceholder';
+export { PageElement } from './PageElement';
+export { Pager } from './Pager';
+export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
+export { PopUpPhoto } from './PopUpPhoto';
+export { PopupSlider } from './PopupSlider';
+export { RankingCard, type RankingEntry } from './RankingCard';
+export { RankingTag } from './RankingTag';
+export { ReadMore } from './ReadMore';
+export { RecycleList } from './RecycleList';
+export { Render } from './Render';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
+export { type BannerItem, SliderBanner } from './SliderBanner';
+export { Slideshow, SlideshowIndicator, SlideshowItem } from './Slideshow';
+export { SpecialShareModal } from './SpecialShareModal';
+export { Stepper } from './Stepper';
 export { SvgIcon } from './SvgIcon';
+export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
+export { Touchy } from './Touchy';
+export { UserBeacon } from './UserBeacon';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';

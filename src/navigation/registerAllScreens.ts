@@ -41,6 +41,8 @@ registerScreen('LocateFailure', placeholderScreen('LocateFailure'));
 registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', placeholderScreen('BottomTabModal'));
 registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
+registerScreen('Login', placeholderScreen('Login'));
+registerScreen('Merchant.Merchant', placeholderScreen('Merchant.Merchant'));
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and

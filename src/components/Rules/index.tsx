@@ -1,0 +1,1 @@
+export { PopWrapper, type PopWrapperProps } from './PopWrapper';
