@@ -3,14 +3,15 @@
 // pages, the lineup-service stub and analytics. It answers from fixture files,
 // records what it was sent and lets a test script the next replies.
 import { randomUUID } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join } from 'node:path';
+import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { WebSocketServer } from 'ws';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const picturesDir = join(here, 'pictures');
 const HOST = '127.0.0.1';
 const REGIONS = ['CA', 'US'];
 const RELAY_PATH = '/Combine/DispatchRequest';
@@ -434,7 +435,13 @@ export async function startSampleServer(options = {}) {
       if (typeof fx === 'string') return { body: fx, type: MIME[extname(p)] ?? 'text/html; charset=utf-8' };
       return { body: fx };
     }
-    if (p.startsWith('/content/images/')) return { body: placeholderPng(), type: 'image/png' };
+    if (p.startsWith('/content/images/')) {
+      // The sample pictures of sample-server/pictures/, else a one-colour one.
+      const name = basename(p);
+      const file = join(picturesDir, name);
+      if (name && extname(name) === '.png' && existsSync(file)) return { body: readFileSync(file), type: 'image/png' };
+      return { body: placeholderPng(), type: 'image/png' };
+    }
     if (p === '/agreements/user.html') return { body: htmlPage('用户协议', '示例用户协议。'), type: MIME['.html'] };
     if (p === '/agreements/privacy.html') return { body: htmlPage('隐私政策', '示例隐私政策。'), type: MIME['.html'] };
     if (p.startsWith('/quello')) return { body: htmlPage('排队取号', '示例排队服务页面。'), type: MIME['.html'] };

@@ -278,4 +278,42 @@ png(
   join(root, 'src/assets/images/share/icon_save.png'),
 );
 png(discMark('key-variant', C.primary, 50, 0.48), join(root, 'src/assets/images/share/icon_share_code.png'));
+// Sample pictures the sample server serves under /content/images/, so that
+// banners, strips and posters show pictures rather than flat colours.
+function samplePicture(width, height, from, to, glyphs) {
+  const unit = Math.min(width, height);
+  const marks = glyphs
+    .map(([mdi, x, y, k, opacity]) => {
+      const scale = (unit * k) / 24;
+      const d = svgpath(iconPath(mdi)).scale(scale).translate(width * x - 12 * scale, height * y - 12 * scale).round(1);
+      return `<path d="${d.toString()}" fill="#FFFFFF" fill-opacity="${opacity}"/>`;
+    })
+    .join('\n  ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <rect width="${width}" height="${height}" fill="url(#g)"/>
+  <circle cx="${width * 0.86}" cy="${height * 0.18}" r="${unit * 0.32}" fill="#FFFFFF" fill-opacity="0.12"/>
+  <circle cx="${width * 0.1}" cy="${height * 0.92}" r="${unit * 0.24}" fill="#FFFFFF" fill-opacity="0.1"/>
+  ${marks}
+</svg>`;
+}
+const samples = join(root, 'sample-server/pictures');
+const sample = (name, svg) => png(svg, join(samples, `${name}.png`));
+sample('banner1', samplePicture(720, 288, '#FF8A5B', '#FF3C51', [['noodles', 0.72, 0.52, 0.7, 0.95], ['silverware-fork-knife', 0.2, 0.3, 0.28, 0.5]]));
+sample('banner2', samplePicture(720, 288, '#FFC65C', '#FA8C16', [['hamburger', 0.7, 0.5, 0.66, 0.95], ['coffee', 0.2, 0.35, 0.3, 0.5]]));
+sample('banner3', samplePicture(720, 288, '#5FD3B4', '#00A98F', [['tea', 0.7, 0.5, 0.66, 0.95], ['cake-variant', 0.2, 0.35, 0.3, 0.5]]));
+sample('dish1', samplePicture(600, 600, '#FF9A76', '#E84A5F', [['bowl-mix', 0.5, 0.52, 0.62, 0.95]]));
+sample('dish2', samplePicture(600, 600, '#FFD36E', '#F29F05', [['rice', 0.5, 0.52, 0.62, 0.95]]));
+sample('dish3', samplePicture(600, 600, '#8ED1FC', '#3A86FF', [['fish', 0.5, 0.52, 0.62, 0.95]]));
+sample(
+  'poster',
+  samplePicture(540, 888, '#FF6B7B', '#C9184A', [
+    ['silverware-fork-knife', 0.5, 0.3, 0.5, 0.95],
+    ['noodles', 0.28, 0.58, 0.22, 0.7],
+    ['ice-cream', 0.72, 0.58, 0.22, 0.7],
+    ['qrcode', 0.5, 0.84, 0.24, 1],
+  ]),
+);
 console.log(`svg icons: ${Object.keys(set).length}`);

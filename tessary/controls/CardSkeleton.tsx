@@ -4,11 +4,13 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 // A breathing placeholder card in the shape of a list card: picture, title, two lines.
 export function CardSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const pulse = useRef(new Animated.Value(0.5)).current;
+  // The pulse never ends: it must not count as an interaction, or work deferred
+  // until interactions finish (a pager's first show) would wait for good.
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();

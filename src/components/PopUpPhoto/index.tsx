@@ -36,6 +36,12 @@ export function PopUpPhoto({ pics = [], show = false, selectedIndex = 0, onHide 
 }
 
 const styles = StyleSheet.create({
-  popup: { width: '100%', backgroundColor: '#000000', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  popup: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: '#000000',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
   picture: { width: Size.width, height: Size.height },
 });

@@ -60,8 +60,14 @@ export function PopupSlider({
 }
 
 const styles = StyleSheet.create({
-  popup: { width: '100%', backgroundColor: '#000000', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  row: { flex: 1, flexDirection: 'row' },
+  popup: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: '#000000',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
+  row: { flex: 1 },
   strip: { backgroundColor: '#000000' },
   page: { width: Size.width, height: Size.height, justifyContent: 'center' },
   picture: { width: Size.width, height: Size.height },

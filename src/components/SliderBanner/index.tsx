@@ -1,7 +1,16 @@
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { type ReactNode, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import defaultImg_baner from '../../assets/images/defaults/default_banner.png';
 import { useValue } from '../../core/utils/misc';
 import { Carousel, type CarouselOptions } from '../Carousel';
@@ -91,7 +100,8 @@ export function SliderBanner({ data = [], size, style, config, renderItem, paren
       toValue: 0,
       duration: FADE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // Off the logic thread on phones; the web has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       if (finished) setPlaceholderShown(false);
     });

@@ -81,7 +81,7 @@ function StripListView<T>(props: StripListProps<T>, ref: React.ForwardedRef<Stri
         const end = Math.max(0, n.scrollWidth - n.clientWidth);
         const target = Math.min(to, end);
         if (Math.abs(target - n.scrollLeft) > 1) {
-          n.scrollTo({ left: target, behavior: 'smooth' });
+          listRef.current?.scrollToOffset({ offset: target, animated: true });
           return;
         }
       }

@@ -56,6 +56,7 @@ export const galleryStyles = StyleSheet.create({
   input: { flex: 1, marginLeft: 6, fontSize: 14, color: $Colors.normalText, height: 36 },
   gapRight: { marginRight: 8 },
   chipButton: {
+    alignSelf: 'flex-start',
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,

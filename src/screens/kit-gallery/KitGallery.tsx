@@ -2,14 +2,19 @@ import { Icon, NavBar } from '@components/index';
 import { $Colors } from '@theme/index';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Banners } from './sections/Banners';
 import { Buttons } from './sections/Buttons';
+import { Containers } from './sections/Containers';
 import { FoldAndTabs } from './sections/FoldAndTabs';
 import { Glyphs } from './sections/Glyphs';
 import { ListsAndChoice } from './sections/ListsAndChoice';
 import { LoadingAndEmpty } from './sections/LoadingAndEmpty';
+import { LoginAndCounter } from './sections/LoginAndCounter';
 import { PicturesAndThemes } from './sections/PicturesAndThemes';
 import { Popups } from './sections/Popups';
+import { RankingCards } from './sections/Rankings';
 import { RatingAndPrice } from './sections/RatingAndPrice';
+import { ShareAndCall } from './sections/ShareAndCall';
 import { TextAndInput } from './sections/TextAndInput';
 import { VectorIcons } from './sections/VectorIcons';
 
@@ -25,6 +30,11 @@ export const gallerySections: ComponentType[] = [
   FoldAndTabs,
   PicturesAndThemes,
   LoadingAndEmpty,
+  Containers,
+  Banners,
+  RankingCards,
+  ShareAndCall,
+  LoginAndCounter,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

@@ -1,8 +1,14 @@
 // Full-screen demos of the widgets that fill a whole screen, shown by the
 // test-only screen "Test.GalleryPage" {widget}. Each demo draws its own bar.
+import { NoLoginPlaceholder } from '@components/index';
 import type { ComponentType } from 'react';
+import { RecycleListDemo } from './pages/RecycleListDemo';
+
+const NoLoginPage = () => <NoLoginPlaceholder canBack />;
 
 /** Widget name → its full-screen demo; one line per entry. */
 export const galleryPages: Record<string, ComponentType> = {
   // Entries go here.
+  RecycleList: RecycleListDemo,
+  NoLoginPlaceholder: NoLoginPage,
 };
