@@ -56,13 +56,13 @@ export function TabView<R extends TabViewRoute>({
   };
   const jumpTo = (k: string) => select(latest.current.routes.findIndex((r) => r.key === k));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: select reads the latest props
   useEffect(() => {
     const handle = { select: (i: number) => select(i) };
     mounted.push(handle);
     return () => {
       mounted.splice(mounted.indexOf(handle), 1);
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: select reads the latest props
   }, []);
 
   const pan = useMemo(
