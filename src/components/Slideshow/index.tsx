@@ -29,7 +29,7 @@ export function SlideshowItem({
 }: SlideshowItemProps) {
   if (!data?.photo) return null;
   return (
-    <LinkMap url={data.url} onClick={onClick ? () => onClick(data) : undefined}>
+    <LinkMap url={data.url} onClick={onClick ? () => onClick(data) : undefined} testID="slideshow-item">
       <Image
         source={{ uri: data.photo }}
         resizeMode="cover"
@@ -169,6 +169,7 @@ export function Slideshow({
   return (
     <View style={containerStyle}>
       <FlatListSlider<BannerItem>
+        testID="slideshow-strip"
         customRef={list}
         data={data}
         itemWidth={width}
