@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../state/store';
@@ -17,7 +18,7 @@ describe('pager', () => {
     render(
       inStore(
         <Pager>
-          <span>页面内容</span>
+          <Text>页面内容</Text>
         </Pager>,
       ),
     );
@@ -31,7 +32,7 @@ describe('pager', () => {
     const view = render(
       inStore(
         <Pager init={false}>
-          <span>页面内容</span>
+          <Text>页面内容</Text>
         </Pager>,
       ),
     );
@@ -41,7 +42,7 @@ describe('pager', () => {
     view.rerender(
       inStore(
         <Pager init>
-          <span>页面内容</span>
+          <Text>页面内容</Text>
         </Pager>,
       ),
     );
@@ -49,7 +50,7 @@ describe('pager', () => {
     view.rerender(
       inStore(
         <Pager init={false}>
-          <span>页面内容</span>
+          <Text>页面内容</Text>
         </Pager>,
       ),
     );
@@ -60,7 +61,7 @@ describe('pager', () => {
     render(
       inStore(
         <Pager useRequestAnimationFrame>
-          <span>页面内容</span>
+          <Text>页面内容</Text>
         </Pager>,
       ),
     );
