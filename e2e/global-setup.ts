@@ -6,11 +6,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { type SamplePorts, startSampleServer } from '../sample-server/server.js';
+import { launchBrowser } from '../scripts/browser.js';
 import { startStaticServer } from './static-server.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 export default async function setup(project: TestProject) {
+  // A missing or broken browser fails the run here, in one line, before the build.
+  await (await launchBrowser()).close();
+
   const tmp = join(root, '.e2e-tmp');
   mkdirSync(tmp, { recursive: true });
   const settingsFile = join(tmp, 'settings.json');

@@ -1,12 +1,13 @@
 // End-to-end harness: opens the test build in a fresh Chromium profile against
 // its own sample server, collects page errors, and reaches `window.__app`.
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterEach, expect, inject } from 'vitest';
 import { type SamplePorts, type SampleServer, startSampleServer } from '../sample-server/server.js';
+import { launchFailure, launchOptions } from '../scripts/browser.js';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,32 +19,6 @@ declare module 'vitest' {
 export const KV_PREFIX = 'kv:';
 
 export const VIEWPORT = { width: 390, height: 844 };
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
-export function findChromium(): string {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '')
-        .split(delimiter)
-        .filter(Boolean)
-        .flatMap((d) => ['chromium', 'chromium-browser'].map((n) => join(d, n)));
-  for (const c of candidates) {
-    try {
-      accessSync(c, constants.X_OK);
-      return c;
-    } catch {}
-  }
-  throw new Error('Chromium not found: install the Debian package chromium or set CHROMIUM_PATH');
-}
 
 export interface OpenOptions {
   /** Key-value store entries present before the app starts (text values; others are JSON-encoded). */
@@ -163,17 +138,20 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   };
 
   try {
-    context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
-      headless: true,
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'UTC',
-    });
+    const browser = await launchOptions();
+    context = await chromium
+      .launchPersistentContext(profile, {
+        ...browser,
+        viewport: VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+        timezoneId: 'UTC',
+      })
+      .catch((err) => {
+        throw launchFailure(err, browser.executablePath);
+      });
     const page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', (err) => note(`pageerror: ${err.stack ?? err.message}`));
     page.on('console', (msg) => {

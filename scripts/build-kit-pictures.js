@@ -241,7 +241,13 @@ png(placeholder, join(root, 'src/assets/images/defaults/default_big.png'));
 // writes "Top" and the rank on.
 function rankBadge(from, to, number) {
   const crown = svgpath(iconPath('crown')).scale(1.9).translate(37.2, 8).round(2).toString();
-  const digit = number ? svgpath(iconPath(`numeric-${number}`)).scale(3).translate(24, 44).round(2).toString() : '';
+  const digit = number
+    ? svgpath(iconPath(`numeric-${number}`))
+        .scale(3)
+        .translate(24, 44)
+        .round(2)
+        .toString()
+    : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="132" viewBox="0 0 120 132">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
     <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
@@ -285,7 +291,10 @@ function samplePicture(width, height, from, to, glyphs) {
   const marks = glyphs
     .map(([mdi, x, y, k, opacity]) => {
       const scale = (unit * k) / 24;
-      const d = svgpath(iconPath(mdi)).scale(scale).translate(width * x - 12 * scale, height * y - 12 * scale).round(1);
+      const d = svgpath(iconPath(mdi))
+        .scale(scale)
+        .translate(width * x - 12 * scale, height * y - 12 * scale)
+        .round(1);
       return `<path d="${d.toString()}" fill="#FFFFFF" fill-opacity="${opacity}"/>`;
     })
     .join('\n  ');
@@ -301,9 +310,27 @@ function samplePicture(width, height, from, to, glyphs) {
 }
 const samples = join(root, 'sample-server/pictures');
 const sample = (name, svg) => png(svg, join(samples, `${name}.png`));
-sample('banner1', samplePicture(720, 288, '#FF8A5B', '#FF3C51', [['noodles', 0.72, 0.52, 0.7, 0.95], ['silverware-fork-knife', 0.2, 0.3, 0.28, 0.5]]));
-sample('banner2', samplePicture(720, 288, '#FFC65C', '#FA8C16', [['hamburger', 0.7, 0.5, 0.66, 0.95], ['coffee', 0.2, 0.35, 0.3, 0.5]]));
-sample('banner3', samplePicture(720, 288, '#5FD3B4', '#00A98F', [['tea', 0.7, 0.5, 0.66, 0.95], ['cake-variant', 0.2, 0.35, 0.3, 0.5]]));
+sample(
+  'banner1',
+  samplePicture(720, 288, '#FF8A5B', '#FF3C51', [
+    ['noodles', 0.72, 0.52, 0.7, 0.95],
+    ['silverware-fork-knife', 0.2, 0.3, 0.28, 0.5],
+  ]),
+);
+sample(
+  'banner2',
+  samplePicture(720, 288, '#FFC65C', '#FA8C16', [
+    ['hamburger', 0.7, 0.5, 0.66, 0.95],
+    ['coffee', 0.2, 0.35, 0.3, 0.5],
+  ]),
+);
+sample(
+  'banner3',
+  samplePicture(720, 288, '#5FD3B4', '#00A98F', [
+    ['tea', 0.7, 0.5, 0.66, 0.95],
+    ['cake-variant', 0.2, 0.35, 0.3, 0.5],
+  ]),
+);
 sample('dish1', samplePicture(600, 600, '#FF9A76', '#E84A5F', [['bowl-mix', 0.5, 0.52, 0.62, 0.95]]));
 sample('dish2', samplePicture(600, 600, '#FFD36E', '#F29F05', [['rice', 0.5, 0.52, 0.62, 0.95]]));
 sample('dish3', samplePicture(600, 600, '#8ED1FC', '#3A86FF', [['fish', 0.5, 0.52, 0.62, 0.95]]));
@@ -317,3 +344,35 @@ sample(
   ]),
 );
 console.log(`svg icons: ${Object.keys(set).length}`);
+
+// The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.
+const closeButton = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="10.6" fill="#000000" fill-opacity="0.25" stroke="#FFFFFF" stroke-width="1.4"/>
+  <path d="M8.2 8.2L15.8 15.8M15.8 8.2L8.2 15.8" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>
+</svg>`;
+png(closeButton, join(root, 'src/assets/images/icons/icon_close.png'));
+
+// The hint over the tab bar: a rounded bubble whose tail points down at the middle "+" tab,
+// with a pen badge at its left; the text and the close control are drawn over it by the app.
+const plusHint = `<svg xmlns="http://www.w3.org/2000/svg" width="870" height="270" viewBox="0 0 290 90">
+  <defs>
+    <linearGradient id="bubble" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#FF5A6B"/><stop offset="1" stop-color="#FF3C51"/>
+    </linearGradient>
+  </defs>
+  <path d="M16 2H274A14 14 0 0 1 288 16V56A14 14 0 0 1 274 70H155L145 84L135 70H16A14 14 0 0 1 2 56V16A14 14 0 0 1 16 2Z" fill="url(#bubble)"/>
+  <circle cx="40" cy="36" r="22" fill="#FFFFFF" fill-opacity="0.22"/>
+  <circle cx="40" cy="36" r="16" fill="#FFFFFF"/>
+  <path d="${svgpath(iconPath('pencil-plus')).scale(0.95).translate(28.6, 24.6).round(2).toString()}" fill="#FF3C51"/>
+</svg>`;
+png(plusHint, join(root, 'src/assets/images/local/plus_highlight_layer_bg.png'));
+
+// Places the service does not cover yet: a soft disc with a crossed-out map marker.
+const notCovered = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 200 200">
+  <ellipse cx="100" cy="176" rx="58" ry="7" fill="#F3E6E7"/>
+  <circle cx="100" cy="94" r="74" fill="#FFF1F2"/>
+  <circle cx="164" cy="40" r="6" fill="#FFC1BC"/>
+  <circle cx="34" cy="146" r="4" fill="#FFD3D8"/>
+  <path d="${svgpath(iconPath('map-marker-off')).scale(4.2).translate(49.6, 43.6).round(2).toString()}" fill="#FF6B7B"/>
+</svg>`;
+png(notCovered, join(root, 'src/assets/images/local/not_covered_area.png'));

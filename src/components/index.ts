@@ -1,8 +1,6 @@
 // The components barrel: screens take their building blocks from here.
 
-// Every kit name that the barrel does not name itself.
-export * from '../../tessary';
-export { GA } from '../core/analytics/GA';
+export { GA } from '@core/analytics/GA';
 // The shared hooks, but for the word limiter, which its users take from the hooks module.
 export {
   type PageQuery,
@@ -18,7 +16,11 @@ export {
   usePagination,
   useUVLog,
   useVisible,
-} from '../hooks';
+} from '@hooks/index';
+// Every kit name that the barrel does not name itself.
+export * from '@kit';
+// Link routing, offered to screens with the widgets.
+export { LinkJump, LinkMapScheme, type LinkRoute, url2Route } from '@navigation/links';
 export { ActivityIndicator } from './ActivityIndicator';
 export { Address, type AddressProps } from './Address';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
@@ -26,6 +28,7 @@ export { Empty } from './Empty';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
 export { Image } from './Image';
+export { LinkMap, type LinkMapProps, useLinkMap } from './LinkMap';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
 export { ListEmpty } from './ListEmpty';
@@ -45,6 +48,16 @@ export { ReadMore } from './ReadMore';
 export { RecycleList } from './RecycleList';
 export { Render } from './Render';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
+export {
+  PopWrapper,
+  type PopWrapperProps,
+  Rules,
+  RulesContent,
+  type RulesDocument,
+  RulesQuestionMark,
+  RulesText,
+} from './Rules';
+export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
 export { type BannerItem, SliderBanner } from './SliderBanner';
 export { Slideshow, SlideshowIndicator, SlideshowItem } from './Slideshow';
 export { SpecialShareModal } from './SpecialShareModal';
@@ -53,4 +66,5 @@ export { SvgIcon } from './SvgIcon';
 export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
 export { Touchy } from './Touchy';
 export { UserBeacon } from './UserBeacon';
+export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';

@@ -1,24 +1,28 @@
-// The cut of the word limiter: by characters, never inside an emoji.
+// The cut of the word limiter: by the unit the count uses (UTF-16 code units,
+// so an emoji outside the basic plane takes 2), never inside an emoji.
 
 const graphemes: Intl.Segmenter | null =
   typeof Intl !== 'undefined' && 'Segmenter' in Intl
     ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
     : null;
 
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
 /**
- * The first `limit` characters (code points) of `text`. A cut that would fall
- * inside an emoji sequence (a flag, a family, a skin tone) ends before it.
+ * At most the first `limit` code units of `text`, so the cut never counts above
+ * the limit. A cut that would fall inside an emoji (a surrogate pair, a flag, a
+ * family, a skin tone) ends before it.
  */
 export function cutText(text: string, limit: number): string {
-  const points = Array.from(text);
-  if (points.length <= limit) return text;
-  const cut = points.slice(0, limit).join('');
-  if (!graphemes) return cut;
-  let end = 0;
+  if (text.length <= limit) return text;
+  let end = Math.max(0, limit);
+  if (end > 0 && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+  if (!graphemes) return text.slice(0, end);
+  let boundary = 0;
   for (const { segment, index } of graphemes.segment(text)) {
     const next = index + segment.length;
-    if (next > cut.length) break;
-    end = next;
+    if (next > end) break;
+    boundary = next;
   }
-  return text.slice(0, end);
+  return text.slice(0, boundary);
 }

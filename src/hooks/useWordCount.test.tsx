@@ -1,3 +1,4 @@
+import { wordCount } from '@core/utils/text';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cutText } from './text';
@@ -79,18 +80,39 @@ describe('useWordCount', () => {
   it('never cuts inside an emoji', () => {
     const { result } = renderHook(() => useWordCount({ limit: 3 }));
     act(() => result.current.updateText('好😀😀😀😀'));
-    expect(result.current.text).toBe('好😀😀');
+    expect(result.current.text).toBe('好😀');
+  });
+
+  // An emoji outside the basic plane counts 2, in the count and in the cut alike.
+  it.each([
+    ['今天天气', '今天天气', 4],
+    ['今天天气真', '今天天气真', 5],
+    ['今天天气真好', '今天天气真', 5],
+    ['abcd', 'abcd', 4],
+    ['abcde', 'abcde', 5],
+    ['abcdef', 'abcde', 5],
+    ['😀😀', '😀😀', 4],
+    ['a😀😀', 'a😀😀', 5],
+    ['😀😀😀', '😀😀', 5],
+    ['ab😀😀', 'ab😀', 5],
+  ])('at limit 5 holds %s as %s and shows %i', (input, text, counter) => {
+    const { result } = renderHook(() => useWordCount({ limit: 5 }));
+    act(() => result.current.updateText(input));
+    expect(result.current.text).toBe(text);
+    expect(result.current.wordCounter).toBe(counter);
+    expect(wordCount(result.current.text)).toBeLessThanOrEqual(5);
   });
 });
 
 describe('cutText', () => {
   it.each([
-    ['ab😀cd', 3, 'ab😀'],
+    ['ab😀cd', 4, 'ab😀'],
+    ['ab😀cd', 3, 'ab'],
     ['ab😀cd', 2, 'ab'],
-    ['点评👍🏽好', 3, '点评'],
-    ['🇨🇦🇺🇸', 3, '🇨🇦'],
+    ['点评👍🏽好', 5, '点评'],
+    ['🇨🇦🇺🇸', 6, '🇨🇦'],
     ['短', 10, '短'],
-  ])('cuts %s to %i characters as %s', (text, limit, cut) => {
+  ])('cuts %s to at most %i code units as %s', (text, limit, cut) => {
     expect(cutText(text, limit)).toBe(cut);
   });
 });

@@ -1,9 +1,9 @@
 // The app's own record of the navigation (on the global object) and the
 // operations that change it and drive the navigator. The navigator listeners
 // (initApp) keep the record in step with what the navigator reports.
-import { globalObj } from '../core/config';
-import { DeviceEventEmitter } from '../platform/device-events';
-import { type ComponentLayout, Navigation, nextFrame, type Options } from '../platform/navigator';
+import { globalObj } from '@core/config';
+import { DeviceEventEmitter } from '@platform/device-events';
+import { type ComponentLayout, Navigation, nextFrame, type Options } from '@platform/navigator';
 import { CustomizeTabs, TabStacks, tabBarOptions } from './BottomTabs';
 
 export type StackRecord = ComponentLayout;
@@ -91,8 +91,21 @@ export function pushStack(target: string, params?: unknown): Promise<boolean> {
     return new Promise((resolve) => setTimeout(() => resolve(true), 50));
   }
   const layout = pushRecord(target, params);
-  if (globalObj.currentStackType === 'Tab') record.currentList?.push(layout);
-  return Navigation.push(currentId(), layout).then(() => true);
+  const list = globalObj.currentStackType === 'Tab' ? record.currentList : undefined;
+  list?.push(layout);
+  return Navigation.push(currentId(), layout).then(
+    () => true,
+    (error) => {
+      takeBack(list, layout);
+      throw error;
+    },
+  );
+}
+
+/** A push the navigator refused leaves no record behind. */
+function takeBack(list: StackRecord[] | undefined, layout: StackRecord): void {
+  const at = list ? list.lastIndexOf(layout) : -1;
+  if (list && at >= 0) list.splice(at, 1);
 }
 
 /** Pops one screen; with the root and one screen in the tab, pops to the root. */
@@ -144,8 +157,12 @@ export function pushStackById(stackId: string, target: string, params?: unknown)
   if (!stackId || !target) throw new Error('stackId , name 必填');
   if (params) globalObj.passParams = { params, target };
   const layout = pushRecord(target, params);
-  record.stack?.[stackId]?.push(layout);
-  return Navigation.push(stackId, layout);
+  const list = record.stack?.[stackId];
+  list?.push(layout);
+  return Navigation.push(stackId, layout).catch((error) => {
+    takeBack(list, layout);
+    throw error;
+  });
 }
 
 /** Replaces the current tab's native stack by one screen (after the tab's root with `keepFirst`). */

@@ -1,10 +1,18 @@
-// Minimal form of the link wrapper: web links and the system browser; the
-// link routing issue completes it with the app's own routes.
-import { navigation } from '@navigation/navigation';
-import { Linking } from '@platform/linking';
-import type { ReactNode } from 'react';
+// The touchable that follows a link string when pressed. It wraps rows and
+// pictures of long lists, so it redraws only when a prop differs by value and
+// parses its link only when the text changes.
+
+import { appLinkActions, followRoute, type LinkActions, type LinkRoute, url2Route } from '@navigation/links';
+import isEqual from 'lodash/isEqual';
+import { memo, type ReactNode, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GATouchableOpacity, type UVSendParams } from '../GA/GATouchableOpacity';
+import { enterLiveMainPage, enterLiveRoom } from '../LiveStream/liveRoom';
+
+/** The route of a link, recomputed only when the link text changes. */
+export function useLinkMap(link?: string): LinkRoute {
+  return useMemo(() => url2Route(link), [link]);
+}
 
 export interface LinkMapProps {
   url?: string;
@@ -18,21 +26,13 @@ export interface LinkMapProps {
   testID?: string;
 }
 
-function follow(url: string): void {
-  if (url.startsWith('http')) {
-    navigation.push('WebView', { url });
-    return;
-  }
-  if (url.startsWith('!')) {
-    const address = url.slice(1);
-    if (!/^https?:\/\//i.test(address)) return;
-    Linking.canOpenURL(address)
-      .then((ok) => (ok ? Linking.openURL(address) : undefined))
-      .catch(() => {});
-  }
-}
+const touchableActions: LinkActions = {
+  ...appLinkActions,
+  enterLiveRoom: (recordId) => enterLiveRoom(recordId, undefined),
+  enterLiveMainPage,
+};
 
-export function LinkMap({
+function LinkMapView({
   url,
   children,
   style,
@@ -42,15 +42,18 @@ export function LinkMap({
   enableTracking = true,
   testID,
 }: LinkMapProps) {
+  const route = useLinkMap(url);
+  const onPress = () => {
+    onClick?.();
+    if (!url) return;
+    followRoute(route, 'LinkMap', { actions: touchableActions });
+  };
   return (
     <GATouchableOpacity
       style={style}
       activeOpacity={1}
       disabled={disabled}
-      onPress={() => {
-        onClick?.();
-        if (url) follow(url);
-      }}
+      onPress={onPress}
       UVSendParams={UVSendParams}
       enableTracking={enableTracking}
       testID={testID}
@@ -59,3 +62,6 @@ export function LinkMap({
     </GATouchableOpacity>
   );
 }
+
+export const LinkMap = memo(LinkMapView, isEqual);
+LinkMap.displayName = 'LinkMap';

@@ -1,7 +1,7 @@
+import saveIcon from '@assets/images/share/icon_save.png';
+import { saveImage } from '@core/device/gallery';
 import { Toast } from '@kit';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import saveIcon from '../../assets/images/share/icon_save.png';
-import { saveImage } from '../../core/device/gallery';
 import { Image } from '../Image';
 import { PopWrapper } from '../Rules';
 

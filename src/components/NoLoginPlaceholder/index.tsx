@@ -1,9 +1,9 @@
+import noLogin from '@assets/images/defaults/noLogin.png';
 import { Size } from '@kit';
 import { ToLogin } from '@state/actions/user';
 import { $Colors } from '@theme/index';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import noLogin from '../../assets/images/defaults/noLogin.png';
 import { Navbar } from '../Navbars';
 
 export interface NoLoginPlaceholderProps {

@@ -1,9 +1,9 @@
+import { store } from '@state/store';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../state/store';
 import { Pager } from '.';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,7 @@
+import { validatePhoneNumber } from '@core/utils/text';
 import { Button, List, Popup } from '@kit';
 import { Linking } from '@platform/linking';
 import { StyleSheet } from 'react-native';
-import { validatePhoneNumber } from '../../core/utils/text';
 
 /** The sheet's record, held by its caller. */
 export interface PopActionSheetState {

@@ -1,3 +1,5 @@
+import defaultImg_baner from '@assets/images/defaults/default_banner.png';
+import { useValue } from '@core/utils/misc';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { type ReactNode, useMemo, useState } from 'react';
@@ -11,8 +13,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import defaultImg_baner from '../../assets/images/defaults/default_banner.png';
-import { useValue } from '../../core/utils/misc';
 import { Carousel, type CarouselOptions } from '../Carousel';
 import type { UVSendParams } from '../GA/GATouchableOpacity';
 import { Image } from '../Image';

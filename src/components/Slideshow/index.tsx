@@ -1,8 +1,8 @@
+import { useIsFocused } from '@hooks/useIsFocused';
 import { Size } from '@kit';
 import type { StripListHandle, StripScrollEvent } from '@platform/list';
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useIsFocused } from '../../hooks/useIsFocused';
 import { FlatListSlider } from '../FlatListSlider';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';

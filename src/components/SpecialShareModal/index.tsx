@@ -1,9 +1,9 @@
+import momentsIcon from '@assets/images/share/icon_moments.png';
+import shareCodeIcon from '@assets/images/share/icon_share_code.png';
+import wechatIcon from '@assets/images/share/icon_wechat.png';
 import { Modal } from '@kit';
 import { $Colors } from '@theme/index';
 import { type ImageSourcePropType, Image as RNImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import momentsIcon from '../../assets/images/share/icon_moments.png';
-import shareCodeIcon from '../../assets/images/share/icon_share_code.png';
-import wechatIcon from '../../assets/images/share/icon_wechat.png';
 
 export interface SpecialShareModalProps {
   show?: boolean;

@@ -1,6 +1,6 @@
+import { GA } from '@core/analytics/GA';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GA } from '../../core/analytics/GA';
 import { UserBeacon } from '.';
 
 let views: ReturnType<typeof vi.spyOn>;

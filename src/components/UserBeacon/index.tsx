@@ -1,5 +1,5 @@
+import { GA } from '@core/analytics/GA';
 import { memo, useEffect, useRef } from 'react';
-import { GA } from '../../core/analytics/GA';
 
 const DELAY_MS = 1000;
 

@@ -1,11 +1,11 @@
+import { getUserSocketSlotForTest, resetUserSocketForTest } from '@core/socket/SocketIO';
+import { registerStoreAccess } from '@core/utils/storeAccess';
+import { InitSocket } from '@hooks/InitSocket';
+import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
+import { withSampleServer } from '@test/sampleServer';
 import { render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { withSampleServer } from '../../../test/sampleServer';
-import { InitSocket } from '../../core/socket/InitSocket';
-import { getUserSocketSlotForTest, resetUserSocketForTest } from '../../core/socket/SocketIO';
-import { registerStoreAccess } from '../../core/utils/storeAccess';
-import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '../../platform/websocket';
 import { UserWebSocket } from './UserWebSocket';
 
 const srv = withSampleServer();
@@ -116,7 +116,7 @@ describe('UserWebSocket', () => {
 
   it('passes on a paid message only for the order on screen', async () => {
     srv().script('/Order/queryOrderById', {
-      body: { success: true, code: 0, msg: '', data: { order: { id: 5, status: 1 } } },
+      body: { success: true, code: 0, msg: '', data: null, order: { id: 5, status: 1 } },
     });
     const onMessage = vi.fn();
     render(<UserWebSocket token="tk-pay" orderId={5} onMessage={onMessage} />);

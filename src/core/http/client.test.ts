@@ -1,7 +1,9 @@
 // @vitest-environment node
+
+import { takeRecordedErrors } from '@platform/crash';
+import { resetDeviceInfoForTest, setTestUniqueId } from '@platform/device-info';
+import { Platform } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { takeRecordedErrors } from '../../platform/crash';
-import { resetDeviceInfoForTest, setTestUniqueId } from '../../platform/device-info';
 import { globalObj } from '../config';
 import { resetPortsForTest, takeToastLog } from '../ports';
 import { resetTestSettings } from '../settings';
@@ -326,6 +328,18 @@ describe('$upload', () => {
       { type: 'UPLOAD_PHOTO_OK', data: { pictures: ['http://p/a.jpg'], status: 200 } },
       { type: 'loading-finished' },
     ]);
+  });
+
+  it('keeps its own multipart header on a phone, whose runtime adds the boundary to it', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true, writable: true });
+    try {
+      ca.replyOnce('/upload', { body: { pictures: [], status: 200 } });
+      await runWorker(nobody, $upload, 'OK', { type: 'U', data: form() });
+      expect(ca.last().headers['content-type']).toBe('multipart/form-data');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+    }
   });
 
   it.each([

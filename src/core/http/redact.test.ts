@@ -32,4 +32,28 @@ describe('maskSecrets', () => {
       empty: '',
     });
   });
+
+  it.each([
+    ['a new password', { passwordNew: 'n3w', passwordOld: 'old' }, { passwordNew: '***', passwordOld: '***' }],
+    ['a sign-in token of another service', { appleToken: 'eyJ' }, { appleToken: '***' }],
+    [
+      'names in any case',
+      { LOGINTOKEN: 't', smsVerificationCode: '1' },
+      { LOGINTOKEN: '***', smsVerificationCode: '***' },
+    ],
+    ['a card number', { card_number: '4', CardNo: '5' }, { card_number: '***', CardNo: '***' }],
+    ['ids that merely look alike', { trackingId: 7, deviceId: 'd-1' }, { trackingId: 7, deviceId: 'd-1' }],
+    [
+      'secrets at any depth',
+      { card: { cvc: '123', number: '4242424242424242', brand: 'visa' }, users: [{ password: 'p', id: 1 }] },
+      { card: { cvc: '***', number: '***', brand: 'visa' }, users: [{ password: '***', id: 1 }] },
+    ],
+    [
+      'a secret record as a whole',
+      { token: { value: 'T' }, empty: { password: '' } },
+      { token: '***', empty: { password: '' } },
+    ],
+  ])('masks %s', (_, params, masked) => {
+    expect(maskSecrets(params)).toEqual(masked);
+  });
 });

@@ -1,6 +1,7 @@
 // Parameters leave the request road (the "CATCH_ERROR" action, crash reports)
 // only with their secrets masked.
-const SECRET_KEYS = new Set(['token', 'password', 'verificationcode', 'cvc']);
+// By pattern, whatever the case: `passwordNew`, `appleToken`, `loginToken` … are secrets too.
+const SECRET_KEY = /token|password|verificationcode|cvc/i;
 const CARD_KEY = /card.?(number|num|no)$|^(card)?number$|^pan$/i;
 const MASK = '***';
 
@@ -26,12 +27,23 @@ export function looksLikeCardNumber(value: unknown): boolean {
   return digits.length >= 13 && digits.length <= 19 && luhnOk(digits);
 }
 
-export function maskSecrets(params: Record<string, unknown> | null | undefined): Record<string, unknown> {
+const isSecretKey = (k: string) => SECRET_KEY.test(k) || CARD_KEY.test(k);
+
+function maskValue(key: string | null, v: unknown): unknown {
+  if ((key !== null && isSecretKey(key)) || looksLikeCardNumber(v)) return v !== undefined && v !== '' ? MASK : v;
+  if (Array.isArray(v)) return v.map((item) => maskValue(null, item));
+  if (v && typeof v === 'object') return maskRecord(v as Record<string, unknown>);
+  return v;
+}
+
+function maskRecord(params: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  if (!params || typeof params !== 'object') return out;
-  for (const [k, v] of Object.entries(params)) {
-    const secret = SECRET_KEYS.has(k.toLowerCase()) || CARD_KEY.test(k) || looksLikeCardNumber(v);
-    out[k] = secret && v !== undefined && v !== '' ? MASK : v;
-  }
+  for (const [k, v] of Object.entries(params)) out[k] = maskValue(k, v);
   return out;
+}
+
+/** The parameters with every secret, at any depth, replaced by "***". */
+export function maskSecrets(params: Record<string, unknown> | null | undefined): Record<string, unknown> {
+  if (!params || typeof params !== 'object') return {};
+  return maskRecord(params);
 }

@@ -1,12 +1,16 @@
 // @vitest-environment node
 // The client against the app's sample server: the same wire form that the
 // end-to-end tests and the demo build rely on.
+
+import { resetDeviceInfoForTest, setTestUniqueId } from '@platform/device-info';
+import { keepPickedFile, resetMediaLibraryForTest } from '@platform/media-library';
+import { withSampleServer } from '@test/sampleServer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { resetDeviceInfoForTest, setTestUniqueId } from '../../platform/device-info';
-import { BizzApi, DictApi } from '../api';
+import * as BizzApi from '../api/bizzApi';
+import * as DictApi from '../api/dictApi';
 import { globalObj } from '../config';
 import { resetPortsForTest } from '../ports';
+import { createNativeFormDataList } from '../utils/media';
 import { runWorker } from './testing/runWorker';
 
 const srv = withSampleServer();
@@ -15,6 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetDeviceInfoForTest();
+  resetMediaLibraryForTest();
   resetPortsForTest();
   delete globalObj.nation;
 });
@@ -46,15 +51,30 @@ describe('the client against the sample server', () => {
     expect(req.headers).toMatchObject({ token: 'T', trackingid: '5' });
   });
 
-  it('uploads pictures to the file server as "file" parts', async () => {
-    const form = new FormData();
-    form.append('file', new Blob(['abc'], { type: 'image/jpeg' }), 'a.jpg');
-    form.append('file', new Blob(['de'], { type: 'image/png' }), 'b.png');
+  it('uploads picked files to the file server as "file" parts with their names, types and bytes', async () => {
+    // One pick hands the file itself, the other only the local address that stands for it.
+    const form = createNativeFormDataList([
+      { uri: 'blob:first', filename: 'a.jpg', mime: 'image/jpeg', file: new Blob(['abc']) },
+      { uri: keepPickedFile(new Blob(['de'], { type: 'image/png' })), filename: 'b.png', mime: 'image/png' },
+    ]);
     const put = await runWorker({ user: {} }, BizzApi.UploadPhoto, { type: 'UPLOAD_PHOTO', data: form });
-    expect(put[1].type).toBe('UPLOAD_PHOTO_OK');
-    expect(put[1].data.pictures).toHaveLength(2);
     const [req] = srv().requests({ path: '/upload' });
-    expect(req.files?.map((f) => f.filename)).toEqual(['a.jpg', 'b.png']);
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(req.headers.token).toBeUndefined();
+    expect(req.files).toEqual([
+      { name: 'file', filename: 'a.jpg', contentType: 'image/jpeg', size: 3 },
+      { name: 'file', filename: 'b.png', contentType: 'image/png', size: 2 },
+    ]);
+    expect(put[1].type).toBe('UPLOAD_PHOTO_OK');
+    expect(put[1].data).toMatchObject({ status: 200, pictures: [expect.any(String), expect.any(String)] });
+    // The server keeps the bytes it was sent.
+    const pictures = await Promise.all(put[1].data.pictures.map((u: string) => fetch(u).then((r) => r.text())));
+    expect(pictures).toEqual(['abc', 'de']);
+  });
+
+  it('refuses to build a form for an address whose file it does not hold', () => {
+    expect(() => createNativeFormDataList([{ uri: 'blob:gone', filename: 'c.jpg', mime: 'image/jpeg' }])).toThrow(
+      '找不到该文件',
+    );
   });
 });

@@ -1,4 +1,6 @@
-import { getUniqueId } from '../../platform/device-info';
+import { getUniqueId } from '@platform/device-info';
+import { Platform } from 'react-native';
+
 import { baseUrl } from '../config';
 import type { Region, RequestParams } from './types';
 import { encodeText, paramfy } from './wire';
@@ -144,17 +146,25 @@ export function getFetch(path: string, options: { headers?: Record<string, strin
   });
 }
 
+/** A plain GET of an absolute address (the content server's documents), with the given headers only. */
+export function getAbsoluteFetch(url: string, headers: Record<string, string>): Promise<Response> {
+  return send(url, { method: 'GET', headers });
+}
+
 /** A POST with a body of its own (the review text), parameters in the query. */
 export function postWithBodyFetch(url: string, body: string, headers: Record<string, string>): Promise<Response> {
   return send(url, { method: 'POST', headers, body });
 }
 
+const UPLOAD_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
+
 /** A multipart upload to the file server, with no token headers. */
 export function uploadFetch(url: string, form: unknown): Promise<Response> {
   return send(url, {
     method: 'POST',
-    // The runtime writes Content-Type itself, with the boundary the parts need.
-    headers: { Accept: 'application/json' },
+    // A browser writes Content-Type itself, with the boundary the parts need; a
+    // header of our own would drop it. A phone adds the boundary to ours.
+    headers: Platform.OS === 'web' ? { Accept: 'application/json' } : UPLOAD_HEADERS,
     body: form as BodyInit,
   });
 }

@@ -43,7 +43,8 @@ export async function confirmPaidMessage(
   if (named !== undefined && named !== null && named !== '') return String(named) === String(orderId);
   try {
     const reply = await readJson<ServerReply>(await postFetch('/Order/queryOrderById', { token, orderId }));
-    const order = (reply?.data as { order?: { id?: unknown; status?: unknown } } | undefined)?.order;
+    // The order stands at the top of the reply, beside `success`, as the order reducers read it.
+    const order = reply?.order as { id?: unknown; status?: unknown } | undefined;
     if (!isSuccessReply(reply) || !order) return false;
     if (order.id !== undefined && String(order.id) !== String(orderId)) return false;
     return Number(order.status) === PAID;

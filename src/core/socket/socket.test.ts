@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
+import { withSampleServer } from '@test/sampleServer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { withSampleServer } from '../../../test/sampleServer';
-import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '../../platform/websocket';
 import { globalObj } from '../config';
 import { resetPortsForTest, takeToastLog } from '../ports';
 import { setTestSettings } from '../settings';
@@ -100,12 +101,16 @@ describe('user socket messages', () => {
     [0, false],
   ])('confirms a paid message naming no order with the server (order status %s)', async (status, counted) => {
     srv().script('/Order/queryOrderById', {
-      body: { success: true, code: 0, msg: '', data: { order: { id: 7, status } } },
+      body: { success: true, code: 0, msg: '', data: null, order: { id: 7, status } },
     });
     expect(await confirmPaidMessage({ msgType: '11' }, { token: 'tk', orderId: 7 })).toBe(counted);
     const [req] = srv().requests({ path: '/Order/queryOrderById' });
     expect(req.form).toMatchObject({ orderId: '7' });
     expect(req.headers.token).toBe('tk');
+  });
+
+  it("confirms against the sample server's own reply for a paid order", async () => {
+    expect(await confirmPaidMessage({ msgType: '47' }, { token: 'tk', orderId: 90001 })).toBe(true);
   });
 
   it('does not count a paid message when the server check fails', async () => {

@@ -1,4 +1,6 @@
-import { MediaLibrary } from '../../platform/media-library';
+import { MediaLibrary } from '@platform/media-library';
+import { Platform } from 'react-native';
+
 import { Host, Port_File } from '../config';
 
 /** Avatar address on the current region's file server; ids of 0 or less are the built-in avatars. */
@@ -37,13 +39,27 @@ export interface PickedFile {
   uri: string;
   filename: string;
   mime: string;
+  /** The file itself, where the picker hands one (this build). */
+  file?: Blob;
 }
 
-/** A multipart form with one "file" part per file, in the phone's file-part form. */
+/**
+ * A multipart form with one "file" part per file, in list order. Where a pick
+ * is a file in memory (this build), the part carries that file with its name
+ * and type; a phone's form reads the file from its address.
+ */
 export function createNativeFormDataList(files: PickedFile[]): FormData {
   const form = new FormData();
   for (const f of files) {
-    form.append('file', { uri: f.uri, name: f.filename, type: f.mime } as unknown as Blob);
+    const file = f.file ?? MediaLibrary.pickedFile(f.uri);
+    if (file) {
+      form.append('file', file.type === f.mime ? file : new Blob([file], { type: f.mime }), f.filename);
+    } else if (Platform.OS === 'web') {
+      // A browser form would send the address record as the text "[object Object]".
+      throw new Error('找不到该文件');
+    } else {
+      form.append('file', { uri: f.uri, name: f.filename, type: f.mime } as unknown as Blob);
+    }
   }
   return form;
 }

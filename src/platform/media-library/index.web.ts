@@ -11,6 +11,9 @@ let saved: Array<{ path: string; uri: string }> = [];
 let assets = new Map<string, string>();
 let nextPick: PickedImage | PickedImage[] | null = null;
 let nextId = 1;
+// Picked browser files by the local address the app was handed for them.
+let pickedFiles = new Map<string, Blob>();
+let nextFileId = 1;
 
 export const MediaLibrary: MediaLibraryFacility = {
   async requestPermissions() {
@@ -35,7 +38,18 @@ export const MediaLibrary: MediaLibraryFacility = {
     nextPick = null;
     return pick;
   },
+  pickedFile(uri) {
+    return pickedFiles.get(uri);
+  },
 };
+
+/** Keeps a picked browser file and gives the local address that stands for it. */
+export function keepPickedFile(file: Blob): string {
+  const uri =
+    typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:picked-file-${nextFileId++}`;
+  pickedFiles.set(uri, file);
+  return uri;
+}
 
 export function setTestMediaPermission(status: MediaPermission['status']): void {
   permission = status;
@@ -59,6 +73,8 @@ export function resetMediaLibraryForTest(): void {
   assets = new Map();
   nextPick = null;
   nextId = 1;
+  pickedFiles = new Map();
+  nextFileId = 1;
 }
 
 registerTestControls('mediaLibrary', {
@@ -66,5 +82,6 @@ registerTestControls('mediaLibrary', {
   addTestAsset,
   setTestNextPick,
   getTestSavedToGallery,
+  keepPickedFile,
   reset: resetMediaLibraryForTest,
 });

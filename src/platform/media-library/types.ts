@@ -24,4 +24,10 @@ export interface MediaLibraryFacility {
   getAssetInfo(id: string): Promise<MediaAssetInfo>;
   /** Opens the picker; resolves with one image or a list, as the platform gives. */
   openPicker(options?: Record<string, unknown>): Promise<PickedImage | PickedImage[]>;
+  /**
+   * The file behind a picked file's local address, where a pick is a file held
+   * in memory (this build: a browser file and its object URL); nothing where
+   * the platform reads the file from its address itself.
+   */
+  pickedFile(uri: string): Blob | undefined;
 }

@@ -1,13 +1,22 @@
 // The kit gallery exists in test builds only, for people and browser tests to
 // look at. It loads on first show, and other builds carry none of its code.
+
+import { registerScreen } from '@navigation/registry';
+import type { NoParams } from '@navigation/routes';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
-import { registerScreen } from '../../navigation/registry';
 import type { GalleryPageParams } from './GalleryPage';
 
 export type { GalleryPageParams };
 
 export const KIT_GALLERY_SCREEN = 'Test.KitGallery';
 export const GALLERY_PAGE_SCREEN = 'Test.GalleryPage';
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    'Test.KitGallery': NoParams;
+    'Test.GalleryPage': GalleryPageParams;
+  }
+}
 
 const Gallery = __TEST_BUILD__ ? lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery }))) : null;
 const Page: ComponentType<{ params?: GalleryPageParams }> | null = __TEST_BUILD__

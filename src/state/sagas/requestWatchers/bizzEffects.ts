@@ -1,7 +1,8 @@
-import { BizzApi as A } from '../../../core/api';
+import * as A from '@core/api/bizzApi';
 import * as B from '../../actions/bizz';
 import type { Handler } from '../keeper';
-import { latestWins } from './latestWins';
+import { latestWins, latestWinsUntil } from './latestWins';
+import { SLICE_RESETS, USER_LIST_RESETS } from './listResets';
 
 // Ads and banners
 export const GetHomeBanner = latestWins([B.GET_HOME_BANNERS, A.GetHomeBanner]);
@@ -11,7 +12,10 @@ export const GetProdBanners = latestWins([B.GET_PROD_BANNERS, A.GetProdBanners])
 export const GetPaySuccBanner = latestWins([B.GET_PAYSUCC_BANNER, A.GetPaySuccBanner]);
 export const GetDownloadIcon = latestWins([B.GET_DOWNLOAD_ICON, A.GET_DOWNLOAD_ICON]);
 // Merchants
-export const GetGrouponMechants = latestWins([B.GET_GROUPON_MERCHANTS, A.GetGrouponMechants]);
+export const GetGrouponMechants = latestWinsUntil(
+  [B.RESET_GROUPON_MERCHANTS, ...SLICE_RESETS],
+  [B.GET_GROUPON_MERCHANTS, A.GetGrouponMechants],
+);
 export const GetBizzMechants = latestWins([B.GET_BIZZ_MERCHANTS, A.GetBizzMerchants]);
 export const GetMerchant = latestWins([B.GET_MERCHANT, A.GetMerchant]);
 export const GetMechantComb = latestWins([B.GET_MERCHANT_COMB, A.GetMerchantComb]);
@@ -31,7 +35,7 @@ export const GetGroupon = latestWins([B.GET_GROUPON_AND_MERCHANT, A.GetGrouponAn
 export const GetHomeWaterfall = latestWins([B.GET_WATERFALL, A.GetWaterfall]);
 // Reviews, comments and votes
 export const GetMechantReviews = latestWins([B.GET_MERCHANT_COMMENTS, A.GetMerchantReviews]);
-export const GetMyReview = latestWins([B.GET_MY_REVIEW, A.GetMyReview]);
+export const GetMyReview = latestWinsUntil(USER_LIST_RESETS, [B.GET_MY_REVIEW, A.GetMyReview]);
 export const GetReviewDetail = latestWins([B.GET_REVIEW_DETAIL, A.GetReviewDetail]);
 export const GetRateCount = latestWins([B.GET_RATE_COUNT, A.GetRateCount]);
 export const CreateReview = latestWins([B.CREATE_REVIEW, A.CreateReview]);
@@ -57,34 +61,47 @@ export const MerchantUserPhoto = latestWins([B.GET_USER_PHOTOLIST, A.MerchantUse
 export const UploadPhoto = latestWins([B.UPLOAD_PHOTO, A.UploadPhoto]);
 export const UploadVideo = latestWins([B.UPLOAD_VIDEO, A.UploadVideo]);
 // Notifications
-export const FindUserNotifications = latestWins(
+export const FindUserNotifications = latestWinsUntil(
+  USER_LIST_RESETS,
   [B.GET_NOTIFICATIONS_SYS, A.GetNotification_sys],
   [B.GET_NOTIFICATIONS_USER, A.GetNotification_user],
 );
 export const GetUnreadedNum = latestWins([B.GET_UN_READ_NUM, A.GetUnreadedNum]);
 export const MarkNotificationReaded = latestWins([B.MARK_NOTIFICATION_READED, A.MarkNotificationReaded]);
 // Lineup and booking service stores
-export const GetBookingMerchantList = latestWins([B.GET_BOOKING_MERCHANT_LIST, A.QuelloBookingMerchantList]);
-export const GetLineupMerchantList = latestWins([B.GET_LINEUP_MERCHANT_LIST, A.QuelloLineupMerchantList]);
+export const GetBookingMerchantList = latestWinsUntil(SLICE_RESETS, [
+  B.GET_BOOKING_MERCHANT_LIST,
+  A.QuelloBookingMerchantList,
+]);
+export const GetLineupMerchantList = latestWinsUntil(SLICE_RESETS, [
+  B.GET_LINEUP_MERCHANT_LIST,
+  A.QuelloLineupMerchantList,
+]);
 // Activities
 export const ListAllActivity = latestWins([B.LIST_ALL_ACTIVITY, A.ListAllActivity]);
 export const GetActivityDetail = latestWins([B.GET_ACTIVITY_DETAIL, A.GetActivityDetail]);
 export const GetGrouponList = latestWins([B.GET_GROUPON_LIST, A.GetGrouponList]);
 // Coupons and bargains
-export const GetUserCouponToUse = latestWins([B.GET_USER_COUPONS_TO_USE, A.GetUserCouponsToUse]);
-export const GetUserCouponExpired = latestWins([B.GET_USER_COUPONS_EXPIRED, A.GetUserCouponsExpired]);
-export const GetUserCouponUsed = latestWins([B.GET_USER_COUPONS_USED, A.GetUserCouponsUsed]);
+export const GetUserCouponToUse = latestWinsUntil(USER_LIST_RESETS, [B.GET_USER_COUPONS_TO_USE, A.GetUserCouponsToUse]);
+export const GetUserCouponExpired = latestWinsUntil(USER_LIST_RESETS, [
+  B.GET_USER_COUPONS_EXPIRED,
+  A.GetUserCouponsExpired,
+]);
+export const GetUserCouponUsed = latestWinsUntil(USER_LIST_RESETS, [B.GET_USER_COUPONS_USED, A.GetUserCouponsUsed]);
 export const GetBargainProduct = latestWins([B.GET_BARGAIN_PRODUCT, A.GetBargainProduct]);
 export const GetBargainOrder = latestWins([B.GET_BARGAIN_ORDER, A.GetBargainOrder]);
 export const GetBargainAllInfo = latestWins([B.GET_BARGAIN_ALL_INFO, A.GetBargainAllInfo]);
 // Group orders
 export const GetGroupOrderAllInfo = latestWins([B.GET_GROUP_ORDER_ALL_INFO, A.GetGroupOrderAllInfo]);
-export const GetMyGroupOrders = latestWins([B.GET_MY_GROUP_ORDERS, A.GetMyGroupOrders]);
-export const GetGroupOrderList = latestWins([B.GET_GROUP_ORDER_LIST, A.GetGroupOrderList]);
+export const GetMyGroupOrders = latestWinsUntil(USER_LIST_RESETS, [B.GET_MY_GROUP_ORDERS, A.GetMyGroupOrders]);
+export const GetGroupOrderList = latestWinsUntil(SLICE_RESETS, [B.GET_GROUP_ORDER_LIST, A.GetGroupOrderList]);
 export const GetGroupOrderProductList = latestWins([B.GET_GROUP_ORDER_PRODUCT, A.GetGroupOrderProduct]);
 export const CreateGroupOrder = latestWins([B.CREATE_GROUP_ORDER, A.CreateGroupOrder]);
 // Favourites
-export const GetUserFavorites = latestWins([B.GET_USER_FAVORITES_LIST, A.FetchUserFavoritesList]);
+export const GetUserFavorites = latestWinsUntil(USER_LIST_RESETS, [
+  B.GET_USER_FAVORITES_LIST,
+  A.FetchUserFavoritesList,
+]);
 export const AddToUserFavoriteList = latestWins([B.CREATE_USER_FAVORITE, A.CreateUserFavorite]);
 export const RemoveFromUserFavoriteList = latestWins([B.DELETE_USER_FAVORITE, A.DeleteUserFavorite]);
 

@@ -1,7 +1,8 @@
-import { BizzApi as A } from '../../../core/api';
+import * as A from '@core/api/bizzApi';
 import * as B from '../../actions/bizz';
 import type { Handler } from '../keeper';
-import { latestWins } from './latestWins';
+import { latestWins, latestWinsUntil } from './latestWins';
+import { USER_LIST_RESETS } from './listResets';
 
 // The order, payment and refund requests. Their results are what the payment
 // steps react to.
@@ -20,11 +21,11 @@ export const StripeBindCard = latestWins(
 );
 export const StripePayByCardId = latestWins([B.GET_STRIPEPAY_BYCARDID, A.StripePayByCardId]);
 export const StripeUnBindCard = latestWins([B.GET_STRIPE_UNBIND, A.StripeUnBindCard]);
-export const QueryAllOrders = latestWins([B.GET_ALL_ORDER, A.QueryAllOrders]);
-export const QueryOrder_topay = latestWins([B.GET_ORDER_TOPAY, A.QueryOrder_topay]);
-export const QueryOrder_touse = latestWins([B.GET_ORDER_TOUSE, A.QueryOrder_touse]);
-export const QueryOrder_wes = latestWins([B.GET_ORDER_EXPIRED_SOON, A.QueryOrder_wes]);
-export const QueryOrder_cs = latestWins([B.GET_ORDER_CS, A.QueryOrder_cs]);
+export const QueryAllOrders = latestWinsUntil(USER_LIST_RESETS, [B.GET_ALL_ORDER, A.QueryAllOrders]);
+export const QueryOrder_topay = latestWinsUntil(USER_LIST_RESETS, [B.GET_ORDER_TOPAY, A.QueryOrder_topay]);
+export const QueryOrder_touse = latestWinsUntil(USER_LIST_RESETS, [B.GET_ORDER_TOUSE, A.QueryOrder_touse]);
+export const QueryOrder_wes = latestWinsUntil(USER_LIST_RESETS, [B.GET_ORDER_EXPIRED_SOON, A.QueryOrder_wes]);
+export const QueryOrder_cs = latestWinsUntil(USER_LIST_RESETS, [B.GET_ORDER_CS, A.QueryOrder_cs]);
 export const DeleteOrder = latestWins([B.DELETE_ORDER, A.DeleteOrder]);
 export const CancelOrder = latestWins([B.CANCEL_ORDER, A.CancelOrder]);
 /** `GetOrder` (also from the user websocket) reloads the order on screen. */
