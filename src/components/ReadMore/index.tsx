@@ -86,7 +86,12 @@ export function ReadMore({
 
   return (
     <View>
-      <Text ref={text} style={textStyle} numberOfLines={measured && !showAllText ? numberOfLines : undefined}>
+      <Text
+        ref={text}
+        style={textStyle}
+        numberOfLines={measured && !showAllText ? numberOfLines : undefined}
+        testID="read-more-text"
+      >
         {children}
       </Text>
       {footer}
