@@ -1,9 +1,9 @@
 import { Provider } from '@kit';
 import { resetPortalForTest } from '@kit/controls/portal';
 import { getTestSavedToGallery, resetMediaLibraryForTest, setTestMediaPermission } from '@platform/media-library';
+import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
 import { SpecialShareModal } from '../SpecialShareModal';
 import { MomentShareModal } from '.';
 

@@ -22,6 +22,7 @@ afterEach(() => {
 });
 
 const measured = () => act(() => vi.advanceTimersByTimeAsync(100));
+const short = '短评：好吃';
 const long = '周末和朋友来吃了招牌酸菜鱼，鱼片滑嫩，汤底酸辣开胃。'.repeat(6);
 
 describe('read more', () => {
@@ -30,7 +31,7 @@ describe('read more', () => {
     const onReady = vi.fn();
     render(
       <ReadMore numberOfLines={2} onReady={onReady}>
-        短评：好吃
+        {short}
       </ReadMore>,
     );
     await measured();
@@ -69,7 +70,7 @@ describe('read more', () => {
     fireEvent.click(screen.getByText('查看更多'));
     expect(screen.getByText('折叠')).toBeTruthy();
     heights = [20, 20];
-    view.rerender(<ReadMore numberOfLines={2}>短</ReadMore>);
+    view.rerender(<ReadMore numberOfLines={2}>{short}</ReadMore>);
     await measured();
     expect(heights).toEqual([20, 20]);
   });
