@@ -79,6 +79,13 @@ describe('shared containers in the gallery', () => {
     expect(await page.getByTestId('toast-success').count()).toBe(0);
     expect(await page.getByTestId('toast-fail').count()).toBe(0);
     expect(await app.controls.call('mediaLibrary.getTestSavedToGallery')).toHaveLength(1);
+    await page.getByTestId('PopWrapper-close').click();
+    await page.getByTestId('moment-share-modal').waitFor({ state: 'detached' });
+
+    await page.getByTestId('gallery-open-分享面板').click();
+    await page.getByText('口令分享', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'special-share');
     await app.close();
   });
 
@@ -112,6 +119,14 @@ describe('shared containers in the gallery', () => {
     await page.getByText('展开全文', { exact: true }).click();
     await page.getByText('收起', { exact: true }).waitFor();
     await shot(page, 'read-more-open');
+
+    // The second viewer, on the carousel, with its own page badge.
+    await scrollTo(page, 'gallery-banners');
+    await page.getByTestId('gallery-open-全屏相册').click();
+    await page.getByTestId('carousel-badge').waitFor();
+    expect(await page.getByTestId('carousel-badge').textContent()).toBe('2/3');
+    await page.waitForTimeout(300);
+    await shot(page, 'photo-album');
     await app.close();
   });
 
@@ -133,6 +148,27 @@ describe('shared containers in the gallery', () => {
 
     await placeholder.getByText('登录', { exact: true }).click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Login');
+    await app.close();
+  });
+
+  it('the full-screen list loads more near its end until it is finished', async () => {
+    const app = await openGallery();
+    const { page } = app;
+    await scrollTo(page, 'gallery-containers');
+    await page.getByTestId('gallery-open-RecycleList').click();
+    const list = page.getByTestId('recycle-list');
+    await list.waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'recycle-list');
+    for (let i = 0; i < 3; i += 1) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(900);
+    }
+    await list.getByText('没有更多了~', { exact: true }).waitFor();
+    expect(await list.getByText('麦香园 · 40号店', { exact: true }).count()).toBe(1);
+    await shot(page, 'recycle-list-end');
     await app.close();
   });
 });

@@ -44,7 +44,7 @@ export function RankingCard({ data, style }: RankingCardProps) {
       testID={`ranking-card-${data.merchantId}`}
     >
       {merchant.image ? <Image source={{ uri: merchant.image }} style={styles.picture} resizeMode="cover" /> : null}
-      <View style={styles.body}>
+      <View style={[styles.body, merchant.image ? null : styles.underBadge]}>
         <Text style={styles.name} numberOfLines={1}>
           {data.merchantName}
         </Text>
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
   card: { marginBottom: 15, backgroundColor: $Colors.bg, borderRadius: 6 },
   picture: { width: '100%', aspectRatio: 2.46, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
+  // Without a picture the badge would cover the name.
+  underBadge: { paddingTop: 34 },
   name: { fontSize: 18, fontWeight: 'bold', lineHeight: 25, marginTop: 10, color: $Colors.normalText },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   score: { fontSize: 13, fontWeight: 'bold', color: $Colors.primary, marginRight: 6 },

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 const names = ['川味小馆', '鹿港小镇', '一风堂拉面', '海底捞火锅', '喜茶', '稻香酒家', '老北京炸酱面', '麦香园'];
-const PAGE = 12;
+const PAGE = 15;
 const LAST_PAGE = 3;
 
 function rowsOf(page: number) {

@@ -64,7 +64,7 @@ export function Containers() {
           label="RecycleList"
           onPress={() => navigation.push('Test.GalleryPage', { widget: 'RecycleList' })}
         />
-        <GalleryButton label={folded ? '显示' : '隐藏'} onPress={() => setFolded(!folded)} />
+        <GalleryButton label="切换条件" onPress={() => setFolded(!folded)} />
       </View>
       <View style={styles.pager}>
         <Pager init={ready}>
