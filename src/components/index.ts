@@ -24,6 +24,8 @@ export { LinkJump, LinkMapScheme, type LinkRoute, url2Route } from '@navigation/
 export { ActivityIndicator } from './ActivityIndicator';
 export { Address, type AddressProps } from './Address';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
+export { Carousel, type CarouselOptions } from './Carousel';
+export { Divider } from './Divider';
 export { Empty } from './Empty';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
