@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { type BannerItem, bannerTracking, SliderBanner } from '.';
 
@@ -38,5 +38,32 @@ describe('banner strip', () => {
     render(<SliderBanner data={[item(1), item(2), item(3)]} />);
     expect(screen.queryByTestId('carousel')).toBeNull();
     expect(screen.getByTestId('slider-banner-placeholder')).toBeTruthy();
+  });
+
+  it('once the first picture has loaded, fades the placeholder out in 350 ms and shows the looping carousel', async () => {
+    vi.useFakeTimers();
+    // jsdom loads no pictures: this one reports every picture loaded.
+    const real = window.Image;
+    window.Image = class {
+      onload: ((e: unknown) => void) | null = null;
+      onerror: (() => void) | null = null;
+      naturalWidth = 720;
+      naturalHeight = 288;
+      set src(_uri: string) {
+        setTimeout(() => this.onload?.({}), 0);
+      }
+    } as unknown as typeof Image;
+    try {
+      render(<SliderBanner data={[item(1), item(2), item(3)]} />);
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(screen.getByTestId('carousel')).toBeTruthy();
+      expect(screen.getByTestId('carousel-badge').textContent).toBe('1/3');
+      expect(screen.getByTestId('slider-banner-placeholder')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(screen.queryByTestId('slider-banner-placeholder')).toBeNull();
+    } finally {
+      window.Image = real;
+      vi.useRealTimers();
+    }
   });
 });
