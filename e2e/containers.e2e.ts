@@ -151,7 +151,7 @@ describe('shared containers in the gallery', () => {
     await app.close();
   });
 
-  it('the full-screen list loads more near its end until it is finished', async () => {
+  it('the full-screen list loads more near its end until it is finished, and a pull starts it over', async () => {
     const app = await openGallery();
     const { page } = app;
     await scrollTo(page, 'gallery-containers');
@@ -169,6 +169,17 @@ describe('shared containers in the gallery', () => {
     await list.getByText('没有更多了~', { exact: true }).waitFor();
     expect(await list.getByText('麦香园 · 40号店', { exact: true }).count()).toBe(1);
     await shot(page, 'recycle-list-end');
+
+    // A pull from the top: the spinner shows until the list is loaded again.
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    expect(await app.controls.call('list.refresh', 'recycle-list')).toBe(true);
+    await page.getByTestId('recycle-list-refreshing').waitFor();
+    await shot(page, 'recycle-list-refreshing');
+    await page.getByTestId('recycle-list-refreshing').waitFor({ state: 'detached' });
+    expect(await list.getByText('麦香园 · 40号店', { exact: true }).count()).toBe(0);
+    expect(await list.getByText('没有更多了~', { exact: true }).count()).toBe(0);
     await app.close();
   });
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { registerTestControls } from '../test-controls';
+import { type ListHandle, registerListHandle } from './handles.web';
 import { PULL_TRIGGER, usePullToRefresh } from './pull.web';
 import type { PagedListProps } from './types';
 
+export { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from './handles.web';
 export type { EndReachedInfo, PagedListProps } from './types';
 
 // The browser draws no pull gesture and sends no fling events: this list
@@ -15,47 +16,6 @@ const SCROLL_PAUSE_MS = 150;
 const SPINNER_HEIGHT = 48;
 // The rows' window follows scroll events; long throttles leave blank rows while a wheel turns.
 const WEB_SCROLL_THROTTLE_MS = 50;
-
-interface ListHandle {
-  refresh(): void;
-  endReached(): void;
-  scrollBegin(): void;
-}
-
-const mounted = new Map<string, ListHandle[]>();
-
-function handleOf(testID?: string): ListHandle | undefined {
-  const list = testID === undefined ? [...mounted.values()].flat() : mounted.get(testID);
-  return list?.[list.length - 1];
-}
-
-/** Test control: pulls the list with this testID (the last one mounted when none is given); false when there is none. */
-export function triggerListRefresh(testID?: string): boolean {
-  const h = handleOf(testID);
-  h?.refresh();
-  return !!h;
-}
-
-/** Test control: reports the end of the list as reached. */
-export function triggerListEndReached(testID?: string): boolean {
-  const h = handleOf(testID);
-  h?.endReached();
-  return !!h;
-}
-
-/** Test control: reports the start of a scroll movement. */
-export function triggerListScrollBegin(testID?: string): boolean {
-  const h = handleOf(testID);
-  h?.scrollBegin();
-  return !!h;
-}
-
-registerTestControls('list', {
-  refresh: triggerListRefresh,
-  endReached: triggerListEndReached,
-  scrollBegin: triggerListScrollBegin,
-  ids: () => [...mounted.keys()],
-});
 
 // Sits in each row's cell: the list learns which rows are drawn. Like the
 // platform list, it reports the end only once its last row is drawn; the rows'
@@ -177,12 +137,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       endReached: () => cb.current.onEndReached?.({ distanceFromEnd: 0 }),
       scrollBegin: () => cb.current.onScrollBegin?.(),
     };
-    mounted.set(testID, [...(mounted.get(testID) ?? []), handle]);
-    return () => {
-      const left = (mounted.get(testID) ?? []).filter((h) => h !== handle);
-      if (left.length) mounted.set(testID, left);
-      else mounted.delete(testID);
-    };
+    return registerListHandle(testID, handle);
   }, [testID, cb]);
 
   const spinner = refreshing ? SPINNER_HEIGHT : pull;
