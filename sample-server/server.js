@@ -3,15 +3,25 @@
 // pages, the lineup-service stub and analytics. It answers from fixture files,
 // records what it was sent and lets a test script the next replies.
 import { randomUUID } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, dirname, extname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { WebSocketServer } from 'ws';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const picturesDir = join(here, 'pictures');
+
+// Drawn sample pictures (scripts/build-kit-pictures.js) by file name; other names get the placeholder.
+const SAMPLE_PICTURES = join(here, 'pictures');
+function samplePicture(name) {
+  if (!/^[\w.-]+$/.test(name)) return null;
+  try {
+    return readFileSync(join(SAMPLE_PICTURES, name));
+  } catch {
+    return null;
+  }
+}
 const HOST = '127.0.0.1';
 const REGIONS = ['CA', 'US'];
 const RELAY_PATH = '/Combine/DispatchRequest';
@@ -436,11 +446,8 @@ export async function startSampleServer(options = {}) {
       return { body: fx };
     }
     if (p.startsWith('/content/images/')) {
-      // The sample pictures of sample-server/pictures/, else a one-colour one.
-      const name = basename(p);
-      const file = join(picturesDir, name);
-      if (name && extname(name) === '.png' && existsSync(file)) return { body: readFileSync(file), type: 'image/png' };
-      return { body: placeholderPng(), type: 'image/png' };
+      const own = samplePicture(p.slice('/content/images/'.length));
+      return own ? { body: own, type: MIME[extname(p)] ?? 'image/png' } : { body: placeholderPng(), type: 'image/png' };
     }
     if (p === '/agreements/user.html') return { body: htmlPage('用户协议', '示例用户协议。'), type: MIME['.html'] };
     if (p === '/agreements/privacy.html') return { body: htmlPage('隐私政策', '示例隐私政策。'), type: MIME['.html'] };

@@ -25,18 +25,37 @@ export { ActivityIndicator } from './ActivityIndicator';
 export { Address, type AddressProps } from './Address';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Carousel, type CarouselOptions } from './Carousel';
+export { CouponFloatIcon } from './CouponFloatIcon';
+export {
+  ListCardCouponExpress,
+  ListCardGroupon,
+  ListCardGrouponExpress,
+  type ProductCardData,
+  ProductCardLite,
+} from './DealRows';
 export { Divider } from './Divider';
 export { Empty } from './Empty';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
 export { Image } from './Image';
+export { InfoCard } from './InfoCard';
+export { InfoTag } from './InfoTag';
+export { KeyboardView } from './KeyboardView';
 export { LinkMap, type LinkMapProps, useLinkMap } from './LinkMap';
+export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
 export { ListEmpty } from './ListEmpty';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingSpinner } from './LoadingSpinner';
+// The local cards group, passed through whole: its names give way to every name written here.
+export * from './LocalCards';
+// The sub-rating editor stands in front of the kit's widget of that name.
+export { MakeRating } from './MakeRating';
 export { type Measurement, MeasureView } from './MeasureView';
+export { MerchantCardItem } from './MerchantCardItem';
+export { MerchantCardLite } from './MerchantCardLite';
+export { MerchantType } from './MerchantType';
 export { MomentShareModal } from './MomentShareModal';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
 export { PageElement } from './PageElement';
@@ -48,7 +67,9 @@ export { RankingCard, type RankingEntry } from './RankingCard';
 export { RankingTag } from './RankingTag';
 export { ReadMore } from './ReadMore';
 export { RecycleList } from './RecycleList';
+export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { Render } from './Render';
+export { ReviewCardItem } from './ReviewCard';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,
@@ -66,7 +87,10 @@ export { SpecialShareModal } from './SpecialShareModal';
 export { Stepper } from './Stepper';
 export { SvgIcon } from './SvgIcon';
 export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
+export { TopicCard } from './TopicCard';
+export { TopLeftTag } from './TopLeftTag';
 export { Touchy } from './Touchy';
 export { UserBeacon } from './UserBeacon';
 export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
+export { WaterfallView } from './WaterfallView';

@@ -75,6 +75,8 @@ const PENDING_SCREENS = [
   'Topic.TopicDetail',
   'LocalQuestion.Detail',
   'Search.Search',
+  'Review.ReviewDetails',
+  'Search.LocalSearch',
   'Login',
 ];
 for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));

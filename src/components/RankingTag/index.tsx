@@ -14,7 +14,7 @@ export function rankingTagText(tag: string | null | undefined): string {
 }
 
 export interface RankingTagProps {
-  tag?: string;
+  tag?: string | null;
   /** The golden look of premium merchants. */
   isVIP?: boolean;
   /** The text's largest width; 90 when absent or 0. */

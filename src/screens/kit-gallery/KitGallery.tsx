@@ -5,17 +5,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Banners } from './sections/Banners';
 import { Buttons } from './sections/Buttons';
 import { Containers } from './sections/Containers';
+import { DealRowsSection } from './sections/DealRows';
 import { FoldAndTabs } from './sections/FoldAndTabs';
 import { Glyphs } from './sections/Glyphs';
 import { ListsAndChoice } from './sections/ListsAndChoice';
 import { LoadingAndEmpty } from './sections/LoadingAndEmpty';
+import { LocalCardsSection } from './sections/LocalCards';
 import { LoginAndCounter } from './sections/LoginAndCounter';
+import { MerchantCardsSection } from './sections/MerchantCards';
 import { PicturesAndThemes } from './sections/PicturesAndThemes';
 import { Popups } from './sections/Popups';
 import { RankingCards } from './sections/Rankings';
+import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RatingAndPrice } from './sections/RatingAndPrice';
 import { ShareAndCall } from './sections/ShareAndCall';
 import { TextAndInput } from './sections/TextAndInput';
+import { TopBarSection } from './sections/TopBar';
 import { VectorIcons } from './sections/VectorIcons';
 
 /** The gallery's sections, top to bottom: one widget group each, one line per entry. */
@@ -35,6 +40,11 @@ export const gallerySections: ComponentType[] = [
   RankingCards,
   ShareAndCall,
   LoginAndCounter,
+  MerchantCardsSection,
+  DealRowsSection,
+  LocalCardsSection,
+  TopBarSection,
+  RatingAndIconsSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

@@ -2,7 +2,9 @@
 // test-only screen "Test.GalleryPage" {widget}. Each demo draws its own bar.
 import { NoLoginPlaceholder } from '@components/index';
 import type { ComponentType } from 'react';
+import { HomeTopDemo } from './pages/HomeTopDemo';
 import { RecycleListDemo } from './pages/RecycleListDemo';
+import { WaterfallDemo } from './pages/WaterfallDemo';
 
 const NoLoginPage = () => <NoLoginPlaceholder canBack />;
 
@@ -11,4 +13,6 @@ export const galleryPages: Record<string, ComponentType> = {
   // Entries go here.
   RecycleList: RecycleListDemo,
   NoLoginPlaceholder: NoLoginPage,
+  WaterfallView: WaterfallDemo,
+  HomeTop: HomeTopDemo,
 };
