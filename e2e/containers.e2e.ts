@@ -89,7 +89,7 @@ describe('shared containers in the gallery', () => {
     await app.close();
   });
 
-  it('opens the picture viewer at the tapped picture, follows the strip and closes on a tap; a long text unfolds', async () => {
+  it('opens the picture viewer at the tapped picture, follows the strip and closes on a tap; tab pages swipe; a long text unfolds', async () => {
     const app = await openGallery();
     const { page } = app;
     await scrollTo(page, 'gallery-banners');
@@ -114,6 +114,14 @@ describe('shared containers in the gallery', () => {
     await counter.waitFor({ state: 'detached' });
 
     await scrollTo(page, 'gallery-containers');
+    // A finger drawn to the left turns the tab pages.
+    const pages = await page.getByTestId('tab-view-page-recommend').boundingBox();
+    const y = (pages?.y ?? 0) + 30;
+    await page.mouse.move(330, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(330 - i * 25, y);
+    await page.mouse.up();
+    await page.getByText('正在显示：附近', { exact: false }).waitFor();
     await page.getByText('展开全文', { exact: true }).waitFor();
     await shot(page, 'containers');
     await page.getByText('展开全文', { exact: true }).click();

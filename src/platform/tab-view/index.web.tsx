@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { registerTestControls } from '../test-controls';
 import type { TabViewProps, TabViewRoute, TabViewTestControl } from './types';
 
@@ -9,6 +9,7 @@ export type * from './types';
 // the page; anything less springs back.
 const TURN_SHARE = 0.25;
 const FLICK_SPEED = 0.5;
+const DRAG_SLOP = 10;
 
 const mounted: Array<{ select(index: number): void }> = [];
 
@@ -65,24 +66,58 @@ export function TabView<R extends TabViewRoute>({
     };
   }, []);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          latest.current.swipeEnabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-        onPanResponderMove: (_e, g) => drag.setValue(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          const { index: from, routes: list, width: w } = latest.current;
-          const turn = Math.abs(g.dx) > w * TURN_SHARE || Math.abs(g.vx) > FLICK_SPEED;
-          drag.setValue(0);
-          if (!turn) return;
-          const to = g.dx < 0 ? Math.min(from + 1, list.length - 1) : Math.max(from - 1, 0);
-          if (to !== from) latest.current.onIndexChange(to);
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag, latest],
-  );
+  // The browser's pointer events stand for the finger: a mostly horizontal
+  // drag moves the pages with it; a vertical one is left to the page's scroll.
+  const viewport = useRef<View>(null);
+  useEffect(() => {
+    const n = viewport.current as unknown as HTMLElement | null;
+    if (!n || typeof n.addEventListener !== 'function') return;
+    const doc = n.ownerDocument;
+    let start: { x: number; y: number; t: number } | null = null;
+    let dragging = false;
+    const reset = () => {
+      start = null;
+      dragging = false;
+      drag.setValue(0);
+    };
+    const down = (e: PointerEvent) => {
+      if (!latest.current.swipeEnabled) return;
+      start = { x: e.clientX, y: e.clientY, t: e.timeStamp };
+      dragging = false;
+    };
+    const move = (e: PointerEvent) => {
+      if (!start) return;
+      const dx = e.clientX - start.x;
+      const dy = e.clientY - start.y;
+      if (!dragging) {
+        if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy) * 1.5) dragging = true;
+        else if (Math.abs(dy) > DRAG_SLOP) start = null;
+      }
+      if (dragging) drag.setValue(dx);
+    };
+    const up = (e: PointerEvent) => {
+      if (!start) return;
+      const dx = e.clientX - start.x;
+      const speed = Math.abs(dx) / Math.max(1, e.timeStamp - start.t);
+      const was = dragging;
+      reset();
+      if (!was) return;
+      const { index: from, routes: list, width: w, onIndexChange: change } = latest.current;
+      if (Math.abs(dx) <= w * TURN_SHARE && speed <= FLICK_SPEED) return;
+      const to = dx < 0 ? Math.min(from + 1, list.length - 1) : Math.max(from - 1, 0);
+      if (to !== from) change(to);
+    };
+    n.addEventListener('pointerdown', down);
+    doc.addEventListener('pointermove', move);
+    doc.addEventListener('pointerup', up);
+    doc.addEventListener('pointercancel', reset);
+    return () => {
+      n.removeEventListener('pointerdown', down);
+      doc.removeEventListener('pointermove', move);
+      doc.removeEventListener('pointerup', up);
+      doc.removeEventListener('pointercancel', reset);
+    };
+  }, [drag, latest]);
 
   const base = useRef(new Animated.Value(-index * width)).current;
   const offset = useMemo(() => Animated.add(drag, base), [drag, base]);
@@ -97,7 +132,7 @@ export function TabView<R extends TabViewRoute>({
           const w = e.nativeEvent.layout.width;
           if (w > 0 && w !== width) setWidth(w);
         }}
-        {...pan.panHandlers}
+        ref={viewport}
       >
         <Animated.View style={[styles.row, { width: width * routes.length, transform: [{ translateX: offset }] }]}>
           {routes.map((route, i) => (
@@ -118,7 +153,8 @@ export function TabView<R extends TabViewRoute>({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  viewport: { flex: 1, overflow: 'hidden' },
+  // Horizontal drags are the pages' own; vertical ones scroll the page.
+  viewport: { flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as never,
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%', overflow: 'hidden' },
 });
