@@ -247,8 +247,8 @@ function jpg(svg, file) {
 }
 
 const CJK = "font-family='WenQuanYi Micro Hei, sans-serif' font-weight='bold'";
-const glyph = (mdi, k, x, y, fill) =>
-  `<path d="${svgpath(iconPath(mdi)).scale(k).translate(x, y).round(2).toString()}" fill="${fill}"/>`;
+const glyph = (mdi, k, x, y, fill, opacity = 1) =>
+  `<path d="${svgpath(iconPath(mdi)).scale(k).translate(x, y).round(2).toString()}" fill="${fill}" fill-opacity="${opacity}"/>`;
 
 // Merchant cards: the membership mark, 20 points.
 png(
@@ -489,21 +489,7 @@ function samplePicture(width, height, from, to, glyphs) {
 const sampleDir = join(root, 'sample-server/pictures');
 const sample = (name, svg) => png(svg, join(sampleDir, `${name}.png`));
 sample(
-  'banner1',
-  samplePicture(720, 288, '#FF8A5B', '#FF3C51', [
-    ['noodles', 0.72, 0.52, 0.7, 0.95],
-    ['silverware-fork-knife', 0.2, 0.3, 0.28, 0.5],
-  ]),
-);
-sample(
-  'banner2',
-  samplePicture(720, 288, '#FFC65C', '#FA8C16', [
-    ['hamburger', 0.7, 0.5, 0.66, 0.95],
-    ['coffee', 0.2, 0.35, 0.3, 0.5],
-  ]),
-);
-sample(
-  'banner3',
+  'banner-tea',
   samplePicture(720, 288, '#5FD3B4', '#00A98F', [
     ['tea', 0.7, 0.5, 0.66, 0.95],
     ['cake-variant', 0.2, 0.35, 0.3, 0.5],
@@ -554,3 +540,88 @@ const notCovered = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="
   <path d="${svgpath(iconPath('map-marker-off')).scale(4.2).translate(49.6, 43.6).round(2).toString()}" fill="#FF6B7B"/>
 </svg>`;
 png(notCovered, join(root, 'src/assets/images/local/not_covered_area.png'));
+
+// Sample-server pictures (test support and demo content, not app assets): the splash ad and the
+// floating ad icon that the launch fixtures name. Text needs the CJK font of the machine.
+function pngWithText(svg, file) {
+  mkdirSync(dirname(file), { recursive: true });
+  const out = new Resvg(svg, {
+    fitTo: { mode: 'original' },
+    background: 'rgba(0,0,0,0)',
+    font: { loadSystemFonts: true, defaultFontFamily: 'WenQuanYi Micro Hei' },
+  })
+    .render()
+    .asPng();
+  writeFileSync(file, out);
+  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
+}
+const samplePictures = join(root, 'sample-server/pictures');
+
+const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="1688" viewBox="0 0 390 844">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF5A4E"/><stop offset="0.55" stop-color="#FF3C51"/><stop offset="1" stop-color="#C81E3A"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.5" cy="0.42" r="0.5">
+      <stop offset="0" stop-color="#FFE7A8" stop-opacity="0.75"/><stop offset="1" stop-color="#FFE7A8" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="390" height="844" fill="url(#sky)"/>
+  <circle cx="195" cy="360" r="230" fill="url(#glow)"/>
+  <circle cx="40" cy="120" r="70" fill="#FFFFFF" fill-opacity="0.06"/>
+  <circle cx="360" cy="640" r="110" fill="#FFFFFF" fill-opacity="0.06"/>
+  ${glyph('star-four-points', 1.2, 52, 190, '#FFE7A8', 0.9)}
+  ${glyph('star-four-points', 0.8, 318, 150, '#FFE7A8', 0.8)}
+  ${glyph('star-four-points', 0.7, 300, 470, '#FFE7A8', 0.7)}
+  <text x="195" y="150" text-anchor="middle" font-size="18" fill="#FFE7A8" letter-spacing="6">禾舟点评 · 2026</text>
+  <text x="195" y="222" text-anchor="middle" font-size="58" font-weight="bold" fill="#FFFFFF">新春美食节</text>
+  <text x="195" y="266" text-anchor="middle" font-size="20" fill="#FFFFFF" fill-opacity="0.92">精选餐厅团购 低至5折</text>
+  <circle cx="195" cy="420" r="96" fill="#FFFFFF" fill-opacity="0.16"/>
+  <circle cx="195" cy="420" r="74" fill="#FFFFFF"/>
+  ${glyph('noodles', 4.4, 142.2, 367.2, '#FF3C51')}
+  <g>
+    <circle cx="88" cy="560" r="34" fill="#FFFFFF" fill-opacity="0.95"/>${glyph('food-drumstick', 2.2, 61.6, 533.6, '#FF6B3D')}
+    <circle cx="195" cy="580" r="34" fill="#FFFFFF" fill-opacity="0.95"/>${glyph('coffee', 2.2, 168.6, 553.6, '#B5651D')}
+    <circle cx="302" cy="560" r="34" fill="#FFFFFF" fill-opacity="0.95"/>${glyph('cake-variant', 2.2, 275.6, 533.6, '#E84A7F')}
+  </g>
+  <rect x="95" y="660" width="200" height="48" rx="24" fill="#FFE7A8"/>
+  <text x="195" y="691" text-anchor="middle" font-size="19" font-weight="bold" fill="#C81E3A">立即抢购</text>
+  <text x="195" y="770" text-anchor="middle" font-size="13" fill="#FFFFFF" fill-opacity="0.75">活动时间：1月20日 - 2月28日</text>
+</svg>`;
+pngWithText(splash, join(samplePictures, 'splash_spring_festival.png'));
+
+const floatIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 50 50">
+  <circle cx="25" cy="25" r="24" fill="#FF3C51"/>
+  <circle cx="25" cy="25" r="20.5" fill="none" stroke="#FFE7A8" stroke-width="1.2"/>
+  ${glyph('gift', 1.1, 11.8, 6.4, '#FFE7A8')}
+  <text x="25" y="40" text-anchor="middle" font-size="9" font-weight="bold" fill="#FFFFFF">领红包</text>
+</svg>`;
+pngWithText(floatIcon, join(samplePictures, 'float_red_packet.png'));
+
+// The home banners of the sample fixtures (adType 8).
+const banner = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="432" viewBox="0 0 360 144">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="360" height="144" fill="url(#b)"/>
+  <circle cx="300" cy="72" r="62" fill="#FFFFFF" fill-opacity="0.16"/>
+  <circle cx="300" cy="72" r="44" fill="#FFFFFF"/>
+  ${glyph(mdi, 2.6, 268.8, 40.8, to)}
+  <circle cx="24" cy="130" r="30" fill="#FFFFFF" fill-opacity="0.08"/>
+  <text x="24" y="62" font-size="26" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <text x="24" y="90" font-size="14" fill="#FFFFFF" fill-opacity="0.9">${subtitle}</text>
+  <rect x="24" y="104" width="78" height="24" rx="12" fill="#FFFFFF"/>
+  <text x="63" y="121" text-anchor="middle" font-size="12" fill="${to}">立即查看</text>
+</svg>`;
+pngWithText(
+  banner('新春美食节', '精选餐厅团购 低至5折', '#FF7A5C', '#FF3C51', 'noodles'),
+  join(samplePictures, 'banner1.png'),
+);
+pngWithText(
+  banner('周末下午茶', '甜品咖啡 五折起', '#F7B267', '#E0792B', 'coffee'),
+  join(samplePictures, 'banner2.png'),
+);

@@ -18,6 +18,7 @@ import { Popups } from './sections/Popups';
 import { RankingCards } from './sections/Rankings';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RatingAndPrice } from './sections/RatingAndPrice';
+import { RulesSection } from './sections/Rules';
 import { ShareAndCall } from './sections/ShareAndCall';
 import { TextAndInput } from './sections/TextAndInput';
 import { TopBarSection } from './sections/TopBar';
@@ -45,6 +46,7 @@ export const gallerySections: ComponentType[] = [
   LocalCardsSection,
   TopBarSection,
   RatingAndIconsSection,
+  RulesSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

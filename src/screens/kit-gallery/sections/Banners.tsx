@@ -18,7 +18,7 @@ import { samplePicture } from '../samplePictures';
 const banners: BannerItem[] = [
   { id: 812, photo: samplePicture('banner1'), url: '' },
   { id: 813, photo: samplePicture('banner2'), url: '' },
-  { id: 814, photo: samplePicture('banner3'), url: '' },
+  { id: 814, photo: samplePicture('banner-tea'), url: '' },
 ];
 const single: BannerItem[] = [{ id: 815, photo: samplePicture('banner2'), url: '' }];
 const dishes = [samplePicture('dish1'), samplePicture('dish2'), samplePicture('dish3')];
