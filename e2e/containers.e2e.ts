@@ -10,7 +10,7 @@ const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 
 
 async function openGallery(): Promise<App> {
   mkdirSync(OUT, { recursive: true });
-  const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'screen-AdPage' });
+  const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'AdPage' });
   await app.controls.call('navigation.showModal', 'Test.KitGallery');
   await app.page.getByTestId('kit-gallery').waitFor({ state: 'visible' });
   return app;
