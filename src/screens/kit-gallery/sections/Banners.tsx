@@ -39,7 +39,7 @@ export function Banners() {
         onClick={(item) => Toast.info(`点击了横幅 ${item.id}`)}
       />
       <View style={$Theme.br} />
-      <SliderBanner data={single} size={{ width: 360, ratio: 0.25 }} style={styles.banner} />
+      <SliderBanner data={single} size={{ width: 360, ratio: 0.4 }} style={styles.banner} />
       <View style={$Theme.br} />
       <Slideshow data={slides} itemWidth={360} itemHeight={120} delay={4000} />
       <View style={styles.marks}>
