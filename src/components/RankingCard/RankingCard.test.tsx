@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { navigation } from '@navigation/navigation';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistanceText, distanceText } from '../DistanceText';
 import { RankBadge, rankText } from '../RankBadge';
 import { RankingTag, rankingTagText } from '../RankingTag';
@@ -13,7 +14,16 @@ const entry = (over: Partial<RankingEntry> = {}): RankingEntry => ({
   ...over,
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('ranking card', () => {
+  it('opens the merchant page with the merchant id when tapped', () => {
+    const push = vi.spyOn(navigation, 'push').mockImplementation(() => {});
+    render(<RankingCard data={entry()} />);
+    fireEvent.click(screen.getByTestId('ranking-card-7'));
+    expect(push).toHaveBeenCalledWith('Merchant.Merchant', { id: 7 });
+  });
+
   it.each([
     [4.5, '4.50'],
     [4, '4.00'],
