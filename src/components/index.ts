@@ -57,6 +57,8 @@ export { MerchantCardItem } from './MerchantCardItem';
 export { MerchantCardLite } from './MerchantCardLite';
 export { MerchantType } from './MerchantType';
 export { MomentShareModal } from './MomentShareModal';
+export { Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
+export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
 export { PageElement } from './PageElement';
 export { Pager } from './Pager';
@@ -81,6 +83,7 @@ export {
   RulesText,
 } from './Rules';
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
+export { Share } from './Share';
 export { type BannerItem, SliderBanner } from './SliderBanner';
 export { Slideshow, SlideshowIndicator, SlideshowItem } from './Slideshow';
 export { SpecialShareModal } from './SpecialShareModal';
@@ -94,3 +97,15 @@ export { UserBeacon } from './UserBeacon';
 export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
 export { WaterfallView } from './WaterfallView';
+export { Webview, WebviewWithAuth } from './Webview';
+export {
+  isWxInstalled,
+  ShareSession,
+  ShareTimeline,
+  WeChat,
+  type WechatMiniProgramShareMeta,
+  type WechatUserInfo,
+  type WechatWebpageShareMeta,
+  WXpayFn,
+  WxPayError,
+} from './WeChat';

@@ -7,6 +7,7 @@ export function CardSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   // The pulse never ends: it must not count as an interaction, or work deferred
   // until interactions finish (a pager's first show) would wait for good.
   useEffect(() => {
+    // Endless, so never an interaction: screens waiting for the interactions to end would wait for good.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false, isInteraction: false }),

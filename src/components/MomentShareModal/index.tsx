@@ -1,8 +1,7 @@
 import saveIcon from '@assets/images/share/icon_save.png';
 import { saveImage } from '@core/device/gallery';
 import { Toast } from '@kit';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PopWrapper } from '../Rules';
 
 export interface MomentShareModalProps {
@@ -26,13 +25,13 @@ export function MomentShareModal({ show = false, momentImageUrl = '', onClose }:
     <PopWrapper show={show} ready onClose={onClose}>
       <View style={styles.column} testID="moment-share-modal">
         <Image
-          source={momentImageUrl ? { uri: momentImageUrl } : null}
+          source={momentImageUrl ? { uri: momentImageUrl } : undefined}
           style={styles.poster}
           resizeMode="cover"
           testID="moment-share-poster"
         />
         <TouchableOpacity style={styles.bar} onPress={save} testID="moment-share-save">
-          <Image source={saveIcon as never} style={styles.icon} />
+          <Image source={saveIcon as ImageSourcePropType} style={styles.icon} />
           <Text style={styles.text}>保存图片</Text>
         </TouchableOpacity>
       </View>

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TabViewContainer, type TabViewPageRoute, tabIndicatorLeft } from '.';
+import { TabViewContainer, type TabViewRoute, tabIndicatorLeft } from '.';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function Page({ route }: { route: TabViewPageRoute }) {
+function Page({ route }: { route: TabViewRoute }) {
   return (
     <Text testID={`page-${route.key}`}>
       {`${route.title}|${route.TabViewName}|${String(route.containerExtras.userId)}|${route.index}`}

@@ -9,13 +9,13 @@ import { Pager } from '../Pager';
 export interface TabViewTab {
   name: string;
   tabBarLabel?: string;
-  component: ComponentType<{ route: TabViewPageRoute }>;
+  component: ComponentType<{ route: TabViewRoute }>;
   option?: unknown;
   [field: string]: unknown;
 }
 
 /** What each page is given as `route`. */
-export interface TabViewPageRoute {
+export interface TabViewRoute {
   index: number;
   key: string;
   title?: string;
@@ -67,7 +67,7 @@ export function TabViewContainer({
   useEffect(() => setIndex(TabViewIndex), [TabViewIndex]);
 
   const selectedName = Tabs[index]?.name ?? '';
-  const routes: TabViewPageRoute[] = Tabs.map(({ name, tabBarLabel, option, ...extras }, i) => ({
+  const routes: TabViewRoute[] = Tabs.map(({ name, tabBarLabel, option, ...extras }, i) => ({
     index: i,
     key: name,
     title: tabBarLabel,

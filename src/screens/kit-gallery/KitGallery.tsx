@@ -13,6 +13,7 @@ import { LoadingAndEmpty } from './sections/LoadingAndEmpty';
 import { LocalCardsSection } from './sections/LocalCards';
 import { LoginAndCounter } from './sections/LoginAndCounter';
 import { MerchantCardsSection } from './sections/MerchantCards';
+import { NavBarsAndSharingSection } from './sections/NavBarsAndSharing';
 import { PicturesAndThemes } from './sections/PicturesAndThemes';
 import { Popups } from './sections/Popups';
 import { RankingCards } from './sections/Rankings';
@@ -47,6 +48,7 @@ export const gallerySections: ComponentType[] = [
   TopBarSection,
   RatingAndIconsSection,
   RulesSection,
+  NavBarsAndSharingSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

@@ -2,6 +2,7 @@
 // test-only screen "Test.GalleryPage" {widget}. Each demo draws its own bar.
 import { NoLoginPlaceholder } from '@components/index';
 import type { ComponentType } from 'react';
+import { FloatingBarsDemo } from './pages/FloatingBarsDemo';
 import { HomeTopDemo } from './pages/HomeTopDemo';
 import { RecycleListDemo } from './pages/RecycleListDemo';
 import { WaterfallDemo } from './pages/WaterfallDemo';
@@ -15,4 +16,5 @@ export const galleryPages: Record<string, ComponentType> = {
   NoLoginPlaceholder: NoLoginPage,
   WaterfallView: WaterfallDemo,
   HomeTop: HomeTopDemo,
+  TransparentNavbar: FloatingBarsDemo,
 };

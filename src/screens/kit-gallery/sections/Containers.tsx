@@ -8,7 +8,7 @@ import {
   TabViewContainer,
   Text,
 } from '@components/index';
-import type { TabViewPageRoute } from '@components/TabViewContainer';
+import type { TabViewRoute } from '@components/TabViewContainer';
 import { navigation } from '@navigation/navigation';
 import { $Colors, $Theme } from '@theme/index';
 import { useState } from 'react';
@@ -25,7 +25,7 @@ const tabPages: Record<string, string> = {
   deals: '本周团购：双人套餐 $39.9，下午茶 8 折。',
 };
 
-function TabPage({ route }: { route: TabViewPageRoute }) {
+function TabPage({ route }: { route: TabViewRoute }) {
   const showing = route.TabViewName === route.key;
   return (
     <View style={styles.tabPage}>
