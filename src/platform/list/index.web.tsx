@@ -5,7 +5,6 @@ import { PULL_TRIGGER, usePullToRefresh } from './pull.web';
 import type { PagedListProps } from './types';
 
 export { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from './handles.web';
-export { SnapList, type SnapListProps, swipeSnapList } from './SnapList';
 export type { EndReachedInfo, PagedListProps } from './types';
 
 // The browser draws no pull gesture and sends no fling events: this list
