@@ -29,6 +29,8 @@ export interface AppSettings {
   crashReporting: { dsn: string; webDomain: string };
   push: { appKey: string };
   mapAccessToken: string;
+  /** The product logo, the thumbnail of shared pages that have no picture of their own. */
+  shareThumbnail: string;
   sampleServer: { webPort: number };
 }
 

@@ -14,6 +14,8 @@ let handlers: Handler[] = [];
 const opened: string[] = [];
 
 const OPENABLE = /^https?:\/\//i;
+// The dialer: a "tel:" address is recorded as opened; there is no phone to ring here.
+const DIALLABLE = /^tel:[+\d][\d\s()-]*$/i;
 
 function launchLink(): string | null {
   const loc = (globalThis as { location?: { search?: string } }).location;
@@ -32,8 +34,12 @@ export const Linking: LinkingService = {
       },
     };
   },
-  canOpenURL: (url) => Promise.resolve(typeof url === 'string' && OPENABLE.test(url)),
+  canOpenURL: (url) => Promise.resolve(typeof url === 'string' && (OPENABLE.test(url) || DIALLABLE.test(url))),
   openURL(url) {
+    if (typeof url === 'string' && DIALLABLE.test(url)) {
+      opened.push(url);
+      return Promise.resolve();
+    }
     if (typeof url !== 'string' || !OPENABLE.test(url)) return Promise.reject(new Error(`cannot open ${url}`));
     opened.push(url);
     const w = globalThis as { open?: (u: string, target: string, features: string) => unknown };

@@ -75,6 +75,19 @@ export const navigatorTestControls = {
     ].flatMap((s) => s.children);
     return all.find((c) => c.id === id)?.name ?? null;
   },
+  /** The props of the screen in front (its `params` among them), as plain data; null when none. */
+  visibleProps: () => {
+    const id = Navigation.visibleComponentId();
+    const snap = Navigation.getSnapshot();
+    const all = [
+      ...(snap.root?.kind === 'stack' ? [snap.root.stack] : (snap.root?.tabs.map((t) => t.stack) ?? [])),
+      ...snap.modals.map((m) => m.stack),
+    ].flatMap((s) => s.children);
+    const found = all.find((c) => c.id === id);
+    if (!found) return null;
+    const { componentId: _id, ...props } = found.props as Record<string, unknown>;
+    return JSON.parse(JSON.stringify(props)) as Record<string, unknown>;
+  },
   back: () => Navigation.back(),
   pressTab: (index: number) => Navigation.pressTab(index),
   relaunch: () => Navigation.start(),
