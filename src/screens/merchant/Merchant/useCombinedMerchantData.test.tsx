@@ -73,7 +73,7 @@ describe('the merchant page data', () => {
       expect(shownName()).toBe(atOnce);
       expect(latest.ready).toBe(atOnce !== undefined);
       await waitFor(() => expect(shownName()).toBe(FIXTURE_NAME));
-      const form = pageRequests()[0].form;
+      const form = pageRequests()[0].form ?? {};
       expect(form).toMatchObject({ merchantId: '123', wechatId: String(AREA) });
       if (signedIn) expect(form.userId).toBe('10002');
       else expect(form).not.toHaveProperty('userId');
@@ -88,7 +88,7 @@ describe('the merchant page data', () => {
   it('opened with the merchant record, reads its id', async () => {
     show({ merchant: { id: 123, name: '卡片上的名字' } });
     await waitFor(() => expect(shownName()).toBe(FIXTURE_NAME));
-    expect(pageRequests()[0].form.merchantId).toBe('123');
+    expect(pageRequests()[0].form?.merchantId).toBe('123');
   });
 
   it('posts again at each return, without showing the phone copy again', async () => {

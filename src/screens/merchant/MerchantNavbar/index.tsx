@@ -93,7 +93,7 @@ export function MerchantNavbar({
       }
       right={
         <View style={styles.right}>
-          <Pressable onPress={toggle} hitSlop={8} testID="merchant-favorite" accessibilityState={{ selected: flag }}>
+          <Pressable onPress={toggle} hitSlop={8} testID="merchant-favorite" aria-selected={flag}>
             <SvgIcon name={flag ? glyphs.favOn : glyphs.fav} size={24} />
           </Pressable>
           <Share

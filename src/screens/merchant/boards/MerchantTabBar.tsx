@@ -60,7 +60,7 @@ const TabRow = memo(
             <Touchy key={tab.name} style={styles.tab} onPress={() => tap(k)} testID={`merchant-tab-${tab.name}`}>
               <Text
                 style={[styles.label, k === selected ? styles.labelOn : null]}
-                accessibilityState={{ selected: k === selected }}
+                aria-selected={k === selected}
               >
                 {tab.name}
               </Text>

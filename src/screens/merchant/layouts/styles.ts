@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FULLSCREEN_SLIDER_HEIGHT, FULLSCREEN_SLIDER_WIDTH } from '../constants';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: $Colors.grayXII },
+  page: { flex: 1, backgroundColor: $Colors.white },
   scroll: { flex: 1, marginBottom: 70, backgroundColor: $Colors.white },
   photo: { width: FULLSCREEN_SLIDER_WIDTH, height: FULLSCREEN_SLIDER_HEIGHT, backgroundColor: $Colors.grayXII },
   album: {
