@@ -52,11 +52,18 @@ afterEach(() => {
 });
 
 const signIn = () =>
-  store.dispatch({ type: SAVE_USER, data: { user: { id: 10002, loginToken: 'sample-token-10002', nickname: '阿舟' } } });
+  store.dispatch({
+    type: SAVE_USER,
+    data: { user: { id: 10002, loginToken: 'sample-token-10002', nickname: '阿舟' } },
+  });
 
 describe('the merchant page data', () => {
   const copies: [string, Record<string, string>, string | undefined][] = [
-    ['a merchant entry whose id is the one asked for as text', { [merchantKey]: JSON.stringify({ id: 123, name: '老店名' }), [extraKey]: JSON.stringify({ photoCount: 3 }) }, '老店名'],
+    [
+      'a merchant entry whose id is the one asked for as text',
+      { [merchantKey]: JSON.stringify({ id: 123, name: '老店名' }), [extraKey]: JSON.stringify({ photoCount: 3 }) },
+      '老店名',
+    ],
     ['a merchant entry of another merchant', { [merchantKey]: JSON.stringify({ id: 999, name: '别家店' }) }, undefined],
     ['an extra entry alone', { [extraKey]: JSON.stringify({ photoCount: 3 }) }, undefined],
     ['a damaged merchant entry', { [merchantKey]: '{"id":123,"name":', [extraKey]: '{{' }, undefined],
@@ -65,24 +72,27 @@ describe('the merchant page data', () => {
     ['signed out', false],
     ['signed in', true],
   ])('%s', (_, signedIn) => {
-    it.each(copies)('with %s: shows what it should at once, posts, then shows and keeps the reply', async (_c, entries, atOnce) => {
-      if (signedIn) signIn();
-      for (const [k, v] of Object.entries(entries)) MMKVStorage.set(k, v);
-      srv().script('/Merchant/findAllInfoById', { delayMs: 150, form: { merchantId: 123 } });
-      show({ id: '123' });
-      expect(shownName()).toBe(atOnce);
-      expect(latest.ready).toBe(atOnce !== undefined);
-      await waitFor(() => expect(shownName()).toBe(FIXTURE_NAME));
-      const form = pageRequests()[0].form ?? {};
-      expect(form).toMatchObject({ merchantId: '123', wechatId: String(AREA) });
-      if (signedIn) expect(form.userId).toBe('10002');
-      else expect(form).not.toHaveProperty('userId');
-      expect(stored(merchantKey)).toMatchObject({ id: 123, name: FIXTURE_NAME });
-      const extra = stored(extraKey);
-      expect(extra.photoCount).toBe(86);
-      expect(extra).not.toHaveProperty('merchant');
-      expect(extra).not.toHaveProperty('success');
-    });
+    it.each(copies)(
+      'with %s: shows what it should at once, posts, then shows and keeps the reply',
+      async (_c, entries, atOnce) => {
+        if (signedIn) signIn();
+        for (const [k, v] of Object.entries(entries)) MMKVStorage.set(k, v);
+        srv().script('/Merchant/findAllInfoById', { delayMs: 150, form: { merchantId: 123 } });
+        show({ id: '123' });
+        expect(shownName()).toBe(atOnce);
+        expect(latest.ready).toBe(atOnce !== undefined);
+        await waitFor(() => expect(shownName()).toBe(FIXTURE_NAME));
+        const form = pageRequests()[0].form ?? {};
+        expect(form).toMatchObject({ merchantId: '123', wechatId: String(AREA) });
+        if (signedIn) expect(form.userId).toBe('10002');
+        else expect(form).not.toHaveProperty('userId');
+        expect(stored(merchantKey)).toMatchObject({ id: 123, name: FIXTURE_NAME });
+        const extra = stored(extraKey);
+        expect(extra.photoCount).toBe(86);
+        expect(extra).not.toHaveProperty('merchant');
+        expect(extra).not.toHaveProperty('success');
+      },
+    );
   });
 
   it('opened with the merchant record, reads its id', async () => {
@@ -117,7 +127,9 @@ describe('the merchant page data', () => {
 
   it('keeps what shows and writes nothing when a successful reply has no merchant', async () => {
     MMKVStorage.set(merchantKey, JSON.stringify({ id: 123, name: '老店名' }));
-    srv().script('/Merchant/findAllInfoById', { body: { success: true, code: 0, msg: '', merchant: null, photoCount: 1 } });
+    srv().script('/Merchant/findAllInfoById', {
+      body: { success: true, code: 0, msg: '', merchant: null, photoCount: 1 },
+    });
     show({ id: 123 });
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));

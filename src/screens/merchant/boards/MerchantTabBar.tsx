@@ -58,10 +58,7 @@ const TabRow = memo(
         <View style={styles.row} testID="merchant-tab-bar">
           {tabs.map((tab, k) => (
             <Touchy key={tab.name} style={styles.tab} onPress={() => tap(k)} testID={`merchant-tab-${tab.name}`}>
-              <Text
-                style={[styles.label, k === selected ? styles.labelOn : null]}
-                aria-selected={k === selected}
-              >
+              <Text style={[styles.label, k === selected ? styles.labelOn : null]} aria-selected={k === selected}>
                 {tab.name}
               </Text>
               {k === selected ? <View style={styles.mark} /> : null}
