@@ -1,7 +1,7 @@
 import { Text } from '@kit';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,13 +11,16 @@ export interface MerchantTypeNode {
   subMerchantTypes?: MerchantTypeNode[] | null;
 }
 
+// Only a node without any list of children is a leaf; an empty list is a branch.
+const isLeaf = (node: MerchantTypeNode) => !Array.isArray(node.subMerchantTypes);
+
 /** The first leaf of that id, depth first, in list order. */
 export function findMerchantType(
   nodes: readonly MerchantTypeNode[] | null | undefined,
   id: number,
 ): MerchantTypeNode | undefined {
   for (const node of nodes ?? []) {
-    if (!Array.isArray(node.subMerchantTypes)) {
+    if (isLeaf(node)) {
       if (node.id === id) return node;
     } else {
       const found = findMerchantType(node.subMerchantTypes, id);
@@ -27,7 +30,7 @@ export function findMerchantType(
   return undefined;
 }
 
-/** The names of the type ids in `ids`, one space apart. */
+/** The names of the type ids in `ids`, one space apart; an unknown id leaves its empty place. */
 export function merchantTypeText(
   tree: readonly MerchantTypeNode[] | null | undefined,
   ids: string,
@@ -47,8 +50,13 @@ export interface MerchantTypeProps {
 
 function MerchantTypeView({ id, spliter = ',', style }: MerchantTypeProps) {
   const store = useStore<RootState>();
+  const [text, setText] = useState('');
+  // Worked out from the tree as it stands when the ids change; a later tree waits for the next ids.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text follows the ids alone
-  const text = useMemo(() => (id ? merchantTypeText(store.getState().dict?.merchantType, id, spliter) : ''), [id]);
+  useEffect(() => {
+    if (!id) return;
+    setText(merchantTypeText(store.getState().dict?.merchantType, id, spliter));
+  }, [id]);
   return (
     <Text size={12} color={$Colors.lightText} numberOfLines={1} style={style} testID="merchant-type">
       {text}

@@ -1,10 +1,9 @@
+import { Text } from '@kit';
 import { $Colors } from '@theme/index';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../SvgIcon';
 
-const DEFAULT_MAX_WIDTH = 90;
-
-/** A ranking list's name without the server's prefix for selected or popular lists. */
+/** The ranking's name without the server's "精选榜单-" and "热门榜单-" prefixes. */
 export function rankingTagText(tag: string | null | undefined): string {
   return String(tag ?? '')
     .replace('精选榜单-', '')
@@ -12,22 +11,25 @@ export function rankingTagText(tag: string | null | undefined): string {
 }
 
 export interface RankingTagProps {
-  tag?: string;
-  /** The golden look of premium merchants. */
+  tag?: string | null;
   isVIP?: boolean;
-  /** The text's largest width; 90 when absent or 0. */
   maxWidth?: number;
 }
 
 /** The label naming the ranking list a merchant belongs to. */
 export function RankingTag({ tag, isVIP = false, maxWidth }: RankingTagProps) {
+  const width = maxWidth || 90;
   return (
     <View style={styles.row} testID="ranking-tag">
-      <SvgIcon name="icon_hot_tag" size={16} style={styles.logo} />
+      <View style={[styles.logo, isVIP ? styles.vipLogo : null]}>
+        <SvgIcon name="icon_hot_tag" size={12} />
+      </View>
       <View style={[styles.box, isVIP ? styles.vipBox : null]}>
         <Text
+          size={11}
           numberOfLines={1}
-          style={[styles.text, isVIP ? styles.vipText : null, { maxWidth: maxWidth || DEFAULT_MAX_WIDTH }]}
+          color={isVIP ? $Colors.darkerText : $Colors.primary}
+          style={[styles.text, { maxWidth: width }]}
         >
           {rankingTagText(tag)}
         </Text>
@@ -38,18 +40,26 @@ export function RankingTag({ tag, isVIP = false, maxWidth }: RankingTagProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  logo: { zIndex: 1 },
+  logo: {
+    zIndex: 1,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: $Colors.white,
+    borderWidth: 1,
+    borderColor: $Colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vipLogo: { borderColor: '#FBC87A' },
   box: {
     marginLeft: -3,
     paddingLeft: 7,
     paddingRight: 5,
-    height: 18,
-    justifyContent: 'center',
     backgroundColor: $Colors.pink,
     borderTopRightRadius: 3,
     borderBottomRightRadius: 3,
   },
   vipBox: { backgroundColor: '#FBC87A' },
-  text: { fontSize: 11, lineHeight: 18, color: $Colors.primary },
-  vipText: { color: $Colors.darkerText },
+  text: { lineHeight: 20 },
 });
