@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, type OpenOptions, openApp, pinClock, signIn, visibleParams } from './harness';
+import { type App, chooseArea, type OpenOptions, pinClock, signIn, visibleParams } from './harness';
+import { openAtTheTabs } from './launchRoad';
 
 // The merchant page in the browser, in Vancouver (area 1), against the sample merchants.
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'merchant');
@@ -18,17 +19,11 @@ interface Start {
 
 /** The app at the home tab in area 1, signed in or out, then the merchant page pushed with `params`. */
 async function openMerchant(params: Record<string, unknown>, start: Start = {}): Promise<App> {
-  const app = await openApp({
-    storage: { USER_AGREEMENT_ACCEPTED: true, ...start.storage },
-    waitFor: 'screen-AdPage',
-    beforeLoad: start.beforeLoad,
-  });
+  const app = await openAtTheTabs({ storage: start.storage, beforeLoad: start.beforeLoad });
   if (start.clock) await pinClock(app, start.clock);
   await chooseArea(app, 1);
   if (start.signedIn) await signIn(app);
-  await app.controls.call('navigator.setRoot', 'BOTTOM_TABS_LAYOUT');
   await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
-  await expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
   await app.controls.call('navigation.push', 'Merchant.Merchant', params);
   await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Merchant.Merchant');
   return app;
