@@ -1,6 +1,6 @@
 import { useMerchantThemeContext } from '@components/MerchantTheme';
 import { Navbar } from '@components/Navbars';
-import { Share, type WechatWebpageShareMeta } from '@components/Share';
+import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { confirm } from '@core/utils/schedule';
 import { useFetch } from '@hooks/useFetch';
@@ -12,6 +12,7 @@ import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ButtonMore } from '../ButtonMore';
 import { FULLSCREEN_SLIDER_HEIGHT } from '../constants';
+import type { MerchantShareMeta } from '../types';
 
 export const CREATE_FAVORITE = '/UserFavorite/CreateUserFavorite';
 export const DELETE_FAVORITE = '/UserFavorite/DeleteUserFavorite2';
@@ -37,7 +38,7 @@ export interface MerchantNavbarProps {
   theme?: 'normal' | 'round';
   merchantId?: number | string;
   favorited?: boolean;
-  shareWxSessionMeta?: WechatWebpageShareMeta;
+  shareWxSessionMeta?: MerchantShareMeta;
   scrollY: Animated.Value;
 }
 
