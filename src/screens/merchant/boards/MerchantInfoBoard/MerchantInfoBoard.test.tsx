@@ -151,4 +151,22 @@ describe('the information board', () => {
     fireEvent.click(screen.getByTestId('merchant-ranking'));
     expect(push).toHaveBeenCalledWith('RankingDetail', { id: '31' });
   });
+
+  it('keeps the open-now line it worked out first when fresher data of the merchant arrives', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // Monday 10:05 in Vancouver.
+    vi.setSystemTime(new Date('2026-06-01T17:05:00Z'));
+    const first = merchant({ businessHours: { '1': [{ fromtime: '9:00', totime: '17:00' }] } });
+    const view = board(first);
+    expect(screen.getByTestId('open-now-label').textContent).toBe('营业中: ');
+    view.rerender(
+      <Provider store={store}>
+        <MerchantInfoBoard
+          data={{ merchant: { ...first, name: '新名字', businessHours: { '1': [{ fromtime: '' }] } } }}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('open-now-label').textContent).toBe('营业中: ');
+    vi.useRealTimers();
+  });
 });
