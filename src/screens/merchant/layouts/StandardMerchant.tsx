@@ -28,7 +28,7 @@ export function StandardMerchant({ isFocused, data }: MerchantLayoutProps) {
   const merchant = data.merchant;
   const id = merchant?.id;
   // This page's own tab records: measured anchors stay with them, and with this page only.
-  const records = useRef<SectionTab[]>(ownTabs());
+  const [records] = useState<SectionTab[]>(ownTabs);
   const [menu, setMenu] = useState<MerchantSection[]>([]);
   const [tabs, setTabs] = useState<SectionTab[]>([]);
   const [sectionsShown, setSectionsShown] = useState(false);
@@ -41,20 +41,23 @@ export function StandardMerchant({ isFocused, data }: MerchantLayoutProps) {
   useEffect(() => {
     if (!isFocused || !id) return;
     const timer = setTimeout(() => {
-      const gated = gateSections(data, standardSectionMenu, records.current);
+      const gated = gateSections(data, standardSectionMenu, records);
       setMenu(gated.menu);
       setTabs(gated.tabs);
       setSectionsShown(true);
     }, SECTION_GATE_MS);
     return () => clearTimeout(timer);
-  }, [isFocused, data, id]);
+  }, [isFocused, data, id, records]);
 
-  const onMeasurement = useCallback((_index: number, measured: { name: string; anchor: number }) => {
-    const tab = records.current.find((t) => t.name === measured.name);
-    if (!tab) return;
-    tab.anchor = measured.anchor;
-    setTabs((list) => [...list]);
-  }, []);
+  const onMeasurement = useCallback(
+    (_index: number, measured: { name: string; anchor: number }) => {
+      const tab = records.find((t) => t.name === measured.name);
+      if (!tab) return;
+      tab.anchor = measured.anchor;
+      setTabs((list) => [...list]);
+    },
+    [records],
+  );
 
   const onTab = useCallback(
     (k: number) => {
