@@ -66,14 +66,6 @@ export interface MerchantComb {
   [field: string]: unknown;
 }
 
-/** A merchant page shared into a WeChat chat as a web page (what the share sheet's `wxMeta` takes). */
-export interface MerchantShareMeta {
-  title: string;
-  description: string;
-  thumbImageUrl: string;
-  webpageUrl: string;
-}
-
 /** "Merchant.Merchant": {id}, {merchant}, both, or the merchant record itself; link keys pass through. */
 export interface MerchantParams {
   id?: number | string;

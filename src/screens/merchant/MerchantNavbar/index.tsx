@@ -2,6 +2,7 @@ import { useMerchantThemeContext } from '@components/MerchantTheme';
 import { Navbar } from '@components/Navbars';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
+import type { WechatWebpageShareMeta } from '@components/WeChat/bridge';
 import { confirm } from '@core/utils/schedule';
 import { useFetch } from '@hooks/useFetch';
 import { navigation } from '@navigation/navigation';
@@ -12,7 +13,6 @@ import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ButtonMore } from '../ButtonMore';
 import { FULLSCREEN_SLIDER_HEIGHT } from '../constants';
-import type { MerchantShareMeta } from '../types';
 
 export const CREATE_FAVORITE = '/UserFavorite/CreateUserFavorite';
 export const DELETE_FAVORITE = '/UserFavorite/DeleteUserFavorite2';
@@ -38,7 +38,7 @@ export interface MerchantNavbarProps {
   theme?: 'normal' | 'round';
   merchantId?: number | string;
   favorited?: boolean;
-  shareWxSessionMeta?: MerchantShareMeta;
+  shareWxSessionMeta?: WechatWebpageShareMeta;
   scrollY: Animated.Value;
 }
 
