@@ -45,7 +45,7 @@ export function BusinessHoursBoard({ pageData }: { pageData: Merchant }) {
 
 const styles = StyleSheet.create({
   board: { backgroundColor: $Colors.white },
-  header: { fontSize: 16, fontWeight: 'bold', color: $Colors.normalText },
+  header: { fontSize: 16, fontWeight: 'bold', color: $Colors.normalText, marginLeft: 5, paddingTop: 4 },
   none: { fontSize: 14, color: $Colors.lightText, paddingVertical: 10, paddingHorizontal: 15 },
   item: { height: 24, justifyContent: 'center', paddingHorizontal: 15 },
   row: { fontSize: 14, color: $Colors.normalText },
