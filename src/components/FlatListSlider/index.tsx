@@ -1,57 +1,74 @@
-import { Fragment, type ReactNode } from 'react';
+import { SnapList } from '@platform/list';
+import { type ReactElement, type ReactNode, type Ref, useRef } from 'react';
 import {
+  type FlatList,
+  type FlatListProps,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   type StyleProp,
   View,
   type ViewStyle,
 } from 'react-native';
 
-export interface FlatListSliderProps<T> {
+export interface FlatListSliderProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem'> {
   data: readonly T[];
-  renderItem: (info: { item: T; index: number }) => ReactNode;
+  renderItem: ListRenderItem<T>;
   itemWidth: number;
   separatorWidth?: number;
   initialIndex?: number;
   onMomentumScrollEnd?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Laid after the list; its caller positions it. */
   customIndicator?: ReactNode;
+  customRef?: Ref<FlatList<T> | null>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
+  dangerouslyEnableRemoveClippedSubviews?: boolean;
 }
 
-/** A horizontal one-row list whose items share one pitch, snapping item by item. */
+const noop = () => {};
+
+/** The horizontal, one-row list that snaps item by item under the app's sliding strips. */
 export function FlatListSlider<T>({
   data,
   renderItem,
   itemWidth,
   separatorWidth = 0,
-  onMomentumScrollEnd,
+  initialIndex = 0,
+  initialNumToRender = 1,
+  maxToRenderPerBatch = 1,
+  onMomentumScrollEnd = noop,
   customIndicator,
+  customRef,
   contentContainerStyle,
-  testID,
-}: FlatListSliderProps<T>) {
+  dangerouslyEnableRemoveClippedSubviews = true,
+  ...rest
+}: FlatListSliderProps<T>): ReactElement {
+  const own = useRef<FlatList<T> | null>(null);
+  const pitch = itemWidth + separatorWidth;
+  const Gap = separatorWidth ? () => <View style={{ width: separatorWidth }} /> : undefined;
   return (
     <View>
-      <ScrollView
-        horizontal
-        testID={testID}
+      <SnapList<T>
+        ref={(customRef ?? own) as Ref<FlatList<T> | null>}
+        pitch={pitch}
+        data={data}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        // Every position is known, so the list opens at any index without measuring.
+        getItemLayout={(_, index) => ({ length: pitch, offset: pitch * index, index })}
+        initialScrollIndex={initialIndex}
+        initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        windowSize={3}
+        keyExtractor={(item, index) => `${String(item)}${index}`}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={itemWidth + separatorWidth}
-        decelerationRate="fast"
         bounces={false}
+        decelerationRate="fast"
+        removeClippedSubviews={dangerouslyEnableRemoveClippedSubviews}
         contentContainerStyle={contentContainerStyle}
         onMomentumScrollEnd={onMomentumScrollEnd}
-      >
-        {data.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: items carry no id of their own; their place is their key
-          <Fragment key={index}>
-            {index > 0 && separatorWidth ? <View style={{ width: separatorWidth }} /> : null}
-            {renderItem({ item, index })}
-          </Fragment>
-        ))}
-      </ScrollView>
+        {...rest}
+      />
       {customIndicator ?? null}
     </View>
   );

@@ -18,12 +18,12 @@ declare module '@navigation/routes' {
 // Each merchant page holds a theme of its own, so the provider goes around every instance.
 registerScreenWithProvider(
   'Merchant.Merchant',
-  lazyScreen(() => import('./Merchant/Merchant').then((m) => m.Merchant), { topBar: { visible: false } }),
+  lazyScreen(() => import('./Merchant/Merchant'), 'Merchant', { topBar: { visible: false } }),
   MerchantThemeProvider,
 );
 registerScreen(
   'Merchant.MerchantInfo',
-  lazyScreen(() => import('./MerchantInfo/MerchantInfo').then((m) => m.MerchantInfo)),
+  lazyScreen(() => import('./MerchantInfo/MerchantInfo'), 'MerchantInfo'),
 );
 // Built by the merchant forms and sections; placeholders until then.
 registerScreen('Merchant.MerchantReportError', placeholderScreen('Merchant.MerchantReportError'));
