@@ -1,5 +1,6 @@
 import { FlatListSlider } from '@components/FlatListSlider';
 import { Image } from '@components/Image';
+import { MerchantNavbar } from '@components/Navbars';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
 import { CardSkeletonList } from '@kit';
@@ -11,7 +12,6 @@ import { gateSections, ownTabs, standardSectionMenu } from '../boards/sectionMen
 import type { MerchantSection, SectionTab } from '../boards/sectionTypes';
 import { scrollTargetOf } from '../boards/tabFollow';
 import { FULLSCREEN_SLIDER_WIDTH } from '../constants';
-import { MerchantNavbar } from '../MerchantNavbar';
 import type { MerchantComb } from '../types';
 import { merchantShareMeta } from './merchantShareMeta';
 import { styles } from './styles';

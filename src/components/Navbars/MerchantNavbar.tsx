@@ -1,8 +1,3 @@
-import { useMerchantThemeContext } from '@components/MerchantTheme';
-import { Navbar } from '@components/Navbars';
-import { Share } from '@components/Share';
-import { SvgIcon } from '@components/SvgIcon';
-import type { WechatWebpageShareMeta } from '@components/WeChat/bridge';
 import { confirm } from '@core/utils/schedule';
 import { useFetch } from '@hooks/useFetch';
 import { navigation } from '@navigation/navigation';
@@ -12,7 +7,12 @@ import { useEffect, useState } from 'react';
 import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ButtonMore } from '../ButtonMore';
-import { FULLSCREEN_SLIDER_HEIGHT } from '../constants';
+import { useMerchantThemeContext } from '../MerchantTheme';
+import { FULLSCREEN_SLIDER_HEIGHT } from '../MerchantTheme/sizes';
+import { Share } from '../Share';
+import { SvgIcon } from '../SvgIcon';
+import type { WechatWebpageShareMeta } from '../WeChat/bridge';
+import { Navbar } from './Navbar';
 
 export const CREATE_FAVORITE = '/UserFavorite/CreateUserFavorite';
 export const DELETE_FAVORITE = '/UserFavorite/DeleteUserFavorite2';

@@ -1,4 +1,3 @@
-import { MerchantThemeProvider, useMerchantThemeContext } from '@components/MerchantTheme';
 import { resetPortsForTest } from '@core/ports';
 import { getOpenDialogs, pressDialogButton, resetAlertsForTest } from '@platform/alert';
 import { LOGOUT, SAVE_USER } from '@state/actions/user';
@@ -9,8 +8,9 @@ import { type ReactNode, useEffect } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FULLSCREEN_SLIDER_HEIGHT } from '../constants';
-import { CREATE_FAVORITE, DELETE_FAVORITE, MerchantNavbar } from '.';
+import { MerchantThemeProvider, useMerchantThemeContext } from '../MerchantTheme';
+import { FULLSCREEN_SLIDER_HEIGHT } from '../MerchantTheme/sizes';
+import { CREATE_FAVORITE, DELETE_FAVORITE, MerchantNavbar } from './MerchantNavbar';
 
 const srv = withSampleServer();
 
