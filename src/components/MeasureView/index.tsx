@@ -18,7 +18,7 @@ export interface MeasureViewProps {
 }
 
 /** A box that measures itself on the screen after each of its layouts. */
-export function MeasureView({ style, children, onLayout }: MeasureViewProps) {
+export function MeasureView({ style, children, onLayout = () => {} }: MeasureViewProps) {
   const box = useRef<View>(null);
   const latest = useRef(onLayout);
   latest.current = onLayout;
@@ -28,8 +28,8 @@ export function MeasureView({ style, children, onLayout }: MeasureViewProps) {
       style={style}
       onLayout={() => {
         const node = box.current;
-        node?.measure?.((x, y, width, height, pageX, pageY) => {
-          latest.current?.({ x, y, width, height, pageX, pageY }, node);
+        node?.measure((x, y, width, height, pageX, pageY) => {
+          latest.current({ x, y, width, height, pageX, pageY }, node);
         });
       }}
     >

@@ -1,8 +1,7 @@
 import { validatePhoneNumber } from '@core/utils/text';
-import { Popup } from '@kit';
+import { Button, List, Popup } from '@kit';
 import { Linking } from '@platform/linking';
-import { $Colors } from '@theme/index';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 /** The sheet's record, held by its caller. */
 export interface PopActionSheetState {
@@ -30,21 +29,25 @@ export function PopActionSheet({ state = {}, setState, callback }: PopActionShee
   };
   return (
     <Popup visible={!!state.visible} height={150} onClose={close}>
-      <View style={styles.list}>
-        <Pressable style={styles.button} onPress={first} testID="action-sheet-first">
-          <Text style={styles.text}>{state.firstValue ?? ''}</Text>
-        </Pressable>
-        <Pressable style={[styles.button, styles.gap]} onPress={close} testID="action-sheet-second">
-          <Text style={styles.text}>{state.secondValue ?? ''}</Text>
-        </Pressable>
-      </View>
+      <List style={styles.list}>
+        <List.Item style={styles.row}>
+          <Button style={styles.button} onPress={first} testID="action-sheet-first">
+            {state.firstValue ?? ''}
+          </Button>
+        </List.Item>
+        <List.Item style={[styles.row, styles.gap]}>
+          <Button style={styles.button} onPress={close} testID="action-sheet-second">
+            {state.secondValue ?? ''}
+          </Button>
+        </List.Item>
+      </List>
     </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 20, paddingHorizontal: 15 },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: $Colors.white },
-  gap: { marginTop: 6, borderTopWidth: 6, borderTopColor: $Colors.grayXII },
-  text: { fontSize: 17, color: $Colors.normalText },
+  list: { paddingTop: 20 },
+  row: { height: 50, paddingLeft: 15, paddingRight: 15 },
+  gap: { marginTop: 6 },
+  button: { height: 50, flex: 1, borderWidth: 0 },
 });

@@ -1,6 +1,11 @@
 import { Popup, Size } from '@kit';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StripScrollEvent } from '@platform/list';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatListSlider } from '../FlatListSlider';
 import { Image } from '../Image';
+import { useDeferredShow } from './useDeferredShow';
+
+export { useDeferredShow };
 
 export interface PopupSliderProps {
   pics?: string[];
@@ -11,8 +16,10 @@ export interface PopupSliderProps {
   onHide?: () => void;
 }
 
-// The same picture may appear twice: its place is its key.
-const pages = (pics: string[]) => pics.map((uri, place) => ({ uri, key: `page-${place}` }));
+/** The page a strip of window-wide pictures has come to rest on. */
+export function restingPage(offset: number, windowWidth: number = Size.width): number {
+  return windowWidth > 0 ? Math.floor(Math.ceil(offset) / windowWidth) : 0;
+}
 
 /** The full-screen picture viewer: one window width per picture, a counter, a tap closes it. */
 export function PopupSlider({
@@ -22,40 +29,48 @@ export function PopupSlider({
   setSelectedIndex,
   onHide,
 }: PopupSliderProps) {
+  const contentShown = useDeferredShow(show);
+  const rest = (e: StripScrollEvent) => setSelectedIndex?.(restingPage(e.nativeEvent.contentOffset.x));
   return (
     <Popup visible={show} onClose={onHide} height={Size.height} style={styles.popup}>
-      <View style={styles.fill} testID="popup-slider">
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: selectedIndex * Size.width, y: 0 }}
-          onMomentumScrollEnd={(e) => setSelectedIndex?.(Math.round(e.nativeEvent.contentOffset.x / Size.width))}
-        >
-          {pages(pics).map(({ uri, key }) => (
-            <TouchableOpacity
-              key={key}
-              activeOpacity={1}
-              onPress={onHide}
-              style={styles.page}
-              testID="popup-slider-picture"
-            >
-              <Image source={{ uri }} resizeMode="contain" style={styles.page} />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-        <View style={styles.counter}>
-          <Text style={styles.counterText}>{`${selectedIndex + 1}/${pics.length}`}</Text>
+      {contentShown ? (
+        <View style={styles.row} testID="popup-slider">
+          <FlatListSlider<string>
+            data={pics}
+            itemWidth={Size.width}
+            initialIndex={selectedIndex}
+            contentContainerStyle={styles.strip}
+            onMomentumScrollEnd={rest}
+            testID="popup-slider-strip"
+            renderItem={({ item }) => (
+              <TouchableOpacity activeOpacity={1} onPress={onHide} style={styles.page} testID="popup-slider-picture">
+                <Image source={{ uri: item }} resizeMode="contain" style={styles.picture} />
+              </TouchableOpacity>
+            )}
+          />
+          <View style={styles.counter} testID="popup-slider-counter">
+            <Text style={styles.counterText}>{`${selectedIndex + 1}/${pics.length}`}</Text>
+          </View>
         </View>
-      </View>
+      ) : (
+        <View />
+      )}
     </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  popup: { width: '100%', backgroundColor: '#000000', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  fill: { flex: 1 },
-  page: { width: Size.width, height: Size.height },
+  popup: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: '#000000',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
+  row: { flex: 1 },
+  strip: { backgroundColor: '#000000' },
+  page: { width: Size.width, height: Size.height, justifyContent: 'center' },
+  picture: { width: Size.width, height: Size.height },
   counter: {
     position: 'absolute',
     right: 0,

@@ -11,18 +11,31 @@ export interface UserBeaconProps {
   action?: (ga: typeof GA) => void;
 }
 
-/** Reports one page view a second after its screen has come into view. */
+/**
+ * Reports one page view a second after its screen has come into view. The
+ * timer outlives the beacon: a screen left within the second still counts,
+ * unless it lost focus first.
+ */
 function UserBeaconView({ page, isFocused, action }: UserBeaconProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestFocus = useRef(isFocused);
   const latestAction = useRef(action);
   latestAction.current = action;
+
+  // No clean-up: the timer outlives the beacon.
   useEffect(() => {
+    latestFocus.current = isFocused;
     if (isFocused === false) return;
-    const timer = setTimeout(() => {
+    clearTimeout(timer.current);
+    const sentAction = latestAction.current;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      if (latestFocus.current === false) return;
       GA.PageView(page);
-      latestAction.current?.(GA);
+      sentAction?.(GA);
     }, DELAY_MS);
-    return () => clearTimeout(timer);
   }, [page, isFocused]);
+
   return null;
 }
 

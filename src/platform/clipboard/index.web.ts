@@ -3,32 +3,64 @@ import type { ClipboardService, ClipboardTestControl } from './types';
 
 export type { ClipboardService, ClipboardTestControl } from './types';
 
-// The page's own clipboard: the browser's is written too when it lets us, but a
-// refused write (no permission, no focus) still leaves the text here.
-let held = '';
+// The browser's clipboard needs a user gesture and a secure page, and tests
+// must not touch the machine's clipboard: test builds keep the text here
+// only; other builds also hand it to the browser when it lets them.
 
-type BrowserClipboard = { writeText?: (t: string) => Promise<void> };
+let current = '';
+let failing = false;
+
+interface BrowserClipboard {
+  writeText?(text: string): Promise<void>;
+  readText?(): Promise<string>;
+}
+
+function browserClipboard(): BrowserClipboard | undefined {
+  if (__TEST_BUILD__) return undefined;
+  return (globalThis as { navigator?: { clipboard?: BrowserClipboard } }).navigator?.clipboard;
+}
 
 export const Clipboard: ClipboardService = {
   async setString(text) {
-    held = String(text ?? '');
-    const nav = (globalThis as { navigator?: { clipboard?: BrowserClipboard } }).navigator;
-    await nav?.clipboard?.writeText?.(held).catch(() => {});
+    if (failing) return false;
+    const value = String(text ?? '');
+    const browser = browserClipboard();
+    if (browser?.writeText) {
+      try {
+        await browser.writeText(value);
+      } catch {
+        return false;
+      }
+    }
+    current = value;
     return true;
   },
-  getString: () => Promise.resolve(held),
+  async getString() {
+    const browser = browserClipboard();
+    if (browser?.readText) {
+      try {
+        return await browser.readText();
+      } catch {
+        return current;
+      }
+    }
+    return current;
+  },
 };
 
 export const clipboardTestControl: ClipboardTestControl = {
-  text: () => held,
+  text: () => current,
   setText(text) {
-    held = text;
+    current = text;
+  },
+  failWrites(fail) {
+    failing = fail;
   },
 };
 
-/** Test control: an empty clipboard. */
 export function resetClipboardForTest(): void {
-  held = '';
+  current = '';
+  failing = false;
 }
 
 registerTestControls('clipboard', clipboardTestControl);

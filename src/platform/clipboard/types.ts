@@ -12,4 +12,6 @@ export interface ClipboardTestControl {
   text(): string;
   /** Sets the clipboard's text, as if another app had copied it. */
   setText(text: string): void;
+  /** Makes the next writes fail (true) or work again (false). */
+  failWrites(fail: boolean): void;
 }
