@@ -20,6 +20,7 @@ const folderAliases = [
   ['@screens', './src/screens'],
   ['@assets', './src/assets'],
   ['@kit', './tessary'],
+  ['@test', './test'],
 ];
 
 // react-native resolves to our module over react-native-web.

@@ -265,3 +265,35 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" v
   copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
 }
 console.log(`svg icons: ${Object.keys(set).length}`);
+
+// The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.
+const closeButton = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="10.6" fill="#000000" fill-opacity="0.25" stroke="#FFFFFF" stroke-width="1.4"/>
+  <path d="M8.2 8.2L15.8 15.8M15.8 8.2L8.2 15.8" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>
+</svg>`;
+png(closeButton, join(root, 'src/assets/images/icons/icon_close.png'));
+
+// The hint over the tab bar: a rounded bubble whose tail points down at the middle "+" tab,
+// with a pen badge at its left; the text and the close control are drawn over it by the app.
+const plusHint = `<svg xmlns="http://www.w3.org/2000/svg" width="870" height="270" viewBox="0 0 290 90">
+  <defs>
+    <linearGradient id="bubble" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#FF5A6B"/><stop offset="1" stop-color="#FF3C51"/>
+    </linearGradient>
+  </defs>
+  <path d="M16 2H274A14 14 0 0 1 288 16V56A14 14 0 0 1 274 70H155L145 84L135 70H16A14 14 0 0 1 2 56V16A14 14 0 0 1 16 2Z" fill="url(#bubble)"/>
+  <circle cx="40" cy="36" r="22" fill="#FFFFFF" fill-opacity="0.22"/>
+  <circle cx="40" cy="36" r="16" fill="#FFFFFF"/>
+  <path d="${svgpath(iconPath('pencil-plus')).scale(0.95).translate(28.6, 24.6).round(2).toString()}" fill="#FF3C51"/>
+</svg>`;
+png(plusHint, join(root, 'src/assets/images/local/plus_highlight_layer_bg.png'));
+
+// Places the service does not cover yet: a soft disc with a crossed-out map marker.
+const notCovered = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 200 200">
+  <ellipse cx="100" cy="176" rx="58" ry="7" fill="#F3E6E7"/>
+  <circle cx="100" cy="94" r="74" fill="#FFF1F2"/>
+  <circle cx="164" cy="40" r="6" fill="#FFC1BC"/>
+  <circle cx="34" cy="146" r="4" fill="#FFD3D8"/>
+  <path d="${svgpath(iconPath('map-marker-off')).scale(4.2).translate(49.6, 43.6).round(2).toString()}" fill="#FF6B7B"/>
+</svg>`;
+png(notCovered, join(root, 'src/assets/images/local/not_covered_area.png'));

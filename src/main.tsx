@@ -1,9 +1,9 @@
-import './navigation/appEntry';
+import '@navigation/appEntry';
 // Screens of the test build only (each registers itself when __TEST_BUILD__ is set).
-import './screens/list-demo/registerListDemo';
-import { kv, resetKvForTest } from './platform/kv';
-import { startNavigator } from './platform/navigator';
-import { registerTestControls } from './platform/test-controls';
+import '@screens/list-demo/registerListDemo';
+import { kv, resetKvForTest } from '@platform/kv';
+import { startNavigator } from '@platform/navigator';
+import { registerTestControls } from '@platform/test-controls';
 
 registerTestControls('kv', { get: (k: string) => kv.getString(k), set: kv.set, reset: resetKvForTest });
 

@@ -1,12 +1,24 @@
 // The kit's one entry. Names listed here are fixed; the helpers and the
 // further controls follow through the star exports, which never replace a
 // name listed here.
+
+export { Address } from './components/Address';
+export { Empty } from './components/Empty';
+export { Finished } from './components/Finished';
 export { Icon } from './components/Icon';
+export { MakeRating } from './components/MakeRating';
 export { NavBar, NavBarHeight } from './components/NavBar';
-export { MakeRating, PriceTag, RatingChart, Stars } from './components/rating';
-export { Address, SVGImg, Switch, Text, TextInput } from './components/small';
-export { Empty, Finished, Pager, Popup, WaitLoad } from './components/states';
+export { Pager } from './components/Pager';
+export { Popup } from './components/Popup';
+export { PriceTag } from './components/PriceTag';
+export { RatingChart } from './components/RatingChart';
+export { Stars } from './components/Stars';
+export { SVGImg } from './components/SVGImg';
+export { Switch } from './components/Switch';
+export { Text } from './components/Text';
+export { TextInput } from './components/TextInput';
 export { Toast } from './components/Toast';
+export { WaitLoad } from './components/WaitLoad';
 export * from './controls';
 export {
   Accordion,

@@ -1,5 +1,5 @@
+import { registerToast, type ToastKind } from '@core/ports';
 import type { ReactNode } from 'react';
-import { registerToast, type ToastKind } from '../src/core/ports';
 import { Toast } from './components/Toast';
 
 const kinds: ToastKind[] = ['info', 'success', 'fail', 'offline', 'loading'];

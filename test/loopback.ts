@@ -1,9 +1,10 @@
 // A loopback server for a test file of the request client: started once; before each test both regions
 // point at it and its record is emptied; after each test the settings go back. Call it at the top of the
 // file, before hooks that use the server; the after-hooks of the file run before this one's.
+
+import { type Loopback, pointRegionsAt, startLoopback } from '@core/http/testing/loopback';
+import { resetTestSettings } from '@core/settings';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { type Loopback, pointRegionsAt, startLoopback } from '../src/core/http/testing/loopback';
-import { resetTestSettings } from '../src/core/settings';
 
 export function withLoopback(): () => Loopback {
   let server: Loopback | undefined;

@@ -1,10 +1,11 @@
 // Navigation tests start each case on fake timers at the bottom tabs, with no layers, no pending guard
 // and no navigation record (it lives on the global object), and end it with the timers cleared.
+
+import { type GlobalObj, globalObj } from '@core/config';
+import { BottomTabs } from '@navigation/BottomTabs';
+import { resetPageLoadingForTest } from '@navigation/initApp';
+import { Navigation } from '@platform/navigator';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { type GlobalObj, globalObj } from '../src/core/config';
-import { BottomTabs } from '../src/navigation/BottomTabs';
-import { resetPageLoadingForTest } from '../src/navigation/initApp';
-import { Navigation } from '../src/platform/navigator';
 
 const RECORD_FIELDS: (keyof GlobalObj)[] = [
   'stack',

@@ -2,9 +2,10 @@
 // app's settings point at it and its request record and scripted replies are cleared; after each test the
 // settings go back. Call it at the top of the file, before hooks that use the server; the after-hooks of
 // the file run before this one's.
+
+import { resetTestSettings, setTestSettings } from '@core/settings';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { type SampleServer, startSampleServer } from '../sample-server/server.js';
-import { resetTestSettings, setTestSettings } from '../src/core/settings';
 
 export function withSampleServer(): () => SampleServer {
   let server: SampleServer | undefined;

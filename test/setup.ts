@@ -1,7 +1,8 @@
 // Shared set-up for every test file. Files that run under Node say so in their
 // first line (`// @vitest-environment node`).
+
+import { resetKvForTest } from '@platform/kv';
 import { afterEach } from 'vitest';
-import { resetKvForTest } from '../src/platform/kv';
 
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {

@@ -36,6 +36,8 @@ export const description: string = pkg.description;
 // Read on each use: a test may lay other settings over these.
 export const getUserAgreementUrl = (): string => settings.userAgreementUrl;
 export const getPrivacyAgreementUrl = (): string => settings.privacyAgreementUrl;
+/** The content server (rules documents), not the application server. */
+export const ContentServer = (): string => settings.contentServer;
 export const PLIMBET_USER_AGREEMENT_URL: string = settings.userAgreementUrl;
 export const PLIMBET_PRIVACY_AGREEMENT_URL: string = settings.privacyAgreementUrl;
 

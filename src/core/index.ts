@@ -12,8 +12,13 @@ export {
 
 // Configuration and storage for the layers above.
 
+export { Utils } from '@components/Utils';
+export { InitSocket } from '@hooks/InitSocket';
+export type { FetchFailure, FetchHandle, FetchOptions } from '@hooks/useFetch';
+export { useFetch } from '@hooks/useFetch';
 // The utilities module, the user websocket and the device services
-export type { CalendarEventDetails, SavedCalendarEvent } from '../platform/calendar/types';
+export type { CalendarEventDetails, SavedCalendarEvent } from '@platform/calendar/types';
+export { GetLocation } from '@state/sagas/location';
 // Web analytics
 export { CampaignParams } from './analytics/campaign';
 export { GA } from './analytics/GA';
@@ -87,8 +92,6 @@ export {
   REQUEST_TIMEOUT_MS,
 } from './http';
 export { getLocation, getLocationByIP, LocationService, lookupArea } from './location/LocationService';
-export { GetLocation } from './location/locationSaga';
-export { InitSocket } from './socket/InitSocket';
 export {
   confirmPaidMessage,
   isPaidMessage,
@@ -104,8 +107,5 @@ export {
   storage,
   storeToAsyncStorage,
 } from './storage';
-export { Utils } from './Utils';
-export type { FetchFailure, FetchHandle, FetchOptions } from './useFetch';
-export { useFetch } from './useFetch';
 export { type DeviceRecord, deviceInfo, getDeviceInfo } from './utils/deviceInfo';
 export { registerStoreAccess, type StoreAccess } from './utils/storeAccess';

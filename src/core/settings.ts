@@ -26,7 +26,7 @@ export interface AppSettings {
   privacyAgreementUrl: string;
   contentServer: string;
   analytics: { endpoint: string; trackingId: string };
-  crashReporting: { dsn: string };
+  crashReporting: { dsn: string; webDomain: string };
   push: { appKey: string };
   mapAccessToken: string;
   sampleServer: { webPort: number };

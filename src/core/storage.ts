@@ -1,8 +1,8 @@
 // The app's one key-value store and the helpers through which everything reads and writes it.
 // Values are texts: raw text (storage.getItem/setItem) or JSON text (storeToAsyncStorage /
 // fetchFromAsyncStorage). Each key is always read in the form its owner writes it.
-import { kv } from '../platform/kv';
-import type { KeyValueStore } from '../platform/kv/types';
+import { kv } from '@platform/kv';
+import type { KeyValueStore } from '@platform/kv/types';
 
 /** The platform store's default instance, for callers that need its own calls. */
 export const MMKVStorage: KeyValueStore = kv;

@@ -1,6 +1,6 @@
+import { resetAppStateForTest, setTestAppState } from '@platform/app-state';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetAppStateForTest, setTestAppState } from '../platform/app-state';
 import { useAppActive, useVisible } from './useAppActive';
 
 afterEach(() => resetAppStateForTest());

@@ -1,5 +1,5 @@
+import { AppState, type AppStateStatus } from '@platform/app-state';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from '../platform/app-state';
 
 export interface AppActiveCallbacks {
   onActive?: () => void;

@@ -1,6 +1,6 @@
+import { dayjs, wallTimeInZone } from '@core/time/dayjs';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { dayjs, wallTimeInZone } from '../core/time/dayjs';
 
 export const BargainStatus = {
   /** The user has no bargain coupon for the product. */

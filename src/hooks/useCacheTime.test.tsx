@@ -1,6 +1,6 @@
+import { kv } from '@platform/kv';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { kv } from '../platform/kv';
 import { type CacheTimeOptions, getTimeStr, useCache, useCacheTime, useCacheTimeTools } from './useCacheTime';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);

@@ -1,7 +1,7 @@
+import { Navigation, NavigationProvider } from '@platform/navigator';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation, NavigationProvider } from '../platform/navigator';
 import { useFocused, useIsFocused } from './useIsFocused';
 
 beforeAll(() => {

@@ -1,5 +1,5 @@
+import { Navigation, useComponentDidAppear, useComponentDidDisappear, useComponentId } from '@platform/navigator';
 import { useRef, useState } from 'react';
-import { Navigation, useComponentDidAppear, useComponentDidDisappear, useComponentId } from '../platform/navigator';
 
 export interface FocusCallbacks {
   onFocus?: () => void;

@@ -1,10 +1,10 @@
+import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { withLoopback } from '@test/loopback';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { withLoopback } from '../../test/loopback';
-import { resetPortsForTest, takeToastLog } from '../core/ports';
 import { usePagination } from './usePagination';
 
 // The loader over the real request hook and server client, against a loopback server.

@@ -1,7 +1,7 @@
+import { takeRecordedErrors } from '@platform/crash';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FetchOptions } from '../core/useFetch';
-import { takeRecordedErrors } from '../platform/crash';
+import type { FetchOptions } from './useFetch';
 import { type PaginationOptions, usePagination } from './usePagination';
 
 // The loader's own rules, against a request hook whose replies the test hands
@@ -16,7 +16,7 @@ interface Sent {
 const sent: Sent[] = [];
 let busy = false;
 
-vi.mock('../core/useFetch', () => ({
+vi.mock('./useFetch', () => ({
   useFetch: () => ({
     loading: false,
     response: null,

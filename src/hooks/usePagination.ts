@@ -1,7 +1,7 @@
+import type { ServerReply } from '@core/http/types';
+import { recordError } from '@platform/crash';
 import { useEffect, useRef, useState } from 'react';
-import type { ServerReply } from '../core/http/types';
-import { useFetch } from '../core/useFetch';
-import { recordError } from '../platform/crash';
+import { useFetch } from './useFetch';
 
 /** The query of every paged list: the page asked for, its size and the endpoint's own fields. */
 export interface PageQuery {

@@ -1,12 +1,12 @@
+import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { resetDeviceRecordForTest } from '@core/utils/deviceInfo';
+import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '@platform/device-info';
+import { withLoopback } from '@test/loopback';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { withLoopback } from '../../test/loopback';
-import { resetPortsForTest, takeToastLog } from '../core/ports';
-import { resetDeviceRecordForTest } from '../core/utils/deviceInfo';
-import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '../platform/device-info';
 import { useUVLog } from './useUVLog';
 
 const server = withLoopback();

@@ -1,8 +1,8 @@
+import { version } from '@core/config';
+import { getDeviceInfo } from '@core/utils/deviceInfo';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { version } from '../core/config';
-import { useFetch } from '../core/useFetch';
-import { getDeviceInfo } from '../core/utils/deviceInfo';
+import { useFetch } from './useFetch';
 
 /** The body of one page-view log. */
 export interface UVLogRecord {

@@ -1,6 +1,6 @@
+import { wordCount } from '@core/utils/text';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { wordCount } from '../core/utils/text';
 import { cutText } from './text';
 import { useWordCount } from './useWordCount';
 

@@ -1,6 +1,6 @@
+import { filterContent, wordCount } from '@core/utils/text';
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { filterContent, wordCount } from '../core/utils/text';
 import { cutText } from './text';
 
 export interface WordCountOptions {

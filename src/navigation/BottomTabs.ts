@@ -1,5 +1,5 @@
 // The five-tab layout the app runs in after the launch page.
-import type { BottomTabsLayout, ComponentLayout, Options } from '../platform/navigator';
+import type { BottomTabsLayout, ComponentLayout, Options } from '@platform/navigator';
 
 export const BOTTOM_TABS_LAYOUT = 'BOTTOM_TABS_LAYOUT';
 

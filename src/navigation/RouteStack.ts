@@ -1,9 +1,9 @@
 // The app's own record of the navigation (on the global object) and the
 // operations that change it and drive the navigator. The navigator listeners
 // (initApp) keep the record in step with what the navigator reports.
-import { globalObj } from '../core/config';
-import { DeviceEventEmitter } from '../platform/device-events';
-import { type ComponentLayout, Navigation, nextFrame, type Options } from '../platform/navigator';
+import { globalObj } from '@core/config';
+import { DeviceEventEmitter } from '@platform/device-events';
+import { type ComponentLayout, Navigation, nextFrame, type Options } from '@platform/navigator';
 import { CustomizeTabs, TabStacks, tabBarOptions } from './BottomTabs';
 
 export type StackRecord = ComponentLayout;

@@ -1,11 +1,12 @@
-// @vitest-environment node
+// @vitest-environment jsdom
+
+import { LIVE_STREAM_MODAL_COMPONENT_ID } from '@components/LiveStream';
+import { globalObj } from '@core/config';
+import { navigationPort, registerToast, type ToastApi } from '@core/ports';
+import { Navigation } from '@platform/navigator';
+import { store } from '@state/store';
+import { startEachCaseAtTheTabs } from '@test/navigation';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { startEachCaseAtTheTabs } from '../../test/navigation';
-import { LIVE_STREAM_MODAL_COMPONENT_ID } from '../components/LiveStream';
-import { globalObj } from '../core/config';
-import { navigationPort, registerToast, type ToastApi } from '../core/ports';
-import { Navigation } from '../platform/navigator';
-import { store } from '../state/store';
 import { navigation } from './navigation';
 import { record } from './RouteStack';
 import { getScreens } from './registry';

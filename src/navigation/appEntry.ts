@@ -1,13 +1,14 @@
 // The first code of the app: the store, every screen registration, the
 // registration points the lower layers call, and the shell's start-up.
+
+import { closeLiveRoom, enterLiveRoom } from '@components/LiveStream/liveRoom';
+import { globalObj } from '@core/config';
+import { registerNavigation } from '@core/ports';
+import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '@platform/navigator';
+import { registerTestControls } from '@platform/test-controls';
 import { Platform, Text, TextInput } from 'react-native';
-import { closeLiveRoom, enterLiveRoom } from '../components/LiveStream/liveRoom';
-import { globalObj } from '../core/config';
-import { registerNavigation } from '../core/ports';
-import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '../platform/navigator';
-import { registerTestControls } from '../platform/test-controls';
-import '../state/store';
-import { registerKit } from '../../tessary/register';
+import '@state/store';
+import { registerKit } from '@kit/register';
 import './registerAllScreens';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
 import { initApp } from './initApp';

@@ -1,12 +1,13 @@
 // One-time start-up of the shell: the nation, the navigator's defaults, and the
 // listeners that keep the app's stack record and the double-tap guard.
+
+import { globalObj } from '@core/config';
+import { fetchFromAsyncStorage } from '@core/storage';
+import { DeviceEventEmitter } from '@platform/device-events';
+import { type AppearanceEvent, Navigation } from '@platform/navigator';
+import { NAVIGATION_CHANGE } from '@state/actions/device';
+import { store } from '@state/store';
 import { LogBox, Platform } from 'react-native';
-import { globalObj } from '../core/config';
-import { fetchFromAsyncStorage } from '../core/storage';
-import { DeviceEventEmitter } from '../platform/device-events';
-import { type AppearanceEvent, Navigation } from '../platform/navigator';
-import { NAVIGATION_CHANGE } from '../state/actions/device';
-import { store } from '../state/store';
 import { popStackToRoot, record, type ScreenAppearance, updateStack } from './RouteStack';
 
 /** The commands that set the double-tap guard. */

@@ -2,10 +2,10 @@
 // screen wrapping) and once around the whole navigator, where its portal host
 // draws toasts and pop-ups above every screen. Nested providers leave the
 // drawing to that outer one.
-import { KitAlertRenderer } from '../../tessary';
-import { AlertHost } from '../platform/alert';
+import { KitAlertRenderer } from '@kit';
+import { AlertHost } from '@platform/alert';
 
-export { Provider as KitProvider } from '../../tessary';
+export { Provider as KitProvider } from '@kit';
 
 /** The system dialogs, drawn in the kit's look. */
 export function KitAlertHost() {

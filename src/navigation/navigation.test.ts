@@ -1,14 +1,18 @@
 // @vitest-environment node
+
+import { globalObj } from '@core/config';
+import { DeviceEventEmitter } from '@platform/device-events';
+import { kv } from '@platform/kv';
+import { Navigation } from '@platform/navigator';
+import { startEachCaseAtTheTabs } from '@test/navigation';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { startEachCaseAtTheTabs } from '../../test/navigation';
-import { globalObj } from '../core/config';
-import { DeviceEventEmitter } from '../platform/device-events';
-import { kv } from '../platform/kv';
-import { Navigation } from '../platform/navigator';
 import { BottomTabs, CustomizeTabs, TabStacks } from './BottomTabs';
 import { initApp } from './initApp';
-import { navigation } from './navigation';
+import { navigation as checkedNavigation } from './navigation';
 import { record } from './RouteStack';
+
+// The cases open made-up screens ('A', 'B' …) that the route map does not know.
+const navigation = checkedNavigation as unknown as Record<string, (...args: any[]) => any>;
 
 const SCREENS = [
   'Home',

@@ -1,8 +1,9 @@
 // The navigation facade: every screen change of the app goes through here.
 // While the double-tap guard is set, the stack changes below are dropped.
-import { globalObj } from '../core/config';
-import { Navigation, nextFrame, type Options } from '../platform/navigator';
+import { globalObj } from '@core/config';
+import { Navigation, nextFrame, type Options } from '@platform/navigator';
 import * as RouteStack from './RouteStack';
+import type { ModalArgs, ParamsArgs, ScreenName, UncheckedName } from './routes';
 
 export { BOTTOM_TABS_LAYOUT, BottomTabs, CustomizeTabs, TabStacks } from './BottomTabs';
 export {
@@ -21,7 +22,37 @@ const currentId = () => (globalObj.currentScreen as { componentId?: string } | u
 
 export type NavParams = Record<string, any>;
 
-export const navigation = {
+export type { AnyParams, NoParams, ParamsOf, RouteMap, ScreenName, ScreenProps } from './routes';
+
+/**
+ * The commands that open a screen by name. A name of the route map is checked with
+ * its parameters; a name held in a plain `string` passes unchecked.
+ */
+export interface ScreenCommands {
+  push<N extends ScreenName>(name: N, ...params: ParamsArgs<N>): void;
+  push<S extends string>(name: UncheckedName<S>, params?: NavParams): void;
+  unsafe_pushByStackId<N extends ScreenName>(stackId: string, name: N, ...params: ParamsArgs<N>): void;
+  unsafe_pushByStackId<S extends string>(stackId: string, name: UncheckedName<S>, params?: NavParams): void;
+  replace<N extends ScreenName>(name: N, ...params: ParamsArgs<N>): Promise<string> | undefined;
+  replace<S extends string>(name: UncheckedName<S>, params?: NavParams): Promise<string> | undefined;
+  popAndReplace<N extends ScreenName>(
+    name: N,
+    ...rest: [...ParamsArgs<N>, count?: number]
+  ): Promise<string> | undefined;
+  popAndReplace<S extends string>(
+    name: UncheckedName<S>,
+    params?: NavParams,
+    count?: number,
+  ): Promise<string> | undefined;
+  popTo<N extends ScreenName>(name: N, options?: Options): Promise<string> | undefined;
+  popTo<S extends string>(name: UncheckedName<S>, options?: Options): Promise<string> | undefined;
+  resetStack<N extends ScreenName>(name: N, ...rest: [...ParamsArgs<N>, keepFirst?: boolean]): Promise<string>;
+  resetStack<S extends string>(name: UncheckedName<S>, params?: NavParams, keepFirst?: boolean): Promise<string>;
+  showModal<N extends ScreenName>(name: N, ...rest: ModalArgs<N>): Promise<string>;
+  showModal<S extends string>(name: UncheckedName<S>, params?: NavParams, stackId?: string): Promise<string>;
+}
+
+const screenCommands: ScreenCommands = {
   push(name: string, params?: NavParams): void {
     if (guarded()) return;
     RouteStack.pushStack(name, params).catch(noop);
@@ -42,19 +73,9 @@ export const navigation = {
     return RouteStack.popAndReplaceStack(name, params, count);
   },
 
-  pop(options?: Options): Promise<string> | undefined {
-    if (guarded()) return undefined;
-    return RouteStack.popStack(options);
-  },
-
   popTo(name: string, options?: Options): Promise<string> | undefined {
     if (guarded()) return undefined;
     return RouteStack.popStackTo(name, options);
-  },
-
-  popToRoot(options?: Options, componentId?: string): Promise<string> | undefined {
-    if (guarded()) return undefined;
-    return RouteStack.popStackToRoot(options, componentId ?? currentId());
   },
 
   resetStack(name: string, params: NavParams = {}, keepFirst = false): Promise<string> {
@@ -81,6 +102,20 @@ export const navigation = {
         ],
       },
     });
+  },
+};
+
+export const navigation = {
+  ...screenCommands,
+
+  pop(options?: Options): Promise<string> | undefined {
+    if (guarded()) return undefined;
+    return RouteStack.popStack(options);
+  },
+
+  popToRoot(options?: Options, componentId?: string): Promise<string> | undefined {
+    if (guarded()) return undefined;
+    return RouteStack.popStackToRoot(options, componentId ?? currentId());
   },
 
   /** Dismisses that modal (or all, without an id); resolves true on the frame after the dismissal. */

@@ -1,13 +1,16 @@
 import { Navigation } from '@platform/navigator';
 import type { RootState } from '@state/initState';
 import { store } from '@state/store';
+import { startEachCaseAtTheTabs } from '@test/navigation';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { startEachCaseAtTheTabs } from '../../test/navigation';
 import { initApp } from './initApp';
-import { navigation } from './navigation';
+import { navigation as checkedNavigation } from './navigation';
+
+// The cases open made-up screens ('A', 'B' …) that the route map does not know.
+const navigation = checkedNavigation as unknown as Record<string, (...args: any[]) => any>;
 
 const SCREENS = ['Home', 'Local.Home', 'BottomTabModal', 'Order.Order', 'User.User', 'A', 'AdPage'];
 

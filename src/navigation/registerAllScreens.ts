@@ -1,27 +1,28 @@
 // Registers every screen of the app and the two global overlays, when loaded.
 // The feature modules come first and register their own screens.
-import '../screens/bargain/registerBargainScreens';
-import '../screens/group-order/registerGroupOrderScreens';
-import '../screens/product/registerProductScreens';
-import '../screens/order/registerOrderScreens';
-import '../screens/user/registerUserScreens';
-import '../screens/login/registerLoginScreens';
-import '../screens/merchant/registerMerchantScreens';
-import '../screens/search/registerSearchScreens';
-import '../screens/subcategory/registerSubcategoryScreens';
-import '../screens/merchant/registerUserQuestionScreens';
-import '../screens/review/registerReviewScreens';
-import '../screens/merchant/registerGalleryScreens';
-import '../screens/user/registerCheckInScreens';
-import '../screens/user/registerReferralScreens';
-import '../screens/ranking/registerRankingScreens';
-import '../screens/demo/registerDemoScreens';
-import '../screens/live/registerLiveScreens';
-import '../screens/topic/registerTopicScreens';
-import '../screens/local/registerUserPostingScreens';
-import '../screens/local/registerLocalScreens';
-import '../screens/local-question/registerLocalQuestionScreens';
-import { registerKitGalleryScreens } from '../screens/kit-gallery/registerKitGalleryScreens';
+import '@screens/bargain/registerBargainScreens';
+import '@screens/group-order/registerGroupOrderScreens';
+import '@screens/product/registerProductScreens';
+import '@screens/order/registerOrderScreens';
+import '@screens/user/registerUserScreens';
+import '@screens/login/registerLoginScreens';
+import '@screens/merchant/registerMerchantScreens';
+import '@screens/search/registerSearchScreens';
+import '@screens/subcategory/registerSubcategoryScreens';
+import '@screens/merchant/registerUserQuestionScreens';
+import '@screens/review/registerReviewScreens';
+import '@screens/merchant/registerGalleryScreens';
+import '@screens/user/registerCheckInScreens';
+import '@screens/user/registerReferralScreens';
+import '@screens/ranking/registerRankingScreens';
+import '@screens/demo/registerDemoScreens';
+import '@screens/live/registerLiveScreens';
+import '@screens/topic/registerTopicScreens';
+import '@screens/local/registerUserPostingScreens';
+import '@screens/local/registerLocalScreens';
+import '@screens/local-question/registerLocalQuestionScreens';
+import { Home } from '@screens/home/Home';
+import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { placeholderScreen } from './Placeholder';
 import { registerGlobalOverlay, registerScreen } from './registry';
 
@@ -29,7 +30,7 @@ import { registerGlobalOverlay, registerScreen } from './registry';
 // Each stays a placeholder that shows its name until its screen is built.
 registerScreen('AdPage', placeholderScreen('AdPage'));
 registerScreen('UserAgreementPage', placeholderScreen('UserAgreementPage'));
-registerScreen('Home', placeholderScreen('Home'));
+registerScreen('Home', Home);
 registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
@@ -46,6 +47,36 @@ registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
 // walkable; once a feature registers its root above, the name is taken and
 // the placeholder is ignored.
 for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(name, placeholderScreen(name));
+
+// Screens that links, push messages and notices open, kept walkable until
+// their feature registers them above. One name a line; add yours here.
+const PENDING_SCREENS = [
+  'Merchant.Merchant',
+  'User.CouponScreen',
+  'Product.Product',
+  'Search.BookingList',
+  'Search.LineupList',
+  'User.MyGroupOrder',
+  'Order.OrderDetail',
+  'BargainStart',
+  'GroupOrderStart',
+  'Local.Event',
+  'Subcategory.Food.MainScreen',
+  'Subcategory.General.MainScreen',
+  'Subcategory.Food.RecommendScreen',
+  'Subcategory.General.RecommendScreen',
+  'ReferralInvitation',
+  'CheckIn',
+  'RankingList',
+  'RankingDetail',
+  'Live.LiveStreamPage',
+  'Live.LiveMainPage',
+  'Topic.TopicSquare',
+  'Topic.TopicDetail',
+  'LocalQuestion.Detail',
+  'Search.Search',
+];
+for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
 
 // The global overlays draw nothing until they are built.
 const NoOverlay = () => null;

@@ -1,11 +1,18 @@
+import { Navigation, NavigatorHost, useComponentId } from '@platform/navigator';
+import type { RootState } from '@state/initState';
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigation, NavigatorHost, useComponentId } from '../platform/navigator';
-import type { RootState } from '../state/initState';
-import { getScreens, registerScreen, registerScreenWithOutRedux, registerScreenWithProvider } from './registry';
+import * as registry from './registry';
+
+// The cases register made-up screens that the route map does not know.
+type Unchecked = (name: string, Component: ComponentType<any>, Extra?: ComponentType<any>) => unknown;
+const { getScreens } = registry;
+const registerScreen = registry.registerScreen as Unchecked;
+const registerScreenWithOutRedux = registry.registerScreenWithOutRedux as Unchecked;
+const registerScreenWithProvider = registry.registerScreenWithProvider as Unchecked;
 
 const First = () => <Text>第一个</Text>;
 const Second = () => <Text>第二个</Text>;

@@ -1,14 +1,18 @@
 // Registers screens with the navigator by name, each wrapped so that it sees
 // the store (after the persisted state is restored), the kit's root provider
 // and its own component id.
+
+import { type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
+import { persistor, store } from '@state/store';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { type ConcreteType, Navigation, NavigationProvider } from '../platform/navigator';
-import { persistor, store } from '../state/store';
 import { KitProvider } from './kitProvider';
+import type { ScreenName, ScreenProps, UncheckedName } from './routes';
 
 type Screen = ComponentType<any> & ConcreteType;
+/** A screen registered under a name of the route map: it must take the props that name is opened with. */
+type RoutedScreen<N extends ScreenName> = ComponentType<ScreenProps<N>> & ConcreteType;
 type ExtraProvider = ComponentType<{ children?: ReactNode }>;
 
 /** Name → the same name, for every name taken by a once-per-name registration. */
@@ -55,6 +59,8 @@ function once(name: string, register: () => unknown): unknown {
 }
 
 /** Every screen but one: store, persistence gate, kit provider, hooks provider. Once per name. */
+export function registerScreen<N extends ScreenName>(name: N, Component: RoutedScreen<N>): unknown;
+export function registerScreen<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
 export function registerScreen(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
@@ -64,6 +70,16 @@ export function registerScreen(name: string, Component: Screen): unknown {
 }
 
 /** As registerScreen with one more provider inside the kit's; registers anew at every call. */
+export function registerScreenWithProvider<N extends ScreenName>(
+  name: N,
+  Component: RoutedScreen<N>,
+  Extra: ExtraProvider,
+): unknown;
+export function registerScreenWithProvider<S extends string>(
+  name: UncheckedName<S>,
+  Component: Screen,
+  Extra: ExtraProvider,
+): unknown;
 export function registerScreenWithProvider(name: string, Component: Screen, Extra: ExtraProvider): unknown {
   const hooked = withComponentId(Component);
   const wrapped = withStore(hooked, true, Extra);
@@ -80,6 +96,8 @@ export function registerGlobalOverlay(name: string, Component: Screen): unknown 
 }
 
 /** The screen with its component id only, outside the store. Once per name. */
+export function registerScreenWithOutRedux<N extends ScreenName>(name: N, Component: RoutedScreen<N>): unknown;
+export function registerScreenWithOutRedux<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
 export function registerScreenWithOutRedux(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);

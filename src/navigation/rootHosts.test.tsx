@@ -1,14 +1,16 @@
+import { Toast } from '@kit';
+import { resetPortalForTest } from '@kit/controls/portal';
+import { Navigation, NavigatorHost, registerRootWrapper } from '@platform/navigator';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Toast } from '../../tessary';
-import { resetPortalForTest } from '../../tessary/controls/portal';
-import { Navigation, NavigatorHost, registerRootWrapper } from '../platform/navigator';
 import { KitProvider } from './kitProvider';
 import { registerScreen } from './registry';
 
 const Tab = ({ componentId }: { componentId: string }) => <Text>{`页面${componentId}`}</Text>;
-registerScreen('Hosts.Tab', Tab);
+// A made-up screen that the route map does not know.
+const TAB: string = 'Hosts.Tab';
+registerScreen(TAB, Tab);
 
 afterEach(() => {
   act(() => {

@@ -1,9 +1,9 @@
+import { secureStore } from '@platform/secure-store';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { secureStore } from '../platform/secure-store';
 import { type AppStoreParts, createAppStore } from './createAppStore';
 import type { RootState } from './initState';
 import { TOKEN_SECRET } from './persistence';

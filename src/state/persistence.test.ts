@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { MMKVStorage } from '@core/storage';
+import { secureStore } from '@platform/secure-store';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MMKVStorage } from '../core/storage';
-import { secureStore } from '../platform/secure-store';
 import { type AppStoreParts, createAppStore } from './createAppStore';
 import { initState } from './initState';
 import { reduxStorage, TOKEN_SECRET, tokenTransform } from './persistence';

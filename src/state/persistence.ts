@@ -1,7 +1,8 @@
 // How the store is saved: one record "root" in the key-value store.
+
+import { MMKVStorage } from '@core/storage';
+import { secureStore } from '@platform/secure-store';
 import { createTransform, type PersistConfig } from 'redux-persist';
-import { MMKVStorage } from '../core/storage';
-import { secureStore } from '../platform/secure-store';
 import type { RootState } from './initState';
 
 export const PERSIST_KEY = 'root';

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import * as core from '@core/index';
 import { describe, expect, it } from 'vitest';
-import * as core from '../core/index';
 import { readActionState } from './actions/stateReader';
 import * as state from './index';
 import storeDefault, * as storeModule from './store';

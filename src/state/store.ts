@@ -1,6 +1,7 @@
 // The one store of the app, created when this module first loads and kept for the life of the process.
+
+import { registerStoreAccess } from '@core/utils/storeAccess';
 import type { Persistor } from 'redux-persist';
-import { registerStoreAccess } from '../core/utils/storeAccess';
 import { setActionStateReader } from './actions/stateReader';
 import { type AppStore, createAppStore } from './createAppStore';
 

@@ -1,6 +1,7 @@
 // Helpers for tests that restart the store.
+
+import { MMKVStorage } from '@core/storage';
 import type { Persistor } from 'redux-persist';
-import { MMKVStorage } from '../core/storage';
 import { PERSIST_KEY } from './persistence';
 
 /** Resolves once the persisted record has been read back into the store. */

@@ -1,7 +1,7 @@
+import { activityIndicatorStyles } from '@kit/controls/ActivityIndicator';
+import { defaultTheme } from '@kit/controls/theme';
+import { Size } from '@kit/utils';
 import { StyleSheet } from 'react-native';
-import { activityIndicatorStyles } from '../../tessary/controls/ActivityIndicator';
-import { defaultTheme } from '../../tessary/controls/theme';
-import { Size } from '../../tessary/utils';
 import { $Colors } from './colors';
 
 const ActivityIndicatorStyle = StyleSheet.create({

@@ -1,4 +1,4 @@
-export { $Theme } from '../../tessary/style';
+export { $Theme } from '@kit/style';
 export { $Colors, type ColorName } from './colors';
 export { customize } from './customize';
 export { $Layout } from './layout';

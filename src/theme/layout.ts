@@ -1,5 +1,5 @@
+import { $Layout as kitLayout } from '@kit/style';
 import { StyleSheet } from 'react-native';
-import { $Layout as kitLayout } from '../../tessary/style';
 
 /** The kit's layout sheet with the app's own fragments after it. */
 export const $Layout = Object.freeze({

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { $Colors as kitColors, $Theme as kitTheme } from '@kit/style';
 import { describe, expect, it } from 'vitest';
-import { $Colors as kitColors, $Theme as kitTheme } from '../../tessary/style';
 import { $Colors, $Layout, $Theme, customize } from '.';
 
 describe('app palette', () => {
@@ -71,7 +72,7 @@ describe('getTabBarStyle', () => {
   });
 
   it('defaults the width to the window', async () => {
-    const { Size } = await import('../../tessary/utils');
+    const { Size } = await import('@kit/utils');
     const s = customize.getTabBarStyle(2);
     expect(s.labelStyle.width).toBe(Size.width / 2);
   });

@@ -1,6 +1,6 @@
+import { loadFont } from '@platform/fonts';
 import { useEffect } from 'react';
 import { LogBox, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { loadFont } from '../../src/platform/fonts';
 import selection from '../assets/font/selection.json';
 import fontFile from '../assets/font/trellavo.ttf';
 import { $Colors } from '../style';

@@ -1,6 +1,6 @@
+import { resetPortsForTest, takeToastLog, toast } from '@core/ports';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPortsForTest, takeToastLog, toast } from '../../src/core/ports';
 import { Provider } from '../controls/Provider';
 import { Portal, resetPortalForTest } from '../controls/portal';
 import { registerKit } from '../register';

@@ -1,7 +1,7 @@
+import type { EventName } from '@state/actions/event';
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { EventName } from '../../src/state/actions/event';
 import { useEmitter, useEvent } from './event';
 
 let emitRef: ((p: unknown) => boolean) | null = null;

@@ -1,5 +1,5 @@
+import type { EventName } from '@state/actions/event';
 import { useCallback, useEffect, useRef } from 'react';
-import type { EventName } from '../../src/state/actions/event';
 import { appEmitter } from './emitter';
 
 // The names are the `event` group of the action catalogue ("CHOOSE_PIC", "USE_COUPON", ...).

@@ -1,5 +1,5 @@
-import { ActivityIndicator as KitActivityIndicator } from '../../../tessary/controls/ActivityIndicator';
-import { customize } from '../../theme/customize';
+import { ActivityIndicator as KitActivityIndicator } from '@kit/controls/ActivityIndicator';
+import { customize } from '@theme/customize';
 
 type Props = Parameters<typeof KitActivityIndicator>[0];
 

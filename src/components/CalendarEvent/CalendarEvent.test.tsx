@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPortsForTest, takeToastLog } from '../../core/ports';
-import { registerStoreAccess } from '../../core/utils/storeAccess';
+import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { registerStoreAccess } from '@core/utils/storeAccess';
 import {
   failNextCalendarStep,
   getTestSavedEvents,
   resetCalendarForTest,
   setTestCalendarPermission,
   setTestCalendars,
-} from '../../platform/calendar';
-import { kv } from '../../platform/kv';
+} from '@platform/calendar';
+import { kv } from '@platform/kv';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarEvent, type CalendarEventConfig } from './CalendarEvent';
 
 const config: CalendarEventConfig = {

@@ -1,8 +1,8 @@
+import { type ReminderDetails, useCalendar } from '@core/device/calendar';
+import { useCache } from '@hooks/useCacheTime';
+import type { SavedCalendarEvent } from '@platform/calendar/types';
 import { isValidElement, type ReactElement, type ReactNode, useEffect } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { type ReminderDetails, useCalendar } from '../../core/device/calendar';
-import { useCache } from '../../hooks/useCacheTime';
-import type { SavedCalendarEvent } from '../../platform/calendar/types';
 
 export interface CalendarEventConfig extends ReminderDetails {
   /** One reminder per id; the saved event is remembered under it. */

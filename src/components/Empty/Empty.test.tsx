@@ -1,7 +1,7 @@
+import emptyNew from '@assets/images/defaults/empty_new.png';
+import { kitEmptyPicture } from '@kit/components/Empty';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { kitEmptyPicture } from '../../../tessary/components/states';
-import emptyNew from '../../assets/images/defaults/empty_new.png';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { Empty } from '.';
 

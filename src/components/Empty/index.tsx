@@ -1,5 +1,5 @@
-import { type EmptyProps, Empty as KitEmpty } from '../../../tessary/components/states';
-import empty_new from '../../assets/images/defaults/empty_new.png';
+import empty_new from '@assets/images/defaults/empty_new.png';
+import { type EmptyProps, Empty as KitEmpty } from '@kit/components/Empty';
 
 /** The kit's empty view with the app's picture when the caller gives no `source` at all. */
 export function Empty(props: EmptyProps) {

@@ -1,9 +1,9 @@
+import { GA, resetGAForTest } from '@core/analytics/GA';
+import { registerStoreAccess } from '@core/utils/storeAccess';
+import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { GA, resetGAForTest } from '../../core/analytics/GA';
-import { registerStoreAccess } from '../../core/utils/storeAccess';
 import { GATouchableOpacity } from './GATouchableOpacity';
 import { GaView } from './GaView';
 

@@ -1,9 +1,9 @@
+import { GA } from '@core/analytics/GA';
+import { nextTick } from '@core/utils/schedule';
+import { getDict } from '@core/utils/storeAccess';
+import { testProps } from '@core/utils/styles';
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { GA } from '../../core/analytics/GA';
-import { nextTick } from '../../core/utils/schedule';
-import { getDict } from '../../core/utils/storeAccess';
-import { testProps } from '../../core/utils/styles';
 
 export interface UVSendParams {
   page?: string;

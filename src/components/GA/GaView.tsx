@@ -1,5 +1,5 @@
+import { GA } from '@core/analytics/GA';
 import { useEffect } from 'react';
-import { GA } from '../../core/analytics/GA';
 
 /** Sends one page view when mounted; draws nothing. */
 export function GaView({ pageName }: { pageName: string }) {

@@ -1,6 +1,6 @@
+import defaultBig from '@assets/images/defaults/default_big.png';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import defaultBig from '../../assets/images/defaults/default_big.png';
 import { Image } from '.';
 import { chooseImageView } from './choose';
 import { nextPlimbetState } from './PlimbetImageView';

@@ -1,6 +1,6 @@
+import defaultImg_big from '@assets/images/defaults/default_big.png';
 import { memo } from 'react';
 import { type ImageProps, Platform, Image as RNImage } from 'react-native';
-import defaultImg_big from '../../assets/images/defaults/default_big.png';
 import { chooseImageView } from './choose';
 import { FastImage } from './FastImage';
 import { PlimbetImageView } from './PlimbetImageView';

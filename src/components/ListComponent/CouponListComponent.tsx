@@ -1,7 +1,7 @@
+import empty_new from '@assets/images/defaults/empty_new.png';
+import type { PageQuery } from '@hooks/usePagination';
 import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import empty_new from '../../assets/images/defaults/empty_new.png';
-import type { PageQuery } from '../../hooks/usePagination';
 import { ListComponent, type PageExtras } from './ListComponent';
 
 export interface CouponListComponentProps<T> {

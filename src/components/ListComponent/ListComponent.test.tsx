@@ -1,8 +1,8 @@
+import { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from '@platform/list';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from '../../platform/list';
 import { CouponListComponent } from './CouponListComponent';
 import { ListComponent, type ListComponentProps, type PageQuery, rowKey } from './ListComponent';
 

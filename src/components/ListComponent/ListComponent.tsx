@@ -1,4 +1,7 @@
+import type { PageQuery } from '@hooks/usePagination';
 import { CardSkeletonList, Finished } from '@kit';
+import { PagedList } from '@platform/list';
+import { $Colors } from '@theme/index';
 import { type ComponentType, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
@@ -7,12 +10,9 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import type { PageQuery } from '../../hooks/usePagination';
-import { PagedList } from '../../platform/list';
-import { $Colors } from '../../theme';
 import { Empty } from '../Empty';
 
-export type { PageQuery } from '../../hooks/usePagination';
+export type { PageQuery } from '@hooks/usePagination';
 
 export interface PageExtras {
   refresh?: true;

@@ -1,6 +1,6 @@
 import { $Colors as $KitColors } from '@kit/style';
+import { $Colors, $Theme } from '@theme/index';
 import { StyleSheet } from 'react-native';
-import { $Colors, $Theme } from '../../theme';
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

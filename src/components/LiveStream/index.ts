@@ -1,1 +1,7 @@
-export { closeLiveRoom, enterLiveRoom, LIVE_STREAM_MODAL_COMPONENT_ID } from './liveRoom';
+export {
+  closeLiveRoom,
+  enterLiveMainPage,
+  enterLiveRoom,
+  getLiveRooms,
+  LIVE_STREAM_MODAL_COMPONENT_ID,
+} from './liveRoom';

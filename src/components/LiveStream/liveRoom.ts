@@ -1,9 +1,11 @@
-// Entering and leaving the live room, which runs as a full-screen modal.
-import { globalObj } from '../../core/config';
-import { toast } from '../../core/ports';
-import { navigation } from '../../navigation/navigation';
-import { setPostLogInPath } from '../../state/actions/user';
-import { store } from '../../state/store';
+// Entering and leaving the live room, which runs as a full-screen modal, and
+// the entry points of the live pages that the rest of the app uses.
+import { globalObj } from '@core/config';
+import { toast } from '@core/ports';
+import { navigation } from '@navigation/navigation';
+import { GetLiveStreamRoomInfo } from '@state/actions/live';
+import { setPostLogInPath } from '@state/actions/user';
+import { store } from '@state/store';
 
 export const LIVE_STREAM_MODAL_COMPONENT_ID = 'LIVE_STREAM_MODAL';
 
@@ -28,4 +30,14 @@ export function enterLiveRoom(recordId: unknown, liveWechatId: unknown): void {
 export function closeLiveRoom(): void {
   store.dispatch(setPostLogInPath(null));
   navigation.hideModal(LIVE_STREAM_MODAL_COMPONENT_ID).catch(() => {});
+}
+
+/** Asks for the live room list, which the live slice keeps as its rooms. */
+export function getLiveRooms(): void {
+  store.dispatch(GetLiveStreamRoomInfo());
+}
+
+/** The live rooms of the current area, pushed onto the current stack. */
+export function enterLiveMainPage(): void {
+  navigation.push('Live.LiveMainPage');
 }

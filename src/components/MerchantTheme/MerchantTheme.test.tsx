@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { $Colors } from '@theme/colors';
 import { describe, expect, it } from 'vitest';
-import { $Colors } from '../../theme/colors';
 import { MerchantThemeProvider, useMerchantThemeContext } from '.';
 import type { MerchantThemeContextValue } from './MerchantThemeContext';
 

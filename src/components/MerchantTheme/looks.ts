@@ -1,5 +1,5 @@
+import { $Colors } from '@theme/colors';
 import type { ViewStyle } from 'react-native';
-import { $Colors } from '../../theme/colors';
 
 export interface MerchantLook {
   page: ViewStyle;

@@ -1,6 +1,6 @@
+import drawings from '@assets/icons/svg-icons.json';
 import type { ComponentType } from 'react';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
-import drawings from '../../assets/icons/svg-icons.json';
 
 // One drawing of the set: layers of path data, some in a fixed colour, the
 // 'current' ones in the fill the caller gives (else the drawing's own colour).

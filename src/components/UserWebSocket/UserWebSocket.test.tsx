@@ -1,11 +1,11 @@
+import { getUserSocketSlotForTest, resetUserSocketForTest } from '@core/socket/SocketIO';
+import { registerStoreAccess } from '@core/utils/storeAccess';
+import { InitSocket } from '@hooks/InitSocket';
+import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
+import { withSampleServer } from '@test/sampleServer';
 import { render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { withSampleServer } from '../../../test/sampleServer';
-import { InitSocket } from '../../core/socket/InitSocket';
-import { getUserSocketSlotForTest, resetUserSocketForTest } from '../../core/socket/SocketIO';
-import { registerStoreAccess } from '../../core/utils/storeAccess';
-import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '../../platform/websocket';
 import { UserWebSocket } from './UserWebSocket';
 
 const srv = withSampleServer();

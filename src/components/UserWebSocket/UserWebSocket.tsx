@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
 import {
   confirmPaidMessage,
   isPaidMessage,
   parseUserSocketMessage,
   type UserSocketMessage,
-} from '../../core/socket/messages';
-import { SocketIO, type WebSocketLike } from '../../core/socket/SocketIO';
+} from '@core/socket/messages';
+import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
+import { useEffect, useRef } from 'react';
 
 export interface UserWebSocketProps {
   token?: string;

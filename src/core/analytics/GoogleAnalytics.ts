@@ -1,6 +1,6 @@
+import { deviceInfo } from '@platform/device-info';
+import { Locale } from '@platform/locale';
 import { Dimensions, Platform } from 'react-native';
-import { deviceInfo } from '../../platform/device-info';
-import { Locale } from '../../platform/locale';
 import { REQUEST_TIMEOUT_MS } from '../http/transport';
 import { settings } from '../settings';
 import { MMKVStorage } from '../storage';

@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { kv } from '@platform/kv';
+import { resetLocaleForTest, setTestLocale } from '@platform/locale';
+import { withSampleServer } from '@test/sampleServer';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { kv } from '../../platform/kv';
-import { resetLocaleForTest, setTestLocale } from '../../platform/locale';
 import { setTestSettings } from '../settings';
 import { CampaignParams } from './campaign';
 import { GA, resetGAForTest } from './GA';

@@ -1,5 +1,5 @@
-import * as B from '../../state/actions/bizz';
-import * as S from '../../state/actions/search';
+import * as B from '@state/actions/bizz';
+import * as S from '@state/actions/search';
 import type { ServerReply } from '../http/types';
 import { refund, upload, withBody, withData, withDataAndConfig } from './endpoint';
 

@@ -1,13 +1,14 @@
 // @vitest-environment node
+
+import * as bizz from '@state/actions/bizz';
+import * as dict from '@state/actions/dict';
+import * as live from '@state/actions/live';
+import * as local from '@state/actions/local';
+import * as search from '@state/actions/search';
+import * as user from '@state/actions/user';
+import * as wenwenActions from '@state/actions/wenwen';
+import { withLoopback } from '@test/loopback';
 import { afterEach, describe, expect, it } from 'vitest';
-import { withLoopback } from '../../../test/loopback';
-import * as bizz from '../../state/actions/bizz';
-import * as dict from '../../state/actions/dict';
-import * as live from '../../state/actions/live';
-import * as local from '../../state/actions/local';
-import * as search from '../../state/actions/search';
-import * as user from '../../state/actions/user';
-import * as wenwenActions from '../../state/actions/wenwen';
 import { globalObj } from '../config';
 import { runWorker } from '../http/testing/runWorker';
 import type { StoreAction } from '../http/types';

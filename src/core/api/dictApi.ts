@@ -1,4 +1,4 @@
-import * as D from '../../state/actions/dict';
+import * as D from '@state/actions/dict';
 import { withData, withDataAndConfig, withNothing } from './endpoint';
 
 export const GetAllDict = withNothing('/Dict/GetAll', D.SET_ALL_DICT, { extend: true });

@@ -1,5 +1,5 @@
 // The barrel `Api`: the seven endpoint catalogues and the request hook.
-import { useFetch } from '../useFetch';
+import { useFetch } from '@hooks/useFetch';
 import * as BizzApi from './bizzApi';
 import * as DictApi from './dictApi';
 import * as LiveApi from './liveApi';

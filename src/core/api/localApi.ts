@@ -1,4 +1,4 @@
-import * as L from '../../state/actions/local';
+import * as L from '@state/actions/local';
 import type { StoreAction } from '../http/types';
 import { withParams } from './endpoint';
 

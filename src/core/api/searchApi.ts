@@ -1,4 +1,4 @@
-import * as S from '../../state/actions/search';
+import * as S from '@state/actions/search';
 import { withData, withDataAndConfig } from './endpoint';
 
 export const SearchShop = withDataAndConfig('/Merchant/ListForReview', S.SEARCH_OK);

@@ -1,4 +1,4 @@
-import * as U from '../../state/actions/user';
+import * as U from '@state/actions/user';
 import { upload, withData, withDataAndConfig } from './endpoint';
 
 export const SendVerificationCode = withData('/User/SendVerificationCode', [U.SAVE_CODE, U.USER_ERROR]);

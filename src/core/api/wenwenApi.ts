@@ -1,4 +1,4 @@
-import * as W from '../../state/actions/wenwen';
+import * as W from '@state/actions/wenwen';
 import { withDataAndConfig } from './endpoint';
 
 export const GetWenwenTypes = withDataAndConfig('/LocalQuestion/LocalQuestionTypes', W.GET_WENWEN_TYPES_REDUX);

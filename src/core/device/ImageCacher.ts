@@ -1,4 +1,4 @@
-import { ImageCache } from '../../platform/image-cache';
+import { ImageCache } from '@platform/image-cache';
 import { fetchFromAsyncStorage, storeToAsyncStorage } from '../storage';
 import { dayjs } from '../time/dayjs';
 

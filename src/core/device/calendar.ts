@@ -1,6 +1,6 @@
+import { Calendar } from '@platform/calendar';
+import type { CalendarEventDetails, CalendarPermission, SavedCalendarEvent } from '@platform/calendar/types';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Calendar } from '../../platform/calendar';
-import type { CalendarEventDetails, CalendarPermission, SavedCalendarEvent } from '../../platform/calendar/types';
 import { toast } from '../ports';
 import { dayjs, wallTimeInZone } from '../time/dayjs';
 import { getDict } from '../utils/storeAccess';

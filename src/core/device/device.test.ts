@@ -1,14 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { FileSystem, listTestFiles, resetFilesForTest } from '../../platform/file-download';
-import { listTestCachedImages, resetImageCacheForTest } from '../../platform/image-cache';
+
+import { FileSystem, listTestFiles, resetFilesForTest } from '@platform/file-download';
+import { listTestCachedImages, resetImageCacheForTest } from '@platform/image-cache';
 import {
   getTestSavedToGallery,
   resetMediaLibraryForTest,
   setTestMediaPermission,
   setTestNextPick,
-} from '../../platform/media-library';
+} from '@platform/media-library';
+import { withSampleServer } from '@test/sampleServer';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetPortsForTest, takeToastLog } from '../ports';
 import { fetchFromAsyncStorage, storeToAsyncStorage } from '../storage';
 import { saveImage } from './gallery';

@@ -1,5 +1,5 @@
-import { FileSystem } from '../../platform/file-download';
-import { MediaLibrary } from '../../platform/media-library';
+import { FileSystem } from '@platform/file-download';
+import { MediaLibrary } from '@platform/media-library';
 import { toast } from '../ports';
 
 let counter = 0;

@@ -1,5 +1,5 @@
-import { MediaLibrary } from '../../platform/media-library';
-import type { PickedImage } from '../../platform/media-library/types';
+import { MediaLibrary } from '@platform/media-library';
+import type { PickedImage } from '@platform/media-library/types';
 
 export type PickedImageWithName = PickedImage & { filename: string };
 

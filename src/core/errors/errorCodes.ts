@@ -1,5 +1,5 @@
-import * as bizz from '../../state/actions/bizz';
-import * as user from '../../state/actions/user';
+import * as bizz from '@state/actions/bizz';
+import * as user from '@state/actions/user';
 import type { StoreAction } from '../http/types';
 
 /** What the app does with one server result code. */

@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { runSaga, stdChannel } from 'redux-saga';
+
+import { withLoopback } from '@test/loopback';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withLoopback } from '../../../test/loopback';
 import { runWorker } from '../http/testing/runWorker';
 import type { StoreAction } from '../http/types';
 import { $post } from '../http/workers';
-import { navigationPort, resetPortsForTest, takeNavigationLog, takeToastLog } from '../ports';
+import { resetPortsForTest, takeToastLog } from '../ports';
 import { errorCodes, lookUpCode } from './errorCodes';
-import { GoBack, RedirectToHome } from './followUps';
 import { PromisifyErrorHandler } from './handlers';
 
 const server = withLoopback();
@@ -99,31 +98,5 @@ describe('PromisifyErrorHandler', () => {
       'loading-error',
       'REDIRECT_HOME',
     ]);
-  });
-});
-
-describe('the delayed follow-ups', () => {
-  function start(saga: () => Generator) {
-    const channel = stdChannel();
-    const task = runSaga({ channel, dispatch: (a) => channel.put(a as never), getState: () => ({}) }, saga);
-    return { put: (a: StoreAction) => channel.put(a as never), task };
-  }
-
-  it.each([
-    ['REDIRECT_HOME', RedirectToHome, 'redirectToHome'],
-    ['GO_BACK', GoBack, 'goBack'],
-  ] as const)('%s navigates once its wait is over, the latest one winning', async (type, saga, call) => {
-    vi.useFakeTimers();
-    const spy = vi.spyOn(navigationPort, call);
-    const { put, task } = start(saga);
-    put({ type, delay: 2000 });
-    await vi.advanceTimersByTimeAsync(1500);
-    put({ type, delay: 2000 });
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(spy).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(takeNavigationLog().map((c) => c.name)).toEqual([call]);
-    task.cancel();
   });
 });

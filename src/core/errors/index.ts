@@ -1,3 +1,3 @@
+export { GoBack, RedirectToHome } from '@state/sagas/followUps';
 export { type ErrorCodeEntry, errorCodes, lookUpCode } from './errorCodes';
-export { GoBack, RedirectToHome } from './followUps';
 export { errorHandler, PromisifyErrorHandler } from './handlers';

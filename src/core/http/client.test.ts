@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { takeRecordedErrors } from '@platform/crash';
+import { resetDeviceInfoForTest, setTestUniqueId } from '@platform/device-info';
 import { Platform } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { takeRecordedErrors } from '../../platform/crash';
-import { resetDeviceInfoForTest, setTestUniqueId } from '../../platform/device-info';
 import { globalObj } from '../config';
 import { resetPortsForTest, takeToastLog } from '../ports';
 import { resetTestSettings } from '../settings';

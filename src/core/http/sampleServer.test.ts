@@ -2,11 +2,12 @@
 // The client against the app's sample server: the same wire form that the
 // end-to-end tests and the demo build rely on.
 
+import { resetDeviceInfoForTest, setTestUniqueId } from '@platform/device-info';
 import { keepPickedFile, resetMediaLibraryForTest } from '@platform/media-library';
+import { withSampleServer } from '@test/sampleServer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { resetDeviceInfoForTest, setTestUniqueId } from '../../platform/device-info';
-import { BizzApi, DictApi } from '../api';
+import * as BizzApi from '../api/bizzApi';
+import * as DictApi from '../api/dictApi';
 import { globalObj } from '../config';
 import { resetPortsForTest } from '../ports';
 import { createNativeFormDataList } from '../utils/media';

@@ -1,5 +1,6 @@
+import { getUniqueId } from '@platform/device-info';
 import { Platform } from 'react-native';
-import { getUniqueId } from '../../platform/device-info';
+
 import { baseUrl } from '../config';
 import type { Region, RequestParams } from './types';
 import { encodeText, paramfy } from './wire';
@@ -143,6 +144,11 @@ export function getFetch(path: string, options: { headers?: Record<string, strin
     method: 'GET',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...(options.headers ?? {}) },
   });
+}
+
+/** A plain GET of an absolute address (the content server's documents), with the given headers only. */
+export function getAbsoluteFetch(url: string, headers: Record<string, string>): Promise<Response> {
+  return send(url, { method: 'GET', headers });
 }
 
 /** A POST with a body of its own (the review text), parameters in the query. */

@@ -3,7 +3,7 @@
 /** The flat parameter record of one API call; `token` and `trackingId` travel as headers. */
 export type RequestParams = Record<string, unknown>;
 
-export type { RequestConfig, StoreAction } from '../../state/actions/types';
+export type { RequestConfig, StoreAction } from '@state/actions/types';
 
 export type Region = 'CA' | 'US';
 

@@ -1,6 +1,6 @@
+import { recordError } from '@platform/crash';
+import * as http from '@state/actions/http';
 import { call, put, select } from 'redux-saga/effects';
-import { recordError } from '../../platform/crash';
-import * as http from '../../state/actions/http';
 import { baseUrl, UpLoadUrl } from '../config';
 import { errorHandler } from '../errors/handlers';
 import { maskSecrets } from './redact';

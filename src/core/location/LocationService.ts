@@ -1,6 +1,6 @@
+import { Geolocation } from '@platform/geolocation';
+import type { GeoOptions, GeoPosition } from '@platform/geolocation/types';
 import { Platform } from 'react-native';
-import { Geolocation } from '../../platform/geolocation';
-import type { GeoOptions, GeoPosition } from '../../platform/geolocation/types';
 import { getFetch, readJson } from '../http/transport';
 import type { ServerReply } from '../http/types';
 

@@ -1,18 +1,16 @@
 // @vitest-environment node
-import { Platform } from 'react-native';
-import { runSaga, stdChannel } from 'redux-saga';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
+
 import {
   Geolocation,
   getTestGeolocationState,
   resetGeolocationForTest,
   setTestPosition,
   setTestRefusal,
-} from '../../platform/geolocation';
-import { getLocation as getLocationAction } from '../../state/actions/device';
+} from '@platform/geolocation';
+import { withSampleServer } from '@test/sampleServer';
+import { Platform } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLocation, getLocationByIP, lookupArea } from './LocationService';
-import { GetLocation } from './locationSaga';
 
 const srv = withSampleServer();
 
@@ -94,39 +92,5 @@ describe('area of a point', () => {
     [49.28, -123.12, [], null],
   ])('(%s, %s) lies in area %s', (lat, lon, areas, id) => {
     expect(lookupArea(lat, lon, areas)?.id ?? null).toBe(id);
-  });
-});
-
-describe('location worker', () => {
-  async function runWorker(...before: Array<() => void>) {
-    const channel = stdChannel();
-    const put: unknown[] = [];
-    const task = runSaga({ channel, dispatch: (a: unknown) => void put.push(a), getState: () => ({}) }, GetLocation);
-    for (const step of before) {
-      step();
-      channel.put(getLocationAction());
-    }
-    await new Promise((r) => setTimeout(r, 100));
-    task.cancel();
-    return put;
-  }
-
-  it('puts the position it found', async () => {
-    expect(await runWorker(() => setTestPosition(43.65, -79.38))).toEqual([
-      { type: 'set-location', data: { latitude: 43.65, longitude: -79.38 } },
-    ]);
-  });
-
-  it('puts nothing and shows nothing when no position can be had', async () => {
-    srv().script('/Location/ByIP', { body: { success: false, code: 500, msg: '', data: null } });
-    expect(await runWorker(() => setTestRefusal())).toEqual([]);
-  });
-
-  it('puts only the newest request position', async () => {
-    const put = await runWorker(
-      () => setTestPosition(1, 2),
-      () => setTestPosition(3, 4),
-    );
-    expect(put).toEqual([{ type: 'set-location', data: { latitude: 3, longitude: 4 } }]);
   });
 });

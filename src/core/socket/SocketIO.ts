@@ -1,8 +1,8 @@
-import { getWebSocketClass, type WebSocketLike } from '../../platform/websocket';
+import { getWebSocketClass, type WebSocketLike } from '@platform/websocket';
 import { SocketUrl } from '../config';
 import { toast } from '../ports';
 
-export type { WebSocketLike } from '../../platform/websocket';
+export type { WebSocketLike } from '@platform/websocket';
 
 export const NO_WEBSOCKET = '您的浏览器不支持WebSocket';
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
+import { withSampleServer } from '@test/sampleServer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { withSampleServer } from '../../../test/sampleServer';
-import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '../../platform/websocket';
 import { globalObj } from '../config';
 import { resetPortsForTest, takeToastLog } from '../ports';
 import { setTestSettings } from '../settings';

@@ -1,4 +1,4 @@
-import { setCurrentArea as setCurrentAreaAction } from '../../state/actions/dict';
+import { setCurrentArea as setCurrentAreaAction } from '@state/actions/dict';
 import { dispatchToStore, getDict } from './storeAccess';
 
 /** Makes the area with this id current; true when it switched, false for the current or an unknown id. */

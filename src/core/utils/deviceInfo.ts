@@ -1,4 +1,4 @@
-import { deviceInfo as platformDevice } from '../../platform/device-info';
+import { deviceInfo as platformDevice } from '@platform/device-info';
 
 export interface DeviceRecord {
   deviceId: string | null;

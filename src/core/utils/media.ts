@@ -1,5 +1,6 @@
+import { MediaLibrary } from '@platform/media-library';
 import { Platform } from 'react-native';
-import { MediaLibrary } from '../../platform/media-library';
+
 import { Host, Port_File } from '../config';
 
 /** Avatar address on the current region's file server; ids of 0 or less are the built-in avatars. */

@@ -1,5 +1,5 @@
+import { Alert } from '@platform/alert';
 import { InteractionManager } from 'react-native';
-import { Alert } from '../../platform/alert';
 
 export interface ConfirmOptions {
   title?: string;

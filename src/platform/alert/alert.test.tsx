@@ -1,6 +1,6 @@
+import { confirm } from '@core/utils/schedule';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { confirm } from '../../core/utils/schedule';
 import { AlertHost, alertTestControl, getOpenDialogs, resetAlertsForTest } from './index.web';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { registerTestControls } from '../test-controls';
-import type { CrashContext, CrashRecord, CrashReporter } from './types';
+import type { CrashClient, CrashContext, CrashRecord, CrashStartOptions, CrashUser } from './types';
 
-export type { CrashContext, CrashRecord, CrashReporter } from './types';
+export type { CrashClient, CrashContext, CrashRecord, CrashReporter, CrashStartOptions, CrashUser } from './types';
 
 // This build has no crash-reporting service: reports are kept in memory (a
 // bounded list) so tests and the developer console can read them.
@@ -17,7 +17,27 @@ export function recordError(message: string, context?: CrashContext): void {
   }
 }
 
-export const crashReporter: CrashReporter = { recordError };
+let started: CrashStartOptions | null = null;
+let user: CrashUser | null = null;
+
+export const crashReporter: CrashClient = {
+  recordError,
+  init(options) {
+    // The client key is part of the address: never kept where a test could print it.
+    started = { ...options, dsn: options.dsn ? '***' : '' };
+  },
+  setUser(next) {
+    user = next ? { ...next } : null;
+  },
+};
+
+/** Test control: how the client was started (client key masked), and its user. */
+export function crashClientState(): { started: CrashStartOptions | null; user: CrashUser | null } {
+  return {
+    started: started ? { ...started, tracingOrigins: started.tracingOrigins.map(String) } : null,
+    user: user ? { ...user } : null,
+  };
+}
 
 /** Test control: the reports recorded so far, oldest first; empties the list. */
 export function takeRecordedErrors(): CrashRecord[] {
@@ -27,6 +47,8 @@ export function takeRecordedErrors(): CrashRecord[] {
 /** Test control: forgets every report. */
 export function resetCrashForTest(): void {
   recorded.length = 0;
+  started = null;
+  user = null;
 }
 
-registerTestControls('crash', { takeRecordedErrors, resetCrashForTest });
+registerTestControls('crash', { takeRecordedErrors, resetCrashForTest, state: crashClientState });

@@ -15,3 +15,27 @@ export interface CrashReporter {
   /** Records a non-fatal error; never throws. */
   recordError(message: string, context?: CrashContext): void;
 }
+
+/** How the reporting client is started. */
+export interface CrashStartOptions {
+  /** The service's project address with its client key (a setting). */
+  dsn: string;
+  environment: string;
+  /** Share of transactions traced, 0 to 1. */
+  tracesSampleRate: number;
+  maxBreadcrumbs: number;
+  /** Requests whose address matches one of these carry the trace headers. */
+  tracingOrigins: (string | RegExp)[];
+}
+
+/** The user that later reports name. */
+export interface CrashUser {
+  username?: string;
+  id?: string;
+}
+
+export interface CrashClient extends CrashReporter {
+  /** Starts the client; a second start replaces the options. */
+  init(options: CrashStartOptions): void;
+  setUser(user: CrashUser | null): void;
+}

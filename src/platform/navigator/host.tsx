@@ -2,8 +2,9 @@
 // stacks of unselected tabs stay mounted and are only hidden.
 import { type ComponentType, memo, useEffect, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type NavigatorCore, TAB_BAR_HEIGHT } from './core';
+import type { NavigatorCore } from './core';
 import { Navigation } from './instance';
+import { TAB_BAR_HEIGHT } from './record';
 import { getRootOverlays, getRootWrappers, subscribeRootOverlays } from './rootOverlays';
 import type { ComponentView, Options, RootView, StackView, TabView } from './types';
 

@@ -1,10 +1,11 @@
 import { AppRegistry } from 'react-native';
+import { registerAppTeardown } from '../app-exit';
 import { registerTestControls } from '../test-controls';
 import { NavigatorHost } from './host';
 import { Navigation } from './instance';
 import type { RootLayout } from './types';
 
-export { createNavigatorCore, mergeOptionRecords, type NavigatorCore, NavigatorError, TAB_BAR_HEIGHT } from './core';
+export { createNavigatorCore, type NavigatorCore } from './core';
 export { nextFrame } from './frame';
 export {
   NavigationProvider,
@@ -15,6 +16,7 @@ export {
 } from './hooks';
 export { NavigatorHost } from './host';
 export { Navigation } from './instance';
+export { mergeOptionRecords, NavigatorError, TAB_BAR_HEIGHT } from './record';
 export {
   getRootOverlays,
   getRootWrappers,
@@ -84,6 +86,8 @@ export function startNavigator(options: { rootId?: string; transitionDelay?: num
   registerTestControls('navigator', navigatorTestControls);
   const doc = (globalThis as { document?: Document }).document;
   AppRegistry.registerComponent('App', () => NavigatorHost);
-  AppRegistry.runApplication('App', { rootTag: doc?.getElementById(options.rootId ?? 'root') });
+  const rootTag = doc?.getElementById(options.rootId ?? 'root');
+  AppRegistry.runApplication('App', { rootTag });
+  registerAppTeardown(() => AppRegistry.unmountApplicationComponentAtRootTag(rootTag as never));
   Navigation.start();
 }

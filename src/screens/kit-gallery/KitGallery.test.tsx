@@ -1,7 +1,7 @@
+import { Provider } from '@kit';
+import { resetPortalForTest } from '@kit/controls/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Provider } from '../../../tessary';
-import { resetPortalForTest } from '../../../tessary/controls/portal';
 import { KitGallery } from './KitGallery';
 
 afterEach(() => {

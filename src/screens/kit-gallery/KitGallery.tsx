@@ -1,9 +1,3 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-// The kit's own rating editor and address row (the barrel binds those names to shared widgets).
-import { Address, MakeRating } from '../../../tessary';
-import selection from '../../../tessary/assets/font/selection.json';
-import { ConfirmDialog, type DialogRecord } from '../../../tessary/controls/ConfirmDialog';
 import {
   Accordion,
   ActionSheet,
@@ -33,10 +27,16 @@ import {
   Text,
   TextInput,
   Toast,
-} from '../../components';
-import { MerchantThemeProvider, useMerchantThemeContext } from '../../components/MerchantTheme';
-import { SvgIconSet } from '../../components/SvgIcon';
-import { $Colors, $Theme } from '../../theme';
+} from '@components/index';
+import { MerchantThemeProvider, useMerchantThemeContext } from '@components/MerchantTheme';
+import { SvgIconSet } from '@components/SvgIcon';
+// The kit's own rating editor and address row (the barrel binds those names to shared widgets).
+import { Address, MakeRating } from '@kit';
+import selection from '@kit/assets/font/selection.json';
+import { ConfirmDialog, type DialogRecord } from '@kit/controls/ConfirmDialog';
+import { $Colors, $Theme } from '@theme/index';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 const glyphNames = selection.icons.map((i) => i.properties.name);
 const svgNames = Object.keys(SvgIconSet);

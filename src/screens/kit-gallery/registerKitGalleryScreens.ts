@@ -1,9 +1,17 @@
 // The kit gallery exists in test builds only, for people and browser tests to
 // look at. It loads on first show, and other builds carry none of its code.
+
+import { registerScreen } from '@navigation/registry';
+import type { NoParams } from '@navigation/routes';
 import { createElement, lazy, Suspense } from 'react';
-import { registerScreen } from '../../navigation/registry';
 
 export const KIT_GALLERY_SCREEN = 'Test.KitGallery';
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    'Test.KitGallery': NoParams;
+  }
+}
 
 const Gallery = __TEST_BUILD__ ? lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery }))) : null;
 

@@ -1,8 +1,8 @@
+import { ListComponent } from '@components/ListComponent';
+import { type PageQuery, usePagination } from '@hooks/index';
+import { $Colors } from '@theme/index';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ListComponent } from '../../components/ListComponent';
-import { type PageQuery, usePagination } from '../../hooks';
-import { $Colors } from '../../theme';
 
 // A screen of the test build only: a list that pages through the sample
 // server's merchants, so that end-to-end tests can walk the paged-list road.

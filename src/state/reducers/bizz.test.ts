@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { resetPortsForTest, takeToastLog } from '@core/ports';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetPortsForTest, takeToastLog } from '../../core/ports';
 import * as B from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
 import { type BizzState, FilterHeader, initState } from '../initState';

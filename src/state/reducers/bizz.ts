@@ -1,5 +1,5 @@
 // The business slice: every server result that screens share is filed here.
-import { toast } from '../../core/ports';
+import { toast } from '@core/ports';
 import * as B from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
 import {

@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { globalObj } from '@core/config';
+import { storage } from '@core/storage';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalObj } from '../../core/config';
-import { storage } from '../../core/storage';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';
 import { type DictState, initState } from '../initState';

@@ -1,8 +1,8 @@
 // What the server tells the app about its world: areas, category tree,
 // dictionaries, home layout, app information and the current area.
-import { globalObj } from '../../core/config';
-import { storeToAsyncStorage } from '../../core/storage';
-import { getNationNameFromWechatId } from '../../core/utils/nation';
+import { globalObj } from '@core/config';
+import { storeToAsyncStorage } from '@core/storage';
+import { getNationNameFromWechatId } from '@core/utils/nation';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';
 import { type DictState, initState } from '../initState';

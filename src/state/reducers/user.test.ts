@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { globalObj } from '@core/config';
+import { constant } from '@core/utils/constants';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalObj } from '../../core/config';
-import { constant } from '../../core/utils/constants';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
 import { initState, type UserState } from '../initState';

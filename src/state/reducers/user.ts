@@ -1,8 +1,8 @@
 // The signed-in user and everything that belongs to that user alone.
-import { getUserFollowDataStorageKey } from '../../core/cachedStateKeys';
-import { globalObj } from '../../core/config';
-import { lookUpCode } from '../../core/errors/errorCodes';
-import { constant } from '../../core/utils/constants';
+import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
+import { globalObj } from '@core/config';
+import { lookUpCode } from '@core/errors/errorCodes';
+import { constant } from '@core/utils/constants';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
 import { initState, type UserState } from '../initState';

@@ -1,5 +1,5 @@
 // Local questions and answers; not persisted.
-import { getQuestionStorageKey } from '../../core/cachedStateKeys';
+import { getQuestionStorageKey } from '@core/cachedStateKeys';
 import type { StoreAction } from '../actions/types';
 import * as W from '../actions/wenwen';
 import { initState, type WenwenState } from '../initState';

@@ -1,7 +1,8 @@
 // The dictionary handlers: latest-wins watchers that load the dictionaries,
 // the home layout and the app information, and the area choice.
+
+import * as DictApi from '@core/api/dictApi';
 import { takeLatest } from 'redux-saga/effects';
-import * as DictApi from '../../core/api/dictApi';
 import * as D from '../actions/dict';
 import { onSetCurrentArea } from './area';
 

@@ -1,11 +1,12 @@
 // @vitest-environment node
+
+import { globalObj } from '@core/config';
+import { type NavigationCall, registerNavigation, resetPortsForTest, takeToastLog } from '@core/ports';
+import { storage } from '@core/storage';
+import { pushTestControl, resetPushForTest } from '@platform/push';
+import { withSampleServer } from '@test/sampleServer';
 import { all, call, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSampleServer } from '../../../test/sampleServer';
-import { globalObj } from '../../core/config';
-import { type NavigationCall, registerNavigation, resetPortsForTest, takeToastLog } from '../../core/ports';
-import { storage } from '../../core/storage';
-import { pushTestControl, resetPushForTest } from '../../platform/push';
 import * as B from '../actions/bizz';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';

@@ -1,6 +1,7 @@
 // The request-indicator workers.
+
+import { toast } from '@core/ports';
 import { takeLatest } from 'redux-saga/effects';
-import { toast } from '../../core/ports';
 import { CATCH_ERROR, SHOW_TOAST } from '../actions/http';
 import type { StoreAction } from '../actions/types';
 

@@ -1,11 +1,11 @@
 // Every effect handler of the app, in start order. Each module's handlers are listed in its own
 // export order. Add a module's handlers in its place below; rootSaga starts each under its keeper.
 
-import { GoBack, RedirectToHome } from '../../core/errors/followUps';
-import { GetLocation } from '../../core/location/locationSaga';
 import { dictEffects } from './dict';
+import { GoBack, RedirectToHome } from './followUps';
 import { ReportErrors, RunHttpSagas } from './httpEffects';
 import { type Handler, runKept } from './keeper';
+import { GetLocation } from './location';
 import {
   bizzHandlers,
   liveHandlers,

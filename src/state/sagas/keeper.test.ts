@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { resetPortsForTest, takeToastLog } from '@core/ports';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, select, take, takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetPortsForTest, takeToastLog } from '../../core/ports';
 import { rootSaga } from './index';
 import { FATAL_ERROR, type Handler, runKept, SAGA_ERROR } from './keeper';
 

@@ -1,7 +1,8 @@
 // Signing in, the step after it, and the loss of a login.
+
+import { navigationPort } from '@core/ports';
+import { push } from '@platform/push';
 import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
-import { navigationPort } from '../../core/ports';
-import { push } from '../../platform/push';
 import * as B from '../actions/bizz';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';

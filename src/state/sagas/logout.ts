@@ -1,9 +1,10 @@
 // Sign-out. It always signs out on the device: when "/User/LogOut" fails or
 // the network is down, the user is still cleared here and the alias deleted.
+
+import * as UserApi from '@core/api/userApi';
+import { navigationPort } from '@core/ports';
+import { push } from '@platform/push';
 import { call, put, select, take } from 'redux-saga/effects';
-import * as UserApi from '../../core/api/userApi';
-import { navigationPort } from '../../core/ports';
-import { push } from '../../platform/push';
 import * as B from '../actions/bizz';
 import * as U from '../actions/user';
 import type { UserState } from '../initState';

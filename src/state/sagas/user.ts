@@ -1,7 +1,8 @@
 // The user handlers: request watchers of the user group and the sign-in and
 // sign-out flows.
+
+import * as UserApi from '@core/api/userApi';
 import { debounce, takeLatest } from 'redux-saga/effects';
-import * as UserApi from '../../core/api/userApi';
 import * as U from '../actions/user';
 import { LoginGATEWAY, NeedToLogin, RedirectToLogin, RestorePathAfterLogin, ToLogin, WhenLogin } from './login';
 import { ClearDataAndLogOut } from './logout';

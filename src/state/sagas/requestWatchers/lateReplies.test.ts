@@ -4,8 +4,8 @@
 
 import { globalObj } from '@core/config';
 import { resetPortsForTest } from '@core/ports';
+import { withSampleServer } from '@test/sampleServer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withSampleServer } from '../../../../test/sampleServer';
 import * as B from '../../actions/bizz';
 import * as S from '../../actions/search';
 import type { StoreAction } from '../../actions/types';

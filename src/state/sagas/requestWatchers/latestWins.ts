@@ -1,7 +1,8 @@
+import type { EndpointBuilder } from '@core/api/endpoint';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, take, takeLatest } from 'redux-saga/effects';
-import type { EndpointBuilder } from '../../../core/api';
 import type { StoreAction } from '../../actions/types';
+
 import type { Handler } from '../keeper';
 
 type Watcher = [type: string, entry: EndpointBuilder];

@@ -1,4 +1,4 @@
-import { LiveApi } from '../../../core/api';
+import * as LiveApi from '@core/api/liveApi';
 import { GET_LIVE_STREAM_ROOM_INFO } from '../../actions/live';
 import type { Handler } from '../keeper';
 import { latestWins } from './latestWins';

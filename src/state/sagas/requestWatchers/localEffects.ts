@@ -1,4 +1,4 @@
-import { LocalApi } from '../../../core/api';
+import * as LocalApi from '@core/api/localApi';
 import * as L from '../../actions/local';
 import type { Handler } from '../keeper';
 import { latestWins } from './latestWins';

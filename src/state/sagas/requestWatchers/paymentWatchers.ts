@@ -1,4 +1,4 @@
-import { BizzApi as A } from '../../../core/api';
+import * as A from '@core/api/bizzApi';
 import * as B from '../../actions/bizz';
 import type { Handler } from '../keeper';
 import { latestWins, latestWinsUntil } from './latestWins';

@@ -1,4 +1,5 @@
-import { BizzApi, SearchApi } from '../../../core/api';
+import * as BizzApi from '@core/api/bizzApi';
+import * as SearchApi from '@core/api/searchApi';
 import * as S from '../../actions/search';
 import type { Handler } from '../keeper';
 import { latestWins, latestWinsUntil } from './latestWins';

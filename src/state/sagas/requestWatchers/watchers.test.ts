@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { withLoopback } from '@test/loopback';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withLoopback } from '../../../../test/loopback';
-import { resetPortsForTest, takeToastLog } from '../../../core/ports';
 import * as bizz from '../../actions/bizz';
 import * as live from '../../actions/live';
 import * as local from '../../actions/local';

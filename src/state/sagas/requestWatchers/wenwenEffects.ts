@@ -1,5 +1,5 @@
+import * as WenwenApi from '@core/api/wenwenApi';
 import { put, takeLatest } from 'redux-saga/effects';
-import { WenwenApi } from '../../../core/api';
 import type { StoreAction } from '../../actions/types';
 import * as W from '../../actions/wenwen';
 import type { Handler } from '../keeper';

@@ -1,0 +1,41 @@
+import { isRedeemedMessage, parseUserSocketMessage } from '@core/socket/messages';
+import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
+import { dispatchToStore } from '@core/utils/storeAccess';
+import { GetOrder } from '@state/actions/bizz';
+import { useCallback, useRef } from 'react';
+
+export const ORDER_RELOAD_DELAY_MS = 500;
+
+/**
+ * For a screen that shows one order: `updateSocket` opens the user websocket
+ * unless this screen holds one; a redeemed-ticket message calls back at once
+ * and reloads the order 500 ms later.
+ */
+function useOrderSocket(token: string, orderId: unknown, callback?: (used: boolean) => void) {
+  const Socket = useRef<WebSocketLike | null>(null);
+  // The handler keeps the token, order and callback of the call that opened the socket.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: changes only with the token or the order
+  const updateSocket = useCallback(() => {
+    if (Socket.current) return;
+    SocketIO(token).then(
+      (socket) => {
+        Socket.current = socket;
+        socket.addEventListener('message', (event) => {
+          if (!isRedeemedMessage(parseUserSocketMessage(event.data))) return;
+          callback?.(true);
+          setTimeout(() => dispatchToStore(GetOrder({ token, orderId })), ORDER_RELOAD_DELAY_MS);
+        });
+        socket.addEventListener('close', () => {
+          if (Socket.current === socket) Socket.current = null;
+        });
+      },
+      () => {
+        // A failed opening shows nothing; the next updateSocket tries again.
+      },
+    );
+  }, [token, orderId]);
+  return { Socket, updateSocket };
+}
+
+/** The hook under the name screens know it by. */
+export const InitSocket = useOrderSocket;

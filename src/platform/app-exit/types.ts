@@ -1,0 +1,5 @@
+/** Ending the app from inside it. */
+export interface AppExit {
+  /** Ends the app at once. */
+  exitApp(): void;
+}

@@ -1,0 +1,31 @@
+// The root of the first tab. Its page fills in once an area is chosen.
+
+import { SearchHeader } from '@components/SearchHeader';
+import { UserJPush } from '@components/UserJPush';
+import { useFocused } from '@hooks/useIsFocused';
+import { Pager } from '@kit';
+import { $Colors } from '@theme/index';
+import { StyleSheet, View } from 'react-native';
+import { useHome } from './useHome';
+
+export type HomeParams = undefined;
+
+export function Home({ componentId }: { componentId?: string }) {
+  const { wechatId, onFocus } = useHome();
+  useFocused({ componentId, onFocus });
+  return (
+    <View style={styles.page} testID="screen-Home">
+      <Pager init={!!wechatId} style={styles.pager}>
+        <SearchHeader />
+        <View style={styles.body} />
+        <UserJPush />
+      </Pager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.white },
+  pager: { flex: 1, backgroundColor: $Colors.grayVI },
+  body: { flex: 1 },
+});

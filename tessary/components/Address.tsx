@@ -1,0 +1,74 @@
+import { type ReactNode, useRef } from 'react';
+import { Linking, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActionSheet } from '../controls/ActionSheet';
+import { List } from '../controls/List';
+import { defaultTheme } from '../controls/theme';
+import { $Colors } from '../style';
+import { Icon } from './Icon';
+import { Text } from './Text';
+export interface AddressProps {
+  address?: string;
+  title?: string;
+  phone?: string;
+  location?: { longitude: number; latitude: number };
+  onClick?: (place: { coordinate: [number, number]; title?: string }) => void;
+  OptionalComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Address({ address, title, phone, location, onClick, OptionalComponent, style }: AddressProps) {
+  const latest = useRef(onClick);
+  latest.current = onClick;
+  const call = () => {
+    const dial = () => Linking.openURL(`tel:${phone}`);
+    if (Platform.OS === 'ios') {
+      dial();
+      return;
+    }
+    ActionSheet.showActionSheetWithOptions({ options: [`拨打 ${phone}`, 'Cancel'], cancelButtonIndex: 1 }, (index) => {
+      if (index === 0) dial();
+    });
+  };
+  return (
+    <List.Item style={[styles.address, style]}>
+      <View style={styles.row}>
+        <Icon name="location" size={16} wrapStyle={styles.mark} />
+        <View style={styles.middle}>
+          <Pressable
+            style={styles.line}
+            testID="address-line"
+            onPress={() => {
+              const fn = latest.current;
+              if (fn && location) fn({ coordinate: [location.longitude, location.latitude], title });
+            }}
+          >
+            <Text style={styles.text} numberOfLines={1}>
+              {`地址：${address ?? ''}`}
+            </Text>
+          </Pressable>
+          {OptionalComponent}
+        </View>
+        <Pressable onPress={call} testID="address-phone" hitSlop={8}>
+          <Icon name="phone" size={24} color={$Colors.orange} />
+        </Pressable>
+      </View>
+    </List.Item>
+  );
+}
+
+const styles = StyleSheet.create({
+  address: { flex: 1, flexDirection: 'row' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  mark: { marginRight: 10 },
+  middle: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRightWidth: 1,
+    borderRightColor: defaultTheme.color_icon_base,
+    marginRight: 10,
+  },
+  line: { width: '88%' },
+  text: { fontSize: 14, color: $Colors.normalText },
+});
