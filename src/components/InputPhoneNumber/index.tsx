@@ -1,7 +1,7 @@
 import { areaData } from '@core/utils/constants';
 import { Icon, Popover } from '@kit';
+import { $Colors } from '@theme/index';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { $Colors } from '../../theme';
 import { ErrorInputBoundary } from '../ErrorInputBoundary';
 import type { FieldErrors } from '../SendCaptcha/fieldErrors';
 

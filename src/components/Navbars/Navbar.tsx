@@ -1,8 +1,8 @@
 import { getStatusBarHeight, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
+import { $Colors, $Theme } from '@theme/index';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { $Colors, $Theme } from '../../theme';
 
 export interface NavbarProps {
   title?: string;

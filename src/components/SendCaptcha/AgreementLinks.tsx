@@ -1,7 +1,7 @@
 import { PLIMBET_PRIVACY_AGREEMENT_URL, PLIMBET_USER_AGREEMENT_URL } from '@core/config';
 import { navigation } from '@navigation/navigation';
+import { $Colors } from '@theme/index';
 import { StyleSheet, Text } from 'react-native';
-import { $Colors } from '../../theme';
 
 export const USER_AGREEMENT_TITLE = '禾舟用户协议';
 export const PRIVACY_TITLE = '隐私政策';

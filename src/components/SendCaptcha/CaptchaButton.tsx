@@ -1,5 +1,5 @@
+import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { $Colors } from '../../theme';
 import type { FieldErrors } from './fieldErrors';
 import { useCaptcha } from './useCaptcha';
 

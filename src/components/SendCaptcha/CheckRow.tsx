@@ -1,7 +1,7 @@
 import { Icon } from '@kit';
+import { $Colors } from '@theme/index';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { $Colors } from '../../theme';
 
 export interface CheckRowProps {
   checked: boolean;

@@ -1,8 +1,8 @@
 import { Button } from '@kit';
 import type { RootState } from '@state/index';
+import { $Colors } from '@theme/index';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { $Colors } from '../../theme';
 import { ErrorInputBoundary } from '../ErrorInputBoundary';
 import { type AreaEntry, InputPhoneNumber } from '../InputPhoneNumber';
 import { AgreementLinks } from './AgreementLinks';

@@ -1,9 +1,9 @@
 import { Toast } from '@kit';
+import { wechat } from '@platform/wechat';
+import { setWxInfo } from '@state/actions/user';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { wechat } from '../../platform/wechat';
-import { setWxInfo } from '../../state/actions/user';
 
 export function isWxInstalled(): Promise<boolean> {
   return wechat.isWXAppInstalled();

@@ -1,16 +1,20 @@
 // The login screens, registered by name when this module loads.
 import { registerScreen } from '@navigation/registry';
-import { ForgetPassword } from './ForgetPassword';
-import { Login } from './Login';
-import { RegisterPhone } from './RegisterPhone';
-import { SetPassword } from './SetPassword';
-import { SmsLogin } from './SmsLogin';
+import { ForgetPassword, type ForgetPasswordParams } from './ForgetPassword';
+import { Login, type LoginParams } from './Login';
+import { RegisterPhone, type RegisterPhoneParams } from './RegisterPhone';
+import { SetPassword, type SetPasswordParams } from './SetPassword';
+import { SmsLogin, type SmsLoginParams } from './SmsLogin';
 
-export type { ForgetPasswordParams } from './ForgetPassword';
-export type { LoginParams } from './Login';
-export type { RegisterPhoneParams } from './RegisterPhone';
-export type { SetPasswordParams } from './SetPassword';
-export type { SmsLoginParams } from './SmsLogin';
+declare module '@navigation/routes' {
+  interface RouteMap {
+    Login: LoginParams;
+    ForgetPassword: ForgetPasswordParams;
+    RegisterPhone: RegisterPhoneParams;
+    SetPassword: SetPasswordParams;
+    SmsLogin: SmsLoginParams;
+  }
+}
 
 registerScreen('Login', Login);
 registerScreen('ForgetPassword', ForgetPassword);

@@ -1,5 +1,5 @@
+import logo from '@assets/images/login/logo.png';
 import { Image, StyleSheet, View } from 'react-native';
-import logo from '../../../assets/images/login/logo.png';
 
 /** The product's logo, 188 by 50, centred. */
 export function Logo() {

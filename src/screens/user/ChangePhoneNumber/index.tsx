@@ -2,12 +2,13 @@ import { InputPhoneNumber } from '@components/InputPhoneNumber';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
 import { Button } from '@kit';
+import type { NoParams } from '@navigation/routes';
 import { $Colors } from '@theme/colors';
 import { StyleSheet, Text, View } from 'react-native';
 import { useChangePhoneNumber } from './useChangePhoneNumber';
 
 /** "User.ChangePhoneNumber" takes no parameters. */
-export type ChangePhoneNumberParams = undefined;
+export type ChangePhoneNumberParams = NoParams;
 
 /** Binds a phone number to the account, or unbinds the bound one, after an SMS code. */
 export function ChangePhoneNumber() {
