@@ -9,13 +9,14 @@ import * as registry from './registry';
 
 // The cases register made-up screens that the route map does not know.
 type Unchecked = (name: string, Component: ComponentType<any>, Extra?: ComponentType<any>) => unknown;
-const { getScreens } = registry;
+const { getScreens, lazyScreen } = registry;
 const registerScreen = registry.registerScreen as Unchecked;
 const registerScreenWithOutRedux = registry.registerScreenWithOutRedux as Unchecked;
 const registerScreenWithProvider = registry.registerScreenWithProvider as Unchecked;
 
 const First = () => <Text>第一个</Text>;
 const Second = () => <Text>第二个</Text>;
+const Late = () => <Text>晚到</Text>;
 
 function Probe({ componentId }: { componentId: string }) {
   const fromHook = useComponentId();
@@ -69,6 +70,21 @@ describe('screen registry', () => {
     const Declared = Object.assign(() => <Text>声明</Text>, { options: { statusBar: { visible: false } } });
     registerScreen('Reg.Options', Declared);
     await show('Reg.Options');
+    const root = Navigation.getSnapshot().root;
+    expect(root?.kind === 'stack' && root.stack.children[0].options.statusBar).toEqual({ visible: false });
+  });
+
+  it('loads a lazy screen the first time it is shown, with the options given at registration', async () => {
+    let loads = 0;
+    const load = async () => {
+      loads += 1;
+      return Late;
+    };
+    registerScreen('Reg.Lazy', lazyScreen(load, { statusBar: { visible: false } }));
+    expect(loads).toBe(0);
+    await show('Reg.Lazy');
+    expect(await screen.findByText('晚到')).toBeTruthy();
+    expect(loads).toBe(1);
     const root = Navigation.getSnapshot().root;
     expect(root?.kind === 'stack' && root.stack.children[0].options.statusBar).toEqual({ visible: false });
   });

@@ -4,7 +4,7 @@
 
 import { type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
 import { persistor, store } from '@state/store';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { KitProvider } from './kitProvider';
@@ -108,4 +108,23 @@ export function registerScreenWithOutRedux(name: string, Component: Screen): unk
 /** The bare component; not entered in the registry. */
 export function registerComponent(name: string, Component: Screen): unknown {
   return Navigation.registerComponent(name, () => Component);
+}
+
+/**
+ * A screen whose code loads the first time it is shown, so that a feature group's
+ * screens make a chunk of their own and start-up does not grow with them. Static
+ * options, which the navigator reads before the code is there, are given here.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options?: ConcreteType['options'],
+): ComponentType<P> & ConcreteType {
+  const Lazy = withSuspense<P>(lazy(() => load().then((Component) => ({ default: Component }))));
+  return options === undefined ? Lazy : Object.assign(Lazy, { options });
+}
+
+function withSuspense<P extends object>(Loaded: ComponentType<P>): ComponentType<P> {
+  const Waiting = (props: P) => createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  Waiting.displayName = 'LazyScreen';
+  return Waiting;
 }

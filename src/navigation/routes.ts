@@ -75,9 +75,8 @@ export type ModalArgs<N extends ScreenName> = undefined extends RouteMap[N]
   : [params: ModalParams<N>, stackId?: string];
 
 /** The props a registered screen receives: its component id and the parameters it was opened with. */
-export interface ScreenProps<N extends ScreenName> {
+export type ScreenProps<N extends ScreenName> = {
   componentId: string;
-  params: RouteMap[N];
   /** "Modal" when it was shown as a modal. */
   displayType?: 'Modal';
-}
+} & (undefined extends RouteMap[N] ? { params?: RouteMap[N] } : { params: RouteMap[N] });
