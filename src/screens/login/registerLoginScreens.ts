@@ -1,23 +1,36 @@
-// The login screens, registered by name when this module loads.
-import { registerScreen } from '@navigation/registry';
-import { ForgetPassword, type ForgetPasswordParams } from './ForgetPassword';
-import { Login, type LoginParams } from './Login';
-import { RegisterPhone, type RegisterPhoneParams } from './RegisterPhone';
-import { SetPassword, type SetPasswordParams } from './SetPassword';
-import { SmsLogin, type SmsLoginParams } from './SmsLogin';
+// The login group: its screens, their routes and their registration. Its code
+// loads the first time one of its screens is shown.
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { NoParams } from '@navigation/routes';
+import type { SetPasswordParams } from './SetPassword/SetPassword';
 
 declare module '@navigation/routes' {
   interface RouteMap {
-    Login: LoginParams;
-    ForgetPassword: ForgetPasswordParams;
-    RegisterPhone: RegisterPhoneParams;
+    Login: NoParams;
+    ForgetPassword: NoParams;
+    RegisterPhone: NoParams;
     SetPassword: SetPasswordParams;
-    SmsLogin: SmsLoginParams;
+    SmsLogin: NoParams;
   }
 }
 
-registerScreen('Login', Login);
-registerScreen('ForgetPassword', ForgetPassword);
-registerScreen('RegisterPhone', RegisterPhone);
-registerScreen('SetPassword', SetPassword);
-registerScreen('SmsLogin', SmsLogin);
+registerScreen(
+  'Login',
+  lazyScreen(() => import('./Login/Login').then((m) => m.Login)),
+);
+registerScreen(
+  'ForgetPassword',
+  lazyScreen(() => import('./ForgetPassword/ForgetPassword').then((m) => m.ForgetPassword)),
+);
+registerScreen(
+  'RegisterPhone',
+  lazyScreen(() => import('./RegisterPhone/RegisterPhone').then((m) => m.RegisterPhone)),
+);
+registerScreen(
+  'SetPassword',
+  lazyScreen(() => import('./SetPassword/SetPassword').then((m) => m.SetPassword)),
+);
+registerScreen(
+  'SmsLogin',
+  lazyScreen(() => import('./SmsLogin/SmsLogin').then((m) => m.SmsLogin)),
+);

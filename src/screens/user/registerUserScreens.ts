@@ -1,17 +1,17 @@
-// The user centre screens, registered by name when this module loads. Those
-// not built yet show their names.
+// The user centre group: its screens, their routes and their registration. The
+// built screens' code loads the first time one of them is shown; those not
+// built yet show their names.
 import { placeholderScreen } from '@navigation/Placeholder';
-import { registerScreen } from '@navigation/registry';
-import type { AnyParams } from '@navigation/routes';
-import { ChangePhoneNumber, type ChangePhoneNumberParams } from './ChangePhoneNumber';
-import { SendCode, type SendCodeParams } from './SendCode';
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { AnyParams, NoParams } from '@navigation/routes';
+import type { SendCodeParams } from './SendCode/SendCode';
 
 declare module '@navigation/routes' {
   interface RouteMap {
     'User.PersonalInfo': AnyParams;
     'User.ChangeName': AnyParams;
     'User.ChangeDescription': AnyParams;
-    'User.ChangePhoneNumber': ChangePhoneNumberParams;
+    'User.ChangePhoneNumber': NoParams;
     'User.ChangeContactNumber': AnyParams;
     'User.ChangeEmail': AnyParams;
     'User.SendCode': SendCodeParams;
@@ -32,10 +32,16 @@ registerScreen('User.User', placeholderScreen('User.User'));
 registerScreen('User.PersonalInfo', placeholderScreen('User.PersonalInfo'));
 registerScreen('User.ChangeName', placeholderScreen('User.ChangeName'));
 registerScreen('User.ChangeDescription', placeholderScreen('User.ChangeDescription'));
-registerScreen('User.ChangePhoneNumber', ChangePhoneNumber);
+registerScreen(
+  'User.ChangePhoneNumber',
+  lazyScreen(() => import('./ChangePhoneNumber/ChangePhoneNumber').then((m) => m.ChangePhoneNumber)),
+);
 registerScreen('User.ChangeContactNumber', placeholderScreen('User.ChangeContactNumber'));
 registerScreen('User.ChangeEmail', placeholderScreen('User.ChangeEmail'));
-registerScreen('User.SendCode', SendCode);
+registerScreen(
+  'User.SendCode',
+  lazyScreen(() => import('./SendCode/SendCode').then((m) => m.SendCode)),
+);
 registerScreen('User.Setting', placeholderScreen('User.Setting'));
 registerScreen('User.ResetPassword', placeholderScreen('User.ResetPassword'));
 registerScreen('User.ReviewCenter', placeholderScreen('User.ReviewCenter'));

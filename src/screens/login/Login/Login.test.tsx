@@ -5,7 +5,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, until } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Login } from '.';
+import { Login } from './Login';
 
 const server = withSampleServer();
 

@@ -5,8 +5,8 @@ import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SetPassword, type SetPasswordParams } from '.';
 import { passwordRuleError } from './rules';
+import { SetPassword, type SetPasswordParams } from './SetPassword';
 
 const server = withSampleServer();
 

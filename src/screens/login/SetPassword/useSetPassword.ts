@@ -7,8 +7,8 @@ import { logIn, SetError, setPostLogInPath } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { SetPasswordParams } from './index';
 import { passwordRuleError } from './rules';
+import type { SetPasswordParams } from './SetPassword';
 
 export const REGISTER_URL = '/User/Register';
 export const UPDATE_PASSWORD_URL = '/User/UpdatePassword';

@@ -20,7 +20,7 @@ import { $Colors } from '@theme/colors';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { SetPasswordParams } from '../SetPassword';
+import type { SetPasswordParams } from '../SetPassword/SetPassword';
 
 export const CHECK_CODE_URL = '/User/CheckVerificationCode';
 export const AGREE_TO_REGISTER = '请阅读并勾选同意《禾舟用户协议》\n和《隐私政策》';

@@ -2,7 +2,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, signedIn, until } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChangePhoneNumber } from '.';
+import { ChangePhoneNumber } from './ChangePhoneNumber';
 import { storedArea } from './useChangePhoneNumber';
 
 const server = withSampleServer();

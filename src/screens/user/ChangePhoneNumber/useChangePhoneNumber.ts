@@ -8,7 +8,7 @@ import { SetError } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { SendCodeParams } from '../SendCode';
+import type { SendCodeParams } from '../SendCode/SendCode';
 
 /** The entry of a stored area code ("+86"), else the first one; codes travel raw. */
 export function storedArea(nationalCode: string | null | undefined): AreaEntry {

@@ -3,7 +3,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, seconds, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SendCode, type SendCodeParams } from '.';
+import { SendCode, type SendCodeParams } from './SendCode';
 
 const server = withSampleServer();
 

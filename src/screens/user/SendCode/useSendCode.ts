@@ -7,7 +7,7 @@ import { SetError } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { SendCodeParams } from './index';
+import type { SendCodeParams } from './SendCode';
 
 export const BIND_URL = '/User/BindMobile';
 export const UNBIND_URL = '/User/UnbindMobile';

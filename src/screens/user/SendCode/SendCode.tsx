@@ -1,9 +1,10 @@
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
 import { Button } from '@kit';
-import { $Colors } from '@theme/colors';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@navigation/routes';
+import { Text, View } from 'react-native';
 import { CodeField } from './CodeField';
+import { styles } from './styles';
 import { useSendCode } from './useSendCode';
 
 export interface SendCodeParams {
@@ -15,7 +16,7 @@ export interface SendCodeParams {
 }
 
 /** The six-digit code that binds or unbinds the phone number. */
-export function SendCode({ params }: { params?: SendCodeParams }) {
+export function SendCode({ params }: Pick<ScreenProps<'User.SendCode'>, 'params'>) {
   const s = useSendCode(params);
   return (
     <View style={styles.page} testID="screen-User.SendCode">
@@ -40,12 +41,3 @@ export function SendCode({ params }: { params?: SendCodeParams }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: $Colors.white },
-  body: { paddingHorizontal: 30, paddingTop: 36 },
-  heading: { fontSize: 26, fontWeight: '600', color: $Colors.normalText },
-  sent: { fontSize: 14, color: $Colors.lightText, marginTop: 12 },
-  resend: { marginTop: 28 },
-  count: { fontSize: 14, color: $Colors.lightText },
-});

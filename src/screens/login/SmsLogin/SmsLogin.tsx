@@ -1,14 +1,10 @@
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { NoParams } from '@navigation/routes';
 import { BEFORESMSLOGIN } from '@state/actions/user';
 import { Form } from '../components/Form';
 import { AGREE_FIRST } from '../components/ThirdPartyLogin';
 import { LoginPage } from '../shared/LoginPage';
 import { useLoginForm } from '../shared/useLoginForm';
-
-/** "SmsLogin" takes no parameters. */
-export type SmsLoginParams = NoParams;
 
 /** The login form in its SMS-code mode. */
 export function SmsLogin() {

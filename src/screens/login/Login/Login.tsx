@@ -1,11 +1,7 @@
 import { navigation } from '@navigation/navigation';
-import type { NoParams } from '@navigation/routes';
 import { Form } from '../components/Form';
 import { LoginPage } from '../shared/LoginPage';
 import { useLogin } from './useLogin';
-
-/** "Login" takes no parameters; it is always shown as a modal. */
-export type LoginParams = NoParams;
 
 /** The app's one login entry: phone and password, WeChat or Apple. */
 export function Login() {

@@ -1,8 +1,4 @@
-import type { NoParams } from '@navigation/routes';
 import { CodeStep } from '../shared/CodeStep';
-
-/** "ForgetPassword" takes no parameters. */
-export type ForgetPasswordParams = NoParams;
 
 /** Proves the phone number of an existing account before a new password. */
 export function ForgetPassword() {

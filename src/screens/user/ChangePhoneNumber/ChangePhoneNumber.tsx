@@ -2,13 +2,9 @@ import { InputPhoneNumber } from '@components/InputPhoneNumber';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
 import { Button } from '@kit';
-import type { NoParams } from '@navigation/routes';
-import { $Colors } from '@theme/colors';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { styles } from './styles';
 import { useChangePhoneNumber } from './useChangePhoneNumber';
-
-/** "User.ChangePhoneNumber" takes no parameters. */
-export type ChangePhoneNumberParams = NoParams;
 
 /** Binds a phone number to the account, or unbinds the bound one, after an SMS code. */
 export function ChangePhoneNumber() {
@@ -43,10 +39,3 @@ export function ChangePhoneNumber() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: $Colors.white },
-  body: { paddingHorizontal: 30, paddingTop: 28 },
-  hint: { fontSize: 13, color: $Colors.lightText, marginBottom: 16 },
-  button: { marginTop: 44 },
-});

@@ -2,9 +2,10 @@ import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
 import { Button } from '@kit';
 import { navigation } from '@navigation/navigation';
-import { $Colors } from '@theme/colors';
-import { Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import type { ScreenProps } from '@navigation/routes';
+import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { PasswordToggleInput } from '../components/PasswordToggleInput';
+import { styles } from './styles';
 import { useSetPassword } from './useSetPassword';
 
 export interface SetPasswordParams {
@@ -19,7 +20,7 @@ export interface SetPasswordParams {
 }
 
 /** The new password, twice; then a registration or a password change. */
-export function SetPassword({ params }: { params?: SetPasswordParams }) {
+export function SetPassword({ params }: Pick<ScreenProps<'SetPassword'>, 'params'>) {
   const s = useSetPassword(params);
   return (
     <View style={styles.page} testID="screen-SetPassword">
@@ -48,13 +49,3 @@ export function SetPassword({ params }: { params?: SetPasswordParams }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: $Colors.white },
-  body: { flex: 1, paddingHorizontal: 30 },
-  title: { fontSize: 26, fontWeight: '600', color: $Colors.normalText, marginTop: 36, marginBottom: 30 },
-  gap: { height: 18 },
-  next: { marginTop: 44 },
-  loginLink: { alignSelf: 'flex-end', marginTop: 16 },
-  linkText: { fontSize: 14, color: $Colors.normalText },
-});

@@ -1,8 +1,4 @@
-import type { NoParams } from '@navigation/routes';
 import { CodeStep } from '../shared/CodeStep';
-
-/** "RegisterPhone" takes no parameters. */
-export type RegisterPhoneParams = NoParams;
 
 /** Proves the phone number of a new account. */
 export function RegisterPhone() {
