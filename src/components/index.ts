@@ -41,6 +41,7 @@ export {
   RulesText,
 } from './Rules';
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
+export { SendCaptcha, type SendCaptchaProps } from './SendCaptcha';
 export { SvgIcon } from './SvgIcon';
 export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
