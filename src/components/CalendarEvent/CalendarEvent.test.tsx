@@ -77,6 +77,8 @@ describe('calendar reminder button', () => {
     kv.set('88', JSON.stringify({ id: '5', title: '周末直播' }));
     renderButton();
     await waitFor(() => expect(screen.getByText('已设置提醒')).toBeTruthy());
+    // The press handler takes the disabled state in an effect after the render that shows it.
+    await act(async () => {});
     fireEvent.click(screen.getByText('已设置提醒'));
     await act(async () => {});
     expect(getTestSavedEvents()).toEqual([]);
