@@ -15,6 +15,7 @@ export { CaptchaButton } from './CaptchaButton';
 export { CheckRow } from './CheckRow';
 export * from './fieldErrors';
 export { RESEND_SECONDS, SEND_CODE_URL } from './useCaptcha';
+export { useFieldErrorsClearedWhenHidden } from './useClearedWhenHidden';
 
 const noop = () => {};
 

@@ -72,6 +72,14 @@ describe('"Login" checks before it sends', () => {
     expect(errorsShown()).toEqual([]);
     expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).toBeNull();
   });
+
+  it('leaves no field error behind when it closes', () => {
+    const app = renderInApp(<Login />);
+    submitFromKeyboard();
+    expect(app.state().user.error.password).toBeTruthy();
+    app.unmount();
+    expect(app.state().user.error).toEqual({});
+  });
 });
 
 describe('"Login" with the server', () => {

@@ -8,11 +8,11 @@ import {
   REQUIRE,
   SendCaptcha,
   selectFieldErrors,
+  useFieldErrorsClearedWhenHidden,
   withField,
 } from '@components/SendCaptcha';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';
-import { useIsFocused } from '@hooks/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
@@ -44,7 +44,7 @@ export function CodeStep({ testID, title, registry }: CodeStepProps) {
   const [marketing, setMarketing] = useState(false);
   const { fire } = useFetch({ url: CHECK_CODE_URL });
 
-  useIsFocused({ onBlur: () => dispatch(SetError({})) });
+  useFieldErrorsClearedWhenHidden();
 
   const clear = (field: FieldName) => {
     if (latestError.current[field]) dispatch(SetError(withField(latestError.current, field, null)));

@@ -7,10 +7,10 @@ import {
   NO_PHONE_NUMBER,
   REQUIRE,
   selectFieldErrors,
+  useFieldErrorsClearedWhenHidden,
   withField,
 } from '@components/SendCaptcha';
 import { areaData } from '@core/utils/constants';
-import { useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
 import type { RootState } from '@state/index';
@@ -28,8 +28,7 @@ export function useLoginForm() {
   const latestError = useRef(error);
   latestError.current = error;
 
-  // Errors outlive the screen in the store: gone whenever it leaves the front.
-  useIsFocused({ onBlur: () => dispatch(SetError({})) });
+  useFieldErrorsClearedWhenHidden();
 
   const clear = (field: FieldName) => {
     if (latestError.current[field]) dispatch(SetError(withField(latestError.current, field, null)));

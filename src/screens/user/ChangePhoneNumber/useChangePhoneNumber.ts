@@ -1,8 +1,14 @@
 import type { AreaEntry } from '@components/InputPhoneNumber';
-import { isServerReply, REQUIRE, SEND_CODE_URL, selectFieldErrors, withField } from '@components/SendCaptcha';
+import {
+  isServerReply,
+  REQUIRE,
+  SEND_CODE_URL,
+  selectFieldErrors,
+  useFieldErrorsClearedWhenHidden,
+  withField,
+} from '@components/SendCaptcha';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';
-import { useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
 import type { RootState } from '@state/index';
@@ -28,7 +34,7 @@ export function useChangePhoneNumber() {
   const [typed, setTyped] = useState('');
   const { fire } = useFetch({ url: SEND_CODE_URL });
 
-  useIsFocused({ onBlur: () => dispatch(SetError({})) });
+  useFieldErrorsClearedWhenHidden();
 
   const clearPhone = () => dispatch(SetError(withField(latestError.current, 'phoneNumber', null)));
 

@@ -1,12 +1,10 @@
-import { isServerReply, SEND_CODE_URL } from '@components/SendCaptcha';
+import { isServerReply, SEND_CODE_URL, useFieldErrorsClearedWhenHidden } from '@components/SendCaptcha';
 import { useFetch } from '@core/index';
-import { useIsFocused } from '@hooks/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import { SetError } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { SendCodeParams } from './SendCode';
 
 export const BIND_URL = '/User/BindMobile';
@@ -16,7 +14,6 @@ export const RESEND_SECONDS = 60;
 export const BACK_TO_ROOT_MS = 1000;
 
 export function useSendCode(params: SendCodeParams | undefined) {
-  const dispatch = useDispatch();
   const token = useSelector((s: RootState) => s.user.token);
   const { mobile = '', nationalCode = '', bind = false } = params ?? {};
   const [code, setCode] = useState('');
@@ -27,7 +24,7 @@ export function useSendCode(params: SendCodeParams | undefined) {
   const resend = useFetch({ url: SEND_CODE_URL });
   const backToRoot = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useIsFocused({ onBlur: () => dispatch(SetError({})) });
+  useFieldErrorsClearedWhenHidden();
 
   useEffect(() => {
     if (!counting) return;
