@@ -43,6 +43,20 @@ describe('the number screen', () => {
     expect(pushes(app)).toEqual([['User.SendCode', { mobile: '6045550101', nationalCode: '+1', bind: true }]]);
   });
 
+  it('unbinding: the number stays, the area code may change, and the request carries it', async () => {
+    const app = renderInApp(<ChangePhoneNumber />, [signedIn({ mobile: '6045550101', nationalCode: '+1' })]);
+    fireEvent.click(screen.getByTestId('area-code'));
+    fireEvent.click(await screen.findByText('+86'));
+    expect(phone().maxLength).toBe(11);
+    fireEvent.click(button());
+    await until(() => pushes(app).length === 1, 'the code screen');
+    expect(server().requests({ path: '/User/SendVerificationCode' })[0].form).toEqual({
+      mobile: '6045550101',
+      checkAccount: '1',
+      nationalCode: '+86',
+    });
+  });
+
   it('binding: the done key sends even an empty number, and the refusal shows under it until the next edit', async () => {
     server().script('/User/SendVerificationCode', {
       body: { success: false, code: -1016, msg: '国家区号与手机号不能为空' },
