@@ -10,7 +10,7 @@ const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 
 describe('the kit gallery', () => {
   it('shows every kit widget with Chinese text and the icon font', async () => {
     mkdirSync(OUT, { recursive: true });
-    const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'screen-AdPage' });
+    const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'AdPage' });
     const { page } = app;
     await app.controls.call('navigation.showModal', 'Test.KitGallery');
     await page.getByTestId('kit-gallery').waitFor({ state: 'visible' });

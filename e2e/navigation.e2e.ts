@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
+import { openAtTheTabs } from './launchRoad';
 
 const TAB_IDS = ['bottom-tab-home', 'bottom-tab-toplist', 'bottom-tab-review', 'bottom-tab-order', 'bottom-tab-user'];
 
 describe('launch roads', () => {
   it('a fresh profile starts on the user agreement page', async () => {
-    const app = await openApp({ waitFor: 'screen-UserAgreementPage' });
+    const app = await openApp({ waitFor: 'LaunchScreen-UserAgreement' });
     expect(await app.controls.call('navigator.visibleName')).toBe('UserAgreementPage');
     expect(await app.controls.call('navigator.screens')).toMatchObject({
       root: { kind: 'stack', id: 'UserAgreement', screens: ['UserAgreementPage'] },
@@ -18,7 +19,7 @@ describe('launch roads', () => {
   });
 
   it('an accepted agreement starts on the launch page', async () => {
-    const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'screen-AdPage' });
+    const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'AdPage' });
     expect(await app.controls.call('navigator.visibleName')).toBe('AdPage');
     expect(await app.page.getByTestId('screen-UserAgreementPage').count()).toBe(0);
     await app.close();
@@ -33,8 +34,7 @@ describe('launch roads', () => {
 
 describe('the five tabs', () => {
   it('shows the bar with its five buttons, switches tabs and hides the bar under a pushed screen', async () => {
-    const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'screen-AdPage' });
-    await app.controls.call('navigator.setRoot', 'BOTTOM_TABS_LAYOUT');
+    const app = await openAtTheTabs();
     for (const id of TAB_IDS) await app.page.getByTestId(id).waitFor({ state: 'visible' });
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
 
@@ -67,9 +67,7 @@ describe('the five tabs', () => {
   });
 
   it('drops a second push within the guard window', async () => {
-    const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'screen-AdPage' });
-    await app.controls.call('navigator.setRoot', 'BOTTOM_TABS_LAYOUT');
-    await app.page.getByTestId('bottom-tab-home').waitFor({ state: 'visible' });
+    const app = await openAtTheTabs();
     await expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
     await app.page.evaluate(() => {
       const nav = (window as any).__app.navigation;

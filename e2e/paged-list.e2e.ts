@@ -12,7 +12,7 @@ const ALL: { id: number; name: string }[] = fixture['/Demo/ListDemo'].$pagedRows
 const SLOW = { timeout: 15_000 };
 
 async function openListDemo(): Promise<App> {
-  const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'screen-AdPage' });
+  const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'AdPage' });
   await app.controls.call('navigator.setRoot', {
     stack: { id: 'ListDemoStack', children: [{ component: { name: 'ListDemo', id: 'list-demo-screen' } }] },
   });

@@ -11,6 +11,17 @@ import { deflateSync } from 'node:zlib';
 import { WebSocketServer } from 'ws';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+// Drawn sample pictures (scripts/build-kit-pictures.js) by file name; other names get the placeholder.
+const SAMPLE_PICTURES = join(here, 'pictures');
+function samplePicture(name) {
+  if (!/^[\w.-]+$/.test(name)) return null;
+  try {
+    return readFileSync(join(SAMPLE_PICTURES, name));
+  } catch {
+    return null;
+  }
+}
 const HOST = '127.0.0.1';
 const REGIONS = ['CA', 'US'];
 const RELAY_PATH = '/Combine/DispatchRequest';
@@ -434,7 +445,10 @@ export async function startSampleServer(options = {}) {
       if (typeof fx === 'string') return { body: fx, type: MIME[extname(p)] ?? 'text/html; charset=utf-8' };
       return { body: fx };
     }
-    if (p.startsWith('/content/images/')) return { body: placeholderPng(), type: 'image/png' };
+    if (p.startsWith('/content/images/')) {
+      const own = samplePicture(p.slice('/content/images/'.length));
+      return own ? { body: own, type: MIME[extname(p)] ?? 'image/png' } : { body: placeholderPng(), type: 'image/png' };
+    }
     if (p === '/agreements/user.html') return { body: htmlPage('用户协议', '示例用户协议。'), type: MIME['.html'] };
     if (p === '/agreements/privacy.html') return { body: htmlPage('隐私政策', '示例隐私政策。'), type: MIME['.html'] };
     if (p.startsWith('/quello')) return { body: htmlPage('排队取号', '示例排队服务页面。'), type: MIME['.html'] };

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import svgpath from 'svgpath';
 import { circlePath, copyLicence, iconPath } from './icon-source.js';
 
@@ -236,6 +237,183 @@ const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height=
   <path d="${svgpath(iconPath('image-outline')).scale(8).translate(279, 259).toString()}" fill="#DCDADA"/>
 </svg>`;
 png(placeholder, join(root, 'src/assets/images/defaults/default_big.png'));
+
+// A photo-like picture as JPEG, on a white ground.
+function jpg(svg, file) {
+  mkdirSync(dirname(file), { recursive: true });
+  const img = new Resvg(svg, { fitTo: { mode: 'original' }, background: '#FFFFFF' }).render();
+  writeFileSync(file, jpeg.encode({ data: img.pixels, width: img.width, height: img.height }, 88).data);
+  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
+}
+
+const CJK = "font-family='WenQuanYi Micro Hei, sans-serif' font-weight='bold'";
+const glyph = (mdi, k, x, y, fill, opacity = 1) =>
+  `<path d="${svgpath(iconPath(mdi)).scale(k).translate(x, y).round(2).toString()}" fill="${fill}" fill-opacity="${opacity}"/>`;
+
+// Merchant cards: the membership mark, 20 points.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F7D58B"/><stop offset="1" stop-color="#C98A2E"/></linearGradient></defs>
+  <circle cx="30" cy="30" r="28" fill="url(#g)"/>
+  ${glyph('crown', 1.55, 11.4, 10.4, '#FFFFFF')}
+</svg>`,
+  join(root, 'src/assets/icons/merchant/icon_membership.png'),
+);
+
+// Golden voucher and deal pictograms of premium merchants, 16 points.
+const goldenMark = (text) => `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F3D08A"/><stop offset="1" stop-color="#C58A34"/></linearGradient></defs>
+  <rect width="48" height="48" rx="9" fill="url(#g)"/>
+  <text x="24" y="35" font-size="32" text-anchor="middle" fill="#30210A" ${CJK}>${text}</text>
+</svg>`;
+png(goldenMark('券'), join(root, 'src/assets/icons/promotion/icon_voucher_golden.png'));
+png(goldenMark('惠'), join(root, 'src/assets/icons/promotion/icon_coupon_golden.png'));
+
+// The feed tile's cover placeholder.
+jpg(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF5F6"/><stop offset="1" stop-color="#F4F5F6"/></linearGradient></defs>
+  <rect width="600" height="600" fill="url(#g)"/>
+  ${glyph('silverware-fork-knife', 8, 204, 204, '#F3D3D7')}
+</svg>`,
+  join(root, 'src/assets/images/banner/banner1.jpeg'),
+);
+
+// The remove button of a chosen merchant, 24 points.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">
+  <circle cx="36" cy="36" r="30" fill="#C5BEBE"/>
+  ${glyph('close', 2.2, 9.6, 9.6, '#FFFFFF')}
+</svg>`,
+  join(root, 'src/assets/icons/icon_delete.png'),
+);
+
+// The default picture of a voucher.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A5C"/><stop offset="1" stop-color="#FF3C51"/></linearGradient></defs>
+  <rect width="300" height="300" rx="24" fill="url(#g)"/>
+  <circle cx="0" cy="150" r="26" fill="#FFFFFF"/><circle cx="300" cy="150" r="26" fill="#FFFFFF"/>
+  <path d="M40 150 H260" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="4" stroke-dasharray="12 10"/>
+  <text x="150" y="118" font-size="64" text-anchor="middle" fill="#FFFFFF" ${CJK}>代金券</text>
+  <text x="150" y="222" font-size="40" text-anchor="middle" fill="#FFF2EC" ${CJK}>$ 抵现</text>
+</svg>`,
+  join(root, 'src/assets/images/defaults/coupon.png'),
+);
+
+// Behind the top of a review teaser card.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="570" viewBox="0 0 720 570">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE9EC"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+  <rect width="720" height="570" fill="url(#g)"/>
+  <circle cx="650" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.45"/>
+  <circle cx="560" cy="-20" r="70" fill="#FFD3D8" fill-opacity="0.35"/>
+  ${glyph('format-quote-open', 5, 560, 10, '#FFC1BC')}
+</svg>`,
+  join(root, 'src/assets/images/local/review-card-bg.png'),
+);
+
+// The coupon gift that floats on the home tab after a first sign-in, 50 by 60.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="180" viewBox="0 0 150 180">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF6B5A"/><stop offset="1" stop-color="#E8233C"/></linearGradient></defs>
+  <rect x="10" y="30" width="130" height="140" rx="16" fill="url(#g)"/>
+  <path d="M10 70 Q75 112 140 70 V46 Q140 30 124 30 H26 Q10 30 10 46 Z" fill="#FF8A73"/>
+  <circle cx="75" cy="86" r="24" fill="#FFD36B"/>
+  <text x="75" y="97" font-size="30" text-anchor="middle" fill="#E8233C" ${CJK}>券</text>
+  <text x="75" y="152" font-size="26" text-anchor="middle" fill="#FFFFFF" ${CJK}>新人礼</text>
+  <circle cx="30" cy="18" r="8" fill="#FFD36B"/><circle cx="122" cy="12" r="6" fill="#FFC1BC"/>
+</svg>`,
+  join(root, 'src/assets/icons/home/firstLoginCouponIcon.png'),
+);
+
+// The close button under the floating referral picture, 15 points.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45">
+  <circle cx="22.5" cy="22.5" r="21" fill="#000000" fill-opacity="0.45"/>
+  <circle cx="22.5" cy="22.5" r="20" fill="none" stroke="#FFFFFF" stroke-width="2"/>
+  ${glyph('close', 1.2, 8.1, 8.1, '#FFFFFF')}
+</svg>`,
+  join(root, 'src/assets/images/referral/icon_close.png'),
+);
+
+// Sample pictures that the sample server hands out under /content/images/ (shops, dishes, events,
+// review photos). The width-to-height ratio in a name is the picture's own, as the server writes it.
+const samples = [
+  ['sichuan-house_1.0.jpg', 'pot-steam', '#FF7A59', '#C62828'],
+  ['sushi-ichi_1.0.jpg', 'fish', '#5FA8D3', '#1B4965'],
+  ['milk-tea-shop_1.0.jpg', 'tea', '#E8C39E', '#8D5B3B'],
+  ['dim-sum-house_1.0.jpg', 'rice', '#F6C177', '#B5651D'],
+  ['fish-set_1.0.jpg', 'fish', '#FF9966', '#D7263D'],
+  ['beef-noodle_1.0.jpg', 'noodles', '#F4A259', '#8C2F39'],
+  ['sashimi_1.0.jpg', 'fish', '#FFB4A2', '#E5989B'],
+  ['topic-milk-tea_1.0.jpg', 'cupcake', '#FFD6A5', '#E76F51'],
+  ['topic-weekend_1.0.jpg', 'tent', '#90BE6D', '#277DA1'],
+  ['event-night-market_1.0.jpg', 'storefront', '#F9844A', '#43AA8B'],
+  ['event-moon_1.0.jpg', 'moon-waning-crescent', '#3A506B', '#1C2541'],
+  ['night-market-1_1.33.jpg', 'food-drumstick', '#F8961E', '#F3722C'],
+  ['night-market-2.jpg', 'fire', '#F94144', '#F8961E'],
+  ['night-market-3_0.75.jpg', 'food-takeout-box', '#F9C74F', '#F8961E'],
+  ['night-market-4_1.0.jpg', 'glass-cocktail', '#577590', '#F94144'],
+  ['night-market-5_1.0.jpg', 'ice-cream', '#FFAFCC', '#CDB4DB'],
+  ['ramen-1_1.25.jpg', 'noodles', '#E9C46A', '#E76F51'],
+  ['ramen-2.jpg', 'bowl-mix', '#F4A261', '#264653'],
+  ['milk-tea-1_0.8.jpg', 'tea', '#DDB892', '#7F5539'],
+  ['cherry-1_1.33.jpg', 'fruit-cherries', '#FFC8DD', '#FF5D8F'],
+  ['cherry-2_1.33.jpg', 'fruit-cherries', '#FFAFCC', '#C9184A'],
+  ['dim-sum-1_1.0.jpg', 'rice', '#FFE5B4', '#D4A373'],
+  ['dim-sum-2_1.0.jpg', 'food-croissant', '#FAEDCD', '#D4A373'],
+  ['dim-sum-3_1.0.jpg', 'cake-variant', '#FEFAE0', '#CCD5AE'],
+  ['dish-1_1.33.jpg', 'hamburger', '#FFB703', '#FB8500'],
+  ['dish-2_1.0.jpg', 'pizza', '#F28482', '#F6BD60'],
+  ['dish-3_0.75.jpg', 'coffee', '#B08968', '#7F5539'],
+  ['dish-4_1.25.jpg', 'food-steak', '#E56B6F', '#6D597A'],
+  ['dish-5_0.8.jpg', 'noodles', '#FFCDB2', '#E5989B'],
+  ['dish-6_1.0.jpg', 'silverware-variant', '#A8DADC', '#457B9D'],
+];
+
+function samplePhoto([name, mdi, light, dark]) {
+  const ratio = Number(/_(\d.\d+)\./.exec(name)?.[1] ?? 1);
+  const w = 600;
+  const h = Math.round(w / ratio);
+  const r = Math.min(w, h) * 0.36;
+  const k = (r * 1.1) / 24;
+  const cx = w / 2;
+  const cy = h / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient>
+    <radialGradient id="plate" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#EDE7E3"/></radialGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#bg)"/>
+  <circle cx="${w * 0.86}" cy="${h * 0.14}" r="${r * 0.55}" fill="#FFFFFF" fill-opacity="0.16"/>
+  <circle cx="${w * 0.12}" cy="${h * 0.88}" r="${r * 0.7}" fill="#FFFFFF" fill-opacity="0.12"/>
+  <ellipse cx="${cx}" cy="${cy + r * 0.12}" rx="${r * 1.08}" ry="${r * 1.08}" fill="#000000" fill-opacity="0.12"/>
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#plate)"/>
+  <circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="${light}" stroke-opacity="0.5" stroke-width="${r * 0.04}"/>
+  <path d="${svgpath(iconPath(mdi))
+    .scale(k)
+    .translate(cx - 12 * k, cy - 12 * k)
+    .round(2)
+    .toString()}" fill="${dark}"/>
+</svg>`;
+}
+
+for (const sample of samples) jpg(samplePhoto(sample), join(root, 'sample-server/pictures', sample[0]));
+
+// The floating referral picture of the sample ad list.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="180" viewBox="0 0 150 180">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB347"/><stop offset="1" stop-color="#FF5D21"/></linearGradient></defs>
+  <rect x="6" y="18" width="138" height="156" rx="22" fill="url(#g)"/>
+  <circle cx="75" cy="66" r="34" fill="#FFFFFF"/>
+  <text x="75" y="80" font-size="38" text-anchor="middle" fill="#FF5D21" ${CJK}>$10</text>
+  <text x="75" y="128" font-size="24" text-anchor="middle" fill="#FFFFFF" ${CJK}>邀请好友</text>
+  <text x="75" y="156" font-size="20" text-anchor="middle" fill="#FFF2EC" ${CJK}>领现金</text>
+</svg>`,
+  join(root, 'sample-server/pictures/referral-float.png'),
+);
+
 // The sign-in screens' logo, 188 by 50 on screen: the brand disc and the name,
 // drawn with the Noto Sans Hans font that the end-to-end tests also use.
 const logoFont = join(root, 'node_modules/@embedpdf/fonts-sc/fonts/NotoSansHans-Bold.otf');
@@ -297,3 +475,88 @@ const notCovered = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="
   <path d="${svgpath(iconPath('map-marker-off')).scale(4.2).translate(49.6, 43.6).round(2).toString()}" fill="#FF6B7B"/>
 </svg>`;
 png(notCovered, join(root, 'src/assets/images/local/not_covered_area.png'));
+
+// Sample-server pictures (test support and demo content, not app assets): the splash ad and the
+// floating ad icon that the launch fixtures name. Text needs the CJK font of the machine.
+function pngWithText(svg, file) {
+  mkdirSync(dirname(file), { recursive: true });
+  const out = new Resvg(svg, {
+    fitTo: { mode: 'original' },
+    background: 'rgba(0,0,0,0)',
+    font: { loadSystemFonts: true, defaultFontFamily: 'WenQuanYi Micro Hei' },
+  })
+    .render()
+    .asPng();
+  writeFileSync(file, out);
+  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
+}
+const samplePictures = join(root, 'sample-server/pictures');
+
+const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="1688" viewBox="0 0 390 844">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF5A4E"/><stop offset="0.55" stop-color="#FF3C51"/><stop offset="1" stop-color="#C81E3A"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.5" cy="0.42" r="0.5">
+      <stop offset="0" stop-color="#FFE7A8" stop-opacity="0.75"/><stop offset="1" stop-color="#FFE7A8" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="390" height="844" fill="url(#sky)"/>
+  <circle cx="195" cy="360" r="230" fill="url(#glow)"/>
+  <circle cx="40" cy="120" r="70" fill="#FFFFFF" fill-opacity="0.06"/>
+  <circle cx="360" cy="640" r="110" fill="#FFFFFF" fill-opacity="0.06"/>
+  ${glyph('star-four-points', 1.2, 52, 190, '#FFE7A8', 0.9)}
+  ${glyph('star-four-points', 0.8, 318, 150, '#FFE7A8', 0.8)}
+  ${glyph('star-four-points', 0.7, 300, 470, '#FFE7A8', 0.7)}
+  <text x="195" y="150" text-anchor="middle" font-size="18" fill="#FFE7A8" letter-spacing="6">禾舟点评 · 2026</text>
+  <text x="195" y="222" text-anchor="middle" font-size="58" font-weight="bold" fill="#FFFFFF">新春美食节</text>
+  <text x="195" y="266" text-anchor="middle" font-size="20" fill="#FFFFFF" fill-opacity="0.92">精选餐厅团购 低至5折</text>
+  <circle cx="195" cy="420" r="96" fill="#FFFFFF" fill-opacity="0.16"/>
+  <circle cx="195" cy="420" r="74" fill="#FFFFFF"/>
+  ${glyph('noodles', 4.4, 142.2, 367.2, '#FF3C51')}
+  <g>
+    <circle cx="88" cy="560" r="34" fill="#FFFFFF" fill-opacity="0.95"/>${glyph('food-drumstick', 2.2, 61.6, 533.6, '#FF6B3D')}
+    <circle cx="195" cy="580" r="34" fill="#FFFFFF" fill-opacity="0.95"/>${glyph('coffee', 2.2, 168.6, 553.6, '#B5651D')}
+    <circle cx="302" cy="560" r="34" fill="#FFFFFF" fill-opacity="0.95"/>${glyph('cake-variant', 2.2, 275.6, 533.6, '#E84A7F')}
+  </g>
+  <rect x="95" y="660" width="200" height="48" rx="24" fill="#FFE7A8"/>
+  <text x="195" y="691" text-anchor="middle" font-size="19" font-weight="bold" fill="#C81E3A">立即抢购</text>
+  <text x="195" y="770" text-anchor="middle" font-size="13" fill="#FFFFFF" fill-opacity="0.75">活动时间：1月20日 - 2月28日</text>
+</svg>`;
+pngWithText(splash, join(samplePictures, 'splash_spring_festival.png'));
+
+const floatIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 50 50">
+  <circle cx="25" cy="25" r="24" fill="#FF3C51"/>
+  <circle cx="25" cy="25" r="20.5" fill="none" stroke="#FFE7A8" stroke-width="1.2"/>
+  ${glyph('gift', 1.1, 11.8, 6.4, '#FFE7A8')}
+  <text x="25" y="40" text-anchor="middle" font-size="9" font-weight="bold" fill="#FFFFFF">领红包</text>
+</svg>`;
+pngWithText(floatIcon, join(samplePictures, 'float_red_packet.png'));
+
+// The home banners of the sample fixtures (adType 8).
+const banner = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="432" viewBox="0 0 360 144">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="360" height="144" fill="url(#b)"/>
+  <circle cx="300" cy="72" r="62" fill="#FFFFFF" fill-opacity="0.16"/>
+  <circle cx="300" cy="72" r="44" fill="#FFFFFF"/>
+  ${glyph(mdi, 2.6, 268.8, 40.8, to)}
+  <circle cx="24" cy="130" r="30" fill="#FFFFFF" fill-opacity="0.08"/>
+  <text x="24" y="62" font-size="26" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <text x="24" y="90" font-size="14" fill="#FFFFFF" fill-opacity="0.9">${subtitle}</text>
+  <rect x="24" y="104" width="78" height="24" rx="12" fill="#FFFFFF"/>
+  <text x="63" y="121" text-anchor="middle" font-size="12" fill="${to}">立即查看</text>
+</svg>`;
+pngWithText(
+  banner('新春美食节', '精选餐厅团购 低至5折', '#FF7A5C', '#FF3C51', 'noodles'),
+  join(samplePictures, 'banner1.png'),
+);
+pngWithText(
+  banner('周末下午茶', '甜品咖啡 五折起', '#F7B267', '#E0792B', 'coffee'),
+  join(samplePictures, 'banner2.png'),
+);

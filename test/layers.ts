@@ -23,7 +23,17 @@ export type Layer = (typeof LAYERS)[number] | 'actions' | 'assets';
 // stand above the widgets. A shell screen module is listed here.
 // AppInit starts the clipboard reader, a widget-level service, once per run, so it
 // stands with the shell above the widgets.
-export const SHELL_SCREENS = ['src/navigation/Placeholder.tsx', 'src/navigation/AppInit.ts'];
+export const SHELL_SCREENS = [
+  'src/navigation/Placeholder.tsx',
+  'src/navigation/AppInit.ts',
+  'src/navigation/UserAgreement/index.tsx',
+  'src/navigation/AdPage/index.tsx',
+  'src/navigation/AdPage/useAdPage.ts',
+  'src/navigation/LocateFailure/index.tsx',
+  'src/navigation/GlobalOverlays/index.ts',
+  'src/navigation/GlobalOverlays/GlobalFloatIcon.tsx',
+  'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx',
+];
 
 // The app's entry: it wires every layer together at start-up (fills the registration
 // points, registers every screen), so it stands above all of them and nothing imports it.

@@ -23,13 +23,35 @@ export * from '@kit';
 export { LinkJump, LinkMapScheme, type LinkRoute, url2Route } from '@navigation/links';
 export { ActivityIndicator } from './ActivityIndicator';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
+export { CouponFloatIcon } from './CouponFloatIcon';
+export {
+  ListCardCouponExpress,
+  ListCardGroupon,
+  ListCardGrouponExpress,
+  type ProductCardData,
+  ProductCardLite,
+} from './DealRows';
 export { Empty } from './Empty';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
 export { Image } from './Image';
+export { InfoCard } from './InfoCard';
+export { InfoTag } from './InfoTag';
+export { KeyboardView } from './KeyboardView';
 export { LinkMap, type LinkMapProps, useLinkMap } from './LinkMap';
+export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+// The local cards group, passed through whole: its names give way to every name written here.
+export * from './LocalCards';
+// The sub-rating editor stands in front of the kit's widget of that name.
+export { MakeRating } from './MakeRating';
+export { MerchantCardItem } from './MerchantCardItem';
+export { MerchantCardLite } from './MerchantCardLite';
+export { MerchantType } from './MerchantType';
+export { RankingTag } from './RankingTag';
+export { ReferralDownloadIcon } from './ReferralDownloadIcon';
+export { ReviewCardItem } from './ReviewCard';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,
@@ -43,5 +65,8 @@ export {
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
 export { SendCaptcha, type SendCaptchaProps } from './SendCaptcha';
 export { SvgIcon } from './SvgIcon';
+export { TopicCard } from './TopicCard';
+export { TopLeftTag } from './TopLeftTag';
 export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
+export { WaterfallView } from './WaterfallView';

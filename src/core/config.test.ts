@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { baseUrl, EnvConfig, globalObj, QuelloUrl, UpLoadUrl, version } from './config';
+import { baseUrl, EnvConfig, env, globalObj, QuelloUrl, UpLoadUrl, version } from './config';
 import { resetTestSettings, setTestSettings, settings } from './settings';
 
 afterEach(() => {
@@ -37,5 +37,11 @@ describe('regional configuration', () => {
 
   it('carries the manifest version', () => {
     expect(version).toBe('2.5.1');
+  });
+});
+
+describe('the build environment', () => {
+  it('is "test" in test builds', () => {
+    expect(env).toBe('test');
   });
 });

@@ -29,7 +29,10 @@ export interface GlobalObj {
 
 export const globalObj: GlobalObj = {};
 
-export const env = 'production';
+export type AppEnv = 'production' | 'test' | 'development';
+
+/** The build's environment: the test build says "test", the development server "development". */
+export const env: AppEnv = __TEST_BUILD__ ? 'test' : __DEV__ ? 'development' : 'production';
 export const version: string = pkg.version;
 export const description: string = pkg.description;
 

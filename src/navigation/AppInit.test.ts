@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { ClipBoard } from '@components/ClipBoard';
-import { globalObj } from '@core/config';
+import { env, globalObj } from '@core/config';
 import { crashClientState, resetCrashForTest } from '@platform/crash';
 import { linkingTestControl, resetLinkingForTest } from '@platform/linking';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -30,7 +30,8 @@ describe('AppInit', () => {
     expect(push.mock.calls).toEqual([['Activity', { id: 3, query: {} }]]);
     expect(globalObj.AdCallBackUrl).toBe('');
     expect(crashClientState().started).toMatchObject({
-      environment: 'production',
+      // The crash reports name the build's environment: "test" here.
+      environment: env,
       tracesSampleRate: 0.2,
       maxBreadcrumbs: 50,
       tracingOrigins: ['localhost', '/127\\.0\\.0\\.1/', '/^\\//'],

@@ -36,7 +36,7 @@ export function setPageLoading(flag: boolean): void {
 }
 
 // Development notices of libraries a phone build carries; none is the app's own.
-const SILENCED_WARNINGS = [
+export const SILENCED_WARNINGS = [
   'Require cycle:',
   'source.uri should not be an empty string',
   'new NativeEventEmitter',

@@ -21,15 +21,19 @@ import '@screens/topic/registerTopicScreens';
 import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
-import { Home } from '@screens/home/Home';
+import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
+import { AdPage } from './AdPage';
+import { GlobalFloatIcon, PlusButtonHighlightLayer } from './GlobalOverlays';
+import { LocateFailure } from './LocateFailure';
 import { placeholderScreen } from './Placeholder';
 import { registerGlobalOverlay, registerScreen } from './registry';
+import { UserAgreementPage } from './UserAgreement';
 
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
-registerScreen('AdPage', placeholderScreen('AdPage'));
-registerScreen('UserAgreementPage', placeholderScreen('UserAgreementPage'));
+registerScreen('AdPage', AdPage);
+registerScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', Home);
 registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
@@ -38,7 +42,7 @@ registerScreen('Credits', placeholderScreen('Credits'));
 registerScreen('Notification', placeholderScreen('Notification'));
 registerScreen('WebView', placeholderScreen('WebView'));
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
-registerScreen('LocateFailure', placeholderScreen('LocateFailure'));
+registerScreen('LocateFailure', LocateFailure);
 registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', placeholderScreen('BottomTabModal'));
 registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
@@ -75,13 +79,14 @@ const PENDING_SCREENS = [
   'Topic.TopicDetail',
   'LocalQuestion.Detail',
   'Search.Search',
+  'Review.ReviewDetails',
+  'Search.LocalSearch',
 ];
 for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
 
-// The global overlays draw nothing until they are built.
-const NoOverlay = () => null;
-registerGlobalOverlay('Overlay_GlobalFloatIcon', NoOverlay);
-registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', NoOverlay);
+// The global overlays, shown once the launch is done.
+registerGlobalOverlay('Overlay_GlobalFloatIcon', GlobalFloatIcon);
+registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', PlusButtonHighlightLayer);
 
 // Test builds only: the kit gallery, last so that it never takes an app name's place.
 registerKitGalleryScreens();

@@ -23,9 +23,9 @@ export type AnyParams = Record<string, any> | undefined;
 export interface RouteMap {
   // The shell's own screens and the top screens the shell registers. Each is a
   // placeholder until it is built; its owner then states its parameters here.
-  AdPage: AnyParams;
-  UserAgreementPage: AnyParams;
-  Home: AnyParams;
+  AdPage: NoParams;
+  UserAgreementPage: NoParams;
+  Home: NoParams;
   MapView: AnyParams;
   Activity: AnyParams;
   Commission: AnyParams;
@@ -33,7 +33,7 @@ export interface RouteMap {
   Notification: AnyParams;
   WebView: AnyParams;
   AddNewMerchant: AnyParams;
-  LocateFailure: AnyParams;
+  LocateFailure: NoParams;
   Cameral: AnyParams;
   BottomTabModal: AnyParams;
   SelectPostTypePage: AnyParams;
@@ -41,6 +41,17 @@ export interface RouteMap {
   'Local.Home': AnyParams;
   'Order.Order': AnyParams;
   'User.User': AnyParams;
+  // Screens that the shared cards, the top bar and the floating icons open;
+  // placeholders until their groups build them and state their parameters.
+  'Merchant.Merchant': AnyParams;
+  'Product.Product': AnyParams;
+  'Review.ReviewDetails': AnyParams;
+  'Topic.TopicDetail': AnyParams;
+  'Topic.TopicSquare': AnyParams;
+  'Search.Search': AnyParams;
+  'Search.LocalSearch': AnyParams;
+  'Live.LiveMainPage': AnyParams;
+  'User.CouponScreen': AnyParams;
 }
 
 export type ScreenName = keyof RouteMap;

@@ -3,7 +3,7 @@
 // parses its link only when the text changes.
 
 import { appLinkActions, followRoute, type LinkActions, type LinkRoute, url2Route } from '@navigation/links';
-import isEqual from 'lodash/isEqual';
+import isEqualWith from 'lodash/isEqualWith';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GATouchableOpacity, type UVSendParams } from '../GA/GATouchableOpacity';
@@ -63,5 +63,11 @@ function LinkMapView({
   );
 }
 
-export const LinkMap = memo(LinkMapView, isEqual);
+// Children are compared by what they draw: React's bookkeeping fields (the owner
+// fiber, dev-only state) would make a deep comparison walk the whole tree.
+const REACT_BOOKKEEPING = new Set(['_owner', '_store', '_debugStack', '_debugTask', '_debugInfo']);
+const samePropsDeep = (a: LinkMapProps, b: LinkMapProps) =>
+  isEqualWith(a, b, (_x, _y, key) => (typeof key === 'string' && REACT_BOOKKEEPING.has(key) ? true : undefined));
+
+export const LinkMap = memo(LinkMapView, samePropsDeep);
 LinkMap.displayName = 'LinkMap';

@@ -1,125 +1,23 @@
-// The bar at the top of the home and local tabs: the area selector, a search
-// entry that opens the search screen, and the bell of the message centre.
-
-import { getStatusBarHeight, Icon, Popup, Size } from '@kit';
+import { env } from '@core/config';
+import { confirm } from '@core/utils/schedule';
+import { useCacheTimeTools } from '@hooks/index';
+import { Icon, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import { setCurrentArea } from '@state/actions/dict';
+import { resetToInitState } from '@state/actions/bizz';
+import { resetAll, setCurrentArea } from '@state/actions/dict';
+import type { StoreAction } from '@state/actions/types';
+import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { enterLiveMainPage } from '../LiveStream/liveRoom';
 import { SvgIcon } from '../SvgIcon';
+import { homeHeaderStyles as styles } from './homeHeaderStyles';
+import { type AreaRecord, LocationBar } from './LocationBar';
 
-interface AreaRecord {
-  id?: number;
-  name?: string;
-  [key: string]: unknown;
-}
-
-export const homeHeaderStyles = StyleSheet.create({
-  wrapper: { width: Size.width, paddingTop: getStatusBarHeight(), backgroundColor: $Colors.primary, zIndex: 98 },
-  toolBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: 45,
-    overflow: 'hidden',
-    paddingHorizontal: 15,
-  },
-  left: { marginRight: 10 },
-  center: {
-    flex: 1,
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 5,
-    marginRight: 10,
-    paddingVertical: 6,
-  },
-  right: { flexDirection: 'row', justifyContent: 'flex-end' },
-  searchBarbg: {
-    height: 34,
-    flex: 1,
-    borderRadius: 17,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  graySearchBarBg: { backgroundColor: '#F0EEEE' },
-  searchIcon: { justifyContent: 'center', alignItems: 'center', marginRight: 10 },
-  searchTxt: { fontSize: 14, color: $Colors.gray },
-  locationBar: { flexDirection: 'row', alignItems: 'center' },
-  locationBarTextBox: { marginRight: 5 },
-  locationBarText: { fontSize: 18, color: '#ffffff' },
-  locationPop: { padding: 15, minHeight: 100, paddingBottom: 40 },
-  locationPopItem: { paddingVertical: 20, height: 30, justifyContent: 'center' },
-  locationPopItemText: { marginTop: 10 },
-  contentContainer: { flex: 1 },
-  headers: {},
-  pager: { flex: 1, backgroundColor: $Colors.grayVI },
-  sliderContentWrapper: {
-    width: Size.width,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
-  },
-});
-
-export interface LocationBarProps {
-  area?: AreaRecord[];
-  wechatId?: number;
-  unknown?: boolean;
-  color?: string;
-  onUpdateArea?: (area: AreaRecord) => void;
-}
-
-export function LocationBar({ area = [], wechatId, unknown = false, color, onUpdateArea }: LocationBarProps) {
-  const [visible, setVisible] = useState(false);
-  const name = unknown ? '定位失败' : (area.find((a) => a.id === wechatId)?.name ?? '');
-  return (
-    <>
-      <TouchableOpacity
-        activeOpacity={1}
-        style={homeHeaderStyles.locationBar}
-        onPress={() => !unknown && setVisible((v) => !v)}
-        testID="SearchHeader-location"
-      >
-        <View style={homeHeaderStyles.locationBarTextBox}>
-          <Text
-            numberOfLines={1}
-            style={[homeHeaderStyles.locationBarText, { color }, unknown ? { fontWeight: '700' } : null]}
-          >
-            {name}
-          </Text>
-        </View>
-        {unknown ? null : <Icon name="pulldown" size={20} color={color} style={{ marginTop: 4 }} />}
-      </TouchableOpacity>
-      <Popup visible={visible} onClose={() => setVisible(false)}>
-        <View style={homeHeaderStyles.locationPop}>
-          {area.map((a) => (
-            <Pressable
-              key={String(a.id)}
-              style={homeHeaderStyles.locationPopItem}
-              onPress={() => {
-                onUpdateArea?.(a);
-                setVisible(false);
-              }}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: a.id === wechatId }}
-            >
-              <Text
-                style={[homeHeaderStyles.locationPopItemText, a.id === wechatId ? { color: $Colors.primary } : null]}
-              >
-                {a.name}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </Popup>
-    </>
-  );
-}
+export { homeHeaderStyles } from './homeHeaderStyles';
+export { type AreaRecord, LocationBar, type LocationBarProps, locationLabel } from './LocationBar';
 
 export interface SearchHeaderProps {
   unknownLocation?: boolean;
@@ -127,6 +25,27 @@ export interface SearchHeaderProps {
   showLocationSelector?: boolean;
   searchPlaceholderText?: string;
   searchComponent?: string;
+}
+
+/** Whether a build offers the developer's reset on a long press of the bell. */
+export const developerAidsOn = (name: string = env): boolean => name === 'test' || name === 'development';
+
+/**
+ * The bell's long press in test and development builds: the live main page opens,
+ * and a confirmed question empties the dictionary, the business slice, then the whole key-value store.
+ */
+export function developerReset(dispatch: (action: StoreAction) => unknown, name: string = env): boolean {
+  if (!developerAidsOn(name)) return false;
+  enterLiveMainPage();
+  confirm({
+    title: '确定要重置缓存？',
+    onConfirm: () => {
+      dispatch(resetAll());
+      dispatch(resetToInitState());
+      useCacheTimeTools.clearAll();
+    },
+  });
+  return true;
 }
 
 function SearchHeaderView({
@@ -137,50 +56,61 @@ function SearchHeaderView({
   searchComponent = 'Search.Search',
 }: SearchHeaderProps) {
   const dispatch = useDispatch();
-  const area = useSelector((s: any) => s.dict?.area as AreaRecord[] | undefined);
-  const wechatId = useSelector((s: any) => s.dict?.wechatId as number | undefined);
-  const status = useSelector((s: any) => s.bizz?.notificationStatus as { sys?: boolean; user?: boolean } | undefined);
-  const fg = bgColor ? $Colors.white : $Colors.black;
-  const dot = bgColor ? $Colors.white : $Colors.primary;
+  const area = useSelector((s: RootState) => s.dict?.area) as AreaRecord[] | undefined;
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const unread = useSelector((s: RootState) => s.bizz?.notificationStatus);
+
+  const coloured = !!bgColor;
+  const foreground = coloured ? $Colors.white : $Colors.black;
+  const dot = !!(unread?.sys || unread?.user);
+
   return (
-    <View style={[homeHeaderStyles.wrapper, { backgroundColor: bgColor ?? $Colors.white, zIndex: -1 }]}>
-      <View style={homeHeaderStyles.toolBar}>
+    <View style={[styles.wrapper, { backgroundColor: bgColor ?? $Colors.white, zIndex: -1 }]} testID="search-header">
+      <View style={styles.toolBar}>
         {showLocationSelector ? (
-          <View style={homeHeaderStyles.left}>
+          <View style={styles.left}>
             <LocationBar
-              area={area ?? []}
+              area={area}
               wechatId={wechatId}
               unknown={unknownLocation}
-              color={fg}
+              color={foreground}
               onUpdateArea={(a) => dispatch(setCurrentArea(a))}
             />
           </View>
         ) : null}
-        <View style={homeHeaderStyles.center}>
-          {unknownLocation ? null : (
+        {!unknownLocation ? (
+          <View style={styles.center}>
             <TouchableOpacity
               activeOpacity={0.8}
-              style={[homeHeaderStyles.searchBarbg, bgColor ? null : homeHeaderStyles.graySearchBarBg]}
+              style={[styles.searchBarbg, coloured ? null : styles.graySearchBarBg]}
               onPress={() => navigation.push(searchComponent)}
-              testID="SearchHeader-search"
+              testID="search-header-entry"
             >
-              <View style={homeHeaderStyles.searchIcon}>
+              <View style={styles.searchIcon}>
                 <SvgIcon name="search" size={14} color={$Colors.gray} />
               </View>
-              <Text style={homeHeaderStyles.searchTxt}>{searchPlaceholderText}</Text>
+              <Text numberOfLines={1} style={styles.searchTxt}>
+                {searchPlaceholderText}
+              </Text>
             </TouchableOpacity>
-          )}
-        </View>
-        <View style={homeHeaderStyles.right}>
+          </View>
+        ) : (
+          <View style={styles.center} />
+        )}
+        <View style={styles.right}>
           <TouchableOpacity
-            style={styles.bell}
+            style={bellBox}
             onPress={() => navigation.push('Notification')}
-            testID="SearchHeader-bell"
+            onLongPress={() => developerReset(dispatch)}
+            testID="search-header-bell"
           >
-            <Icon name="bell" size={24} color={fg} />
-            {status?.sys || status?.user ? (
-              <View style={[styles.dot, { backgroundColor: dot }]} testID="SearchHeader-dot" />
-            ) : null}
+            <Icon
+              name="bell"
+              size={24}
+              color={foreground}
+              dot={dot}
+              dotColor={coloured ? $Colors.white : $Colors.primary}
+            />
           </TouchableOpacity>
         </View>
       </View>
@@ -188,9 +118,7 @@ function SearchHeaderView({
   );
 }
 
-export const SearchHeader = memo(SearchHeaderView);
+const bellBox = { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' } as const;
 
-const styles = StyleSheet.create({
-  bell: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', top: 3, right: 3, width: 8, height: 8, borderRadius: 4 },
-});
+/** The top bar of the home and local tabs: area selector, search entry and the message bell. */
+export const SearchHeader = memo(SearchHeaderView);

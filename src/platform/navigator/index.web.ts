@@ -75,6 +75,19 @@ export const navigatorTestControls = {
     ].flatMap((s) => s.children);
     return all.find((c) => c.id === id)?.name ?? null;
   },
+  /** The props of the screen in front, without its component id, or null. */
+  visibleProps: () => {
+    const id = Navigation.visibleComponentId();
+    const snap = Navigation.getSnapshot();
+    const all = [
+      ...(snap.root?.kind === 'stack' ? [snap.root.stack] : (snap.root?.tabs.map((t) => t.stack) ?? [])),
+      ...snap.modals.map((m) => m.stack),
+    ].flatMap((s) => s.children);
+    const found = all.find((c) => c.id === id);
+    if (!found) return null;
+    const { componentId: _id, ...props } = found.props as Record<string, unknown>;
+    return props;
+  },
   back: () => Navigation.back(),
   pressTab: (index: number) => Navigation.pressTab(index),
   relaunch: () => Navigation.start(),
@@ -87,7 +100,7 @@ export function startNavigator(options: { rootId?: string; transitionDelay?: num
   const doc = (globalThis as { document?: Document }).document;
   AppRegistry.registerComponent('App', () => NavigatorHost);
   const rootTag = doc?.getElementById(options.rootId ?? 'root');
-  AppRegistry.runApplication('App', { rootTag });
-  registerAppTeardown(() => AppRegistry.unmountApplicationComponentAtRootTag(rootTag as never));
+  const app = AppRegistry.runApplication('App', { rootTag }) as unknown as { unmount?: () => void } | undefined;
+  registerAppTeardown(() => app?.unmount?.());
   Navigation.start();
 }

@@ -1,6 +1,8 @@
 import { Provider } from '@kit';
 import { resetPortalForTest } from '@kit/controls/portal';
+import { store } from '@state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider as StoreProvider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KitGallery } from './KitGallery';
 
@@ -10,10 +12,13 @@ afterEach(() => {
 
 describe('kit gallery', () => {
   it('draws every section, and its buttons open the pop-ups', () => {
+    // The shared widgets' sections read the app's store.
     render(
-      <Provider>
-        <KitGallery />
-      </Provider>,
+      <StoreProvider store={store}>
+        <Provider>
+          <KitGallery />
+        </Provider>
+      </StoreProvider>,
     );
     for (const t of [
       '字体图标 trellavo',
@@ -23,6 +28,11 @@ describe('kit gallery', () => {
       '弹层与提示',
       '列表与选择',
       '加载与空状态',
+      '商家卡片',
+      '团购与代金券',
+      '话题、活动与点评',
+      '顶部搜索栏',
+      '分项评分与底部容器',
     ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }

@@ -35,22 +35,28 @@ import { Address, MakeRating } from '@kit';
 import selection from '@kit/assets/font/selection.json';
 import { ConfirmDialog, type DialogRecord } from '@kit/controls/ConfirmDialog';
 import { $Colors, $Theme } from '@theme/index';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Section } from './GallerySection';
+import { DealRowsSection } from './sections/DealRows';
+import { LocalCardsSection } from './sections/LocalCards';
+import { MerchantCardsSection } from './sections/MerchantCards';
+import { RatingAndIconsSection } from './sections/RatingAndIcons';
+import { RulesSection } from './sections/Rules';
+import { TopBarSection } from './sections/TopBar';
+
+// The sections of the shared widgets, each a module of its own, in page order.
+const widgetSections = [
+  { id: 'merchant-cards', Widgets: MerchantCardsSection },
+  { id: 'deal-rows', Widgets: DealRowsSection },
+  { id: 'local-cards', Widgets: LocalCardsSection },
+  { id: 'top-bar', Widgets: TopBarSection },
+  { id: 'sub-ratings', Widgets: RatingAndIconsSection },
+  { id: 'rules', Widgets: RulesSection },
+];
 
 const glyphNames = selection.icons.map((i) => i.properties.name);
 const svgNames = Object.keys(SvgIconSet);
-
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <Text size={15} style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 const areas = [
   {
@@ -392,6 +398,9 @@ export function KitGallery() {
           <Empty title="暂无评价" desc="快来发布第一条评价吧" style={styles.empty} />
           <Finished />
         </Section>
+        {widgetSections.map(({ id, Widgets }) => (
+          <Widgets key={id} />
+        ))}
       </ScrollView>
 
       <Popup visible={popup} onClose={() => setPopup(false)} height={260}>
@@ -425,8 +434,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.listBackGround },
   scroll: { flex: 1 },
   content: { paddingBottom: 30 },
-  section: { backgroundColor: $Colors.white, marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
-  sectionTitle: { fontWeight: 'bold', marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '16.66%', alignItems: 'center', marginBottom: 10 },
   cellLabel: { marginTop: 3, maxWidth: 56 },

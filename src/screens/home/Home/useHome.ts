@@ -3,6 +3,7 @@
 import { version } from '@core/config';
 import { AppInit } from '@navigation/AppInit';
 import { crashReporter } from '@platform/crash';
+import { getHomeBanners } from '@state/actions/bizz';
 import { GetAppUpdate } from '@state/actions/dict';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -30,6 +31,10 @@ export function useHome() {
     AppInit();
     checkUpdate();
   };
+
+  useEffect(() => {
+    if (wechatId) dispatch(getHomeBanners({ wechatId, adType: 8, rootType: -1 }));
+  }, [wechatId, dispatch]);
 
   return { wechatId, onFocus };
 }

@@ -4,20 +4,23 @@ import { SearchHeader } from '@components/SearchHeader';
 import { UserJPush } from '@components/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
 import { Pager } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HomeBanners, HomeCategories } from './HomeSections';
 import { useHome } from './useHome';
 
-export type HomeParams = undefined;
-
-export function Home({ componentId }: { componentId?: string }) {
+export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
   const { wechatId, onFocus } = useHome();
   useFocused({ componentId, onFocus });
   return (
     <View style={styles.page} testID="screen-Home">
       <Pager init={!!wechatId} style={styles.pager}>
         <SearchHeader />
-        <View style={styles.body} />
+        <ScrollView style={styles.body}>
+          <HomeBanners />
+          <HomeCategories />
+        </ScrollView>
         <UserJPush />
       </Pager>
     </View>

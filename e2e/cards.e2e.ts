@@ -1,0 +1,168 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { initState } from '../src/state/initState';
+import { type App, openApp } from './harness';
+
+// The shared cards in the gallery: the top bar with its city picker and the
+// floating referral picture, the hot-topic strip, an event's "想去" and the feed.
+
+const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'cards');
+const fixtures = JSON.parse(readFileSync(new URL('../sample-server/fixtures/cards.json', import.meta.url), 'utf8'));
+const REVIEWS = fixtures['/Review/ListRandomTopicReviews'].data as { id: number; topics: { topicId: number }[] }[];
+
+const AREAS = [
+  { id: 1, name: '温哥华', timeZone: 'America/Vancouver', nation: 'CA' },
+  { id: 2, name: '多伦多', timeZone: 'America/Toronto', nation: 'CA' },
+];
+
+/** The saved record "root" as the persistence layer writes it. */
+function savedRecord(slices: Record<string, unknown>): string {
+  const outer: Record<string, string> = {};
+  for (const [k, v] of Object.entries(slices)) outer[k] = JSON.stringify(v);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+const dictWithAreas = { ...initState.dict, area: AREAS, wechatId: 1, currentArea: AREAS[0], nation: 'CA' };
+
+async function openGallery(slices: Record<string, unknown>, screen: string, params?: unknown): Promise<App> {
+  mkdirSync(OUT, { recursive: true });
+  const app = await openApp({
+    storage: { USER_AGREEMENT_ACCEPTED: true, root: savedRecord(slices) },
+    waitFor: 'screen-AdPage',
+  });
+  await app.controls.call('navigation.showModal', screen, params);
+  return app;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+
+async function posted(app: App, path: string) {
+  const log = await app.server.requests();
+  return log.filter((r) => r.path === path && r.method === 'POST').map((r) => r.form ?? {});
+}
+
+describe('the shared cards in the gallery', () => {
+  it('HomeTop: the city picker changes the area, and the referral picture asks per area until closed', async () => {
+    const app = await openGallery({ dict: dictWithAreas }, 'Test.GalleryPage', { widget: 'HomeTop' });
+    const { page } = app;
+    await page.getByTestId('gallery-page-home-top').waitFor();
+    await expect.poll(() => page.getByTestId('location-bar-label').textContent()).toBe('温哥华');
+    await expect
+      .poll(() => posted(app, '/Ad/List'))
+      .toContainEqual(expect.objectContaining({ wechatId: '1', adType: '12', rootType: '-1' }));
+    await page.getByTestId('referral-icon').waitFor();
+    await page.getByTestId('coupon-float-icon').waitFor();
+    await page.getByText('蜀香园川菜馆').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'home-top');
+
+    await page.getByTestId('location-bar').click();
+    await page.getByTestId('location-pop').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'home-top-city-picker');
+    await page.getByTestId('location-pop').getByText('多伦多', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('location-bar-label').textContent()).toBe('多伦多');
+    await expect
+      .poll(() => posted(app, '/Ad/List'))
+      .toContainEqual(expect.objectContaining({ wechatId: '2', adType: '12', rootType: '-1' }));
+    await page.getByTestId('referral-icon').waitFor();
+
+    await page.getByTestId('referral-icon-close').click();
+    await page.getByTestId('referral-icon').waitFor({ state: 'detached' });
+    await page.getByTestId('location-bar').click();
+    await page.getByTestId('location-pop').getByText('温哥华', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('location-bar-label').textContent()).toBe('温哥华');
+    await expect.poll(async () => (await posted(app, '/Ad/List')).filter((f) => f.adType === '12').length).toBe(3);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('referral-icon').count()).toBe(0);
+    await app.close();
+  });
+
+  it('the hot-topic strip shows six reviews of the area, one anonymous, and a card opens its topic', async () => {
+    const app = await openGallery({ dict: dictWithAreas }, 'Test.KitGallery');
+    const { page } = app;
+    await page.getByTestId('kit-gallery').waitFor();
+    const strip = page.getByTestId('random-reviews');
+    await strip.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => posted(app, '/Review/ListRandomTopicReviews'))
+      .toEqual([expect.objectContaining({ wechatId: '1', page: '1', rows: '6' })]);
+    await expect.poll(() => strip.getByTestId(/^random-review-/).count()).toBe(6);
+    expect(await strip.getByText('热议话题', { exact: true }).isVisible()).toBe(true);
+    expect(await strip.getByText('匿名用户', { exact: true }).count()).toBe(1);
+    expect(await strip.getByText('不想被认出的小王').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await strip.screenshot({ path: join(OUT, 'hot-topics.png') });
+
+    await strip.getByTestId(`random-review-${REVIEWS[1].id}`).click();
+    await page.getByTestId('screen-Topic.TopicDetail').waitFor();
+    await app.close();
+  });
+
+  it('an event row asks to go ("想去") and shows "已想去" once the store has the result', async () => {
+    const event = {
+      id: 501,
+      name: '本拿比中央公园音乐野餐',
+      images: [],
+      eventDateStart: '2026-07-04T16:00:00',
+      venueAddress: 'Central Park, Burnaby',
+      priceMin: 15,
+      priceMax: 30,
+      favorited: false,
+    };
+    const local = { ...initState.local, eventList: [event] };
+    const app = await openGallery({ dict: dictWithAreas, local }, 'Test.KitGallery');
+    const { page } = app;
+    await page.getByTestId('kit-gallery').waitFor();
+    const like = page.getByTestId('event-like-501');
+    await like.scrollIntoViewIfNeeded();
+    expect(await like.textContent()).toContain('想去');
+    await page.getByTestId('gallery-local-cards').screenshot({ path: join(OUT, 'local-cards.png') });
+    await like.click();
+    await expect
+      .poll(() => posted(app, '/UserFavorite/CreateUserFavorite'))
+      .toContainEqual(expect.objectContaining({ type: '6', dataId: '501' }));
+    await expect.poll(() => like.textContent()).toContain('已想去');
+    await app.close();
+  });
+
+  it('the feed places tiles in two columns, adds 20 at the end once, and unmounts what scrolled away', async () => {
+    const app = await openGallery({ dict: dictWithAreas }, 'Test.GalleryPage', { widget: 'WaterfallView' });
+    const { page } = app;
+    await page.getByTestId('waterfall-item-1').waitFor();
+    const first = await page.getByTestId('waterfall-item-0').boundingBox();
+    const second = await page.getByTestId('waterfall-item-1').boundingBox();
+    if (!first || !second) throw new Error('the first tiles have no box');
+    expect(second.x - first.x).toBeCloseTo(first.width + 10, 0);
+    await page.waitForTimeout(300);
+    await shot(page, 'waterfall-top');
+
+    const list = page.getByTestId('waterfall');
+    await expect
+      .poll(
+        async () => {
+          // The scroll node's own scrollTo takes the list's arguments: set the offset itself.
+          await list.evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
+          return page.getByTestId('waterfall-count').textContent();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe('共220条');
+    await page.waitForTimeout(1500);
+    await list.evaluate((el) => {
+      el.scrollTop -= 40;
+    });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('waterfall-count').textContent()).toBe('共220条');
+    expect(await page.getByTestId(/^waterfall-item-/).count()).toBeLessThan(40);
+    expect(await page.getByTestId('waterfall-item-0').count()).toBe(0);
+    await shot(page, 'waterfall-bottom');
+    await app.close();
+  });
+});

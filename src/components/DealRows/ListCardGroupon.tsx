@@ -1,0 +1,79 @@
+import { defaultImg_mid } from '@core/utils/constants';
+import { PriceTag, Text } from '@kit';
+import { $Colors } from '@theme/index';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image } from '../Image';
+import { styles as cardStyles } from '../ListCard/styles';
+import { BuyButton, type ProductCardData, voucherPicture } from './shared';
+
+/** price ÷ dashPrice as a "折" figure with one decimal, rounded down; 0 against a dash price of 0. */
+export function grouponDiscount(price: unknown, dashPrice: unknown): number {
+  const now = Number(price);
+  const before = Number(dashPrice);
+  if (!Number.isFinite(now) || !Number.isFinite(before) || before === 0) return 0;
+  // To cents first, so float noise never takes a tenth away (0.29 is 2.9, not 2.8).
+  const hundredths = Math.round((now / before) * 100 * 100) / 100;
+  return Math.floor(hundredths) / 10;
+}
+
+export interface ListCardGrouponProps {
+  data: ProductCardData;
+  onPress?: (data: ProductCardData) => void;
+}
+
+function ListCardGrouponView({ data, onPress }: ListCardGrouponProps) {
+  const press = () => onPress?.(data);
+  const picture = data.productType ? (data.imageUrl ? { uri: data.imageUrl } : defaultImg_mid) : voucherPicture;
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={press} style={cardStyles.card} testID={`groupon-buy-row-${data.id}`}>
+      <Image
+        source={picture}
+        defaultSource={defaultImg_mid as any}
+        resizeMode="cover"
+        style={[cardStyles.cover, styles.cover]}
+      />
+      <View style={cardStyles.content}>
+        <Text size={16} numberOfLines={1} style={styles.name}>
+          {data.name}
+        </Text>
+        <Text size={12} color={$Colors.lightText} style={styles.usage}>
+          {data.usageTime}
+        </Text>
+        <View style={styles.bottom}>
+          <View style={styles.half}>
+            <PriceTag discount={grouponDiscount(data.price, data.dashPrice)} />
+            <View style={styles.prices}>
+              <Text size={18} color={$Colors.primary} style={styles.bold}>
+                ${data.price}
+              </Text>
+              <Text size={12} color={$Colors.lightText} style={styles.dash}>
+                ${data.dashPrice}
+              </Text>
+            </View>
+          </View>
+          <View style={[styles.half, styles.end]}>
+            <BuyButton title="购买" onPress={press} />
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const shown = ['id', 'name', 'usageTime', 'imageUrl', 'productType', 'price', 'dashPrice'] as const;
+
+/** A product row that only reports its taps; drawn again when a field it shows changes. */
+export const ListCardGroupon = memo(ListCardGrouponView, (a, b) => shown.every((k) => a.data?.[k] === b.data?.[k]));
+
+const styles = StyleSheet.create({
+  cover: { marginRight: 10 },
+  name: { fontWeight: 'bold' },
+  usage: { marginTop: 4 },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 'auto' },
+  half: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
+  bold: { fontWeight: 'bold' },
+  dash: { textDecorationLine: 'line-through', marginLeft: 6 },
+});

@@ -1,0 +1,1 @@
+export { ReviewCardItem, type ReviewCardItemProps, type ReviewVote } from './ReviewCardItem';

@@ -1,0 +1,12 @@
+// Full-screen demos of the widgets that fill a whole screen, shown by the
+// test-only screen "Test.GalleryPage" {widget}. Each demo draws its own bar.
+import type { ComponentType } from 'react';
+import { HomeTopDemo } from './pages/HomeTopDemo';
+import { WaterfallDemo } from './pages/WaterfallDemo';
+
+/** Widget name → its full-screen demo; one line per entry. */
+export const galleryPages: Record<string, ComponentType> = {
+  // Entries go here.
+  WaterfallView: WaterfallDemo,
+  HomeTop: HomeTopDemo,
+};
