@@ -43,6 +43,7 @@ import { LocalCardsSection } from './sections/LocalCards';
 import { MerchantCardsSection } from './sections/MerchantCards';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RulesSection } from './sections/Rules';
+import { SignInFormsSection } from './sections/SignInForms';
 import { TopBarSection } from './sections/TopBar';
 
 // The sections of the shared widgets, each a module of its own, in page order.
@@ -53,6 +54,7 @@ const widgetSections = [
   { id: 'top-bar', Widgets: TopBarSection },
   { id: 'sub-ratings', Widgets: RatingAndIconsSection },
   { id: 'rules', Widgets: RulesSection },
+  { id: 'sign-in', Widgets: SignInFormsSection },
 ];
 
 const glyphNames = selection.icons.map((i) => i.properties.name);
