@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp } from './harness';
-import { atTheTabs, openLogin, SAMPLE_MOBILE, SAMPLE_TOKEN, settled, signIn } from './signIn';
+import type { App } from './harness';
+import { openAtTheTabs } from './launchRoad';
+import { openLogin, SAMPLE_MOBILE, SAMPLE_TOKEN, settled, signIn } from './signIn';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'sign-in');
 const shot = async (page: Page, name: string) => {
@@ -13,11 +14,7 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: join(OUT, `${name}.png`) });
 };
 
-const start = async (): Promise<App> => {
-  const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'screen-AdPage' });
-  await atTheTabs(app);
-  return app;
-};
+const start = (): Promise<App> => openAtTheTabs();
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 

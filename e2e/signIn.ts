@@ -12,13 +12,6 @@ export async function settled(app: App): Promise<void> {
   await expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
 }
 
-/** Puts the app on its five tabs (the navigator's test layout). */
-export async function atTheTabs(app: App): Promise<void> {
-  await app.controls.call('navigator.setRoot', 'BOTTOM_TABS_LAYOUT');
-  await app.page.getByTestId('bottom-tab-home').waitFor({ state: 'visible' });
-  await settled(app);
-}
-
 /** Opens "Login" as a modal and waits for it. */
 export async function openLogin(app: App): Promise<void> {
   await app.controls.call('navigation.showModal', 'Login');
@@ -26,7 +19,7 @@ export async function openLogin(app: App): Promise<void> {
   await settled(app);
 }
 
-/** From the tabs (or wherever the app stands), signs in and waits until the modal has closed. */
+/** From the tabs (`openAtTheTabs` of launchRoad.ts) or wherever the app stands, signs in and waits until the modal has closed. */
 export async function signIn(app: App, mobile = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
   await openLogin(app);
   const login = app.page.getByTestId('screen-Login');
