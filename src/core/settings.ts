@@ -29,6 +29,8 @@ export interface AppSettings {
   crashReporting: { dsn: string; webDomain: string };
   push: { appKey: string };
   mapAccessToken: string;
+  /** WeChat's open-platform API host (the sign-in exchange) and the mini-program's account name. */
+  wechat: { openApiHost: string; miniProgramUserName: string };
   sampleServer: { webPort: number };
 }
 

@@ -24,11 +24,14 @@ import '@screens/local-question/registerLocalQuestionScreens';
 import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { AdPage } from './AdPage';
+import { BottomTabModal } from './BottomTabModal/BottomTabModal';
 import { GlobalFloatIcon, PlusButtonHighlightLayer } from './GlobalOverlays';
 import { LocateFailure } from './LocateFailure';
 import { placeholderScreen } from './Placeholder';
-import { registerGlobalOverlay, registerScreen } from './registry';
+import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
 import { UserAgreementPage } from './UserAgreement';
+
+const shell = () => import('./shellScreens');
 
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
@@ -39,13 +42,22 @@ registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
-registerScreen('Notification', placeholderScreen('Notification'));
-registerScreen('WebView', placeholderScreen('WebView'));
+registerScreen(
+  'Notification',
+  lazyScreen(() => shell().then((m) => m.NotificationScreen)),
+);
+registerScreen(
+  'WebView',
+  lazyScreen(() => shell().then((m) => m.WebViewScreen)),
+);
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
 registerScreen('LocateFailure', LocateFailure);
 registerScreen('Cameral', placeholderScreen('Cameral'));
-registerScreen('BottomTabModal', placeholderScreen('BottomTabModal'));
-registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
+registerScreen('BottomTabModal', BottomTabModal);
+registerScreen(
+  'SelectPostTypePage',
+  lazyScreen(() => shell().then((m) => m.SelectPostTypePage)),
+);
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and
@@ -81,6 +93,11 @@ const PENDING_SCREENS = [
   'Search.Search',
   'Review.ReviewDetails',
   'Search.LocalSearch',
+  'LocalQuestion.Home',
+  'LocalQuestion.PostQuestion',
+  'Review.PostReview',
+  'BargainDetail',
+  'Login',
 ];
 for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
 

@@ -41,6 +41,7 @@ import { Section } from './GallerySection';
 import { DealRowsSection } from './sections/DealRows';
 import { LocalCardsSection } from './sections/LocalCards';
 import { MerchantCardsSection } from './sections/MerchantCards';
+import { NavBarsAndSharingSection } from './sections/NavBarsAndSharing';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RulesSection } from './sections/Rules';
 import { SignInFormsSection } from './sections/SignInForms';
@@ -54,6 +55,7 @@ const widgetSections = [
   { id: 'top-bar', Widgets: TopBarSection },
   { id: 'sub-ratings', Widgets: RatingAndIconsSection },
   { id: 'rules', Widgets: RulesSection },
+  { id: 'navbars', Widgets: NavBarsAndSharingSection },
   { id: 'sign-in', Widgets: SignInFormsSection },
 ];
 

@@ -1,0 +1,35 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewMessageEvent {
+  nativeEvent: {
+    /** What the page posted, as text. */
+    data: string;
+    /** The origin of the page that posted it. */
+    origin: string;
+  };
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  /** The whole user-agent text of the page's requests. */
+  userAgent?: string;
+  onLoadEnd?: () => void;
+  /** A message the page posted to the app. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  bounces?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A web view as the test control reports it. */
+export interface WebViewRecord {
+  id: number;
+  url: string;
+  userAgent: string | null;
+  mounted: boolean;
+}
+
+export interface WebViewTestControl {
+  /** Every web view made since the app started, oldest first. */
+  views(): WebViewRecord[];
+}
