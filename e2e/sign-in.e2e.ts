@@ -61,6 +61,24 @@ describe('signing in', () => {
     await app.close();
   });
 
+  it('signs in through WeChat, where the stand-in reports it installed', async () => {
+    const app = await start();
+    const { page, server } = app;
+    await openLogin(app);
+    const login = page.getByTestId('screen-Login');
+    // Apple sign-in is hidden on this build, as on Android.
+    expect(await login.getByTestId('apple-button').count()).toBe(0);
+    await login.getByTestId('wechat-button').click();
+    await toast(page, '请先阅读并同意协议').waitFor();
+    await login.getByTestId('login-agreement').click();
+    await login.getByTestId('wechat-button').click();
+    await login.waitFor({ state: 'detached' });
+    const [sent] = server.requests({ path: '/User/Login3' });
+    expect(Object.keys(sent.form ?? {})).toEqual(['unionId', 'nickname', 'sex', 'headimgurl', 'jpushId', 'wechatId']);
+    expect(sent.form?.unionId).not.toBe('undefined');
+    await app.close();
+  });
+
   it('offers a registration for an unknown number', async () => {
     const app = await start();
     const { page, server } = app;
