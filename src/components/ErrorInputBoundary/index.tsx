@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-start',
     height: 50,
     borderBottomWidth: 1,
     borderBottomColor: $Colors.grayII,
@@ -33,5 +34,14 @@ const styles = StyleSheet.create({
   },
   rowError: { borderBottomColor: $Colors.primary },
   // Outside the row, over what follows it, so the next row does not move.
-  message: { position: 'absolute', left: 0, bottom: -20, color: $Colors.primary, fontSize: 13, zIndex: 999 },
+  message: {
+    position: 'absolute',
+    left: 0,
+    bottom: -18,
+    color: $Colors.primary,
+    fontSize: 14,
+    lineHeight: 17,
+    textAlign: 'left',
+    zIndex: 999,
+  },
 });
