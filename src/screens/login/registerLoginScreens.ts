@@ -16,21 +16,21 @@ declare module '@navigation/routes' {
 
 registerScreen(
   'Login',
-  lazyScreen(() => import('./Login/Login').then((m) => m.Login)),
+  lazyScreen(() => import('./Login/Login'), 'Login'),
 );
 registerScreen(
   'ForgetPassword',
-  lazyScreen(() => import('./ForgetPassword/ForgetPassword').then((m) => m.ForgetPassword)),
+  lazyScreen(() => import('./ForgetPassword/ForgetPassword'), 'ForgetPassword'),
 );
 registerScreen(
   'RegisterPhone',
-  lazyScreen(() => import('./RegisterPhone/RegisterPhone').then((m) => m.RegisterPhone)),
+  lazyScreen(() => import('./RegisterPhone/RegisterPhone'), 'RegisterPhone'),
 );
 registerScreen(
   'SetPassword',
-  lazyScreen(() => import('./SetPassword/SetPassword').then((m) => m.SetPassword)),
+  lazyScreen(() => import('./SetPassword/SetPassword'), 'SetPassword'),
 );
 registerScreen(
   'SmsLogin',
-  lazyScreen(() => import('./SmsLogin/SmsLogin').then((m) => m.SmsLogin)),
+  lazyScreen(() => import('./SmsLogin/SmsLogin'), 'SmsLogin'),
 );

@@ -34,13 +34,13 @@ registerScreen('User.ChangeName', placeholderScreen('User.ChangeName'));
 registerScreen('User.ChangeDescription', placeholderScreen('User.ChangeDescription'));
 registerScreen(
   'User.ChangePhoneNumber',
-  lazyScreen(() => import('./ChangePhoneNumber/ChangePhoneNumber').then((m) => m.ChangePhoneNumber)),
+  lazyScreen(() => import('./ChangePhoneNumber/ChangePhoneNumber'), 'ChangePhoneNumber'),
 );
 registerScreen('User.ChangeContactNumber', placeholderScreen('User.ChangeContactNumber'));
 registerScreen('User.ChangeEmail', placeholderScreen('User.ChangeEmail'));
 registerScreen(
   'User.SendCode',
-  lazyScreen(() => import('./SendCode/SendCode').then((m) => m.SendCode)),
+  lazyScreen(() => import('./SendCode/SendCode'), 'SendCode'),
 );
 registerScreen('User.Setting', placeholderScreen('User.Setting'));
 registerScreen('User.ResetPassword', placeholderScreen('User.ResetPassword'));
