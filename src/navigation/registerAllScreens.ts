@@ -83,8 +83,6 @@ const PENDING_SCREENS = [
   'Subcategory.General.RecommendScreen',
   'ReferralInvitation',
   'CheckIn',
-  'RankingList',
-  'RankingDetail',
   'Live.LiveStreamPage',
   'Live.LiveMainPage',
   'Topic.TopicSquare',
