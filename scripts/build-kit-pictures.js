@@ -675,3 +675,13 @@ for (const [file, mdi, from, to] of [
 ]) {
   png(subIcon(mdi, from, to), join(samplePictures, `${file}.png`));
 }
+// The hot-deal strips' title pictures (110 by 29).
+const stripTitle = (
+  word,
+  color,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="87" viewBox="0 0 110 29">
+  ${glyph('fire', 0.9, 0, 3.6, color)}
+  <text x="23" y="21" font-size="17" font-weight="bold" font-style="italic" fill="${color}">${word}</text>
+</svg>`;
+pngWithText(stripTitle('美食必抢', '#FF3C51'), join(samplePictures, 'title-food.png'));
+pngWithText(stripTitle('热门课程', '#2F80ED'), join(samplePictures, 'title-education.png'));

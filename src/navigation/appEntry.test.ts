@@ -24,7 +24,10 @@ startEachCaseAtTheTabs();
 describe('start-up', () => {
   it('registers the shell screens, the tab roots and the global overlays once each', () => {
     const names = Object.keys(getScreens());
-    expect(names.slice(0, 3)).toEqual(['AdPage', 'UserAgreementPage', 'Home']);
+    // The feature groups register theirs first; the shell's own follow in this order.
+    const shell = names.slice(names.indexOf('AdPage'));
+    expect(shell.slice(0, 3)).toEqual(['AdPage', 'UserAgreementPage', 'Home']);
+    expect(names.filter((n) => n === 'AdPage' || n === 'Home')).toEqual(['AdPage', 'Home']);
     for (const n of ['Local.Home', 'Order.Order', 'User.User', 'BottomTabModal', 'Overlay_GlobalFloatIcon']) {
       expect(names).toContain(n);
     }
