@@ -55,3 +55,100 @@ describe('the ranking boards', () => {
     await app.close();
   });
 });
+
+describe('the category pages', () => {
+  it('the food page from the home icon: banners, icons, food tiles, hot deals and the merchants, then the stored banners first', async () => {
+    const app = await openAtTheTabs();
+    const { page } = app;
+    await page.getByTestId('screen-Home').getByText('美食', { exact: true }).first().click();
+    await expect.poll(() => visible(app)).toBe('Subcategory.Food.MainScreen');
+    const screen = page.getByTestId('subcategory-main');
+    await screen.getByText('搜索商家').waitFor();
+    await expect
+      .poll(() => posted(app, '/Ad/List'))
+      .toContainEqual(expect.objectContaining({ adType: '1', rootType: '0', wechatId: '1' }));
+    await expect
+      .poll(() => posted(app, '/GroupProduct/findHotProduct'))
+      .toContainEqual(expect.objectContaining({ rootType: '0', wechatId: '1' }));
+    await expect
+      .poll(() => posted(app, '/Merchant/ListByCondition'))
+      .toContainEqual(
+        expect.objectContaining({
+          page: '1',
+          rows: '20',
+          orderType: '1',
+          merchantType: '0',
+          wechatId: '1',
+          rootType: '0',
+        }),
+      );
+    await screen.getByText('敬请期待').waitFor();
+    await screen.getByText('更多团购', { exact: false }).or(screen.getByText('更')).first().waitFor();
+    await screen.getByText('蜀香园川菜馆 列治文店').first().waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'food-main');
+
+    // The icon of a category to come sends nothing; an open one narrows the list to its type.
+    const before = (await posted(app, '/Merchant/ListByCondition')).length;
+    await screen.getByText('敬请期待').click();
+    await page.waitForTimeout(600);
+    expect((await posted(app, '/Merchant/ListByCondition')).length).toBe(before);
+    await page.waitForTimeout(500);
+    await screen.getByText('火锅', { exact: true }).first().click();
+    await expect
+      .poll(() => posted(app, '/Merchant/ListByCondition'))
+      .toContainEqual(expect.objectContaining({ merchantType: '104', page: '1' }));
+    await page.waitForTimeout(800);
+    await shot(page, 'food-main-filtered');
+
+    // Reopened with the banners held back: the copy the first visit stored shows first.
+    expect(await app.controls.call<string | undefined>('kv.get', 'subcategory_w1_r0_topBanners')).toContain(
+      'category-banner-hotpot',
+    );
+    await app.controls.call('navigation.pop');
+    await page.waitForTimeout(600);
+    app.server.script('/Ad/List', { form: { adType: 1 }, delayMs: 3000 });
+    await app.controls.call('navigation.push', 'Subcategory.Food.MainScreen');
+    const reopened = page.getByTestId('subcategory-main');
+    await reopened.getByTestId('slider-banner').waitFor({ timeout: 2500 });
+    await shot(page, 'food-main-stored-banners');
+    await app.close();
+  });
+
+  it('the general deal page: only the empty view for an unknown category; deals and the deal search for root type 3', async () => {
+    const app = await openAtTheTabs({
+      beforeLoad: (server) =>
+        server.script('/Ad/List', {
+          form: { adType: 6 },
+          body: { success: false, code: -1, msg: '操作失败。', data: null },
+          times: 5,
+        }),
+    });
+    const { page } = app;
+    await app.controls.call('navigation.push', 'Subcategory.General.RecommendScreen', { rootType: '7' });
+    const empty = page.getByTestId('subcategory-deals-empty');
+    await empty.getByText('找不着数据呀').waitFor();
+    await empty.getByText('请之后再回来看看吧').waitFor();
+    await empty.getByTestId('navbar').getByText('亲子母婴').waitFor();
+    expect(await page.getByTestId('subcategory-deals').count()).toBe(0);
+    // Past the failure toast.
+    await page.waitForTimeout(2600);
+    await shot(page, 'general-deals-empty');
+    await app.close();
+
+    const next = await openAtTheTabs();
+    await next.controls.call('navigation.push', 'Subcategory.General.RecommendScreen', { rootType: '3' });
+    const deals = next.page.getByTestId('subcategory-deals');
+    await expect
+      .poll(() => posted(next, '/GroupProduct/ListByCondition'))
+      .toContainEqual(expect.objectContaining({ rootType: '3', orderType: '0', page: '1', rows: '20' }));
+    await deals.getByText('少儿钢琴体验课四节').waitFor();
+    await next.page.waitForTimeout(800);
+    await shot(next.page, 'general-deals');
+    await deals.getByText('搜索商品').click();
+    await expect.poll(() => visible(next)).toBe('Search.Search');
+    await next.page.waitForTimeout(600);
+    await shot(next.page, 'deal-search');
+    await next.close();
+  });
+});
