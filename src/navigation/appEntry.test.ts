@@ -24,10 +24,10 @@ startEachCaseAtTheTabs();
 describe('start-up', () => {
   it('registers the shell screens, the tab roots and the global overlays once each', () => {
     const names = Object.keys(getScreens());
-    // The feature groups register theirs first; the shell's own follow in this order.
-    const shell = names.slice(names.indexOf('AdPage'));
-    expect(shell.slice(0, 3)).toEqual(['AdPage', 'UserAgreementPage', 'Home']);
-    expect(names.filter((n) => n === 'AdPage' || n === 'Home')).toEqual(['AdPage', 'Home']);
+    // Feature groups register their own screens first; the shell's come after them, in this order.
+    const shell = ['AdPage', 'UserAgreementPage', 'Home'];
+    expect(names.filter((n) => shell.includes(n))).toEqual(shell);
+    expect(names.indexOf('AdPage') + 1).toBe(names.indexOf('UserAgreementPage'));
     for (const n of ['Local.Home', 'Order.Order', 'User.User', 'BottomTabModal', 'Overlay_GlobalFloatIcon']) {
       expect(names).toContain(n);
     }

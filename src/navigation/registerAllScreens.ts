@@ -42,22 +42,13 @@ registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
-registerScreen(
-  'Notification',
-  lazyScreen(() => shell().then((m) => m.NotificationScreen)),
-);
-registerScreen(
-  'WebView',
-  lazyScreen(() => shell().then((m) => m.WebViewScreen)),
-);
+registerScreen('Notification', lazyScreen(shell, 'NotificationScreen'));
+registerScreen('WebView', lazyScreen(shell, 'WebViewScreen'));
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
 registerScreen('LocateFailure', LocateFailure);
 registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', BottomTabModal);
-registerScreen(
-  'SelectPostTypePage',
-  lazyScreen(() => shell().then((m) => m.SelectPostTypePage)),
-);
+registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and
@@ -67,7 +58,6 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 // Screens that links, push messages and notices open, kept walkable until
 // their feature registers them above. One name a line; add yours here.
 const PENDING_SCREENS = [
-  'Merchant.Merchant',
   'User.CouponScreen',
   'Product.Product',
   'Search.BookingList',
