@@ -83,7 +83,8 @@ describe('the category pages', () => {
         }),
       );
     await screen.getByText('敬请期待').waitFor();
-    await screen.getByText('更多团购', { exact: false }).or(screen.getByText('更')).first().waitFor();
+    // The more-deals tile stacks 更 多 团 购 in a column.
+    await expect.poll(() => screen.getByTestId('hot-products-more').innerText()).toMatch(/更\s*多\s*团\s*购/);
     await screen.getByText('蜀香园川菜馆 列治文店').first().waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'food-main');
