@@ -84,7 +84,7 @@ describe('the category pages', () => {
       );
     await screen.getByText('敬请期待').waitFor();
     // The more-deals tile stacks 更 多 团 购 in a column.
-    await expect.poll(() => screen.getByTestId('hot-products-more').innerText()).toMatch(/更\s*多\s*团\s*购/);
+    await expect.poll(() => screen.getByTestId('hot-products-more').textContent()).toMatch(/更\s*多\s*团\s*购/);
     await screen.getByText('蜀香园川菜馆 列治文店').first().waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'food-main');

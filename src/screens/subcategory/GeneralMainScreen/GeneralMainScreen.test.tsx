@@ -3,6 +3,7 @@ import { getAllDict, setCurrentArea } from '@state/actions/dict';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneralRecommendScreen } from '../GeneralRecommendScreen/GeneralRecommendScreen';
 import { GeneralMainScreen } from './GeneralMainScreen';
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 async function show(ui: Parameters<typeof renderWithStore>[0]) {
-  const view = renderWithStore(<></>, [getAllDict()]);
+  const view = renderWithStore(<View />, [getAllDict()]);
   stops.push(view.stop);
   await waitFor(() => expect(view.store.getState().dict.merchantType.length).toBeGreaterThan(0));
   view.store.dispatch(setCurrentArea({ id: 1, name: '温哥华' }));
