@@ -143,7 +143,7 @@ describe('the category pages', () => {
     await expect
       .poll(() => posted(next, '/GroupProduct/ListByCondition'))
       .toContainEqual(expect.objectContaining({ rootType: '3', orderType: '0', page: '1', rows: '20' }));
-    await deals.getByText('少儿钢琴体验课四节').waitFor();
+    await deals.getByText('精致美甲套餐含卸甲').waitFor();
     await next.page.waitForTimeout(800);
     await shot(next.page, 'general-deals');
     await deals.getByText('搜索商品').click();

@@ -856,17 +856,17 @@ for (const [file, mdi, from, to] of [
   ['sub-fastfood', 'hamburger', '#FFB703', '#FB8500'],
   ['sub-western', 'pizza', '#F28482', '#D1495B'],
   ['sub-more', 'dots-horizontal', '#C5BEBE', '#989191'],
-  ['sub-piano', 'piano', '#9D8DF1', '#6A4C93'],
-  ['sub-language', 'translate', '#5FA8D3', '#2F80ED'],
-  ['sub-art', 'brush', '#FF8FA3', '#E05780'],
-  ['sub-swim', 'swim', '#48CAE4', '#0077B6'],
-  ['sub-reading', 'book-open-variant', '#F6BD60', '#E07A5F'],
-  ['sub-math', 'calculator', '#90BE6D', '#43AA8B'],
-  ['sub-music', 'music-note', '#CDB4DB', '#9D4EDD'],
-  ['sub-tutor', 'human-male-board', '#84A59D', '#52796F'],
-  ['sub-science', 'flask', '#4CC9F0', '#4361EE'],
-  ['sub-coding', 'laptop', '#577590', '#277DA1'],
-  ['sub-sports', 'basketball', '#F9844A', '#F3722C'],
+  ['sub-hair', 'hair-dryer', '#FF9AA2', '#E05780'],
+  ['sub-nails', 'lipstick', '#FFAFCC', '#C9184A'],
+  ['sub-cut', 'content-cut', '#CDB4DB', '#9D4EDD'],
+  ['sub-face', 'face-woman-shimmer', '#FFC8DD', '#FF5D8F'],
+  ['sub-lashes', 'eye', '#A0C4FF', '#4361EE'],
+  ['sub-brow', 'brush', '#FFD6A5', '#E76F51'],
+  ['sub-spa', 'spa', '#90BE6D', '#43AA8B'],
+  ['sub-yoga', 'yoga', '#BDB2FF', '#6A4C93'],
+  ['sub-fitness', 'dumbbell', '#84A59D', '#52796F'],
+  ['sub-makeup', 'mirror', '#FFB4A2', '#E5989B'],
+  ['sub-foot', 'foot-print', '#F6BD60', '#E07A5F'],
 ]) {
   png(subIcon(mdi, from, to), join(samplePictures, `${file}.png`));
 }
@@ -879,4 +879,4 @@ const stripTitle = (
   <text x="23" y="21" font-size="17" font-weight="bold" font-style="italic" fill="${color}">${word}</text>
 </svg>`;
 pngWithText(stripTitle('美食必抢', '#FF3C51'), join(samplePictures, 'title-food.png'));
-pngWithText(stripTitle('热门课程', '#2F80ED'), join(samplePictures, 'title-education.png'));
+pngWithText(stripTitle('丽人精选', '#FF5D8F'), join(samplePictures, 'title-beauty.png'));

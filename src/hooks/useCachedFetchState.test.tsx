@@ -119,7 +119,7 @@ describe('useCachedFetchState', () => {
 
   it('two restores in quick succession apply the copy twice and send one request', async () => {
     await storeToAsyncStorage(KEY, [banner(1)]);
-    srv().script(PATH, { body: rowsReply([banner(2)]), delayMs: 300 });
+    srv().script(PATH, { body: rowsReply([banner(2)]), delayMs: 1500 });
     const view = mount();
     act(() => {
       view.result.current.restoreState();
@@ -130,7 +130,7 @@ describe('useCachedFetchState', () => {
     act(() => view.result.current.setState([banner(7)]));
     act(() => view.result.current.restoreState());
     await waitFor(() => expect(view.result.current.state).toEqual([banner(1)]));
-    await waitFor(() => expect(view.result.current.state).toEqual([banner(2)]));
+    await waitFor(() => expect(view.result.current.state).toEqual([banner(2)]), { timeout: 4000 });
     expect(sent()).toHaveLength(1);
   });
 

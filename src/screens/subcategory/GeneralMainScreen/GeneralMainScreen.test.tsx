@@ -48,7 +48,7 @@ describe('a general category page', () => {
       latitude: '0',
       longitude: '0',
     });
-    expect(await screen.findByText('钢琴')).toBeTruthy();
+    expect(await screen.findByText('烫染')).toBeTruthy();
     // Eleven icons: rows of five, five and one.
     expect(screen.getByTestId('subcategory-icon-10')).toBeTruthy();
   });
