@@ -113,6 +113,16 @@ describe('the category pages', () => {
     const reopened = page.getByTestId('subcategory-main');
     await reopened.getByTestId('slider-banner').waitFor({ timeout: 2500 });
     await shot(page, 'food-main-stored-banners');
+
+    // The deals tile opens the food deal page, with its share button.
+    await page.waitForTimeout(3200);
+    await reopened.getByTestId('food-tile-groupon').click();
+    await expect.poll(() => visible(app)).toBe('Subcategory.Food.RecommendScreen');
+    const foodDeals = page.getByTestId('subcategory-deals');
+    await foodDeals.getByText('招牌水煮鱼双人餐').waitFor();
+    await foodDeals.getByTestId('deal-share').waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'food-deals');
     await app.close();
   });
 
@@ -150,6 +160,18 @@ describe('the category pages', () => {
     await expect.poll(() => visible(next)).toBe('Search.Search');
     await next.page.waitForTimeout(600);
     await shot(next.page, 'deal-search');
+
+    // The general page of root type 3 opened for type 1234 names its category menu after it.
+    await next.controls.call('navigation.pop');
+    await next.page.waitForTimeout(600);
+    await next.controls.call('navigation.push', 'Subcategory.General.MainScreen', { rootType: '3', type: '1234' });
+    const general = next.page.getByTestId('subcategory-main');
+    await expect
+      .poll(() => posted(next, '/Merchant/ListByCondition'))
+      .toContainEqual(expect.objectContaining({ rootType: '3', merchantType: '1234', orderType: '0' }));
+    await general.getByText('烫染').first().waitFor();
+    await next.page.waitForTimeout(800);
+    await shot(next.page, 'general-main');
     await next.close();
   });
 });
