@@ -149,7 +149,7 @@ export { ReadMore } from './ReadMore';
 export { RecycleList } from './RecycleList';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { Render } from './Render';
-export { ReviewCardItem } from './ReviewCard';
+export { ReviewCard, ReviewCardContent, ReviewCardItem } from './ReviewCard';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,
