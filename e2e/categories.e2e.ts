@@ -158,6 +158,7 @@ describe('the category pages', () => {
     await shot(next.page, 'general-deals');
     await deals.getByText('搜索商品').click();
     await expect.poll(() => visible(next)).toBe('Search.Search');
+    await next.page.getByPlaceholder('搜索团购').waitFor();
     await next.page.waitForTimeout(600);
     await shot(next.page, 'deal-search');
 

@@ -77,7 +77,7 @@ export function SubcategoryMainBody({
           <TouchableOpacity
             activeOpacity={0.85}
             style={styles.searchBox}
-            onPress={() => navigation.push('Search.Search' as string, { type: 'Shop', rootType })}
+            onPress={() => navigation.push('Search.Search', { type: 'Shop', rootType })}
             testID="subcategory-search"
           >
             <Icon name="search" size={14} color="#989191" />

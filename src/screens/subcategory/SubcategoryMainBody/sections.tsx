@@ -102,8 +102,8 @@ export const SubcategoryIconGrid = memo(
 export function FoodEntryTiles() {
   const tiles = [
     { picture: foodIconGroupon, open: () => navigation.push('Subcategory.Food.RecommendScreen'), id: 'groupon' },
-    { picture: foodIconLineup, open: () => navigation.push('Search.LineupList' as string), id: 'lineup' },
-    { picture: foodIconBooking, open: () => navigation.push('Search.BookingList' as string), id: 'booking' },
+    { picture: foodIconLineup, open: () => navigation.push('Search.LineupList'), id: 'lineup' },
+    { picture: foodIconBooking, open: () => navigation.push('Search.BookingList'), id: 'booking' },
   ];
   return (
     <View style={styles.tiles} testID="food-entry-tiles">

@@ -59,7 +59,7 @@ export function SubcategoryRecommendNavbar({ rootType, prodBanners = [] }: Subca
           <TouchableOpacity
             activeOpacity={0.85}
             style={styles.searchBox}
-            onPress={() => navigation.push('Search.Search' as string, { type: 'Groupon', rootType })}
+            onPress={() => navigation.push('Search.Search', { type: 'Groupon', rootType })}
             testID="deal-search"
           >
             <Icon name="search" size={14} color="#989191" />
