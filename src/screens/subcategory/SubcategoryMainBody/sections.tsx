@@ -51,6 +51,7 @@ interface IconGridProps {
 export const SubcategoryIconGrid = memo(
   function SubcategoryIconGrid({ icons, rootType, menus, setMenus, options, onChange }: IconGridProps) {
     const rows = iconRows(icons);
+    const perRow = (icons?.length ?? 0) % 4 === 0 ? 4 : 5;
     let index = 0;
     return (
       <View style={styles.iconGrid} testID="subcategory-icons">
@@ -68,7 +69,7 @@ export const SubcategoryIconGrid = memo(
                   menuItems={menus}
                   setMenuItems={setMenus}
                   onChange={onChange}
-                  style={{ width: Size.width / (row.length === 4 || rows[0].length === 4 ? 4 : 5) }}
+                  style={{ width: Size.width / perRow }}
                   UVSendParams={{
                     page: `rootType${rootType}`,
                     component: 'SubcategoryIcon',

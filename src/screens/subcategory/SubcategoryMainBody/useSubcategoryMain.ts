@@ -50,8 +50,8 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
   const headerHeight = useRef(0);
   const pendingPreselect = useRef(true);
   const listRef = useRef<FlatList<any>>(null);
-  const latest = useRef({ location, cachedLocation, options });
-  latest.current = { location, cachedLocation, options };
+  const latest = useRef({ location, cachedLocation, options, wechatId });
+  latest.current = { location, cachedLocation, options, wechatId };
 
   const banners = useCachedFetchState<any[]>({
     initState: [],
@@ -81,8 +81,7 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
   const onFilterChange = useCallback(
     (given: Partial<FilterOptions>) => {
       const { location: at, cachedLocation: cached, options: cur } = latest.current;
-      const next = { ...cur, ...given, page: 1, wechatId: latest.current.options.wechatId } as FilterOptions;
-      if (given.wechatId !== undefined) next.wechatId = given.wechatId;
+      const next = { ...cur, ...given, page: 1, wechatId: latest.current.wechatId } as FilterOptions;
       setOptions(next);
       setCoords(coordinatesFor(next, at, cached));
       scrollToBar();
