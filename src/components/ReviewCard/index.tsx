@@ -1,1 +1,2 @@
+export { ReviewCard, type ReviewCardProps } from './ReviewCard';
 export { ReviewCardItem, type ReviewCardItemProps, type ReviewVote } from './ReviewCardItem';

@@ -25,6 +25,7 @@ function MerchantContentView({ menu, data, onMeasurement }: MerchantContentProps
           <View
             key={section.name}
             style={theme.card}
+            testID={`merchant-section-${section.name}`}
             onLayout={(e) =>
               onMeasurement(index, { name: section.name, anchor: anchorOf(e.nativeEvent.layout.y, isPremium) })
             }
