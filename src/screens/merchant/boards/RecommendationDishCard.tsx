@@ -68,7 +68,7 @@ export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPre
         setDisabled(false);
         waiting.current = false;
       }
-    } else if (vote && status.config?.voteId === vote.id) {
+    } else if (vote && (status.config?.params?.voteId ?? status.config?.voteId) === vote.id) {
       setVote(null);
       setCount((c) => Math.max(0, c - 1));
       setDisabled(false);
@@ -130,7 +130,8 @@ export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPre
       disabled={disabled}
       style={styles.like}
       testID={`dish-like-${photo?.id}`}
-      accessibilityState={{ disabled, selected: !!vote }}
+      accessibilityState={{ disabled }}
+      accessibilityLabel={vote ? '已赞' : '点赞'}
     >
       <SvgIcon name={vote ? 'thumb_up_on' : 'thumb_up'} size={16} />
       <Text style={[styles.count, vote ? styles.countOn : null]}>{likeCountText(count)}</Text>
