@@ -1,6 +1,7 @@
 import { PopupSlider } from '@components/PopupSlider';
-import { SvgIcon } from '@components/SvgIcon';
+import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
+import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MerchantComb } from '../types';
@@ -29,7 +30,7 @@ export function MerchantRecommendationCard({ data }: { data: MerchantComb }) {
     <View style={sectionStyles.section} testID="merchant-dishes">
       <TouchableOpacity style={sectionStyles.titleRow} onPress={openAlbum} testID="merchant-dishes-header">
         <Text style={sectionStyles.title}>商家推荐</Text>
-        <SvgIcon name="icon_forward" size={14} />
+        <Icon name="arrow_right" size={14} color={$Colors.lighterText} />
       </TouchableOpacity>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {dishes.map((dish, index) => (

@@ -1,6 +1,5 @@
 import { PostReviewButton } from '@components/PostReview';
 import { ReviewCard } from '@components/ReviewCard';
-import { SvgIcon } from '@components/SvgIcon';
 import { GetRateCounts } from '@core/utils/numbers';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -31,7 +30,7 @@ function MerchantReviewBoardView({ data, hideBoard }: MerchantReviewBoardProps) 
         testID="merchant-reviews-header"
       >
         <Text style={sectionStyles.title}>顾客点评</Text>
-        {reviews.length ? <SvgIcon name="icon_forward" size={14} /> : null}
+        {reviews.length ? <Icon name="arrow_right" size={14} color={$Colors.lighterText} /> : null}
       </TouchableOpacity>
       <MerchantImpressionCard impressions={merchant?.impressions} />
       {reviews.length ? (

@@ -166,7 +166,7 @@ export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPre
 }
 
 const styles = StyleSheet.create({
-  foodCard: { maxWidth: 150, width: 150, marginRight: 6 },
+  foodCard: { maxWidth: 150, width: 150, marginRight: 10 },
   foodPicture: { width: 150, height: 85, borderRadius: 3 },
   foodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   foodTitle: { flex: 1, fontSize: 14, color: $Colors.normalText, marginRight: 4 },

@@ -18,7 +18,7 @@ export function UserQuestionCard({ data }: { data: MerchantComb }) {
     <View style={sectionStyles.section} testID="merchant-questions">
       <TouchableOpacity style={sectionStyles.titleRow} onPress={openList} testID="merchant-questions-header">
         <Text style={sectionStyles.title}>问商家</Text>
-        {paired ? <SvgIcon name="icon_forward" size={14} /> : null}
+        {paired ? <Icon name="arrow_right" size={14} color={$Colors.lighterText} /> : null}
       </TouchableOpacity>
       {paired ? (
         <>
