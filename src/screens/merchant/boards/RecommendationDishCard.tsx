@@ -166,9 +166,9 @@ export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPre
 }
 
 const styles = StyleSheet.create({
-  foodCard: { maxWidth: 150, width: 150, marginRight: 10 },
+  foodCard: { maxWidth: 150, width: 150, marginRight: 6 },
   foodPicture: { width: 150, height: 85, borderRadius: 3 },
-  foodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  foodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 4 },
   foodTitle: { flex: 1, fontSize: 14, color: $Colors.normalText, marginRight: 4 },
   card: {
     maxWidth: 92,

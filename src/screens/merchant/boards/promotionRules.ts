@@ -1,4 +1,4 @@
-import { toCents } from '@core/utils/numbers';
+export { discountTagText } from '@components/DealCards';
 
 // How the merchant page sorts its deals: live specials, group buys and vouchers.
 
@@ -47,31 +47,6 @@ export function orderByKind<P extends PromotionProduct>(products: readonly P[] |
 /** The premium section's lists: live specials always complete, the rest from the first two while folded. */
 export function premiumLists<P extends PromotionProduct>(ordered: readonly P[], unfolded: boolean): PromotionLists<P> {
   return splitProducts(ordered, unfolded ? ordered : ordered.slice(0, 2));
-}
-
-function priceNumber(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-/**
- * The deal card's tag: "买赠" for a gift; for group buys (kind 1) the discount,
- * price over dash price capped at 1, in tenths with halves up, worked in cents.
- * A missing or non-numeric price, or both prices zero, gives no tag.
- */
-export function discountTagText(product: PromotionProduct | null | undefined, productType: number): string | null {
-  if (product?.hasGift) return '买赠';
-  if (productType !== 1) return null;
-  const price = priceNumber(product?.price);
-  const dash = priceNumber(product?.dashPrice);
-  if (price === null || dash === null) return null;
-  const p = toCents(price);
-  const d = toCents(dash);
-  if (p === 0 && d === 0) return null;
-  // Tenths of a fold as a whole number: 1000 × p / d hundredths, halves up; capped at 100.
-  const tenths = d <= 0 || p >= d ? 100 : Math.floor((1000 * p) / d / 10 + 0.5 + 1e-9);
-  return `${(Math.min(tenths, 100) / 10).toFixed(1)}折`;
 }
 
 /** What the standard section's drawing depends on: a change of any of these draws it again. */
