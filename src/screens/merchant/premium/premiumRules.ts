@@ -38,9 +38,13 @@ export function rowRuleColor(themeColor: string, isDarkTheme: boolean): string {
 }
 
 /** The scroll offset at which the floating bar is fully shown on the full-screen page. */
-export function floatingTabBarThreshold(hasQuelloEntries: boolean, navBarHeight: number = NAV_BAR_HEIGHT): number {
+export function floatingTabBarThreshold(
+  hasQuelloEntries: boolean,
+  navBarHeight: number = NAV_BAR_HEIGHT,
+  sliderHeight: number = FULLSCREEN_SLIDER_HEIGHT,
+): number {
   return (
-    FULLSCREEN_SLIDER_HEIGHT +
+    sliderHeight +
     MERCHANT_INFO_BOARD_HEIGHT -
     FULLSCREEN_SLIDER_OVERLAPPING_HEIGHT -
     navBarHeight +
