@@ -65,8 +65,6 @@ export interface RouteMap {
   'Review.ReviewList': AnyParams;
   'Topic.TopicDetail': AnyParams;
   'Topic.TopicSquare': AnyParams;
-  'Search.Search': AnyParams;
-  'Search.LocalSearch': AnyParams;
   'Live.LiveMainPage': AnyParams;
   'User.CouponScreen': AnyParams;
 }

@@ -1,2 +1,9 @@
-export { ReviewCard, type ReviewCardProps } from './ReviewCard';
+export {
+  ReviewCard,
+  ReviewCardContent,
+  type ReviewCardContentProps,
+  type ReviewCardProps,
+  reviewAuthorName,
+  reviewAvatar,
+} from './ReviewCard';
 export { ReviewCardItem, type ReviewCardItemProps, type ReviewVote } from './ReviewCardItem';
