@@ -41,7 +41,7 @@ afterEach(() => {
 describe('the review section', () => {
   it('shows three reviews and a link with the count, which the list receives', () => {
     render(wrap(<MerchantReviewBoard data={page()} />));
-    expect(screen.getAllByTestId(/^review-card-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^review-card-\d/)).toHaveLength(3);
     fireEvent.click(screen.getByText('查看全部40条评论'));
     expect(push).toHaveBeenCalledWith('Review.ReviewList', expect.objectContaining({ reviewNumber: 40 }));
   });
