@@ -76,6 +76,7 @@ const PENDING_SCREENS = [
   'LocalQuestion.Home',
   'LocalQuestion.PostQuestion',
   'Review.PostReview',
+  'Review.ReviewList',
   'BargainDetail',
   'Login',
 ];
