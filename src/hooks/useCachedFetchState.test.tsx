@@ -132,9 +132,10 @@ describe('useCachedFetchState', () => {
     act(() => view.result.current.setState([banner(7)]));
     act(() => view.result.current.restoreState());
     await waitFor(() => expect(view.result.current.state).toEqual([banner(1)]));
-    await waitFor(() => expect(view.result.current.state).toEqual([banner(2)]), { timeout: 4000 });
+    await waitFor(() => expect(view.result.current.state).toEqual([banner(2)]), { timeout: 8000 });
     expect(sent()).toHaveLength(1);
-  });
+    // The reply is held 1.5 s; a busy machine needs room beyond that.
+  }, 15_000);
 
   it('gives the comparator the state from before the copy, and a refusal changes nothing', async () => {
     await storeToAsyncStorage(KEY, [banner(1)]);
