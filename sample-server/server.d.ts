@@ -91,6 +91,7 @@ export interface SampleSettings {
   privacyAgreementUrl: string;
   contentServer: string;
   analytics: { endpoint: string };
+  map: { directionsService: string };
   sampleServer: { webPort: number };
 }
 

@@ -542,6 +542,7 @@ export async function startSampleServer(options = {}) {
     privacyAgreementUrl: `${web}/agreements/privacy.html`,
     contentServer: `${web}/content`,
     analytics: { endpoint: `${web}/analytics` },
+    map: { directionsService: `${web}/site` },
     sampleServer: { webPort: ports.web },
   };
 

@@ -66,6 +66,8 @@ export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
 export { SvgIcon } from './SvgIcon';
 export { TopicCard } from './TopicCard';
 export { TopLeftTag } from './TopLeftTag';
+export { Uploader, type UploaderProps, UseDebounce } from './Uploader';
 export { UserJPush } from './UserJPush';
+export { type MerchantQuestion, UserQuestionsListCard } from './UserQuestionsListCard';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
 export { WaterfallView } from './WaterfallView';

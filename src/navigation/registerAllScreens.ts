@@ -21,13 +21,14 @@ import '@screens/topic/registerTopicScreens';
 import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
+import '@screens/camera/registerCameraScreens';
 import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { AdPage } from './AdPage';
 import { GlobalFloatIcon, PlusButtonHighlightLayer } from './GlobalOverlays';
 import { LocateFailure } from './LocateFailure';
 import { placeholderScreen } from './Placeholder';
-import { registerGlobalOverlay, registerScreen } from './registry';
+import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
 import { UserAgreementPage } from './UserAgreement';
 
 // The shell's own screens and the top screens of features, in this order.
@@ -35,15 +36,20 @@ import { UserAgreementPage } from './UserAgreement';
 registerScreen('AdPage', AdPage);
 registerScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', Home);
-registerScreen('MapView', placeholderScreen('MapView'));
+registerScreen(
+  'MapView',
+  lazyScreen(() => import('@screens/merchant/MapView/MapView').then((m) => m.MapView)),
+);
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
 registerScreen('Notification', placeholderScreen('Notification'));
 registerScreen('WebView', placeholderScreen('WebView'));
-registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
+registerScreen(
+  'AddNewMerchant',
+  lazyScreen(() => import('@screens/merchant/AddNewMerchant/AddNewMerchant').then((m) => m.AddNewMerchant)),
+);
 registerScreen('LocateFailure', LocateFailure);
-registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', placeholderScreen('BottomTabModal'));
 registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
 

@@ -1,3 +1,14 @@
-// The merchant screens register themselves here, by name, when this module loads
-// (registerScreen from src/navigation/registry).
-export {};
+// The merchant screens register themselves here, by name, when this module loads.
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { MerchantReportErrorParams } from './MerchantReportError/MerchantReportError';
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    'Merchant.MerchantReportError': MerchantReportErrorParams;
+  }
+}
+
+registerScreen(
+  'Merchant.MerchantReportError',
+  lazyScreen(() => import('./MerchantReportError/MerchantReportError').then((m) => m.MerchantReportError)),
+);

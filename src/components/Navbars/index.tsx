@@ -1,0 +1,1 @@
+export { NavBarHeight, Navbar, type NavbarProps } from './Navbar';
