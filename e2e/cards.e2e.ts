@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { initState } from '../src/state/initState';
-import { type App, openApp } from './harness';
+import type { App } from './harness';
+import { openAtTheTabs } from './launchRoad';
 
 // The shared cards in the gallery: the top bar with its city picker and the
 // floating referral picture, the hot-topic strip, an event's "想去" and the feed.
@@ -30,10 +31,8 @@ const dictWithAreas = { ...initState.dict, area: AREAS, wechatId: 1, currentArea
 
 async function openGallery(slices: Record<string, unknown>, screen: string, params?: unknown): Promise<App> {
   mkdirSync(OUT, { recursive: true });
-  const app = await openApp({
-    storage: { USER_AGREEMENT_ACCEPTED: true, root: savedRecord(slices) },
-    waitFor: 'screen-AdPage',
-  });
+  // Past the launch page, which loads the dictionary afresh and places the phone in its area.
+  const app = await openAtTheTabs({ storage: { root: savedRecord(slices) } });
   await app.controls.call('navigation.showModal', screen, params);
   return app;
 }
@@ -49,36 +48,37 @@ describe('the shared cards in the gallery', () => {
   it('HomeTop: the city picker changes the area, and the referral picture asks per area until closed', async () => {
     const app = await openGallery({ dict: dictWithAreas }, 'Test.GalleryPage', { widget: 'HomeTop' });
     const { page } = app;
-    await page.getByTestId('gallery-page-home-top').waitFor();
-    await expect.poll(() => page.getByTestId('location-bar-label').textContent()).toBe('温哥华');
+    const top = page.getByTestId('gallery-page-home-top');
+    await top.waitFor();
+    await expect.poll(() => top.getByTestId('location-bar-label').textContent()).toBe('温哥华');
     await expect
       .poll(() => posted(app, '/Ad/List'))
       .toContainEqual(expect.objectContaining({ wechatId: '1', adType: '12', rootType: '-1' }));
-    await page.getByTestId('referral-icon').waitFor();
-    await page.getByTestId('coupon-float-icon').waitFor();
+    await top.getByTestId('referral-icon').waitFor();
+    await top.getByTestId('coupon-float-icon').waitFor();
     await page.getByText('蜀香园川菜馆').first().waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'home-top');
 
-    await page.getByTestId('location-bar').click();
+    await top.getByTestId('location-bar').click();
     await page.getByTestId('location-pop').waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'home-top-city-picker');
     await page.getByTestId('location-pop').getByText('多伦多', { exact: true }).click();
-    await expect.poll(() => page.getByTestId('location-bar-label').textContent()).toBe('多伦多');
+    await expect.poll(() => top.getByTestId('location-bar-label').textContent()).toBe('多伦多');
     await expect
       .poll(() => posted(app, '/Ad/List'))
       .toContainEqual(expect.objectContaining({ wechatId: '2', adType: '12', rootType: '-1' }));
-    await page.getByTestId('referral-icon').waitFor();
+    await top.getByTestId('referral-icon').waitFor();
 
-    await page.getByTestId('referral-icon-close').click();
-    await page.getByTestId('referral-icon').waitFor({ state: 'detached' });
-    await page.getByTestId('location-bar').click();
+    await top.getByTestId('referral-icon-close').click();
+    await top.getByTestId('referral-icon').waitFor({ state: 'detached' });
+    await top.getByTestId('location-bar').click();
     await page.getByTestId('location-pop').getByText('温哥华', { exact: true }).click();
-    await expect.poll(() => page.getByTestId('location-bar-label').textContent()).toBe('温哥华');
+    await expect.poll(() => top.getByTestId('location-bar-label').textContent()).toBe('温哥华');
     await expect.poll(async () => (await posted(app, '/Ad/List')).filter((f) => f.adType === '12').length).toBe(3);
     await page.waitForTimeout(500);
-    expect(await page.getByTestId('referral-icon').count()).toBe(0);
+    expect(await top.getByTestId('referral-icon').count()).toBe(0);
     await app.close();
   });
 

@@ -97,7 +97,7 @@ describe('first launch', () => {
     await page.getByTestId('location-failure-city-id-2').click();
     await page.getByTestId('bottom-tab-home').waitFor({ state: 'visible', timeout: 5000 });
     expect(await visible(app)).toBe('Home');
-    expect(await page.getByTestId('SearchHeader-location').getByText('多伦多', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('location-bar').getByText('多伦多', { exact: true }).count()).toBe(1);
     expect(await app.controls.call('navigator.screens')).toMatchObject({ modals: [] });
     await app.close();
   });

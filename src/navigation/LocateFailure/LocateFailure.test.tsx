@@ -41,7 +41,7 @@ describe('LocateFailure', () => {
       '纽约',
     ]);
     // The header has no search field in this form.
-    expect(screen.queryByTestId('SearchHeader-search')).toBeNull();
+    expect(screen.queryByTestId('search-header-entry')).toBeNull();
   });
 
   it('without a location the choice also places the phone at the area; then it closes', async () => {
