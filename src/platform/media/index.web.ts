@@ -30,7 +30,8 @@ const MIME: Record<ResizeFormat, string> = { PNG: 'image/png', JPEG: 'image/jpeg
 const EXT: Record<ResizeFormat, string> = { PNG: 'png', JPEG: 'jpg' };
 
 function canvas2d(): { canvas: any; ctx: any } | null {
-  if (!doc) return null;
+  // Without bitmap decoding (Node, jsdom) there is nothing to draw.
+  if (!doc || typeof (globalThis as { createImageBitmap?: unknown }).createImageBitmap !== 'function') return null;
   const canvas = doc.createElement('canvas');
   let ctx: any = null;
   try {
