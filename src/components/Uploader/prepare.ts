@@ -4,13 +4,11 @@ import { ImageResizer } from '@platform/media';
 export interface PickedPicture {
   uri: string;
   filename?: string;
-  [field: string]: unknown;
 }
 
 export interface PickedVideo {
   id: string;
   filename: string;
-  [field: string]: unknown;
 }
 
 /** "video/" and the text after the last "." of the address (the whole address when it has none). */

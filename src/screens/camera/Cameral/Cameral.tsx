@@ -1,29 +1,20 @@
 // Minimal form of the media picker: pictures from the system's file chooser.
 // The reviews issue completes it (album grid, camera, video editor).
-import { Navbar } from '@components/Navbars';
 import { SvgIcon } from '@components/SvgIcon';
-import { Toast, useEmitter } from '@kit';
+import { getStatusBarHeight, Toast, useEmitter } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
-import { type ChosenFile, FileChooser } from '@platform/media';
+import { FileChooser } from '@platform/media';
 import { CHOOSE_PIC } from '@state/actions/event';
 import { $Colors } from '@theme/index';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { takeWithin } from './limit';
 
 export interface CameralParams {
   multiple?: boolean;
   max?: number;
   count?: number;
   isVideoAllowed?: boolean;
-}
-
-/** The pictures one visit may hand on, and the limit message when more were chosen. */
-export function takeWithin(files: ChosenFile[], max: number, count: number) {
-  const limit = Math.max(0, max);
-  return {
-    taken: files.slice(0, limit),
-    refused: files.length > limit ? `当前已经选择${count ? count + max : max}张素材` : null,
-  };
 }
 
 export function Cameral({ params }: ScreenProps<'Cameral'>) {
@@ -44,16 +35,15 @@ export function Cameral({ params }: ScreenProps<'Cameral'>) {
 
   return (
     <View style={styles.page} testID="screen-Cameral">
-      <Navbar
-        title="全部相册"
-        shadow={false}
-        style={styles.bar}
-        left={
-          <TouchableOpacity onPress={() => navigation.pop()?.catch(() => {})} testID="cameral-close" hitSlop={10}>
-            <SvgIcon name="icon_cross_white" size={24} />
-          </TouchableOpacity>
-        }
-      />
+      <View style={styles.bar}>
+        <TouchableOpacity onPress={() => navigation.pop()?.catch(() => {})} testID="cameral-close" hitSlop={10}>
+          <SvgIcon name="icon_cross_white" size={24} />
+        </TouchableOpacity>
+        <Text style={styles.barTitle} numberOfLines={1}>
+          全部相册
+        </Text>
+        <View style={styles.barSide} />
+      </View>
       <View style={styles.body}>
         <TouchableOpacity style={styles.choose} onPress={choose} testID="cameral-choose">
           <Text style={styles.chooseText}>从相册选择图片</Text>
@@ -69,7 +59,15 @@ export function Cameral({ params }: ScreenProps<'Cameral'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1B1B1B' },
-  bar: { backgroundColor: '#1B1B1B' },
+  bar: {
+    height: getStatusBarHeight() + 44,
+    paddingTop: getStatusBarHeight(),
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barTitle: { flex: 1, textAlign: 'center', color: $Colors.white, fontSize: 17, fontWeight: '500' },
+  barSide: { width: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   choose: {
     paddingHorizontal: 36,

@@ -53,6 +53,7 @@ export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
               value={name}
               onChangeText={setName}
               placeholder="请输入店铺名称"
+              placeholderTextColor="#C5BEBE"
               returnKeyType="next"
               testID="new-merchant-name"
             />
@@ -67,6 +68,7 @@ export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
             value={address}
             onChangeText={setAddress}
             placeholder="请输入商家地址"
+            placeholderTextColor="#C5BEBE"
             returnKeyType="next"
             testID="new-merchant-address"
           />
@@ -79,6 +81,7 @@ export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
               keyboardType="number-pad"
               maxLength={10}
               placeholder="请输入商家电话"
+              placeholderTextColor="#C5BEBE"
               returnKeyType="next"
               testID="new-merchant-phone"
             />

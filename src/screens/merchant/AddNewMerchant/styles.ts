@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   mark: { color: $Colors.primary, fontSize: 15, marginRight: 4 },
   label: { fontSize: 15, color: $Colors.normalText },
   unmarked: { marginLeft: 12 },
-  lineInput: { flex: 1, height: 48, textAlign: 'right', fontSize: 15, color: $Colors.normalText },
+  lineInput: { flex: 1, height: 48, marginLeft: 12, textAlign: 'right', fontSize: 15, color: $Colors.normalText },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   addressInput: {
     height: 80,

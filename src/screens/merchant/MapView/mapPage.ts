@@ -85,7 +85,7 @@ export function buildMapPage(input: MapPageInput): string | null {
 ${style}
 ${script}
 <style>
-body { margin: 0; padding: 0; }
+body { margin: 0; padding: 0; background: #eef1f4; }
 #map { position: absolute; top: 0; bottom: 0; width: 100%; }
 .marker { width: 32px; height: 32px; border-radius: 30%; background-size: cover; cursor: pointer; }
 .popup { max-width: 300px; font-family: 'Open Sans', sans-serif; text-align: center; }

@@ -1,4 +1,3 @@
-import { KeyboardView } from '@components/KeyboardView';
 import { Navbar } from '@components/Navbars';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { Uploader } from '@components/Uploader';
@@ -10,7 +9,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
 import { SubmitButton } from '../forms/SubmitButton';
@@ -74,7 +73,7 @@ export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantRe
         onBack={back}
         right={<SubmitButton label="提交" disabled={loading} onPress={submit} testID="report-submit" />}
       />
-      <KeyboardView accessibilityLabel="Report error input">
+      <KeyboardAvoidingView behavior="padding" style={formStyles.fill} accessibilityLabel="Report error input">
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -87,6 +86,7 @@ export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantRe
             value={reportMessage}
             onChangeText={change}
             placeholder="请输入纠错内容"
+            placeholderTextColor="#C5BEBE"
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
             testID="report-input"
@@ -99,7 +99,7 @@ export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantRe
             hidden={pictures.length >= PICTURES}
           />
         </ScrollView>
-      </KeyboardView>
+      </KeyboardAvoidingView>
     </View>
   );
 }

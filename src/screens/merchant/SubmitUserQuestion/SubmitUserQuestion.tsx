@@ -1,4 +1,3 @@
-import { KeyboardView } from '@components/KeyboardView';
 import { Navbar } from '@components/Navbars';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { Uploader } from '@components/Uploader';
@@ -9,7 +8,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
 import { SubmitButton } from '../forms/SubmitButton';
@@ -62,7 +61,7 @@ export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.Submit
         title="我要提问"
         right={<SubmitButton label="提交" disabled={loading} onPress={submit} testID="question-submit" />}
       />
-      <KeyboardView accessibilityLabel="Question Field">
+      <KeyboardAvoidingView behavior="padding" style={formStyles.fill} accessibilityLabel="Question Field">
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -75,6 +74,7 @@ export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.Submit
             value={question}
             onChangeText={change}
             placeholder="商家会为你解答哦～ "
+            placeholderTextColor="#C5BEBE"
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
             testID="question-input"
@@ -98,7 +98,7 @@ export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.Submit
             />
           </View>
         </ScrollView>
-      </KeyboardView>
+      </KeyboardAvoidingView>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 // What the merchant forms share: the bar's submit button, the text area and its note.
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
+  fill: { flex: 1 },
   body: { paddingHorizontal: 15, paddingBottom: 40 },
   submit: {
     width: 60,
