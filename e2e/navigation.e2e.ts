@@ -45,9 +45,12 @@ describe('the five tabs', () => {
     expect(await app.page.getByTestId('screen-Home').count()).toBe(1);
     expect(await app.page.getByTestId('screen-Home').isVisible()).toBe(false);
 
-    // The middle tab is pressed, never selected.
+    // The middle tab is pressed, never selected: it opens the post-type chooser over the tab.
     await app.page.getByTestId('bottom-tab-review').click();
-    expect(await app.controls.call('navigator.visibleName')).toBe('Order.Order');
+    await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('SelectPostTypePage');
+    expect(await app.controls.call('navigation.record')).toMatchObject({ currentStack: 'Order.Order' });
+    await app.page.getByTestId('post-type-close').click();
+    await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Order.Order');
 
     // Past the double-tap guard, a pushed screen covers the bar; back pops it.
     await expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });

@@ -543,6 +543,7 @@ export async function startSampleServer(options = {}) {
     contentServer: `${web}/content`,
     analytics: { endpoint: `${web}/analytics` },
     map: { directionsService: `${web}/site` },
+    wechat: { openApiHost: web },
     sampleServer: { webPort: ports.web },
   };
 

@@ -93,7 +93,12 @@ const set = {
   icon_entry_2: entry('account-clock', C.lineUp),
   icon_entry_3: entry('star-four-points', C.credit),
   icon_entry_4: entry('ticket-percent', C.orange),
-  icon_entry_hide: icon('chevron-up-circle-outline', C.light),
+  // A wide, flat chevron: the chooser's close control, drawn 40 by 11.
+  icon_entry_hide: {
+    color: C.light,
+    viewBox: '0 0 40 11',
+    layers: [{ d: 'M1.2 2.6L20 9.8L38.8 2.6L38 0.6L20 7.4L2 0.6Z', fill: 'current' }],
+  },
   icon_favorite: icon('heart-outline'),
   icon_favorite_2: icon('star-outline'),
   icon_favorite_2_on: icon('star', C.star),
@@ -237,6 +242,28 @@ const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height=
   <path d="${svgpath(iconPath('image-outline')).scale(8).translate(279, 259).toString()}" fill="#DCDADA"/>
 </svg>`;
 png(placeholder, join(root, 'src/assets/images/defaults/default_big.png'));
+
+// Share entries: the mark in white on a round coloured disc (50 points).
+function sharePicture(mdi, disc) {
+  const g = svgpath(iconPath(mdi)).scale(4).translate(27, 27).round(2).toString();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 150 150">
+  <circle cx="75" cy="75" r="75" fill="${disc}"/>
+  <path d="${g}" fill="#FFFFFF"/>
+</svg>`;
+}
+png(sharePicture('wechat', C.wechat), join(root, 'src/assets/images/share/icon_wechat.png'));
+png(sharePicture('camera-iris', '#FF9F1C'), join(root, 'src/assets/images/share/icon_moments.png'));
+
+// Empty states of the web view and the message centre, in the empty picture's style.
+png(emptyPicture('wifi-off', '#FF6B7B'), join(root, 'src/assets/images/defaults/no_internet.png'));
+png(emptyPicture('email-open-outline', '#FF6B7B'), join(root, 'src/assets/images/defaults/no_messages.png'));
+
+// The avatar of system messages: the bell on the app's red disc (40 points).
+const systemAvatar = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <circle cx="60" cy="60" r="60" fill="${C.primary}"/>
+  <path d="${svgpath(iconPath('bullhorn-variant')).scale(2.9).translate(25.2, 25.2).round(2).toString()}" fill="#FFFFFF"/>
+</svg>`;
+png(systemAvatar, join(root, 'src/assets/images/defaults/system_avatar.png'));
 
 // A photo-like picture as JPEG, on a white ground.
 function jpg(svg, file) {

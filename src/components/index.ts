@@ -42,6 +42,8 @@ export { LinkMap, type LinkMapProps, useLinkMap } from './LinkMap';
 export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+// Top bars, sharing, WeChat and the web view.
+export { LoadingSpinner } from './LoadingSpinner';
 // The local cards group, passed through whole: its names give way to every name written here.
 export * from './LocalCards';
 // The sub-rating editor stands in front of the kit's widget of that name.
@@ -49,6 +51,11 @@ export { MakeRating } from './MakeRating';
 export { MerchantCardItem } from './MerchantCardItem';
 export { MerchantCardLite } from './MerchantCardLite';
 export { MerchantType } from './MerchantType';
+export { MomentShareModal } from './MomentShareModal';
+export { Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
+export { NewsCard, type NoticeRecord } from './NewsCard';
+export { NoLoginPlaceholder } from './NoLoginPlaceholder';
+export { Pager } from './Pager';
 export { RankingTag } from './RankingTag';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { ReviewCardItem } from './ReviewCard';
@@ -63,7 +70,9 @@ export {
   RulesText,
 } from './Rules';
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
+export { Share } from './Share';
 export { SvgIcon } from './SvgIcon';
+export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
 export { TopicCard } from './TopicCard';
 export { TopLeftTag } from './TopLeftTag';
 export { Uploader, type UploaderProps, UseDebounce } from './Uploader';
@@ -71,3 +80,15 @@ export { UserJPush } from './UserJPush';
 export { type MerchantQuestion, UserQuestionsListCard } from './UserQuestionsListCard';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
 export { WaterfallView } from './WaterfallView';
+export { Webview, WebviewWithAuth } from './Webview';
+export {
+  isWxInstalled,
+  ShareSession,
+  ShareTimeline,
+  WeChat,
+  type WechatMiniProgramShareMeta,
+  type WechatUserInfo,
+  type WechatWebpageShareMeta,
+  WXpayFn,
+  WxPayError,
+} from './WeChat';

@@ -46,6 +46,8 @@ export interface AppSettings {
   /** The map library's public token; the vendor must limit it to the app's origins. */
   mapAccessToken: string;
   map: MapSettings;
+  /** WeChat's open-platform API host (the sign-in exchange) and the mini-program's account name. */
+  wechat: { openApiHost: string; miniProgramUserName: string };
   sampleServer: { webPort: number };
 }
 

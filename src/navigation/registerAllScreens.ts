@@ -25,11 +25,14 @@ import '@screens/camera/registerCameraScreens';
 import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { AdPage } from './AdPage';
+import { BottomTabModal } from './BottomTabModal/BottomTabModal';
 import { GlobalFloatIcon, PlusButtonHighlightLayer } from './GlobalOverlays';
 import { LocateFailure } from './LocateFailure';
 import { placeholderScreen } from './Placeholder';
 import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
 import { UserAgreementPage } from './UserAgreement';
+
+const shell = () => import('./shellScreens');
 
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
@@ -43,15 +46,24 @@ registerScreen(
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
-registerScreen('Notification', placeholderScreen('Notification'));
-registerScreen('WebView', placeholderScreen('WebView'));
+registerScreen(
+  'Notification',
+  lazyScreen(() => shell().then((m) => m.NotificationScreen)),
+);
+registerScreen(
+  'WebView',
+  lazyScreen(() => shell().then((m) => m.WebViewScreen)),
+);
 registerScreen(
   'AddNewMerchant',
   lazyScreen(() => import('@screens/merchant/AddNewMerchant/AddNewMerchant').then((m) => m.AddNewMerchant)),
 );
 registerScreen('LocateFailure', LocateFailure);
-registerScreen('BottomTabModal', placeholderScreen('BottomTabModal'));
-registerScreen('SelectPostTypePage', placeholderScreen('SelectPostTypePage'));
+registerScreen('BottomTabModal', BottomTabModal);
+registerScreen(
+  'SelectPostTypePage',
+  lazyScreen(() => shell().then((m) => m.SelectPostTypePage)),
+);
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and
@@ -87,6 +99,11 @@ const PENDING_SCREENS = [
   'Search.Search',
   'Review.ReviewDetails',
   'Search.LocalSearch',
+  'LocalQuestion.Home',
+  'LocalQuestion.PostQuestion',
+  'Review.PostReview',
+  'BargainDetail',
+  'Login',
 ];
 for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
 

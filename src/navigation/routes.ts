@@ -20,6 +20,23 @@ export type NoParams = Record<string, never> | undefined;
 /** A screen that takes any parameters: said so explicitly, until its owner writes them down. */
 export type AnyParams = Record<string, any> | undefined;
 
+/** "WebView": one web page; `withAuth` for the maker's signed-in pages. Other members are passed on. */
+export interface WebViewParams {
+  url?: string;
+  withAuth?: boolean;
+  /** The login token the page's user agent carries (the maker's pages only). */
+  token?: string;
+  title?: string;
+  hideNavBar?: boolean;
+  fullscreen?: boolean;
+  /** Style of the page area. */
+  style?: unknown;
+  [key: string]: unknown;
+}
+
+/** "Notification": `show` opens it with the wrong-area pop-up. Other members are ignored. */
+export type NotificationParams = { show?: boolean; [key: string]: unknown } | undefined;
+
 export interface RouteMap {
   // The shell's own screens and the top screens the shell registers. Each is a
   // placeholder until it is built; its owner then states its parameters here.
@@ -30,13 +47,13 @@ export interface RouteMap {
   Activity: AnyParams;
   Commission: AnyParams;
   Credits: AnyParams;
-  Notification: AnyParams;
-  WebView: AnyParams;
+  Notification: NotificationParams;
+  WebView: WebViewParams | undefined;
   AddNewMerchant: AnyParams;
   LocateFailure: NoParams;
   Cameral: AnyParams;
-  BottomTabModal: AnyParams;
-  SelectPostTypePage: AnyParams;
+  BottomTabModal: NoParams;
+  SelectPostTypePage: NoParams;
   // Tab roots that feature groups own (the tab bar names them).
   'Local.Home': AnyParams;
   'Order.Order': AnyParams;

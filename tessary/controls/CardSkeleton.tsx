@@ -5,10 +5,11 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 export function CardSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const pulse = useRef(new Animated.Value(0.5)).current;
   useEffect(() => {
+    // Endless, so never an interaction: screens waiting for the interactions to end would wait for good.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();

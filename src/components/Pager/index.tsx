@@ -1,41 +1,41 @@
-// Minimal form of the deferred page container; the containers issue completes it.
-import { CardSkeletonList, nextTick } from '@kit';
-import { type ReactNode, useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import { LoadingIndicator } from '../LoadingIndicator';
+// Minimal form: the content waits behind a spinner and a skeleton list until
+// the screen's opening has settled, or until `init` turns true.
+import { CardSkeletonList, onReady } from '@kit';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { LoadingSpinner } from '../LoadingSpinner';
 
-export interface PagerProps extends Omit<ViewProps, 'style'> {
-  /** Ready from the start when true; the screen sets it true when its content may show. */
+export interface PagerProps {
   init?: boolean;
   useRequestAnimationFrame?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** Holds a screen's content behind the loading spinner and a skeleton list until the next frame. */
-export function Pager({ init, useRequestAnimationFrame: _raf, style, children, ...box }: PagerProps) {
+export function Pager({ init, useRequestAnimationFrame, style, children }: PagerProps) {
   const [ready, setReady] = useState(init === true);
+  const initAtStart = useRef(init);
   useEffect(() => {
-    if (init === false) return;
     let alive = true;
-    nextTick().then(() => alive && setReady(true));
+    onReady(() => {
+      if (alive && initAtStart.current === undefined) setReady(true);
+    }, useRequestAnimationFrame);
     return () => {
       alive = false;
     };
+  }, [useRequestAnimationFrame]);
+  useEffect(() => {
+    if (init) setReady(true);
   }, [init]);
   if (!ready) {
     return (
-      <View testID="pager-skeleton" {...box}>
-        <LoadingIndicator />
+      <View testID="pager-waiting">
+        <LoadingSpinner />
         <CardSkeletonList num={8} />
       </View>
     );
   }
-  return (
-    <View {...box} style={[styles.fill, style]}>
-      {children}
-    </View>
-  );
+  return <View style={[styles.fill, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

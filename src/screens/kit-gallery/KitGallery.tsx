@@ -41,6 +41,7 @@ import { Section } from './GallerySection';
 import { DealRowsSection } from './sections/DealRows';
 import { LocalCardsSection } from './sections/LocalCards';
 import { MerchantCardsSection } from './sections/MerchantCards';
+import { NavBarsAndSharingSection } from './sections/NavBarsAndSharing';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RulesSection } from './sections/Rules';
 import { TopBarSection } from './sections/TopBar';
@@ -53,6 +54,7 @@ const widgetSections = [
   { id: 'top-bar', Widgets: TopBarSection },
   { id: 'sub-ratings', Widgets: RatingAndIconsSection },
   { id: 'rules', Widgets: RulesSection },
+  { id: 'navbars', Widgets: NavBarsAndSharingSection },
 ];
 
 const glyphNames = selection.icons.map((i) => i.properties.name);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { resetPortsForTest, takeNavigationLog, takeToastLog } from '@core/ports';
-import { APPLY_NEW_MERCHANT_SUCCESS } from '@state/actions/bizz';
-import { createAppStore } from '@state/createAppStore';
 import { afterEach, describe, expect, it } from 'vitest';
+import { APPLY_NEW_MERCHANT_SUCCESS } from '../../actions/bizz';
+import { createAppStore } from '../../createAppStore';
 
 afterEach(() => resetPortsForTest());
 
