@@ -106,7 +106,7 @@ describe('the merchant forms', () => {
     const { page } = app;
     await show(app, 'UserQuestions.SubmitUserQuestion', { merchantId: 123 });
     await page.getByText('不知道吃什么，禾舟点评查一查', { exact: false }).waitFor();
-    await page.getByTestId('no-login-button').waitFor();
+    await page.getByTestId('no-login-placeholder').getByText('登录', { exact: true }).waitFor();
     await shot(app, '3-question-signed-out');
 
     await signIn(app);
