@@ -30,7 +30,7 @@ describe('the questions of a merchant', () => {
   });
 
   it('asks nothing without a merchant', async () => {
-    const view = renderWithStore(<UserQuestions componentId="u" />, [otherMerchants]);
+    const view = renderWithStore(<UserQuestions componentId="u" params={{}} />, [otherMerchants]);
     stop = view.stop;
     await screen.findByTestId('questions-ask');
     await new Promise((r) => setTimeout(r, 100));

@@ -3,6 +3,7 @@ import { navigation } from '@navigation/navigation';
 import { getOpenDialogs, pressDialogButton, resetAlertsForTest } from '@platform/alert';
 import { APPLY_NEW_MERCHANT, setValue } from '@state/actions/bizz';
 import { storeCurrentArea } from '@state/actions/dict';
+import type { StoreAction } from '@state/actions/types';
 import { SAVE_USER } from '@state/actions/user';
 import { renderWithStore } from '@test/renderWithStore';
 import { fireEvent, screen } from '@testing-library/react';
@@ -25,7 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetAlertsForTest();
 });
-const shown = (ui: Parameters<typeof renderWithStore>[0], setUp = [signedIn]) => {
+const shown = (ui: Parameters<typeof renderWithStore>[0], setUp: StoreAction[] = [signedIn]) => {
   const view = renderWithStore(ui, setUp);
   stop = view.stop;
   return view;
