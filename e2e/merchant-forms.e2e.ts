@@ -58,6 +58,8 @@ describe('the merchant forms', () => {
     await page.getByTestId('uploader-add').click();
     await page.getByTestId('cameral-choose').waitFor();
     await shot(app, '1-cameral');
+    // Past the navigation guard, so that the picker's closing is not dropped.
+    await page.waitForTimeout(600);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('cameral-choose').click();
     await (await chooser).setFiles({ name: 'dim-sum.png', mimeType: 'image/png', buffer: PNG });
