@@ -45,6 +45,7 @@ import { NavBarsAndSharingSection } from './sections/NavBarsAndSharing';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RulesSection } from './sections/Rules';
 import { TopBarSection } from './sections/TopBar';
+import { UploaderSection } from './sections/Uploader';
 
 // The sections of the shared widgets, each a module of its own, in page order.
 const widgetSections = [
@@ -55,6 +56,7 @@ const widgetSections = [
   { id: 'sub-ratings', Widgets: RatingAndIconsSection },
   { id: 'rules', Widgets: RulesSection },
   { id: 'navbars', Widgets: NavBarsAndSharingSection },
+  { id: 'uploader', Widgets: UploaderSection },
 ];
 
 const glyphNames = selection.icons.map((i) => i.properties.name);
