@@ -216,4 +216,23 @@ describe('the merchant forms', () => {
     await shot(app, '6-question-details');
     await app.close();
   });
+
+  it('takes three pictures from the picker into the error report, then has no room for more', async () => {
+    const app = await open();
+    const { page } = app;
+    await show(app, 'Merchant.MerchantReportError', { merchantId: 123 });
+    await page.getByTestId('uploader-add').waitFor();
+    const base64 = PNG.toString('base64');
+    await app.controls.call(
+      'cameral.emitPicks',
+      ['a.png', 'b.png', 'c.png'].map((filename) => ({ base64, filename })),
+    );
+    await page.getByText('图片上传成功').waitFor();
+    await page.getByTestId('uploader-delete-2').waitFor();
+    expect(await page.getByTestId('uploader-add').count()).toBe(0);
+    await shot(app, '7-report-error-three-pictures');
+    await page.getByTestId('uploader-delete-0').click();
+    await page.getByTestId('uploader-add').waitFor();
+    await app.close();
+  });
 });
