@@ -543,6 +543,12 @@ export async function startSampleServer(options = {}) {
     contentServer: `${web}/content`,
     analytics: { endpoint: `${web}/analytics` },
     map: { directionsService: `${web}/site` },
+    storeLinks: {
+      appStore: `${web}/site/download?store=app-store`,
+      googlePlay: `${web}/site/download?store=google-play`,
+      appGallery: `${web}/site/download?store=app-gallery`,
+      download: `${web}/site/download`,
+    },
     wechat: { openApiHost: web },
     sampleServer: { webPort: ports.web },
   };

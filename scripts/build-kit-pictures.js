@@ -440,6 +440,100 @@ png(
 </svg>`,
   join(root, 'sample-server/pictures/referral-float.png'),
 );
+
+// Ranking badges (40 by 44 points): a ribbon with a notch at its foot; the first
+// three carry a crown and their number, the fourth is the ground that the app
+// writes "Top" and the rank on.
+function rankBadge(from, to, number) {
+  const crown = svgpath(iconPath('crown')).scale(1.9).translate(37.2, 8).round(2).toString();
+  const digit = number
+    ? svgpath(iconPath(`numeric-${number}`))
+        .scale(3)
+        .translate(24, 44)
+        .round(2)
+        .toString()
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="132" viewBox="0 0 120 132">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <path d="M6 0H114a6 6 0 0 1 6 6V132L60 110L0 132V6a6 6 0 0 1 6-6Z" fill="url(#g)"/>
+  ${number ? `<path d="${crown}" fill="#FFFFFF" fill-opacity="0.9"/><path d="${digit}" fill="#FFFFFF"/>` : ''}
+</svg>`;
+}
+png(rankBadge('#FFD66B', '#F59E0B', 1), join(root, 'src/assets/icons/ranking/top1.png'));
+png(rankBadge('#E4E8EE', '#9AA4B2', 2), join(root, 'src/assets/icons/ranking/top2.png'));
+png(rankBadge('#F5C09A', '#C7773A', 3), join(root, 'src/assets/icons/ranking/top3.png'));
+png(rankBadge('#FF8A96', '#FF3C51'), join(root, 'src/assets/icons/ranking/top4.png'));
+
+// Ranking tag logos (20 points): a trophy on the app's red, a crown on gold for premium merchants.
+function discMark(mdi, disc, size, k = 0.62) {
+  const side = size * 3;
+  const scale = (side * k) / 24;
+  const off = (side - 24 * scale) / 2;
+  const g = svgpath(iconPath(mdi)).scale(scale).translate(off, off).round(2).toString();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">
+  <circle cx="${side / 2}" cy="${side / 2}" r="${side / 2}" fill="${disc}"/>
+  <path d="${g}" fill="#FFFFFF"/>
+</svg>`;
+}
+png(discMark('trophy', C.primary, 20), join(root, 'src/assets/icons/tags/tag_logo.png'));
+png(discMark('crown', C.gold, 20), join(root, 'src/assets/icons/tags/tag_viplogo.png'));
+
+// The login invitation (136 points), in the empty picture's style.
+png(emptyPicture('account-lock-outline', '#FF6B7B'), join(root, 'src/assets/images/defaults/noLogin.png'));
+
+// Poster saving (20 points) and the share-code entry (50 points).
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 24 24"><path d="${iconPath('tray-arrow-down')}" fill="${C.text}"/></svg>`,
+  join(root, 'src/assets/images/share/icon_save.png'),
+);
+png(discMark('key-variant', C.primary, 50, 0.48), join(root, 'src/assets/images/share/icon_share_code.png'));
+// Sample pictures the sample server serves under /content/images/, so that
+// banners, strips and posters show pictures rather than flat colours.
+function samplePicture(width, height, from, to, glyphs) {
+  const unit = Math.min(width, height);
+  const marks = glyphs
+    .map(([mdi, x, y, k, opacity]) => {
+      const scale = (unit * k) / 24;
+      const d = svgpath(iconPath(mdi))
+        .scale(scale)
+        .translate(width * x - 12 * scale, height * y - 12 * scale)
+        .round(1);
+      return `<path d="${d.toString()}" fill="#FFFFFF" fill-opacity="${opacity}"/>`;
+    })
+    .join('\n  ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <rect width="${width}" height="${height}" fill="url(#g)"/>
+  <circle cx="${width * 0.86}" cy="${height * 0.18}" r="${unit * 0.32}" fill="#FFFFFF" fill-opacity="0.12"/>
+  <circle cx="${width * 0.1}" cy="${height * 0.92}" r="${unit * 0.24}" fill="#FFFFFF" fill-opacity="0.1"/>
+  ${marks}
+</svg>`;
+}
+const sampleDir = join(root, 'sample-server/pictures');
+const sample = (name, svg) => png(svg, join(sampleDir, `${name}.png`));
+sample(
+  'banner-tea',
+  samplePicture(720, 288, '#5FD3B4', '#00A98F', [
+    ['tea', 0.7, 0.5, 0.66, 0.95],
+    ['cake-variant', 0.2, 0.35, 0.3, 0.5],
+  ]),
+);
+sample('dish1', samplePicture(600, 600, '#FF9A76', '#E84A5F', [['bowl-mix', 0.5, 0.52, 0.62, 0.95]]));
+sample('dish2', samplePicture(600, 600, '#FFD36E', '#F29F05', [['rice', 0.5, 0.52, 0.62, 0.95]]));
+sample('dish3', samplePicture(600, 600, '#8ED1FC', '#3A86FF', [['fish', 0.5, 0.52, 0.62, 0.95]]));
+sample(
+  'poster',
+  samplePicture(540, 888, '#FF6B7B', '#C9184A', [
+    ['silverware-fork-knife', 0.5, 0.3, 0.5, 0.95],
+    ['noodles', 0.28, 0.58, 0.22, 0.7],
+    ['ice-cream', 0.72, 0.58, 0.22, 0.7],
+    ['qrcode', 0.5, 0.84, 0.24, 1],
+  ]),
+);
 console.log(`svg icons: ${Object.keys(set).length}`);
 
 // The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.
@@ -558,3 +652,97 @@ pngWithText(
   banner('周末下午茶', '甜品咖啡 五折起', '#F7B267', '#E0792B', 'coffee'),
   join(samplePictures, 'banner2.png'),
 );
+
+// Pop windows and the filter bar.
+// The coupon ticket of a coupon pop window: a cream stub with a dashed tear line and notches.
+const couponTicket = `<svg xmlns="http://www.w3.org/2000/svg" width="909" height="255" viewBox="0 0 303 85">
+  <defs>
+    <linearGradient id="t" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#FFF7EC"/><stop offset="1" stop-color="#FFEBD3"/>
+    </linearGradient>
+  </defs>
+  <path d="M8 0H295A8 8 0 0 1 303 8V34A8 8 0 0 0 303 51V77A8 8 0 0 1 295 85H8A8 8 0 0 1 0 77V51A8 8 0 0 0 0 34V8A8 8 0 0 1 8 0Z" fill="url(#t)"/>
+  <path d="M190 8V77" stroke="#F5C79A" stroke-width="1.2" stroke-dasharray="4 3"/>
+  <circle cx="190" cy="0" r="6" fill="#E8312F"/><circle cx="190" cy="85" r="6" fill="#E8312F"/>
+  <path d="${svgpath(iconPath('ticket-percent-outline')).scale(2.2).translate(220, 16).round(2).toString()}" fill="#F7B27A" fill-opacity="0.65"/>
+</svg>`;
+png(couponTicket, join(root, 'src/assets/images/defaults/dlg_coupon.png'));
+
+// The title picture that rises over the update card's top edge: a rocket over soft clouds.
+const updateTitle = `<svg xmlns="http://www.w3.org/2000/svg" width="948" height="330" viewBox="0 0 316 110">
+  <defs>
+    <linearGradient id="u" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF6B7B"/><stop offset="1" stop-color="#FF3C51"/>
+    </linearGradient>
+  </defs>
+  <path d="M0 40Q0 30 10 30H306Q316 30 316 40V110H0Z" fill="url(#u)"/>
+  <path d="M0 92Q40 70 80 88T160 84T240 90T316 80V110H0Z" fill="#FFFFFF"/>
+  <circle cx="40" cy="52" r="3" fill="#FFFFFF" fill-opacity="0.6"/>
+  <circle cx="270" cy="46" r="4" fill="#FFFFFF" fill-opacity="0.5"/>
+  <circle cx="236" cy="64" r="2" fill="#FFFFFF" fill-opacity="0.7"/>
+  <circle cx="158" cy="52" r="44" fill="#FFFFFF" fill-opacity="0.16"/>
+  <path d="${svgpath(iconPath('rocket-launch')).scale(3.4).translate(117, 6).round(2).toString()}" fill="#FFFFFF"/>
+</svg>`;
+png(updateTitle, join(root, 'src/assets/images/defaults/shouldUpdateTitle.png'));
+
+// The app's word mark: a red badge and the app's name, 149 by 38 (the name in the machine's CJK font).
+const CJK_FAMILY = 'WenQuanYi Micro Hei';
+const wordMark = `<svg xmlns="http://www.w3.org/2000/svg" width="447" height="114" viewBox="0 0 149 38">
+  <rect x="1" y="1" width="36" height="36" rx="9" fill="#FF3C51"/>
+  <path d="${svgpath(iconPath('silverware-fork-knife')).scale(1.1).translate(5.8, 5.8).round(2).toString()}" fill="#FFFFFF"/>
+  <text x="45" y="27.5" font-family="${CJK_FAMILY}" font-size="23" fill="#443E3F" letter-spacing="1">禾舟点评</text>
+</svg>`;
+pngWithText(wordMark, join(root, 'src/assets/images/login/trellavo.png'));
+
+// The small curve under a chosen filter header, 26 by 6.
+const curve = `<svg xmlns="http://www.w3.org/2000/svg" width="78" height="18" viewBox="0 0 26 6">
+  <path d="M2 1.5Q13 8 24 1.5" stroke="#FF3C51" stroke-width="2" fill="none" stroke-linecap="round"/>
+</svg>`;
+png(curve, join(root, 'src/assets/icons/navbar_curve.png'));
+
+// The close button under the home tab's floating icon, 15 by 15.
+const floatClose = `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 15 15">
+  <circle cx="7.5" cy="7.5" r="7" fill="#000000" fill-opacity="0.35"/>
+  <path d="M5 5L10 10M10 5L5 10" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/>
+</svg>`;
+png(floatClose, join(root, 'src/assets/icons/home_float_close.png'));
+
+// Sample pop-window pictures for the sample server.
+const popCoupon = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height="934" viewBox="0 0 327 467">
+  <defs>
+    <linearGradient id="c" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF5A4E"/><stop offset="1" stop-color="#E8312F"/>
+    </linearGradient>
+    <clipPath id="cc"><rect width="327" height="467" rx="16"/></clipPath>
+  </defs>
+  <g clip-path="url(#cc)">
+    <rect width="327" height="467" fill="url(#c)"/>
+    <circle cx="163" cy="-60" r="200" fill="#FFFFFF" fill-opacity="0.08"/>
+    <circle cx="30" cy="60" r="4" fill="#FFE9B8"/><circle cx="300" cy="96" r="5" fill="#FFE9B8"/>
+    <circle cx="296" cy="34" r="3" fill="#FFFFFF" fill-opacity="0.7"/><circle cx="22" cy="130" r="3" fill="#FFFFFF" fill-opacity="0.6"/>
+  </g>
+  <path d="${svgpath(iconPath('gift')).scale(2.2).translate(137, 18).round(2).toString()}" fill="#FFE9B8"/>
+  <text x="163.5" y="108" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="30" fill="#FFF3D6" letter-spacing="2">新人专享礼包</text>
+  <text x="163.5" y="140" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="14" fill="#FFE9B8" fill-opacity="0.9">好店优惠券 · 一键全部领取</text>
+</svg>`;
+pngWithText(popCoupon, join(samplePictures, 'popwindow_coupon_0.7.png'));
+const popActivity = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height="872" viewBox="0 0 327 436">
+  <defs>
+    <linearGradient id="a" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FF8A5B"/><stop offset="1" stop-color="#FF3C51"/>
+    </linearGradient>
+    <clipPath id="ac"><rect width="327" height="436" rx="16"/></clipPath>
+  </defs>
+  <g clip-path="url(#ac)">
+    <rect width="327" height="436" fill="url(#a)"/>
+    <circle cx="280" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.1"/>
+    <circle cx="40" cy="400" r="90" fill="#FFFFFF" fill-opacity="0.08"/>
+  </g>
+  <text x="163.5" y="78" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="40" fill="#FFFFFF" letter-spacing="4">周末美食节</text>
+  <text x="163.5" y="112" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="16" fill="#FFFFFF" fill-opacity="0.9">人气好店 全场低至7折</text>
+  <circle cx="163.5" cy="226" r="80" fill="#FFFFFF" fill-opacity="0.18"/>
+  <path d="${svgpath(iconPath('food-takeout-box')).scale(4.6).translate(108.3, 170.8).round(2).toString()}" fill="#FFFFFF"/>
+  <rect x="73" y="338" width="181" height="46" rx="23" fill="#FFFFFF"/>
+  <text x="163.5" y="368" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="18" fill="#FF3C51" letter-spacing="2">立即查看</text>
+</svg>`;
+pngWithText(popActivity, join(samplePictures, 'popwindow_activity_0.75.png'));

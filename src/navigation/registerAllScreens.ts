@@ -41,29 +41,20 @@ registerScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', Home);
 registerScreen(
   'MapView',
-  lazyScreen(() => import('@screens/merchant/MapView/MapView').then((m) => m.MapView)),
+  lazyScreen(() => import('@screens/merchant/MapView/MapView'), 'MapView'),
 );
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
-registerScreen(
-  'Notification',
-  lazyScreen(() => shell().then((m) => m.NotificationScreen)),
-);
-registerScreen(
-  'WebView',
-  lazyScreen(() => shell().then((m) => m.WebViewScreen)),
-);
+registerScreen('Notification', lazyScreen(shell, 'NotificationScreen'));
+registerScreen('WebView', lazyScreen(shell, 'WebViewScreen'));
 registerScreen(
   'AddNewMerchant',
-  lazyScreen(() => import('@screens/merchant/AddNewMerchant/AddNewMerchant').then((m) => m.AddNewMerchant)),
+  lazyScreen(() => import('@screens/merchant/AddNewMerchant/AddNewMerchant'), 'AddNewMerchant'),
 );
 registerScreen('LocateFailure', LocateFailure);
 registerScreen('BottomTabModal', BottomTabModal);
-registerScreen(
-  'SelectPostTypePage',
-  lazyScreen(() => shell().then((m) => m.SelectPostTypePage)),
-);
+registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and

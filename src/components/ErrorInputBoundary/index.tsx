@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
     bottom: -18,
     color: $Colors.primary,
     fontSize: 14,
+    lineHeight: 17,
     textAlign: 'left',
     zIndex: 999,
   },

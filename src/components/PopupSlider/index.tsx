@@ -1,7 +1,11 @@
-// Minimal form of the full-screen picture viewer; the containers issue completes it.
 import { Popup, Size } from '@kit';
-import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StripScrollEvent } from '@platform/list';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatListSlider } from '../FlatListSlider';
+import { Image } from '../Image';
+import { useDeferredShow } from './useDeferredShow';
+
+export { useDeferredShow };
 
 export interface PopupSliderProps {
   pics?: string[];
@@ -12,6 +16,11 @@ export interface PopupSliderProps {
   onHide?: () => void;
 }
 
+/** The page a strip of window-wide pictures has come to rest on. */
+export function restingPage(offset: number, windowWidth: number = Size.width): number {
+  return windowWidth > 0 ? Math.floor(Math.ceil(offset) / windowWidth) : 0;
+}
+
 /** The full-screen picture viewer: one window width per picture, a counter, a tap closes it. */
 export function PopupSlider({
   pics = [],
@@ -20,42 +29,59 @@ export function PopupSlider({
   setSelectedIndex,
   onHide,
 }: PopupSliderProps) {
-  const strip = useRef<ScrollView | null>(null);
-  useEffect(() => {
-    if (show) strip.current?.scrollTo({ x: selectedIndex * Size.width, animated: false });
-  }, [show, selectedIndex]);
+  const contentShown = useDeferredShow(show);
+  const rest = (e: StripScrollEvent) => setSelectedIndex?.(restingPage(e.nativeEvent.contentOffset.x));
   return (
     <Popup visible={show} onClose={onHide} height={Size.height} style={styles.popup}>
-      {show ? (
-        <View style={styles.fill} testID="popup-slider">
-          <ScrollView
-            ref={strip}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={(e) =>
-              setSelectedIndex?.(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, Size.width)))
-            }
-          >
-            {pics.map((uri) => (
-              <TouchableOpacity key={uri} activeOpacity={1} onPress={onHide} style={styles.page}>
-                <Image source={{ uri }} resizeMode="contain" style={styles.picture} />
+      {contentShown ? (
+        <View style={styles.row} testID="popup-slider">
+          <FlatListSlider<string>
+            data={pics}
+            itemWidth={Size.width}
+            initialIndex={selectedIndex}
+            contentContainerStyle={styles.strip}
+            onMomentumScrollEnd={rest}
+            testID="popup-slider-strip"
+            renderItem={({ item }) => (
+              <TouchableOpacity activeOpacity={1} onPress={onHide} style={styles.page} testID="popup-slider-picture">
+                <Image source={{ uri: item }} resizeMode="contain" style={styles.picture} />
               </TouchableOpacity>
-            ))}
-          </ScrollView>
-          <Text style={styles.counter} testID="popup-slider-counter">
-            {`${Math.min(selectedIndex + 1, pics.length)}/${pics.length}`}
-          </Text>
+            )}
+          />
+          <View style={styles.counter} testID="popup-slider-counter">
+            <Text style={styles.counterText}>{`${selectedIndex + 1}/${pics.length}`}</Text>
+          </View>
         </View>
-      ) : null}
+      ) : (
+        <View />
+      )}
     </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  popup: { backgroundColor: '#000' },
-  fill: { flex: 1, justifyContent: 'center' },
+  popup: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: '#000000',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
+  row: { flex: 1 },
+  strip: { backgroundColor: '#000000' },
   page: { width: Size.width, height: Size.height, justifyContent: 'center' },
-  picture: { width: Size.width, height: Size.width },
-  counter: { position: 'absolute', top: 50, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  picture: { width: Size.width, height: Size.height },
+  counter: {
+    position: 'absolute',
+    right: 0,
+    bottom: 20,
+    width: 43,
+    height: 18,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { color: '#ffffff', fontSize: 12 },
 });

@@ -6,7 +6,7 @@ import { emitPicks } from './Cameral/picks';
 
 registerScreen(
   'Cameral',
-  lazyScreen(() => import('./Cameral/Cameral').then((m) => m.Cameral)),
+  lazyScreen(() => import('./Cameral/Cameral'), 'Cameral'),
 );
 
 registerTestControls('cameral', { emitPicks });

@@ -15,13 +15,13 @@ declare module '@navigation/routes' {
 
 registerScreen(
   'Gallery.Gallery',
-  lazyScreen(() => import('./Gallery/Gallery').then((m) => m.Gallery)),
+  lazyScreen(() => import('./Gallery/Gallery'), 'Gallery'),
 );
 registerScreen(
   'Gallery.MerchantGallery',
-  lazyScreen(() => import('./MerchantGallery/MerchantGallery').then((m) => m.MerchantGallery)),
+  lazyScreen(() => import('./MerchantGallery/MerchantGallery'), 'MerchantGallery'),
 );
 registerScreen(
   'Gallery.UploadPhoto',
-  lazyScreen(() => import('./UploadPhoto/UploadPhoto').then((m) => m.UploadPhoto)),
+  lazyScreen(() => import('./UploadPhoto/UploadPhoto'), 'UploadPhoto'),
 );

@@ -10,5 +10,5 @@ declare module '@navigation/routes' {
 
 registerScreen(
   'Merchant.MerchantReportError',
-  lazyScreen(() => import('./MerchantReportError/MerchantReportError').then((m) => m.MerchantReportError)),
+  lazyScreen(() => import('./MerchantReportError/MerchantReportError'), 'MerchantReportError'),
 );

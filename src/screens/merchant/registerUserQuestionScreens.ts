@@ -15,13 +15,13 @@ declare module '@navigation/routes' {
 
 registerScreen(
   'UserQuestions.UserQuestions',
-  lazyScreen(() => import('./UserQuestions/UserQuestions').then((m) => m.UserQuestions)),
+  lazyScreen(() => import('./UserQuestions/UserQuestions'), 'UserQuestions'),
 );
 registerScreen(
   'UserQuestions.SubmitUserQuestion',
-  lazyScreen(() => import('./SubmitUserQuestion/SubmitUserQuestion').then((m) => m.SubmitUserQuestion)),
+  lazyScreen(() => import('./SubmitUserQuestion/SubmitUserQuestion'), 'SubmitUserQuestion'),
 );
 registerScreen(
   'UserQuestions.UserQuestionDetails',
-  lazyScreen(() => import('./UserQuestionDetails/UserQuestionDetails').then((m) => m.UserQuestionDetails)),
+  lazyScreen(() => import('./UserQuestionDetails/UserQuestionDetails'), 'UserQuestionDetails'),
 );

@@ -1,5 +1,7 @@
 // The root of the first tab. Its page fills in once an area is chosen.
 
+import { AppStatus } from '@components/AppStatus';
+import { HomeFloatIcon } from '@components/HomeFloatIcon';
 import { SearchHeader } from '@components/SearchHeader';
 import { UserJPush } from '@components/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
@@ -11,8 +13,8 @@ import { HomeBanners, HomeCategories } from './HomeSections';
 import { useHome } from './useHome';
 
 export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
-  const { wechatId, onFocus } = useHome();
-  useFocused({ componentId, onFocus });
+  const { wechatId, userId, appInfo, ready, floatIcon, onFocus } = useHome();
+  const focused = useFocused({ componentId, onFocus });
   return (
     <View style={styles.page} testID="screen-Home">
       <Pager init={!!wechatId} style={styles.pager}>
@@ -22,6 +24,16 @@ export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
           <HomeCategories />
         </ScrollView>
         <UserJPush />
+        {/* For the rest of the tab's life: the dictionary refresh, and what pops up over the tab. */}
+        <AppStatus
+          rootType={-1}
+          isFocused={focused}
+          wechatId={wechatId ?? 0}
+          appInfo={appInfo}
+          ready={ready}
+          userId={userId}
+        />
+        <HomeFloatIcon floatIcon={floatIcon} />
       </Pager>
     </View>
   );

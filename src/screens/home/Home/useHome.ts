@@ -14,6 +14,9 @@ export function useHome() {
   const token = useSelector((s: any) => s.user?.token as string | undefined);
   const nickname = useSelector((s: any) => s.user?.nickname as string | undefined);
   const userId = useSelector((s: any) => s.user?.id as number | string | undefined);
+  const appInfo = useSelector((s: any) => s.dict?.appInfo);
+  const ready = useSelector((s: any) => s.device?.ready === true);
+  const floatIcon = useSelector((s: any) => s.dict?.floatIcon);
 
   const checkUpdate = () => {
     if (!wechatId) return;
@@ -36,5 +39,5 @@ export function useHome() {
     if (wechatId) dispatch(getHomeBanners({ wechatId, adType: 8, rootType: -1 }));
   }, [wechatId, dispatch]);
 
-  return { wechatId, onFocus };
+  return { wechatId, userId, appInfo, ready, floatIcon, onFocus };
 }
