@@ -18,8 +18,8 @@ import { photoStyles } from '../photos/styles';
 import { useGallery } from './useGallery';
 
 export interface GalleryParams {
-  merchantId: number | string;
   title?: string;
+  merchantId?: number | string;
   rootType?: number;
 }
 
@@ -28,7 +28,7 @@ export function galleryTitle(title: string | undefined): string {
 }
 
 export function Gallery({ params }: ScreenProps<'Gallery.Gallery'>) {
-  const { merchantId, title, rootType } = params;
+  const { merchantId, title, rootType } = params ?? {};
   const { all, official, shown, tab, setTab } = useGallery(merchantId);
   const viewer = useViewer();
   return (

@@ -8,7 +8,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MerchantOfficialPhotoList, MerchantRecommendPhotoList } from '../photos';
 
 export interface MerchantGalleryParams {
-  merchantId: number | string;
+  merchantId?: number | string;
   title?: string;
   merchantType?: number;
   tabIndex?: number;

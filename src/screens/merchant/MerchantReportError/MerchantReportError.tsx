@@ -17,7 +17,7 @@ import { formStyles } from '../forms/styles';
 import { useUploadStatus } from '../forms/useUploadStatus';
 
 export interface MerchantReportErrorParams {
-  merchantId: number | string;
+  merchantId?: number | string;
 }
 
 const LIMIT = 1000;
