@@ -1,14 +1,34 @@
-// The merchant screens register themselves here, by name, when this module loads.
-import { lazyScreen, registerScreen } from '@navigation/registry';
+// The merchant group: the merchant page and the screens reached from it, their
+// routes and their registration. Its code loads the first time one is shown.
+import { MerchantThemeProvider } from '@components/MerchantTheme';
+import { placeholderScreen } from '@navigation/Placeholder';
+import { lazyScreen, registerScreen, registerScreenWithProvider } from '@navigation/registry';
+import type { AnyParams } from '@navigation/routes';
 import type { MerchantReportErrorParams } from './MerchantReportError/MerchantReportError';
+import type { MerchantInfoParams, MerchantParams } from './types';
 
 declare module '@navigation/routes' {
   interface RouteMap {
+    'Merchant.Merchant': MerchantParams;
+    'Merchant.MerchantInfo': MerchantInfoParams | undefined;
     'Merchant.MerchantReportError': MerchantReportErrorParams;
+    'Merchant.MerchantSummary': AnyParams;
   }
 }
 
+// Each merchant page holds a theme of its own, so the provider goes around every instance.
+registerScreenWithProvider(
+  'Merchant.Merchant',
+  lazyScreen(() => import('./Merchant/Merchant'), 'Merchant', { topBar: { visible: false } }),
+  MerchantThemeProvider,
+);
+registerScreen(
+  'Merchant.MerchantInfo',
+  lazyScreen(() => import('./MerchantInfo/MerchantInfo'), 'MerchantInfo'),
+);
 registerScreen(
   'Merchant.MerchantReportError',
   lazyScreen(() => import('./MerchantReportError/MerchantReportError'), 'MerchantReportError'),
 );
+// Built by the merchant sections; a placeholder until then.
+registerScreen('Merchant.MerchantSummary', placeholderScreen('Merchant.MerchantSummary'));
