@@ -84,10 +84,16 @@ describe('the merchant forms', () => {
     await app.close();
   });
 
-  it('reports wrong details of merchant 123 and goes back', async () => {
+  it("reports wrong details from merchant 123's page and goes back to it", async () => {
     const app = await open();
     const { page } = app;
-    await show(app, 'Merchant.MerchantReportError', { merchantId: 123 });
+    await show(app, 'Merchant.Merchant', { id: 123 });
+    await expect.poll(() => visible(app)).toBe('Merchant.Merchant');
+    await page.locator('[data-testid="merchant-more"]:visible').first().click();
+    await page.locator('[data-testid="merchant-more-report"]:visible').first().click();
+    await expect.poll(() => visible(app)).toBe('Merchant.MerchantReportError');
+    await page.getByTestId('report-submit').waitFor();
+    await page.waitForTimeout(500);
     await page.getByTestId('report-submit').click();
     await page.getByText('请输入纠错内容').first().waitFor();
     await shot(app, '2-report-error-empty');
@@ -99,7 +105,8 @@ describe('the merchant forms', () => {
     expect(posted(app, '/ErrorReport/Create')).toEqual([
       expect.objectContaining({ merchantId: '123', errorType: '6', reportImages: '' }),
     ]);
-    await expect.poll(() => visible(app), { timeout: 5000 }).toBe('Home');
+    await expect.poll(() => visible(app), { timeout: 5000 }).toBe('Merchant.Merchant');
+    await shot(app, '2-merchant-page-again');
     await app.close();
   });
 
