@@ -29,7 +29,7 @@ describe('the inline map page', () => {
     expect(html).not.toMatch(/innerHTML|setHTML/);
   });
 
-  it('without a library address leaves the page\'s own script as the one script', () => {
+  it("without a library address leaves the page's own script as the one script", () => {
     const html = page({ title: `It's "<b>"</script>`, map: { ...map, scriptUrl: '', styleUrl: '' } });
     expect(html.match(/<\/script>/g)).toHaveLength(1);
     expect(html).not.toContain('<link');
