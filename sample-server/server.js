@@ -546,6 +546,7 @@ export async function startSampleServer(options = {}) {
     privacyAgreementUrl: `${web}/agreements/privacy.html`,
     contentServer: `${web}/content`,
     analytics: { endpoint: `${web}/analytics` },
+    map: { directionsService: `${web}/site` },
     storeLinks: {
       appStore: `${web}/site/download?store=app-store`,
       googlePlay: `${web}/site/download?store=google-play`,

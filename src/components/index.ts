@@ -173,8 +173,10 @@ export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContain
 export { TopicCard } from './TopicCard';
 export { TopLeftTag } from './TopLeftTag';
 export { Touchy } from './Touchy';
+export { Uploader, type UploaderProps, UseDebounce } from './Uploader';
 export { UserBeacon } from './UserBeacon';
 export { UserJPush } from './UserJPush';
+export { type MerchantQuestion, UserQuestionsListCard } from './UserQuestionsListCard';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
 export { WaterfallView } from './WaterfallView';
 export { Webview, WebviewWithAuth } from './Webview';

@@ -20,6 +20,21 @@ export interface RegionSettings {
   TrellavoOfficial: { Host: string; Port: string };
 }
 
+/** The web map library of the map page, pinned by address and integrity hash, and the web directions service. */
+export interface MapSettings {
+  scriptUrl: string;
+  scriptIntegrity: string;
+  styleUrl: string;
+  styleIntegrity: string;
+  /** The global name under which the library's script puts itself. */
+  libraryGlobal: string;
+  /** The library's standard street style. */
+  streetStyle: string;
+  markerPicture: string;
+  /** Base address of the public web map service; "/maps/dir/" follows it. */
+  directionsService: string;
+}
+
 export interface AppSettings {
   regions: { CA: RegionSettings; US: RegionSettings };
   userAgreementUrl: string;
@@ -28,7 +43,9 @@ export interface AppSettings {
   analytics: { endpoint: string; trackingId: string };
   crashReporting: { dsn: string; webDomain: string };
   push: { appKey: string };
+  /** The map library's public token; the vendor must limit it to the app's origins. */
   mapAccessToken: string;
+  map: MapSettings;
   /** The product logo, the thumbnail of shared pages that have no picture of their own. */
   shareThumbnail: string;
   /** Where "立即更新" leads: the app's store pages and the maker's download page. */

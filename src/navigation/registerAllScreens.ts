@@ -21,6 +21,7 @@ import '@screens/topic/registerTopicScreens';
 import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
+import '@screens/camera/registerCameraScreens';
 import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { AdPage } from './AdPage';
@@ -38,15 +39,20 @@ const shell = () => import('./shellScreens');
 registerScreen('AdPage', AdPage);
 registerScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', Home);
-registerScreen('MapView', placeholderScreen('MapView'));
+registerScreen(
+  'MapView',
+  lazyScreen(() => import('@screens/merchant/MapView/MapView'), 'MapView'),
+);
 registerScreen('Activity', placeholderScreen('Activity'));
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
 registerScreen('Notification', lazyScreen(shell, 'NotificationScreen'));
 registerScreen('WebView', lazyScreen(shell, 'WebViewScreen'));
-registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
+registerScreen(
+  'AddNewMerchant',
+  lazyScreen(() => import('@screens/merchant/AddNewMerchant/AddNewMerchant'), 'AddNewMerchant'),
+);
 registerScreen('LocateFailure', LocateFailure);
-registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', BottomTabModal);
 registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 

@@ -11,6 +11,8 @@ export type { WebViewMessageEvent, WebViewProps, WebViewRecord, WebViewTestContr
 // navigation, so a page can never move the app's own window away.
 
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
+// Inline content runs its scripts in an opaque origin of its own, and posts nothing to the app.
+const INLINE_SANDBOX = 'allow-scripts';
 // The test control keeps the latest views only.
 const KEPT = 50;
 
@@ -42,15 +44,17 @@ export function sandboxFor(uri: string): string {
 export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const record = useRef<WebViewRecord | null>(null);
-  const handlers = useRef({ onLoadEnd, onMessage });
-  handlers.current = { onLoadEnd, onMessage };
+  const inline = 'html' in source ? source.html : null;
+  const uri = 'uri' in source ? source.uri : '';
+  const handlers = useRef({ onLoadEnd, onMessage: inline === null ? onMessage : undefined });
+  handlers.current = { onLoadEnd, onMessage: inline === null ? onMessage : undefined };
 
   if (!record.current) {
-    record.current = { id: nextId++, url: source.uri, userAgent: userAgent ?? null, mounted: true };
+    record.current = { id: nextId++, url: uri, userAgent: userAgent ?? null, mounted: true };
     records.push(record.current);
     if (records.length > KEPT) records.splice(0, records.length - KEPT);
   }
-  record.current.url = source.uri;
+  record.current.url = uri;
   record.current.userAgent = userAgent ?? null;
 
   useEffect(() => {
@@ -74,8 +78,9 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
       {createElement('iframe', {
         ref: frame,
         // No address: an empty frame (an empty src would load the app itself again).
-        src: source.uri || undefined,
-        sandbox: sandboxFor(source.uri),
+        src: inline === null ? uri || undefined : undefined,
+        srcDoc: inline ?? undefined,
+        sandbox: inline === null ? sandboxFor(uri) : INLINE_SANDBOX,
         title: 'webview',
         'data-testid': testID ? `${testID}-frame` : 'webview-frame',
         onLoad: () => handlers.current.onLoadEnd?.(),

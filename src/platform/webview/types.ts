@@ -10,7 +10,8 @@ export interface WebViewMessageEvent {
 }
 
 export interface WebViewProps {
-  source: { uri: string };
+  /** A page address, or a whole page handed over as text (shown without an address). */
+  source: { uri: string } | { html: string };
   /** The whole user-agent text of the page's requests. */
   userAgent?: string;
   onLoadEnd?: () => void;
@@ -24,6 +25,7 @@ export interface WebViewProps {
 /** A web view as the test control reports it. */
 export interface WebViewRecord {
   id: number;
+  /** Empty for inline content. */
   url: string;
   userAgent: string | null;
   mounted: boolean;

@@ -26,6 +26,7 @@ import { SignInFormsSection } from './sections/SignInForms';
 import { SmallWidgetsSection } from './sections/SmallWidgets';
 import { TextAndInput } from './sections/TextAndInput';
 import { TopBarSection } from './sections/TopBar';
+import { UploaderSection } from './sections/Uploader';
 import { VectorIcons } from './sections/VectorIcons';
 
 /** The gallery's sections, top to bottom: one widget group each, one line per entry. */
@@ -55,6 +56,7 @@ export const gallerySections: ComponentType[] = [
   PopWindowsSection,
   SmallWidgetsSection,
   SignInFormsSection,
+  UploaderSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

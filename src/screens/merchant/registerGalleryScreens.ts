@@ -1,21 +1,27 @@
-// The photo gallery screens: their routes and their registration. Placeholders
-// until the album and the upload screen are built.
-import { placeholderScreen } from '@navigation/Placeholder';
-import { registerScreen } from '@navigation/registry';
+// The album group: the merchant's album, its official pictures and dishes, and
+// the photo upload. Its code loads the first time one of them is shown.
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { GalleryParams } from './Gallery/Gallery';
+import type { MerchantGalleryParams } from './MerchantGallery/MerchantGallery';
+import type { UploadPhotoParams } from './UploadPhoto/UploadPhoto';
 
 declare module '@navigation/routes' {
   interface RouteMap {
-    'Gallery.Gallery': { title?: string; merchantId?: number | string; rootType?: number };
-    'Gallery.UploadPhoto': { title?: string; ownerId?: number | string };
-    'Gallery.MerchantGallery': {
-      merchantId?: number | string;
-      title?: string;
-      merchantType?: number;
-      tabIndex?: number;
-    };
+    'Gallery.Gallery': GalleryParams;
+    'Gallery.MerchantGallery': MerchantGalleryParams;
+    'Gallery.UploadPhoto': UploadPhotoParams;
   }
 }
 
-registerScreen('Gallery.Gallery', placeholderScreen('Gallery.Gallery'));
-registerScreen('Gallery.UploadPhoto', placeholderScreen('Gallery.UploadPhoto'));
-registerScreen('Gallery.MerchantGallery', placeholderScreen('Gallery.MerchantGallery'));
+registerScreen(
+  'Gallery.Gallery',
+  lazyScreen(() => import('./Gallery/Gallery'), 'Gallery'),
+);
+registerScreen(
+  'Gallery.MerchantGallery',
+  lazyScreen(() => import('./MerchantGallery/MerchantGallery'), 'MerchantGallery'),
+);
+registerScreen(
+  'Gallery.UploadPhoto',
+  lazyScreen(() => import('./UploadPhoto/UploadPhoto'), 'UploadPhoto'),
+);

@@ -1,8 +1,8 @@
 // The merchant group: the merchant page and the screens reached from it, their
 // routes and their registration. Its code loads the first time one is shown.
 import { MerchantThemeProvider } from '@components/MerchantTheme';
-import { placeholderScreen } from '@navigation/Placeholder';
 import { lazyScreen, registerScreen, registerScreenWithProvider } from '@navigation/registry';
+import type { MerchantReportErrorParams } from './MerchantReportError/MerchantReportError';
 import type { MerchantSummaryParams } from './MerchantSummary/MerchantSummary';
 import type { MerchantInfoParams, MerchantParams } from './types';
 
@@ -10,7 +10,7 @@ declare module '@navigation/routes' {
   interface RouteMap {
     'Merchant.Merchant': MerchantParams;
     'Merchant.MerchantInfo': MerchantInfoParams | undefined;
-    'Merchant.MerchantReportError': { merchantId?: number | string };
+    'Merchant.MerchantReportError': MerchantReportErrorParams;
     'Merchant.MerchantSummary': MerchantSummaryParams | undefined;
   }
 }
@@ -25,8 +25,10 @@ registerScreen(
   'Merchant.MerchantInfo',
   lazyScreen(() => import('./MerchantInfo/MerchantInfo'), 'MerchantInfo'),
 );
-// Built by the merchant forms; a placeholder until then.
-registerScreen('Merchant.MerchantReportError', placeholderScreen('Merchant.MerchantReportError'));
+registerScreen(
+  'Merchant.MerchantReportError',
+  lazyScreen(() => import('./MerchantReportError/MerchantReportError'), 'MerchantReportError'),
+);
 registerScreen(
   'Merchant.MerchantSummary',
   lazyScreen(() => import('./MerchantSummary/MerchantSummary'), 'MerchantSummary'),

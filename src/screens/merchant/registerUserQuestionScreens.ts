@@ -1,14 +1,27 @@
-// The questions-to-merchants screens: their routes and their registration.
-// Placeholders until the question list and the question form are built.
-import { placeholderScreen } from '@navigation/Placeholder';
-import { registerScreen } from '@navigation/registry';
+// The questions group: a merchant's answered questions, the ask form and one
+// question's details. Its code loads the first time one of them is shown.
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { SubmitUserQuestionParams } from './SubmitUserQuestion/SubmitUserQuestion';
+import type { UserQuestionDetailsParams } from './UserQuestionDetails/UserQuestionDetails';
+import type { UserQuestionsParams } from './UserQuestions/UserQuestions';
 
 declare module '@navigation/routes' {
   interface RouteMap {
-    'UserQuestions.UserQuestions': { merchantId?: number | string };
-    'UserQuestions.SubmitUserQuestion': { merchantId?: number | string };
+    'UserQuestions.UserQuestions': UserQuestionsParams;
+    'UserQuestions.SubmitUserQuestion': SubmitUserQuestionParams;
+    'UserQuestions.UserQuestionDetails': UserQuestionDetailsParams;
   }
 }
 
-registerScreen('UserQuestions.UserQuestions', placeholderScreen('UserQuestions.UserQuestions'));
-registerScreen('UserQuestions.SubmitUserQuestion', placeholderScreen('UserQuestions.SubmitUserQuestion'));
+registerScreen(
+  'UserQuestions.UserQuestions',
+  lazyScreen(() => import('./UserQuestions/UserQuestions'), 'UserQuestions'),
+);
+registerScreen(
+  'UserQuestions.SubmitUserQuestion',
+  lazyScreen(() => import('./SubmitUserQuestion/SubmitUserQuestion'), 'SubmitUserQuestion'),
+);
+registerScreen(
+  'UserQuestions.UserQuestionDetails',
+  lazyScreen(() => import('./UserQuestionDetails/UserQuestionDetails'), 'UserQuestionDetails'),
+);

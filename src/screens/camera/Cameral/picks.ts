@@ -1,0 +1,13 @@
+import { appEmitter } from '@kit/utils/emitter';
+import { mediaTestControl } from '@platform/media';
+import { CHOOSE_PIC } from '@state/actions/event';
+
+/** Test control: hands pictures (base64 bytes) to every listener as a finished pick would. */
+export function emitPicks(files: Array<{ base64: string; filename: string; mime?: string }>): string[] {
+  const kept = files.map((f) => mediaTestControl.keepFile(f.base64, f.filename, f.mime ?? 'image/png'));
+  appEmitter.emit(
+    CHOOSE_PIC,
+    kept.map((f) => ({ uri: f.uri, filename: f.filename })),
+  );
+  return kept.map((f) => f.uri);
+}

@@ -1,0 +1,25 @@
+import { GetAllPhoto, GetPhoto_official, setValue } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { MerchantPhoto } from '../photos';
+
+const NONE: MerchantPhoto[] = [];
+
+/** The album's lists, emptied on opening so that no other merchant's pictures show, then fetched. */
+export function useGallery(merchantId: unknown) {
+  const dispatch = useDispatch();
+  const all = useSelector((s: RootState) => (s.bizz.photolist as MerchantPhoto[] | undefined) ?? NONE);
+  const official = useSelector((s: RootState) => (s.bizz.photolist_official as MerchantPhoto[] | undefined) ?? NONE);
+  const [tab, setTab] = useState(0);
+
+  useLayoutEffect(() => {
+    dispatch(setValue('photolist', []));
+    dispatch(setValue('photolist_official', []));
+    dispatch(GetAllPhoto({ merchantId }));
+    dispatch(GetPhoto_official({ category: 5, merchantId }));
+  }, [dispatch, merchantId]);
+
+  const shown = useMemo(() => (tab === 0 ? all : all.filter((p) => Number(p.category) === tab)), [all, tab]);
+  return { all, official, shown, tab, setTab };
+}

@@ -1,0 +1,105 @@
+import { Navbar } from '@components/Navbars';
+import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { Uploader } from '@components/Uploader';
+import { confirm } from '@core/utils/schedule';
+import { wordCount } from '@core/utils/text';
+import { useFetch } from '@hooks/useFetch';
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import type { RootState } from '@state/index';
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { limitedChange } from '../forms/limits';
+import { SubmitButton } from '../forms/SubmitButton';
+import { formStyles } from '../forms/styles';
+import { useUploadStatus } from '../forms/useUploadStatus';
+
+export interface MerchantReportErrorParams {
+  merchantId?: number | string;
+}
+
+const LIMIT = 1000;
+const PICTURES = 3;
+const NONE: string[] = [];
+
+export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantReportError'>) {
+  const merchantId = params?.merchantId;
+  const token = useSelector((s: RootState) => s.user.token);
+  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
+  const [reportMessage, setReportMessage] = useState('');
+  const { fire, response } = useFetch({ url: '/ErrorReport/Create' });
+  useUploadStatus();
+
+  useEffect(() => {
+    if (response?.success === true) Toast.success('上传纠错内容成功', 2, () => navigation.pop()?.catch(() => {}));
+  }, [response]);
+
+  if (!token) return <NoLoginPlaceholder canBack />;
+
+  const change = (next: string) => {
+    const { text, refused } = limitedChange(reportMessage, next, LIMIT);
+    if (refused) Toast.fail('1000字以内');
+    setReportMessage(text);
+  };
+
+  const submit = () => {
+    if (!reportMessage) {
+      Toast.fail('请输入纠错内容');
+      return;
+    }
+    if (wordCount(reportMessage) > LIMIT) {
+      Toast.fail('内容超出1000个字');
+      return;
+    }
+    fire({ data: { token, merchantId, errorType: 6, reportMessage, reportImages: pictures } });
+  };
+
+  // The bar's back always asks; the system's back leaves at once.
+  const back = () =>
+    confirm({
+      title: '是否放弃提交？',
+      cancelTxt: '继续编辑',
+      confirmTxt: '放弃',
+      onConfirm: () => navigation.pop()?.catch(() => {}),
+    });
+
+  return (
+    <View style={formStyles.page} testID="screen-MerchantReportError">
+      <Navbar
+        title="商户纠错"
+        onBack={back}
+        right={<SubmitButton label="提交" disabled={loading} onPress={submit} testID="report-submit" />}
+      />
+      <KeyboardAvoidingView behavior="padding" style={formStyles.fill} accessibilityLabel="Report error input">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={formStyles.body}
+        >
+          <TextInput
+            style={formStyles.area}
+            multiline
+            numberOfLines={4}
+            value={reportMessage}
+            onChangeText={change}
+            placeholder="请输入纠错内容"
+            placeholderTextColor="#C5BEBE"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID="report-input"
+          />
+          <Text style={formStyles.note}>最多1000字</Text>
+          <Uploader
+            multiple
+            maxFilesToUpload={PICTURES}
+            maxFilesToSelect={PICTURES - pictures.length}
+            hidden={pictures.length >= PICTURES}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { Navbar } from '@components/Navbars';
+import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { Uploader } from '@components/Uploader';
+import { wordCount } from '@core/utils/text';
+import { useFetch } from '@hooks/useFetch';
+import { Switch, Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import type { RootState } from '@state/index';
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { limitedChange } from '../forms/limits';
+import { SubmitButton } from '../forms/SubmitButton';
+import { formStyles } from '../forms/styles';
+import { useUploadStatus } from '../forms/useUploadStatus';
+
+export interface SubmitUserQuestionParams {
+  merchantId?: number | string;
+}
+
+const LIMIT = 1000;
+const PICTURES = 3;
+const NONE: string[] = [];
+
+export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.SubmitUserQuestion'>) {
+  const merchantId = params?.merchantId;
+  const token = useSelector((s: RootState) => s.user.token);
+  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
+  const [question, setQuestion] = useState('');
+  const [isAnonymous, setAnonymous] = useState(0);
+  const { fire, response } = useFetch({ url: '/Question/SubmitQuestion' });
+  useUploadStatus();
+
+  useEffect(() => {
+    if (!response) return;
+    if (response.success === true) Toast.success('提问成功！', 2, () => navigation.pop()?.catch(() => {}));
+    else Toast.fail('提问失败', 2);
+  }, [response]);
+
+  if (!token) return <NoLoginPlaceholder canBack />;
+
+  const change = (next: string) => {
+    const { text, refused } = limitedChange(question, next, LIMIT);
+    if (refused) Toast.fail(`请控制在1000字以内（现有字数${next.length})`);
+    setQuestion(text);
+  };
+
+  const submit = () => {
+    if (wordCount(question) < 10) {
+      Toast.fail('提问不足10个字');
+      return;
+    }
+    fire({ data: { token, merchantId, question, photos: pictures, isAnonymous } });
+  };
+
+  return (
+    <View style={formStyles.page} testID="screen-SubmitUserQuestion">
+      <Navbar
+        title="我要提问"
+        right={<SubmitButton label="提交" disabled={loading} onPress={submit} testID="question-submit" />}
+      />
+      <KeyboardAvoidingView behavior="padding" style={formStyles.fill} accessibilityLabel="Question Field">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={formStyles.body}
+        >
+          <TextInput
+            style={formStyles.area}
+            multiline
+            numberOfLines={4}
+            value={question}
+            onChangeText={change}
+            placeholder="商家会为你解答哦～ "
+            placeholderTextColor="#C5BEBE"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID="question-input"
+          />
+          <Text style={formStyles.note}>最多1000个字</Text>
+          <Uploader
+            multiple
+            maxFilesToUpload={PICTURES}
+            maxFilesToSelect={PICTURES - pictures.length}
+            hidden={pictures.length >= PICTURES}
+          />
+          <View style={styles.row}>
+            <View style={styles.rowText}>
+              <Text style={styles.rowTitle}>匿名提问</Text>
+              <Text style={styles.rowHint}>提问不显示您的用户名</Text>
+            </View>
+            <Switch
+              checked={isAnonymous === 1}
+              onChange={(on: boolean) => setAnonymous(on ? 1 : 0)}
+              testID="question-anonymous"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowText: { flexDirection: 'row', alignItems: 'center' },
+  rowTitle: { fontSize: 15, color: '#443E3F' },
+  rowHint: { marginLeft: 10, fontSize: 12, color: '#989191' },
+});

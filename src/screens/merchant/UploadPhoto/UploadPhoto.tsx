@@ -1,0 +1,71 @@
+import { Navbar } from '@components/Navbars';
+import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { Pager } from '@components/Pager';
+import { UPLOAD_LIMIT, Uploader } from '@components/Uploader';
+import { useFetch } from '@hooks/useFetch';
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import type { RootState } from '@state/index';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { formStyles } from '../forms/styles';
+
+export interface UploadPhotoParams {
+  title?: string;
+  ownerId?: number | string;
+}
+
+const NONE: string[] = [];
+
+export function UploadPhoto({ params }: ScreenProps<'Gallery.UploadPhoto'>) {
+  const { title, ownerId } = params ?? {};
+  const token = useSelector((s: RootState) => s.user.token);
+  const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
+  const { fire, response } = useFetch({ url: '/MerchantPhoto/UserUpload' });
+
+  useEffect(() => {
+    if (response?.success === true) {
+      Toast.success('发表成功', 2);
+      navigation.pop()?.catch(() => {});
+    }
+  }, [response]);
+
+  if (!token) return <NoLoginPlaceholder canBack />;
+
+  const publish = () => {
+    if (!pictures.length) {
+      Toast.fail('请选择图片后上传');
+      return;
+    }
+    if (ownerId === undefined || ownerId === null || ownerId === '') return;
+    fire({ data: { token, ownerId, pictures } });
+  };
+
+  return (
+    <View style={formStyles.page} testID="screen-UploadPhoto">
+      <Navbar
+        title="上传图片"
+        right={
+          <TouchableOpacity style={formStyles.submit} onPress={publish} testID="upload-photo-publish">
+            <Text style={formStyles.submitText}>发表</Text>
+          </TouchableOpacity>
+        }
+      />
+      <Pager>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={formStyles.body}>
+          <Text style={styles.title}>{title}</Text>
+          <Uploader
+            multiple
+            isVideoAllowed={false}
+            maxFilesToSelect={UPLOAD_LIMIT - pictures.length}
+            hidden={pictures.length >= UPLOAD_LIMIT}
+          />
+        </ScrollView>
+      </Pager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: '#443E3F' } });

@@ -1,0 +1,114 @@
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { getOpenDialogs, pressDialogButton, resetAlertsForTest } from '@platform/alert';
+import { APPLY_NEW_MERCHANT, setValue } from '@state/actions/bizz';
+import { storeCurrentArea } from '@state/actions/dict';
+import type { StoreAction } from '@state/actions/types';
+import { SAVE_USER } from '@state/actions/user';
+import { renderWithStore } from '@test/renderWithStore';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AddNewMerchant } from '../AddNewMerchant/AddNewMerchant';
+import { MerchantReportError } from '../MerchantReportError/MerchantReportError';
+import { SubmitUserQuestion } from '../SubmitUserQuestion/SubmitUserQuestion';
+
+const signedIn = { type: SAVE_USER, data: { user: { id: 10002, loginToken: 'tk-1' } } };
+let stop: (() => void) | undefined;
+let fail: ReturnType<typeof vi.spyOn>;
+let pop: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  fail = vi.spyOn(Toast, 'fail').mockImplementation(() => 0);
+  pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+  vi.restoreAllMocks();
+  resetAlertsForTest();
+});
+const shown = (ui: Parameters<typeof renderWithStore>[0], setUp: StoreAction[] = [signedIn]) => {
+  const view = renderWithStore(ui, setUp);
+  stop = view.stop;
+  return view;
+};
+const type = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+
+describe('the question form', () => {
+  it('refuses a change over 1000 counted characters, naming its whole length', () => {
+    shown(<SubmitUserQuestion componentId="q" params={{ merchantId: 123 }} />);
+    type('question-input', `${'好'.repeat(1000)}\n\n`);
+    type('question-input', `${'好'.repeat(1001)}\n\n`);
+    expect(fail).toHaveBeenCalledWith('请控制在1000字以内（现有字数1003)');
+    expect((screen.getByTestId('question-input') as HTMLTextAreaElement).value).toBe(`${'好'.repeat(1000)}\n\n`);
+  });
+
+  it('shows only the login invitation when signed out', () => {
+    shown(<SubmitUserQuestion componentId="q" params={{ merchantId: 123 }} />, []);
+    expect(screen.getByTestId('no-login-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('question-input')).toBeNull();
+  });
+});
+
+describe('the error report', () => {
+  it('asks before leaving by the bar, even when nothing was typed', () => {
+    shown(<MerchantReportError componentId="r" params={{ merchantId: 123 }} />);
+    fireEvent.click(screen.getByTestId('navbar-back'));
+    const [dialog] = getOpenDialogs();
+    expect(dialog.title).toBe('是否放弃提交？');
+    expect(dialog.buttons.map((b) => b.text)).toEqual(['继续编辑', '放弃']);
+    pressDialogButton(dialog.id, 0);
+    expect(pop).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('navbar-back'));
+    const [again] = getOpenDialogs();
+    pressDialogButton(again.id, 1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a change over 1000 counted characters with "1000字以内"', () => {
+    shown(<MerchantReportError componentId="r" params={{ merchantId: 123 }} />);
+    type('report-input', 'x'.repeat(1001));
+    expect(fail).toHaveBeenCalledWith('1000字以内');
+    expect((screen.getByTestId('report-input') as HTMLTextAreaElement).value).toBe('');
+  });
+});
+
+describe('the new-merchant form', () => {
+  it('takes blanks as text and applies for the current area with type 1', async () => {
+    const view = shown(<AddNewMerchant componentId="n" />, [
+      signedIn,
+      storeCurrentArea({ id: 2, name: '多伦多' }),
+      setValue('pictures', ['http://f/a.png', 'http://f/b.png']),
+    ]);
+    const apply = await screen.findByTestId('new-merchant-apply');
+    expect(apply.getAttribute('aria-disabled')).toBe('true');
+    type('new-merchant-name', ' ');
+    expect(apply.getAttribute('aria-disabled')).toBe('true');
+    type('new-merchant-address', ' ');
+    expect(apply.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(apply);
+    const sent = view.actions.filter((a) => a.type === APPLY_NEW_MERCHANT);
+    expect(sent).toEqual([
+      {
+        type: APPLY_NEW_MERCHANT,
+        data: {
+          images: ['http://f/a.png', 'http://f/b.png'],
+          name: ' ',
+          address: ' ',
+          phone: '',
+          type: 1,
+          wechatId: 2,
+          token: 'tk-1',
+        },
+      },
+    ]);
+  });
+
+  it('asks "放弃添加新店吗？" before leaving by the bar', () => {
+    shown(<AddNewMerchant componentId="n" />);
+    fireEvent.click(screen.getByTestId('navbar-back'));
+    const [dialog] = getOpenDialogs();
+    expect(dialog.title).toBe('放弃添加新店吗？');
+    expect(dialog.buttons.map((b) => b.text)).toEqual(['继续编辑', '残忍放弃']);
+  });
+});
