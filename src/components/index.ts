@@ -80,6 +80,7 @@ export { AppStatus, UserDialog } from './AppStatus';
 export { BottomTag } from './BottomTag';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Comment } from './Comment';
+export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
 export {
   ListCardCouponExpress,
@@ -88,6 +89,7 @@ export {
   type ProductCardData,
   ProductCardLite,
 } from './DealRows';
+export { DraftCard, type ReviewDraftRecord } from './DraftCard';
 export { Empty } from './Empty';
 export { ErrorInputBoundary } from './ErrorInputBoundary';
 export {
@@ -116,7 +118,13 @@ export { KeyboardView } from './KeyboardView';
 export { LinkMap, type LinkMapProps } from './LinkMap';
 export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
-export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+export {
+  CouponListComponent,
+  GroupProductComponent,
+  ListComponent,
+  orderStyles,
+  UserCollectionListComponent,
+} from './ListComponent';
 export { LoadingSpinner } from './LoadingSpinner';
 // The local cards group, passed through whole: its names give way to every name written here.
 export * from './LocalCards';
@@ -126,12 +134,14 @@ export { MerchantCardItem } from './MerchantCardItem';
 export { MerchantCardLite } from './MerchantCardLite';
 export { MerchantType } from './MerchantType';
 export { MomentShareModal } from './MomentShareModal';
+export { type GroupOrderRow, MyGroupOrderCard } from './MyGroupOrderCard';
 export { Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
 export { Pager } from './Pager';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
+export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './QAdraftCard';
 export { RankingTag } from './RankingTag';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { ReviewCardItem } from './ReviewCard';

@@ -21,6 +21,7 @@ import '@screens/topic/registerTopicScreens';
 import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
+import '@screens/camera/registerCameraScreens';
 import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
 import { AdPage } from './AdPage';
@@ -46,7 +47,6 @@ registerScreen('Notification', lazyScreen(shell, 'NotificationScreen'));
 registerScreen('WebView', lazyScreen(shell, 'WebViewScreen'));
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
 registerScreen('LocateFailure', LocateFailure);
-registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', BottomTabModal);
 registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 
@@ -59,11 +59,9 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 // their feature registers them above. One name a line; add yours here.
 const PENDING_SCREENS = [
   'Merchant.Merchant',
-  'User.CouponScreen',
   'Product.Product',
   'Search.BookingList',
   'Search.LineupList',
-  'User.MyGroupOrder',
   'Order.OrderDetail',
   'BargainStart',
   'GroupOrderStart',
