@@ -1,18 +1,20 @@
-// Minimal form: a row of ad pictures that pages by swiping, each opening its
-// link, with the page number in a corner.
 import defaultImg_baner from '@assets/images/defaults/default_banner.png';
+import { useValue } from '@core/utils/misc';
 import { Size } from '@kit';
-import { useState } from 'react';
+import { $Colors } from '@theme/index';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Carousel, type CarouselOptions } from '../Carousel';
+import type { UVSendParams } from '../GA/GATouchableOpacity';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
 
@@ -28,62 +30,153 @@ export interface SliderBannerProps {
   data?: BannerItem[];
   size?: { width?: number; ratio?: number };
   style?: StyleProp<ViewStyle>;
-  config?: Record<string, unknown>;
+  /** Carousel options, laid over the banner's own. */
+  config?: CarouselOptions<BannerItem>;
+  renderItem?: (info: { item: BannerItem; index: number }) => ReactNode;
+  /** The page name for click tracking; none means no tracking. */
   parentPage?: string;
   onClick?: (item: BannerItem) => void;
 }
 
-export function SliderBanner({ data = [], size, style, onClick }: SliderBannerProps) {
-  const width = size?.width ?? Size.width;
-  const height = width * (size?.ratio ?? 0.4);
-  const [page, setPage] = useState(0);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1)));
-  if (!data.length) return null;
+const FADE_MS = 350;
+
+/** The tracking record of a banner tap; the position stays inside the list when a loop repeats items. */
+export function bannerTracking(parentPage: string | undefined, item: BannerItem, index: number, count: number) {
+  if (!parentPage) return undefined;
+  const params: UVSendParams = {
+    page: parentPage,
+    component: 'Banner',
+    action: 'click',
+    position: String(count > 0 ? index % count : 0),
+    idType: 'banner',
+    id: item.id as UVSendParams['id'],
+  };
+  return params;
+}
+
+function BannerPicture({
+  item,
+  index,
+  count,
+  parentPage,
+  onClick,
+  width,
+  height,
+}: {
+  item: BannerItem;
+  index: number;
+  count: number;
+  parentPage?: string;
+  onClick?: (item: BannerItem) => void;
+  width: number;
+  height: number;
+}) {
   return (
-    <View style={[{ width, height }, styles.box, style]} testID="slider-banner">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {data.map((item, i) => (
-          <LinkMap
-            key={`${item.id ?? i}`}
-            url={item.url}
-            onClick={onClick ? () => onClick(item) : undefined}
-            testID={`slider-banner-item-${i}`}
-          >
+    <LinkMap
+      url={item.url}
+      style={[styles.item, { width, height }]}
+      onClick={onClick ? () => onClick(item) : undefined}
+      UVSendParams={bannerTracking(parentPage, item, index, count)}
+    >
+      <Image source={{ uri: item.photo }} style={{ width, height }} resizeMode="cover" />
+    </LinkMap>
+  );
+}
+
+/** The banner strip: a placeholder that fades out, then one link picture or an autoplaying, looping carousel. */
+export function SliderBanner({ data = [], size, style, config, renderItem, parentPage, onClick }: SliderBannerProps) {
+  const width = size?.width ?? Size.width;
+  const height = width * (size?.ratio ?? 0.5);
+  const [loaded, setLoaded] = useState(false);
+  const [placeholderShown, setPlaceholderShown] = useState(true);
+  const opacity = useValue(1);
+  const count = data.length;
+  const first = data[0];
+
+  const firstLoaded = () => {
+    if (loaded) return;
+    setLoaded(true);
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      // Off the logic thread on phones; the web has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished) setPlaceholderShown(false);
+    });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt when the list or the size changes, as the carousel expects
+  const options = useMemo<CarouselOptions<BannerItem>>(
+    () => ({
+      sliderWidth: width,
+      itemWidth: width,
+      itemHeight: height,
+      autoplay: true,
+      loop: true,
+      renderItem:
+        renderItem ??
+        (({ item, index }) => (
+          <BannerPicture
+            item={item}
+            index={index}
+            count={count}
+            parentPage={parentPage}
+            onClick={onClick}
+            width={width}
+            height={height}
+          />
+        )),
+      ...config,
+    }),
+    [data, width, height],
+  );
+
+  let content: ReactNode = null;
+  if (loaded && count >= 2) content = <Carousel data={data} options={options} />;
+  else if (count === 1 && first)
+    content = (
+      <BannerPicture
+        item={first}
+        index={0}
+        count={1}
+        parentPage={parentPage}
+        onClick={onClick}
+        width={width}
+        height={height}
+      />
+    );
+
+  return (
+    <View style={[style, styles.box, { width, height }]} testID="slider-banner">
+      {content}
+      {placeholderShown ? (
+        <Animated.View style={[styles.placeholder, { opacity }]} testID="slider-banner-placeholder">
+          <Image source={defaultImg_baner as never} style={styles.cover} resizeMode="cover" />
+          {first ? (
             <Image
-              source={item.photo ? { uri: item.photo } : defaultImg_baner}
-              style={{ width, height }}
+              source={first.photo ? { uri: first.photo } : (defaultImg_baner as never)}
+              style={styles.cover}
               resizeMode="cover"
+              onLoad={firstLoaded}
             />
-          </LinkMap>
-        ))}
-      </ScrollView>
-      {data.length > 1 ? (
-        <View style={styles.indicator}>
-          <Text style={styles.indicatorText}>{`${page + 1}/${data.length}`}</Text>
-        </View>
+          ) : null}
+          <View style={styles.spinner}>
+            <ActivityIndicator animating={count > 0} hidesWhenStopped={false} size="small" color={$Colors.lightText} />
+          </View>
+        </Animated.View>
       ) : null}
     </View>
   );
 }
 
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', borderRadius: 8 },
-  indicator: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    paddingHorizontal: 8,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    justifyContent: 'center',
-  },
-  indicatorText: { fontSize: 11, color: '#FFFFFF' },
+  box: { overflow: 'hidden' },
+  item: { backgroundColor: $Colors.grayII, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { ...fill, backgroundColor: $Colors.grayII },
+  cover: { ...fill, width: '100%', height: '100%' },
+  spinner: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });
