@@ -59,7 +59,11 @@ export function User({ componentId }: ScreenProps<'User.User'>) {
         </View>
         {adRows.length ? (
           <View style={styles.banner}>
-            <SliderBanner data={adRows} size={{ width: BANNER_WIDTH, ratio: 0.23 }} config={{ autoplay: true, useScrollView: true, hideNumIndicators: false }} />
+            <SliderBanner
+              data={adRows}
+              size={{ width: BANNER_WIDTH, ratio: 0.23 }}
+              config={{ autoplay: true, useScrollView: true, hideNumIndicators: false }}
+            />
           </View>
         ) : null}
         {grid(firstGrid, 'user-grid-first')}
