@@ -68,7 +68,7 @@ describe('the user tab', () => {
       () =>
         srv()
           .requests({ path: '/Ad/List' })
-          .some((r) => r.form.wechatId === '101'),
+          .some((r) => r.form?.wechatId === '101'),
       "the new area's ad slot",
     );
     await until(() => app.state().http.loading !== true, 'the requests');
