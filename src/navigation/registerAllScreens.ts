@@ -58,7 +58,6 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 // Screens that links, push messages and notices open, kept walkable until
 // their feature registers them above. One name a line; add yours here.
 const PENDING_SCREENS = [
-  'Merchant.Merchant',
   'Product.Product',
   'Search.BookingList',
   'Search.LineupList',
@@ -73,7 +72,6 @@ const PENDING_SCREENS = [
   'ReferralInvitation',
   'CheckIn',
   'RankingList',
-  'RankingDetail',
   'Live.LiveStreamPage',
   'Live.LiveMainPage',
   'Topic.TopicSquare',
