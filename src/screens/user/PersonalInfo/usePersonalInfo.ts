@@ -5,11 +5,14 @@ import { navigation } from '@navigation/navigation';
 import { CHOOSE_PIC } from '@state/actions/event';
 import { GetUserInfo, resetStatus, UploadPhoto, updatePersonalInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { birthdayText, useUserResult } from '../components';
 
 export const SAVE_UPDATE_INFO = 'save-update-info';
+// A little over the navigator's guard against a second back.
+const BACK_GUARD_MS = 450;
+const CLOSE_TRIES = 4;
 export const UPLOAD_USER_PHOTO_OK = 'UPLOAD_USER_PHOTO_OK';
 
 /** "已绑定" only for a WeChat union id longer than 10 characters. */
@@ -24,6 +27,15 @@ export function usePersonalInfo(componentId: string) {
   const [dateShown, setDateShown] = useState(false);
   // Set while the picker opened by the avatar row is up: other screens' picks also travel under CHOOSE_PIC.
   const awaitingPick = useRef(false);
+  // Set while a save started here (birthday, avatar) runs: its success closes this page.
+  const ownSave = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   useFocused({
     componentId,
@@ -47,13 +59,26 @@ export function usePersonalInfo(componentId: string) {
     dispatch(UploadPhoto(form));
   });
 
+  const closeLater = (tries: number) => {
+    closeTimer.current = setTimeout(() => {
+      if (navigation.pop() === undefined && tries > 1) closeLater(tries - 1);
+    }, BACK_GUARD_MS);
+  };
+
   useUserResult((status) => {
     if (status === UPLOAD_USER_PHOTO_OK) {
       const { headimgurl, token: now } = store.getState().user;
+      ownSave.current = true;
       dispatch(updatePersonalInfo({ headimgurl, token: now }));
     } else if (status === SAVE_UPDATE_INFO) {
       Toast.info('修改成功');
-      navigation.pop();
+      // A save made in an editor closes only the editor: the guard drops this second back.
+      // A save made here closes this page, also when the picker closed just before.
+      const closesPage = ownSave.current;
+      ownSave.current = false;
+      if (navigation.pop() === undefined && closesPage) closeLater(CLOSE_TRIES);
+    } else {
+      ownSave.current = false;
     }
   });
 
@@ -63,6 +88,7 @@ export function usePersonalInfo(componentId: string) {
   };
 
   const saveBirthday = () => {
+    ownSave.current = true;
     dispatch(updatePersonalInfo({ birthday: birthdayText(date), token }));
     dispatch(resetStatus());
     setDateShown(false);

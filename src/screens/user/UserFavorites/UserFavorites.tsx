@@ -44,7 +44,9 @@ function EventTab() {
     dispatch(getUserLikedEventList({ page: 1, rows: EVENT_ROWS, token }));
   }, []);
   // No end flag: each arrival at the end asks for one more page; the slice files a page only once.
+  // An empty list has no end to reach: asking then would supersede the first page.
   const more = () => {
+    if (!rows.length) return;
     page.current += 1;
     dispatch(getUserLikedEventList({ page: page.current, rows: EVENT_ROWS, token }));
   };
