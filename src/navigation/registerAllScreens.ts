@@ -59,8 +59,6 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 // their feature registers them above. One name a line; add yours here.
 const PENDING_SCREENS = [
   'Product.Product',
-  'Search.BookingList',
-  'Search.LineupList',
   'Order.OrderDetail',
   'BargainStart',
   'GroupOrderStart',
@@ -77,9 +75,7 @@ const PENDING_SCREENS = [
   'Topic.TopicSquare',
   'Topic.TopicDetail',
   'LocalQuestion.Detail',
-  'Search.Search',
   'Review.ReviewDetails',
-  'Search.LocalSearch',
   'LocalQuestion.Home',
   'LocalQuestion.PostQuestion',
   'Review.PostReview',

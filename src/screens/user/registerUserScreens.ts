@@ -4,6 +4,7 @@
 import { placeholderScreen } from '@navigation/Placeholder';
 import { lazyScreen, registerScreen } from '@navigation/registry';
 import type { AnyParams, NoParams } from '@navigation/routes';
+import type { SendCodeParams } from './SendCode/SendCode';
 
 declare module '@navigation/routes' {
   interface RouteMap {
@@ -13,7 +14,7 @@ declare module '@navigation/routes' {
     'User.ChangePhoneNumber': NoParams;
     'User.ChangeContactNumber': NoParams;
     'User.ChangeEmail': NoParams;
-    'User.SendCode': AnyParams;
+    'User.SendCode': SendCodeParams;
     'User.Setting': NoParams;
     'User.ResetPassword': NoParams;
     'User.ReviewCenter': NoParams;
@@ -42,7 +43,10 @@ registerScreen(
   'User.ChangeDescription',
   lazyScreen(() => import('./ChangeDescription/ChangeDescription'), 'ChangeDescription'),
 );
-registerScreen('User.ChangePhoneNumber', placeholderScreen('User.ChangePhoneNumber'));
+registerScreen(
+  'User.ChangePhoneNumber',
+  lazyScreen(() => import('./ChangePhoneNumber/ChangePhoneNumber'), 'ChangePhoneNumber'),
+);
 registerScreen(
   'User.ChangeContactNumber',
   lazyScreen(() => import('./ChangeContactNumber/ChangeContactNumber'), 'ChangeContactNumber'),
@@ -51,7 +55,10 @@ registerScreen(
   'User.ChangeEmail',
   lazyScreen(() => import('./ChangeEmail/ChangeEmail'), 'ChangeEmail'),
 );
-registerScreen('User.SendCode', placeholderScreen('User.SendCode'));
+registerScreen(
+  'User.SendCode',
+  lazyScreen(() => import('./SendCode/SendCode'), 'SendCode'),
+);
 registerScreen(
   'User.Setting',
   lazyScreen(() => import('./Setting/Setting'), 'Setting'),
