@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { App } from './harness';
 import { openAtTheTabs } from './launchRoad';
+import { SAMPLE_MOBILE, SAMPLE_PASSWORD } from './signIn';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'user-tab');
 const shot = async (app: App, name: string) => {
@@ -60,10 +61,17 @@ describe('the user tab', () => {
     expect(forms(app, '/User2/GetPersonInfo')).toHaveLength(0);
     await shot(app, 'user-tab-signed-out');
 
-    await app.controls.call('store.dispatch', {
-      type: 'save-user',
-      data: { success: true, user: { id: 10001, nickname: '小禾', loginToken: TOKEN } },
-    });
+    // "登录" opens the login screen; the sample account signs in there.
+    await invitation.getByText('登录', { exact: true }).click();
+    const login = page.getByTestId('screen-Login');
+    await login.waitFor({ state: 'visible' });
+    await settled(app);
+    await login.getByPlaceholder('请输入手机号码').fill(SAMPLE_MOBILE);
+    await login.getByPlaceholder('请输入密码').fill(SAMPLE_PASSWORD);
+    await login.getByTestId('login-agreement').click();
+    await login.getByTestId('login-submit').click();
+    await login.waitFor({ state: 'detached' });
+    await settled(app);
     const tab = page.getByTestId('user-tab');
     await tab.waitFor({ state: 'visible' });
     for (const text of ['小禾', '120', '5.5', '2', '0']) {

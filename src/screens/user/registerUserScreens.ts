@@ -1,7 +1,6 @@
 // The user centre group: its screens, their routes and their registration. The
 // built screens' code loads the first time one of them is shown; those not
 // built yet show their names.
-import { placeholderScreen } from '@navigation/Placeholder';
 import { lazyScreen, registerScreen } from '@navigation/registry';
 import type { AnyParams, NoParams } from '@navigation/routes';
 import type { SendCodeParams } from './SendCode/SendCode';
@@ -63,7 +62,10 @@ registerScreen(
   'User.Setting',
   lazyScreen(() => import('./Setting/Setting'), 'Setting'),
 );
-registerScreen('User.ResetPassword', placeholderScreen('User.ResetPassword'));
+registerScreen(
+  'User.ResetPassword',
+  lazyScreen(() => import('./ResetPassword/ResetPassword'), 'ResetPassword'),
+);
 registerScreen(
   'User.ReviewCenter',
   lazyScreen(() => import('./ReviewCenter/ReviewCenter'), 'ReviewCenter'),
