@@ -875,3 +875,28 @@ const stamp = (label) => `<svg xmlns="http://www.w3.org/2000/svg" width="210" he
 </svg>`;
 pngWithText(stamp('已过期'), join(userPictures, 'stamp_expired.png'));
 pngWithText(stamp('已使用'), join(userPictures, 'stamp_used.png'));
+
+// The user tab's ad slot (adType 10) of the sample fixtures: wide strips, 0.23 of their width high.
+const adStrip = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="248" viewBox="0 0 360 83">
+  <defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="360" height="83" fill="url(#a)"/>
+  <circle cx="310" cy="41" r="34" fill="#FFFFFF" fill-opacity="0.18"/>
+  <circle cx="310" cy="41" r="25" fill="#FFFFFF"/>
+  ${glyph(mdi, 1.6, 290.8, 21.8, to)}
+  <text x="20" y="38" font-size="20" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <text x="20" y="61" font-size="12" fill="#FFFFFF" fill-opacity="0.92">${subtitle}</text>
+</svg>`;
+pngWithText(
+  adStrip('邀请好友 赚奖励金', '好友首单完成 你得$5', '#FF8A5B', '#FF3C51', 'gift'),
+  join(samplePictures, 'user_ad_invite.png'),
+);
+pngWithText(
+  adStrip('每日签到领米粒', '连续签到 奖励翻倍', '#F7B267', '#E0792B', 'calendar-check'),
+  join(samplePictures, 'user_ad_checkin.png'),
+);
