@@ -25,12 +25,17 @@ describe('the coupon wallet', () => {
     await until(() => screen.queryByText('早茶专享券') !== null, 'the expired coupons');
     expect(screen.getByTestId('stamped-coupon-5101')).toBeTruthy();
     // The veil lies over the card and takes its touches.
-    expect(screen.getByTestId('stamped-coupon-5101').lastElementChild?.previousElementSibling?.getAttribute('data-testid')).toBe(
-      'coupon-veil',
-    );
+    expect(
+      screen.getByTestId('stamped-coupon-5101').lastElementChild?.previousElementSibling?.getAttribute('data-testid'),
+    ).toBe('coupon-veil');
     const asked = srv()
       .requests({ path: '/Coupon/queryUserCoupons' })
       .map((r) => [r.form?.status, r.form?.page, r.form?.rows]);
-    expect(asked).toEqual(expect.arrayContaining([['0', '1', '20'], ['-2', '1', '20']]));
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        ['0', '1', '20'],
+        ['-2', '1', '20'],
+      ]),
+    );
   });
 });
