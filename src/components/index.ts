@@ -85,6 +85,7 @@ export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
 export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
+export { DiscountCard, VoucherCard } from './DealCards';
 export {
   ListCardCouponExpress,
   ListCardGroupon,
