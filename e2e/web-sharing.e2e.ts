@@ -159,7 +159,8 @@ describe('the message centre', () => {
     const app = await atTheTabs();
     await app.controls.call('navigation.push', 'Notification');
     await app.page.getByText('我的消息').waitFor();
-    await app.page.getByText('登录', { exact: true }).waitFor();
+    // The user tab under the tabs invites to log in as well.
+    await app.page.getByTestId('screen-Notification').getByText('登录', { exact: true }).waitFor();
     expect(app.server.requests({ path: '/Notification/findUserNotifications' })).toHaveLength(0);
     await shot(app, 'notification-signed-out');
     await app.close();

@@ -253,6 +253,16 @@ function pageOf(fx, form) {
   };
 }
 
+// A fixture may name a record under "$formOver": the reply then carries that
+// record with the request's form fields (but the token) laid over it, as a
+// profile update answers with the changed user.
+function layFormOver(fx, form) {
+  if (!fx || typeof fx !== 'object' || typeof fx.$formOver !== 'string') return fx;
+  const { $formOver: field, ...reply } = fx;
+  const { token: _token, ...sent } = form ?? {};
+  return { ...reply, [field]: { ...(reply[field] ?? {}), ...sent } };
+}
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 function htmlPage(title, text) {
@@ -409,7 +419,7 @@ export async function startSampleServer(options = {}) {
     if (kind === 'web') return webRoute(entry);
     if (kind === 'ws') return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
     const fx = fixtureFor(entry);
-    return { body: fx === undefined ? { ...DEFAULT_REPLY } : pageOf(fx, entry.form) };
+    return { body: fx === undefined ? { ...DEFAULT_REPLY } : layFormOver(pageOf(fx, entry.form), entry.form) };
   }
 
   function fileRoute(port, entry, multipart) {

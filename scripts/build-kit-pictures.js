@@ -830,6 +830,77 @@ const popActivity = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height=
   <text x="163.5" y="368" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="18" fill="#FF3C51" letter-spacing="2">立即查看</text>
 </svg>`;
 pngWithText(popActivity, join(samplePictures, 'popwindow_activity_0.75.png'));
+
+// The user tab and its lists.
+const userPictures = join(root, 'src/assets/images/user');
+// The header behind the top of the user tab, 375 by 206: a soft red wash with light rings.
+const userHeader = `<svg xmlns="http://www.w3.org/2000/svg" width="1125" height="618" viewBox="0 0 375 206">
+  <defs>
+    <linearGradient id="h" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF5A6B"/><stop offset="0.7" stop-color="#FF8C8F"/><stop offset="1" stop-color="#F6F7F7"/>
+    </linearGradient>
+  </defs>
+  <rect width="375" height="206" fill="url(#h)"/>
+  <circle cx="330" cy="30" r="90" fill="#FFFFFF" fill-opacity="0.10"/>
+  <circle cx="40" cy="170" r="70" fill="#FFFFFF" fill-opacity="0.08"/>
+  <circle cx="250" cy="120" r="26" fill="#FFFFFF" fill-opacity="0.07"/>
+</svg>`;
+png(userHeader, join(userPictures, 'user_header.png'));
+// The ground of a reward-money tag on a group card, 120 by 20.
+const tagGround = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="60" viewBox="0 0 120 20">
+  <defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFB63B"/><stop offset="1" stop-color="#FF803B"/></linearGradient></defs>
+  <rect width="120" height="20" rx="10" fill="url(#t)"/>
+</svg>`;
+png(tagGround, join(userPictures, 'tag_bg.png'));
+// The white veil over an expired or used coupon.
+const whiteGradient = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100" preserveAspectRatio="none">
+  <defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.55"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0.75"/></linearGradient></defs>
+  <rect width="200" height="100" fill="url(#w)"/>
+</svg>`;
+png(whiteGradient, join(userPictures, 'white_gradient.png'));
+// The default avatar: a grey person on a light disc.
+const defaultAvatar = `<svg xmlns="http://www.w3.org/2000/svg" width="186" height="186" viewBox="0 0 62 62">
+  <circle cx="31" cy="31" r="31" fill="#F0F0F0"/>
+  <circle cx="31" cy="24" r="10" fill="#C5BEBE"/>
+  <path d="M12 52C14 41 22 37 31 37C40 37 48 41 50 52A30 30 0 0 1 12 52Z" fill="#C5BEBE"/>
+</svg>`;
+png(defaultAvatar, join(userPictures, 'default_avatar.png'));
+// The round stamps over spent coupons.
+const stamp = (label) => `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 70 70">
+  <g transform="rotate(-20 35 35)" fill="none" stroke="#C5BEBE">
+    <circle cx="35" cy="35" r="32" stroke-width="2"/>
+    <circle cx="35" cy="35" r="26" stroke-width="1"/>
+  </g>
+  <text x="35" y="41" transform="rotate(-20 35 35)" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="15" fill="#C5BEBE">${label}</text>
+</svg>`;
+pngWithText(stamp('已过期'), join(userPictures, 'stamp_expired.png'));
+pngWithText(stamp('已使用'), join(userPictures, 'stamp_used.png'));
+
+// The user tab's ad slot (adType 10) of the sample fixtures: wide strips, 0.23 of their width high.
+const adStrip = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="248" viewBox="0 0 360 83">
+  <defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="360" height="83" fill="url(#a)"/>
+  <circle cx="310" cy="41" r="34" fill="#FFFFFF" fill-opacity="0.18"/>
+  <circle cx="310" cy="41" r="25" fill="#FFFFFF"/>
+  ${glyph(mdi, 1.6, 290.8, 21.8, to)}
+  <text x="20" y="38" font-size="20" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <text x="20" y="61" font-size="12" fill="#FFFFFF" fill-opacity="0.92">${subtitle}</text>
+</svg>`;
+pngWithText(
+  adStrip('邀请好友 赚奖励金', '好友首单完成 你得$5', '#FF8A5B', '#FF3C51', 'gift'),
+  join(samplePictures, 'user_ad_invite.png'),
+);
+pngWithText(
+  adStrip('每日签到领米粒', '连续签到 奖励翻倍', '#F7B267', '#E0792B', 'calendar-check'),
+  join(samplePictures, 'user_ad_checkin.png'),
+);
+
 // Category pages and ranking boards.
 const categoryDir = join(root, 'src/assets/images/subcategory');
 

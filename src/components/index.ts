@@ -83,6 +83,7 @@ export { ButtonMore, type ButtonMoreProps } from './ButtonMore';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
+export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
 export { DiscountCard, VoucherCard } from './DealCards';
 export {
@@ -93,6 +94,7 @@ export {
   ProductCardLite,
 } from './DealRows';
 export { Divider } from './Divider';
+export { DraftCard, type ReviewDraftRecord } from './DraftCard';
 export { Empty } from './Empty';
 export { ErrorInputBoundary } from './ErrorInputBoundary';
 export {
@@ -121,7 +123,13 @@ export { KeyboardView } from './KeyboardView';
 export { LinkMap, type LinkMapProps } from './LinkMap';
 export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
-export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+export {
+  CouponListComponent,
+  GroupProductComponent,
+  ListComponent,
+  orderStyles,
+  UserCollectionListComponent,
+} from './ListComponent';
 export { ListEmpty } from './ListEmpty';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingSpinner } from './LoadingSpinner';
@@ -134,6 +142,7 @@ export { MerchantCardItem } from './MerchantCardItem';
 export { MerchantCardLite } from './MerchantCardLite';
 export { MerchantType } from './MerchantType';
 export { MomentShareModal } from './MomentShareModal';
+export { type GroupOrderRow, MyGroupOrderCard } from './MyGroupOrderCard';
 export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
@@ -144,6 +153,7 @@ export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
 export { PopUpPhoto } from './PopUpPhoto';
 export { PopupSlider } from './PopupSlider';
+export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './QAdraftCard';
 export { RankingCard, type RankingEntry } from './RankingCard';
 export { RankingTag } from './RankingTag';
 export { ReadMore } from './ReadMore';

@@ -73,3 +73,7 @@ export const UpLoadUrl = (): string => `${Host()}:${Port_File()}/upload`;
 export const QuelloUrl = (): string => joinPort(EnvConfig().Quello.Host, EnvConfig().Quello.Port);
 export const Host_Trellavo_H5 = (): string =>
   joinPort(EnvConfig().TrellavoOfficial.Host, EnvConfig().TrellavoOfficial.Port);
+/** The maker's job page on its public web site. */
+export const JobPageUrl = (): string => `${Host_Trellavo_H5()}/zh/jobs/`;
+/** The app's identifier in the App Store. */
+export const AppStoreId = (): string => settings.appStoreId;

@@ -50,6 +50,8 @@ export interface AppSettings {
   shareThumbnail: string;
   /** Where "立即更新" leads: the app's store pages and the maker's download page. */
   storeLinks: { appStore: string; googlePlay: string; appGallery: string; download: string };
+  /** The app's identifier in the App Store, for the store rating. */
+  appStoreId: string;
   /** WeChat's open-platform API host (the sign-in exchange) and the mini-program's account name. */
   wechat: { openApiHost: string; miniProgramUserName: string };
   sampleServer: { webPort: number };

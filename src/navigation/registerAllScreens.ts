@@ -64,9 +64,7 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 // Screens that links, push messages and notices open, kept walkable until
 // their feature registers them above. One name a line; add yours here.
 const PENDING_SCREENS = [
-  'User.CouponScreen',
   'Product.Product',
-  'User.MyGroupOrder',
   'Order.OrderDetail',
   'BargainStart',
   'GroupOrderStart',

@@ -1,4 +1,6 @@
 // The list module: the generic paged list and its wrappers, and the card styles they share.
 export { CouponListComponent, type CouponListComponentProps } from './CouponListComponent';
+export { GroupProductComponent, type GroupProductComponentProps } from './GroupProductComponent';
 export { ListComponent, type ListComponentProps, type PageExtras, type PageQuery, rowKey } from './ListComponent';
 export { orderStyles } from './orderStyles';
+export { UserCollectionListComponent, type UserCollectionListComponentProps } from './UserCollectionListComponent';

@@ -72,6 +72,15 @@ describe('the client against the sample server', () => {
     expect(pictures).toEqual(['abc', 'de']);
   });
 
+  it("keeps the picked file's own type when the pick names none", async () => {
+    const uri = keepPickedFile(new Blob(['xyz'], { type: 'image/png' }));
+    const form = createNativeFormDataList([{ uri, filename: 'avatar.png', mime: '' }]);
+    await runWorker({ user: {} }, BizzApi.UploadPhoto, { type: 'UPLOAD_PHOTO', data: form });
+    expect(srv().requests({ path: '/upload' })[0].files).toEqual([
+      { name: 'file', filename: 'avatar.png', contentType: 'image/png', size: 3 },
+    ]);
+  });
+
   it('refuses to build a form for an address whose file it does not hold', () => {
     expect(() => createNativeFormDataList([{ uri: 'blob:gone', filename: 'c.jpg', mime: 'image/jpeg' }])).toThrow(
       '找不到该文件',

@@ -53,7 +53,9 @@ export function createNativeFormDataList(files: PickedFile[]): FormData {
   for (const f of files) {
     const file = f.file ?? MediaLibrary.pickedFile(f.uri);
     if (file) {
-      form.append('file', file.type === f.mime ? file : new Blob([file], { type: f.mime }), f.filename);
+      // A pick that names no type (the picker hands {uri, filename}) keeps the file's own.
+      const typed = !f.mime || file.type === f.mime ? file : new Blob([file], { type: f.mime });
+      form.append('file', typed, f.filename);
     } else if (Platform.OS === 'web') {
       // A browser form would send the address record as the text "[object Object]".
       throw new Error('找不到该文件');

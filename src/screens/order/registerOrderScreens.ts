@@ -1,3 +1,14 @@
 // The order screens register themselves here, by name, when this module loads
 // (registerScreen from src/navigation/registry).
-export {};
+import { placeholderScreen } from '@navigation/Placeholder';
+import { registerScreen } from '@navigation/registry';
+import type { AnyParams } from '@navigation/routes';
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    'Order.StripeCards': AnyParams;
+  }
+}
+
+// Opened by name from other groups; shows its name until its screen is built.
+registerScreen('Order.StripeCards', placeholderScreen('Order.StripeCards'));

@@ -7,7 +7,10 @@ import type { AnyParams } from '@navigation/routes';
 declare module '@navigation/routes' {
   interface RouteMap {
     'Review.PostReview': AnyParams;
+    'Review.UserReviewList': AnyParams;
   }
 }
 
 registerScreen('Review.PostReview', placeholderScreen('Review.PostReview'));
+// Opened by name from other groups; shows its name until its screen is built.
+registerScreen('Review.UserReviewList', placeholderScreen('Review.UserReviewList'));

@@ -129,3 +129,15 @@ describe('drafts, wallet, orders and follows', () => {
     expect(user(s, reply(U.SET_USER_FOLLOW_DATA, { data: { isFollow: 1 } }, { userId: 0 }))).toBe(s);
   });
 });
+
+describe('the avatar upload result', () => {
+  it.each([
+    [{ pictures: ['http://f/p.png'], status: 200 }, 'UPLOAD_USER_PHOTO_OK', 'http://f/p.png'],
+    [{ pictures: [], status: 200 }, 'data-error', 'old.png'],
+    [{ pictures: [''], status: 200 }, 'data-error', 'old.png'],
+    [{ status: 200 }, 'data-error', 'old.png'],
+  ])('%j files %s and keeps the avatar %s', (reply, status, avatar) => {
+    const next = user({ ...initState.user, headimgurl: 'old.png' }, { type: 'UPLOAD_USER_PHOTO_OK', data: reply });
+    expect([next.status, next.headimgurl]).toEqual([status, avatar]);
+  });
+});

@@ -195,8 +195,12 @@ export default function user(state: UserState = initState.user, action: StoreAct
         msg: reply.msg,
       };
     }
-    case U.UPLOAD_PHOTO_OK:
-      return { ...state, headimgurl: asList(reply.pictures)[0], status: U.UPLOAD_PHOTO_OK, msg: reply.msg };
+    case U.UPLOAD_PHOTO_OK: {
+      // A reply that names no picture is a failed upload: the avatar stays.
+      const picture = asList(reply.pictures)[0];
+      if (typeof picture !== 'string' || picture === '') return { ...state, status: 'data-error', msg: reply.msg };
+      return { ...state, headimgurl: picture, status: U.UPLOAD_PHOTO_OK, msg: reply.msg };
+    }
     case U.BIND_MOBILE_OK:
       return { ...state, mobile: reply.user?.mobile, status: U.BIND_MOBILE_OK, msg: reply.msg };
     case U.UN_BIND_MOBILE_OK:

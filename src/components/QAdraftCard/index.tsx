@@ -1,0 +1,71 @@
+// Minimal form: one saved local question or answer draft; a tap reopens it,
+// the bin removes it after a confirmation.
+import { Modal } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { deleteAnswer, deleteQuestion } from '@state/actions/local';
+import { $Colors } from '@theme/index';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { SvgIcon } from '../SvgIcon';
+
+export interface QADraftRecord {
+  id?: number | string;
+  questionTitle?: string;
+  questionContent?: string;
+  answerContent?: string;
+  time?: string;
+  updatedAt?: number;
+  [field: string]: unknown;
+}
+
+/** An answer draft carries answer text; any other is a question draft. */
+export const isAnswerDraft = (draft: QADraftRecord): boolean => !!draft.answerContent;
+
+export function QAdraftCard({ draft }: { draft: QADraftRecord }) {
+  const dispatch = useDispatch();
+  const answer = isAnswerDraft(draft);
+  const open = () =>
+    answer
+      ? navigation.push('LocalQuestion.PostAnswer', { answerDraft: draft })
+      : navigation.push('LocalQuestion.PostQuestion', { questionDraft: draft });
+  const remove = () =>
+    Modal.alert('删除点评草稿', '您的问答对我们非常重要，您确定要删除这条问答草稿吗？', [
+      { text: '取消' },
+      { text: '确定', onPress: () => dispatch(answer ? deleteAnswer(draft.id) : deleteQuestion(draft.id)) },
+    ]);
+  const text = draft.answerContent || draft.questionContent || '';
+  return (
+    <Pressable style={styles.card} onPress={open} testID="qa-draft-card">
+      <Text style={styles.title} numberOfLines={2}>
+        {draft.questionTitle}
+      </Text>
+      {text ? (
+        <Text style={styles.text} numberOfLines={3}>
+          {text}
+        </Text>
+      ) : null}
+      <View style={styles.bottom}>
+        <Text style={styles.date}>{`编辑于 ${draft.time ?? ''}`}</Text>
+        <Pressable onPress={remove} hitSlop={20} testID="qa-draft-card-delete">
+          <SvgIcon name="icon_deleted" size={15} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: $Colors.white, paddingHorizontal: 15, paddingTop: 14, marginBottom: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', color: $Colors.normalText },
+  text: { fontSize: 14, lineHeight: 21, color: $Colors.normalText, marginTop: 6 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 40,
+    marginTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: $Colors.grayII,
+  },
+  date: { fontSize: 12, color: $Colors.lightText },
+});

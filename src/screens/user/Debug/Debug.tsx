@@ -1,0 +1,28 @@
+import { Navbar } from '@components/Navbars';
+import { EnvConfig, env } from '@core/config';
+import type { ScreenProps } from '@navigation/routes';
+import { $Colors } from '@theme/index';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { debugConfig } from './debugConfig';
+
+export function Debug(_: ScreenProps<'User.Debug'>) {
+  return (
+    <View style={styles.page} testID="screen-debug">
+      <Navbar title="调试信息" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.line}>{`当前环境：${env}`}</Text>
+        <Text style={styles.line}>环境变量：</Text>
+        <Text style={styles.json} testID="debug-config">
+          {JSON.stringify(debugConfig(EnvConfig()), null, 2)}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.white },
+  body: { padding: 15 },
+  line: { fontSize: 14, color: $Colors.normalText, marginBottom: 8 },
+  json: { fontSize: 12, color: $Colors.lightText, fontFamily: 'monospace' },
+});

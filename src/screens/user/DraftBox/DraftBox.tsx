@@ -1,0 +1,57 @@
+import { DraftCard, type QADraftRecord, QAdraftCard, type ReviewDraftRecord } from '@components/index';
+import { Navbar } from '@components/Navbars';
+import type { ScreenProps } from '@navigation/routes';
+import type { RootState } from '@state/index';
+import { $Colors } from '@theme/index';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DRAFT_TABS, merchantDrafts, qaDrafts, topicDrafts } from './draftTabs';
+
+const asList = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+export function DraftBox(_: ScreenProps<'User.DraftBox'>) {
+  const [tab, setTab] = useState(0);
+  const drafts = asList<ReviewDraftRecord>(useSelector((s: RootState) => s.user.drafts));
+  const questions = asList<QADraftRecord>(useSelector((s: RootState) => s.local.questionDraft));
+  const answers = asList<QADraftRecord>(useSelector((s: RootState) => s.local.answerDraft));
+  const reviews = tab === 0 ? merchantDrafts(drafts) : topicDrafts(drafts);
+  return (
+    <View style={styles.page} testID="screen-draft-box">
+      <Navbar title="草稿箱" shadow={false} />
+      <View style={styles.tabs}>
+        {DRAFT_TABS.map((name, i) => (
+          <Pressable key={name} style={styles.tab} onPress={() => setTab(i)} testID={`draft-tab-${name}`}>
+            <Text style={[styles.tabText, i === tab ? styles.tabOn : null]}>{name}</Text>
+            {i === tab ? <View style={styles.bar} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      {tab === 2 ? (
+        <FlatList
+          data={qaDrafts(questions, answers)}
+          keyExtractor={(d, i) => `${d.answerContent ? 'a' : 'q'}-${d.id ?? i}`}
+          renderItem={({ item }) => <QAdraftCard draft={item} />}
+          ListFooterComponent={<View style={styles.space} />}
+        />
+      ) : (
+        <FlatList
+          data={reviews}
+          keyExtractor={(d, i) => String(d.id ?? i)}
+          renderItem={({ item }) => <DraftCard draft={item} />}
+          ListFooterComponent={<View style={styles.space} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.lighterBackground },
+  tabs: { flexDirection: 'row', height: 44, backgroundColor: $Colors.white, marginBottom: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: $Colors.lightText },
+  tabOn: { fontWeight: 'bold', color: $Colors.normalText },
+  bar: { position: 'absolute', bottom: 4, width: 20, height: 3, borderRadius: 1.5, backgroundColor: $Colors.primary },
+  space: { height: 80 },
+});

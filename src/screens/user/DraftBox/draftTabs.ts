@@ -1,0 +1,16 @@
+import type { QADraftRecord, ReviewDraftRecord } from '@components/index';
+
+export const DRAFT_TABS = ['点评', '话题', '问答'] as const;
+
+/** Review drafts about a merchant, or about nothing at all, in stored order. */
+export const merchantDrafts = (drafts: ReviewDraftRecord[]): ReviewDraftRecord[] =>
+  drafts.filter((d) => !!d?.selectedMerchant || !d?.selectedTopic);
+
+/** Review drafts about a topic, in stored order. */
+export const topicDrafts = (drafts: ReviewDraftRecord[]): ReviewDraftRecord[] =>
+  drafts.filter((d) => !!d?.selectedTopic);
+
+/** Question drafts then answer drafts, newest first; equal times keep that order (the sort is stable). */
+export function qaDrafts(questions: QADraftRecord[], answers: QADraftRecord[]): QADraftRecord[] {
+  return [...questions, ...answers].sort((a, b) => (Number(b?.updatedAt) || 0) - (Number(a?.updatedAt) || 0));
+}

@@ -1,0 +1,36 @@
+import { GroupProductComponent } from '@components/ListComponent';
+import { Navbar } from '@components/Navbars';
+import type { PageQuery } from '@hooks/index';
+import { useFocused } from '@hooks/index';
+import type { ScreenProps } from '@navigation/routes';
+import { GetMyGroupOrders } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { $Colors } from '@theme/index';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+export function MyGroupOrder({ componentId }: ScreenProps<'User.MyGroupOrder'>) {
+  const dispatch = useDispatch();
+  const isFocused = useFocused({ componentId });
+  const token = useSelector((s: RootState) => s.user.token);
+  const list = useSelector((s: RootState) => s.bizz.myGroupOrders);
+  const finished = useSelector((s: RootState) => s.bizz.myGroupOrders_finished);
+  const loading = useSelector((s: RootState) => s.http.loading === true);
+  return (
+    <View style={styles.page} testID="screen-my-group-order">
+      <Navbar title="我的团" shadow={false} />
+      <GroupProductComponent
+        isFocused={isFocused}
+        list={list}
+        listFinished={finished}
+        optionsInitial={{ page: 1, rows: 20 }}
+        loading={loading}
+        update={(options: PageQuery) => dispatch(GetMyGroupOrders({ ...options, token }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.lighterBackground },
+});

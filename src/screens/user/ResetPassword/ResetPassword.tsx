@@ -1,0 +1,7 @@
+import type { ScreenProps } from '@navigation/routes';
+import { CodeStep } from '../../login/shared/CodeStep';
+
+/** The signed-in user proves a phone number by SMS code, then sets a new password. */
+export function ResetPassword(_: ScreenProps<'User.ResetPassword'>) {
+  return <CodeStep testID="screen-ResetPassword" title="设置密码" registry={false} />;
+}

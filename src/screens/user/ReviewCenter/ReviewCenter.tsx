@@ -1,0 +1,47 @@
+import { Navbar } from '@components/Navbars';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import { getMyReview } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { $Colors } from '@theme/index';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { OptionItem } from '../components';
+
+export function ReviewCenter(_: ScreenProps<'User.ReviewCenter'>) {
+  const dispatch = useDispatch();
+  const token = useSelector((s: RootState) => s.user.token);
+  const total = useSelector((s: RootState) => Number(s.bizz.myReviewsTotal) || 0);
+  const drafts = useSelector((s: RootState) => (Array.isArray(s.user.drafts) ? s.user.drafts.length : 0));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is loaded once per opening
+  useEffect(() => {
+    dispatch(getMyReview({ token, page: 1, rows: 20 }));
+  }, []);
+  return (
+    <View style={styles.page} testID="screen-review-center">
+      <Navbar title="我的点评" />
+      <View style={styles.rows}>
+        <OptionItem
+          icon="icon_draft"
+          text="我的点评"
+          moreText={`发表${total}篇`}
+          onPress={() => navigation.push('Review.UserReviewList')}
+        />
+        <OptionItem
+          icon="icon_draft"
+          text="草稿箱"
+          moreText={`${drafts}篇`}
+          onPress={() => navigation.push('User.DraftBox')}
+          style={styles.second}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.lighterBackground },
+  rows: { marginTop: 10 },
+  second: { marginTop: 1 },
+});

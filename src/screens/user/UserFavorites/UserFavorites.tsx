@@ -1,0 +1,96 @@
+import { Empty } from '@components/Empty';
+import { UserCollectionListComponent } from '@components/ListComponent';
+import { LoadingIndicator } from '@components/LoadingIndicator';
+import { EventCard } from '@components/LocalCards';
+import { Navbar } from '@components/Navbars';
+import { Pager } from '@components/Pager';
+import { TabViewContainer, type TabViewRoute } from '@components/TabViewContainer';
+import { useFocused } from '@hooks/index';
+import { Finished } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { getUserLikedEventList } from '@state/actions/local';
+import type { RootState } from '@state/index';
+import { $Colors } from '@theme/index';
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFavoriteTab } from './useFavoriteTab';
+
+export const EVENT_ROWS = 30;
+
+function KeptTab({ route }: { route: TabViewRoute }) {
+  const type = route.index === 0 ? 1 : 3;
+  const { list, finished, load } = useFavoriteTab(type, route.isFocused);
+  const loading = useSelector((s: RootState) => s.http.loading === true);
+  return (
+    <UserCollectionListComponent
+      tabIndex={route.index}
+      list={list}
+      listFinished={finished}
+      loading={loading}
+      update={load}
+    />
+  );
+}
+
+function EventTab() {
+  const dispatch = useDispatch();
+  const token = useSelector((s: RootState) => s.user.token);
+  const events = useSelector((s: RootState) => s.local.userLikedEventList);
+  const page = useRef(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, when the tab is created
+  useEffect(() => {
+    page.current = 1;
+    dispatch(getUserLikedEventList({ page: 1, rows: EVENT_ROWS, token }));
+  }, []);
+  // No end flag: each arrival at the end asks for one more page; the slice files a page only once.
+  // An empty list has no end to reach: asking then would supersede the first page.
+  const more = () => {
+    if (!rows.length) return;
+    page.current += 1;
+    dispatch(getUserLikedEventList({ page: page.current, rows: EVENT_ROWS, token }));
+  };
+  const rows = Array.isArray(events) ? events : [];
+  return (
+    <View style={styles.tab}>
+      <LoadingIndicator />
+      <FlatList
+        testID="favorite-events"
+        data={rows}
+        keyExtractor={(item, i) => String(item?.id ?? i)}
+        renderItem={({ item }) => (
+          <View style={styles.event}>
+            <EventCard data={item} />
+          </View>
+        )}
+        onEndReached={more}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={<Empty desc="空空如也" />}
+        ListFooterComponent={rows.length ? <Finished style={styles.finished} /> : null}
+      />
+    </View>
+  );
+}
+
+const TABS = [
+  { name: 'Merchant', tabBarLabel: '商户', component: KeptTab },
+  { name: 'Topic', tabBarLabel: '话题', component: KeptTab },
+  { name: 'Event', tabBarLabel: '活动', component: EventTab },
+];
+
+export function UserFavorites({ componentId }: ScreenProps<'User.UserFavorites'>) {
+  const isFocused = useFocused({ componentId });
+  return (
+    <Pager style={styles.page}>
+      <Navbar title="我的收藏" shadow={false} />
+      <TabViewContainer Tabs={TABS} isFocused={isFocused} />
+    </Pager>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.lighterBackground },
+  tab: { flex: 1 },
+  event: { marginHorizontal: 15, marginTop: 12 },
+  finished: { marginBottom: 200 },
+});

@@ -1,0 +1,86 @@
+import { Rules } from '@components/Rules';
+import { SvgIcon } from '@components/SvgIcon';
+import { Icon, Size } from '@kit';
+import { $Colors } from '@theme/index';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar } from './Avatar';
+
+export interface UserTag {
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface InfoBannerProps {
+  nickname?: string;
+  headimgurl?: string;
+  tags?: UserTag[] | null;
+  onPress?: () => void;
+}
+
+/** The user's banner on the user tab: avatar, nickname, tags with their rules, and the way to the own page. */
+export function InfoBanner({ nickname, headimgurl, tags, onPress }: InfoBannerProps) {
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const shown = Array.isArray(tags) && tags.length > 0 ? tags : null;
+  return (
+    <Pressable style={styles.banner} onPress={onPress} testID="info-banner">
+      <Avatar uri={headimgurl} />
+      <View style={styles.middle}>
+        <Text style={styles.nickname} numberOfLines={1}>
+          {nickname}
+        </Text>
+        {shown ? (
+          <View style={styles.tags}>
+            {shown.map((tag, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags carry no id and keep their order
+              <View key={`${tag.title}-${i}`} style={styles.tag} testID="user-tag">
+                <Text style={styles.tagText}>{tag.title}</Text>
+              </View>
+            ))}
+            <Rules
+              type="UserTag"
+              show={rulesOpen}
+              setShowRules={setRulesOpen}
+              customButton={<SvgIcon name="icon_question_mark" size={20} />}
+              testID="user-tag-rules"
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.more}>
+        <Text style={styles.moreText}>个人主页</Text>
+        <Icon name="arrow_right" size={12} color={$Colors.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, height: 90 },
+  middle: { width: Size.width - 140, marginLeft: 12 },
+  nickname: { fontSize: 24, fontWeight: '500', color: $Colors.white },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
+  tag: {
+    paddingHorizontal: 6,
+    height: 18,
+    borderRadius: 9,
+    marginRight: 6,
+    marginBottom: 4,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: 11, color: $Colors.white },
+  more: {
+    position: 'absolute',
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 6,
+    height: 26,
+    borderTopLeftRadius: 13,
+    borderBottomLeftRadius: 13,
+    backgroundColor: 'rgba(0,0,0,0.12)',
+  },
+  moreText: { fontSize: 12, color: $Colors.white, marginRight: 2 },
+});
