@@ -92,6 +92,7 @@ export interface SampleSettings {
   contentServer: string;
   analytics: { endpoint: string };
   storeLinks: { appStore: string; googlePlay: string; appGallery: string; download: string };
+  referral: { rewardPicture: string };
   wechat: { openApiHost: string };
   sampleServer: { webPort: number };
 }

@@ -237,12 +237,14 @@ function send(res, status, body, contentType) {
 }
 
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
-// page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows.
+// page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows, or,
+// with "$pagedField", as that top-level field of the reply.
 function pageOf(fx, form) {
   if (!fx || typeof fx !== 'object' || !Array.isArray(fx.$pagedRows)) return fx;
-  const { $pagedRows: all, ...reply } = fx;
+  const { $pagedRows: all, $pagedField: field, ...reply } = fx;
   const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
+  if (typeof field === 'string') return { ...reply, [field]: all.slice((page - 1) * size, page * size) };
   return {
     ...reply,
     data: { ...(reply.data ?? {}), rows: all.slice((page - 1) * size, page * size), total: all.length },
@@ -548,6 +550,7 @@ export async function startSampleServer(options = {}) {
       appGallery: `${web}/site/download?store=app-gallery`,
       download: `${web}/site/download`,
     },
+    referral: { rewardPicture: `${web}/content/images/referral_reward.png` },
     wechat: { openApiHost: web },
     sampleServer: { webPort: ports.web },
   };

@@ -82,6 +82,7 @@ export { BottomTag } from './BottomTag';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
+export { CommissionCard, type CommissionRow, commissionRow, type WalletDetail } from './CommissionCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
 export {
   ListCardCouponExpress,

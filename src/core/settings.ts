@@ -31,6 +31,8 @@ export interface AppSettings {
   mapAccessToken: string;
   /** Where "立即更新" leads: the app's store pages and the maker's download page. */
   storeLinks: { appStore: string; googlePlay: string; appGallery: string; download: string };
+  /** The fixed picture of the referral reward pop-up, on the maker's picture server. */
+  referral: { rewardPicture: string };
   /** WeChat's open-platform API host (the sign-in exchange) and the mini-program's account name. */
   wechat: { openApiHost: string; miniProgramUserName: string };
   sampleServer: { webPort: number };

@@ -14,6 +14,7 @@ import '@screens/review/registerReviewScreens';
 import '@screens/merchant/registerGalleryScreens';
 import '@screens/user/registerCheckInScreens';
 import '@screens/user/registerReferralScreens';
+import '@screens/user/registerWalletScreens';
 import '@screens/ranking/registerRankingScreens';
 import '@screens/demo/registerDemoScreens';
 import '@screens/live/registerLiveScreens';
@@ -40,8 +41,6 @@ registerScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', Home);
 registerScreen('MapView', placeholderScreen('MapView'));
 registerScreen('Activity', placeholderScreen('Activity'));
-registerScreen('Commission', placeholderScreen('Commission'));
-registerScreen('Credits', placeholderScreen('Credits'));
 registerScreen('Notification', lazyScreen(shell, 'NotificationScreen'));
 registerScreen('WebView', lazyScreen(shell, 'WebViewScreen'));
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
@@ -72,8 +71,6 @@ const PENDING_SCREENS = [
   'Subcategory.General.MainScreen',
   'Subcategory.Food.RecommendScreen',
   'Subcategory.General.RecommendScreen',
-  'ReferralInvitation',
-  'CheckIn',
   'RankingList',
   'RankingDetail',
   'Live.LiveStreamPage',
