@@ -71,6 +71,8 @@ describe('the daily check-in', () => {
     const signIns = forms(app, '/UserSignIn/SignIn');
     expect(signIns).toHaveLength(1);
     expect(signIns[0].wechatId).toBeTruthy();
+    // The pop-up's fade-in.
+    await page.waitForTimeout(600);
     await shot(app, 'check-in-modal');
     await page.getByTestId('PopWrapper-close').click();
     await page.getByText('明天再来签到哦！').waitFor(SLOW);

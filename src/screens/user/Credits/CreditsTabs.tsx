@@ -121,7 +121,14 @@ export function CreditsTabs({ isFocused }: { componentId?: string; isFocused: bo
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, marginHorizontal: 20, marginBottom: 20, borderRadius: 6, overflow: 'hidden' },
+  box: {
+    flex: 1,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: $Colors.white,
+  },
   exchange: { flex: 1, backgroundColor: $Colors.grayVI },
   offers: {
     flexDirection: 'row',
