@@ -47,7 +47,12 @@ describe('a wallet row', () => {
     ],
     [
       'a refund of a negative amount, at the order’s time',
-      { type: 3, money: -12.5, createdAt: '2021-03-09 10:00:00', commentData: { productName: '早茶', createdAt: '2021-02-27 11:20:45' } },
+      {
+        type: 3,
+        money: -12.5,
+        createdAt: '2021-03-09 10:00:00',
+        commentData: { productName: '早茶', createdAt: '2021-02-27 11:20:45' },
+      },
       { title: '消费退款-早茶', lines: ['下单时间: 2021.02.27 11:20:45'], amount: '+$12.50', expense: false },
     ],
     ['a type without a form: an empty row', { type: 7, money: 5 }, { icon: null, title: '', lines: [], amount: '' }],

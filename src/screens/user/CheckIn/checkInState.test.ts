@@ -22,6 +22,11 @@ describe('the check-in state of a history reply', () => {
   });
 
   it('a reply without data has no days, so the card stays hidden', () => {
-    expect(checkInStateFrom({ todayIndex: 0 })).toEqual({ days: null, receivedTotal: 0, eligible: false, rewardAmount: 0 });
+    expect(checkInStateFrom({ todayIndex: 0 })).toEqual({
+      days: null,
+      receivedTotal: 0,
+      eligible: false,
+      rewardAmount: 0,
+    });
   });
 });

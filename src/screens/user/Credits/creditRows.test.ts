@@ -5,7 +5,13 @@ const ZONE = 'America/Vancouver';
 
 describe('a credits log row', () => {
   it.each([
-    ['an earned review credit', { sourceType: 1, earnedCredit: 20, createdAt: '2021-03-05 09:04:05' }, '优质点评', '+20', true],
+    [
+      'an earned review credit',
+      { sourceType: 1, earnedCredit: 20, createdAt: '2021-03-05 09:04:05' },
+      '优质点评',
+      '+20',
+      true,
+    ],
     ['a topic', { sourceType: 2, earnedCredit: 30 }, '优质话题', '+30', true],
     ['an answer', { sourceType: 3, earnedCredit: 50 }, '优质回答', '+50', true],
     ['an exchange, spent as it comes', { sourceType: -1, earnedCredit: -500 }, '兑换奖励金', '-500', false],
