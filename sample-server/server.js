@@ -239,9 +239,13 @@ function send(res, status, body, contentType) {
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
 // page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows, or,
 // with "$pagedField", as that top-level field of the reply.
+// With "$match": "name" only the rows whose name holds the form's trimmed
+// "keyword" are paged (an empty keyword keeps them all).
 function pageOf(fx, form) {
   if (!fx || typeof fx !== 'object' || !Array.isArray(fx.$pagedRows)) return fx;
-  const { $pagedRows: all, $pagedField: field, ...reply } = fx;
+  const { $pagedRows: rows, $match: match, $pagedField: field, ...reply } = fx;
+  const keyword = String(form?.keyword ?? '').trim();
+  const all = match && keyword ? rows.filter((r) => String(r?.[match] ?? '').includes(keyword)) : rows;
   const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
   if (typeof field === 'string') return { ...reply, [field]: all.slice((page - 1) * size, page * size) };

@@ -94,6 +94,7 @@ const set = {
   emptypage_login: illustration('account-lock-outline'),
   feed_empty: illustration('note-text-outline'),
   icon_QA: icon('comment-question-outline'),
+  icon_album: icon('image-multiple-outline', C.white),
   icon_answer: icon('message-reply-text-outline'),
   icon_arrow_down_grey: icon('chevron-down', C.grey),
   icon_arrow_up_grey: icon('chevron-up', C.grey),
@@ -106,6 +107,7 @@ const set = {
   icon_coin_claimed: coinIcon('#FFD9A8', '#F4B26B', true),
   icon_comment: icon('comment-text-outline'),
   icon_comment_2: icon('comment-outline', C.light),
+  icon_comment_golden: icon('comment-text-outline', C.gold),
   icon_copy: icon('content-copy', C.light),
   icon_copy_gold: icon('content-copy', C.gold),
   icon_cross_white: icon('close', C.white),
@@ -161,6 +163,8 @@ const set = {
   icon_more_arrow: icon('chevron-right', C.lighter),
   icon_more_round: onDisc('dots-horizontal'),
   icon_new_store: icon('storefront-outline'),
+  icon_parking: icon('parking', C.light),
+  icon_parking_gold: icon('parking', C.gold),
   icon_phone: icon('phone-outline'),
   icon_phone_gold: icon('phone-outline', C.gold),
   icon_pulldown: icon('menu-down'),
@@ -170,6 +174,8 @@ const set = {
   icon_red_envelope_claimed: envelopeIcon('#FFB1A8', '#FFE7B8', true),
   icon_question_mark: icon('help-circle-outline', C.light),
   icon_reserve: icon('calendar-check-outline', C.book),
+  icon_room: icon('sofa-outline', C.light),
+  icon_room_gold: icon('sofa-outline', C.gold),
   icon_right_solid_arrow_white: icon('menu-right', C.white),
   icon_service: icon('face-agent'),
   icon_setting: icon('cog-outline'),
@@ -188,6 +194,8 @@ const set = {
   icon_uploader_video_indicator: icon('play-circle', C.white),
   icon_tips_white: icon('information-outline', C.white),
   icon_view_num: icon('eye-outline', C.light),
+  icon_wifi: icon('wifi', C.light),
+  icon_wifi_gold: icon('wifi', C.gold),
   icon_vip: icon('crown', C.gold),
   icon_wallet_discount: entry('sale', '#FF8A1F'),
   icon_wallet_income: entry('cash-plus', C.primary),
@@ -681,6 +689,53 @@ pngWithText(
   banner('周末下午茶', '甜品咖啡 五折起', '#F7B267', '#E0792B', 'coffee'),
   join(samplePictures, 'banner2.png'),
 );
+
+// The search screens: tab icons (plain and selected), the search, clear, delete and topic
+// pictures, the empty results, and the two lineup-service list headers.
+const searchDir = join(root, 'src/assets/images/search');
+const smallIcon = (mdi, fill, size = 20) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size * 3}" height="${size * 3}" viewBox="0 0 24 24"><path d="${iconPath(mdi)}" fill="${fill}"/></svg>`;
+for (const [name, mdi] of [
+  ['tab_shop', 'storefront-outline'],
+  ['tab_groupon', 'ticket-percent-outline'],
+  ['tab_review', 'comment-text-outline'],
+  ['tab_topic', 'pound'],
+]) {
+  png(smallIcon(mdi, C.light), join(searchDir, `${name}.png`));
+  png(smallIcon(mdi, C.primary), join(searchDir, `${name}_on.png`));
+}
+png(smallIcon('magnify', C.light), join(searchDir, 'search.png'));
+png(smallIcon('close-circle', C.lighter), join(searchDir, 'clear.png'));
+png(smallIcon('trash-can-outline', C.light), join(searchDir, 'delete.png'));
+png(smallIcon('pound-box', C.primary), join(searchDir, 'topic.png'));
+png(emptyPicture('magnify-close', '#FF3C51'), join(searchDir, 'no_result.png'));
+png(emptyPicture('calendar-remove-outline', '#FF1A25'), join(searchDir, 'no_booking.png'));
+png(emptyPicture('account-clock-outline', '#00CAA8'), join(searchDir, 'no_lineup.png'));
+
+const quelloHeader = (
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1170" height="660" viewBox="0 0 390 220">
+  <defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="390" height="220" fill="url(#h)"/>
+  <circle cx="340" cy="40" r="80" fill="#FFFFFF" fill-opacity="0.10"/>
+  <circle cx="30" cy="200" r="70" fill="#FFFFFF" fill-opacity="0.08"/>
+  ${glyph(mdi, 5, 262, 86, '#FFFFFF', 0.22)}
+</svg>`;
+const quelloTitle = (
+  text,
+  sub,
+  color,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="180" viewBox="0 0 200 60">
+  <text x="0" y="32" font-size="30" font-weight="bold" fill="#FFFFFF" letter-spacing="2">${text}</text>
+  <rect x="0" y="42" width="92" height="16" rx="8" fill="#FFFFFF"/>
+  <text x="46" y="54" text-anchor="middle" font-size="10" fill="${color}">${sub}</text>
+</svg>`;
+png(quelloHeader('#FF5A5F', C.book, 'silverware-fork-knife'), join(searchDir, 'booking_bg.png'));
+png(quelloHeader('#2ED9B9', '#00A88C', 'account-clock'), join(searchDir, 'lineup_bg.png'));
+pngWithText(quelloTitle('在线订座', '热门餐厅 提前预订', C.book), join(searchDir, 'booking_title.png'));
+pngWithText(quelloTitle('在线排队', '远程取号 到店就餐', '#00A88C'), join(searchDir, 'lineup_title.png'));
 
 // Pop windows and the filter bar.
 // The coupon ticket of a coupon pop window: a cream stub with a dashed tear line and notches.

@@ -79,6 +79,7 @@ export { ActivityIndicator } from './ActivityIndicator';
 export { Address, type AddressProps } from './Address';
 export { AppStatus, UserDialog } from './AppStatus';
 export { BottomTag } from './BottomTag';
+export { ButtonMore, type ButtonMoreProps } from './ButtonMore';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
@@ -133,7 +134,7 @@ export { MerchantCardItem } from './MerchantCardItem';
 export { MerchantCardLite } from './MerchantCardLite';
 export { MerchantType } from './MerchantType';
 export { MomentShareModal } from './MomentShareModal';
-export { Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
+export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
@@ -149,7 +150,7 @@ export { ReadMore } from './ReadMore';
 export { RecycleList } from './RecycleList';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { Render } from './Render';
-export { ReviewCardItem } from './ReviewCard';
+export { ReviewCard, ReviewCardContent, ReviewCardItem } from './ReviewCard';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,

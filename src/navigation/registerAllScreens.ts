@@ -57,11 +57,8 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 // Screens that links, push messages and notices open, kept walkable until
 // their feature registers them above. One name a line; add yours here.
 const PENDING_SCREENS = [
-  'Merchant.Merchant',
   'User.CouponScreen',
   'Product.Product',
-  'Search.BookingList',
-  'Search.LineupList',
   'User.MyGroupOrder',
   'Order.OrderDetail',
   'BargainStart',
@@ -72,15 +69,12 @@ const PENDING_SCREENS = [
   'Subcategory.Food.RecommendScreen',
   'Subcategory.General.RecommendScreen',
   'RankingList',
-  'RankingDetail',
   'Live.LiveStreamPage',
   'Live.LiveMainPage',
   'Topic.TopicSquare',
   'Topic.TopicDetail',
   'LocalQuestion.Detail',
-  'Search.Search',
   'Review.ReviewDetails',
-  'Search.LocalSearch',
   'LocalQuestion.Home',
   'LocalQuestion.PostQuestion',
   'Review.PostReview',
