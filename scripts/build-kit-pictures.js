@@ -1030,7 +1030,13 @@ const offer = (name, wallet, from, to) =>
 offer('credit_offer_1.png', 1, '#FFB86B', '#FF8A3D');
 offer('credit_offer_5.png', 5, '#FF8A6B', '#FF3C51');
 // The check-in page's ad slot, 0.23 as high as wide.
-const slimBanner = (title, subtitle, from, to, mdi) => `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="238" viewBox="0 0 345 79.35">
+const slimBanner = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="238" viewBox="0 0 345 79.35">
   <defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="345" height="79.35" fill="url(#s)"/>
   <circle cx="300" cy="40" r="34" fill="#FFFFFF" fill-opacity="0.18"/>
@@ -1038,5 +1044,11 @@ const slimBanner = (title, subtitle, from, to, mdi) => `<svg xmlns="http://www.w
   <text x="18" y="36" font-family="${CJK_FAMILY}" font-size="20" fill="#FFFFFF">${title}</text>
   <text x="18" y="58" font-family="${CJK_FAMILY}" font-size="12" fill="#FFFFFF" fill-opacity="0.9">${subtitle}</text>
 </svg>`;
-rewardSample('checkin_banner_1.png', slimBanner('连签7天 奖励翻倍', '每天签到领奖励金，下单直接抵扣', '#FF9A5A', '#FF5D21', 'calendar-check'));
-rewardSample('checkin_banner_2.png', slimBanner('邀请好友喝奶茶', '好友注册成功，你得优惠券', '#FF7A7A', '#FF3C51', 'cup'));
+rewardSample(
+  'checkin_banner_1.png',
+  slimBanner('连签7天 奖励翻倍', '每天签到领奖励金，下单直接抵扣', '#FF9A5A', '#FF5D21', 'calendar-check'),
+);
+rewardSample(
+  'checkin_banner_2.png',
+  slimBanner('邀请好友喝奶茶', '好友注册成功，你得优惠券', '#FF7A7A', '#FF3C51', 'cup'),
+);

@@ -1,5 +1,4 @@
 import sectionHeader from '@assets/images/referral/section_header_background.png';
-import { $Colors } from '@theme/index';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 /** A section's title on its ribbon. */
