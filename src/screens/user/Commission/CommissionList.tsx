@@ -38,7 +38,7 @@ export function CommissionListComponent({
   );
   return (
     <ListComponent<WalletDetail>
-      testID="commission-list"
+      testID={`commission-list-${optionsInitial.status}`}
       list={list}
       listFinished={listFinished}
       loading={loading}
