@@ -26,6 +26,7 @@ import { SmallWidgetsSection } from './sections/SmallWidgets';
 import { TextAndInput } from './sections/TextAndInput';
 import { TopBarSection } from './sections/TopBar';
 import { VectorIcons } from './sections/VectorIcons';
+import { WalletRowsSection } from './sections/WalletRows';
 
 /** The gallery's sections, top to bottom: one widget group each, one line per entry. */
 export const gallerySections: ComponentType[] = [
@@ -53,6 +54,7 @@ export const gallerySections: ComponentType[] = [
   NavBarsAndSharingSection,
   PopWindowsSection,
   SmallWidgetsSection,
+  WalletRowsSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */
