@@ -184,6 +184,8 @@ describe('the referral page', () => {
     await page.getByTestId('referral-redeem-102').click();
     await page.getByTestId('referral-reward-modal').getByText('5').waitFor(SLOW);
     expect(forms(app, '/Coupon/GetFreeActivityCoupon')).toMatchObject([{ giftId: '102' }]);
+    // The pop-up's fade-in.
+    await page.waitForTimeout(600);
     await shot(app, 'referral-reward');
     const activities = posts(app, '/Activity/getSpecialActiviy').length;
     await page.getByTestId('referral-reward-picture').click();
