@@ -571,6 +571,35 @@ sample(
     ['qrcode', 0.5, 0.84, 0.24, 1],
   ]),
 );
+
+// The sign-in screens' logo, 188 by 50 on screen: the brand disc and the name,
+// drawn with the Noto Sans Hans font that the end-to-end tests also use.
+const logoFont = join(root, 'node_modules/@embedpdf/fonts-sc/fonts/NotoSansHans-Bold.otf');
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" viewBox="0 0 188 50">
+  <defs>
+    <linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FF6B7B"/><stop offset="1" stop-color="${C.primary}"/>
+    </linearGradient>
+  </defs>
+  <g transform="translate(14 0)">
+  <circle cx="25" cy="25" r="21" fill="url(#brand)"/>
+  <path d="${svgpath(iconPath('silverware-fork-knife')).scale(1.1).translate(11.8, 11.8).round(3).toString()}" fill="${C.white}"/>
+  <text x="54" y="33.5" font-family="Noto Sans Hans" font-weight="bold" font-size="24" fill="${C.primary}">禾舟点评</text>
+  </g>
+</svg>`;
+{
+  const file = join(root, 'src/assets/images/login/logo.png');
+  mkdirSync(dirname(file), { recursive: true });
+  const out = new Resvg(logo, {
+    fitTo: { mode: 'original' },
+    background: 'rgba(0,0,0,0)',
+    font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
+  })
+    .render()
+    .asPng();
+  writeFileSync(file, out);
+  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
+}
 console.log(`svg icons: ${Object.keys(set).length}`);
 
 // The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.

@@ -162,6 +162,7 @@ export {
   RulesText,
 } from './Rules';
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
+export { SendCaptcha, type SendCaptchaProps } from './SendCaptcha';
 export { Share } from './Share';
 export { type BannerItem, SliderBanner } from './SliderBanner';
 export { Slideshow, SlideshowIndicator, SlideshowItem } from './Slideshow';
