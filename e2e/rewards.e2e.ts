@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { App } from './harness';
 import { openAtTheTabs } from './launchRoad';
+import { SAMPLE_MOBILE, SAMPLE_PASSWORD, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
 
 // The rewards in the browser, for the sample user: the daily check-in, the
 // reward-money wallet, the credits centre and the referral page.
@@ -14,20 +15,12 @@ const shot = async (app: App, name: string) => {
   await app.page.screenshot({ path: join(OUT, `${name}.png`) });
 };
 
-const TOKEN = 'sample-token-10001';
-const signedIn = {
-  root: JSON.stringify({
-    user: JSON.stringify({ id: 10001, nickname: '小禾', headimgurl: '', mobile: '6045550101' }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-  'secure-store:loginToken': TOKEN,
-};
-
 const SLOW = { timeout: 15_000 };
 
 async function signedInAtTheTabs(): Promise<App> {
-  const app = await openAtTheTabs({ storage: signedIn });
+  const app = await openAtTheTabs();
   await settled(app);
+  await signIn(app);
   return app;
 }
 
@@ -87,6 +80,30 @@ describe('the daily check-in', () => {
     await page.getByText('签到领取奖励金').click(SLOW);
     await page.getByText('今天已经签过了。').waitFor(SLOW);
     expect(await page.getByTestId('check-in-modal').count()).toBe(0);
+  });
+
+  it('asks a signed-out user to log in; the login closes the modal, and the reopened page loads', async () => {
+    const app = await openAtTheTabs();
+    const { page } = app;
+    await settled(app);
+    await app.controls.call('navigation.showModal', 'CheckIn');
+    await page.getByTestId('no-login-placeholder').waitFor(SLOW);
+    expect(posts(app, '/UserSignIn/GetSignInHistory')).toHaveLength(0);
+    await settled(app);
+    await page.getByTestId('no-login-button').click();
+    const login = page.getByTestId('screen-Login');
+    await login.waitFor(SLOW);
+    await settled(app);
+    await login.getByPlaceholder('请输入手机号码').fill(SAMPLE_MOBILE);
+    await login.getByPlaceholder('请输入密码').fill(SAMPLE_PASSWORD);
+    await login.getByTestId('login-agreement').click();
+    await login.getByTestId('login-submit').click();
+    // The after-login step closes every modal, the check-in page too.
+    await expect.poll(() => app.controls.call('navigator.screens'), SLOW).toMatchObject({ modals: [] });
+    await settled(app);
+    await app.controls.call('navigation.showModal', 'CheckIn');
+    await page.getByText('签到领取奖励金').waitFor(SLOW);
+    expect(posts(app, '/UserSignIn/GetSignInHistory')[0].headers.token).toBe(TOKEN);
   });
 
   it('leads to the reward-money wallet, which asks twenty rows of both lists', async () => {
