@@ -85,6 +85,7 @@ export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
 export { CommissionCard, type CommissionRow, commissionRow, type WalletDetail } from './CommissionCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
+export { DiscountCard, VoucherCard } from './DealCards';
 export {
   ListCardCouponExpress,
   ListCardGroupon,

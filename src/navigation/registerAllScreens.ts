@@ -73,6 +73,7 @@ const PENDING_SCREENS = [
   'LocalQuestion.Home',
   'LocalQuestion.PostQuestion',
   'Review.PostReview',
+  'Review.ReviewList',
   'BargainDetail',
   'Login',
 ];
