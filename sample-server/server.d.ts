@@ -93,6 +93,7 @@ export interface SampleSettings {
   analytics: { endpoint: string };
   map: { directionsService: string };
   storeLinks: { appStore: string; googlePlay: string; appGallery: string; download: string };
+  referral: { rewardPicture: string };
   wechat: { openApiHost: string };
   sampleServer: { webPort: number };
 }

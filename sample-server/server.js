@@ -237,16 +237,18 @@ function send(res, status, body, contentType) {
 }
 
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
-// page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows.
+// page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows, or,
+// with "$pagedField", as that top-level field of the reply.
 // With "$match": "name" only the rows whose name holds the form's trimmed
 // "keyword" are paged (an empty keyword keeps them all).
 function pageOf(fx, form) {
   if (!fx || typeof fx !== 'object' || !Array.isArray(fx.$pagedRows)) return fx;
-  const { $pagedRows: rows, $match: field, ...reply } = fx;
+  const { $pagedRows: rows, $match: match, $pagedField: field, ...reply } = fx;
   const keyword = String(form?.keyword ?? '').trim();
-  const all = field && keyword ? rows.filter((r) => String(r?.[field] ?? '').includes(keyword)) : rows;
+  const all = match && keyword ? rows.filter((r) => String(r?.[match] ?? '').includes(keyword)) : rows;
   const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
+  if (typeof field === 'string') return { ...reply, [field]: all.slice((page - 1) * size, page * size) };
   return {
     ...reply,
     data: { ...(reply.data ?? {}), rows: all.slice((page - 1) * size, page * size), total: all.length },
@@ -563,6 +565,7 @@ export async function startSampleServer(options = {}) {
       appGallery: `${web}/site/download?store=app-gallery`,
       download: `${web}/site/download`,
     },
+    referral: { rewardPicture: `${web}/content/images/referral_reward.png` },
     wechat: { openApiHost: web },
     sampleServer: { webPort: ports.web },
   };

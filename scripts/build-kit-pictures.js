@@ -61,6 +61,27 @@ const illustration = (mdi, tint = C.primary) => ({
   ],
 });
 
+// Check-in day icons: a coin or a red envelope, paler once the day's reward is taken.
+const coinIcon = (face, rim, claimed = false) => ({
+  color: face,
+  layers: [
+    { d: circlePath(12, 12, 11), fill: rim },
+    { d: circlePath(12, 12, 8.6), fill: face },
+    { d: scaled(claimed ? 'check-bold' : 'currency-usd', 0.5), fill: C.white },
+  ],
+});
+const envelopeIcon = (paper, seal, claimed = false) => ({
+  color: paper,
+  layers: [
+    {
+      d: 'M5 2.5H19A1.5 1.5 0 0 1 20.5 4V20A1.5 1.5 0 0 1 19 21.5H5A1.5 1.5 0 0 1 3.5 20V4A1.5 1.5 0 0 1 5 2.5Z',
+      fill: paper,
+    },
+    { d: 'M3.5 4A1.5 1.5 0 0 1 5 2.5H19A1.5 1.5 0 0 1 20.5 4V8.5Q12 13 3.5 8.5Z', fill: '#000000', opacity: 0.12 },
+    { d: circlePath(12, 10.6, 2.8), fill: seal },
+    ...(claimed ? [{ d: scaled('check-bold', 0.34), fill: C.white }] : []),
+  ],
+});
 const set = {
   add: icon('plus', C.light),
   apple_id: icon('apple', C.black),
@@ -82,6 +103,8 @@ const set = {
   icon_back_white: icon('chevron-left', C.white),
   icon_camera_switch: icon('camera-flip-outline', C.white),
   icon_collaboration: icon('handshake-outline'),
+  icon_coin: coinIcon('#FFB63B', '#FF8A1F'),
+  icon_coin_claimed: coinIcon('#FFD9A8', '#F4B26B', true),
   icon_comment: icon('comment-text-outline'),
   icon_comment_2: icon('comment-outline', C.light),
   icon_comment_golden: icon('comment-text-outline', C.gold),
@@ -147,6 +170,8 @@ const set = {
   icon_pulldown: icon('menu-down'),
   icon_pulldown_white: icon('menu-down', C.white),
   icon_pullup: icon('menu-up'),
+  icon_red_envelope: envelopeIcon('#FF5A4E', '#FFD36B'),
+  icon_red_envelope_claimed: envelopeIcon('#FFB1A8', '#FFE7B8', true),
   icon_question_mark: icon('help-circle-outline', C.light),
   icon_reserve: icon('calendar-check-outline', C.book),
   icon_room: icon('sofa-outline', C.light),
@@ -167,10 +192,14 @@ const set = {
   icon_topic_black: icon('pound', C.black),
   icon_topic_number_sign: icon('pound-box', C.primary),
   icon_uploader_video_indicator: icon('play-circle', C.white),
+  icon_tips_white: icon('information-outline', C.white),
   icon_view_num: icon('eye-outline', C.light),
   icon_wifi: icon('wifi', C.light),
   icon_wifi_gold: icon('wifi', C.gold),
   icon_vip: icon('crown', C.gold),
+  icon_wallet_discount: entry('sale', '#FF8A1F'),
+  icon_wallet_income: entry('cash-plus', C.primary),
+  icon_wallet_refund: entry('cash-refund', '#20B27C'),
   minus: icon('minus', C.light),
   search: icon('magnify', C.light),
   stamp_best_answer: {
@@ -899,6 +928,227 @@ pngWithText(
 pngWithText(
   adStrip('每日签到领米粒', '连续签到 奖励翻倍', '#F7B267', '#E0792B', 'calendar-check'),
   join(samplePictures, 'user_ad_checkin.png'),
+);
+// Rewards: the check-in page, the referral page and the two wallets (app assets, no text).
+const sparkles = (pts, fill = '#FFFFFF', opacity = 0.5) =>
+  pts.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" fill-opacity="${opacity}"/>`).join('');
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1125" height="825" viewBox="0 0 375 275">
+  <defs><linearGradient id="h" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#FF7B45"/><stop offset="0.6" stop-color="#FF5D21"/><stop offset="1" stop-color="#FF8A4C"/></linearGradient></defs>
+  <rect width="375" height="275" fill="url(#h)"/>
+  <circle cx="330" cy="40" r="110" fill="#FFFFFF" fill-opacity="0.08"/>
+  <circle cx="20" cy="250" r="90" fill="#FFFFFF" fill-opacity="0.06"/>
+  ${glyph('calendar-star', 3.2, 282, 96, '#FFFFFF', 0.16)}
+  ${sparkles([
+    [60, 70, 2],
+    [300, 180, 3],
+    [200, 40, 1.6],
+    [120, 220, 2.2],
+  ])}
+</svg>`,
+  join(root, 'src/assets/images/checkIn/header_background.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="930" height="990" viewBox="0 0 310 330">
+  <defs>
+    <linearGradient id="m" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF6A4D"/><stop offset="1" stop-color="#E8312F"/></linearGradient>
+    <radialGradient id="mg" cx="0.5" cy="0.3" r="0.5"><stop offset="0" stop-color="#FFE7A8" stop-opacity="0.7"/><stop offset="1" stop-color="#FFE7A8" stop-opacity="0"/></radialGradient>
+  </defs>
+  <rect x="10" y="20" width="290" height="300" rx="20" fill="url(#m)"/>
+  <circle cx="155" cy="110" r="120" fill="url(#mg)"/>
+  <rect x="45" y="50" width="220" height="110" rx="14" fill="#FFF7E6"/>
+  <path d="M10 200Q155 262 300 200V300A20 20 0 0 1 280 320H30A20 20 0 0 1 10 300Z" fill="#D9262A"/>
+  <circle cx="155" cy="232" r="30" fill="#FFD36B"/>
+  ${glyph('currency-usd', 1.8, 133.4, 210.4, '#E8312F')}
+  ${sparkles(
+    [
+      [40, 40, 3],
+      [272, 62, 4],
+      [290, 170, 2.5],
+      [24, 150, 2],
+    ],
+    '#FFE7A8',
+    0.9,
+  )}
+</svg>`,
+  join(root, 'src/assets/images/checkIn/modal_background.png'),
+);
+// The wallets' card and background.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="975" height="579" viewBox="0 0 325 193">
+  <defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6B5B"/><stop offset="1" stop-color="#FF3C51"/></linearGradient></defs>
+  <rect width="325" height="193" rx="12" fill="url(#w)"/>
+  <circle cx="290" cy="20" r="80" fill="#FFFFFF" fill-opacity="0.09"/>
+  <circle cx="30" cy="190" r="60" fill="#FFFFFF" fill-opacity="0.07"/>
+  ${glyph('wallet-giftcard', 2.6, 250, 30, '#FFFFFF', 0.14)}
+</svg>`,
+  join(root, 'src/assets/images/commission/card_background.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1125" height="975" viewBox="0 0 375 325">
+  <defs><linearGradient id="c" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#FF5D21"/></linearGradient></defs>
+  <rect width="375" height="325" fill="url(#c)"/>
+  <circle cx="320" cy="90" r="120" fill="#FFFFFF" fill-opacity="0.08"/>
+  <circle cx="40" cy="300" r="100" fill="#FFFFFF" fill-opacity="0.06"/>
+  ${glyph('rice', 3.4, 270, 120, '#FFFFFF', 0.16)}
+  ${sparkles([
+    [70, 120, 2],
+    [210, 60, 1.6],
+    [160, 250, 2.4],
+  ])}
+</svg>`,
+  join(root, 'src/assets/images/credits/background.png'),
+);
+// The referral page's pieces.
+const referral = (name, svg) => png(svg, join(root, `src/assets/images/referral/${name}.png`));
+referral(
+  'referee_total_background',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1020" height="210" viewBox="0 0 340 70">
+  <rect x="1" y="1" width="338" height="68" rx="14" fill="#FFF7E6" stroke="#FFD9A0" stroke-width="2"/>
+  ${glyph('account-multiple-plus', 1.4, 16, 18, '#FFB06B', 0.7)}
+</svg>`,
+);
+referral(
+  'button_background',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1020" height="150" viewBox="0 0 340 50">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE48A"/><stop offset="1" stop-color="#FFC043"/></linearGradient></defs>
+  <rect width="340" height="50" rx="25" fill="url(#b)"/>
+  <rect x="6" y="4" width="328" height="16" rx="8" fill="#FFFFFF" fill-opacity="0.3"/>
+</svg>`,
+);
+referral(
+  'section_header_background',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="96" viewBox="0 0 180 32">
+  <path d="M14 0H166L180 16L166 32H14L0 16Z" fill="#FFE9B8"/>
+  <path d="M20 4H160L171 16L160 28H20L9 16Z" fill="#FFD36B"/>
+</svg>`,
+);
+const stageHead = (from, to) => `<svg xmlns="http://www.w3.org/2000/svg" width="510" height="450" viewBox="0 0 170 150">
+  <defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <path d="M12 0H158A12 12 0 0 1 170 12V118Q85 160 0 118V12A12 12 0 0 1 12 0Z" fill="url(#s)"/>
+  ${sparkles(
+    [
+      [24, 22, 3],
+      [146, 30, 4],
+      [150, 96, 2.5],
+    ],
+    '#FFFFFF',
+    0.45,
+  )}
+</svg>`;
+referral('reward_card_stage_1', stageHead('#FFB86B', '#FF8A3D'));
+referral('reward_card_stage_2', stageHead('#FF8A6B', '#FF5D3D'));
+referral('reward_card_stage_3', stageHead('#FF6B7B', '#E8312F'));
+referral(
+  'referrer_reward_background',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="480" viewBox="0 0 100 160">
+  <rect width="100" height="160" rx="8" fill="#FFFFFF"/>
+  <rect x="1" y="1" width="98" height="158" rx="7" fill="none" stroke="#FFD9A0" stroke-width="1.5"/>
+</svg>`,
+);
+const stageButton = (
+  from,
+  to,
+  text,
+  color,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="396" height="120" viewBox="0 0 66 20">
+  <defs><linearGradient id="k" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="66" height="20" rx="10" fill="url(#k)"/>
+  <text x="33" y="14" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="10" fill="${color}">${text}</text>
+</svg>`;
+const referralText = (name, svg) => pngWithText(svg, join(root, `src/assets/images/referral/${name}.png`));
+referralText('button_unredeemable', stageButton('#E4E1E1', '#CFCBCB', '未达成', '#FFFFFF'));
+referralText('button_redeemable', stageButton('#FF6A4D', '#E8312F', '立即领取', '#FFFFFF'));
+referralText('button_redeemed', stageButton('#FFE9B8', '#FFD36B', '已领取', '#C0661B'));
+
+// Sample-server pictures of the rewards fixtures.
+const rewardSample = (name, svg) => pngWithText(svg, join(samplePictures, name));
+rewardSample(
+  'referral_header.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1020" viewBox="0 0 375 510">
+  <defs><linearGradient id="r" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF6A4D"/><stop offset="1" stop-color="#E8312F"/></linearGradient></defs>
+  <rect width="375" height="510" fill="url(#r)"/>
+  <circle cx="187" cy="170" r="150" fill="#FFFFFF" fill-opacity="0.08"/>
+  ${sparkles(
+    [
+      [40, 60, 4],
+      [330, 90, 5],
+      [300, 30, 3],
+      [60, 200, 3],
+    ],
+    '#FFE7A8',
+    0.9,
+  )}
+  <text x="187" y="92" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="20" fill="#FFE7A8" letter-spacing="4">邀请新朋友 · 一起免费喝</text>
+  <text x="187" y="150" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="46" fill="#FFFFFF" letter-spacing="2">请好友喝奶茶</text>
+  <text x="187" y="190" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="17" fill="#FFFFFF" fill-opacity="0.92">好友注册成功，你得优惠券</text>
+  <circle cx="187" cy="300" r="70" fill="#FFFFFF" fill-opacity="0.18"/>
+  ${glyph('cup', 4.4, 134.2, 247.2, '#FFFFFF')}
+</svg>`,
+);
+rewardSample(
+  'referral_process.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="200" viewBox="0 0 320 100">
+  <rect width="320" height="100" rx="10" fill="#FFFFFF"/>
+  ${[
+    ['share-variant', '分享给好友', 20],
+    ['account-plus', '好友注册', 126],
+    ['ticket-percent', '领取优惠券', 232],
+  ]
+    .map(
+      ([mdi, text, x]) =>
+        `<circle cx="${x + 34}" cy="38" r="22" fill="#FFF1E6"/>${glyph(mdi, 1.3, x + 18.4, 22.4, '#FF5D3D')}<text x="${x + 34}" y="82" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="12" fill="#443E3F">${text}</text>`,
+    )
+    .join('')}
+  <path d="M96 38H114M202 38H220" stroke="#FFB06B" stroke-width="2" stroke-dasharray="3 3"/>
+</svg>`,
+);
+rewardSample(
+  'referral_reward.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="630" height="650" viewBox="0 0 315 325">
+  <defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF6A4D"/><stop offset="1" stop-color="#E8312F"/></linearGradient></defs>
+  <rect x="10" y="10" width="295" height="305" rx="20" fill="url(#p)"/>
+  <rect x="40" y="60" width="235" height="130" rx="14" fill="#FFF7E6"/>
+  <text x="157" y="46" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="20" fill="#FFE7A8">恭喜获得优惠券</text>
+  <rect x="70" y="240" width="175" height="44" rx="22" fill="#FFD36B"/>
+  <text x="157" y="268" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="17" fill="#C0261B">去查看</text>
+</svg>`,
+);
+const offer = (name, wallet, from, to) =>
+  rewardSample(
+    name,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="255" viewBox="0 0 160 85">
+  <defs><linearGradient id="o" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="160" height="85" rx="6" fill="url(#o)"/>
+  <circle cx="135" cy="18" r="34" fill="#FFFFFF" fill-opacity="0.12"/>
+  <text x="80" y="50" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="26" fill="#FFFFFF">$${wallet}</text>
+  <text x="80" y="70" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="11" fill="#FFFFFF" fill-opacity="0.9">奖励金</text>
+</svg>`,
+  );
+offer('credit_offer_1.png', 1, '#FFB86B', '#FF8A3D');
+offer('credit_offer_5.png', 5, '#FF8A6B', '#FF3C51');
+// The check-in page's ad slot, 0.23 as high as wide.
+const slimBanner = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="238" viewBox="0 0 345 79.35">
+  <defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="345" height="79.35" fill="url(#s)"/>
+  <circle cx="300" cy="40" r="34" fill="#FFFFFF" fill-opacity="0.18"/>
+  ${glyph(mdi, 1.9, 277.2, 17.2, '#FFFFFF')}
+  <text x="18" y="36" font-family="${CJK_FAMILY}" font-size="20" fill="#FFFFFF">${title}</text>
+  <text x="18" y="58" font-family="${CJK_FAMILY}" font-size="12" fill="#FFFFFF" fill-opacity="0.9">${subtitle}</text>
+</svg>`;
+rewardSample(
+  'checkin_banner_1.png',
+  slimBanner('连签7天 奖励翻倍', '每天签到领奖励金，下单直接抵扣', '#FF9A5A', '#FF5D21', 'calendar-check'),
+);
+rewardSample(
+  'checkin_banner_2.png',
+  slimBanner('邀请好友喝奶茶', '好友注册成功，你得优惠券', '#FF7A7A', '#FF3C51', 'cup'),
 );
 
 // Category pages and ranking boards.

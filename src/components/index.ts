@@ -83,6 +83,7 @@ export { ButtonMore, type ButtonMoreProps } from './ButtonMore';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
+export { CommissionCard, type CommissionRow, commissionRow, type WalletDetail } from './CommissionCard';
 export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
 export { DiscountCard, VoucherCard } from './DealCards';

@@ -14,6 +14,7 @@ import '@screens/review/registerReviewScreens';
 import '@screens/merchant/registerGalleryScreens';
 import '@screens/user/registerCheckInScreens';
 import '@screens/user/registerReferralScreens';
+import '@screens/user/registerWalletScreens';
 import '@screens/ranking/registerRankingScreens';
 import '@screens/demo/registerDemoScreens';
 import '@screens/live/registerLiveScreens';
@@ -44,8 +45,6 @@ registerScreen(
   lazyScreen(() => import('@screens/merchant/MapView/MapView'), 'MapView'),
 );
 registerScreen('Activity', placeholderScreen('Activity'));
-registerScreen('Commission', placeholderScreen('Commission'));
-registerScreen('Credits', placeholderScreen('Credits'));
 registerScreen('Notification', lazyScreen(shell, 'NotificationScreen'));
 registerScreen('WebView', lazyScreen(shell, 'WebViewScreen'));
 registerScreen(
@@ -69,8 +68,6 @@ const PENDING_SCREENS = [
   'BargainStart',
   'GroupOrderStart',
   'Local.Event',
-  'ReferralInvitation',
-  'CheckIn',
   'Live.LiveStreamPage',
   'Live.LiveMainPage',
   'Topic.TopicSquare',

@@ -28,6 +28,7 @@ import { TextAndInput } from './sections/TextAndInput';
 import { TopBarSection } from './sections/TopBar';
 import { UploaderSection } from './sections/Uploader';
 import { VectorIcons } from './sections/VectorIcons';
+import { WalletRowsSection } from './sections/WalletRows';
 
 /** The gallery's sections, top to bottom: one widget group each, one line per entry. */
 export const gallerySections: ComponentType[] = [
@@ -57,6 +58,7 @@ export const gallerySections: ComponentType[] = [
   SmallWidgetsSection,
   SignInFormsSection,
   UploaderSection,
+  WalletRowsSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

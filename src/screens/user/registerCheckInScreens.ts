@@ -1,10 +1,20 @@
-// The check-in screens register themselves here, by name, when this module loads
-// (registerScreen from src/navigation/registry).
-import type { AnyParams } from '@navigation/routes';
+// The daily check-in: its modal page and the rules page pushed inside it. The
+// group's code loads the first time one of them is shown.
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { NoParams } from '@navigation/routes';
 
 declare module '@navigation/routes' {
   interface RouteMap {
-    // Shown as a modal from the user tab; walkable by name until its screen is built.
-    CheckIn: AnyParams;
+    CheckIn: NoParams;
+    CheckInRules: NoParams;
   }
 }
+
+registerScreen(
+  'CheckIn',
+  lazyScreen(() => import('./CheckIn/CheckIn'), 'CheckIn'),
+);
+registerScreen(
+  'CheckInRules',
+  lazyScreen(() => import('./CheckInRules/CheckInRules'), 'CheckInRules'),
+);

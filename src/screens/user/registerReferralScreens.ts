@@ -1,3 +1,16 @@
-// The referral screens register themselves here, by name, when this module loads
-// (registerScreen from src/navigation/registry).
-export {};
+// The referral invitation page, opened by its link route; its code loads the
+// first time it is shown.
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { AnyParams } from '@navigation/routes';
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    // The link route passes {id, query}; the page reads neither.
+    ReferralInvitation: AnyParams;
+  }
+}
+
+registerScreen(
+  'ReferralInvitation',
+  lazyScreen(() => import('./ReferralInvitation/ReferralInvitation'), 'ReferralInvitation'),
+);

@@ -1,0 +1,50 @@
+import { SvgIcon } from '@components/index';
+import { Size } from '@kit';
+import { $Colors } from '@theme/index';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface CheckInHeaderProps {
+  receivedTotal?: number;
+  onPress?: () => void;
+}
+
+const WIDTH = Size.width - 30;
+
+/** The amount received in this period and the way to the reward-money wallet. */
+export function CheckInHeader({ receivedTotal = 0, onPress }: CheckInHeaderProps) {
+  return (
+    <View style={styles.block} testID="check-in-header">
+      <View style={styles.amountRow}>
+        <Text style={styles.dollar}>$</Text>
+        <Text style={styles.amount} testID="check-in-received-total">
+          {(Number(receivedTotal) || 0).toFixed(2)}
+        </Text>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>本期获得</Text>
+        </View>
+      </View>
+      <Pressable style={styles.link} onPress={onPress} accessibilityRole="link" testID="check-in-all-rewards">
+        <Text style={styles.linkText}>查看全部奖励金</Text>
+        <SvgIcon name="icon_right_solid_arrow_white" size={16} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: WIDTH, height: WIDTH / 2.5, marginHorizontal: 15, justifyContent: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  dollar: { fontSize: 22, fontWeight: 'bold', color: $Colors.white, marginBottom: 6 },
+  amount: { fontSize: 44, fontWeight: 'bold', color: $Colors.white, marginLeft: 2 },
+  tag: {
+    marginLeft: 8,
+    marginBottom: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
+  tagText: { fontSize: 12, color: $Colors.white },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 10, alignSelf: 'flex-start' },
+  linkText: { fontSize: 14, color: $Colors.white },
+});

@@ -1,0 +1,100 @@
+import type { BannerItem } from '@components/index';
+import { useFetch } from '@hooks/index';
+import { navigation } from '@navigation/navigation';
+import { GetUserInfo } from '@state/actions/user';
+import type { RootState } from '@state/index';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { type CheckInState, checkInStateFrom, START_STATE } from './checkInState';
+
+// What the check-in page selects, fetches and dispatches. Nothing of it is
+// kept once the modal closes.
+
+export const SIGN_IN_DEBOUNCE_MS = 200;
+const CHECK_IN_AD_TYPE = 17;
+const MAX_BANNERS = 6;
+
+export function useCheckIn() {
+  const dispatch = useDispatch();
+  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const history = useFetch({ url: '/UserSignIn/GetSignInHistory' });
+  const signIn = useFetch({ url: '/UserSignIn/SignIn' });
+  const ads = useFetch({ url: '/Ad/List' });
+
+  const [state, setState] = useState<CheckInState>(START_STATE);
+  const [banners, setBanners] = useState<BannerItem[]>([]);
+  // The pop-up keeps the amount held when the sign-in succeeded.
+  const [modal, setModal] = useState({ shown: false, amount: 0 });
+  const latest = useRef({ state, token, wechatId, history, signIn });
+  latest.current = { state, token, wechatId, history, signIn };
+
+  const loadHistory = useCallback(() => {
+    const { history: h, token: t } = latest.current;
+    h.fire({ data: { token: t } })?.then(
+      (reply) => setState(checkInStateFrom(reply as never)),
+      () => {},
+    );
+  }, []);
+
+  // Opening with a token, and every token that arrives later (a login from the placeholder).
+  useEffect(() => {
+    if (!token) return;
+    dispatch(GetUserInfo({ token, refresh: 1 }));
+    loadHistory();
+  }, [token, dispatch, loadHistory]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the ad slot is asked once per opening
+  useEffect(() => {
+    ads.fire({ data: { wechatId, adType: CHECK_IN_AD_TYPE, rootType: -1 } })?.then(
+      (reply) => {
+        const rows = (reply?.data as { rows?: unknown } | null)?.rows;
+        setBanners(Array.isArray(rows) ? rows.slice(0, MAX_BANNERS) : []);
+      },
+      () => {},
+    );
+  }, []);
+
+  const sendSignIn = useCallback(() => {
+    const { signIn: s, token: t, wechatId: w } = latest.current;
+    // Undefined while one is in flight: that tap is dropped.
+    s.fire({ data: { token: t, wechatId: w } })?.then(
+      () => {
+        setModal({ shown: true, amount: latest.current.state.rewardAmount });
+        loadHistory();
+      },
+      () => {},
+    );
+  }, [loadHistory]);
+
+  // One request for a burst of taps, 200 ms after the last.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onCheckIn = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      sendSignIn();
+    }, SIGN_IN_DEBOUNCE_MS);
+  }, [sendSignIn]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return {
+    token,
+    wechatId,
+    ...state,
+    banners,
+    modal,
+    onCheckIn,
+    closeModal: () => setModal((m) => ({ ...m, shown: false })),
+    /** The pop-up's picture: to the home tab (pushing a tab root dismisses the modal). */
+    onModalPress: () => {
+      setModal((m) => ({ ...m, shown: false }));
+      navigation.push('Home');
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import type { PageQuery } from '@components/index';
+import type { RequestConfig } from '@core/http/types';
+import { GetUserInfo, GetWalletExpenseDetail, GetWalletIncomeDetail } from '@state/actions/user';
+import type { RootState } from '@state/index';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+// What the reward-money wallet selects and dispatches: everything goes
+// through the user slice.
+
+/** One page size for every wallet request, so that page 2 starts after row 20. */
+export const WALLET_ROWS = 20;
+export const INCOME_OPTION: PageQuery = { status: 0, page: 1, rows: WALLET_ROWS };
+export const EXPENSE_OPTION: PageQuery = { status: 1, page: 1, rows: WALLET_ROWS };
+
+export type WalletLogName = 'income' | 'expense';
+
+export function useCommission() {
+  const dispatch = useDispatch();
+  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const wallet = useSelector((s: RootState) => s.user?.wallet);
+  const income = useSelector((s: RootState) => s.user?.walletDetails_income?.total);
+  const expense = useSelector((s: RootState) => s.user?.walletDetails_expense?.total);
+
+  // At mount and at each change of the token, with or without one.
+  useEffect(() => {
+    dispatch(GetUserInfo({ token, refresh: 2 }));
+    dispatch(GetWalletIncomeDetail({ token, ...INCOME_OPTION }));
+    dispatch(GetWalletExpenseDetail({ token, ...EXPENSE_OPTION }));
+  }, [token, dispatch]);
+
+  return {
+    token,
+    card: { remaining: Number(wallet) || 0, income: Number(income) || 0, expense: Number(expense) || 0 },
+  };
+}
+
+/** One wallet list of the slice, with the operation that asks for its pages. */
+export function useWalletList(name: WalletLogName) {
+  const dispatch = useDispatch();
+  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const log = useSelector((s: RootState) => s.user?.[`walletDetails_${name}`]);
+  const finished = useSelector((s: RootState) => s.user?.[`walletDetails_${name}_finished`] === true);
+  const loading = useSelector((s: RootState) => s.http?.loading === true);
+  const update = useCallback(
+    (options: PageQuery, config?: RequestConfig) => {
+      const creator = name === 'income' ? GetWalletIncomeDetail : GetWalletExpenseDetail;
+      dispatch(creator({ token, ...options }, config));
+    },
+    [dispatch, name, token],
+  );
+  return { list: Array.isArray(log?.details) ? log.details : [], finished, loading, update };
+}

@@ -1,0 +1,56 @@
+import type { RootState } from '@state/index';
+import { $Colors } from '@theme/index';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { type CreditLog, creditLogRow, type DictEntry } from './creditRows';
+
+export interface CreditItemProps {
+  creditDict?: DictEntry;
+  creditDetail?: CreditLog;
+}
+
+function CreditItemView({ creditDict, creditDetail }: CreditItemProps) {
+  const zone = useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined);
+  let left: React.ReactNode;
+  let right: React.ReactNode;
+  if (creditDict) {
+    left = <Text style={styles.name}>{creditDict.dictName}</Text>;
+    right = <Text style={[styles.amount, styles.spent]}>{`+${creditDict.dictValue}米粒`}</Text>;
+  } else {
+    const row = creditLogRow(creditDetail ?? {}, zone);
+    left = (
+      <>
+        <Text style={styles.name}>{row.name}</Text>
+        <Text style={styles.time}>{row.time}</Text>
+      </>
+    );
+    right = <Text style={[styles.amount, row.earned ? styles.earned : styles.spent]}>{`${row.amount}米粒`}</Text>;
+  }
+  return (
+    <View testID="credit-item">
+      <View style={styles.row}>
+        <View style={styles.left}>{left}</View>
+        <View style={styles.right}>{right}</View>
+      </View>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+const idOf = (p: CreditItemProps) => (p.creditDict ?? p.creditDetail)?.id;
+
+/** One row: an earning rule or a log entry. Drawn again only when its record's id changes. */
+export const CreditItem = memo(CreditItemView, (a, b) => idOf(a) === idOf(b) && !!a.creditDict === !!b.creditDict);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
+  left: { flex: 1 },
+  right: { width: 80, alignItems: 'flex-end' },
+  name: { fontSize: 15, color: $Colors.normalText },
+  time: { marginTop: 5, fontSize: 12, color: $Colors.lightText },
+  amount: { fontSize: 15, textAlign: 'right' },
+  earned: { color: $Colors.lightOrange },
+  spent: { color: $Colors.lightText },
+  strip: { height: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: $Colors.grayII },
+});

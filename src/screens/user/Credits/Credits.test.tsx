@@ -1,0 +1,95 @@
+import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from '@platform/list';
+import { Navigation, NavigationProvider, NavigatorHost } from '@platform/navigator';
+import { SAVE_USER } from '@state/actions/user';
+import { store } from '@state/store';
+import { withSampleServer } from '@test/sampleServer';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Credits } from './Credits';
+
+const srv = withSampleServer();
+const logAsks = () =>
+  srv()
+    .requests({ path: '/CreditLog/CreditLogDetail' })
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.form ?? {});
+const LOG = 'credits-log-list';
+
+const Screen = ({ componentId }: { componentId: string }) => (
+  <NavigationProvider componentId={componentId}>
+    <Credits componentId={componentId} params={undefined} />
+  </NavigationProvider>
+);
+
+beforeAll(() => {
+  Navigation.registerComponent('Test.Credits', () => Screen);
+});
+afterEach(() => {
+  act(() => Navigation.resetLayersForTest());
+  resetPortsForTest();
+});
+
+async function openLog() {
+  act(() => void store.dispatch({ type: SAVE_USER, data: { user: { id: 10001, loginToken: 'tok-c' } } }));
+  render(
+    <Provider store={store}>
+      <NavigatorHost />
+    </Provider>,
+  );
+  await act(() =>
+    Navigation.setRoot({
+      stack: { id: 'S-credits', children: [{ component: { name: 'Test.Credits', id: 'credits' } }] },
+    }),
+  );
+  fireEvent.click(await screen.findByTestId('tab-detail', {}, { timeout: 4000 }));
+  await waitFor(() => expect(logAsks()).toHaveLength(1), { timeout: 3000 });
+  await screen.findAllByText('兑换奖励金');
+}
+
+/** The end of the list, reached by a new scroll movement. */
+function reachEnd() {
+  act(() => {
+    triggerListScrollBegin(LOG);
+    triggerListEndReached(LOG);
+  });
+}
+
+describe('the credits log', () => {
+  it('pages 45 rows as 20, 20 and 5 and stops; once the list asked with its status, the status stays', async () => {
+    await openLog();
+    expect(logAsks()[0]).toMatchObject({ page: '1', rows: '20' });
+    for (const n of [2, 3]) {
+      reachEnd();
+      await waitFor(() => expect(logAsks()).toHaveLength(n));
+      // The new rows free the list's end latch.
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    reachEnd();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(logAsks().map((f) => f.page)).toEqual(['1', '2', '3']);
+    expect(
+      logAsks()
+        .slice(1)
+        .every((f) => f.status === '2'),
+    ).toBe(true);
+
+    act(() => void triggerListRefresh(LOG));
+    await waitFor(() => expect(logAsks()).toHaveLength(4));
+    expect(logAsks()[3]).toMatchObject({ page: '1', status: '2', rows: '20' });
+  });
+
+  it('asks a failed page again rather than skipping it', async () => {
+    await openLog();
+    srv().script('/CreditLog/CreditLogDetail', { body: { success: false, code: -1, msg: '系统繁忙', data: null } });
+    reachEnd();
+    await waitFor(() => expect(logAsks()).toHaveLength(2));
+    await waitFor(() => expect(takeToastLog().length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 200));
+    reachEnd();
+    await waitFor(() => expect(logAsks()).toHaveLength(3));
+    expect(logAsks().map((f) => f.page)).toEqual(['1', '2', '2']);
+  });
+});

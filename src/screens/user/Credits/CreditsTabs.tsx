@@ -1,0 +1,140 @@
+import { type PageQuery, usePagination } from '@components/index';
+import { TabViewContainer, type TabViewRoute, type TabViewTab } from '@components/TabViewContainer';
+import { useFetch } from '@hooks/index';
+import type { RootState } from '@state/index';
+import { $Colors } from '@theme/index';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CreditExchangeCard } from './CreditExchangeCard';
+import { CreditsListComponent } from './CreditsListComponent';
+import type { CreditLog, DictEntry } from './creditRows';
+
+export const CREDIT_ROWS = 20;
+const RULES_OPTION: PageQuery = { status: 0, page: 1, rows: CREDIT_ROWS };
+const EXCHANGE_OPTION: PageQuery = { status: 1, page: 1, rows: CREDIT_ROWS };
+const LOG_OPTION: PageQuery = { status: 2, page: 1, rows: CREDIT_ROWS };
+
+const rowsOf = (reply: unknown): DictEntry[] => {
+  const rows = (reply as { rows?: unknown } | null)?.rows;
+  return Array.isArray(rows) ? rows : [];
+};
+
+/** How credits are earned: asked once, always a finished list. */
+export function CreditRulesTab({ route }: { route: TabViewRoute }) {
+  const rules = useFetch({ url: '/Dict/List?type=credit_type' });
+  const [list, setList] = useState<DictEntry[] | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page is created
+  useEffect(() => {
+    rules.fire()?.then(
+      (reply) => setList(rowsOf(reply)),
+      () => {},
+    );
+  }, []);
+  return (
+    <CreditsListComponent
+      list={list ?? []}
+      listFinished
+      loading={list === null}
+      testID="credits-rules-list"
+      optionsInitial={route.option as PageQuery}
+    />
+  );
+}
+
+/** The exchange offers, two to a row; asked again each time the screen comes into focus. */
+export function CreditExchangeTab({ route }: { route: TabViewRoute }) {
+  const offers = useFetch({ url: '/Dict/List?type=credit_to_wallet' });
+  const [list, setList] = useState<DictEntry[]>([]);
+  const fire = useRef(offers.fire);
+  fire.current = offers.fire;
+  useEffect(() => {
+    if (!route.isFocused) return;
+    fire.current()?.then(
+      (reply) => setList(rowsOf(reply)),
+      () => {},
+    );
+  }, [route.isFocused]);
+  return (
+    <ScrollView style={styles.exchange} showsVerticalScrollIndicator={false} testID="credit-exchange-tab">
+      <View style={styles.offers}>
+        {list.map((entry) => (
+          <CreditExchangeCard key={String(entry.id ?? entry.dictId)} data={entry} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The credits log, page by page; page 1 on focus, on each return to the screen and on pull. */
+export function CreditLogTab({ route }: { route: TabViewRoute }) {
+  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const pages = usePagination<CreditLog>({
+    src: '/CreditLog/CreditLogDetail',
+    params: { token, rows: CREDIT_ROWS },
+    transform: (reply) => (reply?.data as { rows?: CreditLog[] } | null)?.rows,
+  });
+  const { update, reset } = pages;
+  // Once the list has asked with the tab's status, every later request carries it.
+  const status = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    if (!route.isFocused) return;
+    reset();
+    update(status.current === undefined ? undefined : { status: status.current });
+  }, [route.isFocused, reset, update]);
+
+  const ask = useCallback(
+    (options: PageQuery, extras: { refresh?: true }) => {
+      status.current = options.status;
+      if (extras.refresh || options.page === 1) reset();
+      update({ status: options.status });
+    },
+    [reset, update],
+  );
+
+  return (
+    <CreditsListComponent
+      list={pages.list}
+      listFinished={pages.finished}
+      loading={pages.loading}
+      optionsInitial={route.option as PageQuery}
+      update={ask}
+      testID="credits-log-list"
+    />
+  );
+}
+
+const TABS: TabViewTab[] = [
+  { name: 'income', tabBarLabel: '攒米粒', option: RULES_OPTION, component: CreditRulesTab },
+  { name: 'expense', tabBarLabel: '兑换', option: EXCHANGE_OPTION, component: CreditExchangeTab },
+  { name: 'detail', tabBarLabel: '明细', option: LOG_OPTION, component: CreditLogTab },
+];
+
+/** The three tab pages; each page's route carries the screen's focus. */
+export function CreditsTabs({ isFocused }: { componentId?: string; isFocused: boolean }) {
+  return (
+    <View style={styles.box}>
+      <TabViewContainer Tabs={TABS} isFocused={isFocused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: $Colors.white,
+  },
+  exchange: { flex: 1, backgroundColor: $Colors.grayVI },
+  offers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: 8,
+    backgroundColor: $Colors.white,
+  },
+});

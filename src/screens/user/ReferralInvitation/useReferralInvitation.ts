@@ -1,0 +1,105 @@
+import type { GA } from '@components/index';
+import { WxmpShareSession } from '@components/WeChat';
+import { Host_Trellavo_H5 } from '@core/config';
+import { useFetch, useIsFocused } from '@hooks/index';
+import { navigation } from '@navigation/navigation';
+import type { RootState } from '@state/index';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { referralShareCard, type SpecialActivity, type UserInvitation } from './referral';
+
+// What the referral page selects and fetches. Nothing of it outlives the page.
+
+const isReply = (failure: unknown) => !!failure && typeof failure === 'object' && 'success' in failure;
+
+export function useReferralInvitation() {
+  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const nickname = useSelector((s: RootState) => s.user?.nickname as string | undefined);
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const activityFetch = useFetch({ url: '/Activity/getSpecialActiviy' });
+  const redeemFetch = useFetch({ url: '/Coupon/GetFreeActivityCoupon' });
+  const momentsFetch = useFetch({ url: '/User2/GetUserSharePic' });
+
+  const [activity, setActivity] = useState<SpecialActivity | null>(null);
+  const [invitation, setInvitation] = useState<UserInvitation | null>(null);
+  const [ready, setReady] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const [reward, setReward] = useState({ isOpened: false, rewardAmount: 0 as number | string });
+  const [moments, setMoments] = useState({ shown: false, url: '' });
+
+  const latest = useRef({ token, wechatId, activityFetch, redeemFetch, momentsFetch, invitation });
+  latest.current = { token, wechatId, activityFetch, redeemFetch, momentsFetch, invitation };
+
+  const loadActivity = useCallback(() => {
+    const { activityFetch: f, token: t, wechatId: w } = latest.current;
+    f.fire({ data: { token: t ?? '', type: 'FREE', wechatId: w } })?.then(
+      (reply) => {
+        setActivity((reply.data as SpecialActivity) ?? {});
+        setInvitation(((reply as { userInvitation?: UserInvitation }).userInvitation as UserInvitation) ?? {});
+        setReady(true);
+        setEnded(false);
+      },
+      // A failing reply ends the activity; a lost connection changes nothing.
+      (failure) => {
+        if (isReply(failure)) setEnded(true);
+      },
+    );
+  }, []);
+
+  // Every appearance, signed in or not (a return from the coupons or from the login).
+  useIsFocused({ onFocus: loadActivity });
+
+  const onRedeem = useCallback((giftId: ReferralStageId) => {
+    const { redeemFetch: f, token: t } = latest.current;
+    // Undefined while a redemption is in flight: one at a time over all stages.
+    f.fire({ data: { token: t, giftId } })?.then(
+      (reply) => {
+        const amount = (reply.data as { totalValue?: number | string } | null)?.totalValue;
+        setReward({ isOpened: true, rewardAmount: amount ?? 0 });
+      },
+      () => {},
+    );
+  }, []);
+
+  const shareUuid = invitation?.shareUuid;
+  const shareCard = useMemo(
+    () => referralShareCard(nickname, activity, shareUuid, wechatId, Host_Trellavo_H5()),
+    // Rebuilt from the reply that brought the uuid, so the thumbnail is that reply's.
+    [nickname, activity, shareUuid, wechatId],
+  );
+
+  return {
+    token,
+    wechatId,
+    activity,
+    invitation,
+    ready,
+    ended,
+    reward,
+    moments,
+    onRedeem,
+    onShareToWechat: () => void WxmpShareSession(shareCard).catch(() => {}),
+    onShareMoment: () => {
+      const { momentsFetch: f } = latest.current;
+      f.fire({ data: { uuid: latest.current.invitation?.shareUuid } })?.then(
+        (reply) => setMoments({ shown: true, url: typeof reply.data === 'string' ? reply.data : '' }),
+        () => {},
+      );
+    },
+    closeMoments: () => setMoments((m) => ({ ...m, shown: false })),
+    closeReward: () => {
+      setReward((r) => ({ ...r, isOpened: false }));
+      loadActivity();
+    },
+    pressReward: () => {
+      setReward((r) => ({ ...r, isOpened: false }));
+      loadActivity();
+      navigation.push('User.CouponScreen');
+    },
+    beaconAction: (ga: typeof GA) => {
+      ga.Send('referralInvitation', 'view', [wechatId, 'referralInvitation', 0, 'activity', activity?.id].join('-'), 1);
+    },
+  };
+}
+
+type ReferralStageId = number | string;
