@@ -238,15 +238,17 @@ function send(res, status, body, contentType) {
 
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
 // page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows.
+// Under "$pagedData" the page is data itself, for endpoints that answer a bare list.
 function pageOf(fx, form) {
-  if (!fx || typeof fx !== 'object' || !Array.isArray(fx.$pagedRows)) return fx;
-  const { $pagedRows: all, ...reply } = fx;
+  if (!fx || typeof fx !== 'object') return fx;
+  const paged = Array.isArray(fx.$pagedRows) ? '$pagedRows' : Array.isArray(fx.$pagedData) ? '$pagedData' : null;
+  if (!paged) return fx;
+  const { [paged]: all, ...reply } = fx;
   const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
-  return {
-    ...reply,
-    data: { ...(reply.data ?? {}), rows: all.slice((page - 1) * size, page * size), total: all.length },
-  };
+  const rows = all.slice((page - 1) * size, page * size);
+  if (paged === '$pagedData') return { ...reply, data: rows };
+  return { ...reply, data: { ...(reply.data ?? {}), rows, total: all.length } };
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));

@@ -39,7 +39,10 @@ registerScreen('AdPage', AdPage);
 registerScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', Home);
 registerScreen('MapView', placeholderScreen('MapView'));
-registerScreen('Activity', placeholderScreen('Activity'));
+registerScreen(
+  'Activity',
+  lazyScreen(() => import('@screens/home/Activity/Activity').then((m) => m.Activity)),
+);
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
 registerScreen(

@@ -17,7 +17,7 @@ const SPINNER_HEIGHT = 48;
 // The rows' window follows scroll events; long throttles leave blank rows while a wheel turns.
 const WEB_SCROLL_THROTTLE_MS = 50;
 
-interface ListHandle {
+export interface ListHandle {
   refresh(): void;
   endReached(): void;
   scrollBegin(): void;
@@ -28,6 +28,19 @@ const mounted = new Map<string, ListHandle[]>();
 function handleOf(testID?: string): ListHandle | undefined {
   const list = testID === undefined ? [...mounted.values()].flat() : mounted.get(testID);
   return list?.[list.length - 1];
+}
+
+/**
+ * Lets a scroll list that is not a `PagedList` (a masonry feed) answer the same
+ * test controls under its testID; returns the function that takes it back.
+ */
+export function registerListHandle(testID: string, handle: ListHandle): () => void {
+  mounted.set(testID, [...(mounted.get(testID) ?? []), handle]);
+  return () => {
+    const left = (mounted.get(testID) ?? []).filter((h) => h !== handle);
+    if (left.length) mounted.set(testID, left);
+    else mounted.delete(testID);
+  };
 }
 
 /** Test control: pulls the list with this testID (the last one mounted when none is given); false when there is none. */
@@ -203,12 +216,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       endReached: () => cb.current.onEndReached?.({ distanceFromEnd: 0 }),
       scrollBegin: () => cb.current.onScrollBegin?.(),
     };
-    mounted.set(testID, [...(mounted.get(testID) ?? []), handle]);
-    return () => {
-      const left = (mounted.get(testID) ?? []).filter((h) => h !== handle);
-      if (left.length) mounted.set(testID, left);
-      else mounted.delete(testID);
-    };
+    return registerListHandle(testID, handle);
   }, [testID, cb]);
 
   const spinner = refreshing ? SPINNER_HEIGHT : pull;

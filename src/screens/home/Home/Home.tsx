@@ -1,26 +1,50 @@
-// The root of the first tab. Its page fills in once an area is chosen.
+// The root of the first tab: the search header over the feed, whose scrolling
+// header holds the home sections, with the floating icons over it.
 
+import { AppStatus } from '@components/AppStatus';
+import { CouponFloatIcon } from '@components/CouponFloatIcon';
+import { HomeFloatIcon } from '@components/HomeFloatIcon';
+import { Pager } from '@components/Pager';
 import { SearchHeader } from '@components/SearchHeader';
+import { UserBeacon } from '@components/UserBeacon';
 import { UserJPush } from '@components/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
-import { Pager } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HomeBanners, HomeCategories } from './HomeSections';
+import { StyleSheet, View } from 'react-native';
+import { HomeWaterfall } from '../HomeWaterfall/HomeWaterfall';
+import { HomeHeader } from './HomeHeader';
 import { useHome } from './useHome';
 
 export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
-  const { wechatId, onFocus } = useHome();
-  useFocused({ componentId, onFocus });
+  const focus = { current: () => {} };
+  const isFocused = useFocused({ componentId, onFocus: () => focus.current() });
+  const home = useHome({ isFocused });
+  focus.current = home.onFocus;
   return (
     <View style={styles.page} testID="screen-Home">
-      <Pager init={!!wechatId} style={styles.pager}>
-        <SearchHeader />
-        <ScrollView style={styles.body}>
-          <HomeBanners />
-          <HomeCategories />
-        </ScrollView>
+      <Pager init={!!home.wechatId} style={styles.pager}>
+        <UserBeacon page="home" isFocused={isFocused} />
+        <SearchHeader bgColor={home.topBackColor} />
+        <HomeWaterfall
+          HeaderComponent={<HomeHeader />}
+          bgColor={home.topBackColor}
+          tintColor="#ffffff"
+          isFocused={isFocused}
+          wechatId={home.wechatId}
+          location={home.location}
+          onRefresh={home.onRefresh}
+        />
+        <HomeFloatIcon floatIcon={home.floatIcon} />
+        <CouponFloatIcon />
+        <AppStatus
+          rootType={-1}
+          isFocused={isFocused}
+          wechatId={home.wechatId ?? 0}
+          appInfo={home.appInfo}
+          ready={home.ready}
+          userId={home.userId}
+        />
         <UserJPush />
       </Pager>
     </View>
@@ -29,6 +53,5 @@ export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
-  pager: { flex: 1, backgroundColor: $Colors.grayVI },
-  body: { flex: 1 },
+  pager: { flex: 1, backgroundColor: $Colors.grayX },
 });
