@@ -56,6 +56,8 @@ export interface App {
   allowErrors(re: RegExp): void;
   /** Reloads the app, keeping its storage. */
   reload(): Promise<void>;
+  /** Makes the app's own web server slow down or refuse the next requests for a path containing `match`. */
+  scriptWeb(reply: { match: string; status?: number; delayMs?: number; times?: number }): Promise<void>;
   /** Closes the browser and the sample server; throws when the page reported errors. */
   close(): Promise<void>;
 }
@@ -183,6 +185,9 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       controls: makeControls(page),
       errors,
       allowErrors: (re) => void allowed.push(re),
+      scriptWeb: async (reply) => {
+        await fetch(`${appUrl}/__script`, { method: 'POST', body: JSON.stringify(reply) });
+      },
       reload: async () => {
         await page.reload();
         if (waitFor) await page.getByTestId(waitFor).first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -193,6 +198,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         open.delete(app);
         await ctx.close().catch(() => {});
         await server.stop();
+        await fetch(`${appUrl}/__script/reset`, { method: 'POST' }).catch(() => {});
         rmSync(profile, { recursive: true, force: true });
         expect(errors, 'the page reported errors').toEqual([]);
       },

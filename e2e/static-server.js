@@ -1,6 +1,9 @@
 // Serves a built app folder on a free loopback port. Unknown paths get
 // index.html, as a single-page app expects; "/__blank.html" is an empty page of
 // the same origin, where a test can prepare storage before the app loads.
+// "POST /__script" {match, status?, delayMs?, times?} makes the next `times`
+// requests for a path containing `match` wait `delayMs`, then fail with `status`
+// when one is given (a slow or refused code chunk); "POST /__script/reset" forgets them.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -18,9 +21,49 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+function readJson(req) {
+  return new Promise((resolve) => {
+    let text = '';
+    req.on('data', (d) => {
+      text += d;
+    });
+    req.on('end', () => {
+      try {
+        resolve(JSON.parse(text || '{}'));
+      } catch {
+        resolve({});
+      }
+    });
+  });
+}
+
 export function startStaticServer(dir, port = 0) {
-  const server = createServer((req, res) => {
+  let scripts = [];
+  const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (req.method === 'POST' && path === '/__script') {
+      const { match, status, delayMs = 0, times = 1 } = await readJson(req);
+      if (typeof match === 'string' && match) scripts.push({ match, status, delayMs, times });
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (req.method === 'POST' && path === '/__script/reset') {
+      scripts = [];
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const scripted = scripts.find((s) => s.times > 0 && path.includes(s.match));
+    if (scripted) {
+      scripted.times -= 1;
+      if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+      if (scripted.status) {
+        res.writeHead(scripted.status, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
+        res.end('refused');
+        return;
+      }
+    }
     if (path === '/__blank.html') {
       res.writeHead(200, { 'Content-Type': TYPES['.html'] });
       res.end('<!doctype html><html><head><link rel="icon" href="data:,"></head><body></body></html>');

@@ -91,6 +91,7 @@ export interface SampleSettings {
   privacyAgreementUrl: string;
   contentServer: string;
   analytics: { endpoint: string };
+  storeLinks: { appStore: string; googlePlay: string; appGallery: string; download: string };
   wechat: { openApiHost: string };
   sampleServer: { webPort: number };
 }

@@ -544,6 +544,12 @@ export async function startSampleServer(options = {}) {
     privacyAgreementUrl: `${web}/agreements/privacy.html`,
     contentServer: `${web}/content`,
     analytics: { endpoint: `${web}/analytics` },
+    storeLinks: {
+      appStore: `${web}/site/download?store=app-store`,
+      googlePlay: `${web}/site/download?store=google-play`,
+      appGallery: `${web}/site/download?store=app-gallery`,
+      download: `${web}/site/download`,
+    },
     wechat: { openApiHost: web },
     sampleServer: { webPort: ports.web },
   };

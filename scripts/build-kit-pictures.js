@@ -651,3 +651,96 @@ for (const [name, title, from, to, mdi] of [
 ]) {
   pngWithText(smallActivity(title, from, to, mdi), join(samplePictures, name));
 }
+// Pop windows and the filter bar.
+// The coupon ticket of a coupon pop window: a cream stub with a dashed tear line and notches.
+const couponTicket = `<svg xmlns="http://www.w3.org/2000/svg" width="909" height="255" viewBox="0 0 303 85">
+  <defs>
+    <linearGradient id="t" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#FFF7EC"/><stop offset="1" stop-color="#FFEBD3"/>
+    </linearGradient>
+  </defs>
+  <path d="M8 0H295A8 8 0 0 1 303 8V34A8 8 0 0 0 303 51V77A8 8 0 0 1 295 85H8A8 8 0 0 1 0 77V51A8 8 0 0 0 0 34V8A8 8 0 0 1 8 0Z" fill="url(#t)"/>
+  <path d="M190 8V77" stroke="#F5C79A" stroke-width="1.2" stroke-dasharray="4 3"/>
+  <circle cx="190" cy="0" r="6" fill="#E8312F"/><circle cx="190" cy="85" r="6" fill="#E8312F"/>
+  <path d="${svgpath(iconPath('ticket-percent-outline')).scale(2.2).translate(220, 16).round(2).toString()}" fill="#F7B27A" fill-opacity="0.65"/>
+</svg>`;
+png(couponTicket, join(root, 'src/assets/images/defaults/dlg_coupon.png'));
+
+// The title picture that rises over the update card's top edge: a rocket over soft clouds.
+const updateTitle = `<svg xmlns="http://www.w3.org/2000/svg" width="948" height="330" viewBox="0 0 316 110">
+  <defs>
+    <linearGradient id="u" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF6B7B"/><stop offset="1" stop-color="#FF3C51"/>
+    </linearGradient>
+  </defs>
+  <path d="M0 40Q0 30 10 30H306Q316 30 316 40V110H0Z" fill="url(#u)"/>
+  <path d="M0 92Q40 70 80 88T160 84T240 90T316 80V110H0Z" fill="#FFFFFF"/>
+  <circle cx="40" cy="52" r="3" fill="#FFFFFF" fill-opacity="0.6"/>
+  <circle cx="270" cy="46" r="4" fill="#FFFFFF" fill-opacity="0.5"/>
+  <circle cx="236" cy="64" r="2" fill="#FFFFFF" fill-opacity="0.7"/>
+  <circle cx="158" cy="52" r="44" fill="#FFFFFF" fill-opacity="0.16"/>
+  <path d="${svgpath(iconPath('rocket-launch')).scale(3.4).translate(117, 6).round(2).toString()}" fill="#FFFFFF"/>
+</svg>`;
+png(updateTitle, join(root, 'src/assets/images/defaults/shouldUpdateTitle.png'));
+
+// The app's word mark: a red badge and the app's name, 149 by 38 (the name in the machine's CJK font).
+const CJK_FAMILY = 'WenQuanYi Micro Hei';
+const wordMark = `<svg xmlns="http://www.w3.org/2000/svg" width="447" height="114" viewBox="0 0 149 38">
+  <rect x="1" y="1" width="36" height="36" rx="9" fill="#FF3C51"/>
+  <path d="${svgpath(iconPath('silverware-fork-knife')).scale(1.1).translate(5.8, 5.8).round(2).toString()}" fill="#FFFFFF"/>
+  <text x="45" y="27.5" font-family="${CJK_FAMILY}" font-size="23" fill="#443E3F" letter-spacing="1">禾舟点评</text>
+</svg>`;
+pngWithText(wordMark, join(root, 'src/assets/images/login/trellavo.png'));
+
+// The small curve under a chosen filter header, 26 by 6.
+const curve = `<svg xmlns="http://www.w3.org/2000/svg" width="78" height="18" viewBox="0 0 26 6">
+  <path d="M2 1.5Q13 8 24 1.5" stroke="#FF3C51" stroke-width="2" fill="none" stroke-linecap="round"/>
+</svg>`;
+png(curve, join(root, 'src/assets/icons/navbar_curve.png'));
+
+// The close button under the home tab's floating icon, 15 by 15.
+const floatClose = `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 15 15">
+  <circle cx="7.5" cy="7.5" r="7" fill="#000000" fill-opacity="0.35"/>
+  <path d="M5 5L10 10M10 5L5 10" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/>
+</svg>`;
+png(floatClose, join(root, 'src/assets/icons/home_float_close.png'));
+
+// Sample pop-window pictures for the sample server.
+const popCoupon = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height="934" viewBox="0 0 327 467">
+  <defs>
+    <linearGradient id="c" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF5A4E"/><stop offset="1" stop-color="#E8312F"/>
+    </linearGradient>
+    <clipPath id="cc"><rect width="327" height="467" rx="16"/></clipPath>
+  </defs>
+  <g clip-path="url(#cc)">
+    <rect width="327" height="467" fill="url(#c)"/>
+    <circle cx="163" cy="-60" r="200" fill="#FFFFFF" fill-opacity="0.08"/>
+    <circle cx="30" cy="60" r="4" fill="#FFE9B8"/><circle cx="300" cy="96" r="5" fill="#FFE9B8"/>
+    <circle cx="296" cy="34" r="3" fill="#FFFFFF" fill-opacity="0.7"/><circle cx="22" cy="130" r="3" fill="#FFFFFF" fill-opacity="0.6"/>
+  </g>
+  <path d="${svgpath(iconPath('gift')).scale(2.2).translate(137, 18).round(2).toString()}" fill="#FFE9B8"/>
+  <text x="163.5" y="108" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="30" fill="#FFF3D6" letter-spacing="2">新人专享礼包</text>
+  <text x="163.5" y="140" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="14" fill="#FFE9B8" fill-opacity="0.9">好店优惠券 · 一键全部领取</text>
+</svg>`;
+pngWithText(popCoupon, join(samplePictures, 'popwindow_coupon_0.7.png'));
+const popActivity = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height="872" viewBox="0 0 327 436">
+  <defs>
+    <linearGradient id="a" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FF8A5B"/><stop offset="1" stop-color="#FF3C51"/>
+    </linearGradient>
+    <clipPath id="ac"><rect width="327" height="436" rx="16"/></clipPath>
+  </defs>
+  <g clip-path="url(#ac)">
+    <rect width="327" height="436" fill="url(#a)"/>
+    <circle cx="280" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.1"/>
+    <circle cx="40" cy="400" r="90" fill="#FFFFFF" fill-opacity="0.08"/>
+  </g>
+  <text x="163.5" y="78" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="40" fill="#FFFFFF" letter-spacing="4">周末美食节</text>
+  <text x="163.5" y="112" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="16" fill="#FFFFFF" fill-opacity="0.9">人气好店 全场低至7折</text>
+  <circle cx="163.5" cy="226" r="80" fill="#FFFFFF" fill-opacity="0.18"/>
+  <path d="${svgpath(iconPath('food-takeout-box')).scale(4.6).translate(108.3, 170.8).round(2).toString()}" fill="#FFFFFF"/>
+  <rect x="73" y="338" width="181" height="46" rx="23" fill="#FFFFFF"/>
+  <text x="163.5" y="368" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="18" fill="#FF3C51" letter-spacing="2">立即查看</text>
+</svg>`;
+pngWithText(popActivity, join(samplePictures, 'popwindow_activity_0.75.png'));

@@ -1,6 +1,16 @@
-// The components barrel: screens take their building blocks from here.
+// The components barrel: screens take their building blocks from here. It
+// defines nothing; each name is forwarded to the unit that provides it.
+//
+// One list, ordered by module path (the formatter keeps it so): add a unit's
+// names in its place. The barrel names every kit name it passes on, so that
+// its own ActivityIndicator, Address, Empty, MakeRating, Pager and Stepper
+// stand in front of the kit's (Address and Stepper join with their widgets).
+// Every unit forwarded here lives under src/components/ or lower, never in
+// src/screens/ (see README).
 
 export { GA } from '@core/analytics/GA';
+// Calendar reminders: the hook with its touchable below.
+export { useCalendar } from '@core/device/calendar';
 // The shared hooks, but for the word limiter, which its users take from the hooks module.
 export {
   type PageQuery,
@@ -17,12 +27,59 @@ export {
   useUVLog,
   useVisible,
 } from '@hooks/index';
-// Every kit name that the barrel does not name itself.
-export * from '@kit';
-// Link routing, offered to screens with the widgets.
-export { LinkJump, LinkMapScheme, type LinkRoute, url2Route } from '@navigation/links';
+// The kit: every name but the six above.
+export {
+  Accordion,
+  ActionSheet,
+  activityIndicatorStyles,
+  Button,
+  CardSkeleton,
+  CardSkeletonList,
+  Checkbox,
+  ConfirmDialog,
+  type DialogButton,
+  type DialogRecord,
+  defaultTheme,
+  Finished,
+  Flex,
+  getLocaleCode,
+  getStatusBarHeight,
+  Icon,
+  KitAlertRenderer,
+  List,
+  Modal,
+  NavBar,
+  NavBarHeight,
+  nextTick,
+  onReady,
+  Picker,
+  Popover,
+  Popup,
+  Portal,
+  PriceTag,
+  Provider,
+  Radio,
+  RatingChart,
+  Size,
+  Stars,
+  SVGImg,
+  Switch,
+  Tabs,
+  Text,
+  TextInput,
+  Toast,
+  ToastContainer,
+  useEmitter,
+  useEvent,
+  WaitLoad,
+} from '@kit';
+// Link routing; the parser stays with its unit.
+export { LinkJump, LinkMapScheme, type LinkRoute } from '@navigation/links';
 export { ActivityIndicator } from './ActivityIndicator';
+export { AppStatus, UserDialog } from './AppStatus';
+export { BottomTag } from './BottomTag';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
+export { Comment } from './Comment';
 export { CouponFloatIcon } from './CouponFloatIcon';
 export {
   ListCardCouponExpress,
@@ -32,17 +89,34 @@ export {
   ProductCardLite,
 } from './DealRows';
 export { Empty } from './Empty';
+export { ErrorInputBoundary } from './ErrorInputBoundary';
+export {
+  AllCateList,
+  defaultOptions,
+  FilterBar,
+  type FilterChoice,
+  FilterIcon,
+  type FilterMenu,
+  type FilterOptions,
+  MakeMenus,
+  PriceSortList,
+  RegionSortList,
+  SmartSortList,
+} from './FilterBar';
+export { FlatListSlider } from './FlatListSlider';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
+export { Groupons } from './Groupons';
+export { HomeFloatIcon } from './HomeFloatIcon';
 export { Image } from './Image';
+export { ImageBlurLoading } from './ImageBlurLoading';
 export { InfoCard } from './InfoCard';
 export { InfoTag } from './InfoTag';
 export { KeyboardView } from './KeyboardView';
-export { LinkMap, type LinkMapProps, useLinkMap } from './LinkMap';
+export { LinkMap, type LinkMapProps } from './LinkMap';
 export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
-// Top bars, sharing, WeChat and the web view.
 export { LoadingSpinner } from './LoadingSpinner';
 // The local cards group, passed through whole: its names give way to every name written here.
 export * from './LocalCards';
@@ -55,7 +129,9 @@ export { MomentShareModal } from './MomentShareModal';
 export { Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
+export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
 export { Pager } from './Pager';
+export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
 export { RankingTag } from './RankingTag';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { ReviewCardItem } from './ReviewCard';

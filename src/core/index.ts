@@ -108,4 +108,5 @@ export {
   storeToAsyncStorage,
 } from './storage';
 export { type DeviceRecord, deviceInfo, getDeviceInfo } from './utils/deviceInfo';
+export { getPopWindowListCache } from './utils/popWindowCache';
 export { registerStoreAccess, type StoreAccess } from './utils/storeAccess';

@@ -45,22 +45,13 @@ registerScreen(
 );
 registerScreen('Commission', placeholderScreen('Commission'));
 registerScreen('Credits', placeholderScreen('Credits'));
-registerScreen(
-  'Notification',
-  lazyScreen(() => shell().then((m) => m.NotificationScreen)),
-);
-registerScreen(
-  'WebView',
-  lazyScreen(() => shell().then((m) => m.WebViewScreen)),
-);
+registerScreen('Notification', lazyScreen(shell, 'NotificationScreen'));
+registerScreen('WebView', lazyScreen(shell, 'WebViewScreen'));
 registerScreen('AddNewMerchant', placeholderScreen('AddNewMerchant'));
 registerScreen('LocateFailure', LocateFailure);
 registerScreen('Cameral', placeholderScreen('Cameral'));
 registerScreen('BottomTabModal', BottomTabModal);
-registerScreen(
-  'SelectPostTypePage',
-  lazyScreen(() => shell().then((m) => m.SelectPostTypePage)),
-);
+registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and

@@ -2,13 +2,16 @@
 // the store (after the persisted state is restored), the kit's root provider
 // and its own component id.
 
-import { type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
+import { AppearanceTracker, type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
 import { persistor, store } from '@state/store';
-import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { KitProvider } from './kitProvider';
 import type { ScreenName, ScreenProps, UncheckedName } from './routes';
+
+/** Screens whose code loads on first show: see lazyScreen.tsx. */
+export { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<any> & ConcreteType;
 /** A screen registered under a name of the route map: it must take the props that name is opened with. */
@@ -25,9 +28,11 @@ export function getScreens(): Record<string, string> {
 /** The screen inside the navigator's hooks provider, carrying the screen's own static options. */
 function withComponentId(Inner: Screen): Screen {
   const Hooked = (props: { componentId: string }) => (
-    <NavigationProvider componentId={props.componentId}>
-      <Inner {...props} />
-    </NavigationProvider>
+    <AppearanceTracker componentId={props.componentId}>
+      <NavigationProvider componentId={props.componentId}>
+        <Inner {...props} />
+      </NavigationProvider>
+    </AppearanceTracker>
   );
   Hooked.displayName = `Screen(${Inner.displayName ?? Inner.name ?? 'Anonymous'})`;
   // Read on each mount, so options declared after registration still count.
@@ -40,12 +45,16 @@ function withStore(Inner: Screen, kit: boolean, Extra?: ExtraProvider): Screen {
     let content: ReactNode = <Inner {...props} />;
     if (Extra) content = <Extra>{content}</Extra>;
     if (kit) content = <KitProvider>{content}</KitProvider>;
+    // The tracker sits outside the gate, so that a screen drawn after the store is restored still
+    // hears the appearance reported before.
     return (
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          {content}
-        </PersistGate>
-      </Provider>
+      <AppearanceTracker componentId={props.componentId as string | undefined}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            {content}
+          </PersistGate>
+        </Provider>
+      </AppearanceTracker>
     );
   };
   Wrapped.displayName = `Registered(${Inner.displayName ?? 'Screen'})`;
@@ -108,23 +117,4 @@ export function registerScreenWithOutRedux(name: string, Component: Screen): unk
 /** The bare component; not entered in the registry. */
 export function registerComponent(name: string, Component: Screen): unknown {
   return Navigation.registerComponent(name, () => Component);
-}
-
-/**
- * A screen whose code loads the first time it is shown, so that a feature group's
- * screens make a chunk of their own and start-up does not grow with them. Static
- * options, which the navigator reads before the code is there, are given here.
- */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  options?: ConcreteType['options'],
-): ComponentType<P> & ConcreteType {
-  const Lazy = withSuspense<P>(lazy(() => load().then((Component) => ({ default: Component }))));
-  return options === undefined ? Lazy : Object.assign(Lazy, { options });
-}
-
-function withSuspense<P extends object>(Loaded: ComponentType<P>): ComponentType<P> {
-  const Waiting = (props: P) => createElement(Suspense, { fallback: null }, createElement(Loaded, props));
-  Waiting.displayName = 'LazyScreen';
-  return Waiting;
 }

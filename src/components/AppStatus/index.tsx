@@ -1,14 +1,8 @@
-// Minimal form: the invisible keeper of the dictionary stamp, the update
-// dialog and the pop windows. It draws nothing yet.
-export interface AppStatusProps {
-  wechatId: number | string;
-  appInfo?: unknown;
-  ready?: boolean;
-  isFocused?: boolean;
-  userId?: number | string | null;
-  rootType?: number;
-}
-
-export function AppStatus(_props: AppStatusProps) {
-  return null;
-}
+export { ActivityPopWindow } from './ActivityPopWindow';
+export { AppStatus, type AppStatusProps } from './AppStatus';
+export { ListPopWindow } from './ListPopWindow';
+export { POP_WINDOW_SHOWED, popWindowShowedKey } from './shownFlag';
+export { type AppVersionInfo, UpdateDialog } from './UpdateDialog';
+export { type AppInfo, UserDialog } from './UserDialog';
+export { usePopWindowList } from './usePopWindowList';
+export { isNewerVersion } from './version';

@@ -1,12 +1,13 @@
-// Minimal form: the dark pill laid over a product picture's bottom.
-import { $Colors } from '@theme/index';
+import { $Colors } from '@theme/colors';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 export interface BottomTagProps {
   text?: string;
+  /** After the tag's own style; callers place it over the picture. */
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The dark pill laid over product pictures ("已售" and the sales count). */
 export function BottomTag({ text, containerStyle }: BottomTagProps) {
   return (
     <View style={[styles.tag, containerStyle]} testID="bottom-tag">
@@ -17,14 +18,13 @@ export function BottomTag({ text, containerStyle }: BottomTagProps) {
 
 const styles = StyleSheet.create({
   tag: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    paddingVertical: 3,
+    paddingHorizontal: 5,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: 100,
   },
-  text: { fontSize: 11, color: $Colors.white },
+  text: { fontSize: 10, color: $Colors.white },
 });

@@ -1,43 +1,75 @@
-// Minimal form: a horizontal one-row list that snaps item by item, with the
-// caller's indicator under it.
-import type { ReactElement, ReactNode } from 'react';
+import { SnapList } from '@platform/list';
+import { type ReactElement, type ReactNode, type Ref, useRef } from 'react';
 import {
-  FlatList,
+  type FlatList,
   type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 export interface FlatListSliderProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem'> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   itemWidth: number;
-  customIndicator?: ReactNode;
+  separatorWidth?: number;
+  initialIndex?: number;
   onMomentumScrollEnd?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Laid after the list; its caller positions it. */
+  customIndicator?: ReactNode;
+  customRef?: Ref<FlatList<T> | null>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  dangerouslyEnableRemoveClippedSubviews?: boolean;
 }
 
+const noop = () => {};
+
+/** The horizontal, one-row list that snaps item by item under the app's sliding strips. */
 export function FlatListSlider<T>({
   data,
   renderItem,
   itemWidth,
+  separatorWidth = 0,
+  initialIndex = 0,
+  initialNumToRender = 1,
+  maxToRenderPerBatch = 1,
+  onMomentumScrollEnd = noop,
   customIndicator,
+  customRef,
+  contentContainerStyle,
+  dangerouslyEnableRemoveClippedSubviews = true,
   ...rest
 }: FlatListSliderProps<T>): ReactElement {
+  const own = useRef<FlatList<T> | null>(null);
+  const pitch = itemWidth + separatorWidth;
+  const Gap = separatorWidth ? () => <View style={{ width: separatorWidth }} /> : undefined;
   return (
     <View>
-      <FlatList<T>
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={itemWidth}
-        decelerationRate="fast"
+      <SnapList<T>
+        ref={(customRef ?? own) as Ref<FlatList<T> | null>}
+        pitch={pitch}
         data={data}
         renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        ItemSeparatorComponent={Gap}
+        // Every position is known, so the list opens at any index without measuring.
+        getItemLayout={(_, index) => ({ length: pitch, offset: pitch * index, index })}
+        initialScrollIndex={initialIndex}
+        initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        windowSize={3}
+        keyExtractor={(item, index) => `${String(item)}${index}`}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        decelerationRate="fast"
+        removeClippedSubviews={dangerouslyEnableRemoveClippedSubviews}
+        contentContainerStyle={contentContainerStyle}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         {...rest}
       />
-      {customIndicator}
+      {customIndicator ?? null}
     </View>
   );
 }

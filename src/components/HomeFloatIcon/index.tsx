@@ -1,48 +1,64 @@
-// Minimal form: the floating activity icon at the right edge of the home tab;
-// its close button hides it for the run.
+import closeIcon from '@assets/icons/home_float_close.png';
+import { Size } from '@kit/utils';
+import { setValue } from '@state/actions/dict';
 import { setHomeFloatIcon } from '@state/actions/noCache';
-import { $Colors } from '@theme/index';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { RootState } from '@state/initState';
+import { useEffect } from 'react';
+import { Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
 
 export interface FloatIconRecord {
   photo?: string;
+  /** A link string. */
   url?: string;
+  /** Shown only when set. */
   status?: unknown;
 }
 
+/** The floating activity icon at the right edge of the home tab; closed, it stays away for the run or until the area changes. */
 export function HomeFloatIcon({ floatIcon }: { floatIcon?: FloatIconRecord | null }) {
   const dispatch = useDispatch();
-  const shown = useSelector((s: any) => s.noCache?.homeFloatIcon !== false);
-  if (!shown || !floatIcon?.status || !floatIcon.photo) return null;
+  const on = useSelector((s: RootState) => s.noCache.homeFloatIcon);
+  const wechatId = useSelector((s: RootState) => s.dict.wechatId);
+
+  // A new area shows the icon again once its data has arrived.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the area id is the trigger
+  useEffect(() => {
+    dispatch(setHomeFloatIcon(true));
+    dispatch(setValue('floatIcon', null));
+  }, [wechatId, dispatch]);
+
+  if (!on || !floatIcon?.status) return null;
   return (
-    <View style={styles.box} testID="HomeFloatIcon">
-      <LinkMap url={floatIcon.url}>
-        <Image source={{ uri: floatIcon.photo }} style={styles.picture} resizeMode="contain" />
+    <View style={styles.column} testID="home-float-icon">
+      <LinkMap url={floatIcon.url} testID="home-float-icon-link">
+        <Image source={{ uri: floatIcon.photo }} style={styles.photo} resizeMode="contain" />
       </LinkMap>
       <TouchableOpacity
-        style={styles.close}
         onPress={() => dispatch(setHomeFloatIcon(false))}
-        testID="HomeFloatIcon-close"
+        style={styles.close}
+        testID="home-float-icon-close"
+        accessibilityLabel="关闭"
       >
-        <Text style={styles.cross}>×</Text>
+        <RNImage source={{ uri: closeIcon }} style={styles.closeIcon} />
       </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', right: 8, bottom: 120, zIndex: 10, alignItems: 'center' },
-  picture: { width: 70, height: 70 },
-  close: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+  column: {
+    position: 'absolute',
+    right: 0,
+    top: Size.height / 2,
+    width: 60,
+    height: 80,
     alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    zIndex: 999,
   },
-  cross: { color: $Colors.white, fontSize: 12, lineHeight: 14 },
+  photo: { width: 50, height: 60 },
+  close: { marginTop: 5 },
+  closeIcon: { width: 15, height: 15 },
 });

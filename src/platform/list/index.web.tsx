@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { registerTestControls } from '../test-controls';
 import type { PagedListProps } from './types';
 
+export { SnapList, type SnapListProps, swipeSnapList } from './SnapList';
 export type { EndReachedInfo, PagedListProps } from './types';
 
 // The browser draws no pull gesture and sends no fling events: this list

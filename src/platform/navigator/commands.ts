@@ -53,6 +53,8 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
   function command<T>(name: CommandName | null, params: unknown, run: () => T): Promise<T> {
     if (name) emit('commandStarted', name, params);
     const commandId = `${name ?? 'internal'}${++commandSeq}`;
+    // A new root replaces everything without an animation: the first screen waits for no timer.
+    const delay = name === 'setRoot' ? 0 : transitionDelay();
     return new Promise<T>((resolve, reject) => {
       queue = queue.then(
         () =>
@@ -79,7 +81,7 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
                 else resolve(result as T);
                 done();
               }, 0);
-            }, transitionDelay());
+            }, delay);
           }),
       );
     });

@@ -7,7 +7,7 @@ import { createRecord, mergeOptionRecords, TAB_BAR_HEIGHT } from './record';
 import type { LayoutConstants, Navigator, NavigatorSnapshot } from './types';
 
 export interface NavigatorCoreOptions {
-  /** Time a command takes before its effect and events; 0 in unit tests. */
+  /** Time a command other than setRoot takes before its effect and events; 0 in unit tests. */
   transitionDelay?: number;
 }
 

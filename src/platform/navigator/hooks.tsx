@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Navigation } from './instance';
 import type { AppearanceEvent, BottomTabPressedEvent, DisappearEvent, EventSubscription } from './types';
 
@@ -6,11 +6,60 @@ const ComponentIdContext = createContext<string | undefined>(undefined);
 
 /** Gives the screen inside it its component id, for the hooks below. */
 export function NavigationProvider({ componentId, children }: { componentId?: string; children?: ReactNode }) {
-  return <ComponentIdContext.Provider value={componentId}>{children}</ComponentIdContext.Provider>;
+  return (
+    <ComponentIdContext.Provider value={componentId}>
+      <AppearanceReplay>{children}</AppearanceReplay>
+    </ComponentIdContext.Provider>
+  );
 }
 
 export function useComponentId(): string | undefined {
   return useContext(ComponentIdContext);
+}
+
+// A screen's content can mount after its appearance was reported: behind the
+// persistence gate, or when its code arrives late. The tracker, mounted with the
+// screen's slot, remembers whether the screen is in front; content that mounts
+// while it is gets that appearance once, in its first commit, and only then.
+interface Tracker {
+  current: AppearanceEvent | null;
+}
+const TrackerContext = createContext<Tracker | null>(null);
+const ReplayContext = createContext<{ event: AppearanceEvent | null; open: boolean } | null>(null);
+
+/** Notes the appearances of screen `componentId` from the moment its slot mounts. */
+export function AppearanceTracker({ componentId, children }: { componentId?: string; children?: ReactNode }) {
+  const outer = useContext(TrackerContext);
+  const own = useRef<Tracker>({ current: null }).current;
+  useLayoutEffect(() => {
+    if (outer || !componentId) return;
+    const ev = Navigation.events();
+    const subs = [
+      ev.registerComponentDidAppearListener((e) => {
+        if (e.componentId === componentId) own.current = e;
+      }),
+      ev.registerComponentDidDisappearListener((e) => {
+        if (e.componentId === componentId) own.current = null;
+      }),
+    ];
+    return () => {
+      for (const s of subs) s.remove();
+    };
+  }, [outer, own, componentId]);
+  if (outer) return <>{children}</>;
+  return <TrackerContext.Provider value={own}>{children}</TrackerContext.Provider>;
+}
+
+/** Around content that may mount late: hands it the appearance it missed. */
+export function AppearanceReplay({ children }: { children?: ReactNode }) {
+  const tracker = useContext(TrackerContext);
+  const replay = useRef<{ event: AppearanceEvent | null; open: boolean } | null>(null);
+  replay.current ??= { event: tracker?.current ?? null, open: true };
+  // Effects of the content run before this one: after it, the window is shut.
+  useEffect(() => {
+    if (replay.current) replay.current.open = false;
+  }, []);
+  return <ReplayContext.Provider value={replay.current}>{children}</ReplayContext.Provider>;
 }
 
 function useLatest<T>(value: T) {
@@ -24,16 +73,20 @@ function useScreenEvent<E extends { componentId: string }>(
   listen: (cb: (e: E) => void) => EventSubscription,
   cb: (e: E) => void,
   componentId?: string,
+  replays = false,
 ): void {
   const own = useComponentId();
   const id = componentId ?? own;
   const latest = useLatest(cb);
+  const replay = useLatest(useContext(ReplayContext));
   useEffect(() => {
     const sub = listen((e) => {
       if (e.componentId === id) latest.current(e);
     });
+    const missed = replays && replay.current?.open ? replay.current.event : null;
+    if (missed && missed.componentId === id) latest.current(missed as unknown as E);
     return () => sub.remove();
-  }, [listen, id, latest]);
+  }, [listen, id, latest, replay, replays]);
 }
 
 const onAppear = (cb: (e: AppearanceEvent) => void) => Navigation.events().registerComponentDidAppearListener(cb);
@@ -41,7 +94,7 @@ const onDisappear = (cb: (e: DisappearEvent) => void) => Navigation.events().reg
 
 /** Calls `cb` each time the screen (by default the one around the caller) appears. */
 export function useComponentDidAppear(cb: (e: AppearanceEvent) => void, componentId?: string): void {
-  useScreenEvent(onAppear, cb, componentId);
+  useScreenEvent(onAppear, cb, componentId, true);
 }
 
 /** Calls `cb` each time the screen (by default the one around the caller) disappears. */

@@ -8,6 +8,8 @@ import type { RootLayout } from './types';
 export { createNavigatorCore, type NavigatorCore } from './core';
 export { nextFrame } from './frame';
 export {
+  AppearanceReplay,
+  AppearanceTracker,
   NavigationProvider,
   useBottomTabPressed,
   useComponentDidAppear,

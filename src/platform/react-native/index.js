@@ -1,5 +1,7 @@
 // This build draws with react-native-web. A few libraries import native-only
 // names at load time; they get inert stand-ins here.
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -18,3 +20,35 @@ export function codegenNativeCommands() {
 export function requireNativeComponent(name) {
   return name;
 }
+
+// react-native-web turns every style of a StyleSheet.create call into CSS rules
+// at the call, so each module's styles cost start-up time when it loads. Here a
+// style is turned into rules the first time it is read, which is before any
+// view can draw it; styles no screen has shown yet cost nothing.
+function createOnFirstRead(styles) {
+  const out = {};
+  for (const key of Object.keys(styles)) {
+    let value = styles[key];
+    let compiled = false;
+    Object.defineProperty(out, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        if (!compiled) {
+          compiled = true;
+          WebStyleSheet.create({ [key]: value });
+        }
+        return value;
+      },
+      set(next) {
+        value = next;
+        compiled = false;
+      },
+    });
+  }
+  return out;
+}
+
+export const StyleSheet = Object.assign((styles, options) => WebStyleSheet(styles, options), WebStyleSheet, {
+  create: createOnFirstRead,
+});

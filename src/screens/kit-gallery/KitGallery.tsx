@@ -20,7 +20,6 @@ import {
   Radio,
   RatingChart,
   Stars,
-  Stepper,
   SvgIcon,
   Switch,
   Tabs,
@@ -30,8 +29,8 @@ import {
 } from '@components/index';
 import { MerchantThemeProvider, useMerchantThemeContext } from '@components/MerchantTheme';
 import { SvgIconSet } from '@components/SvgIcon';
-// The kit's own rating editor and address row (the barrel binds those names to shared widgets).
-import { Address, MakeRating } from '@kit';
+// The kit's own rating editor, address row and counter (the barrel binds those names to shared widgets).
+import { Address, MakeRating, Stepper } from '@kit';
 import selection from '@kit/assets/font/selection.json';
 import { ConfirmDialog, type DialogRecord } from '@kit/controls/ConfirmDialog';
 import { $Colors, $Theme } from '@theme/index';
@@ -42,8 +41,10 @@ import { DealRowsSection } from './sections/DealRows';
 import { LocalCardsSection } from './sections/LocalCards';
 import { MerchantCardsSection } from './sections/MerchantCards';
 import { NavBarsAndSharingSection } from './sections/NavBarsAndSharing';
+import { PopWindowsSection } from './sections/PopWindows';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RulesSection } from './sections/Rules';
+import { SmallWidgetsSection } from './sections/SmallWidgets';
 import { TopBarSection } from './sections/TopBar';
 
 // The sections of the shared widgets, each a module of its own, in page order.
@@ -55,6 +56,8 @@ const widgetSections = [
   { id: 'sub-ratings', Widgets: RatingAndIconsSection },
   { id: 'rules', Widgets: RulesSection },
   { id: 'navbars', Widgets: NavBarsAndSharingSection },
+  { id: 'pop-windows', Widgets: PopWindowsSection },
+  { id: 'small-widgets', Widgets: SmallWidgetsSection },
 ];
 
 const glyphNames = selection.icons.map((i) => i.properties.name);

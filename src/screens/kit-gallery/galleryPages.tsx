@@ -1,6 +1,7 @@
 // Full-screen demos of the widgets that fill a whole screen, shown by the
 // test-only screen "Test.GalleryPage" {widget}. Each demo draws its own bar.
 import type { ComponentType } from 'react';
+import { FilterBarDemo } from './pages/FilterBarDemo';
 import { FloatingBarsDemo } from './pages/FloatingBarsDemo';
 import { HomeTopDemo } from './pages/HomeTopDemo';
 import { WaterfallDemo } from './pages/WaterfallDemo';
@@ -10,5 +11,6 @@ export const galleryPages: Record<string, ComponentType> = {
   // Entries go here.
   WaterfallView: WaterfallDemo,
   HomeTop: HomeTopDemo,
+  FilterBar: FilterBarDemo,
   TransparentNavbar: FloatingBarsDemo,
 };

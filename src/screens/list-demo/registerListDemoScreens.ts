@@ -12,6 +12,6 @@ declare module '@navigation/routes' {
 if (__TEST_BUILD__) {
   registerScreen(
     'ListDemo',
-    lazyScreen(() => import('./ListDemo/ListDemo').then((m) => m.ListDemo)),
+    lazyScreen(() => import('./ListDemo/ListDemo'), 'ListDemo'),
   );
 }

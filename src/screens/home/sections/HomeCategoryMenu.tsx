@@ -77,6 +77,7 @@ export function HomeCategoryMenu({ menus, smallIcons }: { menus: BusinessCategor
   return (
     <View style={styles.menu} testID="home-categories">
       <FlatListSlider<CategoryPair[]>
+        testID="home-category-slider"
         data={pages}
         itemWidth={PAGE_WIDTH}
         keyExtractor={(_, i) => String(i)}

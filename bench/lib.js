@@ -1,0 +1,87 @@
+// What the benchmarks share: builds of the app and of the bare page, a static
+// server for them, the browser (scripts/browser.js), and small statistics.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const OUT = join(ROOT, 'bench', '.out');
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** `--name=value` and `--flag` arguments. */
+export function args(defaults) {
+  const out = { ...defaults };
+  for (const a of process.argv.slice(2)) {
+    const m = /^--([^=]+)(?:=(.*))?$/.exec(a);
+    if (m) out[m[1]] = m[2] === undefined ? true : Number.isNaN(Number(m[2])) ? m[2] : Number(m[2]);
+  }
+  return out;
+}
+
+/** A build of the app by the project's own Vite config; reused when `reuse` and it exists. */
+export function buildApp({ mode, outDir, settingsFile, reuse }) {
+  if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;
+  // A NODE_ENV left by a test runner would make Vite build for development.
+  const { NODE_ENV: _, ...env } = process.env;
+  const r = spawnSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--mode',
+      mode,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: ROOT, stdio: 'inherit', env: { ...env, ...(settingsFile ? { APP_SETTINGS: settingsFile } : {}) } },
+  );
+  if (r.status !== 0) throw new Error(`the ${mode} build failed`);
+  return outDir;
+}
+
+/** The bare react-native-web page of bench/bare, built by the same Vite and React plugin. */
+export async function buildBare({ reuse }) {
+  const outDir = join(OUT, 'bare');
+  if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;
+  delete process.env.NODE_ENV;
+  await build({
+    configFile: false,
+    mode: 'production',
+    root: join(ROOT, 'bench', 'bare'),
+    base: '/',
+    logLevel: 'warn',
+    plugins: [react()],
+    define: { 'process.env.NODE_ENV': JSON.stringify('production'), __DEV__: 'false', global: 'globalThis' },
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  });
+  return outDir;
+}
+
+/** The script the page's HTML loads first, its size and its gzip size. */
+export function firstFile(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const src = /<script[^>]+type="module"[^>]+src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no module script in ${dir}/index.html`);
+  const body = readFileSync(join(dir, src.replace(/^\//, '')));
+  return { file: src, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
+}
+
+export function median(list) {
+  const s = [...list].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+export function percentile(list, p) {
+  const s = [...list].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+}
+
+export const kb = (n) => `${(n / 1024).toFixed(1)} kB`;

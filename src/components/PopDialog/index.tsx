@@ -1,0 +1,3 @@
+export type { PopWindow } from './bodies';
+export { PopDialog, type PopDialogData, type PopDialogProps, type PopHitKind } from './PopDialog';
+export type { PopCoupon } from './popText';

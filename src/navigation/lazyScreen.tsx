@@ -1,0 +1,212 @@
+// Screens whose code loads the first time one of them is shown. The group's
+// registration module still registers every name at start; only the component
+// waits behind a dynamic import:
+//
+//   registerScreen('Merchant.Detail', lazyScreen(() => import('./Detail/Detail'), 'Detail'));
+//
+// Until the code arrives the screen shows the kit's spinner; a chunk that fails
+// to load shows an error view whose button loads it again, and is recorded as a
+// crash. The navigator's events, the stack record and the double-tap guard are
+// not touched: the screen's own appearance, reported while it was loading, is
+// handed to its content once that mounts.
+import { ActivityIndicator, Button, Empty, NavBar } from '@kit';
+import { chunks } from '@platform/chunks';
+import { recordError } from '@platform/crash';
+import { AppearanceReplay, type ConcreteType, Navigation } from '@platform/navigator';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigation } from './navigation';
+
+type AnyScreen = ComponentType<any> & ConcreteType;
+
+interface Group {
+  load: () => Promise<Record<string, unknown>>;
+  /** Whether `load` gives the chunk's own module, which a retry may fetch anew. */
+  retriable: boolean;
+  /** Static options given at registration; else the loaded screen's own apply when it arrives. */
+  givenOptions: boolean;
+  /** What a crash report calls the screen. */
+  label: string;
+  module: Record<string, unknown> | null;
+  pending: Promise<Record<string, unknown>> | null;
+  failures: number;
+  lastError: unknown;
+}
+
+// One load at a time per group, shared by every screen of it; a failure lets the next call try again.
+function loadGroup(g: Group): Promise<Record<string, unknown>> {
+  if (g.module) return Promise.resolve(g.module);
+  if (!g.pending) {
+    const attempt = g.failures === 0 || !g.retriable ? g.load() : chunks.retry(g.load, g.lastError, g.failures);
+    g.pending = attempt.then(
+      (m) => {
+        g.module = m;
+        g.pending = null;
+        return m;
+      },
+      (error) => {
+        g.pending = null;
+        g.failures += 1;
+        g.lastError = error;
+        recordError(`screen code did not load (${g.label}): ${String((error as Error)?.message ?? error)}`);
+        throw error;
+      },
+    );
+  }
+  return g.pending;
+}
+
+function staticOptions(screen: AnyScreen | undefined, props: Record<string, unknown>) {
+  const declared = screen?.options;
+  if (typeof declared !== 'function') return declared;
+  const { componentId: _, ...passProps } = props;
+  return declared(passProps);
+}
+
+function LoadingView() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+// The way back stays open while the screen has nothing else to offer.
+const back = { canGoBack: () => true, goBack: () => void navigation.pop(), navigate: () => {} };
+
+function FailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <NavBar navigation={back} shadow={false} />
+      <Empty
+        style={styles.empty}
+        title="页面加载失败"
+        desc="网络不太顺畅，请稍后重试"
+        bottom={
+          <Button type="primary" size="small" style={styles.retry} onPress={onRetry} testID="screen-load-retry">
+            重新加载
+          </Button>
+        }
+      />
+    </View>
+  );
+}
+
+function LazyContent({
+  group: g,
+  exportName,
+  props,
+}: {
+  group: Group;
+  exportName: string;
+  props: Record<string, any>;
+}) {
+  const [module, setModule] = useState(g.module);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    if (module || failed) return;
+    let alive = true;
+    loadGroup(g).then(
+      (m) => {
+        if (!alive) return;
+        // Options the screen declares were not known when it was pushed.
+        const options = g.givenOptions
+          ? undefined
+          : staticOptions(m[exportName] as AnyScreen | undefined, latest.current);
+        const id = latest.current.componentId;
+        if (options && typeof id === 'string') void Navigation.mergeOptions(id, options);
+        setModule(m);
+      },
+      () => {
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [g, exportName, module, failed]);
+
+  if (module) {
+    const Screen = module[exportName] as AnyScreen | undefined;
+    if (!Screen) throw new Error(`the loaded screen code has no export "${exportName}"`);
+    return (
+      <AppearanceReplay>
+        <Screen {...props} />
+      </AppearanceReplay>
+    );
+  }
+  if (failed) return <FailedView onRetry={() => setFailed(false)} />;
+  return <LoadingView />;
+}
+
+function withLazyCode(g: Group, exportName: string): AnyScreen {
+  // Made once per screen name, when the group registers, never while drawing.
+  // biome-ignore lint/correctness/noComponentHookFactories: a registration-time factory
+  const Lazy = (props: Record<string, any>) => <LazyContent group={g} exportName={exportName} props={props} />;
+  Lazy.displayName = `Lazy(${exportName})`;
+  // Once the code is there, its static options count like an eager screen's.
+  Object.defineProperty(Lazy, 'options', {
+    get: () => (g.module?.[exportName] as AnyScreen | undefined)?.options,
+    enumerable: true,
+    configurable: true,
+  });
+  return Lazy as AnyScreen;
+}
+
+type Options = ConcreteType['options'];
+
+/**
+ * A screen whose code loads the first time it is shown, so that a feature group's screens make a
+ * chunk of their own and start-up does not grow with them. `load` imports the screen's module and
+ * `exportName` names the screen in it; a chunk that failed is fetched anew on retry. Static options,
+ * which the navigator reads when the screen is pushed, may be given here; those the screen declares
+ * itself apply once its code is there.
+ *
+ * The older form, `lazyScreen(() => import('./Name/Name').then((m) => m.Name), options?)`, still
+ * works; its retry asks `load` again, which a browser that keeps failed fetches answers with the
+ * same failure.
+ */
+export function lazyScreen<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+  options?: Options,
+): M[K] & ConcreteType;
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options?: Options,
+): ComponentType<P> & ConcreteType;
+export function lazyScreen(
+  load: () => Promise<any>,
+  nameOrOptions?: string | Options,
+  maybeOptions?: Options,
+): AnyScreen {
+  const named = typeof nameOrOptions === 'string';
+  const group: Group = {
+    // A loader of the component itself is taken as a module whose one export is that component.
+    load: named ? load : () => load().then((component) => ({ default: component })),
+    retriable: named,
+    givenOptions: (named ? maybeOptions : nameOrOptions) !== undefined,
+    label: named ? nameOrOptions : 'lazy screen',
+    module: null,
+    pending: null,
+    failures: 0,
+    lastError: null,
+  };
+  const screen = withLazyCode(group, named ? nameOrOptions : 'default');
+  const options = named ? maybeOptions : nameOrOptions;
+  if (options !== undefined) {
+    // Given options count from the push on, before the code arrives.
+    Object.defineProperty(screen, 'options', { value: options, enumerable: true });
+  }
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  failed: { flex: 1, backgroundColor: '#ffffff' },
+  // Centred in what the bar leaves, a little above the middle.
+  empty: { height: 'auto', paddingTop: 0, paddingBottom: 80 },
+  retry: { marginTop: 20, paddingHorizontal: 24 },
+});
