@@ -625,8 +625,6 @@ for (const [name, w, h, title, subtitle, from, to, mdi] of [
   ['home-guide.png', 362, 100, '新人专享', '注册即领$10无门槛券', '#FF8A80', '#FF3C51', 'gift'],
   ['home-middle-1.png', 360, 88, '本地好店推荐', '跟着吃货榜单去打卡', '#4DB6AC', '#00897B', 'storefront'],
   ['home-middle-2.png', 360, 88, '邀请好友', '每邀请一位好友得$5', '#FFB74D', '#F57C00', 'account-multiple-plus'],
-  ['home-activity-spring.png', 400, 290, '春节团圆宴', '年夜饭套餐 限时抢', '#FF7043', '#C62828', 'food-turkey'],
-  ['home-activity-tea.png', 400, 290, '下午茶地图', '甜品饮品 一站打卡', '#FFCA28', '#FF8F00', 'tea'],
 ]) {
   pngWithText(wideBanner(w, h, title, subtitle, from, to, mdi), join(samplePictures, name));
 }
@@ -744,3 +742,32 @@ const popActivity = `<svg xmlns="http://www.w3.org/2000/svg" width="654" height=
   <text x="163.5" y="368" text-anchor="middle" font-family="${CJK_FAMILY}" font-size="18" fill="#FF3C51" letter-spacing="2">立即查看</text>
 </svg>`;
 pngWithText(popActivity, join(samplePictures, 'popwindow_activity_0.75.png'));
+
+// An activity page's header: the title over soft rings; its lower quarter lies behind the first rows.
+const activityHeader = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="870" viewBox="0 0 400 290">
+  <defs><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="400" height="290" fill="url(#a)"/>
+  <circle cx="340" cy="40" r="70" fill="#FFFFFF" fill-opacity="0.10"/>
+  <circle cx="40" cy="190" r="56" fill="#FFFFFF" fill-opacity="0.08"/>
+  ${glyph('star-four-points', 0.9, 52, 52, '#FFE7A8', 0.9)}
+  ${glyph('star-four-points', 0.6, 330, 150, '#FFE7A8', 0.8)}
+  <circle cx="200" cy="62" r="26" fill="#FFFFFF"/>
+  ${glyph(mdi, 1.6, 180.8, 42.8, to)}
+  <text x="200" y="136" text-anchor="middle" font-size="40" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <rect x="110" y="152" width="180" height="30" rx="15" fill="#FFFFFF" fill-opacity="0.92"/>
+  <text x="200" y="173" text-anchor="middle" font-size="16" font-weight="bold" fill="${to}">${subtitle}</text>
+</svg>`;
+pngWithText(
+  activityHeader('春节团圆宴', '年夜饭套餐 限时抢', '#FF7043', '#C62828', 'food-turkey'),
+  join(samplePictures, 'home-activity-spring.png'),
+);
+pngWithText(
+  activityHeader('下午茶地图', '甜品饮品 一站打卡', '#FFCA28', '#FF8F00', 'tea'),
+  join(samplePictures, 'home-activity-tea.png'),
+);

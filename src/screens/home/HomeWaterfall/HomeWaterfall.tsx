@@ -7,7 +7,7 @@ import { Finished } from '@kit';
 import { $Colors } from '@theme/index';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dealItems, drawable, itemHeight, mixedItems, pictureHeight } from './feedItems';
+import { CARD_GAP, dealItems, drawable, itemHeight, mixedItems, pictureHeight } from './feedItems';
 
 export interface HomeWaterfallProps {
   HeaderComponent?: ReactElement | null;
@@ -46,23 +46,26 @@ function FeedTabBar({ selected, onPress }: { selected: number; onPress: (index: 
   );
 }
 
-function drawItem(item: WaterfallItem, width: number) {
+function drawItem(item: WaterfallItem, width: number, height: number) {
   if (!drawable(item)) return null;
   const Card = ItemTypeMap[item.typeCode];
+  // The last 10 of the box is the gap to the next card.
   return (
-    <Card
-      width={width}
-      imgHeight={pictureHeight(width, item)}
-      data={item.content}
-      UVSendParams={{
-        page: 'home',
-        component: 'Waterfall',
-        action: 'click',
-        position: String(item.position ?? 0),
-        idType: '',
-        id: 0,
-      }}
-    />
+    <View style={{ width, height: height - CARD_GAP, overflow: 'hidden', borderRadius: 6 }}>
+      <Card
+        width={width}
+        imgHeight={pictureHeight(width, item)}
+        data={item.content}
+        UVSendParams={{
+          page: 'home',
+          component: 'Waterfall',
+          action: 'click',
+          position: String(item.position ?? 0),
+          idType: '',
+          id: 0,
+        }}
+      />
+    </View>
   );
 }
 
@@ -152,15 +155,22 @@ export function HomeWaterfall({
       columnNum={2}
       columnGap={10}
       heightGetter={(width, _index, item) => itemHeight(width, item)}
-      renderItem={(item, width) => drawItem(item, width)}
-      HeaderComponent={HeaderComponent}
+      renderItem={(item, width, height) => drawItem(item, width, height)}
+      HeaderComponent={
+        // The tab bar comes right under the header, so its place is the header's height, which
+        // grows as the sections arrive (the bar's own layout is not reported again when it moves).
+        <View
+          onLayout={(e: LayoutChangeEvent) => {
+            tabBarY.current = e.nativeEvent.layout.height;
+          }}
+        >
+          {HeaderComponent}
+        </View>
+      }
       TabBarComponent={<FeedTabBar selected={selected} onPress={pressTab} />}
       FooterComponent={footer}
       onReachEnd={reachEnd}
       onRefresh={onRefresh}
-      onTabBarLayout={(e: LayoutChangeEvent) => {
-        tabBarY.current = e.nativeEvent.layout.y;
-      }}
       bgColor={bgColor}
       tintColor={tintColor}
       containerStyle={styles.container}
