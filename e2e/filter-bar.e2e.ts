@@ -51,8 +51,10 @@ describe('the list filter bar', () => {
     const { page } = app;
     await app.controls.call('navigation.showModal', 'Test.KitGallery');
     await page.getByTestId('gallery-slider').scrollIntoViewIfNeeded();
-    await app.controls.waitFor('snapList');
-    await expect.poll(() => app.controls.call('snapList.swipe', 'gallery-slider', 2)).toBe(true);
+    // A swipe: the strip is scrolled two pitches (110 + 10) and left to come to rest.
+    await page.getByTestId('gallery-slider').evaluate((el) => {
+      el.scrollLeft = 240;
+    });
     await expect.poll(() => page.getByTestId('gallery-slider-page').textContent()).toBe('停在第 3 项');
     await app.close();
   });

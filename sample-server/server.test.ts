@@ -234,6 +234,19 @@ describe('sample server: web port', () => {
     expect(doc.rules[0].desc.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['poster.png', 100_000],
+    ['banner-of-nobody.png', 0],
+    ['..%2Fserver.js', 0],
+  ])('serves the sample picture %s, or a one-colour one', async (name, bigger) => {
+    const res = await fetch(`${srv.settings.contentServer}/images/${name}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    expect(bytes.length > bigger).toBe(true);
+  });
+
   it('records analytics hits', async () => {
     await fetch(`${srv.urls.web}/analytics/collect`, { method: 'POST', body: 'v=1&t=screenview' });
     const [hit] = srv.requests({ path: '/analytics/collect' });

@@ -440,6 +440,100 @@ png(
 </svg>`,
   join(root, 'sample-server/pictures/referral-float.png'),
 );
+
+// Ranking badges (40 by 44 points): a ribbon with a notch at its foot; the first
+// three carry a crown and their number, the fourth is the ground that the app
+// writes "Top" and the rank on.
+function rankBadge(from, to, number) {
+  const crown = svgpath(iconPath('crown')).scale(1.9).translate(37.2, 8).round(2).toString();
+  const digit = number
+    ? svgpath(iconPath(`numeric-${number}`))
+        .scale(3)
+        .translate(24, 44)
+        .round(2)
+        .toString()
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="132" viewBox="0 0 120 132">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <path d="M6 0H114a6 6 0 0 1 6 6V132L60 110L0 132V6a6 6 0 0 1 6-6Z" fill="url(#g)"/>
+  ${number ? `<path d="${crown}" fill="#FFFFFF" fill-opacity="0.9"/><path d="${digit}" fill="#FFFFFF"/>` : ''}
+</svg>`;
+}
+png(rankBadge('#FFD66B', '#F59E0B', 1), join(root, 'src/assets/icons/ranking/top1.png'));
+png(rankBadge('#E4E8EE', '#9AA4B2', 2), join(root, 'src/assets/icons/ranking/top2.png'));
+png(rankBadge('#F5C09A', '#C7773A', 3), join(root, 'src/assets/icons/ranking/top3.png'));
+png(rankBadge('#FF8A96', '#FF3C51'), join(root, 'src/assets/icons/ranking/top4.png'));
+
+// Ranking tag logos (20 points): a trophy on the app's red, a crown on gold for premium merchants.
+function discMark(mdi, disc, size, k = 0.62) {
+  const side = size * 3;
+  const scale = (side * k) / 24;
+  const off = (side - 24 * scale) / 2;
+  const g = svgpath(iconPath(mdi)).scale(scale).translate(off, off).round(2).toString();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">
+  <circle cx="${side / 2}" cy="${side / 2}" r="${side / 2}" fill="${disc}"/>
+  <path d="${g}" fill="#FFFFFF"/>
+</svg>`;
+}
+png(discMark('trophy', C.primary, 20), join(root, 'src/assets/icons/tags/tag_logo.png'));
+png(discMark('crown', C.gold, 20), join(root, 'src/assets/icons/tags/tag_viplogo.png'));
+
+// The login invitation (136 points), in the empty picture's style.
+png(emptyPicture('account-lock-outline', '#FF6B7B'), join(root, 'src/assets/images/defaults/noLogin.png'));
+
+// Poster saving (20 points) and the share-code entry (50 points).
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 24 24"><path d="${iconPath('tray-arrow-down')}" fill="${C.text}"/></svg>`,
+  join(root, 'src/assets/images/share/icon_save.png'),
+);
+png(discMark('key-variant', C.primary, 50, 0.48), join(root, 'src/assets/images/share/icon_share_code.png'));
+// Sample pictures the sample server serves under /content/images/, so that
+// banners, strips and posters show pictures rather than flat colours.
+function samplePicture(width, height, from, to, glyphs) {
+  const unit = Math.min(width, height);
+  const marks = glyphs
+    .map(([mdi, x, y, k, opacity]) => {
+      const scale = (unit * k) / 24;
+      const d = svgpath(iconPath(mdi))
+        .scale(scale)
+        .translate(width * x - 12 * scale, height * y - 12 * scale)
+        .round(1);
+      return `<path d="${d.toString()}" fill="#FFFFFF" fill-opacity="${opacity}"/>`;
+    })
+    .join('\n  ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <rect width="${width}" height="${height}" fill="url(#g)"/>
+  <circle cx="${width * 0.86}" cy="${height * 0.18}" r="${unit * 0.32}" fill="#FFFFFF" fill-opacity="0.12"/>
+  <circle cx="${width * 0.1}" cy="${height * 0.92}" r="${unit * 0.24}" fill="#FFFFFF" fill-opacity="0.1"/>
+  ${marks}
+</svg>`;
+}
+const sampleDir = join(root, 'sample-server/pictures');
+const sample = (name, svg) => png(svg, join(sampleDir, `${name}.png`));
+sample(
+  'banner-tea',
+  samplePicture(720, 288, '#5FD3B4', '#00A98F', [
+    ['tea', 0.7, 0.5, 0.66, 0.95],
+    ['cake-variant', 0.2, 0.35, 0.3, 0.5],
+  ]),
+);
+sample('dish1', samplePicture(600, 600, '#FF9A76', '#E84A5F', [['bowl-mix', 0.5, 0.52, 0.62, 0.95]]));
+sample('dish2', samplePicture(600, 600, '#FFD36E', '#F29F05', [['rice', 0.5, 0.52, 0.62, 0.95]]));
+sample('dish3', samplePicture(600, 600, '#8ED1FC', '#3A86FF', [['fish', 0.5, 0.52, 0.62, 0.95]]));
+sample(
+  'poster',
+  samplePicture(540, 888, '#FF6B7B', '#C9184A', [
+    ['silverware-fork-knife', 0.5, 0.3, 0.5, 0.95],
+    ['noodles', 0.28, 0.58, 0.22, 0.7],
+    ['ice-cream', 0.72, 0.58, 0.22, 0.7],
+    ['qrcode', 0.5, 0.84, 0.24, 1],
+  ]),
+);
 console.log(`svg icons: ${Object.keys(set).length}`);
 
 // The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.

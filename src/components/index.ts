@@ -76,9 +76,11 @@ export {
 // Link routing; the parser stays with its unit.
 export { LinkJump, LinkMapScheme, type LinkRoute } from '@navigation/links';
 export { ActivityIndicator } from './ActivityIndicator';
+export { Address, type AddressProps } from './Address';
 export { AppStatus, UserDialog } from './AppStatus';
 export { BottomTag } from './BottomTag';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
+export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
 export { CouponFloatIcon } from './CouponFloatIcon';
 export {
@@ -88,6 +90,7 @@ export {
   type ProductCardData,
   ProductCardLite,
 } from './DealRows';
+export { Divider } from './Divider';
 export { Empty } from './Empty';
 export { ErrorInputBoundary } from './ErrorInputBoundary';
 export {
@@ -117,11 +120,14 @@ export { LinkMap, type LinkMapProps } from './LinkMap';
 export { ListCard, type MerchantCardData } from './ListCard';
 // The list module.
 export { CouponListComponent, ListComponent, orderStyles } from './ListComponent';
+export { ListEmpty } from './ListEmpty';
+export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingSpinner } from './LoadingSpinner';
 // The local cards group, passed through whole: its names give way to every name written here.
 export * from './LocalCards';
 // The sub-rating editor stands in front of the kit's widget of that name.
 export { MakeRating } from './MakeRating';
+export { type Measurement, MeasureView } from './MeasureView';
 export { MerchantCardItem } from './MerchantCardItem';
 export { MerchantCardLite } from './MerchantCardLite';
 export { MerchantType } from './MerchantType';
@@ -130,10 +136,18 @@ export { Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
+export { PageElement } from './PageElement';
 export { Pager } from './Pager';
+export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
+export { PopUpPhoto } from './PopUpPhoto';
+export { PopupSlider } from './PopupSlider';
+export { RankingCard, type RankingEntry } from './RankingCard';
 export { RankingTag } from './RankingTag';
+export { ReadMore } from './ReadMore';
+export { RecycleList } from './RecycleList';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
+export { Render } from './Render';
 export { ReviewCardItem } from './ReviewCard';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
@@ -147,10 +161,16 @@ export {
 } from './Rules';
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
 export { Share } from './Share';
+export { type BannerItem, SliderBanner } from './SliderBanner';
+export { Slideshow, SlideshowIndicator, SlideshowItem } from './Slideshow';
+export { SpecialShareModal } from './SpecialShareModal';
+export { Stepper } from './Stepper';
 export { SvgIcon } from './SvgIcon';
 export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
 export { TopicCard } from './TopicCard';
 export { TopLeftTag } from './TopLeftTag';
+export { Touchy } from './Touchy';
+export { UserBeacon } from './UserBeacon';
 export { UserJPush } from './UserJPush';
 export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
 export { WaterfallView } from './WaterfallView';

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { CardSkeletonList } from '../controls/CardSkeleton';
-import { onReady } from '../utils';
+import { usePagerReady } from '../utils/pagerReady';
 
 export interface PagerProps {
   init?: boolean;
@@ -11,20 +11,7 @@ export interface PagerProps {
 
 /** Holds its content behind a skeleton list until the screen is ready. */
 export function Pager({ init, style, children }: PagerProps) {
-  const [ready, setReady] = useState(init === true);
-  const initAtMount = useRef(init);
-  useEffect(() => {
-    let alive = true;
-    onReady(() => {
-      if (alive && initAtMount.current === undefined) setReady(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (init === true) setReady(true);
-  }, [init]);
+  const ready = usePagerReady(init);
   if (!ready) return <CardSkeletonList num={8} />;
   if (children === undefined || children === null) return null;
   return <View style={style}>{children}</View>;

@@ -4,6 +4,8 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 // A breathing placeholder card in the shape of a list card: picture, title, two lines.
 export function CardSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const pulse = useRef(new Animated.Value(0.5)).current;
+  // The pulse never ends: it must not count as an interaction, or work deferred
+  // until interactions finish (a pager's first show) would wait for good.
   useEffect(() => {
     // Endless, so never an interaction: screens waiting for the interactions to end would wait for good.
     const loop = Animated.loop(

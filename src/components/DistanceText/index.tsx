@@ -1,14 +1,15 @@
-import { Text } from '@kit';
 import { $Colors } from '@theme/index';
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-/** A distance in kilometres as the cards write it; empty when there is none to show. */
+/** How a merchant's distance reads: "> 100km" above 100, else the number as sent and "km"; nothing for 0 or none. */
 export function distanceText(distance: number | string | null | undefined): string {
-  if (distance === null || distance === undefined || distance === '' || Number(distance) === 0) return '';
-  if (!Number.isFinite(Number(distance))) return '';
-  return Number(distance) > 100 ? '> 100km' : `${distance}km`;
+  if (distance === null || distance === undefined || distance === '') return '';
+  const km = Number(distance);
+  if (!Number.isFinite(km) || km === 0) return '';
+  return km > 100 ? '> 100km' : `${distance}km`;
 }
 
+/** A merchant's distance from the user, when the server sent one. */
 export function DistanceText({
   distance,
   style,
@@ -19,8 +20,10 @@ export function DistanceText({
   const text = distanceText(distance);
   if (!text) return null;
   return (
-    <Text size={12} color={$Colors.lightText} numberOfLines={1} style={style} testID="distance-text">
+    <Text style={[styles.text, style]} numberOfLines={1} testID="distance-text">
       {text}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ text: { fontSize: 12, color: $Colors.lightText } });

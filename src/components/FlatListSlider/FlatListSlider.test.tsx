@@ -1,6 +1,7 @@
+import type { StripListHandle } from '@platform/list';
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { type FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { FlatListSlider } from './index';
 
@@ -22,14 +23,15 @@ describe('FlatListSlider', () => {
     expect(screen.getByText('南门涮肉')).toBeTruthy();
     const frame = container.firstElementChild as Element;
     expect(frame.children).toHaveLength(1);
-    // Four gaps of 10 between five items.
-    const gaps = [...container.querySelectorAll('div')].filter((d) => (d as HTMLElement).style.width === '10px');
-    expect(gaps).toHaveLength(items.length - 1);
+    // Every item is 300 wide; the gap of 10 follows each but the last.
+    const boxes = [...container.querySelectorAll('div')].filter((d) => (d as HTMLElement).style.width === '300px');
+    expect(boxes).toHaveLength(items.length);
+    expect(boxes.map((b) => (b as HTMLElement).style.marginRight)).toEqual(['10px', '10px', '10px', '10px', '0px']);
   });
 
-  it('opens at its initial index without drawing the items before it, and passes its own list props on', () => {
-    const ref = createRef<FlatList<string>>();
-    const onEndReached = vi.fn();
+  it('opens at its initial index without drawing the items before it, and scrolls by index through its ref', () => {
+    const ref = createRef<StripListHandle>();
+    const onScrollToIndexFailed = vi.fn();
     render(
       <FlatListSlider
         data={items}
@@ -37,16 +39,15 @@ describe('FlatListSlider', () => {
         itemWidth={300}
         initialIndex={3}
         customRef={ref}
-        onEndReached={onEndReached}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         customIndicator={<View testID="dots" />}
       />,
     );
     expect(screen.getByText('烤鸭')).toBeTruthy();
     expect(screen.queryByText('南门涮肉')).toBeNull();
     expect(screen.getByTestId('dots')).toBeTruthy();
-    expect(ref.current?.props.onEndReached).toBe(onEndReached);
-    expect(ref.current?.props.initialScrollIndex).toBe(3);
-    expect(ref.current?.props.getItemLayout?.(null, 3)).toEqual({ length: 300, offset: 900, index: 3 });
-    expect(ref.current?.props.snapToInterval).toBe(300);
+    // Outside the list: reported, never thrown.
+    ref.current?.scrollToIndex({ index: 9 });
+    expect(onScrollToIndexFailed).toHaveBeenCalledWith(expect.objectContaining({ index: 9 }));
   });
 });

@@ -1,33 +1,21 @@
-import { SnapList } from '@platform/list';
-import { type ReactElement, type ReactNode, type Ref, useRef } from 'react';
-import {
-  type FlatList,
-  type FlatListProps,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StripList, type StripListHandle, type StripListProps } from '@platform/list';
+import { type ReactNode, type Ref, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-export interface FlatListSliderProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem'> {
+export interface FlatListSliderProps<T> extends Omit<StripListProps<T>, 'renderItem' | 'data'> {
   data: readonly T[];
-  renderItem: ListRenderItem<T>;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
   itemWidth: number;
   separatorWidth?: number;
   initialIndex?: number;
-  onMomentumScrollEnd?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Laid after the list; its caller positions it. */
   customIndicator?: ReactNode;
-  customRef?: Ref<FlatList<T> | null>;
+  /** Receives the list, so that its owner can scroll it to an index. */
+  customRef?: Ref<StripListHandle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   dangerouslyEnableRemoveClippedSubviews?: boolean;
 }
 
-const noop = () => {};
-
-/** The horizontal, one-row list that snaps item by item under the app's sliding strips. */
+/** A horizontal one-row list whose items share one pitch, snapping item by item. */
 export function FlatListSlider<T>({
   data,
   renderItem,
@@ -36,40 +24,41 @@ export function FlatListSlider<T>({
   initialIndex = 0,
   initialNumToRender = 1,
   maxToRenderPerBatch = 1,
-  onMomentumScrollEnd = noop,
+  onMomentumScrollEnd = () => {},
   customIndicator,
   customRef,
   contentContainerStyle,
   dangerouslyEnableRemoveClippedSubviews = true,
-  ...rest
-}: FlatListSliderProps<T>): ReactElement {
-  const own = useRef<FlatList<T> | null>(null);
+  ...list
+}: FlatListSliderProps<T>) {
+  const own = useRef<StripListHandle>(null);
   const pitch = itemWidth + separatorWidth;
-  const Gap = separatorWidth ? () => <View style={{ width: separatorWidth }} /> : undefined;
   return (
     <View>
-      <SnapList<T>
-        ref={(customRef ?? own) as Ref<FlatList<T> | null>}
-        pitch={pitch}
+      <StripList<T>
+        ref={customRef ?? own}
         data={data}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        // Every position is known, so the list opens at any index without measuring.
-        getItemLayout={(_, index) => ({ length: pitch, offset: pitch * index, index })}
-        initialScrollIndex={initialIndex}
+        renderItem={({ item, index }) => (
+          <View style={{ width: itemWidth, marginRight: index < data.length - 1 ? separatorWidth : 0 }}>
+            {renderItem({ item, index })}
+          </View>
+        )}
+        keyExtractor={(item, index) => `${String(item)}${index}`}
+        getItemLayout={(_d, index) => ({ length: pitch, offset: pitch * index, index })}
+        initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
         initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={maxToRenderPerBatch}
         windowSize={3}
-        keyExtractor={(item, index) => `${String(item)}${index}`}
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        decelerationRate="fast"
         removeClippedSubviews={dangerouslyEnableRemoveClippedSubviews}
-        contentContainerStyle={contentContainerStyle}
+        snapToInterval={pitch}
+        decelerationRate="fast"
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        {...rest}
+        contentContainerStyle={contentContainerStyle}
+        {...list}
       />
-      {customIndicator ?? null}
+      {customIndicator}
     </View>
   );
 }

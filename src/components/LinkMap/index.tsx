@@ -56,7 +56,8 @@ function LinkMapView({
       onPress={onPress}
       UVSendParams={UVSendParams}
       enableTracking={enableTracking}
-      testID={testID}
+      // Without its own test id it keeps the tracked one that the touchable gives it.
+      {...(testID ? { testID } : {})}
     >
       {children}
     </GATouchableOpacity>

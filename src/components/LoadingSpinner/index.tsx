@@ -1,11 +1,8 @@
-// Minimal form: a padded spinner of the controls kit.
-
-import { ActivityIndicator } from '@kit/controls/ActivityIndicator';
+import { ActivityIndicator, type ActivityIndicatorProps } from '@kit/controls/ActivityIndicator';
 import { StyleSheet, View } from 'react-native';
 
-type Props = Parameters<typeof ActivityIndicator>[0];
-
-export function LoadingSpinner(props: Props) {
+/** The controls kit's spinner in a box that fills its parent, with room above and below. */
+export function LoadingSpinner(props: ActivityIndicatorProps) {
   return (
     <View style={styles.box} testID="loading-spinner">
       <ActivityIndicator {...props} />
@@ -13,4 +10,6 @@ export function LoadingSpinner(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({ box: { padding: 15, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,28 +1,30 @@
-// Minimal form: the invitation to log in shown in place of a screen's content.
+import noLogin from '@assets/images/defaults/noLogin.png';
 import { Size } from '@kit';
 import { ToLogin } from '@state/actions/user';
 import { $Colors } from '@theme/index';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Navbar } from '../Navbars/Navbar';
-import { SvgIcon } from '../SvgIcon';
+import { Navbar } from '../Navbars';
 
 export interface NoLoginPlaceholderProps {
+  /** Shows the bar's back arrow. */
   canBack?: boolean;
+  /** What the back arrow does instead of popping the screen. */
   onBack?: () => void;
 }
 
+/** The full-screen invitation to log in, shown in place of content that needs an account. */
 export function NoLoginPlaceholder({ canBack = false, onBack }: NoLoginPlaceholderProps) {
   const dispatch = useDispatch();
   return (
     <View style={styles.page} testID="no-login-placeholder">
-      <Navbar float shadow={false} left={canBack ? undefined : null} onBack={onBack} />
+      <Navbar float shadow={false} left={canBack ? undefined : null} onBack={onBack} right={null} />
       <View style={styles.column}>
-        <SvgIcon name="emptypage_login" size={136} />
+        <Image source={noLogin as never} style={styles.picture} />
         <Text style={styles.text}>{'不知道吃什么，禾舟点评查一查\n现在就登录禾舟点评吧'}</Text>
-        <Pressable style={styles.button} onPress={() => dispatch(ToLogin())} accessibilityRole="button">
+        <TouchableOpacity style={styles.button} onPress={() => dispatch(ToLogin())} testID="no-login-button">
           <Text style={styles.buttonText}>登录</Text>
-        </Pressable>
+        </TouchableOpacity>
       </View>
     </View>
   );
@@ -31,6 +33,7 @@ export function NoLoginPlaceholder({ canBack = false, onBack }: NoLoginPlacehold
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 136, height: 136 },
   text: { marginTop: 20, fontSize: 15, lineHeight: 25, textAlign: 'center', color: $Colors.normalText },
   button: {
     marginTop: 20,

@@ -1,4 +1,3 @@
-// Minimal form: one mark per page, the current one a short dot.
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ export interface PageElementProps {
   totalPages: number;
 }
 
+/** A row of page marks: a dot for the current page, a bar for each other one. */
 export function PageElement({ currentPage, totalPages }: PageElementProps) {
   const marks = Array.from({ length: Math.max(0, totalPages) }, (_, i) => i + 1);
   return (
@@ -24,8 +24,8 @@ export function PageElement({ currentPage, totalPages }: PageElementProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 8 },
-  mark: { height: 3, borderRadius: 2, marginHorizontal: 2 },
-  dot: { width: 6, backgroundColor: $Colors.primary },
-  bar: { width: 12, backgroundColor: $Colors.grayII },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  mark: { margin: 3, borderRadius: 6 },
+  dot: { width: 6, height: 6, backgroundColor: $Colors.primary },
+  bar: { width: 20, height: 6, backgroundColor: $Colors.grayhome },
 });

@@ -1,41 +1,34 @@
-// Minimal form: the content waits behind a spinner and a skeleton list until
-// the screen's opening has settled, or until `init` turns true.
-import { CardSkeletonList, onReady } from '@kit';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { LoadingSpinner } from '../LoadingSpinner';
+import { CardSkeletonList } from '@kit';
+import { usePagerReady } from '@kit/utils/pagerReady';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { LoadingIndicator } from '../LoadingIndicator';
 
-export interface PagerProps {
+export interface PagerProps extends Omit<ViewProps, 'style'> {
+  /** Ready from the start when true; the screen sets it true when its content may show. */
   init?: boolean;
+  /** Ready on the next frame rather than after the opening animation. */
   useRequestAnimationFrame?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function Pager({ init, useRequestAnimationFrame, style, children }: PagerProps) {
-  const [ready, setReady] = useState(init === true);
-  const initAtStart = useRef(init);
-  useEffect(() => {
-    let alive = true;
-    onReady(() => {
-      if (alive && initAtStart.current === undefined) setReady(true);
-    }, useRequestAnimationFrame);
-    return () => {
-      alive = false;
-    };
-  }, [useRequestAnimationFrame]);
-  useEffect(() => {
-    if (init) setReady(true);
-  }, [init]);
+/** Holds a screen's content behind the loading spinner and a skeleton list until the screen is ready. */
+export function Pager({ init, useRequestAnimationFrame, style, children, ...box }: PagerProps) {
+  const ready = usePagerReady(init, useRequestAnimationFrame);
   if (!ready) {
     return (
-      <View testID="pager-waiting">
-        <LoadingSpinner />
+      <View testID="pager-skeleton" {...box}>
+        <LoadingIndicator />
         <CardSkeletonList num={8} />
       </View>
     );
   }
-  return <View style={[styles.fill, style]}>{children}</View>;
+  return (
+    <View {...box} style={[styles.fill, style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

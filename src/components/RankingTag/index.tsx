@@ -1,9 +1,12 @@
-import { Text } from '@kit';
+import tagLogo from '@assets/icons/tags/tag_logo.png';
+import tagVipLogo from '@assets/icons/tags/tag_viplogo.png';
 import { $Colors } from '@theme/index';
-import { StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from '../Image';
 
-/** The ranking's name without the server's "精选榜单-" and "热门榜单-" prefixes. */
+const DEFAULT_MAX_WIDTH = 90;
+
+/** A ranking list's name without the server's prefix for selected or popular lists. */
 export function rankingTagText(tag: string | null | undefined): string {
   return String(tag ?? '')
     .replace('精选榜单-', '')
@@ -12,24 +15,22 @@ export function rankingTagText(tag: string | null | undefined): string {
 
 export interface RankingTagProps {
   tag?: string | null;
+  /** The golden look of premium merchants. */
   isVIP?: boolean;
+  /** The text's largest width; 90 when absent or 0. */
   maxWidth?: number;
 }
 
 /** The label naming the ranking list a merchant belongs to. */
 export function RankingTag({ tag, isVIP = false, maxWidth }: RankingTagProps) {
-  const width = maxWidth || 90;
   return (
     <View style={styles.row} testID="ranking-tag">
-      <View style={[styles.logo, isVIP ? styles.vipLogo : null]}>
-        <SvgIcon name="icon_hot_tag" size={12} />
-      </View>
+      <Image source={(isVIP ? tagVipLogo : tagLogo) as never} style={styles.logo} />
       <View style={[styles.box, isVIP ? styles.vipBox : null]}>
         <Text
-          size={11}
           numberOfLines={1}
-          color={isVIP ? $Colors.darkerText : $Colors.primary}
-          style={[styles.text, { maxWidth: width }]}
+          ellipsizeMode="tail"
+          style={[styles.text, isVIP ? styles.vipText : null, { maxWidth: maxWidth || DEFAULT_MAX_WIDTH }]}
         >
           {rankingTagText(tag)}
         </Text>
@@ -40,26 +41,18 @@ export function RankingTag({ tag, isVIP = false, maxWidth }: RankingTagProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  logo: {
-    zIndex: 1,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: $Colors.white,
-    borderWidth: 1,
-    borderColor: $Colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vipLogo: { borderColor: '#FBC87A' },
+  logo: { width: 20, height: 20, zIndex: 1 },
   box: {
     marginLeft: -3,
     paddingLeft: 7,
     paddingRight: 5,
+    height: 18,
+    justifyContent: 'center',
     backgroundColor: $Colors.pink,
     borderTopRightRadius: 3,
     borderBottomRightRadius: 3,
   },
   vipBox: { backgroundColor: '#FBC87A' },
-  text: { lineHeight: 20 },
+  text: { fontSize: 11, lineHeight: 20, color: $Colors.primary },
+  vipText: { color: $Colors.darkerText },
 });

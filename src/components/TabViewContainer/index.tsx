@@ -1,19 +1,20 @@
-// Minimal form: a tab bar over pages, one page per tab; each page learns from
-// its route which tab is showing. Every page stays mounted.
 import { Size } from '@kit';
-import { $Colors } from '@theme/index';
+import { TabView } from '@platform/tab-view';
+import { $Colors, customize } from '@theme/index';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pager } from '../Pager';
 
+/** One tab: its name, its label and the page component; other fields reach the page as `extras`. */
 export interface TabViewTab {
   name: string;
   tabBarLabel?: string;
   component: ComponentType<{ route: TabViewRoute }>;
   option?: unknown;
-  [key: string]: unknown;
+  [field: string]: unknown;
 }
 
+/** What each page is given as `route`. */
 export interface TabViewRoute {
   index: number;
   key: string;
@@ -22,6 +23,7 @@ export interface TabViewRoute {
   extras: Record<string, unknown>;
   containerExtras: Record<string, unknown>;
   isFocused: boolean;
+  /** The name of the tab showing now: a page compares it with its own. */
   TabViewName: string;
 }
 
@@ -32,7 +34,8 @@ export interface TabViewContainerProps {
   showTabBar?: boolean;
   swipeEnabled?: boolean;
   onActiveTabChange?: (index: number) => void;
-  [key: string]: unknown;
+  /** Every other input reaches the pages as `containerExtras`. */
+  [extra: string]: unknown;
 }
 
 export const TabViewContainerDefaultStyle = StyleSheet.create({
@@ -45,85 +48,91 @@ export const TabViewContainerDefaultStyle = StyleSheet.create({
   tabItem: { width: 100, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
 });
 
+/** The tab bar is 40 narrower than the window, centred; its indicator's offset from the selected tab's left. */
+export function tabIndicatorLeft(tabs: number, windowWidth: number = Size.width): number {
+  return customize.getTabBarStyle(tabs, windowWidth - 40).indicatorStyle.left;
+}
+
+/** Swipeable pages under a tab bar; each page learns which tab is showing. */
 export function TabViewContainer({
   Tabs,
   TabViewIndex = 0,
   isFocused = false,
   showTabBar = true,
-  swipeEnabled: _swipe = true,
+  swipeEnabled = true,
   onActiveTabChange,
   ...containerExtras
 }: TabViewContainerProps) {
   const [index, setIndex] = useState(TabViewIndex);
   useEffect(() => setIndex(TabViewIndex), [TabViewIndex]);
-  const selected = Tabs[index]?.name ?? '';
-  const barWidth = Size.width - 40;
-  const tabWidth = Tabs.length ? barWidth / Tabs.length : barWidth;
 
-  const choose = (i: number) => {
+  const selectedName = Tabs[index]?.name ?? '';
+  const routes: TabViewRoute[] = Tabs.map(({ name, tabBarLabel, option, ...extras }, i) => ({
+    index: i,
+    key: name,
+    title: tabBarLabel,
+    option,
+    extras,
+    containerExtras,
+    isFocused,
+    TabViewName: selectedName,
+  }));
+
+  const select = (i: number) => {
     setIndex(i);
     onActiveTabChange?.(i);
   };
 
+  const barWidth = Size.width - 40;
+  const tabWidth = barWidth / Math.max(1, Tabs.length);
+  const indicator = customize.getTabBarStyle(Tabs.length, barWidth).indicatorStyle;
+
   return (
-    <Pager>
-      {showTabBar ? (
-        <View style={[styles.bar, TabViewContainerDefaultStyle.tabbar]} accessibilityRole="tablist">
-          {Tabs.map((tab, i) => (
-            <Pressable
-              key={tab.name}
-              style={[styles.tab, { width: tabWidth }]}
-              onPress={() => choose(i)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
-              testID={`tab-${tab.name}`}
-            >
-              <Text
-                numberOfLines={1}
-                style={[TabViewContainerDefaultStyle.tabLabelText, i === index ? styles.labelOn : null]}
-              >
-                {tab.tabBarLabel}
-              </Text>
-              {i === index ? <View style={styles.indicator} /> : null}
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      {Tabs.map((tab, i) => {
-        const { name, tabBarLabel, option, ...extras } = tab;
-        const Page = tab.component;
-        const route: TabViewRoute = {
-          index: i,
-          key: name,
-          title: tabBarLabel,
-          option,
-          extras,
-          containerExtras,
-          isFocused,
-          TabViewName: selected,
-        };
-        return (
-          <View key={name} style={[styles.page, i === index ? null : styles.hidden]}>
-            <Page route={route} />
-          </View>
-        );
-      })}
+    <Pager style={styles.fill}>
+      <TabView
+        testID="tab-view"
+        navigationState={{ index, routes }}
+        onIndexChange={select}
+        swipeEnabled={swipeEnabled}
+        initialLayout={{ width: Size.width }}
+        renderScene={({ route }) => {
+          const Page = Tabs[route.index]?.component;
+          return Page ? <Page route={route} /> : null;
+        }}
+        renderTabBar={({ jumpTo }) =>
+          showTabBar ? (
+            <View style={[TabViewContainerDefaultStyle.tabbar, styles.bar]} testID="tab-bar">
+              <View style={[styles.tabs, { width: barWidth }]}>
+                {routes.map((r, i) => (
+                  <Pressable
+                    key={r.key}
+                    style={[styles.tab, { width: tabWidth }]}
+                    onPress={() => jumpTo(r.key)}
+                    accessibilityRole="tab"
+                    aria-selected={i === index}
+                    testID={`tab-${r.key}`}
+                  >
+                    <Text numberOfLines={1} style={TabViewContainerDefaultStyle.tabLabelText}>
+                      {r.title}
+                    </Text>
+                  </Pressable>
+                ))}
+                <View
+                  testID="tab-indicator"
+                  style={[indicator, { left: index * tabWidth + indicator.left, bottom: 0 }]}
+                />
+              </View>
+            </View>
+          ) : null
+        }
+      />
     </Pager>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'center', height: 44 },
-  tab: { alignItems: 'center', justifyContent: 'center' },
-  labelOn: { fontWeight: '600', color: $Colors.primary },
-  indicator: {
-    position: 'absolute',
-    bottom: 2,
-    width: 30,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: $Colors.primary,
-  },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
+  fill: { flex: 1 },
+  bar: { height: 44, alignItems: 'center' },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,24 +1,42 @@
-// Minimal form: a page view a second after the screen comes into view.
 import { GA } from '@core/analytics/GA';
-import { useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 const DELAY_MS = 1000;
 
 export interface UserBeaconProps {
   page: string;
+  /** The screen's focus; absent means always in view. */
   isFocused?: boolean;
+  /** Called after the page view, to send an event of the screen's own. */
   action?: (ga: typeof GA) => void;
 }
 
-export function UserBeacon({ page, isFocused, action }: UserBeaconProps) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the action is read when the timer fires
+/**
+ * Reports one page view a second after its screen has come into view. The
+ * timer outlives the beacon: a screen left within the second still counts,
+ * unless it lost focus first.
+ */
+function UserBeaconView({ page, isFocused, action }: UserBeaconProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestFocus = useRef(isFocused);
+  const latestAction = useRef(action);
+  latestAction.current = action;
+
+  // No clean-up: the timer outlives the beacon.
   useEffect(() => {
+    latestFocus.current = isFocused;
     if (isFocused === false) return;
-    const t = setTimeout(() => {
+    clearTimeout(timer.current);
+    const sentAction = latestAction.current;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      if (latestFocus.current === false) return;
       GA.PageView(page);
-      action?.(GA);
+      sentAction?.(GA);
     }, DELAY_MS);
-    return () => clearTimeout(t);
   }, [page, isFocused]);
+
   return null;
 }
+
+export const UserBeacon = memo(UserBeaconView, (a, b) => a.page === b.page && a.isFocused === b.isFocused);

@@ -9,7 +9,7 @@ export interface LinkingService {
   getInitialURL(): Promise<string | null>;
   /** Calls `handler` with every address that reaches the app while it runs. */
   addEventListener(type: 'url', handler: (event: { url: string }) => void): LinkSubscription;
-  /** Whether the system can open this address outside the app. */
+  /** Whether the system can open this address outside the app (a web page, or "tel:" for the dialer). */
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the address outside the app; rejects for an address it cannot open. */
   openURL(url: string): Promise<void>;

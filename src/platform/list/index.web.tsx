@@ -1,76 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { registerTestControls } from '../test-controls';
+import { type ListHandle, registerListHandle } from './handles.web';
+import { PULL_TRIGGER, usePullToRefresh } from './pull.web';
 import type { PagedListProps } from './types';
 
-export { SnapList, type SnapListProps, swipeSnapList } from './SnapList';
+export {
+  type ListHandle,
+  registerListHandle,
+  triggerListEndReached,
+  triggerListRefresh,
+  triggerListScrollBegin,
+} from './handles.web';
 export type { EndReachedInfo, PagedListProps } from './types';
 
 // The browser draws no pull gesture and sends no fling events: this list
 // watches its scroll node itself. A scroll event after a pause is a new scroll
 // movement (wheel, scroll bar, keys or touch alike); a downward drag from the
-// top on a touch screen is a pull to refresh.
+// top on a touch screen is a pull to refresh (pull.web.ts).
 
 const SCROLL_PAUSE_MS = 150;
-const PULL_TRIGGER = 60;
-const PULL_MAX = 90;
 const SPINNER_HEIGHT = 48;
 // The rows' window follows scroll events; long throttles leave blank rows while a wheel turns.
 const WEB_SCROLL_THROTTLE_MS = 50;
-
-export interface ListHandle {
-  refresh(): void;
-  endReached(): void;
-  scrollBegin(): void;
-}
-
-const mounted = new Map<string, ListHandle[]>();
-
-function handleOf(testID?: string): ListHandle | undefined {
-  const list = testID === undefined ? [...mounted.values()].flat() : mounted.get(testID);
-  return list?.[list.length - 1];
-}
-
-/**
- * Lets a scroll list that is not a `PagedList` (a masonry feed) answer the same
- * test controls under its testID; returns the function that takes it back.
- */
-export function registerListHandle(testID: string, handle: ListHandle): () => void {
-  mounted.set(testID, [...(mounted.get(testID) ?? []), handle]);
-  return () => {
-    const left = (mounted.get(testID) ?? []).filter((h) => h !== handle);
-    if (left.length) mounted.set(testID, left);
-    else mounted.delete(testID);
-  };
-}
-
-/** Test control: pulls the list with this testID (the last one mounted when none is given); false when there is none. */
-export function triggerListRefresh(testID?: string): boolean {
-  const h = handleOf(testID);
-  h?.refresh();
-  return !!h;
-}
-
-/** Test control: reports the end of the list as reached. */
-export function triggerListEndReached(testID?: string): boolean {
-  const h = handleOf(testID);
-  h?.endReached();
-  return !!h;
-}
-
-/** Test control: reports the start of a scroll movement. */
-export function triggerListScrollBegin(testID?: string): boolean {
-  const h = handleOf(testID);
-  h?.scrollBegin();
-  return !!h;
-}
-
-registerTestControls('list', {
-  refresh: triggerListRefresh,
-  endReached: triggerListEndReached,
-  scrollBegin: triggerListScrollBegin,
-  ids: () => [...mounted.keys()],
-});
 
 // Sits in each row's cell: the list learns which rows are drawn. Like the
 // platform list, it reports the end only once its last row is drawn; the rows'
@@ -111,7 +62,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
     ...rest
   } = props;
   const listRef = useRef<FlatList<T>>(null);
-  const [pull, setPull] = useState(0);
   const count = data ? (data as ArrayLike<T>).length : 0;
   const cb = useLatest({ onRefresh, onEndReached, onScrollBegin, threshold: onEndReachedThreshold, count });
   const zone = useRef({ inside: false, height: -1 });
@@ -162,7 +112,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
     [renderItem, drawn],
   );
 
-  // Scroll movements and pulls, from the scroll node's own events.
+  const pull = usePullToRefresh(node, onRefresh);
+
+  // Scroll movements, from the scroll node's own events.
   useEffect(() => {
     const n = node();
     if (!n) return;
@@ -174,35 +126,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
       if (begins) cb.current.onScrollBegin?.();
       check(begins);
     };
-    let startY: number | null = null;
-    let pulled = 0;
-    const onTouchStart = (e: TouchEvent) => {
-      startY = n.scrollTop <= 0 && e.touches.length === 1 ? e.touches[0].clientY : null;
-      pulled = 0;
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      if (startY === null) return;
-      const dy = e.touches[0].clientY - startY;
-      pulled = n.scrollTop <= 0 && dy > 0 ? Math.min(dy / 2, PULL_MAX) : 0;
-      setPull(pulled);
-    };
-    const onTouchEnd = () => {
-      if (startY !== null && pulled >= PULL_TRIGGER) cb.current.onRefresh?.();
-      startY = null;
-      pulled = 0;
-      setPull(0);
-    };
     n.addEventListener('scroll', onScroll, { passive: true });
-    n.addEventListener('touchstart', onTouchStart, { passive: true });
-    n.addEventListener('touchmove', onTouchMove, { passive: true });
-    n.addEventListener('touchend', onTouchEnd);
-    n.addEventListener('touchcancel', onTouchEnd);
     return () => {
       n.removeEventListener('scroll', onScroll);
-      n.removeEventListener('touchstart', onTouchStart);
-      n.removeEventListener('touchmove', onTouchMove);
-      n.removeEventListener('touchend', onTouchEnd);
-      n.removeEventListener('touchcancel', onTouchEnd);
     };
   }, [node, check, cb]);
 
@@ -255,3 +181,13 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
+
+export { RefreshScrollView } from './scrollView.web';
+export { StripList } from './strip.web';
+export type {
+  RefreshScrollViewProps,
+  ScrollToIndexFailure,
+  StripListHandle,
+  StripListProps,
+  StripScrollEvent,
+} from './types';

@@ -1,4 +1,4 @@
-import type { FlatListProps } from 'react-native';
+import type { FlatListProps, ScrollViewProps } from 'react-native';
 
 export interface EndReachedInfo {
   /** How far the end of the content still is from the end of the viewport. */
@@ -26,4 +26,53 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'onEndReached'
   onScrollBegin?: () => void;
   /** Any value; when it changes the list looks again whether its end is in reach. */
   endCheckKey?: unknown;
+}
+
+/** A scroll view with the lists' pull to refresh. */
+export interface RefreshScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
+  /** Shows the refresh spinner above the content. */
+  refreshing?: boolean;
+  /** The user pulled the view down from its top. */
+  onRefresh?: () => void;
+  /** Handed to the refresh spinner (its `color`). */
+  refreshControlProps?: { color?: string };
+}
+
+/** The scroll state handed to a strip's callbacks, as the platform's scroll events carry it. */
+export interface StripScrollEvent {
+  nativeEvent: {
+    contentOffset: { x: number; y: number };
+    layoutMeasurement: { width: number; height: number };
+    contentSize: { width: number; height: number };
+  };
+}
+
+export interface ScrollToIndexFailure {
+  index: number;
+  highestMeasuredFrameIndex: number;
+  averageItemLength: number;
+}
+
+/**
+ * A horizontal one-row list for picture strips. Beside the list's own
+ * properties it reports when a finger or pointer starts and stops dragging
+ * it, when it has come to rest after a scroll, and when a scroll to an index
+ * cannot be done.
+ */
+export interface StripListProps<T>
+  extends Omit<
+    FlatListProps<T>,
+    'horizontal' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'onMomentumScrollEnd' | 'onScrollToIndexFailed'
+  > {
+  onScrollBeginDrag?: (event: StripScrollEvent) => void;
+  onScrollEndDrag?: (event: StripScrollEvent) => void;
+  onMomentumScrollEnd?: (event: StripScrollEvent) => void;
+  onScrollToIndexFailed?: (info: ScrollToIndexFailure) => void;
+}
+
+/** What a strip's owner may do with it. */
+export interface StripListHandle {
+  /** Scrolls so that item `index` starts at the left edge; an index outside the list reports a failure. */
+  scrollToIndex(params: { index: number; animated?: boolean | null; viewOffset?: number }): void;
+  scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
 }

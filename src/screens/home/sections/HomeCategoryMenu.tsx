@@ -9,7 +9,7 @@ import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   type BusinessCategory,
   CATEGORIES_PER_PAGE,
@@ -73,7 +73,7 @@ export function HomeCategoryMenu({ menus, smallIcons }: { menus: BusinessCategor
   const pages = useMemo(() => categoryPages(menus, smallIcons), [menus, smallIcons]);
   const [current, setCurrent] = useState(1);
   const dragStart = useRef(0);
-  const x = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent?.contentOffset?.x ?? 0;
+  const x = (e: { nativeEvent?: { contentOffset?: { x?: number } } }) => e.nativeEvent?.contentOffset?.x ?? 0;
   return (
     <View style={styles.menu} testID="home-categories">
       <FlatListSlider<CategoryPair[]>

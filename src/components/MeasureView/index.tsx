@@ -1,0 +1,39 @@
+import { type ReactNode, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+export interface Measurement {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  pageX: number;
+  pageY: number;
+}
+
+export interface MeasureViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Called after each layout with where the box is on the screen, and the box. */
+  onLayout?: (measurement: Measurement, box: View | null) => void;
+}
+
+/** A box that measures itself on the screen after each of its layouts. */
+export function MeasureView({ style, children, onLayout = () => {} }: MeasureViewProps) {
+  const box = useRef<View>(null);
+  const latest = useRef(onLayout);
+  latest.current = onLayout;
+  return (
+    <View
+      ref={box}
+      style={style}
+      onLayout={() => {
+        const node = box.current;
+        node?.measure((x, y, width, height, pageX, pageY) => {
+          latest.current({ x, y, width, height, pageX, pageY }, node);
+        });
+      }}
+    >
+      {children}
+    </View>
+  );
+}
