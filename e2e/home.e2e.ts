@@ -58,6 +58,9 @@ describe('the home tab', () => {
     expect(await page.getByText('春节团圆宴').count()).toBeGreaterThan(0);
     await page.waitForTimeout(600); // pictures in
     await shot(page, '1-home-top');
+    await page.getByTestId('home-middle-banners').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(2500); // a topic at rest
+    await shot(page, '1-home-activities');
     await app.close();
   });
 
@@ -116,6 +119,24 @@ describe('the home tab', () => {
     await app.server.waitForRequest({ path: '/LiveStream/getRoomInfo' });
     await app.page.waitForTimeout(500);
     expect(asked(app, '/GroupProduct/ListByCondition')).toEqual([]);
+    await app.close();
+  });
+
+  it('a failed page of the feed is asked again at the end of the list', async () => {
+    const app = await openAtTheTabs({
+      beforeLoad: (server) => {
+        server.script('/GroupProduct/ListByCondition', {
+          body: { success: false, code: -1, msg: '操作失败。', data: null },
+        });
+      },
+    });
+    await app.server.waitForRequest({ path: '/GroupProduct/ListByCondition' });
+    await app.page.getByText('操作失败。').waitFor({ state: 'attached' });
+    await app.page.waitForTimeout(300);
+    expect(await app.controls.call('list.endReached', 'home-feed')).toBe(true);
+    await expect.poll(() => asked(app, '/GroupProduct/ListByCondition').length).toBe(2);
+    expect(asked(app, '/GroupProduct/ListByCondition')[1].form).toMatchObject({ page: '1', rows: '40' });
+    await app.page.getByTestId('waterfall-item-0').waitFor({ state: 'attached' });
     await app.close();
   });
 

@@ -67,7 +67,7 @@ export function HomeActivityTabs({ data, wechatId }: { data: ActivityRecord[]; w
               onPress={() => press(i)}
               testID={`home-activity-tab-${i}`}
             >
-              <View>
+              <View style={styles.label}>
                 <Text numberOfLines={1} style={i === index ? styles.tabOn : styles.tabOff}>
                   {tab.name}
                 </Text>
@@ -108,12 +108,13 @@ const styles = StyleSheet.create({
     backgroundColor: $Colors.white,
   },
   head: { flexDirection: 'row', alignItems: 'center', height: 46 },
-  bar: { flexDirection: 'row' },
+  bar: { flexDirection: 'row', flexShrink: 1 },
   tab: { flex: 1, maxWidth: 115, justifyContent: 'center' },
+  label: { alignSelf: 'flex-start', paddingRight: 6 },
   tabOn: { fontSize: 17, fontWeight: 'bold', color: $Colors.normalText },
   tabOff: { fontSize: 14, color: $Colors.lightText },
-  indicator: { position: 'absolute', right: -6, bottom: -4 },
-  arrow: { marginLeft: 'auto', padding: 4 },
+  indicator: { position: 'absolute', right: -2, bottom: -4 },
+  arrow: { marginLeft: 'auto', paddingLeft: 4, paddingVertical: 4 },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   cardsLeft: { justifyContent: 'flex-start', columnGap: 10 },
   skeleton: { marginHorizontal: 0 },
