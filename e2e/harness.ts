@@ -1,6 +1,6 @@
 // End-to-end harness: opens the test build in a fresh Chromium profile against
 // its own sample server, collects page errors, and reaches `window.__app`.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -212,4 +212,47 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     if (errors.length) throw new Error(`${(err as Error).message}\npage errors:\n${errors.join('\n')}`);
     throw err;
   }
+}
+
+// Sign-in, area and clock for flows that need them.
+
+const fixture = (file: string) =>
+  JSON.parse(readFileSync(fileURLToPath(new URL(`../sample-server/fixtures/${file}`, import.meta.url)), 'utf8'));
+
+/** The sample user of the SMS sign-in reply. */
+export function sampleUser(): Record<string, unknown> {
+  return fixture('login.json')['/User/Login2'].user;
+}
+
+/** Signs the app in, as the sample user unless another user record is given. */
+export async function signIn(app: App, user: Record<string, unknown> = sampleUser()): Promise<void> {
+  await app.controls.waitFor('session');
+  await app.controls.call('session.signIn', user);
+}
+
+export async function signOut(app: App): Promise<void> {
+  await app.controls.call('session.signOut');
+}
+
+/** Makes the area of that id (from the sample dictionaries) current, with the whole list of areas. */
+export async function chooseArea(app: App, areaId: number): Promise<void> {
+  const areas = fixture('dict.json')['/Dict/GetAll'].area as { id: number }[];
+  const area = areas.find((a) => a.id === areaId);
+  if (!area) throw new Error(`no sample area ${areaId}`);
+  await app.controls.waitFor('session');
+  await app.controls.call('session.chooseArea', area, areas);
+}
+
+/**
+ * Pins the page's clock to an instant: `Date` reads it from now on while timers
+ * keep running, so guards and animations still pass.
+ */
+export async function pinClock(app: App, instant: string | Date): Promise<void> {
+  await app.page.clock.setFixedTime(new Date(instant));
+}
+
+/** The parameters the screen in front was opened with. */
+export async function visibleParams<T = Record<string, unknown>>(app: App): Promise<T | undefined> {
+  const props = await app.controls.call<{ params?: T } | null>('navigator.visibleProps');
+  return props?.params;
 }

@@ -2,6 +2,8 @@ import '@navigation/appEntry';
 // Screens of the test build only (each registers itself when __TEST_BUILD__ is set).
 import '@screens/list-demo/registerListDemoScreens';
 import '@screens/lazy-demo/registerLazyDemoScreens';
+// The sign-in and area control of end-to-end tests (test builds only).
+import '@state/sessionControl';
 import { kv, resetKvForTest } from '@platform/kv';
 import { startNavigator } from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';

@@ -29,6 +29,8 @@ export interface AppSettings {
   crashReporting: { dsn: string; webDomain: string };
   push: { appKey: string };
   mapAccessToken: string;
+  /** The product logo, the thumbnail of shared pages that have no picture of their own. */
+  shareThumbnail: string;
   /** Where "立即更新" leads: the app's store pages and the maker's download page. */
   storeLinks: { appStore: string; googlePlay: string; appGallery: string; download: string };
   /** WeChat's open-platform API host (the sign-in exchange) and the mini-program's account name. */

@@ -24,7 +24,10 @@ startEachCaseAtTheTabs();
 describe('start-up', () => {
   it('registers the shell screens, the tab roots and the global overlays once each', () => {
     const names = Object.keys(getScreens());
-    expect(names.slice(0, 3)).toEqual(['AdPage', 'UserAgreementPage', 'Home']);
+    // Feature groups register their own screens first; the shell's come after them, in this order.
+    const shell = ['AdPage', 'UserAgreementPage', 'Home'];
+    expect(names.filter((n) => shell.includes(n))).toEqual(shell);
+    expect(names.indexOf('AdPage') + 1).toBe(names.indexOf('UserAgreementPage'));
     for (const n of ['Local.Home', 'Order.Order', 'User.User', 'BottomTabModal', 'Overlay_GlobalFloatIcon']) {
       expect(names).toContain(n);
     }

@@ -61,7 +61,6 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 // Screens that links, push messages and notices open, kept walkable until
 // their feature registers them above. One name a line; add yours here.
 const PENDING_SCREENS = [
-  'Merchant.Merchant',
   'User.CouponScreen',
   'Product.Product',
   'Search.BookingList',
@@ -78,7 +77,6 @@ const PENDING_SCREENS = [
   'ReferralInvitation',
   'CheckIn',
   'RankingList',
-  'RankingDetail',
   'Live.LiveStreamPage',
   'Live.LiveMainPage',
   'Topic.TopicSquare',

@@ -1,3 +1,30 @@
-// The merchant screens register themselves here, by name, when this module loads
-// (registerScreen from src/navigation/registry).
-export {};
+// The merchant group: the merchant page and the screens reached from it, their
+// routes and their registration. Its code loads the first time one is shown.
+import { MerchantThemeProvider } from '@components/MerchantTheme';
+import { placeholderScreen } from '@navigation/Placeholder';
+import { lazyScreen, registerScreen, registerScreenWithProvider } from '@navigation/registry';
+import type { AnyParams } from '@navigation/routes';
+import type { MerchantInfoParams, MerchantParams } from './types';
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    'Merchant.Merchant': MerchantParams;
+    'Merchant.MerchantInfo': MerchantInfoParams | undefined;
+    'Merchant.MerchantReportError': { merchantId?: number | string };
+    'Merchant.MerchantSummary': AnyParams;
+  }
+}
+
+// Each merchant page holds a theme of its own, so the provider goes around every instance.
+registerScreenWithProvider(
+  'Merchant.Merchant',
+  lazyScreen(() => import('./Merchant/Merchant'), 'Merchant', { topBar: { visible: false } }),
+  MerchantThemeProvider,
+);
+registerScreen(
+  'Merchant.MerchantInfo',
+  lazyScreen(() => import('./MerchantInfo/MerchantInfo'), 'MerchantInfo'),
+);
+// Built by the merchant forms and sections; placeholders until then.
+registerScreen('Merchant.MerchantReportError', placeholderScreen('Merchant.MerchantReportError'));
+registerScreen('Merchant.MerchantSummary', placeholderScreen('Merchant.MerchantSummary'));

@@ -1,3 +1,13 @@
-// The review screens register themselves here, by name, when this module loads
-// (registerScreen from src/navigation/registry).
-export {};
+// The review screens: their routes and their registration. The composer is a
+// placeholder until it is built.
+import { placeholderScreen } from '@navigation/Placeholder';
+import { registerScreen } from '@navigation/registry';
+import type { AnyParams } from '@navigation/routes';
+
+declare module '@navigation/routes' {
+  interface RouteMap {
+    'Review.PostReview': AnyParams;
+  }
+}
+
+registerScreen('Review.PostReview', placeholderScreen('Review.PostReview'));

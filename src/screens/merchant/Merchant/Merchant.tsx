@@ -1,0 +1,61 @@
+import { useMerchantThemeContext } from '@components/MerchantTheme';
+import { UserBeacon } from '@components/UserBeacon';
+import { useFocused } from '@hooks/useIsFocused';
+import { CardSkeletonList } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { $Colors } from '@theme/index';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { layoutNameOf, MerchantLayouts } from '../layouts/MerchantLayouts';
+import type { MerchantComb, MerchantParams } from '../types';
+import { useCombinedMerchantData } from './useCombinedMerchantData';
+
+/** The page's theme for its data: reset or the template's first, then the premium flag. */
+export function applyMerchantTheme(theme: ReturnType<typeof useMerchantThemeContext>, data: MerchantComb): void {
+  const merchant = data.merchant;
+  if (merchant?.vip !== true) {
+    theme.resetSelectedTheme();
+    theme.updateIsPremium(false);
+  } else {
+    theme.updateSelectedTheme(merchant.moduleTemplate);
+    theme.updateIsPremium(true);
+  }
+}
+
+/** The merchant page: the phone's copy, then the fresh data, in the layout the merchant's membership chooses. */
+export function Merchant({ componentId, params }: ScreenProps<'Merchant.Merchant'>) {
+  const focused = useFocused({ componentId });
+  const { ready, combinedMerchantData } = useCombinedMerchantData((params ?? {}) as MerchantParams, focused);
+  const theme = useMerchantThemeContext();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set at each focus and each new data, not when the theme changes
+  useEffect(() => {
+    if (focused && combinedMerchantData) applyMerchantTheme(theme, combinedMerchantData);
+  }, [focused, combinedMerchantData]);
+
+  if (!ready || !combinedMerchantData) {
+    return (
+      <View style={styles.page} testID="screen-Merchant.Merchant">
+        <CardSkeletonList num={5} style={styles.skeleton} />
+      </View>
+    );
+  }
+  const merchant = combinedMerchantData.merchant;
+  const Layout = MerchantLayouts[layoutNameOf(merchant)];
+  return (
+    <View style={[styles.page, theme.theme.page]} testID="screen-Merchant.Merchant">
+      <UserBeacon
+        page="merchant"
+        action={(ga) =>
+          ga.Send('merchant', 'view', [merchant?.wechatId, 'merchant', '0', 'merchant', merchant?.id].join('-'), 1)
+        }
+      />
+      <Layout isFocused={focused} data={combinedMerchantData} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.white },
+  skeleton: { paddingTop: 60, paddingHorizontal: 15 },
+});

@@ -1,0 +1,92 @@
+import { GetMerchantCombUrl, TransformGetMerchantCombResponse } from '@core/api/bizzApi';
+import { getMerchantExtraStateStorageKey, getMerchantStateStorageKey } from '@core/cachedStateKeys';
+import { MMKVStorage } from '@core/storage';
+import { useFetch } from '@hooks/useFetch';
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import type { RootState } from '@state/initState';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { type MerchantComb, type MerchantParams, merchantIdOf } from '../types';
+
+export const INVALID_MERCHANT = '无效的商户参数！';
+
+const parse = (text: string | undefined): unknown => {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The copy kept on the phone for this merchant in this area: its merchant entry
+ * only when it names the requested id (compared as text), merged with the extra
+ * entry. An extra entry alone is no copy.
+ */
+export function readMerchantCopy(areaId: unknown, id: number | string): MerchantComb | null {
+  const merchant = parse(MMKVStorage.getString(getMerchantStateStorageKey(areaId as number, Number(id))));
+  if (!isRecord(merchant) || String(merchant.id) !== String(id)) return null;
+  const extra = parse(MMKVStorage.getString(getMerchantExtraStateStorageKey(areaId as number, Number(id))));
+  return { ...(isRecord(extra) ? extra : {}), merchant };
+}
+
+/** Keeps a reply as the phone's copy: the merchant when it has an id, the rest always. */
+export function writeMerchantCopy(areaId: unknown, id: number | string, comb: MerchantComb): void {
+  const { merchant, ...extra } = comb;
+  if (merchant?.id !== undefined && merchant?.id !== null) {
+    MMKVStorage.set(getMerchantStateStorageKey(areaId as number, Number(id)), JSON.stringify(merchant));
+  }
+  MMKVStorage.set(getMerchantExtraStateStorageKey(areaId as number, Number(id)), JSON.stringify(extra));
+}
+
+/**
+ * The merchant page's data: the phone's copy at once while nothing of this
+ * merchant is held, then the server's reply, fetched at every focus.
+ */
+export function useCombinedMerchantData(params: MerchantParams | undefined, focused: boolean) {
+  const store = useStore<RootState>();
+  const [combinedMerchantData, setData] = useState<MerchantComb | null>(null);
+  const [ready, setReady] = useState(false);
+  const held = useRef<MerchantComb | null>(null);
+  const { fire } = useFetch({ url: GetMerchantCombUrl });
+  const id = merchantIdOf(params);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs at each focus and each new id, nothing else
+  useEffect(() => {
+    if (!focused) return;
+    if (id === undefined) {
+      Toast.info(INVALID_MERCHANT, 2, () => navigation.pop());
+      return;
+    }
+    const show = (comb: MerchantComb) => {
+      held.current = comb;
+      setData(comb);
+      setReady(true);
+    };
+    const { dict, user } = store.getState();
+    const areaId = dict.wechatId;
+    if (String(held.current?.merchant?.id ?? '') !== String(id)) {
+      const copy = readMerchantCopy(areaId, id);
+      if (copy) show(copy);
+    }
+    const body: Record<string, unknown> = { merchantId: id, wechatId: areaId };
+    if (user.token) body.userId = user.id;
+    fire({ data: body })?.then(
+      (reply) => {
+        const comb = TransformGetMerchantCombResponse(reply) as MerchantComb | null;
+        // A reply without a merchant has nothing to show: what shows stays, and nothing is kept.
+        if (!comb?.merchant) return;
+        writeMerchantCopy(areaId, id, comb);
+        show(comb);
+      },
+      // The request hook has shown the failure; what shows stays.
+      () => {},
+    );
+  }, [focused, id]);
+
+  return { ready, combinedMerchantData };
+}

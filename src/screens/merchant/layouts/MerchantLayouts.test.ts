@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import type { Merchant } from '../types';
+import { layoutNameOf, MerchantLayouts } from './MerchantLayouts';
+import { StandardMerchant } from './StandardMerchant';
+
+describe('the layout a merchant gets', () => {
+  it.each<[string, Merchant | null, string]>([
+    [
+      'not a member, whatever its template',
+      { vip: false, moduleTemplate: { type: 2, bgColor: '#1D1D1D' } },
+      'StandardMerchant',
+    ],
+    ['no membership flag', { moduleTemplate: { type: 1 } }, 'StandardMerchant'],
+    ['no merchant', null, 'StandardMerchant'],
+    ['a member without a template', { vip: true }, 'PremiumMerchant'],
+    ['a member with template 0', { vip: true, moduleTemplate: { type: 0 } }, 'PremiumMerchant'],
+    ['a member with an unknown template 3', { vip: true, moduleTemplate: { type: 3 } }, 'PremiumMerchant'],
+    [
+      'a member with the card template',
+      { vip: true, moduleTemplate: { type: 1, bgColor: '#8B0000' } },
+      'PremiumMerchantCardStyle',
+    ],
+    [
+      'a member with the full-screen template',
+      { vip: true, moduleTemplate: { type: 2 } },
+      'PremiumMerchantFullscreenStyle',
+    ],
+  ])('%s: %s', (_, merchant, name) => {
+    expect(layoutNameOf(merchant)).toBe(name);
+  });
+
+  it('draws every premium layout in the standard frame for now', () => {
+    for (const layout of Object.values(MerchantLayouts)) expect(layout).toBe(StandardMerchant);
+  });
+});
