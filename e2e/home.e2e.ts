@@ -119,6 +119,13 @@ describe('the home tab', () => {
     await app.server.waitForRequest({ path: '/LiveStream/getRoomInfo' });
     await app.page.waitForTimeout(500);
     expect(asked(app, '/GroupProduct/ListByCondition')).toEqual([]);
+
+    // The second tab: merchants, deals and reviews of the area.
+    await app.page.getByTestId('home-feed-tab-1').click();
+    await app.server.waitForRequest({ path: '/Waterfall/List' });
+    await app.page.getByTestId('waterfall-item-2').waitFor({ state: 'attached' });
+    await app.page.waitForTimeout(900); // the scroll and the pictures
+    await shot(app.page, '2-home-reviews');
     await app.close();
   });
 
