@@ -33,6 +33,37 @@ describe('paged fixtures', () => {
   });
 });
 
+describe('paged fixtures that match a field', () => {
+  const search = async (path: string, body: string) => {
+    const res = await fetch(`${srv.urls.CA.api}${path}`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    return res.json();
+  };
+
+  it.each([
+    ['keyword=%20%E5%A5%B6%E8%8C%B6%20&page=1&rows=20', 3, 3],
+    ['keyword=%E5%A5%B6%E8%8C%B6&page=2&rows=20', 0, 3],
+    ['keyword=%20&page=1&rows=20', 20, 25],
+    ['page=2&rows=20', 5, 25],
+    ['keyword=%E6%B2%A1%E6%9C%89%E8%BF%99%E5%AE%B6&page=1', 0, 0],
+  ])('%s keeps %i rows of %i', async (body, count, total) => {
+    const reply = await search('/Merchant/ListForReview', body);
+    expect(reply.data.total).toBe(total);
+    expect(reply.data.rows).toHaveLength(count);
+    for (const row of reply.data.rows) if (body.includes('%E5%A5%B6')) expect(row.name).toContain('奶茶');
+    expect(reply).not.toHaveProperty('$match');
+  });
+
+  it('chooses the store list by its query type and pages it by ten', async () => {
+    const first = await search('/Quello/Store/ListByKeyword', 'queryType=2&page=1&rows=10');
+    const second = await search('/Quello/Store/ListByKeyword', 'queryType=2&page=2&rows=10');
+    expect([first.data.rows.length, second.data.rows.length, first.data.total]).toEqual([10, 2, 12]);
+  });
+});
+
 describe('paged bare lists', () => {
   it.each([
     ['page=1&rows=20', 20, 1],

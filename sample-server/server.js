@@ -239,11 +239,15 @@ function send(res, status, body, contentType) {
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
 // page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows.
 // Under "$pagedData" the page is data itself, for endpoints that answer a bare list.
+// With "$match": "name" only the rows whose name holds the form's trimmed
+// "keyword" are paged (an empty keyword keeps them all).
 function pageOf(fx, form) {
   if (!fx || typeof fx !== 'object') return fx;
   const paged = Array.isArray(fx.$pagedRows) ? '$pagedRows' : Array.isArray(fx.$pagedData) ? '$pagedData' : null;
   if (!paged) return fx;
-  const { [paged]: all, ...reply } = fx;
+  const { [paged]: listed, $match: field, ...reply } = fx;
+  const keyword = String(form?.keyword ?? '').trim();
+  const all = field && keyword ? listed.filter((r) => String(r?.[field] ?? '').includes(keyword)) : listed;
   const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
   const rows = all.slice((page - 1) * size, page * size);

@@ -542,6 +542,35 @@ sample(
     ['qrcode', 0.5, 0.84, 0.24, 1],
   ]),
 );
+
+// The sign-in screens' logo, 188 by 50 on screen: the brand disc and the name,
+// drawn with the Noto Sans Hans font that the end-to-end tests also use.
+const logoFont = join(root, 'node_modules/@embedpdf/fonts-sc/fonts/NotoSansHans-Bold.otf');
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" viewBox="0 0 188 50">
+  <defs>
+    <linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FF6B7B"/><stop offset="1" stop-color="${C.primary}"/>
+    </linearGradient>
+  </defs>
+  <g transform="translate(14 0)">
+  <circle cx="25" cy="25" r="21" fill="url(#brand)"/>
+  <path d="${svgpath(iconPath('silverware-fork-knife')).scale(1.1).translate(11.8, 11.8).round(3).toString()}" fill="${C.white}"/>
+  <text x="54" y="33.5" font-family="Noto Sans Hans" font-weight="bold" font-size="24" fill="${C.primary}">禾舟点评</text>
+  </g>
+</svg>`;
+{
+  const file = join(root, 'src/assets/images/login/logo.png');
+  mkdirSync(dirname(file), { recursive: true });
+  const out = new Resvg(logo, {
+    fitTo: { mode: 'original' },
+    background: 'rgba(0,0,0,0)',
+    font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
+  })
+    .render()
+    .asPng();
+  writeFileSync(file, out);
+  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
+}
 console.log(`svg icons: ${Object.keys(set).length}`);
 
 // The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.
@@ -751,6 +780,53 @@ for (const [name, title, from, to, mdi] of [
 ]) {
   pngWithText(smallActivity(title, from, to, mdi), join(samplePictures, name));
 }
+// The search screens: tab icons (plain and selected), the search, clear, delete and topic
+// pictures, the empty results, and the two lineup-service list headers.
+const searchDir = join(root, 'src/assets/images/search');
+const smallIcon = (mdi, fill, size = 20) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size * 3}" height="${size * 3}" viewBox="0 0 24 24"><path d="${iconPath(mdi)}" fill="${fill}"/></svg>`;
+for (const [name, mdi] of [
+  ['tab_shop', 'storefront-outline'],
+  ['tab_groupon', 'ticket-percent-outline'],
+  ['tab_review', 'comment-text-outline'],
+  ['tab_topic', 'pound'],
+]) {
+  png(smallIcon(mdi, C.light), join(searchDir, `${name}.png`));
+  png(smallIcon(mdi, C.primary), join(searchDir, `${name}_on.png`));
+}
+png(smallIcon('magnify', C.light), join(searchDir, 'search.png'));
+png(smallIcon('close-circle', C.lighter), join(searchDir, 'clear.png'));
+png(smallIcon('trash-can-outline', C.light), join(searchDir, 'delete.png'));
+png(smallIcon('pound-box', C.primary), join(searchDir, 'topic.png'));
+png(emptyPicture('magnify-close', '#FF3C51'), join(searchDir, 'no_result.png'));
+png(emptyPicture('calendar-remove-outline', '#FF1A25'), join(searchDir, 'no_booking.png'));
+png(emptyPicture('account-clock-outline', '#00CAA8'), join(searchDir, 'no_lineup.png'));
+
+const quelloHeader = (
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1170" height="660" viewBox="0 0 390 220">
+  <defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="390" height="220" fill="url(#h)"/>
+  <circle cx="340" cy="40" r="80" fill="#FFFFFF" fill-opacity="0.10"/>
+  <circle cx="30" cy="200" r="70" fill="#FFFFFF" fill-opacity="0.08"/>
+  ${glyph(mdi, 5, 262, 86, '#FFFFFF', 0.22)}
+</svg>`;
+const quelloTitle = (
+  text,
+  sub,
+  color,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="180" viewBox="0 0 200 60">
+  <text x="0" y="32" font-size="30" font-weight="bold" fill="#FFFFFF" letter-spacing="2">${text}</text>
+  <rect x="0" y="42" width="92" height="16" rx="8" fill="#FFFFFF"/>
+  <text x="46" y="54" text-anchor="middle" font-size="10" fill="${color}">${sub}</text>
+</svg>`;
+png(quelloHeader('#FF5A5F', C.book, 'silverware-fork-knife'), join(searchDir, 'booking_bg.png'));
+png(quelloHeader('#2ED9B9', '#00A88C', 'account-clock'), join(searchDir, 'lineup_bg.png'));
+pngWithText(quelloTitle('在线订座', '热门餐厅 提前预订', C.book), join(searchDir, 'booking_title.png'));
+pngWithText(quelloTitle('在线排队', '远程取号 到店就餐', '#00A88C'), join(searchDir, 'lineup_title.png'));
+
 // Pop windows and the filter bar.
 // The coupon ticket of a coupon pop window: a cream stub with a dashed tear line and notches.
 const couponTicket = `<svg xmlns="http://www.w3.org/2000/svg" width="909" height="255" viewBox="0 0 303 85">

@@ -149,7 +149,7 @@ export { ReadMore } from './ReadMore';
 export { RecycleList } from './RecycleList';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { Render } from './Render';
-export { ReviewCardItem } from './ReviewCard';
+export { ReviewCard, ReviewCardContent, ReviewCardItem } from './ReviewCard';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,
@@ -161,6 +161,7 @@ export {
   RulesText,
 } from './Rules';
 export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
+export { SendCaptcha, type SendCaptchaProps } from './SendCaptcha';
 export { Share } from './Share';
 export { type BannerItem, SliderBanner } from './SliderBanner';
 export { Slideshow, SlideshowIndicator, SlideshowItem } from './Slideshow';

@@ -28,6 +28,7 @@ describe('start-up', () => {
     const shell = ['AdPage', 'UserAgreementPage', 'Home'];
     expect(names.filter((n) => shell.includes(n))).toEqual(shell);
     expect(names.indexOf('AdPage') + 1).toBe(names.indexOf('UserAgreementPage'));
+    expect(names.indexOf('Login')).toBeLessThan(names.indexOf('AdPage'));
     for (const n of ['Local.Home', 'Order.Order', 'User.User', 'BottomTabModal', 'Overlay_GlobalFloatIcon']) {
       expect(names).toContain(n);
     }

@@ -63,8 +63,6 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 const PENDING_SCREENS = [
   'User.CouponScreen',
   'Product.Product',
-  'Search.BookingList',
-  'Search.LineupList',
   'User.MyGroupOrder',
   'Order.OrderDetail',
   'BargainStart',
@@ -82,9 +80,7 @@ const PENDING_SCREENS = [
   'Topic.TopicSquare',
   'Topic.TopicDetail',
   'LocalQuestion.Detail',
-  'Search.Search',
   'Review.ReviewDetails',
-  'Search.LocalSearch',
   'LocalQuestion.Home',
   'LocalQuestion.PostQuestion',
   'Review.PostReview',

@@ -64,8 +64,6 @@ export interface RouteMap {
   'Review.ReviewDetails': AnyParams;
   'Topic.TopicDetail': AnyParams;
   'Topic.TopicSquare': AnyParams;
-  'Search.Search': AnyParams;
-  'Search.LocalSearch': AnyParams;
   'Live.LiveMainPage': AnyParams;
   'User.CouponScreen': AnyParams;
 }

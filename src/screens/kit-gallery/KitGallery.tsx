@@ -22,6 +22,7 @@ import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RatingAndPrice } from './sections/RatingAndPrice';
 import { RulesSection } from './sections/Rules';
 import { ShareAndCall } from './sections/ShareAndCall';
+import { SignInFormsSection } from './sections/SignInForms';
 import { SmallWidgetsSection } from './sections/SmallWidgets';
 import { TextAndInput } from './sections/TextAndInput';
 import { TopBarSection } from './sections/TopBar';
@@ -53,6 +54,7 @@ export const gallerySections: ComponentType[] = [
   NavBarsAndSharingSection,
   PopWindowsSection,
   SmallWidgetsSection,
+  SignInFormsSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

@@ -200,6 +200,13 @@ describe('signing in', () => {
     expect(app.state().user.pushFlag).toBe(false);
   });
 
+  it('Apple without a name: no nickname field on the wire', async () => {
+    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(U.BeforeAppleLogin({ appleId: 'apple-1', appleToken: 'id-token' }));
+    const req = await server().waitForRequest({ path: '/User/Login4' });
+    expect(req.body).toBe('appleId=apple-1&appleToken=id-token&jpushId=rid-test&wechatId=101');
+  });
+
   it('from a live room: the modal closes, then the room opens again on the same record', async () => {
     app.dispatch(U.setPostLogInPath({ isFromLiveRoom: { recordId: 77, livewechatId: 1 } }));
     app.dispatch(U.BeforeMobileLogin(byPassword));

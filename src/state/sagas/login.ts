@@ -47,7 +47,9 @@ function* appleLogin(action: StoreAction) {
   const jpushId: string = yield call(registrationId);
   const wechatId: unknown = yield* currentAreaId();
   const { appleId, appleToken, nickname } = action.data ?? {};
-  yield put(U.appleLogin({ appleId, appleToken, nickname, jpushId, wechatId }));
+  // Apple gives no name after the first sign-in: the field is left out then, never sent as "undefined".
+  const named = nickname === undefined || nickname === null ? {} : { nickname };
+  yield put(U.appleLogin({ appleId, appleToken, ...named, jpushId, wechatId }));
 }
 
 function* wechatLogin(action: StoreAction) {

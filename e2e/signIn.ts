@@ -1,0 +1,33 @@
+// Signs the sample user in through the "Login" modal, as a user would: other
+// features' flows start from here when they need an account.
+import { expect } from 'vitest';
+import type { App } from './harness';
+
+export const SAMPLE_MOBILE = '6045550101';
+export const SAMPLE_PASSWORD = 'sample-password';
+export const SAMPLE_TOKEN = 'sample-token-10001';
+
+/** Waits until the navigator's double-tap guard has let go. */
+export async function settled(app: App): Promise<void> {
+  await expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
+}
+
+/** Opens "Login" as a modal and waits for it. */
+export async function openLogin(app: App): Promise<void> {
+  await app.controls.call('navigation.showModal', 'Login');
+  await app.page.getByTestId('screen-Login').waitFor({ state: 'visible' });
+  await settled(app);
+}
+
+/** From the tabs (`openAtTheTabs` of launchRoad.ts) or wherever the app stands, signs in and waits until the modal has closed. */
+export async function signIn(app: App, mobile = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
+  await openLogin(app);
+  const login = app.page.getByTestId('screen-Login');
+  await login.getByPlaceholder('请输入手机号码').fill(mobile);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  await login.getByTestId('login-agreement').click();
+  await login.getByTestId('login-submit').click();
+  await app.page.getByTestId('screen-Login').waitFor({ state: 'detached' });
+  await expect.poll(() => app.controls.call('navigator.screens')).toMatchObject({ modals: [] });
+  await settled(app);
+}

@@ -1,0 +1,6 @@
+import { CodeStep } from '../shared/CodeStep';
+
+/** Proves the phone number of an existing account before a new password. */
+export function ForgetPassword() {
+  return <CodeStep testID="screen-ForgetPassword" title="忘记密码" registry={false} />;
+}

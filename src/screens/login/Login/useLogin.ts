@@ -1,0 +1,62 @@
+import { withField } from '@components/SendCaptcha';
+import { Utils } from '@core/index';
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { BeforeMobileLogin, SetError } from '@state/actions/user';
+import { useEffect, useRef } from 'react';
+import { AGREE_FIRST } from '../components/ThirdPartyLogin';
+import { useLoginForm } from '../shared/useLoginForm';
+
+export const NOT_REGISTERED = '手机号还未注册禾舟点评，请先注册';
+
+/** The phone errors that offer a registration: the empty-number check and the server's unknown account. */
+export function offersRegistration(error: { type?: unknown } | null | undefined): boolean {
+  if (!error) return false;
+  return error.type === 'require' || Number(error.type) === -1010;
+}
+
+export function useLogin() {
+  const form = useLoginForm();
+  const { dispatch, error, latestError } = form;
+  const dialogOpen = useRef(false);
+
+  // One register dialog at a time, each time the field errors change.
+  useEffect(() => {
+    const phone = error.phoneNumber;
+    if (!phone || dialogOpen.current || !offersRegistration(phone)) return;
+    dialogOpen.current = true;
+    const clearPhone = () => dispatch(SetError(withField(latestError.current, 'phoneNumber', null)));
+    Utils.confirm({
+      title: '',
+      message: phone.message || NOT_REGISTERED,
+      confirmTxt: '注册',
+      onConfirm: () => {
+        dialogOpen.current = false;
+        clearPhone();
+        navigation.push('RegisterPhone');
+      },
+      onCancel: () => {
+        clearPhone();
+        dialogOpen.current = false;
+      },
+    });
+  }, [error, dispatch, latestError]);
+
+  const login = () => {
+    if (!form.checkFilled({ field: 'password', message: '请输入您的密码' })) return;
+    if (!form.accepted) {
+      Toast.info(AGREE_FIRST);
+      return;
+    }
+    dispatch(
+      BeforeMobileLogin({
+        mobile: form.mobile,
+        password: form.secret,
+        nationalCode: form.area.value,
+        wechatId: form.wechatId,
+      }),
+    );
+  };
+
+  return { ...form, login };
+}

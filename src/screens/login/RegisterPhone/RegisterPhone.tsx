@@ -1,0 +1,6 @@
+import { CodeStep } from '../shared/CodeStep';
+
+/** Proves the phone number of a new account. */
+export function RegisterPhone() {
+  return <CodeStep testID="screen-RegisterPhone" title="手机号注册" registry />;
+}

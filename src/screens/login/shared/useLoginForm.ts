@@ -1,0 +1,71 @@
+// What the two login screens share: the typed values, the field errors and
+// their clearing, the agreement flag and the ways to register or reset.
+import type { AreaEntry } from '@components/InputPhoneNumber';
+import {
+  type FieldErrors,
+  type FieldName,
+  NO_PHONE_NUMBER,
+  REQUIRE,
+  selectFieldErrors,
+  useFieldErrorsClearedWhenHidden,
+  withField,
+} from '@components/SendCaptcha';
+import { areaData } from '@core/utils/constants';
+import { navigation } from '@navigation/navigation';
+import { SetError } from '@state/actions/user';
+import type { RootState } from '@state/index';
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+export function useLoginForm() {
+  const dispatch = useDispatch();
+  const error = useSelector(selectFieldErrors);
+  const wechatId = useSelector((s: RootState) => s.dict.wechatId);
+  const [area, setArea] = useState<AreaEntry>(areaData[0]);
+  const [mobile, setMobile] = useState('');
+  const [secret, setSecret] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const latestError = useRef(error);
+  latestError.current = error;
+
+  useFieldErrorsClearedWhenHidden();
+
+  const clear = (field: FieldName) => {
+    if (latestError.current[field]) dispatch(SetError(withField(latestError.current, field, null)));
+  };
+
+  /** The empty-field checks, each adding its error to those recorded; true when all passed. */
+  const checkFilled = (secretError: { field: FieldName; message: string } | null): boolean => {
+    let next: FieldErrors | null = null;
+    if (!mobile) next = withField(latestError.current, 'phoneNumber', { type: REQUIRE, message: NO_PHONE_NUMBER });
+    if (!secret && secretError) {
+      next = withField(next ?? latestError.current, secretError.field, { type: REQUIRE, message: secretError.message });
+    }
+    if (next) dispatch(SetError(next));
+    return !!mobile && !!secret;
+  };
+
+  return {
+    dispatch,
+    error,
+    latestError,
+    wechatId,
+    area,
+    setArea,
+    mobile,
+    secret,
+    accepted,
+    toggleAccepted: () => setAccepted((a) => !a),
+    typeMobile: (text: string) => {
+      setMobile(text);
+      clear('phoneNumber');
+    },
+    typeSecret: (text: string, field: FieldName) => {
+      setSecret(text);
+      clear(field);
+    },
+    checkFilled,
+    gotoRegistry: () => navigation.push('RegisterPhone'),
+    gotoForgetPassword: () => navigation.push('ForgetPassword'),
+  };
+}

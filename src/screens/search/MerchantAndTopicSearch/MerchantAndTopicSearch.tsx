@@ -1,0 +1,88 @@
+import searchPicture from '@assets/images/search/search.png';
+import { Navbar } from '@components/Navbars';
+import { Text } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { $Colors } from '@theme/index';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { search } from '../searchStyles';
+import { PickerMerchantList } from './PickerMerchantList';
+import { PickerTopicList } from './PickerTopicList';
+import { useMerchantAndTopicSearch } from './useMerchantAndTopicSearch';
+
+const TABS = ['商户', '话题'];
+
+/** Picks the merchant or the topic of the review being written. */
+export function MerchantAndTopicSearch({ params }: ScreenProps<'Search.MerchantAndTopicSearch'>) {
+  const s = useMerchantAndTopicSearch(params ?? {});
+  return (
+    <View style={search.page} testID="screen-Search.MerchantAndTopicSearch">
+      <Navbar title="关联商户/话题" shadow={false} />
+      <View style={styles.searchRow}>
+        <View style={search.searchBox}>
+          <Image source={{ uri: searchPicture }} style={search.searchGlyph} />
+          <TextInput
+            ref={s.input}
+            style={search.input}
+            value={s.text}
+            placeholder={s.placeholder}
+            placeholderTextColor={$Colors.lightText}
+            returnKeyType="search"
+            onChangeText={s.onChangeText}
+            onSubmitEditing={s.onSubmit}
+            testID="picker-input"
+          />
+        </View>
+        {s.searchButton ? (
+          <Pressable style={search.searchBtn} onPress={s.onSubmit} testID="picker-search-button">
+            <Text style={search.searchBtnText}>搜索</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.tabs}>
+        {TABS.map((title, i) => (
+          <Pressable key={title} style={styles.tab} onPress={() => s.setTab(i)} testID={`picker-tab-${i}`}>
+            <Text
+              size={15}
+              color={s.tab === i ? $Colors.normalText : $Colors.lightText}
+              style={s.tab === i ? styles.tabOn : null}
+            >
+              {title}
+            </Text>
+            <View style={[styles.underline, s.tab === i ? styles.underlineOn : null]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {s.tab === 0 ? (
+          <PickerMerchantList
+            result={s.result}
+            result_finished={s.finished}
+            onReachEnd={s.onMerchantEnd}
+            onPick={s.chooseMerchant}
+          />
+        ) : (
+          <PickerTopicList
+            topics={s.topics}
+            finished={s.topicsFinished}
+            onReachEnd={s.onTopicEnd}
+            onPick={s.chooseTopic}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: $Colors.grayII,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabOn: { fontWeight: 'bold' },
+  underline: { width: 20, height: 3, borderRadius: 2, marginTop: 6, backgroundColor: 'transparent' },
+  underlineOn: { backgroundColor: $Colors.primary },
+  body: { flex: 1, backgroundColor: $Colors.grayIIII },
+});

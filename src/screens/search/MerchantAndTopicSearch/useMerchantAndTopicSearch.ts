@@ -1,0 +1,158 @@
+import { SearchTopicUrl } from '@core/api/searchApi';
+import { nextTick } from '@core/utils/schedule';
+import { usePagination } from '@hooks/index';
+import { useEmitter } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { SELECT_MERCHANT, SELECT_TOPIC } from '@state/actions/event';
+import { clearSearch, SearchShop } from '@state/actions/search';
+import type { RootState } from '@state/initState';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { canSearchAny, coordinates, filterTopics } from '../shared/searchRules';
+import { useLandedPage } from '../shared/useLandedPage';
+
+// What the review composer's merchant and topic picker selects, fetches and dispatches.
+
+export interface MerchantAndTopicSearchParams {
+  /** 1 opens on the topic tab. */
+  initTab?: number;
+}
+
+export interface PickerTopic {
+  id: number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export const PICKER_ROWS = 20;
+const FOCUS_DELAY_MS = 500;
+
+export function useMerchantAndTopicSearch(params: MerchantAndTopicSearchParams = {}) {
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const location = useSelector((s: RootState) => s.device?.location);
+  const loading = useSelector((s: RootState) => !!s.http?.loading);
+  const result: any[] = useSelector((s: RootState) => s.search?.result) ?? [];
+  const finished = !!useSelector((s: RootState) => s.search?.result_finished);
+  const { markAsked, pageAfter } = useLandedPage(result, finished);
+  const emitMerchant = useEmitter(SELECT_MERCHANT);
+  const emitTopic = useEmitter(SELECT_TOPIC);
+
+  const [tab, setTab] = useState(params.initTab === 1 ? 1 : 0);
+  const [keyword, setKeyword] = useState('');
+  const [filter, setFilter] = useState('');
+  const [searchButton, setSearchButton] = useState(true);
+
+  const topics = usePagination<PickerTopic>({
+    src: SearchTopicUrl,
+    params: { wechatId },
+    transform: (reply) => reply?.data?.rows,
+  });
+  const [shown, setShown] = useState<PickerTopic[]>([]);
+  // Loaded topics replace whatever a filter showed.
+  useEffect(() => setShown(topics.list), [topics.list]);
+
+  const query = useRef({ keyword: '', page: 1, nearby: 1 });
+  const live = useRef({ wechatId, location });
+  live.current = { wechatId, location };
+  const opened = useRef(false);
+
+  const send = useCallback(
+    (refresh: boolean) => {
+      const { keyword: k, page, nearby } = query.current;
+      markAsked();
+      dispatch(
+        SearchShop(
+          {
+            keyword: k,
+            page,
+            rows: PICKER_ROWS,
+            wechatId: live.current.wechatId,
+            rootType: -1,
+            nearby,
+            ...coordinates(live.current.location),
+          },
+          { refresh },
+        ),
+      );
+    },
+    [dispatch, markAsked],
+  );
+
+  const nearbyList = useCallback(() => {
+    query.current = { keyword: '', page: 1, nearby: 1 };
+    send(false);
+  }, [send]);
+
+  const input = useRef<TextInput>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
+  useEffect(() => {
+    dispatch(clearSearch());
+    topics.update();
+    nearbyList();
+    opened.current = true;
+    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(focus);
+  }, []);
+
+  const onChangeText = (next: string) => {
+    setSearchButton(true);
+    if (tab === 0) {
+      setKeyword(next);
+      query.current = { ...query.current, keyword: next };
+      if (next === '') {
+        dispatch(clearSearch());
+        nextTick(nearbyList);
+      }
+    } else {
+      setFilter(next);
+      if (next === '') nextTick(() => setShown(topics.list));
+    }
+  };
+
+  const onSubmit = () => {
+    if (tab === 0) {
+      if (!canSearchAny(query.current.keyword)) return;
+      setSearchButton(false);
+      query.current = { ...query.current, page: 1, nearby: 0 };
+      send(true);
+    } else if (canSearchAny(filter)) {
+      setShown(filterTopics(topics.list, filter));
+    }
+  };
+
+  const onMerchantEnd = () => {
+    if (!opened.current || loading || finished) return;
+    query.current = { ...query.current, page: pageAfter(query.current.page) };
+    send(false);
+  };
+
+  // One choice closes the picker once.
+  const chosen = useRef(false);
+  const choose = (emit: () => void) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    emit();
+    navigation.pop()?.catch(() => {});
+  };
+
+  return {
+    input,
+    tab,
+    setTab,
+    text: tab === 0 ? keyword : filter,
+    placeholder: tab === 0 ? '请输入商家名称' : '请输入话题名称',
+    searchButton,
+    result,
+    finished,
+    topics: shown,
+    topicsFinished: topics.finished,
+    onChangeText,
+    onSubmit,
+    onMerchantEnd,
+    onTopicEnd: () => topics.update(),
+    chooseMerchant: (row: any) => choose(() => emitMerchant(row)),
+    chooseTopic: (topic: PickerTopic) => choose(() => emitTopic(topic)),
+  };
+}

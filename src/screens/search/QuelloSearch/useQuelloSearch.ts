@@ -1,0 +1,132 @@
+import { nextTick } from '@core/utils/schedule';
+import {
+  clearHistory,
+  clearSearch,
+  putHistory,
+  SearchBookingMerchant,
+  SearchHotHistory,
+  SearchLineupMerchant,
+} from '@state/actions/search';
+import type { RootState } from '@state/initState';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { HotSearchEntry } from '../shared/BoardParts';
+import { bothCoordinates, canSearchAny } from '../shared/searchRules';
+import { useLandedPage } from '../shared/useLandedPage';
+import { type QuelloKind, useQuelloHandOff } from '../shared/useQuelloHandOff';
+
+// What the lineup-service search selects, fetches and dispatches.
+
+export interface QuelloSearchParams {
+  type?: QuelloKind | string;
+}
+
+export const QUELLO_SEARCH_ROWS = 20;
+const FOCUS_DELAY_MS = 500;
+
+export function useQuelloSearch(params: QuelloSearchParams = {}) {
+  // The kind is read once, when the screen opens.
+  const [kind] = useState<QuelloKind>(() => (params.type === 'Booking' ? 'Booking' : 'LineUp'));
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const location = useSelector((s: RootState) => s.device?.location);
+  const loading = useSelector((s: RootState) => !!s.http?.loading);
+  const result: any[] = useSelector((s: RootState) => s.search?.result) ?? [];
+  const finished = !!useSelector((s: RootState) => s.search?.result_finished);
+  const history = useSelector((s: RootState) => s.search?.search_history) ?? [];
+  const hot: HotSearchEntry[] = useSelector((s: RootState) => s.search?.search_hot_history) ?? [];
+  const handOff = useQuelloHandOff(kind);
+  const { markAsked, pageAfter } = useLandedPage(result, finished);
+
+  const [text, setText] = useState('');
+  const [searched, setSearched] = useState(false);
+  const query = useRef({ keyword: '', page: 1 });
+  const live = useRef({ wechatId, location });
+  live.current = { wechatId, location };
+  const opened = useRef(false);
+
+  const send = useCallback(
+    (refresh: boolean) => {
+      const { keyword, page } = query.current;
+      const make = kind === 'Booking' ? SearchBookingMerchant : SearchLineupMerchant;
+      markAsked();
+      dispatch(
+        make(
+          {
+            keyword,
+            page,
+            rows: QUELLO_SEARCH_ROWS,
+            wechatId: live.current.wechatId,
+            queryType: kind === 'Booking' ? 1 : 2,
+            ...bothCoordinates(live.current.location),
+          },
+          { refresh },
+        ),
+      );
+    },
+    [dispatch, kind, markAsked],
+  );
+
+  const input = useRef<TextInput>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
+  useEffect(() => {
+    dispatch(clearSearch());
+    query.current = { keyword: '', page: 1 };
+    dispatch(SearchHotHistory({ wechatId: live.current.wechatId, searchType: 'M' }));
+    opened.current = true;
+    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(focus);
+  }, []);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    query.current = { ...query.current, keyword: next };
+    if (next === '') {
+      dispatch(clearSearch());
+      setSearched(false);
+      nextTick(() => {
+        query.current = { keyword: '', page: 1 };
+      });
+    }
+  };
+
+  const searchFor = (keyword: string) => {
+    if (!canSearchAny(keyword)) return;
+    setSearched(true);
+    dispatch(putHistory(keyword));
+    query.current = { keyword, page: 1 };
+    send(true);
+  };
+
+  const onSubmit = () => searchFor(query.current.keyword);
+
+  const onCheck = (keyword: string) => {
+    setText(keyword);
+    query.current = { ...query.current, keyword };
+    nextTick(() => searchFor(keyword));
+  };
+
+  const onEndReached = () => {
+    if (!opened.current || loading || finished || !searched) return;
+    query.current = { ...query.current, page: pageAfter(query.current.page) };
+    send(false);
+  };
+
+  return {
+    input,
+    kind,
+    text,
+    searched,
+    result,
+    finished,
+    history: history.slice(0, 5),
+    hot,
+    handOff,
+    onChangeText,
+    onSubmit,
+    onCheck,
+    onEndReached,
+    onClear: () => dispatch(clearHistory()),
+  };
+}

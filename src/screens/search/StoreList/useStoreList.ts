@@ -1,0 +1,80 @@
+import { GetBookingMerchantList, GetLineupMerchantList } from '@state/actions/bizz';
+import type { RootState } from '@state/initState';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { bothCoordinates } from '../shared/searchRules';
+import { useLandedPage } from '../shared/useLandedPage';
+import { type QuelloKind, useQuelloHandOff } from '../shared/useQuelloHandOff';
+
+// What the two store lists of the lineup service select, fetch and dispatch.
+
+export const STORE_ROWS = 10;
+export const SPINNER_MS = 2000;
+
+const KINDS = {
+  Booking: {
+    request: GetBookingMerchantList,
+    queryType: 1,
+    list: (s: RootState) => (s.bizz as any)?.bookingMerchantsList,
+    finished: (s: RootState) => (s.bizz as any)?.bookingMerchantsList_finished,
+  },
+  LineUp: {
+    request: GetLineupMerchantList,
+    queryType: 2,
+    list: (s: RootState) => (s.bizz as any)?.lineupMerchantsList,
+    finished: (s: RootState) => (s.bizz as any)?.lineupMerchantsList_finished,
+  },
+} as const;
+
+export function useStoreList(kind: QuelloKind) {
+  const k = KINDS[kind];
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const location = useSelector((s: RootState) => s.device?.location);
+  const enabled = useSelector((s: RootState) => s.dict?.quelloEnabled);
+  const loading = useSelector((s: RootState) => !!s.http?.loading);
+  const list: any[] = useSelector(k.list) ?? [];
+  const finished = !!useSelector(k.finished);
+  const handOff = useQuelloHandOff(kind);
+  const { markAsked, pageAfter } = useLandedPage(list, finished);
+
+  // Each new query (a page, a pull, a page asked again) sends one request.
+  const [query, setQuery] = useState({ page: 1, asks: 0 });
+  const latest = useRef({ wechatId, location });
+  latest.current = { wechatId, location };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one request per query
+  useEffect(() => {
+    const { page } = query;
+    markAsked();
+    dispatch(
+      k.request(
+        {
+          ...bothCoordinates(latest.current.location),
+          queryType: k.queryType,
+          wechatId: latest.current.wechatId,
+          page,
+          rows: STORE_ROWS,
+        },
+        { refresh: page === 1 },
+      ),
+    );
+  }, [query]);
+
+  const onEndReached = useCallback(() => {
+    if (loading || finished) return;
+    setQuery((q) => ({ page: pageAfter(q.page), asks: q.asks + 1 }));
+  }, [loading, finished, pageAfter]);
+
+  // The spinner turns for a fixed time from the pull, whatever the request does.
+  const [refreshing, setRefreshing] = useState(false);
+  const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(spinner.current ?? undefined), []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(spinner.current ?? undefined);
+    spinner.current = setTimeout(() => setRefreshing(false), SPINNER_MS);
+    setQuery((q) => ({ page: 1, asks: q.asks + 1 }));
+  }, []);
+
+  return { list, finished, loading, enabled: enabled !== false, refreshing, onRefresh, onEndReached, handOff };
+}

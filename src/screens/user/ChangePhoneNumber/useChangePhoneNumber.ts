@@ -1,0 +1,71 @@
+import type { AreaEntry } from '@components/InputPhoneNumber';
+import {
+  isServerReply,
+  REQUIRE,
+  SEND_CODE_URL,
+  selectFieldErrors,
+  useFieldErrorsClearedWhenHidden,
+  withField,
+} from '@components/SendCaptcha';
+import { useFetch } from '@core/index';
+import { areaData } from '@core/utils/constants';
+import { navigation } from '@navigation/navigation';
+import { SetError } from '@state/actions/user';
+import type { RootState } from '@state/index';
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { SendCodeParams } from '../SendCode/SendCode';
+
+/** The entry of a stored area code ("+86"), else the first one; codes travel raw. */
+export function storedArea(nationalCode: string | null | undefined): AreaEntry {
+  return nationalCode ? { name: nationalCode, value: nationalCode } : areaData[0];
+}
+
+export function useChangePhoneNumber() {
+  const dispatch = useDispatch();
+  const bound = useSelector((s: RootState) => s.user.mobile ?? '');
+  const nationalCode = useSelector((s: RootState) => s.user.nationalCode);
+  const error = useSelector(selectFieldErrors);
+  const latestError = useRef(error);
+  latestError.current = error;
+  // A bound number is unbound; an account without one binds one.
+  const unbinding = !!bound;
+  const [area, setArea] = useState<AreaEntry>(() => storedArea(nationalCode));
+  const [typed, setTyped] = useState('');
+  const { fire } = useFetch({ url: SEND_CODE_URL });
+
+  useFieldErrorsClearedWhenHidden();
+
+  const clearPhone = () => dispatch(SetError(withField(latestError.current, 'phoneNumber', null)));
+
+  const sendCode = () => {
+    const mobile = unbinding ? bound : typed;
+    fire({ data: { mobile, checkAccount: unbinding ? 1 : 2, nationalCode: area.value } })?.then(
+      () => {
+        const params: SendCodeParams = { mobile, nationalCode: area.value, bind: unbinding };
+        navigation.push('User.SendCode', params);
+      },
+      (e: unknown) => {
+        if (!isServerReply(e)) return;
+        dispatch(SetError(withField(latestError.current, 'phoneNumber', { type: REQUIRE, message: e.msg ?? '' })));
+      },
+    );
+  };
+
+  return {
+    error,
+    bound,
+    unbinding,
+    area,
+    typed,
+    sendCode,
+    typeNumber: (text: string) => {
+      setTyped(text);
+      clearPhone();
+    },
+    chooseArea: (entry: AreaEntry) => {
+      setArea(entry);
+      clearPhone();
+    },
+  };
+}

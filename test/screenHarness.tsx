@@ -1,0 +1,100 @@
+// Renders a screen or widget under jsdom through a fresh app store (reducers and
+// effect handlers) and the kit's provider, against the sample server. The
+// navigation facade's calls are recorded, not run: the end-to-end flows walk
+// the real navigator.
+import { registerNavigation, resetPortsForTest } from '@core/ports';
+import { Provider as KitProvider } from '@kit';
+import { resetPortalForTest } from '@kit/controls/portal';
+import { navigation } from '@navigation/navigation';
+import { resetAlertsForTest } from '@platform/alert';
+import type { StoreAction } from '@state/actions/types';
+import { SAVE_USER } from '@state/actions/user';
+import { createAppStore } from '@state/createAppStore';
+import type { RootState } from '@state/index';
+import { rootSaga } from '@state/sagas';
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { all, call, takeEvery } from 'redux-saga/effects';
+import { afterEach, vi } from 'vitest';
+
+export interface NavCall {
+  name: string;
+  args: unknown[];
+}
+
+// Polls on the real clock, also while a test fakes timers.
+const realSetTimeout = globalThis.setTimeout;
+export async function until(check: () => boolean, what: string, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await act(() => new Promise((r) => realSetTimeout(r, 5)));
+  }
+  // Effects of the last render run before the test goes on.
+  await act(async () => {});
+}
+
+/** Advances fake timers a second at a time, letting each second's render and effects run. */
+export async function seconds(n: number): Promise<void> {
+  for (let i = 0; i < n; i += 1) await act(() => vi.advanceTimersByTimeAsync(1000));
+}
+
+let tasks: { cancel(): void }[] = [];
+afterEach(() => {
+  for (const t of tasks) t.cancel();
+  tasks = [];
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  act(() => {
+    resetAlertsForTest();
+    resetPortalForTest();
+  });
+  resetPortsForTest();
+});
+
+/** A sign-in reply of this user, filed as the store files it. */
+export const signedIn = (user: Record<string, unknown>): StoreAction => ({
+  type: SAVE_USER,
+  data: { success: true, msg: '', user: { id: 10001, loginToken: 'tok-1', ...user } },
+});
+
+/** Renders `ui` in a fresh store, after the given actions. */
+export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
+  const seen: StoreAction[] = [];
+  function* spy() {
+    yield takeEvery('*', (a: StoreAction) => {
+      seen.push(a);
+    });
+  }
+  function* saga() {
+    yield all([call(rootSaga), call(spy)]);
+  }
+  const { store, sagaTask } = createAppStore(saga);
+  tasks.push(sagaTask);
+  const nav: NavCall[] = [];
+  const note =
+    (name: string, result?: () => unknown) =>
+    (...args: unknown[]): any => {
+      nav.push({ name, args });
+      return result?.();
+    };
+  for (const name of ['push', 'pop', 'popToRoot', 'showModal', 'hideModal'] as const) {
+    vi.spyOn(navigation, name).mockImplementation(note(name, () => Promise.resolve(true)) as never);
+  }
+  registerNavigation({ hideModal: note('hideModal', () => Promise.resolve(true)) as never });
+  for (const a of before) store.dispatch(a);
+  const view = render(
+    <Provider store={store}>
+      <KitProvider>{ui}</KitProvider>
+    </Provider>,
+  );
+  return {
+    ...view,
+    store,
+    seen,
+    nav,
+    state: () => store.getState() as RootState,
+    of: (type: string) => seen.filter((a) => a.type === type),
+  };
+}
