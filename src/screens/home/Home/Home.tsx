@@ -11,16 +11,18 @@ import { UserJPush } from '@components/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HomeWaterfall } from '../HomeWaterfall/HomeWaterfall';
 import { HomeHeader } from './HomeHeader';
 import { useHome } from './useHome';
 
 export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
-  const focus = { current: () => {} };
-  const isFocused = useFocused({ componentId, onFocus: () => focus.current() });
+  // The focus steps need the hook's latest values, and the hook needs the focus flag.
+  const focusSteps = useRef<() => void>(() => {});
+  const isFocused = useFocused({ componentId, onFocus: () => focusSteps.current() });
   const home = useHome({ isFocused });
-  focus.current = home.onFocus;
+  focusSteps.current = home.onFocus;
   return (
     <View style={styles.page} testID="screen-Home">
       <Pager init={!!home.wechatId} style={styles.pager}>
