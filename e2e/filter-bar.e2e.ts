@@ -24,7 +24,7 @@ describe('the list filter bar', () => {
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: join(OUT, 'category-panel.png') });
     await page.getByTestId('filter-category-3-1').click(); // 川菜
-    await expect.poll(() => query.textContent()).toContain('merchantType 10101 · rootType 1');
+    await expect.poll(() => query.textContent()).toContain('merchantType 10101 · rootType 0');
     expect(await page.getByTestId('filter-header-AllCateList').textContent()).toContain('川菜');
 
     await page.getByText('日料', { exact: true }).first().click();
@@ -33,7 +33,7 @@ describe('the list filter bar', () => {
 
     await page.getByTestId('filter-header-SortList').click();
     await page.getByTestId('filter-sort-1').click(); // 评分最高
-    await expect.poll(() => query.textContent()).toContain('merchantType 102 · rootType 1 · regionId 0 · orderType 2');
+    await expect.poll(() => query.textContent()).toContain('merchantType 102 · rootType 0 · regionId 0 · orderType 2');
 
     await page.getByTestId('filter-header-FiltertList').click();
     await page.getByTestId('filter-price-button-2').click();

@@ -949,3 +949,129 @@ pngWithText(
   activityHeader('下午茶地图', '甜品饮品 一站打卡', '#FFCA28', '#FF8F00', 'tea'),
   join(samplePictures, 'home-activity-tea.png'),
 );
+// Category pages and ranking boards.
+const categoryDir = join(root, 'src/assets/images/subcategory');
+
+// The boards screen's header: a dark ground with the trophy and the boards' title.
+pngWithText(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1170" height="655" viewBox="0 0 390 218.4">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3B1F1F"/><stop offset="0.6" stop-color="#7A2230"/><stop offset="1" stop-color="#C8323F"/></linearGradient>
+    <radialGradient id="glow" cx="0.74" cy="0.42" r="0.45"><stop offset="0" stop-color="#FFD98A" stop-opacity="0.55"/><stop offset="1" stop-color="#FFD98A" stop-opacity="0"/></radialGradient>
+  </defs>
+  <rect width="390" height="218.4" fill="url(#g)"/>
+  <circle cx="290" cy="96" r="110" fill="url(#glow)"/>
+  <circle cx="30" cy="200" r="60" fill="#FFFFFF" fill-opacity="0.05"/>
+  ${glyph('trophy', 4.2, 240, 44, '#FFD98A')}
+  ${glyph('star-four-points', 0.7, 226, 40, '#FFE7B0', 0.9)}
+  ${glyph('star-four-points', 0.5, 352, 138, '#FFE7B0', 0.8)}
+  <text x="24" y="92" font-size="34" font-weight="bold" fill="#FFE7B0" letter-spacing="2">禾舟星选</text>
+  <text x="24" y="126" font-size="16" fill="#FFFFFF" fill-opacity="0.92">本地必吃 · 口碑好店榜单</text>
+  <rect x="24" y="142" width="96" height="22" rx="11" fill="#FFD98A"/>
+  <text x="72" y="157.5" font-size="11" font-weight="bold" text-anchor="middle" fill="#7A2230">每周更新</text>
+</svg>`,
+  join(root, 'src/assets/images/ranking/ranking_header.png'),
+);
+
+// The food page's three entry tiles (0.29 by 0.197 of the width).
+const foodTile = (title, subtitle, from, to, mdi) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="339" height="230" viewBox="0 0 113 76.8">
+  <defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="113" height="76.8" rx="8" fill="url(#t)"/>
+  <circle cx="92" cy="56" r="26" fill="#FFFFFF" fill-opacity="0.18"/>
+  ${glyph(mdi, 1.5, 74, 38, '#FFFFFF', 0.95)}
+  <text x="10" y="26" font-size="15" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <text x="10" y="44" font-size="9.5" fill="#FFFFFF" fill-opacity="0.9">${subtitle}</text>
+</svg>`;
+pngWithText(
+  foodTile('团购优惠', '精选套餐 低至五折', '#FF7A5C', '#FF3C51', 'ticket-percent'),
+  join(categoryDir, 'food_icon_groupon.png'),
+);
+pngWithText(
+  foodTile('在线排队', '到店不用等', '#3DD9B6', '#00A88B', 'account-clock'),
+  join(categoryDir, 'food_icon_lineup.png'),
+);
+pngWithText(
+  foodTile('在线订座', '提前订好位子', '#FFB55C', '#FA8C16', 'calendar-check'),
+  join(categoryDir, 'food_icon_booking.png'),
+);
+
+// The deal pages' header words by root type (68 by 20).
+const headerWord = (word, color) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="204" height="60" viewBox="0 0 68 20">
+  <text x="0" y="16.5" font-size="17" font-weight="bold" font-style="italic" fill="${color}" letter-spacing="0.5">${word}</text>
+</svg>`;
+for (const [file, word, color] of [
+  ['header_food', '美食团购', '#FF3C51'],
+  ['header_leisure', '休闲娱乐', '#7B61FF'],
+  ['header_beauty', '丽人团购', '#FF5D8F'],
+  ['header_education', '教育培训', '#2F80ED'],
+  ['header_life', '生活服务', '#00A88B'],
+  ['header_cars', '汽车服务', '#333F57'],
+  ['header_estate', '房产服务', '#B5651D'],
+  ['header_baby', '亲子母婴', '#FF8A3D'],
+  ['header_home', '家居装修', '#8C6A4F'],
+  ['header_travel', '旅游出行', '#1AA7EC'],
+]) {
+  pngWithText(headerWord(word, color), join(categoryDir, `${file}.png`));
+}
+
+// Sample-server pictures of the category pages: their banners and subcategory icons.
+pngWithText(
+  banner('冬日暖锅季', '人气火锅 双人套餐低至$39', '#FF8A5C', '#D7263D', 'pot-steam'),
+  join(samplePictures, 'category-banner-hotpot.png'),
+);
+pngWithText(
+  banner('奶茶第二杯半价', '本周下单 第二杯半价', '#F7B267', '#B5651D', 'tea'),
+  join(samplePictures, 'category-banner-tea.png'),
+);
+pngWithText(
+  banner('团购精选', '好店好价 低至五折', '#FF6F91', '#FF3C51', 'ticket-percent'),
+  join(samplePictures, 'category-banner-deals.png'),
+);
+const subIcon = (
+  mdi,
+  from,
+  to,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="138" height="138" viewBox="0 0 46 46">
+  <defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <circle cx="23" cy="23" r="22" fill="url(#s)"/>
+  ${glyph(mdi, 1.1, 9.8, 9.8, '#FFFFFF')}
+</svg>`;
+for (const [file, mdi, from, to] of [
+  ['sub-hotpot', 'pot-steam', '#FF8A5C', '#FF3C51'],
+  ['sub-sichuan', 'fire', '#FF6B6B', '#D7263D'],
+  ['sub-cantonese', 'rice', '#F6C177', '#E0792B'],
+  ['sub-japanese', 'fish', '#5FA8D3', '#1B4965'],
+  ['sub-korean', 'food-steak', '#E56B6F', '#B5394D'],
+  ['sub-noodles', 'noodles', '#F4A259', '#C8553D'],
+  ['sub-tea', 'tea', '#DDB892', '#9C6644'],
+  ['sub-dessert', 'cupcake', '#FFAFCC', '#E05780'],
+  ['sub-bbq', 'food-drumstick', '#F8961E', '#D8572A'],
+  ['sub-fastfood', 'hamburger', '#FFB703', '#FB8500'],
+  ['sub-western', 'pizza', '#F28482', '#D1495B'],
+  ['sub-more', 'dots-horizontal', '#C5BEBE', '#989191'],
+  ['sub-hair', 'hair-dryer', '#FF9AA2', '#E05780'],
+  ['sub-nails', 'lipstick', '#FFAFCC', '#C9184A'],
+  ['sub-cut', 'content-cut', '#CDB4DB', '#9D4EDD'],
+  ['sub-face', 'face-woman-shimmer', '#FFC8DD', '#FF5D8F'],
+  ['sub-lashes', 'eye', '#A0C4FF', '#4361EE'],
+  ['sub-brow', 'brush', '#FFD6A5', '#E76F51'],
+  ['sub-spa', 'spa', '#90BE6D', '#43AA8B'],
+  ['sub-yoga', 'yoga', '#BDB2FF', '#6A4C93'],
+  ['sub-fitness', 'dumbbell', '#84A59D', '#52796F'],
+  ['sub-makeup', 'mirror', '#FFB4A2', '#E5989B'],
+  ['sub-foot', 'foot-print', '#F6BD60', '#E07A5F'],
+]) {
+  png(subIcon(mdi, from, to), join(samplePictures, `${file}.png`));
+}
+// The hot-deal strips' title pictures (110 by 29).
+const stripTitle = (
+  word,
+  color,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="87" viewBox="0 0 110 29">
+  ${glyph('fire', 0.9, 0, 3.6, color)}
+  <text x="23" y="21" font-size="17" font-weight="bold" font-style="italic" fill="${color}">${word}</text>
+</svg>`;
+pngWithText(stripTitle('美食必抢', '#FF3C51'), join(samplePictures, 'title-food.png'));
+pngWithText(stripTitle('丽人精选', '#FF5D8F'), join(samplePictures, 'title-beauty.png'));

@@ -7,6 +7,12 @@ export {
   useBargainStatus,
 } from './useBargainStatus';
 export {
+  type CachedFetchState,
+  type CachedFetchStateOptions,
+  UPDATE_REFUSED,
+  useCachedFetchState,
+} from './useCachedFetchState';
+export {
   type CacheTimeEntry,
   type CacheTimeOptions,
   type CacheTimeState,

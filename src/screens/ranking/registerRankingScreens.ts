@@ -1,12 +1,23 @@
-// The ranking screens: their routes and their registration. The ranking detail
-// is a placeholder until it is built.
-import { placeholderScreen } from '@navigation/Placeholder';
-import { registerScreen } from '@navigation/registry';
+// The ranking boards: their routes and their registration. Their code loads
+// the first time one of them is shown.
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { NoParams } from '@navigation/routes';
+import type { RankingDetailParams } from './RankingDetail/RankingDetail';
 
 declare module '@navigation/routes' {
   interface RouteMap {
-    RankingDetail: { id?: number | string };
+    RankingList: NoParams;
+    RankingDetail: RankingDetailParams;
   }
 }
 
-registerScreen('RankingDetail', placeholderScreen('RankingDetail'));
+const LIGHT_STATUS_BAR = { statusBar: { style: 'light' } };
+
+registerScreen(
+  'RankingList',
+  lazyScreen(() => import('./RankingList/RankingList'), 'RankingList', LIGHT_STATUS_BAR),
+);
+registerScreen(
+  'RankingDetail',
+  lazyScreen(() => import('./RankingDetail/RankingDetail'), 'RankingDetail', LIGHT_STATUS_BAR),
+);

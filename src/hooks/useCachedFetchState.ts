@@ -1,0 +1,85 @@
+import type { RequestConfig, ServerReply } from '@core/http/types';
+import { fetchFromAsyncStorage, storeToAsyncStorage } from '@core/storage';
+import { useCallback, useRef, useState } from 'react';
+import { type FetchOptions, useFetch } from './useFetch';
+
+export interface CachedFetchStateOptions<T> {
+  /** The state before anything is restored or fetched; an empty record when absent or null. */
+  initState?: T | null;
+  /** Where the kept copy lives in the key-value store. */
+  storageKey: string;
+  /** The request; `eager` is ignored, as the hook never fetches by itself. */
+  fetchOptions: FetchOptions;
+  /** Picks the kept value out of a good reply; without it the whole reply is kept. */
+  fetchTransformer?: (reply: ServerReply) => unknown;
+  /** Whether a fetched value may replace the state as it was when the update began. */
+  updateComparator?: (current: T, next: T) => boolean;
+}
+
+export interface CachedFetchState<T> {
+  state: T;
+  setState: (value: T) => void;
+  /** Shows the stored copy, if any, then fetches a fresh one. */
+  restoreState: () => void;
+  /** Fetches; nothing is returned when no request could start (no path, or one in flight). */
+  updateState: (config?: RequestConfig) => Promise<T> | undefined;
+  /** The whole reply of the last accepted fetch; an empty record until then. */
+  response: ServerReply;
+}
+
+/** What an update rejects with when the comparator keeps the current state. */
+export const UPDATE_REFUSED = Object.freeze({ refused: true });
+
+// A kept value must be something: an empty list is, nothing, false, 0 and "" are not.
+const isEmptyValue = (v: unknown): boolean =>
+  v === undefined || v === null || v === false || v === 0 || v === '' || Number.isNaN(v);
+
+/**
+ * One piece of server data kept as screen state: the copy of an earlier visit
+ * shows at once, then a fresh copy replaces it and is stored in its place.
+ */
+export function useCachedFetchState<T = any>(options: CachedFetchStateOptions<T>): CachedFetchState<T> {
+  const { fire } = useFetch();
+  const [state, setStateRaw] = useState<T>(() => (options.initState ?? {}) as T);
+  const [response, setResponse] = useState<ServerReply>({});
+  // Operations read the latest options and state, not those of the render that made them.
+  const latest = useRef({ options, fire });
+  latest.current = { options, fire };
+  const current = useRef<T>(state);
+
+  const setState = useCallback((value: T) => {
+    current.current = value;
+    setStateRaw(value);
+  }, []);
+
+  const run = useCallback(
+    (before: T, config?: RequestConfig): Promise<T> | undefined => {
+      const { options: o, fire: send } = latest.current;
+      const { eager: _eager, ...request } = o.fetchOptions ?? {};
+      const sent = send(config === undefined ? request : { ...request, config });
+      if (!sent) return undefined;
+      return sent.then((reply) => {
+        const value = o.fetchTransformer ? o.fetchTransformer(reply) : reply;
+        if (isEmptyValue(value)) throw null;
+        if (o.updateComparator && !o.updateComparator(before, value as T)) throw UPDATE_REFUSED;
+        setState(value as T);
+        setResponse(reply);
+        void storeToAsyncStorage(o.storageKey, value);
+        return value as T;
+      });
+    },
+    [setState],
+  );
+
+  const updateState = useCallback((config?: RequestConfig) => run(current.current, config), [run]);
+
+  const restoreState = useCallback(() => {
+    const before = current.current;
+    void fetchFromAsyncStorage<T>(latest.current.options.storageKey).then((copy) => {
+      if (copy !== null && copy !== undefined) setState(copy);
+      run(before)?.catch(() => {});
+    });
+  }, [run, setState]);
+
+  return { state, setState, restoreState, updateState, response };
+}

@@ -1,0 +1,105 @@
+import { ImageBlurLoading } from '@components/ImageBlurLoading';
+import { Navbar } from '@components/Navbars';
+import { RankingCard } from '@components/RankingCard';
+import { Share } from '@components/Share';
+import { SvgIcon } from '@components/SvgIcon';
+import { UserBeacon } from '@components/UserBeacon';
+import { ContentServer } from '@core/config';
+import { CardSkeletonList, Finished } from '@kit';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import isEmpty from 'lodash/isEmpty';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { SHARE_LOGO_PATH } from '../RankingList/RankingList';
+import {
+  boardUpdateLabel,
+  RANKING_DETAIL_SHARE_DESCRIPTION,
+  type RankingBoardEntry,
+  rankingDetailShareTitle,
+  rankingPageUrl,
+} from '../rankingLabels';
+import { styles } from './styles';
+import { useRankingDetail } from './useRankingDetail';
+
+export interface RankingDetailParams {
+  id?: number | string;
+  query?: Record<string, unknown>;
+}
+
+/** One board: its cover, when it was updated, and its ranked merchants. */
+export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
+  const { wechatId, board } = useRankingDetail(params?.id);
+  const officialWebsite = useSelector((s: any) => s.dict?.officialWebsite as string | undefined);
+  const areaName = useSelector((s: any) => s.dict?.currentArea?.name as string | undefined);
+  const label = boardUpdateLabel(board.updatedAt);
+  const entries = board.merchantList ?? [];
+
+  const wxMeta = {
+    title: rankingDetailShareTitle(board.name),
+    description: RANKING_DETAIL_SHARE_DESCRIPTION,
+    thumbImageUrl: board.shareImage || `${ContentServer()}${SHARE_LOGO_PATH}`,
+    webpageUrl: rankingPageUrl(officialWebsite, areaName, board.id),
+  };
+
+  return (
+    <View style={styles.page} testID="screen-RankingDetail">
+      <UserBeacon
+        page="rankingDetail"
+        action={(ga) => ga.Send('rankingDetail', 'view', [wechatId, 'rankingDetail', params?.id].join('-'), 1)}
+      />
+      {isEmpty(board) ? (
+        <View style={styles.skeleton}>
+          <CardSkeletonList num={6} />
+        </View>
+      ) : (
+        <FlatList<RankingBoardEntry>
+          style={styles.list}
+          data={entries}
+          keyExtractor={(_, i) => String(i)}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            <View style={styles.cover}>
+              <ImageBlurLoading source={{ uri: board.backgroundImage }} style={styles.coverPicture} withIndicator />
+              <Text style={styles.coverTitle} numberOfLines={2}>
+                {board.name}
+              </Text>
+              {label ? (
+                <Text style={styles.updateLabel} testID="ranking-detail-updated">
+                  {label}
+                </Text>
+              ) : null}
+            </View>
+          }
+          renderItem={({ item }) => <RankingCard data={item as any} style={styles.card} />}
+          ListEmptyComponent={<CardSkeletonList num={5} style={styles.card} />}
+          ListFooterComponent={<Finished />}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={5}
+          removeClippedSubviews
+          testID="ranking-detail-list"
+        />
+      )}
+      <Navbar
+        float
+        transparent
+        shadow={false}
+        left={
+          <TouchableOpacity
+            style={styles.navbarIcon}
+            onPress={() => navigation.pop()?.catch(() => {})}
+            testID="ranking-detail-back"
+          >
+            <SvgIcon name="icon_back_round" size={24} />
+          </TouchableOpacity>
+        }
+        right={
+          <Share wxMeta={wxMeta} style={styles.navbarIcon} testID="ranking-detail-share">
+            <SvgIcon name="icon_share_round" size={24} />
+          </Share>
+        }
+      />
+    </View>
+  );
+}

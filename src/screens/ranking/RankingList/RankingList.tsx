@@ -1,0 +1,73 @@
+import { ListCard } from '@components/ListCard';
+import { Navbar } from '@components/Navbars';
+import { Share } from '@components/Share';
+import { SvgIcon } from '@components/SvgIcon';
+import { UserBeacon } from '@components/UserBeacon';
+import { ContentServer } from '@core/config';
+import { Pager } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { FlatList, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { RANKING_LIST_SHARE, type RankingBoardEntry, rankingPageUrl } from '../rankingLabels';
+import { FeaturedRankingList } from './FeaturedRankingList';
+import { PopularRankingTabs } from './PopularRankingTabs';
+import { RankingListHeader } from './RankingListHeader';
+import { styles } from './styles';
+import { useRankingList } from './useRankingList';
+
+export const SHARE_LOGO_PATH = '/images/pltr.512_512.png';
+
+/** The area's ranking boards: featured boards to open, popular boards listed in place. */
+export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
+  const { wechatId, featured, tabs, tabIndex, setTabIndex, entries } = useRankingList(componentId);
+  const officialWebsite = useSelector((s: any) => s.dict?.officialWebsite as string | undefined);
+  const areaName = useSelector((s: any) => s.dict?.currentArea?.name as string | undefined);
+
+  const wxMeta = {
+    ...RANKING_LIST_SHARE,
+    thumbImageUrl: `${ContentServer()}${SHARE_LOGO_PATH}`,
+    webpageUrl: rankingPageUrl(officialWebsite, areaName),
+  };
+
+  return (
+    <View style={styles.page} testID="screen-RankingList">
+      <UserBeacon page="rankingList" action={(ga) => ga.Send('rankingList', 'view', `${wechatId}-rankingList`, 1)} />
+      <Pager>
+        <FlatList<RankingBoardEntry>
+          style={styles.list}
+          data={entries}
+          keyExtractor={(item, i) => String(item.id ?? i)}
+          ListHeaderComponent={
+            <View>
+              <RankingListHeader />
+              <FeaturedRankingList list={featured} />
+              <PopularRankingTabs tabs={tabs} tabIndex={tabIndex} onSelectIndex={setTabIndex} />
+              <View style={styles.entries} />
+            </View>
+          }
+          renderItem={({ item }) =>
+            item.merchant ? (
+              <ListCard data={item.merchant as any} ranking={Number(item.ranking)} showRankingTag={false} />
+            ) : null
+          }
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={5}
+          removeClippedSubviews
+          testID="ranking-list"
+        />
+      </Pager>
+      <Navbar
+        float
+        transparent
+        shadow={false}
+        left={null}
+        right={
+          <Share wxMeta={wxMeta} style={styles.navbarIcon} testID="ranking-list-share">
+            <SvgIcon name="icon_share_round" size={24} />
+          </Share>
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { useDidUpdate, useFetch, useIsFocused } from '@hooks/index';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { type Ranking, tabUpdateLabel } from '../rankingLabels';
+import type { PopularTab } from './PopularRankingTabs';
+
+const LIST_ALL = '/Ranking/ListAllRankings';
+export const FIND_BY_ID = '/Ranking/FindRankingById';
+
+const hasId = (b: Ranking | undefined): b is Ranking & { id: number | string } =>
+  !!b && b.id !== undefined && b.id !== null && b.id !== '';
+
+/** What the boards screen fetches: all boards of the area, and the selected popular board's entries. */
+export function useRankingList(componentId?: string) {
+  const wechatId = useSelector((s: any) => s.dict?.wechatId);
+  const location = useSelector((s: any) => s.device?.location);
+  const focused = useIsFocused({ componentId });
+  const all = useFetch({ url: LIST_ALL });
+  const one = useFetch({ url: FIND_BY_ID });
+
+  const [featured, setFeatured] = useState<Ranking[]>([]);
+  const [popular, setPopular] = useState<Ranking[]>([]);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [board, setBoard] = useState<Ranking>({});
+
+  // Once at mount and at each gain or loss of focus.
+  const fireAll = all.fire;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the boards are asked again on each change of focus
+  useEffect(() => {
+    fireAll({ data: { wechatId } })?.then(
+      (reply) => {
+        const data = reply?.data ?? {};
+        if (Array.isArray(data.featuredRankingList)) setFeatured(data.featuredRankingList);
+        if (Array.isArray(data.popularRankingList)) setPopular(data.popularRankingList);
+      },
+      () => {},
+    );
+  }, [focused]);
+
+  useDidUpdate(() => setTabIndex(0), [wechatId]);
+
+  // The board asked for; a reply for another board is dropped, and the board
+  // selected meanwhile is asked for once the request hook is free again.
+  const selectedId = useRef<number | string | undefined>(undefined);
+  const asking = useRef<number | string | undefined>(undefined);
+  const latest = useRef({ fire: one.fire, location });
+  latest.current = { fire: one.fire, location };
+
+  const ask = useCallback(() => {
+    const id = selectedId.current;
+    if (id === undefined || asking.current !== undefined) return;
+    const { fire, location: at } = latest.current;
+    const sent = fire({ data: { id, longitude: at?.longitude ?? 0, latitude: at?.latitude ?? 0 } });
+    if (!sent) return;
+    asking.current = id;
+    sent
+      .then(
+        (reply) => {
+          if (selectedId.current === id) setBoard(reply?.data ?? {});
+        },
+        () => {},
+      )
+      .finally(() => {
+        asking.current = undefined;
+        if (selectedId.current !== undefined && selectedId.current !== id) ask();
+      });
+  }, []);
+
+  useEffect(() => {
+    const chosen = popular[tabIndex];
+    if (!hasId(chosen)) return;
+    selectedId.current = chosen.id;
+    ask();
+  }, [popular, tabIndex, ask]);
+
+  const tabs = useMemo<PopularTab[]>(
+    () => popular.map((b) => ({ tabName: b.name, lastUpdateTime: tabUpdateLabel(b.updatedAt) })),
+    [popular],
+  );
+
+  return { wechatId, featured, tabs, tabIndex, setTabIndex, entries: board.merchantList ?? [] };
+}

@@ -1,0 +1,25 @@
+import { useFocused } from '@hooks/index';
+import type { ScreenProps } from '@navigation/routes';
+import { getProdBanners } from '@state/actions/bizz';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { dealMenus } from '../dealMenus';
+import { SubcategoryRecommendBody } from '../SubcategoryRecommendBody/SubcategoryRecommendBody';
+import { categoryNameByOid } from '../subcategoryRules';
+
+/** The food category's deals. */
+export function FoodRecommendScreen({ componentId }: ScreenProps<'Subcategory.Food.RecommendScreen'>) {
+  const dispatch = useDispatch();
+  const focused = useFocused({ componentId });
+  const wechatId = useSelector((s: any) => s.dict?.wechatId);
+  const tree = useSelector((s: any) => s.dict?.merchantType);
+  const orderType = useSelector((s: any) => s.dict?.orderType);
+  const [menus] = useState(() => dealMenus(categoryNameByOid(tree, 0), true, orderType));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked each time the page comes into view
+  useEffect(() => {
+    if (focused) dispatch(getProdBanners({ wechatId, adType: 6, rootType: 0 }));
+  }, [focused]);
+
+  return <SubcategoryRecommendBody rootType={0} FilterBarMenus={menus} isFocused={focused} />;
+}

@@ -1,0 +1,25 @@
+import type { ScreenProps } from '@navigation/routes';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { mainMenus } from '../mainMenus';
+import { SubcategoryMainBody } from '../SubcategoryMainBody/SubcategoryMainBody';
+import { businessCategory, foodType, generalRootType } from '../subcategoryRules';
+
+/** The page of any category but food. */
+export function GeneralMainScreen({ params }: ScreenProps<'Subcategory.General.MainScreen'>) {
+  const areas = useSelector((s: any) => s.dict?.area);
+  const wechatId = useSelector((s: any) => s.dict?.wechatId);
+  const rootType = generalRootType(params?.rootType);
+  const { typeName = '', titleImage = '' } = businessCategory(areas, wechatId, rootType);
+  const [menus] = useState(() => mainMenus(typeName, false));
+  return (
+    <SubcategoryMainBody
+      FilterBarMenus={menus}
+      rootType={rootType}
+      typeName={typeName}
+      titleImage={titleImage}
+      merchantType={foodType(params?.type)}
+      isFocused
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import noInternet from '@assets/images/defaults/no_internet.png';
+import { Navbar } from '@components/Navbars';
+import { useFocused } from '@hooks/index';
+import { Empty } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { getProdBanners } from '@state/actions/bizz';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { dealMenus } from '../dealMenus';
+import { SubcategoryRecommendBody } from '../SubcategoryRecommendBody/SubcategoryRecommendBody';
+import { styles } from '../SubcategoryRecommendBody/styles';
+import { categoryNameByOid, recommendRootType } from '../subcategoryRules';
+
+/** The deals of any category but food; only the empty view while the category is unknown here. */
+export function GeneralRecommendScreen({ componentId, params }: ScreenProps<'Subcategory.General.RecommendScreen'>) {
+  const dispatch = useDispatch();
+  const focused = useFocused({ componentId });
+  const rootType = recommendRootType(params?.rootType);
+  const wechatId = useSelector((s: any) => s.dict?.wechatId);
+  const tree = useSelector((s: any) => s.dict?.merchantType);
+  const orderType = useSelector((s: any) => s.dict?.orderType);
+  const name = categoryNameByOid(tree, rootType);
+  const known = useSelector(
+    (s: any) => rootType !== undefined && s.bizz?.multiCityBizz?.[String(rootType)] !== undefined,
+  );
+  const [menus] = useState(() => dealMenus(name, false, orderType));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked at mount, at a change of root type and at each showing
+  useEffect(() => {
+    dispatch(getProdBanners({ wechatId, adType: 6, rootType }));
+  }, [rootType]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked each time the page comes into view
+  useEffect(() => {
+    if (focused) dispatch(getProdBanners({ wechatId, adType: 6, rootType }));
+  }, [focused]);
+
+  if (!known || rootType === undefined) {
+    return (
+      <View style={styles.emptyPage} testID="subcategory-deals-empty">
+        <Navbar title={name} />
+        <Empty source={noInternet} title="找不着数据呀" desc="请之后再回来看看吧" />
+      </View>
+    );
+  }
+  return <SubcategoryRecommendBody rootType={rootType} FilterBarMenus={menus} isFocused={focused} />;
+}

@@ -1,0 +1,120 @@
+import type { FilterMenu } from '@components/FilterBar';
+import { FilterBar } from '@components/FilterBar';
+import { ListCard } from '@components/ListCard';
+import { ListEmpty } from '@components/ListEmpty';
+import { Navbar } from '@components/Navbars';
+import { UserBeacon } from '@components/UserBeacon';
+import { ActivityIndicator, Finished, Icon } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { businessCategory } from '../subcategoryRules';
+import { FoodEntryTiles, SubcategoryBanners, SubcategoryHotProducts, SubcategoryIconGrid } from './sections';
+import { styles } from './styles';
+import { useSubcategoryMain } from './useSubcategoryMain';
+
+export interface SubcategoryMainBodyProps {
+  FilterBarMenus: FilterMenu[];
+  rootType?: number;
+  typeName?: string;
+  titleImage?: string;
+  merchantType?: number;
+  isFocused?: boolean;
+}
+
+const FILTER_ROW = { filterRow: true } as const;
+
+/** A category's page: its banners, icons, hot deals and the merchants under the filter bar. */
+export function SubcategoryMainBody({
+  FilterBarMenus,
+  rootType = -1,
+  typeName = '',
+  titleImage = '',
+  merchantType,
+}: SubcategoryMainBodyProps) {
+  const body = useSubcategoryMain({ rootType, merchantType, menus: FilterBarMenus });
+  const areas = useSelector((s: any) => s.dict?.area);
+  const { subBusiness } = businessCategory(areas, body.wechatId, rootType);
+  const { pages } = body;
+
+  const header = (
+    <View style={styles.header} onLayout={(e) => (body.headerHeight.current = e.nativeEvent.layout.height)}>
+      <SubcategoryBanners banners={body.banners} />
+      <SubcategoryIconGrid
+        icons={subBusiness}
+        rootType={rootType}
+        menus={body.menus}
+        setMenus={body.setMenus}
+        options={body.options}
+        onChange={body.onFilterChange}
+      />
+      {rootType === 0 ? <FoodEntryTiles /> : null}
+      {titleImage && body.hotDeals.length > 0 ? (
+        <SubcategoryHotProducts deals={body.hotDeals} rootType={rootType} typeName={typeName} titleImage={titleImage} />
+      ) : null}
+    </View>
+  );
+
+  let footer = <ActivityIndicator animating={body.loading} />;
+  if (pages.finished) {
+    footer =
+      pages.list.length === 0 ? (
+        <View style={styles.empty}>
+          <ListEmpty desc="抱歉没有符合您筛选条件的商家" />
+        </View>
+      ) : (
+        <Finished />
+      );
+  }
+
+  return (
+    <View style={styles.page} testID="subcategory-main">
+      <UserBeacon page={`${body.wechatId}-SubCategory-${rootType}`} />
+      <Navbar
+        transparent
+        shadow={false}
+        middle={
+          <TouchableOpacity
+            activeOpacity={0.85}
+            style={styles.searchBox}
+            onPress={() => navigation.push('Search.Search', { type: 'Shop', rootType })}
+            testID="subcategory-search"
+          >
+            <Icon name="search" size={14} color="#989191" />
+            <Text style={styles.searchText}>搜索商家</Text>
+          </TouchableOpacity>
+        }
+      />
+      <FlatList<any>
+        ref={body.listRef}
+        style={styles.list}
+        data={[FILTER_ROW, ...pages.list]}
+        keyExtractor={(_, i) => String(i)}
+        stickyHeaderIndices={[1]}
+        ListHeaderComponent={header}
+        renderItem={({ item }) =>
+          item === FILTER_ROW ? (
+            <FilterBar
+              initOptions={body.options}
+              menus={body.menus}
+              rootType={rootType}
+              onChange={body.onFilterChange}
+              style={styles.filterBar}
+            />
+          ) : (
+            <ListCard data={item} />
+          )
+        }
+        ListFooterComponent={footer}
+        onEndReached={body.onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={body.refreshing} onRefresh={body.onRefresh} />}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+        testID="subcategory-list"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,163 @@
+import { defaultOptions, type FilterMenu, type FilterOptions } from '@components/FilterBar';
+import { getSubcategoryStateStorageKey } from '@core/cachedStateKeys';
+import { reduceLocationsToOptions } from '@core/utils/locationOptions';
+import { useCachedFetchState, usePagination } from '@hooks/index';
+import { getLocation } from '@state/actions/device';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { listParams, type MerchantTypeNode, merchantTypeName } from '../subcategoryRules';
+
+export const MERCHANT_LIST = '/Merchant/ListByCondition';
+const REFRESH_SPINNER_MS = 1000;
+const rowsOf = (reply: any) => reply?.data?.rows;
+
+/** The coordinates a list run carries: the options' own, else the device's, else the cached, else 0. */
+function coordinatesFor(options: Partial<FilterOptions>, location: any, cachedLocation: any) {
+  const { latitude, longitude } = reduceLocationsToOptions({ cachedLocation, location, options: options as any });
+  return { latitude, longitude };
+}
+
+export interface MainBodyInputs {
+  rootType: number;
+  merchantType?: number;
+  menus: FilterMenu[];
+}
+
+/** What a category page selects, fetches and dispatches. */
+export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus }: MainBodyInputs) {
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: any) => s.dict?.wechatId);
+  const cachedLocation = useSelector((s: any) => s.dict?.cachedLocation);
+  const tree = useSelector((s: any) => s.dict?.merchantType as MerchantTypeNode[] | undefined);
+  const location = useSelector((s: any) => s.device?.location);
+  const token = useSelector((s: any) => s.user?.token);
+  const loading = useSelector((s: any) => !!s.http?.loading);
+  const sentRoot = rootType ?? -1;
+
+  const [menus, setMenus] = useState<FilterMenu[]>(initialMenus);
+  const [options, setOptions] = useState<FilterOptions>(() => ({
+    ...defaultOptions,
+    wechatId,
+    rootType: sentRoot,
+    merchantType: merchantType ?? 0,
+    orderType: rootType === 0 ? 1 : 0,
+    longitude: 0,
+    latitude: 0,
+  }));
+  const [coords, setCoords] = useState(() => coordinatesFor(options, location, cachedLocation));
+  const [refreshing, setRefreshing] = useState(false);
+  const headerHeight = useRef(0);
+  const pendingPreselect = useRef(true);
+  const listRef = useRef<FlatList<any>>(null);
+  const latest = useRef({ location, cachedLocation, options, wechatId });
+  latest.current = { location, cachedLocation, options, wechatId };
+
+  const banners = useCachedFetchState<any[]>({
+    initState: [],
+    storageKey: getSubcategoryStateStorageKey(wechatId, rootType, 'topBanners'),
+    fetchOptions: { url: '/Ad/List', data: { adType: 1, wechatId, rootType: sentRoot } },
+    fetchTransformer: rowsOf,
+  });
+  const hotDeals = useCachedFetchState<any[]>({
+    initState: [],
+    storageKey: getSubcategoryStateStorageKey(wechatId, rootType, 'recommendProducts'),
+    fetchOptions: { url: '/GroupProduct/findHotProduct', data: { wechatId, rootType: sentRoot } },
+    fetchTransformer: rowsOf,
+  });
+
+  const params = useMemo(
+    () => ({ ...listParams(options), wechatId, rootType: sentRoot, ...coords }),
+    [options, wechatId, sentRoot, coords],
+  );
+  const pages = usePagination<any>({ src: MERCHANT_LIST, params, transform: rowsOf });
+  const { update, reset } = pages;
+
+  const scrollToBar = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: headerHeight.current, animated: true });
+  }, []);
+
+  /** A choice of the filter bar or an icon: page 1 of the new selection, the bar brought to the top. */
+  const onFilterChange = useCallback(
+    (given: Partial<FilterOptions>) => {
+      const { location: at, cachedLocation: cached, options: cur } = latest.current;
+      const next = { ...cur, ...given, page: 1, wechatId: latest.current.wechatId } as FilterOptions;
+      setOptions(next);
+      setCoords(coordinatesFor(next, at, cached));
+      scrollToBar();
+    },
+    [scrollToBar],
+  );
+
+  // The record handed to the list last; a new one with other contents loads page 1 of it.
+  const sent = useRef(JSON.stringify(params));
+  useEffect(() => {
+    const text = JSON.stringify(params);
+    if (text === sent.current) return;
+    sent.current = text;
+    update();
+  }, [params, update]);
+
+  // Start, and again at a change of area or login.
+  const restoreBanners = banners.restoreState;
+  const restoreDeals = hotDeals.restoreState;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs at mount and at each change of area or login only
+  useEffect(() => {
+    dispatch(getLocation());
+    if (wechatId !== latest.current.options.wechatId) onFilterChange({ wechatId });
+    pendingPreselect.current = true;
+    restoreBanners();
+    restoreDeals();
+    update();
+  }, [wechatId, token]);
+
+  // Names the category menu after the starting type once enough merchants are in.
+  useEffect(() => {
+    if (merchantType === undefined || !pendingPreselect.current || pages.list.length <= 2) return;
+    const name = merchantTypeName(tree, rootType, merchantType);
+    if (!name) return;
+    setMenus((cur) => cur.map((m) => (m.type === 'AllCateList' ? { ...m, name, selected: true } : m)));
+    scrollToBar();
+    pendingPreselect.current = false;
+  }, [pages.list, merchantType, tree, rootType, scrollToBar]);
+
+  // A single result brings the page back to its top.
+  useEffect(() => {
+    if (pages.finished && pages.list.length === 1) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [pages.finished, pages.list.length]);
+
+  const onEndReached = useCallback(() => {
+    if (loading || pages.list.length <= 1 || pages.finished) return;
+    update();
+  }, [loading, pages.list.length, pages.finished, update]);
+
+  const onRefresh = useCallback(() => {
+    const { location: at, cachedLocation: cached, options: cur } = latest.current;
+    const next = { ...cur, page: 1 };
+    setOptions(next);
+    reset();
+    setCoords(coordinatesFor(next, at, cached));
+    setRefreshing(true);
+    restoreBanners();
+    restoreDeals();
+    update();
+    setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [reset, update, restoreBanners, restoreDeals]);
+
+  return {
+    wechatId,
+    loading,
+    menus,
+    setMenus,
+    options,
+    onFilterChange,
+    banners: banners.state,
+    hotDeals: hotDeals.state,
+    pages,
+    listRef,
+    headerHeight,
+    onEndReached,
+    onRefresh,
+    refreshing,
+  };
+}

@@ -1,0 +1,115 @@
+import { defaultOptions, type FilterOptions } from '@components/FilterBar';
+import { getSubcategoryRecommendStateStorageKey } from '@core/cachedStateKeys';
+import { reduceLocationsToOptions } from '@core/utils/locationOptions';
+import { useCachedFetchState, usePagination } from '@hooks/index';
+import { getLocation } from '@state/actions/device';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { dealFilterOptions, listParams } from '../subcategoryRules';
+
+export const DEAL_LIST = '/GroupProduct/ListByCondition';
+const REFRESH_SPINNER_MS = 1000;
+const SCROLL_AFTER_FILTER_MS = 500;
+const UNDER_THE_BAR = 50;
+const rowsOf = (reply: any) => reply?.data?.rows;
+
+const coordinatesFor = (options: Partial<FilterOptions>, location: any) => {
+  const { latitude, longitude } = reduceLocationsToOptions({ location, options: options as any });
+  return { latitude, longitude };
+};
+
+/** What a category deal page selects, fetches and dispatches. */
+export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: any) => s.dict?.wechatId);
+  const location = useSelector((s: any) => s.device?.location);
+  const loading = useSelector((s: any) => !!s.http?.loading);
+  const sentRoot = rootType ?? -1;
+
+  const [options, setOptions] = useState<Partial<FilterOptions>>(() => ({
+    ...listParams(defaultOptions),
+    rootType: sentRoot,
+    wechatId,
+    orderType: rootType === 0 ? 1 : 0,
+    latitude: location?.latitude ?? 0,
+    longitude: location?.longitude ?? 0,
+  }));
+  const [coords, setCoords] = useState(() => coordinatesFor(options, location));
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlatList<any>>(null);
+  const headerHeight = useRef(0);
+  const barHeight = useRef(0);
+  const latest = useRef({ location, dealCount: 0 });
+
+  const banners = useCachedFetchState<any[]>({
+    initState: [],
+    storageKey: getSubcategoryRecommendStateStorageKey(wechatId, rootType, 'topBanners'),
+    fetchOptions: { url: '/Ad/List', data: { wechatId, rootType: sentRoot, adType: 6 } },
+    fetchTransformer: rowsOf,
+  });
+
+  const params = useMemo(() => ({ ...options, ...coords, rootType: sentRoot }), [options, coords, sentRoot]);
+  const pages = usePagination<any>({ src: DEAL_LIST, params, transform: rowsOf });
+  const { update, reset } = pages;
+  latest.current = { location, dealCount: pages.list.length };
+
+  // Each showing: the position, the banners and the list (page 1 first, then one page more).
+  const restoreBanners = banners.restoreState;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the page comes into view
+  useEffect(() => {
+    if (!isFocused) return;
+    dispatch(getLocation());
+    restoreBanners();
+    update();
+  }, [isFocused]);
+
+  const sent = useRef(JSON.stringify(params));
+  useEffect(() => {
+    if (!isFocused) return;
+    const text = JSON.stringify(params);
+    if (text === sent.current) return;
+    sent.current = text;
+    update();
+  }, [params, isFocused, update]);
+
+  const onFilterChange = useCallback((given: Partial<FilterOptions>) => {
+    const next = dealFilterOptions(given);
+    setOptions(next);
+    setCoords(coordinatesFor(next, latest.current.location));
+    setTimeout(() => {
+      const bar = headerHeight.current;
+      const offset = latest.current.dealCount > 0 ? bar + barHeight.current - UNDER_THE_BAR : bar;
+      listRef.current?.scrollToOffset({ offset, animated: true });
+    }, SCROLL_AFTER_FILTER_MS);
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (loading || refreshing || pages.list.length <= 1 || pages.finished) return;
+    update();
+  }, [loading, refreshing, pages.list.length, pages.finished, update]);
+
+  const onRefresh = useCallback(() => {
+    reset();
+    setCoords(coordinatesFor(options, latest.current.location));
+    setRefreshing(true);
+    restoreBanners();
+    update();
+    setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [reset, update, restoreBanners, options]);
+
+  return {
+    wechatId,
+    loading,
+    options,
+    onFilterChange,
+    banners: banners.state,
+    pages,
+    listRef,
+    headerHeight,
+    barHeight,
+    onEndReached,
+    onRefresh,
+    refreshing,
+  };
+}
