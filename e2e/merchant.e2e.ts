@@ -149,14 +149,14 @@ describe('the merchant page', () => {
     await app.close();
   });
 
-  it('shows a premium merchant in the standard frame, its bar clear in the dark theme until the photos have scrolled away', async () => {
+  it('shows a dark premium merchant, its bar clear until the photos have scrolled away', async () => {
     const app = await openMerchant({ id: 456 });
     await expect.poll(() => visible(app, 'merchant-name').textContent()).toBe('金悦海鲜酒家');
     const barColour = () => visible(app, 'navbar').evaluate((el) => getComputedStyle(el).backgroundColor);
     await expect.poll(barColour).toBe('rgba(0, 0, 0, 0)');
-    await visible(app, 'merchant-section-顾客点评').waitFor({ state: 'visible' });
+    await visible(app, 'merchant-section-点评').waitFor({ state: 'attached' });
     await shot(app, 'merchant-premium');
-    await visible(app, 'merchant-tab-相关推荐').click();
+    await visible(app, 'premium-tab-bar-相关').click();
     await expect.poll(barColour).toBe('rgb(29, 29, 29)');
     await app.close();
   });

@@ -84,6 +84,7 @@ export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from
 export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
 export { CouponFloatIcon } from './CouponFloatIcon';
+export { DiscountCard, VoucherCard } from './DealCards';
 export {
   ListCardCouponExpress,
   ListCardGroupon,

@@ -92,6 +92,8 @@ describe('useCachedFetchState', () => {
     srv().script(PATH, { delayMs: 300 });
     act(() => next.result.current.restoreState());
     await waitFor(() => expect(next.result.current.state).toEqual([]));
+    // The delayed request must reach the server now, or it could take the next case's scripted reply.
+    await waitFor(() => expect(sent()).toHaveLength(2));
   });
 
   it.each([

@@ -79,6 +79,7 @@ const PENDING_SCREENS = [
   'LocalQuestion.Home',
   'LocalQuestion.PostQuestion',
   'Review.PostReview',
+  'Review.ReviewList',
   'BargainDetail',
   'Login',
 ];

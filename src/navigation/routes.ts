@@ -62,6 +62,7 @@ export interface RouteMap {
   // placeholders until their groups build them and state their parameters.
   'Product.Product': AnyParams;
   'Review.ReviewDetails': AnyParams;
+  'Review.ReviewList': AnyParams;
   'Topic.TopicDetail': AnyParams;
   'Topic.TopicSquare': AnyParams;
   'Live.LiveMainPage': AnyParams;

@@ -6,14 +6,27 @@ import { defaultTheme } from '../controls/theme';
 import { $Colors } from '../style';
 import { Icon } from './Icon';
 import { Text } from './Text';
+
+export interface AddressPlace {
+  /** Longitude first. */
+  coordinate: [number, number];
+  title?: string;
+}
+
 export interface AddressProps {
   address?: string;
+  /** The place's name. */
   title?: string;
   phone?: string;
   location?: { longitude: number; latitude: number };
-  onClick?: (place: { coordinate: [number, number]; title?: string }) => void;
+  onClick?: (place: AddressPlace) => void;
   OptionalComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
+}
+
+/** What a tap on the address line hands on: the place, once there is a location. */
+export function addressPlace(location: AddressProps['location'], title?: string): AddressPlace | null {
+  return location ? { coordinate: [location.longitude, location.latitude], title } : null;
 }
 
 export function Address({ address, title, phone, location, onClick, OptionalComponent, style }: AddressProps) {
@@ -38,8 +51,8 @@ export function Address({ address, title, phone, location, onClick, OptionalComp
             style={styles.line}
             testID="address-line"
             onPress={() => {
-              const fn = latest.current;
-              if (fn && location) fn({ coordinate: [location.longitude, location.latitude], title });
+              const place = addressPlace(location, title);
+              if (place) latest.current?.(place);
             }}
           >
             <Text style={styles.text} numberOfLines={1}>

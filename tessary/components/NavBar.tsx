@@ -29,6 +29,58 @@ export interface NavBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Whether a scroll offset is past a break point; 0 or no break point never breaks. */
+export function breaksAt(scrollY: number, breakPoint: number | undefined): boolean | null {
+  if (!breakPoint) return null;
+  return scrollY > breakPoint;
+}
+
+/** Whether the page has scrolled past `breakPoint`; `onBreak` hears false at mount, then each change. */
+export function useScrollBreak(
+  scrollY: number,
+  breakPoint: number | undefined,
+  onBreak: ((broken: boolean) => void) | undefined,
+): boolean {
+  const [broken, setBroken] = useState(false);
+  const onBreakRef = useRef(onBreak);
+  onBreakRef.current = onBreak;
+
+  useEffect(() => {
+    const next = breaksAt(scrollY, breakPoint);
+    if (next !== null) setBroken(next);
+  }, [scrollY, breakPoint]);
+
+  useEffect(() => {
+    onBreakRef.current?.(broken);
+  }, [broken]);
+  return broken;
+}
+
+/** A bar's 44-point row: the left slot, the wide centred middle, the right slot. */
+export function NavBarRow({ left, middle, right }: { left: ReactNode; middle: ReactNode; right?: ReactNode }) {
+  return (
+    <View style={rowStyles.row}>
+      <View style={[rowStyles.part, rowStyles.left]}>
+        <View style={rowStyles.leftBox}>{left}</View>
+      </View>
+      <View style={[rowStyles.part, rowStyles.middle]}>{middle}</View>
+      <View style={[rowStyles.part, rowStyles.right]}>
+        <View style={rowStyles.rightBox}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { height: 44, flexDirection: 'row' },
+  part: { height: 44, justifyContent: 'center' },
+  left: { flex: 1 },
+  middle: { flex: 8, alignItems: 'center' },
+  right: { flex: 1 },
+  leftBox: { marginLeft: 10, alignItems: 'flex-start' },
+  rightBox: { marginRight: 10, alignItems: 'flex-end' },
+});
+
 export function NavBar({
   title = '',
   middle,
@@ -44,24 +96,7 @@ export function NavBar({
   float = false,
   style,
 }: NavBarProps) {
-  const [broken, setBroken] = useState(false);
-  const onBreakRef = useRef(onBreak);
-  onBreakRef.current = onBreak;
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (breakPoint) setBroken(scrollY > breakPoint);
-  }, [scrollY, breakPoint]);
-
-  // Once at mount with false, then at each change of the broken state.
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      onBreakRef.current?.(false);
-      return;
-    }
-    onBreakRef.current?.(broken);
-  }, [broken]);
+  useScrollBreak(scrollY, breakPoint, onBreak);
 
   const back = () => {
     if (onBack) onBack();
@@ -90,21 +125,17 @@ export function NavBar({
       ]}
     >
       <StatusBar backgroundColor="transparent" translucent animated showHideTransition="fade" barStyle={barStyle} />
-      <View style={styles.tool}>
-        <View style={[styles.part, styles.left]}>
-          <View style={styles.leftBox}>{leftSlot}</View>
-        </View>
-        <View style={[styles.part, styles.middle]}>
-          {middle ?? (
+      <NavBarRow
+        left={leftSlot}
+        middle={
+          middle ?? (
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-          )}
-        </View>
-        <View style={[styles.part, styles.right]}>
-          <View style={styles.rightBox}>{right}</View>
-        </View>
-      </View>
+          )
+        }
+        right={right}
+      />
     </View>
   );
 }
@@ -112,12 +143,5 @@ export function NavBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#ffffff', zIndex: 99, maxWidth: '100%' },
   float: { position: 'absolute', top: 0, left: 0 },
-  tool: { height: 44, flexDirection: 'row' },
-  part: { height: 44, justifyContent: 'center' },
-  left: { flex: 1 },
-  middle: { flex: 8, alignItems: 'center' },
-  right: { flex: 1 },
-  leftBox: { marginLeft: 10, alignItems: 'flex-start' },
-  rightBox: { marginRight: 10, alignItems: 'flex-end' },
   title: { fontSize: 16, fontWeight: 'bold', color: $Colors.normalText },
 });

@@ -1,20 +1,12 @@
 import { Icon, List } from '@kit';
+import { type AddressProps, addressPlace } from '@kit/components/Address';
 import { defaultTheme } from '@kit/controls/theme';
 import { $Colors } from '@theme/index';
-import { type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopActionSheet, type PopActionSheetState } from '../PopActionSheet';
 
-export interface AddressProps {
-  address?: string;
-  /** The place's name. */
-  title?: string;
-  phone?: string;
-  location?: { longitude: number; latitude: number };
-  onClick?: (place: { coordinate: [number, number]; title?: string }) => void;
-  OptionalComponent?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+export type { AddressProps };
 
 /** A list row with a place's address and a phone glyph that offers to dial the number. */
 export function Address({ address, title, phone, location, onClick, OptionalComponent, style }: AddressProps) {
@@ -29,7 +21,8 @@ export function Address({ address, title, phone, location, onClick, OptionalComp
               style={styles.line}
               testID="address-line"
               onPress={() => {
-                if (onClick && location) onClick({ coordinate: [location.longitude, location.latitude], title });
+                const place = addressPlace(location, title);
+                if (place) onClick?.(place);
               }}
             >
               <Text style={styles.text} numberOfLines={1}>{`地址：${address ?? ''}`}</Text>

@@ -35,7 +35,7 @@ function ListCardCouponExpressView({ data, style, onPress }: ListCardCouponExpre
 }
 
 // Everything the row shows: a new price under the same name is drawn too.
-const shown = ['merchantId', 'name', 'price', 'usageTime', 'autoRefund', 'isAppoint'] as const;
+const shown = ['id', 'merchantId', 'name', 'price', 'usageTime', 'autoRefund', 'isAppoint'] as const;
 
 /** A voucher row; drawn again when a field it shows changes. */
 export const ListCardCouponExpress = memo(ListCardCouponExpressView, (a, b) =>

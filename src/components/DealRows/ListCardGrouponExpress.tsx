@@ -84,10 +84,23 @@ function ListCardGrouponExpressView({ data, style, onPress }: ListCardGrouponExp
   );
 }
 
-/** A group-buy row; drawn again only for a new `id` or `updatedAt`. */
-export const ListCardGrouponExpress = memo(
-  ListCardGrouponExpressView,
-  (a, b) => a.data?.id === b.data?.id && a.data?.updatedAt === b.data?.updatedAt,
+// What the row draws from its record: a changed price or gift must reach the
+// screen even when the record keeps its id and change time.
+const shown = [
+  'id',
+  'updatedAt',
+  'name',
+  'imageUrl',
+  'price',
+  'dashPrice',
+  'hasGift',
+  'onSale',
+  'productType',
+] as const;
+
+/** A group-buy row; drawn again when one of the fields it shows changes. */
+export const ListCardGrouponExpress = memo(ListCardGrouponExpressView, (a, b) =>
+  shown.every((k) => a.data?.[k] === b.data?.[k]),
 );
 
 const styles = StyleSheet.create({

@@ -114,6 +114,37 @@ function CategoryPanel({ menuType, options, rootType, onSelect }: FilterPanelPro
   );
 }
 
+/** A one-column panel: the entry the options name starts highlighted; a tap moves the mark and reports. */
+function PickPanel<E extends { id: number; name: string }>({
+  title,
+  testID,
+  list,
+  startsOn,
+  onPick,
+}: {
+  title: string;
+  testID: string;
+  list: E[];
+  startsOn: (e: E) => boolean;
+  onPick: (e: E, index: number) => void;
+}) {
+  const [on, setOn] = useState<number | null>(() => list.find(startsOn)?.id ?? null);
+  return (
+    <View>
+      <Text style={s.title}>{title}</Text>
+      <ChoiceList
+        testID={testID}
+        rows={list.map((e) => ({ key: e.id, label: e.name, on: e.id === on }))}
+        onPick={(i) => {
+          const e = list[i];
+          setOn(e.id);
+          onPick(e, i);
+        }}
+      />
+    </View>
+  );
+}
+
 function RegionPanel({ menuType, options, onSelect }: FilterPanelProps) {
   const dict = useFilterDict();
   const list = useMemo(() => {
@@ -122,20 +153,14 @@ function RegionPanel({ menuType, options, onSelect }: FilterPanelProps) {
     const regions = Array.isArray(area?.regionList) ? area.regionList : [];
     return [{ id: 0, name: '全部地区' }, ...regions];
   }, [dict.area, dict.wechatId]);
-  const [on, setOn] = useState<number | null>(() => list.find((e) => e.id === options.regionId)?.id ?? null);
   return (
-    <View>
-      <Text style={s.title}>请选择区域</Text>
-      <ChoiceList
-        testID="filter-region"
-        rows={list.map((e) => ({ key: e.id, label: e.name, on: e.id === on }))}
-        onPick={(i) => {
-          const e = list[i];
-          setOn(e.id);
-          onSelect({ ...options, regionId: e.id }, e.name, menuType, i !== 0);
-        }}
-      />
-    </View>
+    <PickPanel
+      title="请选择区域"
+      testID="filter-region"
+      list={list}
+      startsOn={(e) => e.id === options.regionId}
+      onPick={(e, i) => onSelect({ ...options, regionId: e.id }, e.name, menuType, i !== 0)}
+    />
   );
 }
 
@@ -145,41 +170,29 @@ function SortPanel({ menuType, options, sourceData, onSelect }: FilterPanelProps
     () => (Array.isArray(sourceData) && sourceData.length ? sourceData : orderChoices(dict.orderType)),
     [sourceData, dict.orderType],
   );
-  const [on, setOn] = useState<number | null>(() => list.find((e) => e.value === options.orderType)?.id ?? null);
   return (
-    <View>
-      <Text style={s.title}>请选择排序</Text>
-      <ChoiceList
-        testID="filter-sort"
-        rows={list.map((e) => ({ key: e.id, label: e.name, on: e.id === on }))}
-        onPick={(i) => {
-          const e = list[i];
-          setOn(e.id);
-          onSelect({ ...options, orderType: e.value }, e.name, menuType, e.value !== list[0].value);
-        }}
-      />
-    </View>
+    <PickPanel
+      title="请选择排序"
+      testID="filter-sort"
+      list={list}
+      startsOn={(e) => e.value === options.orderType}
+      onPick={(e) => onSelect({ ...options, orderType: e.value }, e.name, menuType, e.value !== list[0].value)}
+    />
   );
 }
 
 function PricePanel({ menuType, options, rootType, onSelect }: FilterPanelProps) {
   const dict = useFilterDict();
   const list = useMemo(() => getPriceRange(dict.priceRange, rootType), [dict.priceRange, rootType]);
-  const [on, setOn] = useState<number | null>(() => list.find((e) => e.id === options.priceRange)?.id ?? null);
   return (
-    <View>
-      <Text style={s.title}>请选择价格</Text>
-      <ChoiceList
-        testID="filter-price"
-        rows={list.map((e) => ({ key: e.id, label: e.name, on: e.id === on }))}
-        onPick={(i) => {
-          const e = list[i];
-          setOn(e.id);
-          // This panel stores the position of the range.
-          onSelect({ ...options, priceRange: e.id }, e.name, menuType, e.value !== list[0].value);
-        }}
-      />
-    </View>
+    <PickPanel
+      title="请选择价格"
+      testID="filter-price"
+      list={list}
+      startsOn={(e) => e.id === options.priceRange}
+      // This panel stores the position of the range.
+      onPick={(e) => onSelect({ ...options, priceRange: e.id }, e.name, menuType, e.value !== list[0].value)}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import { getStatusBarHeight, Icon, Size } from '@kit';
+import { breaksAt, NavBarRow, useScrollBreak } from '@kit/components/NavBar';
 import { navigation } from '@navigation/navigation';
 import { $Colors, $Theme } from '@theme/index';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 const STATUS_BAR = getStatusBarHeight();
@@ -29,11 +30,7 @@ export interface NavbarProps {
   testID?: string;
 }
 
-/** Whether a scroll offset is past a break point; 0 or no break point never breaks. */
-export function breaksAt(scrollY: number, breakPoint: number | undefined): boolean | null {
-  if (!breakPoint) return null;
-  return scrollY > breakPoint;
-}
+export { breaksAt };
 
 /** The app's standard top bar: back control, centred title, right slot. */
 export function Navbar({
@@ -52,19 +49,7 @@ export function Navbar({
   onBreak,
   testID = 'navbar',
 }: NavbarProps) {
-  const [broken, setBroken] = useState(false);
-  const onBreakRef = useRef(onBreak);
-  onBreakRef.current = onBreak;
-
-  useEffect(() => {
-    const next = breaksAt(scrollY, breakPoint);
-    if (next !== null) setBroken(next);
-  }, [scrollY, breakPoint]);
-
-  // Once at mount (with false), then at each change of the flag.
-  useEffect(() => {
-    onBreakRef.current?.(broken);
-  }, [broken]);
+  useScrollBreak(scrollY, breakPoint, onBreak);
 
   const back = () => {
     if (onBack) {
@@ -96,21 +81,17 @@ export function Navbar({
         transparent ? styles.transparent : null,
       ]}
     >
-      <View style={styles.row}>
-        <View style={[styles.part, styles.left]}>
-          <View style={styles.leftBox}>{leftSlot}</View>
-        </View>
-        <View style={[styles.part, styles.middle]}>
-          {middle ?? (
+      <NavBarRow
+        left={leftSlot}
+        middle={
+          middle ?? (
             <Text style={[styles.title, tintColor ? { color: tintColor } : null]} numberOfLines={1}>
               {title}
             </Text>
-          )}
-        </View>
-        <View style={[styles.part, styles.right]}>
-          <View style={styles.rightBox}>{right}</View>
-        </View>
-      </View>
+          )
+        }
+        right={right}
+      />
     </View>
   );
 }
@@ -119,12 +100,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: $Colors.white, zIndex: 99, maxWidth: '100%' },
   float: { position: 'absolute', top: 0, left: 0 },
   transparent: { backgroundColor: 'transparent' },
-  row: { height: 44, flexDirection: 'row' },
-  part: { height: 44, justifyContent: 'center' },
-  left: { flex: 1 },
-  middle: { flex: 8, alignItems: 'center' },
-  right: { flex: 1 },
-  leftBox: { marginLeft: 10, alignItems: 'flex-start' },
-  rightBox: { marginRight: 10, alignItems: 'flex-end' },
   title: { fontSize: 16, fontWeight: '600', color: $Colors.normalText },
 });

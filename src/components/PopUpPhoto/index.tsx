@@ -1,8 +1,8 @@
-import { Popup, Size } from '@kit';
-import { StyleSheet, View } from 'react-native';
+import { Size } from '@kit';
+import { StyleSheet } from 'react-native';
 import { Carousel } from '../Carousel';
 import { Image } from '../Image';
-import { useDeferredShow } from '../PopupSlider/useDeferredShow';
+import { PictureViewerPopup } from '../PopupSlider/PictureViewerPopup';
 
 export interface PopUpPhotoProps {
   pics?: string[];
@@ -13,35 +13,23 @@ export interface PopUpPhotoProps {
 
 /** A full-screen picture viewer on the carousel, with the carousel's page badge. */
 export function PopUpPhoto({ pics = [], show = false, selectedIndex = 0, onHide }: PopUpPhotoProps) {
-  const contentShown = useDeferredShow(show);
   return (
-    <Popup visible={show} onClose={onHide} height={Size.height} style={styles.popup}>
-      {contentShown ? (
-        <Carousel<string>
-          data={pics}
-          options={{
-            firstItem: selectedIndex,
-            sliderHeight: Size.height,
-            itemHeight: Size.height,
-            useScrollView: false,
-            initialNumToRender: selectedIndex,
-            renderItem: ({ item }) => <Image source={{ uri: item }} resizeMode="contain" style={styles.picture} />,
-          }}
-        />
-      ) : (
-        <View />
-      )}
-    </Popup>
+    <PictureViewerPopup show={show} onHide={onHide}>
+      <Carousel<string>
+        data={pics}
+        options={{
+          firstItem: selectedIndex,
+          sliderHeight: Size.height,
+          itemHeight: Size.height,
+          useScrollView: false,
+          initialNumToRender: selectedIndex,
+          renderItem: ({ item }) => <Image source={{ uri: item }} resizeMode="contain" style={styles.picture} />,
+        }}
+      />
+    </PictureViewerPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  popup: {
-    width: '100%',
-    maxHeight: '100%',
-    backgroundColor: '#000000',
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-  },
   picture: { width: Size.width, height: Size.height },
 });

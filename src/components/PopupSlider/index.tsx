@@ -1,8 +1,9 @@
-import { Popup, Size } from '@kit';
+import { Size } from '@kit';
 import type { StripScrollEvent } from '@platform/list';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FlatListSlider } from '../FlatListSlider';
 import { Image } from '../Image';
+import { PictureViewerPopup } from './PictureViewerPopup';
 import { useDeferredShow } from './useDeferredShow';
 
 export { useDeferredShow };
@@ -29,44 +30,32 @@ export function PopupSlider({
   setSelectedIndex,
   onHide,
 }: PopupSliderProps) {
-  const contentShown = useDeferredShow(show);
   const rest = (e: StripScrollEvent) => setSelectedIndex?.(restingPage(e.nativeEvent.contentOffset.x));
   return (
-    <Popup visible={show} onClose={onHide} height={Size.height} style={styles.popup}>
-      {contentShown ? (
-        <View style={styles.row} testID="popup-slider">
-          <FlatListSlider<string>
-            data={pics}
-            itemWidth={Size.width}
-            initialIndex={selectedIndex}
-            contentContainerStyle={styles.strip}
-            onMomentumScrollEnd={rest}
-            testID="popup-slider-strip"
-            renderItem={({ item }) => (
-              <TouchableOpacity activeOpacity={1} onPress={onHide} style={styles.page} testID="popup-slider-picture">
-                <Image source={{ uri: item }} resizeMode="contain" style={styles.picture} />
-              </TouchableOpacity>
-            )}
-          />
-          <View style={styles.counter} testID="popup-slider-counter">
-            <Text style={styles.counterText}>{`${selectedIndex + 1}/${pics.length}`}</Text>
-          </View>
+    <PictureViewerPopup show={show} onHide={onHide}>
+      <View style={styles.row} testID="popup-slider">
+        <FlatListSlider<string>
+          data={pics}
+          itemWidth={Size.width}
+          initialIndex={selectedIndex}
+          contentContainerStyle={styles.strip}
+          onMomentumScrollEnd={rest}
+          testID="popup-slider-strip"
+          renderItem={({ item }) => (
+            <TouchableOpacity activeOpacity={1} onPress={onHide} style={styles.page} testID="popup-slider-picture">
+              <Image source={{ uri: item }} resizeMode="contain" style={styles.picture} />
+            </TouchableOpacity>
+          )}
+        />
+        <View style={styles.counter} testID="popup-slider-counter">
+          <Text style={styles.counterText}>{`${selectedIndex + 1}/${pics.length}`}</Text>
         </View>
-      ) : (
-        <View />
-      )}
-    </Popup>
+      </View>
+    </PictureViewerPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  popup: {
-    width: '100%',
-    maxHeight: '100%',
-    backgroundColor: '#000000',
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-  },
   row: { flex: 1 },
   strip: { backgroundColor: '#000000' },
   page: { width: Size.width, height: Size.height, justifyContent: 'center' },

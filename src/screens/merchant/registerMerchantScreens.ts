@@ -3,7 +3,7 @@
 import { MerchantThemeProvider } from '@components/MerchantTheme';
 import { placeholderScreen } from '@navigation/Placeholder';
 import { lazyScreen, registerScreen, registerScreenWithProvider } from '@navigation/registry';
-import type { AnyParams } from '@navigation/routes';
+import type { MerchantSummaryParams } from './MerchantSummary/MerchantSummary';
 import type { MerchantInfoParams, MerchantParams } from './types';
 
 declare module '@navigation/routes' {
@@ -11,7 +11,7 @@ declare module '@navigation/routes' {
     'Merchant.Merchant': MerchantParams;
     'Merchant.MerchantInfo': MerchantInfoParams | undefined;
     'Merchant.MerchantReportError': { merchantId?: number | string };
-    'Merchant.MerchantSummary': AnyParams;
+    'Merchant.MerchantSummary': MerchantSummaryParams | undefined;
   }
 }
 
@@ -25,6 +25,9 @@ registerScreen(
   'Merchant.MerchantInfo',
   lazyScreen(() => import('./MerchantInfo/MerchantInfo'), 'MerchantInfo'),
 );
-// Built by the merchant forms and sections; placeholders until then.
+// Built by the merchant forms; a placeholder until then.
 registerScreen('Merchant.MerchantReportError', placeholderScreen('Merchant.MerchantReportError'));
-registerScreen('Merchant.MerchantSummary', placeholderScreen('Merchant.MerchantSummary'));
+registerScreen(
+  'Merchant.MerchantSummary',
+  lazyScreen(() => import('./MerchantSummary/MerchantSummary'), 'MerchantSummary'),
+);

@@ -1,6 +1,8 @@
 import { useMerchantThemeContext } from '@components/MerchantTheme';
+import { Size } from '@kit';
 import { memo } from 'react';
-import { type Animated, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
+import { NAV_BAR_HEIGHT, TAB_BAR_HEIGHT } from '../constants';
 import type { MerchantComb } from '../types';
 import type { MerchantSection } from './sectionTypes';
 import { anchorOf } from './tabFollow';
@@ -24,7 +26,8 @@ function MerchantContentView({ menu, data, onMeasurement }: MerchantContentProps
         return (
           <View
             key={section.name}
-            style={theme.card}
+            style={[theme.card, index === menu.length - 1 ? styles.last : null]}
+            testID={`merchant-section-${section.name}`}
             onLayout={(e) =>
               onMeasurement(index, { name: section.name, anchor: anchorOf(e.nativeEvent.layout.y, isPremium) })
             }
@@ -53,3 +56,9 @@ export function sameContent(a: MerchantContentProps, b: MerchantContentProps): b
 }
 
 export const MerchantContent = memo(MerchantContentView, sameContent);
+
+// The last section fills the page under the bars, so that its tab can still
+// bring it right under the tab bar.
+const styles = StyleSheet.create({
+  last: { minHeight: Size.height - NAV_BAR_HEIGHT - 70 - TAB_BAR_HEIGHT },
+});

@@ -29,7 +29,13 @@ describe('the layout a merchant gets', () => {
     expect(layoutNameOf(merchant)).toBe(name);
   });
 
-  it('draws every premium layout in the standard frame for now', () => {
-    for (const layout of Object.values(MerchantLayouts)) expect(layout).toBe(StandardMerchant);
+  it('draws each premium template in a design of its own, the others in the standard frame', () => {
+    expect(MerchantLayouts.StandardMerchant).toBe(StandardMerchant);
+    const premium = [
+      MerchantLayouts.PremiumMerchant,
+      MerchantLayouts.PremiumMerchantCardStyle,
+      MerchantLayouts.PremiumMerchantFullscreenStyle,
+    ];
+    expect(new Set([StandardMerchant, ...premium]).size).toBe(4);
   });
 });

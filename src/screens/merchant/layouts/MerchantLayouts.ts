@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PremiumMerchant, PremiumMerchantCardStyle, PremiumMerchantFullscreenStyle } from '../premium/PremiumLayouts';
 import type { Merchant } from '../types';
 import { type MerchantLayoutProps, StandardMerchant } from './StandardMerchant';
 
@@ -8,12 +9,11 @@ export type MerchantLayoutName =
   | 'PremiumMerchantCardStyle'
   | 'PremiumMerchantFullscreenStyle';
 
-// The premium designs take the standard frame until they are built.
 export const MerchantLayouts: Record<MerchantLayoutName, ComponentType<MerchantLayoutProps>> = {
   StandardMerchant,
-  PremiumMerchant: StandardMerchant,
-  PremiumMerchantCardStyle: StandardMerchant,
-  PremiumMerchantFullscreenStyle: StandardMerchant,
+  PremiumMerchant,
+  PremiumMerchantCardStyle,
+  PremiumMerchantFullscreenStyle,
 };
 
 /** The layout of a merchant: standard unless a premium member, then by its template's type. */

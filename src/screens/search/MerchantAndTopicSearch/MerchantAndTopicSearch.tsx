@@ -1,10 +1,10 @@
-import searchPicture from '@assets/images/search/search.png';
 import { Navbar } from '@components/Navbars';
 import { Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { search } from '../searchStyles';
+import { SearchButton, SearchField } from '../shared/SearchParts';
 import { PickerMerchantList } from './PickerMerchantList';
 import { PickerTopicList } from './PickerTopicList';
 import { useMerchantAndTopicSearch } from './useMerchantAndTopicSearch';
@@ -18,25 +18,15 @@ export function MerchantAndTopicSearch({ params }: ScreenProps<'Search.MerchantA
     <View style={search.page} testID="screen-Search.MerchantAndTopicSearch">
       <Navbar title="关联商户/话题" shadow={false} />
       <View style={styles.searchRow}>
-        <View style={search.searchBox}>
-          <Image source={{ uri: searchPicture }} style={search.searchGlyph} />
-          <TextInput
-            ref={s.input}
-            style={search.input}
-            value={s.text}
-            placeholder={s.placeholder}
-            placeholderTextColor={$Colors.lightText}
-            returnKeyType="search"
-            onChangeText={s.onChangeText}
-            onSubmitEditing={s.onSubmit}
-            testID="picker-input"
-          />
-        </View>
-        {s.searchButton ? (
-          <Pressable style={search.searchBtn} onPress={s.onSubmit} testID="picker-search-button">
-            <Text style={search.searchBtnText}>搜索</Text>
-          </Pressable>
-        ) : null}
+        <SearchField
+          inputRef={s.input}
+          value={s.text}
+          placeholder={s.placeholder}
+          onChangeText={s.onChangeText}
+          onSubmit={s.onSubmit}
+          testID="picker-input"
+        />
+        {s.searchButton ? <SearchButton onPress={s.onSubmit} testID="picker-search-button" /> : null}
       </View>
       <View style={styles.tabs}>
         {TABS.map((title, i) => (

@@ -1,32 +1,15 @@
-import { resetPortsForTest } from '@core/ports';
 import { appEmitter } from '@kit/utils/emitter';
 import { navigation } from '@navigation/navigation';
-import { withSampleServer } from '@test/sampleServer';
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, fakePageTimers, renderWithArea, until } from '../shared/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, renderWithArea, searchTestBed, until } from '../shared/testing';
 import { useMerchantAndTopicSearch } from './useMerchantAndTopicSearch';
 
-const srv = withSampleServer();
-let stop: (() => void) | undefined;
-beforeEach(() => fakePageTimers());
-afterEach(() => {
-  stop?.();
-  stop = undefined;
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetPortsForTest();
-});
-
-const forms = (path: string) =>
-  srv()
-    .requests({ path })
-    .map((r) => r.form ?? {});
+const { srv, forms, keep } = searchTestBed();
 
 async function mount(initTab?: number) {
   const view = await renderWithArea(() => useMerchantAndTopicSearch(initTab === undefined ? {} : { initTab }));
-  stop = view.stop;
+  keep(view);
   return view;
 }
 

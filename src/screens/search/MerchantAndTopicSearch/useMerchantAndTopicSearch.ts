@@ -7,10 +7,10 @@ import { SELECT_MERCHANT, SELECT_TOPIC } from '@state/actions/event';
 import { clearSearch, SearchShop } from '@state/actions/search';
 import type { RootState } from '@state/initState';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { canSearchAny, coordinates, filterTopics } from '../shared/searchRules';
 import { useLandedPage } from '../shared/useLandedPage';
+import { useOpeningFocus } from '../shared/useOpeningFocus';
 
 // What the review composer's merchant and topic picker selects, fetches and dispatches.
 
@@ -26,7 +26,6 @@ export interface PickerTopic {
 }
 
 export const PICKER_ROWS = 20;
-const FOCUS_DELAY_MS = 500;
 
 export function useMerchantAndTopicSearch(params: MerchantAndTopicSearchParams = {}) {
   const dispatch = useDispatch();
@@ -85,16 +84,14 @@ export function useMerchantAndTopicSearch(params: MerchantAndTopicSearchParams =
     send(false);
   }, [send]);
 
-  const input = useRef<TextInput>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
   useEffect(() => {
     dispatch(clearSearch());
     topics.update();
     nearbyList();
     opened.current = true;
-    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(focus);
   }, []);
+  const input = useOpeningFocus();
 
   const onChangeText = (next: string) => {
     setSearchButton(true);

@@ -1,27 +1,13 @@
-import { resetPortsForTest } from '@core/ports';
 import { putHistory } from '@state/actions/search';
-import { withSampleServer } from '@test/sampleServer';
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, fakePageTimers, renderWithArea, until } from '../shared/testing';
+import { describe, expect, it } from 'vitest';
+import { advance, renderWithArea, searchTestBed, until } from '../shared/testing';
 import { useQuelloSearch } from './useQuelloSearch';
 
-const srv = withSampleServer();
-let stop: (() => void) | undefined;
-beforeEach(() => fakePageTimers());
-afterEach(() => {
-  stop?.();
-  stop = undefined;
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  resetPortsForTest();
-});
+const { srv, forms, keep } = searchTestBed();
 
 const PATH = '/Quello/Store/ListByKeyword';
-const asked = () =>
-  srv()
-    .requests({ path: PATH })
-    .map((r) => r.form ?? {});
+const asked = () => forms(PATH);
 const full = (from: number) => ({
   body: {
     success: true,
@@ -39,7 +25,7 @@ async function mount(type?: string) {
       { type: 'SEARCH_OK', data: { data: { rows: [{ id: 1 }] } }, config: { refresh: true } },
     ],
   );
-  stop = view.stop;
+  keep(view);
   return view;
 }
 

@@ -9,11 +9,11 @@ import {
 } from '@state/actions/search';
 import type { RootState } from '@state/initState';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { HotSearchEntry } from '../shared/BoardParts';
 import { bothCoordinates, canSearchAny } from '../shared/searchRules';
 import { useLandedPage } from '../shared/useLandedPage';
+import { useOpeningFocus } from '../shared/useOpeningFocus';
 import { type QuelloKind, useQuelloHandOff } from '../shared/useQuelloHandOff';
 
 // What the lineup-service search selects, fetches and dispatches.
@@ -23,7 +23,6 @@ export interface QuelloSearchParams {
 }
 
 export const QUELLO_SEARCH_ROWS = 20;
-const FOCUS_DELAY_MS = 500;
 
 export function useQuelloSearch(params: QuelloSearchParams = {}) {
   // The kind is read once, when the screen opens.
@@ -68,16 +67,14 @@ export function useQuelloSearch(params: QuelloSearchParams = {}) {
     [dispatch, kind, markAsked],
   );
 
-  const input = useRef<TextInput>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
   useEffect(() => {
     dispatch(clearSearch());
     query.current = { keyword: '', page: 1 };
     dispatch(SearchHotHistory({ wechatId: live.current.wechatId, searchType: 'M' }));
     opened.current = true;
-    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(focus);
   }, []);
+  const input = useOpeningFocus();
 
   const onChangeText = (next: string) => {
     setText(next);

@@ -1,30 +1,14 @@
-import { resetPortsForTest } from '@core/ports';
-import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, fakePageTimers, renderScreen, until } from '../shared/testing';
+import { describe, expect, it } from 'vitest';
+import { advance, renderScreen, searchTestBed, until } from '../shared/testing';
 import { Search } from './Search';
 
-const srv = withSampleServer();
-let stop: (() => void) | undefined;
-beforeEach(() => fakePageTimers());
-afterEach(() => {
-  stop?.();
-  stop = undefined;
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  resetPortsForTest();
-});
-
-const forms = (path: string) =>
-  srv()
-    .requests({ path })
-    .map((r) => r.form ?? {});
+const { srv, forms, keep } = searchTestBed();
 
 async function open(params?: Record<string, unknown>) {
   const view = await renderScreen(<Search componentId="search" params={params} />);
-  stop = view.stop;
+  keep(view);
   return view;
 }
 

@@ -1,21 +1,18 @@
 import clearPicture from '@assets/images/search/clear.png';
-import noResult from '@assets/images/search/no_result.png';
-import searchPicture from '@assets/images/search/search.png';
-import { Empty } from '@components/Empty';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { ListCard } from '@components/ListCard';
 import { Navbar } from '@components/Navbars';
 import { ReviewCard } from '@components/ReviewCard';
 import { TopicCard } from '@components/TopicCard';
-import { Finished, Text } from '@kit';
-import { navigation } from '@navigation/navigation';
+import { Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
 import { $Colors } from '@theme/index';
 import { Fragment } from 'react';
-import { Image, Platform, Pressable, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 import { ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
 import { search } from '../searchStyles';
+import { RESULT_LIST, resultFooter, SearchButton, SearchField } from '../shared/SearchParts';
 import { SEARCH_TABS, type SearchTabKey } from '../shared/searchTabs';
 import { SearchHintList } from './SearchHintList';
 import { SearchHistoryBoard } from './SearchHistoryBoard';
@@ -52,31 +49,22 @@ export function Search({ params }: ScreenProps<'Search.Search'>) {
 
   const box = (
     <View style={search.barMiddle}>
-      <View style={search.searchBox}>
-        <Image source={{ uri: searchPicture }} style={search.searchGlyph} />
-        <TextInput
-          ref={s.input}
-          style={search.input}
-          value={s.text}
-          placeholder={s.tab.placeholder}
-          placeholderTextColor={$Colors.lightText}
-          returnKeyType="search"
-          onChangeText={s.onChangeText}
-          onSubmitEditing={s.onSubmit}
-          clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : 'never'}
-          testID="search-input"
-        />
+      <SearchField
+        inputRef={s.input}
+        value={s.text}
+        placeholder={s.tab.placeholder}
+        onChangeText={s.onChangeText}
+        onSubmit={s.onSubmit}
+        clearWhileEditing
+        testID="search-input"
+      >
         {Platform.OS !== 'ios' && s.text !== '' ? (
           <Pressable onPress={() => s.onChangeText('')} hitSlop={8} testID="search-clear">
             <Image source={{ uri: clearPicture }} style={search.clear} />
           </Pressable>
         ) : null}
-      </View>
-      {s.isHiddenSearchBtn ? null : (
-        <Pressable style={search.searchBtn} onPress={s.onSubmit} testID="search-button">
-          <Text style={search.searchBtnText}>搜索</Text>
-        </Pressable>
-      )}
+      </SearchField>
+      {s.isHiddenSearchBtn ? null : <SearchButton onPress={s.onSubmit} testID="search-button" />}
     </View>
   );
 
@@ -104,38 +92,21 @@ export function Search({ params }: ScreenProps<'Search.Search'>) {
       </View>
     );
 
-  let footer = null;
-  if (s.finished) {
-    footer =
-      s.rows.length > 0 ? (
-        <Finished />
-      ) : (
-        <Empty
-          source={{ uri: noResult }}
-          desc={`抱歉没有符合您筛选条件的${s.tab.name}`}
-          style={search.empty}
-          bottom={
-            s.tab.key === 'Shop' ? (
-              <Pressable
-                style={search.emptyButton}
-                onPress={() => navigation.push('AddNewMerchant')}
-                testID="search-add-merchant"
-              >
-                <Text style={search.emptyButtonText}>添加新店</Text>
-              </Pressable>
-            ) : null
-          }
-        />
-      );
-  }
+  const footer = resultFooter({
+    finished: s.finished,
+    count: s.rows.length,
+    desc: `抱歉没有符合您筛选条件的${s.tab.name}`,
+    addMerchant: s.tab.key === 'Shop',
+    addMerchantTestID: 'search-add-merchant',
+  });
 
   const board = s.searched ? (
     <PagedList<any>
       key={s.tab.key}
       testID="search-results"
       style={styles.results}
+      {...RESULT_LIST}
       data={s.rows}
-      keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <ResultRow tab={s.tab.key} row={item} />}
       ListHeaderComponent={
         <View style={search.resultHead}>
@@ -147,15 +118,7 @@ export function Search({ params }: ScreenProps<'Search.Search'>) {
       }
       ListFooterComponent={footer}
       onEndReached={s.onEndReached}
-      onEndReachedThreshold={0.5}
       endCheckKey={`${s.finished}|${s.rows.length}`}
-      initialNumToRender={10}
-      maxToRenderPerBatch={5}
-      windowSize={5}
-      removeClippedSubviews
-      scrollEventThrottle={100}
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
     />
   ) : (
     <SearchHistoryBoard data={s.history} onClear={s.onClear} onCheck={s.onCheck} hotData={s.hot} />

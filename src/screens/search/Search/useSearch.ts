@@ -5,11 +5,12 @@ import { clearHistory, putHistory, SearchHotHistory } from '@state/actions/searc
 import type { RootState } from '@state/initState';
 import throttle from 'lodash/throttle';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { HotSearchEntry } from '../shared/BoardParts';
 import { canSearchKeyword, coordinates, searchRootType } from '../shared/searchRules';
 import { DEAL_HINTS_URL, MERCHANT_HINTS_URL, type SearchTabKey, searchTab } from '../shared/searchTabs';
+import { useOpeningFocus } from '../shared/useOpeningFocus';
 
 // What the keyword search selects, fetches and dispatches.
 
@@ -21,7 +22,6 @@ export interface SearchParams {
 
 export const SEARCH_ROWS = 20;
 export const HINT_THROTTLE_MS = 200;
-export const FOCUS_DELAY_MS = 500;
 
 const rowsOf = (reply: ServerReply) => reply?.data?.rows;
 const hintNames = (reply: ServerReply): string[] =>
@@ -187,14 +187,12 @@ export function useSearch(params: SearchParams = {}) {
   const onClear = () => dispatch(clearHistory());
 
   // Opening: the hot searches, one hint lookup for the empty box, the keyboard a moment later.
-  const input = useRef<TextInput>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
   useEffect(() => {
     dispatch(SearchHotHistory({ wechatId: live.current.wechatId, searchType: 'A' }));
     lookup('', live.current.tab);
-    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(focus);
   }, []);
+  const input = useOpeningFocus();
 
   const current = pages[tab];
   return {

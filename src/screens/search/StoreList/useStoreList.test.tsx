@@ -1,41 +1,28 @@
 import { QuelloUrl } from '@core/config';
-import { resetPortsForTest } from '@core/ports';
 import { getStatusBarHeight } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { alertTestControl } from '@platform/alert';
 import { SAVE_USER } from '@state/actions/user';
-import { withSampleServer } from '@test/sampleServer';
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, fakePageTimers, renderWithArea, until } from '../shared/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { advance, renderWithArea, searchTestBed, until } from '../shared/testing';
 import { useQuelloHandOff } from '../shared/useQuelloHandOff';
 import { SPINNER_MS, useStoreList } from './useStoreList';
 
-const srv = withSampleServer();
-let stop: (() => void) | undefined;
-beforeEach(() => fakePageTimers());
+const { srv, forms, keep } = searchTestBed();
 afterEach(() => {
-  stop?.();
-  stop = undefined;
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   alertTestControl.reset();
-  resetPortsForTest();
 });
 
 const PATH = '/Quello/Store/ListByKeyword';
-const asked = () =>
-  srv()
-    .requests({ path: PATH })
-    .map((r) => r.form ?? {});
+const asked = () => forms(PATH);
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `门店${from + i}` }));
 const page = (list: unknown[]) => ({ body: { success: true, code: 0, msg: '', data: { rows: list } } });
 
 async function mount(kind: 'Booking' | 'LineUp' = 'LineUp') {
   const view = await renderWithArea(() => useStoreList(kind));
-  stop = view.stop;
+  keep(view);
   return view;
 }
 
@@ -95,7 +82,7 @@ describe('the lineup-service store lists', () => {
       () => useStoreList('LineUp'),
       [{ type: 'SET_DICT_VALUE', data: { key: 'quelloEnabled', value: false } }],
     );
-    stop = view.stop;
+    keep(view);
     expect(view.result.current.enabled).toBe(false);
     await until(() => asked().length === 1);
   });
@@ -105,7 +92,7 @@ describe('the hand-off to the lineup service', () => {
   it('opens the service page with the login token, reading the login at the tap', async () => {
     const push = vi.spyOn(navigation, 'push').mockImplementation(() => {});
     const view = await renderWithArea(() => useQuelloHandOff('LineUp'));
-    stop = view.stop;
+    keep(view);
     act(() => view.result.current(7401));
     expect(alertTestControl.dialogs()).toEqual([
       expect.objectContaining({ title: '请先登录', message: '请先登录，再进行排队', buttons: ['取消', '确认'] }),

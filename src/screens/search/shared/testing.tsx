@@ -1,14 +1,16 @@
 // Test support of the search screens: a fresh app store in area 1 with a known
 // position, fake page timers, and a wait that lets real replies of the sample
 // server arrive while those timers stay fake.
+import { resetPortsForTest } from '@core/ports';
 import { setLocation } from '@state/actions/device';
 import { setValue } from '@state/actions/dict';
 import type { StoreAction } from '@state/actions/types';
 import { createAppStore } from '@state/createAppStore';
+import { withSampleServer } from '@test/sampleServer';
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 export const AREA_ACTIONS: StoreAction[] = [
   setValue('wechatId', 1),
@@ -55,3 +57,34 @@ export async function until(cond: () => boolean, ms = 4000): Promise<void> {
 }
 
 export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/**
+ * The set-up of a search test file, called at its top: the sample server, fake page timers, and after each
+ * test the kept view's sagas stopped, the timers, mocks and ports put back.
+ */
+export function searchTestBed() {
+  const srv = withSampleServer();
+  let stop: (() => void) | undefined;
+  beforeEach(() => fakePageTimers());
+  afterEach(() => {
+    stop?.();
+    stop = undefined;
+    vi.clearAllTimers();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    resetPortsForTest();
+  });
+  return {
+    srv,
+    /** The forms of the requests made to `path`, oldest first. */
+    forms: (path: string) =>
+      srv()
+        .requests({ path })
+        .map((r) => r.form ?? {}),
+    /** Keeps a rendered view so that its sagas stop when the test ends. */
+    keep<T extends { stop: () => void }>(view: T): T {
+      stop = view.stop;
+      return view;
+    },
+  };
+}

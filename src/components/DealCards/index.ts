@@ -1,0 +1,3 @@
+export { type DealCardProduct, DiscountCard, type DiscountCardProps } from './DiscountCard';
+export { discountTagText } from './discountTag';
+export { VoucherCard } from './VoucherCard';

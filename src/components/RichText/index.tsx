@@ -1,0 +1,16 @@
+export {
+  _renderTextComponent,
+  _renderViewComponent,
+  _renderVoidComponent,
+  combinedTagDictionary,
+  convertAttributeToStyle,
+  convertImageOnlyRTFToComponent,
+  convertRTFToComponent,
+  type RichTextNode,
+  RTFToComponentList,
+  safeLinkUrl,
+  type TagDictionary,
+  textDictionary,
+  viewDictionary,
+  voidElementDictionary,
+} from './convertRTFToComponent';
