@@ -133,9 +133,11 @@ describe('the shared cards in the gallery', () => {
   it('the feed places tiles in two columns, adds 20 at the end once, and unmounts what scrolled away', async () => {
     const app = await openGallery({ dict: dictWithAreas }, 'Test.GalleryPage', { widget: 'WaterfallView' });
     const { page } = app;
-    await page.getByTestId('waterfall-item-1').waitFor();
-    const first = await page.getByTestId('waterfall-item-0').boundingBox();
-    const second = await page.getByTestId('waterfall-item-1').boundingBox();
+    // The gallery's own feed: the home tab's feed stays mounted under it.
+    const demo = page.getByTestId('gallery-page-waterfall');
+    await demo.getByTestId('waterfall-item-1').waitFor();
+    const first = await demo.getByTestId('waterfall-item-0').boundingBox();
+    const second = await demo.getByTestId('waterfall-item-1').boundingBox();
     if (!first || !second) throw new Error('the first tiles have no box');
     expect(second.x - first.x).toBeCloseTo(first.width + 10, 0);
     await page.waitForTimeout(300);
@@ -160,8 +162,8 @@ describe('the shared cards in the gallery', () => {
     });
     await page.waitForTimeout(300);
     expect(await page.getByTestId('waterfall-count').textContent()).toBe('共220条');
-    expect(await page.getByTestId(/^waterfall-item-/).count()).toBeLessThan(40);
-    expect(await page.getByTestId('waterfall-item-0').count()).toBe(0);
+    expect(await demo.getByTestId(/^waterfall-item-/).count()).toBeLessThan(40);
+    expect(await demo.getByTestId('waterfall-item-0').count()).toBe(0);
     await shot(page, 'waterfall-bottom');
     await app.close();
   });

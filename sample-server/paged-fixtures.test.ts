@@ -63,3 +63,24 @@ describe('paged fixtures that match a field', () => {
     expect([first.data.rows.length, second.data.rows.length, first.data.total]).toEqual([10, 2, 12]);
   });
 });
+
+describe('paged bare lists', () => {
+  it.each([
+    ['page=1&rows=20', 20, 1],
+    ['page=2&rows=20', 20, 21],
+    ['page=3&rows=20', 2, 41],
+    ['page=4&rows=20', 0, undefined],
+  ])('%s gives %i items as data itself', async (body, count, firstId) => {
+    const res = await fetch(`${srv.urls.CA.api}/Waterfall/List`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    const reply = await res.json();
+    expect(reply).toMatchObject({ success: true, code: 0 });
+    expect(Array.isArray(reply.data)).toBe(true);
+    expect(reply.data).toHaveLength(count);
+    expect(reply.data[0]?.content?.id).toBe(firstId);
+    expect(reply).not.toHaveProperty('$pagedData');
+  });
+});

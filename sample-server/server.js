@@ -238,21 +238,23 @@ function send(res, status, body, contentType) {
 
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
 // page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows, or,
-// with "$pagedField", as that top-level field of the reply.
+// with "$pagedField", as that top-level field of the reply. Under "$pagedData"
+// the page is data itself, for endpoints that answer a bare list.
 // With "$match": "name" only the rows whose name holds the form's trimmed
 // "keyword" are paged (an empty keyword keeps them all).
 function pageOf(fx, form) {
-  if (!fx || typeof fx !== 'object' || !Array.isArray(fx.$pagedRows)) return fx;
-  const { $pagedRows: rows, $match: match, $pagedField: field, ...reply } = fx;
+  if (!fx || typeof fx !== 'object') return fx;
+  const paged = Array.isArray(fx.$pagedRows) ? '$pagedRows' : Array.isArray(fx.$pagedData) ? '$pagedData' : null;
+  if (!paged) return fx;
+  const { [paged]: listed, $match: match, $pagedField: field, ...reply } = fx;
   const keyword = String(form?.keyword ?? '').trim();
-  const all = match && keyword ? rows.filter((r) => String(r?.[match] ?? '').includes(keyword)) : rows;
+  const all = match && keyword ? listed.filter((r) => String(r?.[match] ?? '').includes(keyword)) : listed;
   const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
-  if (typeof field === 'string') return { ...reply, [field]: all.slice((page - 1) * size, page * size) };
-  return {
-    ...reply,
-    data: { ...(reply.data ?? {}), rows: all.slice((page - 1) * size, page * size), total: all.length },
-  };
+  const rows = all.slice((page - 1) * size, page * size);
+  if (paged === '$pagedData') return { ...reply, data: rows };
+  if (typeof field === 'string') return { ...reply, [field]: rows };
+  return { ...reply, data: { ...(reply.data ?? {}), rows, total: all.length } };
 }
 
 // A fixture may name a record under "$formOver": the reply then carries that

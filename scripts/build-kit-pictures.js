@@ -719,6 +719,96 @@ pngWithText(
   join(samplePictures, 'banner2.png'),
 );
 
+// The home tab's own pictures: the grounds of its two special-product cards and
+// the activity page's back button (22 points).
+const ground = (
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="780" viewBox="0 0 180 260">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="0.45" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+  <rect width="180" height="260" fill="url(#g)"/>
+  <circle cx="160" cy="18" r="34" fill="${to}" fill-opacity="0.18"/>
+  ${glyph(mdi, 1.6, 138, 4, to, 0.35)}
+</svg>`;
+png(ground('#FFD9DE', '#FF3C51', 'tag-heart'), join(root, 'src/assets/images/home/special_ground_pink.png'));
+png(ground('#FFEFC2', '#FFA33C', 'account-group'), join(root, 'src/assets/images/home/special_ground_yellow.png'));
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="66" height="66" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="12" fill="#000000" fill-opacity="0.35"/>
+  <path d="${scaled('chevron-left', 0.75)}" fill="#FFFFFF"/>
+</svg>`,
+  join(root, 'src/assets/images/home/icon_back_activity.png'),
+);
+
+// Sample-server pictures of the home fixtures: category icons, small icons,
+// banners, the guide and regular activities, and an activity's header.
+const tile = (mdi, from, to) => `<svg xmlns="http://www.w3.org/2000/svg" width="174" height="174" viewBox="0 0 58 58">
+  <defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="58" height="58" rx="18" fill="url(#t)"/>
+  <circle cx="46" cy="12" r="10" fill="#FFFFFF" fill-opacity="0.18"/>
+  ${glyph(mdi, 1.35, 12.8, 12.8, '#FFFFFF')}
+</svg>`;
+for (const [name, mdi, from, to] of [
+  ['home-cat-food', 'silverware-fork-knife', '#FF8A65', '#FF3C51'],
+  ['home-cat-fun', 'microphone-variant', '#B39DDB', '#7E57C2'],
+  ['home-cat-beauty', 'lipstick', '#F48FB1', '#EC407A'],
+  ['home-cat-life', 'home-heart', '#80CBC4', '#26A69A'],
+  ['home-cat-car', 'car-wrench', '#90CAF9', '#42A5F5'],
+  ['home-cat-edu', 'school', '#FFD54F', '#FFA000'],
+  ['home-icon-coupon', 'ticket-percent', '#FFAB91', '#FF7043'],
+  ['home-icon-checkin', 'calendar-star', '#FFE082', '#FFB300'],
+  ['home-icon-live', 'video-wireless', '#EF9A9A', '#E53935'],
+  ['home-icon-ranking', 'trophy', '#FFCC80', '#FB8C00'],
+  ['home-icon-topic', 'pound-box', '#CE93D8', '#8E24AA'],
+  ['home-icon-invite', 'gift', '#A5D6A7', '#43A047'],
+]) {
+  pngWithText(tile(mdi, from, to), join(samplePictures, `${name}.png`));
+}
+
+const wideBanner = (w, h, title, subtitle, from, to, mdi) => {
+  const k = h / 40;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 3}" height="${h * 3}" viewBox="0 0 ${w} ${h}">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="${w}" height="${h}" fill="url(#b)"/>
+  <circle cx="${w - h * 0.62}" cy="${h / 2}" r="${h * 0.46}" fill="#FFFFFF" fill-opacity="0.18"/>
+  <circle cx="${w - h * 0.62}" cy="${h / 2}" r="${h * 0.34}" fill="#FFFFFF"/>
+  ${glyph(mdi, k * 0.9, w - h * 0.62 - 10.8 * k, h / 2 - 10.8 * k, to)}
+  <text x="${h * 0.3}" y="${h * 0.46}" font-size="${h * 0.24}" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <text x="${h * 0.3}" y="${h * 0.74}" font-size="${h * 0.14}" fill="#FFFFFF" fill-opacity="0.92">${subtitle}</text>
+</svg>`;
+};
+for (const [name, w, h, title, subtitle, from, to, mdi] of [
+  ['home-top-1.png', 360, 103, '新春美食节', '精选餐厅团购 低至5折', '#FF7A5C', '#FF3C51', 'noodles'],
+  ['home-top-2.png', 360, 103, '周末下午茶', '甜品咖啡 五折起', '#F7B267', '#E0792B', 'coffee'],
+  ['home-top-3.png', 360, 103, '火锅季来袭', '人气火锅 双人套餐$39起', '#EF5350', '#B71C1C', 'pot-steam'],
+  ['home-guide.png', 362, 100, '新人专享', '注册即领$10无门槛券', '#FF8A80', '#FF3C51', 'gift'],
+  ['home-middle-1.png', 360, 88, '本地好店推荐', '跟着吃货榜单去打卡', '#4DB6AC', '#00897B', 'storefront'],
+  ['home-middle-2.png', 360, 88, '邀请好友', '每邀请一位好友得$5', '#FFB74D', '#F57C00', 'account-multiple-plus'],
+]) {
+  pngWithText(wideBanner(w, h, title, subtitle, from, to, mdi), join(samplePictures, name));
+}
+
+const smallActivity = (
+  title,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="300" viewBox="0 0 130 100">
+  <defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="130" height="100" rx="12" fill="url(#s)"/>
+  <circle cx="65" cy="40" r="24" fill="#FFFFFF" fill-opacity="0.95"/>
+  ${glyph(mdi, 1.4, 48.2, 23.2, to)}
+  <text x="65" y="88" text-anchor="middle" font-size="16" font-weight="bold" fill="#FFFFFF">${title}</text>
+</svg>`;
+for (const [name, title, from, to, mdi] of [
+  ['home-small-1.png', '天天砍价', '#FF8A80', '#FF3C51', 'content-cut'],
+  ['home-small-2.png', '拼团优惠', '#FFD180', '#FF9100', 'account-group'],
+  ['home-small-3.png', '签到有礼', '#B9F6CA', '#00C853', 'calendar-check'],
+  ['home-small-4.png', '直播秒杀', '#EA80FC', '#AA00FF', 'video'],
+]) {
+  pngWithText(smallActivity(title, from, to, mdi), join(samplePictures, name));
+}
 // The search screens: tab icons (plain and selected), the search, clear, delete and topic
 // pictures, the empty results, and the two lineup-service list headers.
 const searchDir = join(root, 'src/assets/images/search');
@@ -1151,6 +1241,34 @@ rewardSample(
   slimBanner('邀请好友喝奶茶', '好友注册成功，你得优惠券', '#FF7A7A', '#FF3C51', 'cup'),
 );
 
+// An activity page's header: the title over soft rings; its lower quarter lies behind the first rows.
+const activityHeader = (
+  title,
+  subtitle,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="870" viewBox="0 0 400 290">
+  <defs><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="400" height="290" fill="url(#a)"/>
+  <circle cx="340" cy="40" r="70" fill="#FFFFFF" fill-opacity="0.10"/>
+  <circle cx="40" cy="190" r="56" fill="#FFFFFF" fill-opacity="0.08"/>
+  ${glyph('star-four-points', 0.9, 52, 52, '#FFE7A8', 0.9)}
+  ${glyph('star-four-points', 0.6, 330, 150, '#FFE7A8', 0.8)}
+  <circle cx="200" cy="62" r="26" fill="#FFFFFF"/>
+  ${glyph(mdi, 1.6, 180.8, 42.8, to)}
+  <text x="200" y="136" text-anchor="middle" font-size="40" font-weight="bold" fill="#FFFFFF">${title}</text>
+  <rect x="110" y="152" width="180" height="30" rx="15" fill="#FFFFFF" fill-opacity="0.92"/>
+  <text x="200" y="173" text-anchor="middle" font-size="16" font-weight="bold" fill="${to}">${subtitle}</text>
+</svg>`;
+pngWithText(
+  activityHeader('春节团圆宴', '年夜饭套餐 限时抢', '#FF7043', '#C62828', 'food-turkey'),
+  join(samplePictures, 'home-activity-spring.png'),
+);
+pngWithText(
+  activityHeader('下午茶地图', '甜品饮品 一站打卡', '#FFCA28', '#FF8F00', 'tea'),
+  join(samplePictures, 'home-activity-tea.png'),
+);
 // Category pages and ranking boards.
 const categoryDir = join(root, 'src/assets/images/subcategory');
 

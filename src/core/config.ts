@@ -17,6 +17,8 @@ export interface GlobalObj {
   Screens?: Record<string, Record<string, unknown>>;
   passParams?: { params: unknown; target: string } | null;
   appInited?: boolean;
+  /** Pop windows waiting to show; emptied when the area changes. */
+  popWindowStack?: unknown[];
   AdCallBackUrl?: string;
   hasFinishedPayment?: boolean;
   hasVisitedOrderTab?: boolean;

@@ -44,7 +44,10 @@ registerScreen(
   'MapView',
   lazyScreen(() => import('@screens/merchant/MapView/MapView'), 'MapView'),
 );
-registerScreen('Activity', placeholderScreen('Activity'));
+registerScreen(
+  'Activity',
+  lazyScreen(() => import('@screens/home/Activity/Activity'), 'Activity'),
+);
 registerScreen('Notification', lazyScreen(shell, 'NotificationScreen'));
 registerScreen('WebView', lazyScreen(shell, 'WebViewScreen'));
 registerScreen(

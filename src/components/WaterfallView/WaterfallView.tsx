@@ -1,5 +1,6 @@
 import { Size } from '@core/utils/constants';
 import { CardSkeletonList } from '@kit';
+import { registerListHandle } from '@platform/list';
 import { $Colors } from '@theme/index';
 import {
   type ComponentType,
@@ -222,6 +223,20 @@ export function WaterfallView<T>(props: WaterfallViewProps<T>) {
     latest.current.onRefresh?.();
     later(() => setRefreshing(false), REFRESH_SHOWN_MS);
   };
+  const refreshRef = useRef(handleRefresh);
+  refreshRef.current = handleRefresh;
+
+  // The browser has no pull gesture for this scroll view: the list facility's
+  // controls reach the feed by its testID, as they reach the paged lists.
+  const { testID } = scrollProps;
+  useEffect(() => {
+    if (testID === undefined) return;
+    return registerListHandle(testID, {
+      refresh: () => refreshRef.current(),
+      endReached: () => latest.current.onReachEnd?.(),
+      scrollBegin: () => {},
+    });
+  }, [testID]);
 
   const areaHeight = runway.interpolate({
     inputRange: [Size.height, Size.height + 1],

@@ -4,7 +4,13 @@ import { type ListHandle, registerListHandle } from './handles.web';
 import { PULL_TRIGGER, usePullToRefresh } from './pull.web';
 import type { PagedListProps } from './types';
 
-export { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from './handles.web';
+export {
+  type ListHandle,
+  registerListHandle,
+  triggerListEndReached,
+  triggerListRefresh,
+  triggerListScrollBegin,
+} from './handles.web';
 export type { EndReachedInfo, PagedListProps } from './types';
 
 // The browser draws no pull gesture and sends no fling events: this list

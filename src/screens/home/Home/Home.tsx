@@ -1,39 +1,53 @@
-// The root of the first tab. Its page fills in once an area is chosen.
+// The root of the first tab: the search header over the feed, whose scrolling
+// header holds the home sections, with the floating icons over it.
 
 import { AppStatus } from '@components/AppStatus';
+import { CouponFloatIcon } from '@components/CouponFloatIcon';
 import { HomeFloatIcon } from '@components/HomeFloatIcon';
+import { Pager } from '@components/Pager';
 import { SearchHeader } from '@components/SearchHeader';
+import { UserBeacon } from '@components/UserBeacon';
 import { UserJPush } from '@components/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
-import { Pager } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HomeBanners, HomeCategories } from './HomeSections';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HomeWaterfall } from '../HomeWaterfall/HomeWaterfall';
+import { HomeHeader } from './HomeHeader';
 import { useHome } from './useHome';
 
 export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
-  const { wechatId, userId, appInfo, ready, floatIcon, onFocus } = useHome();
-  const focused = useFocused({ componentId, onFocus });
+  // The focus steps need the hook's latest values, and the hook needs the focus flag.
+  const focusSteps = useRef<() => void>(() => {});
+  const isFocused = useFocused({ componentId, onFocus: () => focusSteps.current() });
+  const home = useHome({ isFocused });
+  focusSteps.current = home.onFocus;
   return (
     <View style={styles.page} testID="screen-Home">
-      <Pager init={!!wechatId} style={styles.pager}>
-        <SearchHeader />
-        <ScrollView style={styles.body}>
-          <HomeBanners />
-          <HomeCategories />
-        </ScrollView>
-        <UserJPush />
-        {/* For the rest of the tab's life: the dictionary refresh, and what pops up over the tab. */}
+      <Pager init={!!home.wechatId} style={styles.pager}>
+        <UserBeacon page="home" isFocused={isFocused} />
+        <SearchHeader bgColor={home.topBackColor} />
+        <HomeWaterfall
+          HeaderComponent={<HomeHeader />}
+          bgColor={home.topBackColor}
+          tintColor="#ffffff"
+          isFocused={isFocused}
+          wechatId={home.wechatId}
+          location={home.location}
+          onRefresh={home.onRefresh}
+        />
+        <HomeFloatIcon floatIcon={home.floatIcon} />
+        <CouponFloatIcon />
         <AppStatus
           rootType={-1}
-          isFocused={focused}
-          wechatId={wechatId ?? 0}
-          appInfo={appInfo}
-          ready={ready}
-          userId={userId}
+          isFocused={isFocused}
+          wechatId={home.wechatId ?? 0}
+          appInfo={home.appInfo}
+          ready={home.ready}
+          userId={home.userId}
         />
-        <HomeFloatIcon floatIcon={floatIcon} />
+        <UserJPush />
       </Pager>
     </View>
   );
@@ -41,6 +55,5 @@ export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
-  pager: { flex: 1, backgroundColor: $Colors.grayVI },
-  body: { flex: 1 },
+  pager: { flex: 1, backgroundColor: $Colors.grayX },
 });

@@ -1,43 +1,90 @@
-// What the home tab selects, and what it starts at focus and at a change of area.
+// What the home tab selects, and what it starts: the loader 800 ms after the
+// tab settles, the focus and area-change steps, and the pull to refresh.
 
-import { version } from '@core/config';
+import { getLiveRooms } from '@components/LiveStream/liveRoom';
+import { globalObj, version } from '@core/config';
+import { useUVLog } from '@hooks/useUVLog';
 import { AppInit } from '@navigation/AppInit';
 import { crashReporter } from '@platform/crash';
-import { getHomeBanners } from '@state/actions/bizz';
+import { SET_BARGAIN_PRODUCT_RESPONSE } from '@state/actions/bizz';
+import { getLocation } from '@state/actions/device';
 import { GetAppUpdate } from '@state/actions/dict';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { loadHomeData } from './loadHomeData';
 
-export function useHome() {
+export const LOAD_DELAY_MS = 800;
+
+export function useHome({ isFocused }: { isFocused: boolean }) {
   const dispatch = useDispatch();
   const wechatId = useSelector((s: any) => s.dict?.wechatId as number | undefined);
+  const ready = useSelector((s: any) => !!s.device?.ready);
+  const location = useSelector((s: any) => s.device?.location as HomeLocation | undefined);
+  const appInfo = useSelector((s: any) => s.dict?.appInfo);
   const token = useSelector((s: any) => s.user?.token as string | undefined);
   const nickname = useSelector((s: any) => s.user?.nickname as string | undefined);
   const userId = useSelector((s: any) => s.user?.id as number | string | undefined);
-  const appInfo = useSelector((s: any) => s.dict?.appInfo);
-  const ready = useSelector((s: any) => s.device?.ready === true);
+  const topBackColor = useSelector((s: any) => s.dict?.topBackColor?.dictValue as string | undefined);
   const floatIcon = useSelector((s: any) => s.dict?.floatIcon);
+  const { sendUVData } = useUVLog();
 
   const checkUpdate = () => {
     if (!wechatId) return;
     dispatch(GetAppUpdate({ wechatId, rootType: -1, clientType: 1, clientVersion: version, token: token || 'NONE' }));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: sent again only when the area changes
-  useEffect(checkUpdate, [wechatId]);
+  // One timer: each change of the area, the device's readiness or the focus
+  // starts it afresh; the values at that change decide whether it loads.
+  useEffect(() => {
+    const load = !!wechatId && ready && isFocused;
+    const timer = setTimeout(() => {
+      if (load && wechatId) loadHomeData(dispatch, wechatId);
+    }, LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [wechatId, ready, isFocused, dispatch]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: at mount and at each change of area
+  useEffect(() => {
+    dispatch({ type: SET_BARGAIN_PRODUCT_RESPONSE, data: false });
+    checkUpdate();
+    globalObj.popWindowStack = [];
+  }, [wechatId]);
 
   useEffect(() => {
     if (nickname) crashReporter.setUser({ username: nickname, id: String(userId ?? '') });
   }, [nickname, userId]);
 
+  const latest = useRef({ checkUpdate, sendUVData, userId });
+  latest.current = { checkUpdate, sendUVData, userId };
   const onFocus = () => {
     AppInit();
-    checkUpdate();
+    latest.current.checkUpdate();
+    latest.current.sendUVData({ page: 'Home', dataId: latest.current.userId });
+    dispatch(getLocation());
   };
 
-  useEffect(() => {
-    if (wechatId) dispatch(getHomeBanners({ wechatId, adType: 8, rootType: -1 }));
-  }, [wechatId, dispatch]);
+  /** The feed's pull: the header data and the live rooms, again; the feed's own lists stay. */
+  const onRefresh = () => {
+    if (wechatId) loadHomeData(dispatch, wechatId);
+    getLiveRooms();
+  };
 
-  return { wechatId, userId, appInfo, ready, floatIcon, onFocus };
+  return {
+    wechatId,
+    ready,
+    location: location ?? NO_LOCATION,
+    appInfo,
+    userId,
+    topBackColor,
+    floatIcon,
+    onFocus,
+    onRefresh,
+  };
 }
+
+export interface HomeLocation {
+  latitude: number | string;
+  longitude: number | string;
+}
+
+const NO_LOCATION: HomeLocation = { latitude: 0, longitude: 0 };

@@ -1,0 +1,107 @@
+// The landing page of one promotional activity: its picture, then its deals or
+// merchants on the activity's own colour, under a floating bar with a share button.
+import backPicture from '@assets/images/home/icon_back_activity.png';
+import { ImageBlurLoading } from '@components/ImageBlurLoading';
+import { ListCard } from '@components/ListCard';
+import { TransparentNavbar } from '@components/Navbars';
+import { UserBeacon } from '@components/UserBeacon';
+import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
+import { ContentServer, Host_Trellavo_H5 } from '@core/config';
+import { defaultImg_baner } from '@core/utils/constants';
+import { CardSkeletonList, Finished, getStatusBarHeight, Size } from '@kit';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import { PagedList } from '@platform/list';
+import { useRef } from 'react';
+import { Animated, Image, TouchableOpacity, View } from 'react-native';
+import { ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
+import type { CachedActivity } from './activityRecord';
+import { styles } from './styles';
+import { useActivity } from './useActivity';
+
+export interface ActivityParams {
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+const HEADER_HEIGHT = Size.width * 0.56;
+
+/** The mini-program card of the activity. */
+export function activityShareMeta(record: CachedActivity, id: unknown, wechatId: unknown): WechatMiniProgramShareMeta {
+  return {
+    title: record.name ?? '',
+    thumbImageUrl: record.img || `${ContentServer()}/images/pltr.512_512.png`,
+    webpageUrl: Host_Trellavo_H5(),
+    path: `pages/activity-detail/index?activityId=${record.id ?? id}&wechatId=${wechatId}`,
+  };
+}
+
+export function Activity({ params }: ScreenProps<'Activity'>) {
+  const id = (params as ActivityParams | undefined)?.id;
+  const { record, wechatId, loading, refreshing, onRefresh } = useActivity(id);
+  const y = useRef(new Animated.Value(0)).current;
+  const deals = record.contentType === 1;
+
+  return (
+    <View style={[styles.page, { backgroundColor: record.bgColor }]} testID="screen-Activity">
+      <UserBeacon
+        page="activity"
+        action={(ga) => ga.Send('activity', 'view', `${wechatId}-activity-0-activity-${id}`, 1)}
+      />
+      <PagedList<Record<string, any>>
+        testID="activity-list"
+        data={record.list}
+        keyExtractor={(_, index) => String(index)}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        windowSize={5}
+        maxToRenderPerBatch={5}
+        removeClippedSubviews
+        onScroll={(e) => y.setValue(e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          <View style={[styles.header, { height: HEADER_HEIGHT }]}>
+            <ImageBlurLoading
+              source={record.img ? { uri: record.img } : defaultImg_baner}
+              style={styles.picture}
+              withIndicator
+              resizeMode="cover"
+            />
+          </View>
+        }
+        renderItem={({ item, index }) =>
+          deals ? (
+            <ProductSaleCard
+              data={item as never}
+              UVSendParams={{
+                page: 'activity',
+                component: 'Card',
+                action: 'click',
+                position: String(index),
+                idType: 'product',
+                id: item.id ?? 0,
+              }}
+            />
+          ) : (
+            <View style={styles.merchant}>
+              <ListCard data={item as never} />
+            </View>
+          )
+        }
+        ListEmptyComponent={loading ? <CardSkeletonList num={5} /> : null}
+        ListFooterComponent={<Finished />}
+      />
+      <TransparentNavbar
+        y={y}
+        breakHeight={HEADER_HEIGHT - getStatusBarHeight() - 40}
+        invertColor={record.bgColor}
+        meta={activityShareMeta(record, id, wechatId)}
+        left={
+          <TouchableOpacity onPress={() => navigation.pop()} style={styles.back} testID="activity-back">
+            <Image source={{ uri: backPicture }} style={styles.backPicture} />
+          </TouchableOpacity>
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+// What the activity page keeps and fetches: its stored copy at once, and the
+// server's version when it is newer, on opening, on a change of area and on a pull.
+import { storage } from '@core/storage';
+import { useFetch } from '@hooks/useFetch';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { activityStorageKey, type CachedActivity, newerRecord, recordInHand } from './activityRecord';
+
+export function useActivity(id: unknown) {
+  const wechatId = useSelector((s: any) => s.dict?.wechatId as number | undefined);
+  const loading = useSelector((s: any) => !!s.http?.loading);
+  const key = activityStorageKey(id);
+  const [record, setRecord] = useState<CachedActivity>(() => recordInHand(null, storage.getItem(key)));
+  const shown = useRef(record);
+  shown.current = record;
+  const [refreshing, setRefreshing] = useState(false);
+  const { fire } = useFetch({ url: '/Activity/getActiviyDetail' });
+
+  const load = useCallback((): Promise<unknown> => {
+    const sent = fire({ data: { activityId: id as never, wechatId: wechatId as never } });
+    if (!sent) return Promise.resolve();
+    return sent.then(
+      (reply) => {
+        const inHand = recordInHand(shown.current, storage.getItem(key));
+        const next = newerRecord(inHand, reply?.data as Record<string, unknown> | null);
+        if (!next) return;
+        setRecord(next);
+        storage.setItem(key, JSON.stringify(next));
+      },
+      // The error table has shown its toast; the page keeps what it shows.
+      () => {},
+    );
+  }, [fire, id, wechatId, key]);
+
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  // On opening and at each change of area.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asks again only for another activity or area
+  useEffect(() => {
+    void latestLoad.current();
+  }, [id, wechatId]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  };
+
+  return { record, wechatId, loading, refreshing, onRefresh };
+}

@@ -1,0 +1,122 @@
+// The small cards of the activity tabs: a merchant and a deal, a third of the row each.
+import { BottomTag } from '@components/BottomTag';
+import { Image } from '@components/Image';
+import { TopLeftTag } from '@components/TopLeftTag';
+import { defaultImg_mid } from '@core/utils/constants';
+import { checkDashPriceShowable, getProductTagText, restrictBigSaleVolume } from '@core/utils/numbers';
+import { Size, Stars } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { $Colors } from '@theme/index';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { GroupProductRecord } from './specialProducts';
+
+export interface HomeMerchantRecord {
+  id: number;
+  thumbnail?: string;
+  image?: string;
+  name?: string;
+  /** Comma-separated. */
+  tags?: string;
+  starLevel?: number;
+  averagePrice?: number | string | null;
+  updatedAt?: string;
+}
+
+export const CARD_WIDTH = Math.min(106, (Size.width - 74) / 3);
+
+const sameRecord = (a: { data: { id: number; updatedAt?: string } }, b: { data: { id: number; updatedAt?: string } }) =>
+  a.data.id === b.data.id && a.data.updatedAt === b.data.updatedAt;
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
+  const picture = data.thumbnail || data.image;
+  const firstTag = data.tags ? data.tags.split(',')[0] : '';
+  const stars = Number(data.starLevel) || 0;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.85}
+      style={styles.card}
+      onPress={() => navigation.push('Merchant.Merchant', { id: data.id })}
+      testID={`home-merchant-card-${data.id}`}
+    >
+      <View style={styles.pictureBox}>
+        <Image
+          source={picture ? { uri: picture } : defaultImg_mid}
+          defaultSource={defaultImg_mid as never}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <TopLeftTag text={firstTag || null} />
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {data.name}
+      </Text>
+      <View style={styles.starRow}>
+        <Stars starLevel={stars} />
+        <Text style={styles.score}>{stars.toFixed(1)}</Text>
+      </View>
+      {present(data.averagePrice) ? <Text style={styles.minor}>人均价格${String(data.averagePrice)}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+export const HomeMerchantCard = memo(MerchantCardView, sameRecord);
+
+function ProductCardView({ data }: { data: GroupProductRecord }) {
+  const picture = data.thumbnail || data.imageUrl;
+  const tag = getProductTagText({
+    isBuyGain: !!data.hasGift,
+    dashPrice: Number(data.dashPrice),
+    price: Number(data.price),
+  });
+  const pricing = { isBuyGain: !!data.hasGift, dashPrice: data.dashPrice, price: data.price };
+  return (
+    <TouchableOpacity
+      activeOpacity={0.85}
+      style={styles.card}
+      onPress={() => navigation.push('Product.Product', { id: data.id })}
+      testID={`home-product-card-${data.id}`}
+    >
+      <View style={styles.pictureBox}>
+        <Image
+          source={picture ? { uri: picture } : defaultImg_mid}
+          defaultSource={defaultImg_mid as never}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <TopLeftTag text={tag || null} />
+        {present(data.salesVolume) ? (
+          <BottomTag text={`已售${restrictBigSaleVolume(data.salesVolume as number)}`} />
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={styles.minor}>
+        {data.merchantName}
+      </Text>
+      <Text numberOfLines={1} style={styles.bold}>
+        {data.name}
+      </Text>
+      <View style={styles.priceRow}>
+        <Text style={styles.price}>${String(data.price ?? 0)}</Text>
+        {checkDashPriceShowable(pricing) ? <Text style={styles.dash}>${String(data.dashPrice ?? 0)}</Text> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const HomeProductCard = memo(ProductCardView, sameRecord);
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH },
+  pictureBox: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 6, overflow: 'hidden' },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH },
+  name: { marginTop: 6, fontSize: 13, fontWeight: 'bold', color: $Colors.normalText },
+  starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  score: { marginLeft: 4, fontSize: 11, color: $Colors.lightOrange },
+  minor: { marginTop: 4, fontSize: 11, color: $Colors.lightText },
+  bold: { marginTop: 2, fontSize: 13, fontWeight: 'bold', color: $Colors.normalText },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
+  price: { fontSize: 14, fontWeight: 'bold', color: $Colors.primary },
+  dash: { marginLeft: 4, marginBottom: 1, fontSize: 11, color: $Colors.lightText, textDecorationLine: 'line-through' },
+});
