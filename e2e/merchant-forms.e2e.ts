@@ -114,8 +114,12 @@ describe('the merchant forms', () => {
     const app = await open(false);
     const { page } = app;
     await show(app, 'UserQuestions.SubmitUserQuestion', { merchantId: 123 });
-    await page.getByText('不知道吃什么，禾舟点评查一查', { exact: false }).waitFor();
-    await page.getByTestId('no-login-placeholder').getByText('登录', { exact: true }).waitFor();
+    await page.getByText('不知道吃什么，禾舟点评查一查', { exact: false }).filter({ visible: true }).waitFor();
+    await page
+      .getByTestId('no-login-placeholder')
+      .filter({ visible: true })
+      .getByText('登录', { exact: true })
+      .waitFor();
     await shot(app, '3-question-signed-out');
 
     await signIn(app);

@@ -87,10 +87,10 @@ describe('the daily check-in', () => {
     const { page } = app;
     await settled(app);
     await app.controls.call('navigation.showModal', 'CheckIn');
-    await page.getByTestId('no-login-placeholder').waitFor(SLOW);
+    await page.getByTestId('no-login-placeholder').filter({ visible: true }).waitFor(SLOW);
     expect(posts(app, '/UserSignIn/GetSignInHistory')).toHaveLength(0);
     await settled(app);
-    await page.getByTestId('no-login-button').click();
+    await page.getByTestId('no-login-button').filter({ visible: true }).click();
     const login = page.getByTestId('screen-Login');
     await login.waitFor(SLOW);
     await settled(app);

@@ -230,13 +230,13 @@ describe('the user tab', () => {
     await settled(app);
 
     await tab.getByTestId('user-item-我的收藏').click();
-    await page.getByText('蜀香园川菜馆').waitFor({ state: 'visible' });
+    await page.getByText('蜀香园川菜馆').filter({ visible: true }).first().waitFor();
     await shot(app, 'favourites');
     await page.getByTestId('tab-Topic').click();
-    await page.getByText('#COCO奶茶新品测评').waitFor({ state: 'visible' });
+    await page.getByText('#COCO奶茶新品测评').filter({ visible: true }).first().waitFor();
     await shot(app, 'favourites-topics');
     await page.getByTestId('tab-Event').click();
-    await page.getByText('列治文夏日夜市').waitFor({ state: 'visible' });
+    await page.getByText('列治文夏日夜市').filter({ visible: true }).first().waitFor();
     await shot(app, 'favourites-events');
     await expect
       .poll(() => [...new Set(forms(app, '/UserFavorite/List').map((f) => f.type))].sort())
