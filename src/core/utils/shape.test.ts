@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { isRecord, listOf, numberOf, recordOf, rowsOf, textOf, textsOf } from './shape';
+
+describe('reply shape helpers', () => {
+  it.each([
+    [{ a: 1 }, true],
+    [null, false],
+    [undefined, false],
+    [[], false],
+    ['x', false],
+    [0, false],
+  ])('isRecord(%j) is %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+    expect(recordOf(value)).toBe(expected ? value : undefined);
+  });
+
+  it('keeps lists and reads anything else as empty', () => {
+    const list = [1, 2];
+    expect(listOf(list)).toBe(list);
+    for (const bad of [{}, '', 'abc', null, undefined, 3]) expect(listOf(bad)).toEqual([]);
+  });
+
+  it('keeps only the record rows', () => {
+    expect(rowsOf([{ id: 1 }, null, 'x', [1], 2, { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(rowsOf({ rows: [] })).toEqual([]);
+  });
+
+  it.each([
+    ['店', '店'],
+    ['', ''],
+    [12.5, '12.5'],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [{ text: 'x' }, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('textOf(%j) is %j', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [3, 3],
+    ['4.5', 4.5],
+    [' 7 ', 7],
+    ['abc', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{}, undefined],
+    [[1], undefined],
+  ])('numberOf(%j) is %j', (value, expected) => {
+    expect(numberOf(value)).toBe(expected);
+  });
+
+  it('keeps the texts of a list', () => {
+    expect(textsOf(['a', 1, null, { t: 1 }, 'b'])).toEqual(['a', '1', 'b']);
+    expect(textsOf('a')).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+// Shape helpers for server replies and stored copies. A reply is outside input:
+// a data hook takes each field it draws through one of these, so that a null row,
+// a list sent as {} or a text sent as an object draws as nothing instead of
+// crashing the screen.
+
+export type Rec = Record<string, any>;
+
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a record, else undefined. */
+export function recordOf<T extends Rec = Rec>(value: unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+/** The value when it is a list, else an empty list. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The records of a list; other rows (null, texts, numbers, lists) are dropped. */
+export function rowsOf<T extends Rec = Rec>(value: unknown): T[] {
+  return listOf(value).filter(isRecord) as T[];
+}
+
+/** A text, or a finite number written as text; anything else is missing. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A finite number, or a text that reads wholly as one; anything else is missing. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** The texts of a list; rows that are not texts (or numbers) are dropped. */
+export function textsOf(value: unknown): string[] {
+  const out: string[] = [];
+  for (const row of listOf(value)) {
+    const text = textOf(row);
+    if (text !== undefined) out.push(text);
+  }
+  return out;
+}
