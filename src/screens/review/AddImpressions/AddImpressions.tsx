@@ -4,7 +4,7 @@ import { textOf } from '@core/utils/shape';
 import { Checkbox } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { rowKey } from './impressionPicker';
 import { useAddImpressions } from './useAddImpressions';
 
@@ -22,21 +22,23 @@ export function AddImpressions(_: ScreenProps<'Review.AddImpressions'>) {
           </TouchableOpacity>
         }
       />
-      <FlatList
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <Checkbox.CheckboxItem
-            checked={ticks[index]}
-            onChange={(e) => toggle(index, e.target.checked)}
-            style={styles.row}
-            testID={`impression-row-${index}`}
-          >
-            <Text style={styles.word}>{textOf(item.dictValue) ?? ''}</Text>
-          </Checkbox.CheckboxItem>
+      <ScrollView style={styles.list}>
+        {rows.length ? (
+          rows.map((item, index) => (
+            <Checkbox.CheckboxItem
+              key={rowKey(item)}
+              checked={ticks[index]}
+              onChange={(e) => toggle(index, e.target.checked)}
+              style={styles.row}
+              testID={`impression-row-${index}`}
+            >
+              <Text style={styles.word}>{textOf(item.dictValue) ?? ''}</Text>
+            </Checkbox.CheckboxItem>
+          ))
+        ) : (
+          <Empty desc="暂无印象" />
         )}
-        ListEmptyComponent={<Empty desc="暂无印象" />}
-      />
+      </ScrollView>
     </View>
   );
 }
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: $Colors.primary,
   },
   confirmText: { fontSize: 14, color: $Colors.white },
+  list: { flex: 1 },
   row: { minHeight: 50 },
   word: { fontSize: 16, color: $Colors.normalText },
 });
