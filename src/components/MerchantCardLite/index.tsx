@@ -6,14 +6,15 @@ import { Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Image } from '../Image';
 
 export interface MerchantCardLiteProps {
-  merchantData: { name?: string; address?: string; ico?: string; image?: string };
+  merchantData: { name?: string; address?: string; ico?: string; image?: string; thumbnail?: string };
   onPress?: () => void;
   onRemove?: () => void;
 }
 
 /** A plain merchant row: logo, name over address, and a remove button when asked for. */
 export function MerchantCardLite({ merchantData, onPress, onRemove }: MerchantCardLiteProps) {
-  const logo = merchantData.ico || merchantData.image;
+  // Search results carry only a thumbnail.
+  const logo = merchantData.ico || merchantData.image || merchantData.thumbnail;
   return (
     <TouchableOpacity
       activeOpacity={0.8}

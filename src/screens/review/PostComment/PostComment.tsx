@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: $Colors.lighterBackground,
     textAlignVertical: 'top',
-  },
+    outlineStyle: 'none',
+  } as never,
   button: { marginTop: 30, borderRadius: 22 },
 });

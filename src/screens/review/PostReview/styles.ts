@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.lighterBackground },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  // Wider than the bar's right slot: it reaches left over the unused end of the title's.
+  actions: { width: 116, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   save: { paddingHorizontal: 8, height: 28, justifyContent: 'center', marginRight: 6 },
   saveText: { fontSize: 15, color: $Colors.normalText },
   submit: {
@@ -30,13 +31,16 @@ export const styles = StyleSheet.create({
   writing: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: $Colors.white },
   ratings: { marginBottom: 8 },
   input: {
-    minHeight: 96,
+    minHeight: 110,
     fontSize: 15,
     lineHeight: 22,
     color: $Colors.normalText,
-    paddingVertical: 8,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: $Colors.grayIIII,
     textAlignVertical: 'top',
-  },
+    outlineStyle: 'none',
+  } as never,
   chips: { marginTop: 8, gap: 8 },
   note: { fontSize: 12, color: $Colors.lighterText, marginTop: 10, marginBottom: 12 },
   impressions: { marginTop: 10 },
