@@ -71,7 +71,7 @@ describe('the review request', () => {
     [
       'a chosen place',
       { address: { text: '八佰伴', address: '八佰伴 Yaohan Centre', latitude: 49.1856, longitude: -123.1328 } },
-      { location: '八佰伴 Yaohan Centre', latitude: 49.1856, longitude: -123.1328 },
+      { location: '八佰伴 Yaohan Centre', latitude: '49.1856', longitude: '-123.1328' },
     ],
     [
       'impressions in selection order',

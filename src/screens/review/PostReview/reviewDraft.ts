@@ -109,9 +109,9 @@ export function reviewRequest(r: ComposedReview, token: unknown): Record<string,
   if (r.media.length) form.pictures = r.media.join(',');
   if (present(r.orderId)) form.orderId = r.orderId;
   if (r.address) {
-    form.location = r.address.address ?? '';
-    form.longitude = r.address.longitude ?? '';
-    form.latitude = r.address.latitude ?? '';
+    form.location = textOf(r.address.address) ?? '';
+    form.longitude = textOf(r.address.longitude) ?? '';
+    form.latitude = textOf(r.address.latitude) ?? '';
   }
   return form;
 }
