@@ -3,7 +3,8 @@ import { navigation } from '@navigation/navigation';
 import { renderWithStore } from '@test/renderWithStore';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ReviewCard, reviewAuthorName, reviewAvatar } from './ReviewCard';
+import { ReviewCard } from './ReviewCard';
+import { reviewAuthorName, reviewAvatar } from './reviewFields';
 
 const review = {
   id: 9301,
