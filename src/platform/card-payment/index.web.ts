@@ -1,4 +1,3 @@
-import cardValidator from 'card-validator';
 import { registerTestControls } from '../test-controls';
 import type {
   ApplePayAnswer,
@@ -53,6 +52,19 @@ function failure(message: string, code?: string): CardPaymentFailure {
   return e;
 }
 
+// The brands the card service tells apart by the number's first digits, as its token's card names them.
+const BRANDS: [RegExp, string][] = [
+  [/^4/, 'Visa'],
+  [/^(5[1-5]|222[1-9]|22[3-9]|2[3-6]|27[01]|2720)/, 'MasterCard'],
+  [/^3[47]/, 'American Express'],
+  [/^(6011|64[4-9]|65)/, 'Discover'],
+  [/^(36|38|30[0-5])/, 'Diners Club'],
+  [/^35/, 'JCB'],
+  [/^62/, 'UnionPay'],
+];
+
+const brandOf = (digits: string) => BRANDS.find(([prefix]) => prefix.test(digits))?.[1] ?? 'Unknown';
+
 const hasKey = () => (s.options.at(-1)?.publishableKey ?? '') !== '';
 const refusedWithoutKey = () => Promise.reject(failure('支付服务尚未设置密钥'));
 
@@ -75,7 +87,7 @@ export const cardPayment: CardPaymentSdk = {
   createTokenWithCard({ number, expMonth, expYear }) {
     if (!hasKey()) return refusedWithoutKey();
     const digits = String(number ?? '').replace(/\D/g, '');
-    const brand = cardValidator.number(digits).card?.niceType ?? 'Unknown';
+    const brand = brandOf(digits);
     const last4 = digits.slice(-4);
     s.calls.push({ brand, last4, expMonth, expYear });
     const outcome = s.tokens.shift() ?? {};
