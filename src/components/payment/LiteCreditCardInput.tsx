@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: $Colors.normalText, fontWeight: '500', marginRight: 15, paddingTop: 6 },
   label: { fontSize: 14, color: $Colors.normalText, marginRight: 10 },
   brand: { width: 29, height: 20, marginRight: 10 },
-  field: { height: 40, color: $Colors.black, fontSize: 15, padding: 0 },
+  field: { height: 40, color: $Colors.black, fontSize: 15, padding: 0, outlineStyle: 'none' } as never,
   number: { width: 160, flexGrow: 1 },
   short: { width: 80 },
 });

@@ -21,5 +21,5 @@ export const styles = StyleSheet.create({
   delete: { padding: 6 },
   add: { marginHorizontal: 15, marginTop: 30 },
   sheet: { backgroundColor: $Colors.lighterBackground, paddingBottom: 40 },
-  cancel: { fontSize: 15, color: $Colors.normalText },
+  cancel: { fontSize: 15, color: $Colors.normalText, width: 44 },
 });

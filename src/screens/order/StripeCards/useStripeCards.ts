@@ -1,13 +1,13 @@
 import { globalObj } from '@core/config';
 import { confirm } from '@core/utils/schedule';
 import { type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
-import { useFocused } from '@hooks/index';
+import { useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { CardToken } from '@platform/card-payment';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 /** A saved card as the rows draw it. */
@@ -59,11 +59,24 @@ export function useStripeCards({ componentId, params }: ScreenProps<'Order.Strip
   const orderId = payingOrderOf(params);
   const paying = orderId !== undefined;
 
-  // Every display reloads the list, so cards bound or unbound elsewhere show up.
+  // Every display reloads the list (the first, and each return to the screen), so cards bound
+  // or unbound elsewhere show up.
   const reload = useCallback(() => {
     if (token) dispatch(B.GetCreditCard({ token }));
   }, [dispatch, token]);
-  useFocused({ componentId, onFocus: reload });
+  // The first display, and a sign-in from the screen's login invitation.
+  useEffect(reload, [reload]);
+  const away = useRef(false);
+  useIsFocused({
+    componentId,
+    onBlur: () => {
+      away.current = true;
+    },
+    onFocus: () => {
+      if (away.current) reload();
+      away.current = false;
+    },
+  });
 
   const choose = (card: SavedCard) => {
     dispatch(B.setValue('choosenCard', card.record));

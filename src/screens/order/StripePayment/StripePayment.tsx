@@ -33,7 +33,7 @@ export function StripePayment(_props: ScreenProps<'Order.StripePayment'>) {
             </View>
           </Pressable>
         </View>
-        <View style={[styles.section, styles.row, styles.cvcRow]}>
+        <View style={[styles.section, styles.cvcRow]}>
           <Text style={styles.label}>安全码</Text>
           <TextInput
             style={styles.cvc}

@@ -7,12 +7,12 @@ export const styles = StyleSheet.create({
   section: { backgroundColor: $Colors.white, marginTop: 12, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: $Colors.grayI },
-  label: { fontSize: 16, color: $Colors.normalText },
+  label: { fontSize: 16, color: $Colors.normalText, flexShrink: 0 },
   amount: { fontSize: 18, fontWeight: 'bold', color: $Colors.primary },
   card: { flexDirection: 'row', alignItems: 'center' },
   brand: { width: 29, height: 20, marginRight: 8 },
   cardText: { fontSize: 15, color: $Colors.normalText, marginRight: 4 },
-  cvcRow: { paddingVertical: 10 },
+  cvcRow: { flexDirection: 'row', alignItems: 'center', height: 80 },
   cvc: {
     flex: 1,
     height: 56,
@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
     color: $Colors.normalText,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: $Colors.grayI,
-  },
+    outlineStyle: 'none',
+  } as never,
   pay: { marginHorizontal: 15, marginTop: 40 },
 });

@@ -28,10 +28,10 @@ export function useStripePayment() {
   const cards = savedCards(stored);
   const chosenId = textOf(chosen.id);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen is first shown
+  // When the screen is first shown (and once a sign-in brings the token).
   useEffect(() => {
     if (token) dispatch(B.GetCreditCard({ token }));
-  }, []);
+  }, [dispatch, token]);
 
   // A replaced list makes its first card the chosen one, unless the chosen card is still listed.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the stored list only
