@@ -87,7 +87,7 @@ async function expectNoCardData(app: App, lines: string[], cvc: string) {
   for (const b of t.bodies.filter((x) => !CARD_BODIES.has(x.path))) expect(holdsCvc(b.body, cvc)).toBe(false);
 }
 
-async function fillCard(app: App, within: ReturnType<App['page']['getByTestId']>) {
+async function fillCard(within: ReturnType<App['page']['getByTestId']>) {
   const submit = within.getByTestId('card-form-submit');
   const disabled = () => submit.getAttribute('aria-disabled');
   expect(await disabled()).toBe('true');
@@ -122,7 +122,7 @@ describe('saved cards', () => {
     await screen.getByTestId('card-add').click();
     const sheet = page.getByTestId('card-add-sheet');
     await sheet.waitFor(SLOW);
-    const submit = await fillCard(app, sheet);
+    const submit = await fillCard(sheet);
     await shot(app, 'add-card');
     app.server.clearRequests();
     await submit.click();
@@ -217,7 +217,7 @@ describe('card payments', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await screen.isVisible()).toBe(true);
 
-    const submit = await fillCard(app, view);
+    const submit = await fillCard(view);
     await submit.click();
     await expect.poll(() => forms(app, '/Order/StripePayByCardId'), SLOW).toHaveLength(1);
     const bind = forms(app, '/Order/StripeBindCard')[0];
@@ -268,6 +268,9 @@ describe('card payments', () => {
     await toast(app, '支付成功');
     const waiting = page.getByTestId('pay-waiting-modal');
     await waiting.getByText('正在等待支付结果，请稍后...').waitFor(SLOW);
+    // Once the toast has gone and the dialog has faded in.
+    await page.getByText('支付成功').waitFor({ state: 'detached', ...SLOW });
+    await expect.poll(() => waiting.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await shot(app, 'waiting');
     await waiting.getByText('支付完成').click();
     await expect.poll(() => forms(app, '/Order/queryOrderById'), SLOW).toHaveLength(1);

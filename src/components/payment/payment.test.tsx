@@ -1,15 +1,18 @@
 import { globalObj } from '@core/config';
 import { isSealed, revealSecret } from '@core/http/redact';
+import { alipayTestControl } from '@platform/alipay';
 import { cardPaymentTestControl } from '@platform/card-payment';
 import { storeCurrentArea } from '@state/actions/dict';
 import { renderInApp, until } from '@test/screenHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Alipay } from './Alipay';
 import { PayWaitingModal } from './PayWaitingModal';
 import { StripePayView } from './StripePayView';
 
 afterEach(() => {
   cardPaymentTestControl.reset();
+  alipayTestControl.reset();
   delete globalObj.nation;
 });
 
@@ -120,5 +123,29 @@ describe('the waiting dialog', () => {
     fireEvent.click(screen.getByText('放弃等待'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Alipay button', () => {
+  it('pays nothing when its check says no; else hands over the wallet\'s answer as it came', async () => {
+    const onSuccess = vi.fn();
+    const onFail = vi.fn();
+    let allowed = false;
+    render(
+      <Alipay payStr="app_id=1" beforeSubmit={() => allowed} onSuccess={onSuccess} onFail={onFail} testID="alipay">
+        <></>
+      </Alipay>,
+    );
+    fireEvent.click(screen.getByTestId('alipay'));
+    expect(alipayTestControl.received()).toEqual([]);
+    allowed = true;
+    fireEvent.click(screen.getByTestId('alipay'));
+    alipayTestControl.answer({ resultStatus: '6001' });
+    await until(() => onSuccess.mock.calls.length === 1, 'the answer');
+    expect(onSuccess).toHaveBeenCalledWith({ resultStatus: '6001' });
+    fireEvent.click(screen.getByTestId('alipay'));
+    alipayTestControl.fail(4000);
+    await until(() => onFail.mock.calls.length === 1, 'the failure');
+    expect(alipayTestControl.received()).toEqual(['app_id=1', 'app_id=1']);
   });
 });

@@ -32,7 +32,7 @@ const rowsShown = () => screen.queryAllByTestId(/^card-row-/).map((r) => r.textC
 
 describe('the saved cards', () => {
   it('lists the cards of the server; a brand without a picture still has its row', async () => {
-    const app = await open();
+    await open();
     await until(() => rowsShown().length === 3, 'the rows');
     expect(rowsShown()).toEqual(['**** **** **** 4242', '**** **** **** 4444', '**** **** **** 0005']);
     expect(srv().requests({ path: '/Order/StripeListAllCard' })[0].headers.token).toBe('tok-c');

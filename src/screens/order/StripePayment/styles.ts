@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   cvcRow: { flexDirection: 'row', alignItems: 'center', height: 80 },
   cvc: {
     flex: 1,
+    // An input's own width would otherwise push the row past the screen.
+    minWidth: 0,
     height: 56,
     marginLeft: 20,
     fontSize: 30,
