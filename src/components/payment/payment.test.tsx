@@ -127,7 +127,7 @@ describe('the waiting dialog', () => {
 });
 
 describe('the Alipay button', () => {
-  it('pays nothing when its check says no; else hands over the wallet\'s answer as it came', async () => {
+  it("pays nothing when its check says no; else hands over the wallet's answer as it came", async () => {
     const onSuccess = vi.fn();
     const onFail = vi.fn();
     let allowed = false;

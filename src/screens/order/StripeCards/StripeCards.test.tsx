@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderSignedIn } from '../renderSignedIn';
 import { StripeCards } from './StripeCards';
+import { payingOrderOf } from './useStripeCards';
 
 const srv = withSampleServer();
 
@@ -31,6 +32,15 @@ const moves = (app: { nav: { name: string }[] }) => app.nav.map((c) => c.name).f
 const rowsShown = () => screen.queryAllByTestId(/^card-row-/).map((r) => r.textContent);
 
 describe('the saved cards', () => {
+  it.each([
+    [{ payValues: { orderId: 7 }, orderId: 5 }, 7],
+    [{ payValues: {}, orderId: 5 }, 5],
+    [{ payValues: { orderId: '' } }, undefined],
+    [undefined, undefined],
+  ])('with %j pays the order %j', (params, order) => {
+    expect(payingOrderOf(params)).toBe(order);
+  });
+
   it('lists the cards of the server; a brand without a picture still has its row', async () => {
     await open();
     await until(() => rowsShown().length === 3, 'the rows');

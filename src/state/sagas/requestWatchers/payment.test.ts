@@ -163,9 +163,11 @@ describe('the road by pay channel', () => {
 
 describe('Alipay', () => {
   it.each([
-    ['the number 9000', 9000],
-    ['the text "9000"', '9000'],
-  ])('%s is a success: one toast, and nothing moves', async (_, resultStatus) => {
+    ['the number 9000', 9000, 'web'],
+    ['the text "9000"', '9000', 'web'],
+    ['"9000" in the list iOS answers with', '9000', 'ios'],
+  ] as const)('%s is a success: one toast, and nothing moves', async (_, resultStatus, os) => {
+    setTestOS(os);
     ordered('ALIPAY_MOBILE');
     app.dispatch(B.ThirdPartyPayment());
     await until(() => alipayTestControl.pending() === 1, 'the wallet call');
