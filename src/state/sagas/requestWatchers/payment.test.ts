@@ -15,14 +15,12 @@ import { alipayTestControl } from '@platform/alipay';
 import { cardPaymentTestControl } from '@platform/card-payment';
 import { resetOSForTest, setTestOS } from '@platform/os';
 import { withSampleServer } from '@test/sampleServer';
-import { all, call, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../../actions/bizz';
 import { storeCurrentArea } from '../../actions/dict';
 import type { StoreAction } from '../../actions/types';
 import { SAVE_USER } from '../../actions/user';
-import { createAppStore } from '../../createAppStore';
-import { rootSaga } from '..';
+import { recordingAppStore } from '../../testSupport';
 
 type Rec = Record<string, any>;
 
@@ -62,24 +60,9 @@ let wechatAnswer: () => Promise<unknown> = () => Promise.resolve({ errCode: 0 })
 const wechatPaid: unknown[] = [];
 
 function startApp() {
-  const seen: StoreAction[] = [];
-  function* spy() {
-    yield takeEvery('*', (a: StoreAction) => {
-      seen.push(a);
-    });
-  }
-  function* saga() {
-    yield all([call(rootSaga), call(spy)]);
-  }
-  const parts = createAppStore(saga);
+  const parts = recordingAppStore();
   const dispatch = (a: StoreAction) => void parts.store.dispatch(a);
-  return {
-    ...parts,
-    seen,
-    dispatch,
-    of: (type: string) => seen.filter((a) => a.type === type),
-    bizz: () => parts.store.getState().bizz as Rec,
-  };
+  return { ...parts, dispatch, bizz: () => parts.store.getState().bizz as Rec };
 }
 
 let app: ReturnType<typeof startApp>;
