@@ -132,9 +132,7 @@ describe('the Alipay button', () => {
     const onFail = vi.fn();
     let allowed = false;
     render(
-      <Alipay payStr="app_id=1" beforeSubmit={() => allowed} onSuccess={onSuccess} onFail={onFail} testID="alipay">
-        <></>
-      </Alipay>,
+      <Alipay payStr="app_id=1" beforeSubmit={() => allowed} onSuccess={onSuccess} onFail={onFail} testID="alipay" />,
     );
     fireEvent.click(screen.getByTestId('alipay'));
     expect(alipayTestControl.received()).toEqual([]);
