@@ -51,6 +51,19 @@ describe('the saved cards', () => {
     expect(screen.getByText('+ 添加信用卡')).toBeTruthy();
   });
 
+  it('a malformed list draws what it can: rows that are not cards are dropped, missing fields draw as nothing', async () => {
+    await open(undefined, [
+      null,
+      5,
+      'x',
+      { id: 'c1', brand: 7, last4: { n: 1 } },
+      { brand: 'Visa', last4: '1111' },
+    ] as never);
+    await until(() => rowsShown().length === 1, 'the row');
+    expect(rowsShown()).toEqual(['**** **** **** ']);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|\[object/);
+  });
+
   it('managing cards: a tap only moves the choice; deleting the chosen card clears it before the unbind', async () => {
     const app = await open();
     await until(() => rowsShown().length === 3, 'the rows');
