@@ -3,10 +3,9 @@ import { takeNavigationLog } from '@core/ports';
 import { alertTestControl } from '@platform/alert';
 import * as B from '@state/actions/bizz';
 import { withSampleServer } from '@test/sampleServer';
-import { until } from '@test/screenHarness';
+import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderSignedIn } from '../renderSignedIn';
 import { StripeCards } from './StripeCards';
 import { payingOrderOf } from './useStripeCards';
 
@@ -24,7 +23,9 @@ const CARDS = [
 
 async function open(params?: Record<string, unknown>, cards = CARDS) {
   srv().script('/Order/StripeListAllCard', { body: { success: true, cards }, times: Infinity });
-  return renderSignedIn(<StripeCards componentId="cards" params={params} />);
+  const app = renderInApp(<StripeCards componentId="cards" params={params} />);
+  await afterRestore(app, [signedIn({ loginToken: 'tok-c' })]);
+  return app;
 }
 
 // The screen's own moves (the sign-in before it closes its modal).

@@ -1,19 +1,22 @@
 import { alertTestControl } from '@platform/alert';
 import * as B from '@state/actions/bizz';
 import { withSampleServer } from '@test/sampleServer';
-import { until } from '@test/screenHarness';
+import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderSignedIn } from '../renderSignedIn';
 import { StripePayment } from './StripePayment';
 import { amountText } from './useStripePayment';
 
 const srv = withSampleServer();
 
-const open = (payPrice: unknown = 34.5) =>
-  renderSignedIn(<StripePayment componentId="pay" params={{ id: 5001, payPrice }} />, [
+async function open(payPrice: unknown = 34.5) {
+  const app = renderInApp(<StripePayment componentId="pay" params={{ id: 5001, payPrice }} />);
+  await afterRestore(app, [
+    signedIn({ loginToken: 'tok-c' }),
     B.setPayValue({ payChannel: 'Stripe', payPrice, orderId: 5001 }),
   ]);
+  return app;
+}
 
 // The row's text, without the arrow glyph of the icon font.
 const cardText = () => screen.getByTestId('stripe-payment-card').textContent?.replace(/[\uE000-\uF8FF]/g, '');
