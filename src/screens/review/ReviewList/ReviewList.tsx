@@ -28,7 +28,9 @@ export function ReviewList({ params }: ScreenProps<'Review.ReviewList'>) {
       style={styles.write}
       testID="review-list-write"
     >
-      <Text style={styles.writeText}>写评论</Text>
+      <Text style={styles.writeText} numberOfLines={1}>
+        写评论
+      </Text>
     </PostReviewButton>
   );
   const header = (

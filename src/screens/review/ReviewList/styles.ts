@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
   write: {
+    minWidth: 58,
     paddingHorizontal: 10,
     height: 26,
     borderRadius: 4,
