@@ -225,3 +225,32 @@ describe('我的点评', () => {
     await app.close();
   });
 });
+
+describe('the feed card in the gallery', () => {
+  it('says "已成功关注" only after the follow succeeds, and then hides its button', async () => {
+    const app = await open();
+    await app.controls.call('navigation.showModal', 'Test.KitGallery');
+    const card = app.page.getByTestId('gallery-feed-review-card');
+    await card.scrollIntoViewIfNeeded();
+    await settled(app);
+    await shot(app, '5-feed-card');
+
+    app.server.script('/User/Follow', { body: { success: false, error: '', code: -1, msg: '操作失败。' } });
+    app.server.script('/User2/GetUserFollowData', { body: { success: true, code: 0, msg: '', data: { isFollow: 0 } } });
+    await card.getByTestId('feed-follow').click();
+    await expect.poll(() => posts(app, '/User2/GetUserFollowData').length).toBe(1);
+    await toast(app, '操作失败。');
+    expect(await app.page.getByText('已成功关注').count()).toBe(0);
+    await card.getByTestId('feed-follow').waitFor();
+
+    await card.getByTestId('feed-follow').click();
+    await app.page.getByText('已成功关注').waitFor();
+    await expect.poll(() => card.getByTestId('feed-follow').count()).toBe(0);
+    expect(posts(app, '/User/Follow').map((r) => r.form)).toEqual([
+      { followUserId: '9012', status: 'true' },
+      { followUserId: '9012', status: 'true' },
+    ]);
+    await shot(app, '5-feed-card-followed');
+    await app.close();
+  });
+});

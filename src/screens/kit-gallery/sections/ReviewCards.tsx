@@ -1,3 +1,5 @@
+import { AttachmentSquares } from '@components/AttachmentSquares';
+import { FeedReviewCard } from '@components/FeedReviewCard';
 import {
   DraftCard,
   ReviewCard,
@@ -50,6 +52,32 @@ export function ReviewCardsSection() {
         <ReviewCardsContent data={review} pics={REVIEW_PICTURES.slice(0, 1)} scene="list" numberOfLines={2} />
         <ReviewCardsContent data={review} pics={REVIEW_PICTURES.slice(0, 6)} scene="list" numberOfLines={2} />
       </View>
+      <Caption text="社区动态卡片：关注、话题、位置、商户与评论" />
+      <View style={styles.feed} testID="gallery-feed-review-card">
+        <FeedReviewCard
+          review={sampleReview({
+            id: 8801,
+            authorId: 9012,
+            authorName: '周末探店的Amy',
+            isTop: 0,
+            attachments: REVIEW_PICTURES.slice(0, 4),
+            comments: [
+              { id: 5311, authorId: 9013, authorName: '一只想吃遍大温的超级大馋猫呀', content: '求地址！' },
+              { id: 5312, authorId: 9014, authorName: 'Kevin', content: '周末去过，确实要排队' },
+            ],
+          })}
+        />
+      </View>
+      {[1, 2, 4, 5, 9].map((n) => (
+        <View key={n} testID={`gallery-attachments-${n}`}>
+          <Caption text={`九宫格：${n}张图片`} />
+          <AttachmentSquares attachments={REVIEW_PICTURES.slice(0, n)} />
+        </View>
+      ))}
+      <View testID="gallery-attachments-video">
+        <Caption text="九宫格：一段视频" />
+        <AttachmentSquares attachments={[sampleVideo()]} />
+      </View>
       <Caption text="点评草稿" />
       <DraftCard
         draft={{
@@ -72,4 +100,5 @@ export function ReviewCardsSection() {
 const styles = StyleSheet.create({
   frame: { marginHorizontal: -15, borderTopWidth: StyleSheet.hairlineWidth, borderColor: $Colors.grayII },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  feed: { marginHorizontal: -15, backgroundColor: $Colors.listBackGround, paddingTop: 10, paddingHorizontal: 10 },
 });

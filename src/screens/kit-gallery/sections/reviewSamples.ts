@@ -13,6 +13,7 @@ export const REVIEW_PICTURES = [
   'dish-3_0.75.jpg',
   'dish-4_1.25.jpg',
   'dish-5_0.8.jpg',
+  'dish-6_1.0.jpg',
 ].map(picture);
 
 export const sampleVideo = () => picture('hotpot-clip_1.78.mp4');
