@@ -48,7 +48,7 @@ export function ReviewCardsSection() {
         <ReviewDetailsCard review={review} merchant={sampleMerchant()} showDetailRate />
       </View>
       <Caption text="图文块：一张、六张图片" />
-      <View style={styles.frame}>
+      <View style={styles.block}>
         <ReviewCardsContent data={review} pics={REVIEW_PICTURES.slice(0, 1)} scene="list" numberOfLines={2} />
         <ReviewCardsContent data={review} pics={REVIEW_PICTURES.slice(0, 6)} scene="list" numberOfLines={2} />
       </View>
@@ -100,5 +100,6 @@ export function ReviewCardsSection() {
 const styles = StyleSheet.create({
   frame: { marginHorizontal: -15, borderTopWidth: StyleSheet.hairlineWidth, borderColor: $Colors.grayII },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  block: { paddingBottom: 10 },
   feed: { marginHorizontal: -15, backgroundColor: $Colors.listBackGround, paddingTop: 10, paddingHorizontal: 10 },
 });

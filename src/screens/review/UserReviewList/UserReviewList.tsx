@@ -19,7 +19,9 @@ export function UserReviewList({ componentId }: ScreenProps<'Review.UserReviewLi
   const u = useUserReviewList(componentId);
   const edit = (
     <TouchableOpacity onPress={u.toggleEditing} style={styles.edit} testID="user-review-edit">
-      <Text style={styles.editText}>{u.editing ? '取消' : '删除'}</Text>
+      <Text style={styles.editText} numberOfLines={1}>
+        {u.editing ? '取消' : '删除'}
+      </Text>
     </TouchableOpacity>
   );
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.listBackGround },
-  edit: { paddingHorizontal: 4, height: 30, justifyContent: 'center' },
+  edit: { minWidth: 40, paddingHorizontal: 4, height: 30, alignItems: 'flex-end', justifyContent: 'center' },
   editText: { fontSize: 15, color: $Colors.normalText },
   list: { flex: 1 },
   content: { paddingBottom: 70 },
