@@ -27,25 +27,49 @@ export interface ReviewDetailCardProps {
 /** Taps of a burst on this card's thumbs-up act once, this long after the last. */
 export const LIST_LIKE_DEBOUNCE = 200;
 
-/** The control row under a review: the thumbs-up and the comment button. */
-export function ReviewControls({
-  num,
-  voted,
+/**
+ * What follows a review's body on the cards with likes and comments: the
+ * thumbs-up and the comment button, then the comments (a review with neither
+ * comments nor likes has no box).
+ */
+export function ReviewFeedback({
+  review,
+  likes,
   onLike,
-  commentCount,
-  onComment,
+  showComments,
+  commentLimitation,
+  handleDeleteComment,
+  onPostCommentSuccess,
 }: {
-  num: number;
-  voted: boolean;
+  review: Rec;
+  likes: { votes: unknown[]; ownVote?: unknown };
   onLike: () => void;
-  commentCount: number;
-  onComment: () => void;
+  showComments: boolean;
+  commentLimitation: boolean;
+  handleDeleteComment: (commentId: number | string) => void;
+  onPostCommentSuccess?: OnPostCommentSuccess;
 }) {
+  const { userId } = useViewer();
+  const comments = reviewComments(review);
   return (
-    <View style={styles.controls}>
-      <ReviewThumbsButton num={num} voted={voted} onChange={onLike} />
-      <ReviewCommentButton count={commentCount} onPress={onComment} />
-    </View>
+    <>
+      <View style={styles.controls}>
+        <ReviewThumbsButton num={likes.votes.length} voted={!!likes.ownVote} onChange={onLike} />
+        <ReviewCommentButton
+          count={comments.length}
+          onPress={() => openCommentComposer(review, onPostCommentSuccess)}
+        />
+      </View>
+      {showComments && (comments.length > 0 || likes.votes.length > 0) ? (
+        <ReviewCommentsBox
+          comments={comments}
+          userId={userId}
+          merchantId={review.ownerId}
+          handleDeleteComment={handleDeleteComment}
+          commentLimitation={commentLimitation}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -63,12 +87,11 @@ function ReviewDetailCardView({
   onPostCommentSuccess,
   onDeleteCommentSuccess,
 }: ReviewDetailCardProps) {
-  const { token, userId } = useViewer();
+  const { token } = useViewer();
   const askToLogin = useAskToLogin();
   const requests = useVoteRequests();
   const likes = useSeededVotes(data);
   const handleDeleteComment = useDeleteComment(data.id, onDeleteCommentSuccess);
-  const comments = reviewComments(data);
 
   // The burst's last tap acts with what the card holds by then.
   const latest = useRef({ token, data, likes, requests, askToLogin });
@@ -108,22 +131,15 @@ function ReviewDetailCardView({
       {hasId(data.ownerId) ? <Stars starLevel={rateOf(data)} style={styles.stars} /> : null}
       <ReviewCardContent data={data} pics={reviewPictures(data)} scene={scene} numberOfLines={isList ? 2 : undefined} />
       {infoCard ?? null}
-      <ReviewControls
-        num={likes.votes.length}
-        voted={!!likes.ownVote}
+      <ReviewFeedback
+        review={data}
+        likes={likes}
         onLike={like}
-        commentCount={comments.length}
-        onComment={() => openCommentComposer(data, onPostCommentSuccess)}
+        showComments={showComments}
+        commentLimitation={commentLimitation}
+        handleDeleteComment={handleDeleteComment}
+        onPostCommentSuccess={onPostCommentSuccess}
       />
-      {showComments && (comments.length > 0 || likes.votes.length > 0) ? (
-        <ReviewCommentsBox
-          comments={comments}
-          userId={userId}
-          merchantId={data.ownerId}
-          handleDeleteComment={handleDeleteComment}
-          commentLimitation={commentLimitation}
-        />
-      ) : null}
     </View>
   );
 }

@@ -13,13 +13,8 @@ import { PostReviewTopic } from '../PostReviewTopic';
 import { ReviewDetailPoints } from '../ReviewDetailPoints';
 import { RealOrderTag, ReviewAuthor } from './ReviewAuthor';
 import { ReviewCardContent } from './ReviewCardContent';
-import { ReviewCommentsBox, useDeleteComment } from './ReviewComments';
-import {
-  type OnDeleteCommentSuccess,
-  type OnPostCommentSuccess,
-  openCommentComposer,
-  ReviewControls,
-} from './ReviewDetailCard';
+import { useDeleteComment } from './ReviewComments';
+import { type OnDeleteCommentSuccess, type OnPostCommentSuccess, ReviewFeedback } from './ReviewDetailCard';
 import { featuredDeal, ReviewMerchantCard } from './ReviewMerchantCard';
 import { reviewCardStyles } from './reviewCardStyles';
 import {
@@ -28,7 +23,6 @@ import {
   type Rec,
   type ReviewVote,
   rateOf,
-  reviewComments,
   reviewPictures,
   reviewTopics,
   voteOfReply,
@@ -69,13 +63,12 @@ export function ReviewDetailsCard({
   onPostCommentSuccess,
   onDeleteCommentSuccess,
 }: ReviewDetailsCardProps) {
-  const { token, userId } = useViewer();
+  const { token } = useViewer();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
   const askToLogin = useAskToLogin();
   const requests = useVoteRequests();
   const likes = useSeededVotes(review);
   const handleDeleteComment = useDeleteComment(review.id, onDeleteCommentSuccess, true);
-  const comments = reviewComments(review);
   const topics = reviewTopics(review);
   const tag = firstAuthorTag(review);
   const deal = hasMerchant ? featuredDeal(merchant) : undefined;
@@ -181,22 +174,15 @@ export function ReviewDetailsCard({
           ) : null}
         </View>
       ) : null}
-      <ReviewControls
-        num={likes.votes.length}
-        voted={!!likes.ownVote}
+      <ReviewFeedback
+        review={review}
+        likes={likes}
         onLike={like}
-        commentCount={comments.length}
-        onComment={() => openCommentComposer(review, onPostCommentSuccess)}
+        showComments={showComments}
+        commentLimitation={commentLimitation}
+        handleDeleteComment={handleDeleteComment}
+        onPostCommentSuccess={onPostCommentSuccess}
       />
-      {showComments && (comments.length > 0 || likes.votes.length > 0) ? (
-        <ReviewCommentsBox
-          comments={comments}
-          userId={userId}
-          merchantId={review.ownerId}
-          handleDeleteComment={handleDeleteComment}
-          commentLimitation={commentLimitation}
-        />
-      ) : null}
     </View>
   );
 }
