@@ -182,11 +182,15 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
+export { carouselTestControl, SnapCarousel } from './carousel.web';
 export { RefreshScrollView } from './scrollView.web';
 export { StripList } from './strip.web';
 export type {
   RefreshScrollViewProps,
   ScrollToIndexFailure,
+  SnapCarouselHandle,
+  SnapCarouselOptions,
+  SnapCarouselProps,
   StripListHandle,
   StripListProps,
   StripScrollEvent,
