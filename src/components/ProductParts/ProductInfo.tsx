@@ -94,7 +94,9 @@ function ProductInfoView({ product }: ProductInfoProps) {
       ))}
       {view.foldable ? (
         <Pressable style={s.toggle} onPress={() => setFolded(!folded)} testID="product-info-toggle">
-          <Text style={s.toggleText}>{folded ? '查看更多' : '收起'}</Text>
+          <Text style={s.toggleText} testID="product-info-toggle-text">
+            {folded ? '查看更多' : '收起'}
+          </Text>
           <Icon name={folded ? 'arrow_down' : 'arrow_up'} size={12} color={$Colors.lightText} />
         </Pressable>
       ) : null}

@@ -4,6 +4,6 @@ export { Btn, type BtnProps } from './Btn';
 export { MerchantInfo, type MerchantInfoProps, type MerchantInfoRecord } from './MerchantInfo';
 export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
 export { ProductDesc } from './ProductDesc';
-export { foldSections, type PackageSection, packageLines, packageSections, ProductInfo } from './ProductInfo';
+export { foldSections, type PackageSection, ProductInfo, packageLines, packageSections } from './ProductInfo';
 export { limitNumber, ProductTips, rulesText } from './ProductTips';
 export { ProductTitle, type ProductTitleProps } from './ProductTitle';
