@@ -8,7 +8,11 @@ const tree: RichTextNode = {
   name: 'body',
   children: [
     { name: 'p', children: [{ name: 'text', attr: { text: '本店主厨来自成都，坚持每日现炒底料。' } }] },
-    { name: 'a', attr: { href: 'https://www.example.com/menu' }, children: [{ name: 'text', attr: { text: '查看菜单' } }] },
+    {
+      name: 'a',
+      attr: { href: 'https://www.example.com/menu' },
+      children: [{ name: 'text', attr: { text: '查看菜单' } }],
+    },
   ],
 };
 
