@@ -1,8 +1,6 @@
-import { Provider as KitProvider } from '@kit';
 import { setCurrentArea } from '@state/actions/dict';
 import { renderInApp } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponCard, type CouponCardProps, type CouponRecord } from './index';
 
@@ -92,14 +90,7 @@ describe('the coupon card', () => {
   it('weighs its days left once per record', () => {
     const data = coupon({ endDate: at(9 * 24 * HOUR) });
     const app = show(data);
-    const again = (d: CouponRecord) =>
-      app.rerender(
-        <Provider store={app.store}>
-          <KitProvider>
-            <CouponCard data={d} />
-          </KitProvider>
-        </Provider>,
-      );
+    const again = (d: CouponRecord) => app.rerender(<CouponCard data={d} />);
     vi.setSystemTime(NOW.getTime() + 2 * 24 * HOUR);
     again(data);
     expect(expiring()).toBe(false);

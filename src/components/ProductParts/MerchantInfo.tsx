@@ -1,12 +1,11 @@
 import { defaultImg_small } from '@core/utils/constants';
-import { numberOf, textOf } from '@core/utils/shape';
+import { numberOf, sameRecordId, textOf } from '@core/utils/shape';
 import { CardSkeleton, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Address } from '../Address';
 import { Image } from '../Image';
-import { sameId } from './sameRecord';
 import { partStyles as s } from './styles';
 
 /** The merchant fields the block reads. */
@@ -70,4 +69,4 @@ function MerchantInfoView({ merchant }: MerchantInfoProps) {
 }
 
 /** The merchant of a deal: logo, name and stars, then the address row. Redrawn only for another merchant. */
-export const MerchantInfo = memo(MerchantInfoView, (a, b) => sameId(a.merchant, b.merchant));
+export const MerchantInfo = memo(MerchantInfoView, (a, b) => sameRecordId(a.merchant, b.merchant));

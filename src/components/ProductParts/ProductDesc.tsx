@@ -1,8 +1,7 @@
-import { textOf } from '@core/utils/shape';
+import { sameRecordId, textOf } from '@core/utils/shape';
 import type { GroupProduct } from '@state/records';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { sameId } from './sameRecord';
 import { partStyles as s } from './styles';
 
 export interface ProductDescProps {
@@ -19,4 +18,4 @@ function ProductDescView({ product }: ProductDescProps) {
 }
 
 /** The description as plain text. Redrawn only for another product. */
-export const ProductDesc = memo(ProductDescView, (a, b) => sameId(a.product, b.product));
+export const ProductDesc = memo(ProductDescView, (a, b) => sameRecordId(a.product, b.product));

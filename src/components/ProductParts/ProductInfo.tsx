@@ -1,11 +1,10 @@
 import giftTag from '@assets/icons/product/tag_free.png';
-import { numberOf, rowsOf, textOf } from '@core/utils/shape';
+import { numberOf, rowsOf, sameRecordId, textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import type { GroupProduct } from '@state/records';
 import { $Colors } from '@theme/index';
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { sameId } from './sameRecord';
 import { partStyles as s } from './styles';
 
 /** Lines shown while the package contents are folded. */
@@ -105,4 +104,4 @@ function ProductInfoView({ product }: ProductInfoProps) {
 }
 
 /** The package contents, folded at six lines. Redrawn only for another product. */
-export const ProductInfo = memo(ProductInfoView, (a, b) => sameId(a.product, b.product));
+export const ProductInfo = memo(ProductInfoView, (a, b) => sameRecordId(a.product, b.product));

@@ -1,13 +1,12 @@
 import { zoneDateText } from '@core/time/areaTime';
 import { changeToCN } from '@core/utils/numbers';
-import { numberOf, textOf, textsOf } from '@core/utils/shape';
+import { numberOf, sameRecordId, textOf, textsOf } from '@core/utils/shape';
 import { CardSkeleton } from '@kit';
 import type { RootState } from '@state/index';
 import type { GroupProduct } from '@state/records';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { sameId } from './sameRecord';
 import { partStyles as s } from './styles';
 
 /** A purchase limit in Chinese numerals (二), in digits from 100 on, where the numerals stop. */
@@ -60,4 +59,4 @@ function ProductTipsView({ product }: ProductTipsProps) {
 }
 
 /** The tips: purchase limits, validity in the area's zone, usage time and rules. Redrawn only for another product. */
-export const ProductTips = memo(ProductTipsView, (a, b) => sameId(a.product, b.product));
+export const ProductTips = memo(ProductTipsView, (a, b) => sameRecordId(a.product, b.product));
