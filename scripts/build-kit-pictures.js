@@ -1418,7 +1418,7 @@ pngWithNoto(
   `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="42" viewBox="0 0 28 14">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="${C.primary}"/></linearGradient></defs>
   <rect x="0.5" y="0.5" width="27" height="13" rx="3" fill="url(#g)"/>
-  <text x="14" y="10.6" font-size="9.5" text-anchor="middle" fill="${C.white}" ${noto}>赠品</text>
+  <text x="14" y="10.6" font-size="9.5" text-anchor="middle" fill="${C.white}" ${noto}>免费</text>
 </svg>`,
   join(root, 'src/assets/icons/product/tag_free.png'),
 );

@@ -76,9 +76,9 @@ function ProductInfoView({ product }: ProductInfoProps) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the sections of one product never move
         <View key={i} style={s.section} testID="product-info-section">
           <View style={s.sectionHead}>
-            <Text style={s.subTitle}>{sec.heading}</Text>
+            <Text style={s.sectionHeading}>{sec.heading}</Text>
             {sec.gift ? <Image source={giftTag as never} style={s.giftTag} testID="gift-tag" /> : null}
-            <Text style={s.subTitle}>: </Text>
+            <Text style={s.sectionHeading}>: </Text>
           </View>
           <View style={s.sectionItems}>
             {sec.items.map((item, j) => (

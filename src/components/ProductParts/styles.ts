@@ -14,8 +14,9 @@ export const partStyles = StyleSheet.create({
   merchantLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   merchantName: { flex: 1, marginLeft: 4, fontSize: 13, color: $Colors.lightText },
   // Package contents
-  section: { flexDirection: 'row', alignItems: 'flex-start' },
+  section: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
   sectionHead: { width: '25%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  sectionHeading: { fontSize: 14, fontWeight: '600', color: $Colors.normalText, lineHeight: 24 },
   sectionItems: { flex: 1 },
   giftTag: { width: 28, height: 14, marginHorizontal: 2 },
   item: { flexDirection: 'row', justifyContent: 'space-between' },
