@@ -1424,7 +1424,11 @@ pngWithNoto(
 );
 
 // The deal and voucher cards' header marks (15 by 15), and the product line's coupon picture (50 by 50).
-const cardMark = (word, from, to) => `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 15 15">
+const cardMark = (
+  word,
+  from,
+  to,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 15 15">
   <defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="15" height="15" rx="3.5" fill="url(#m)"/>
   <text x="7.5" y="11.2" font-size="10" text-anchor="middle" fill="${C.white}" ${noto}>${word}</text>
@@ -1469,7 +1473,11 @@ png(
 </svg>`,
   join(imagesDir, 'discountActive/top.png'),
 );
-const titleWord = (word, color, mdi) => `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="66" viewBox="0 0 90 22">
+const titleWord = (
+  word,
+  color,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="66" viewBox="0 0 90 22">
   <path d="${svgpath(iconPath(mdi)).scale(0.75).translate(0, 2).round(3).toString()}" fill="${color}"/>
   <text x="21" y="17" font-size="16" font-style="italic" fill="${color}" ${noto}>${word}</text>
 </svg>`;
