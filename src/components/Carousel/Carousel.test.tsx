@@ -1,13 +1,16 @@
 import { Size } from '@kit';
-import { carouselTestControl } from '@platform/list';
+import { carouselTestControl } from '@platform/list/carousel';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
-import { Carousel } from './index';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Carousel, preloadCarousel } from './index';
 
 const pictures = ['鱼', '面', '饺', '鸭', '粥'];
 const draw = ({ item }: { item: string }) => <Text>{item}</Text>;
 const badge = () => screen.getByTestId('carousel-badge').textContent;
+
+// The carousel's slides come with their own module.
+beforeAll(() => preloadCarousel());
 
 describe('the carousel', () => {
   it('starts its badge at the first item, moves it before each snap, then tells the caller', () => {

@@ -1,6 +1,6 @@
 import { Size } from '@kit';
-import { SnapCarousel, type SnapCarouselOptions } from '@platform/list';
-import { type ReactNode, useState } from 'react';
+import type { SnapCarouselOptions, SnapCarouselProps } from '@platform/list';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 export interface CarouselOptions<T> extends Partial<SnapCarouselOptions> {
@@ -9,6 +9,39 @@ export interface CarouselOptions<T> extends Partial<SnapCarouselOptions> {
   onBeforeSnapToItem?: (index: number) => void;
   /** No page badge. */
   hideNumIndicators?: boolean;
+}
+
+// The carousel's moving parts load with the first carousel shown, not with the app.
+type SlidesView = ComponentType<SnapCarouselProps<unknown>>;
+let slidesView: SlidesView | undefined;
+let slidesLoading: Promise<SlidesView> | undefined;
+
+/** Loads the carousel's moving parts; resolves once they are there. */
+export function preloadCarousel(): Promise<SlidesView> {
+  slidesLoading ??= import('@platform/list/carousel').then((m) => {
+    slidesView = m.SnapCarousel as SlidesView;
+    return slidesView;
+  });
+  return slidesLoading;
+}
+
+function useSlidesView(): SlidesView | undefined {
+  const [view, setView] = useState(() => slidesView);
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    preloadCarousel().then(
+      (v) => live && setView(() => v),
+      // A chunk that fails to load leaves the frame and its badge; the next carousel tries again.
+      () => {
+        slidesLoading = undefined;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [view]);
+  return view;
 }
 
 type Merged<T> = SnapCarouselOptions &
@@ -59,16 +92,19 @@ export function Carousel<T>({ data, options, testID = 'carousel' }: CarouselProp
     setPage(index + 1);
     o.onBeforeSnapToItem?.(index);
   };
+  const Slides = useSlidesView();
   const { renderItem, hideNumIndicators, onBeforeSnapToItem: _caller, ...view } = o;
   return (
     <View style={[styles.frame, { width: o.sliderWidth, height: o.itemHeight }]}>
-      <SnapCarousel<T>
-        {...view}
-        data={data ?? []}
-        renderItem={renderItem}
-        onBeforeSnapToItem={beforeSnap}
-        testID={testID}
-      />
+      {Slides ? (
+        <Slides
+          {...view}
+          data={(data ?? []) as readonly unknown[]}
+          renderItem={renderItem as (info: { item: unknown; index: number }) => ReactNode}
+          onBeforeSnapToItem={beforeSnap}
+          testID={testID}
+        />
+      ) : null}
       {data && !hideNumIndicators ? (
         <View style={styles.badge} testID={`${testID}-badge`} pointerEvents="none">
           <Text style={styles.badgeText}>{`${page}/${data.length}`}</Text>

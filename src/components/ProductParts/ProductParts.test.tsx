@@ -2,7 +2,8 @@ import { setCurrentArea } from '@state/actions/dict';
 import type { GroupProduct } from '@state/records';
 import { renderInApp } from '@test/screenHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadCarousel } from '../Carousel';
 
 // Pictures load only in a browser: the stand-in shows which address a picture was given.
 vi.mock('../Image', () => ({
@@ -22,6 +23,9 @@ const items = () => screen.queryAllByTestId('product-info-item').map((el) => el.
 const headings = () =>
   screen.queryAllByTestId('product-info-section').map((el) => el.firstElementChild?.textContent ?? '');
 const toggle = () => screen.queryByTestId('product-info-toggle-text')?.textContent ?? null;
+
+// The carousel's slides come with their own module.
+beforeAll(() => preloadCarousel());
 
 describe('the package contents', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { carouselTestControl, SnapCarousel } from './index.web';
+import { carouselTestControl, SnapCarousel } from './carousel.web';
 import type { SnapCarouselProps } from './types';
 
 beforeEach(() => vi.useFakeTimers());

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
-export { carouselTestControl, SnapCarousel } from './carousel.web';
+// The snap carousel is a module of its own ('@platform/list/carousel'), loaded with the first carousel shown.
 export { RefreshScrollView } from './scrollView.web';
 export { StripList } from './strip.web';
 export type {
