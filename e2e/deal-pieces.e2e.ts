@@ -25,55 +25,46 @@ const settled = (app: App) =>
   expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
 const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 
+// Wallet coupons of every trade and area, from June 1st.
+const walletCoupon = (fields: Record<string, unknown>) => ({
+  codeType: 2,
+  couponRedirectUrl: '',
+  couponWechatIds: '-1',
+  couponProductIds: '',
+  status: 0,
+  startDate: '2021-06-01T07:00:00.000+0000',
+  endDate: '2021-08-31T06:59:59.000+0000',
+  ...fields,
+});
 const coupons = [
-  {
+  walletCoupon({
     id: 7101,
-    codeType: 2,
     couponName: '夏日美食折扣券',
     couponTags: '新人专享,限时',
     couponType: 2,
     couponDeductAmount: 0.85,
     couponMinAmount: 0,
-    couponRedirectUrl: '',
     couponRootType: 0,
-    couponWechatIds: '-1',
-    couponProductIds: '',
-    status: 0,
-    startDate: '2021-06-01T07:00:00.000+0000',
     endDate: '2021-07-01T06:59:59.000+0000',
-  },
-  {
+  }),
+  walletCoupon({
     id: 7102,
-    codeType: 2,
     couponName: '全场通用立减券',
     couponTags: '全场通用',
     couponType: 1,
     couponDeductAmount: 5,
     couponMinAmount: 0,
-    couponRedirectUrl: '',
     couponRootType: -1,
-    couponWechatIds: '-1',
-    couponProductIds: '',
-    status: 0,
-    startDate: '2021-06-01T07:00:00.000+0000',
-    endDate: '2021-08-31T06:59:59.000+0000',
-  },
-  {
+  }),
+  walletCoupon({
     id: 7103,
-    codeType: 2,
     couponName: '火锅满减券',
     couponTags: '美食',
     couponType: 1,
     couponDeductAmount: 5,
     couponMinAmount: 50,
-    couponRedirectUrl: '',
     couponRootType: 0,
-    couponWechatIds: '-1',
-    couponProductIds: '',
-    status: 0,
-    startDate: '2021-06-01T07:00:00.000+0000',
-    endDate: '2021-08-31T06:59:59.000+0000',
-  },
+  }),
 ];
 
 /** The kit gallery, in area 1, scrolled to a section. */

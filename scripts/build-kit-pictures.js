@@ -575,6 +575,20 @@ sample(
 // The sign-in screens' logo, 188 by 50 on screen: the brand disc and the name,
 // drawn with the Noto Sans Hans font that the end-to-end tests also use.
 const logoFont = join(root, 'node_modules/@embedpdf/fonts-sc/fonts/NotoSansHans-Bold.otf');
+// Pictures with words drawn in the Noto Sans Hans font of node_modules, so that
+// they look the same on every machine.
+function pngWithNoto(svg, file) {
+  mkdirSync(dirname(file), { recursive: true });
+  const out = new Resvg(svg, {
+    fitTo: { mode: 'original' },
+    background: 'rgba(0,0,0,0)',
+    font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
+  })
+    .render()
+    .asPng();
+  writeFileSync(file, out);
+  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
+}
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" viewBox="0 0 188 50">
   <defs>
     <linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
@@ -587,19 +601,7 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" v
   <text x="54" y="33.5" font-family="Noto Sans Hans" font-weight="bold" font-size="24" fill="${C.primary}">禾舟点评</text>
   </g>
 </svg>`;
-{
-  const file = join(root, 'src/assets/images/login/logo.png');
-  mkdirSync(dirname(file), { recursive: true });
-  const out = new Resvg(logo, {
-    fitTo: { mode: 'original' },
-    background: 'rgba(0,0,0,0)',
-    font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
-  })
-    .render()
-    .asPng();
-  writeFileSync(file, out);
-  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
-}
+pngWithNoto(logo, join(root, 'src/assets/images/login/logo.png'));
 console.log(`svg icons: ${Object.keys(set).length}`);
 
 // The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.
@@ -1396,20 +1398,7 @@ const stripTitle = (
 pngWithText(stripTitle('美食必抢', '#FF3C51'), join(samplePictures, 'title-food.png'));
 pngWithText(stripTitle('丽人精选', '#FF5D8F'), join(samplePictures, 'title-beauty.png'));
 
-// The deal pieces' pictures. Words are drawn with the Noto Sans Hans font of
-// node_modules, so they look the same on every machine.
-function pngWithNoto(svg, file) {
-  mkdirSync(dirname(file), { recursive: true });
-  const out = new Resvg(svg, {
-    fitTo: { mode: 'original' },
-    background: 'rgba(0,0,0,0)',
-    font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
-  })
-    .render()
-    .asPng();
-  writeFileSync(file, out);
-  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
-}
+// The deal pieces' pictures.
 const noto = "font-family='Noto Sans Hans' font-weight='bold'";
 const imagesDir = join(root, 'src/assets/images');
 

@@ -1,17 +1,16 @@
 import cardTitle from '@assets/images/bargain/bargainCardTitle.png';
 import headerGround from '@assets/images/discountActive/top.png';
-import { defaultImg_mid } from '@core/utils/constants';
 import { toCents } from '@core/utils/numbers';
 import { numberOf, recordOf, sameRecordId, textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/index';
-import { Icon, Size, Text } from '@kit';
+import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { GroupProduct } from '@state/records';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
 import { ImageBackground, Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TimeCountDown, TimerPlaceHolder } from '../CountDown';
-import { Image } from '../Image';
+import { DealPicture, dealCardStyles as frame, ShopLine } from '../DealCardFrame';
 import { ProcessBar } from '../ProcessBar';
 
 /** The viewer's own bargain of the product. */
@@ -79,8 +78,6 @@ export interface BargainCouponCardProps {
   isBargainShow?: boolean;
 }
 
-const PICTURE = Size.width / 4.3;
-
 function BargainCouponCardView({ bargainProduct, timeZone, isBargainShow }: BargainCouponCardProps) {
   const [visible] = useVisible();
   const state = useMemo(() => bargainCardState(bargainProduct), [bargainProduct]);
@@ -93,12 +90,11 @@ function BargainCouponCardView({ bargainProduct, timeZone, isBargainShow }: Barg
   const openCard = () => (paying ? navigation.push('BargainDetail', { uuid }) : start());
   const pressButton = () =>
     paying ? void navigation.showModal('Order.RepayOrderConfirm', { bargainUuid: uuid }).catch(() => {}) : start();
-  const title = <RNImage source={cardTitle as never} style={styles.title} resizeMode="contain" />;
-  const picture = textOf(product.imageUrl);
+  const title = <RNImage source={cardTitle as never} style={frame.title} resizeMode="contain" />;
   const dash = textOf(product.dashPrice);
   return (
-    <TouchableOpacity activeOpacity={0.9} style={styles.card} onPress={openCard} testID="bargain-coupon-card">
-      <ImageBackground source={headerGround as never} style={styles.header} resizeMode="stretch">
+    <TouchableOpacity activeOpacity={0.9} style={frame.card} onPress={openCard} testID="bargain-coupon-card">
+      <ImageBackground source={headerGround as never} style={frame.header} resizeMode="stretch">
         {visible ? (
           <TimeCountDown
             endDate={textOf(bargain?.endDate) ?? ''}
@@ -114,42 +110,33 @@ function BargainCouponCardView({ bargainProduct, timeZone, isBargainShow }: Barg
           <TimerPlaceHolder placeHolderComponent={title} showAfterText={false} />
         )}
       </ImageBackground>
-      <View style={styles.body}>
-        <Image
-          source={picture ? { uri: picture } : defaultImg_mid}
-          defaultSource={defaultImg_mid as never}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-        <View style={styles.info}>
-          <Text size={15} style={styles.name} numberOfLines={1}>
+      <View style={[frame.body, styles.body]}>
+        <DealPicture uri={product.imageUrl} />
+        <View style={frame.info}>
+          <Text size={15} style={frame.name} numberOfLines={1}>
             {textOf(product.name) ?? ''}
           </Text>
-          <View style={styles.priceRow} testID="bargain-coupon-price">
+          <View style={frame.priceRow} testID="bargain-coupon-price">
             <Text size={12} color={$Colors.primary}>
               {`${state.text}$`}
             </Text>
-            <Text size={22} color={$Colors.primary} style={styles.price}>
+            <Text size={22} color={$Colors.primary} style={frame.price}>
               {state.price}
             </Text>
           </View>
-          <View style={styles.shopRow}>
-            <Icon name="icon_shop" size={12} color={$Colors.lightText} />
-            <Text size={12} color={$Colors.lightText} style={styles.shop} numberOfLines={1}>
-              {textOf(product.merchantName) ?? ''}
-            </Text>
+          <ShopLine name={product.merchantName}>
             {dash !== undefined ? (
-              <Text size={12} color={$Colors.lighterText} style={styles.dash}>
+              <Text size={12} color={$Colors.lighterText} style={frame.dash}>
                 {`原价$${dash}`}
               </Text>
             ) : null}
-          </View>
+          </ShopLine>
         </View>
       </View>
       <View style={styles.footer}>
         <View style={styles.progress}>{state.hasBargain ? <ProcessBar process={state.progress} /> : null}</View>
-        <TouchableOpacity style={styles.button} onPress={pressButton} testID="bargain-coupon-button">
-          <Text size={14} color={$Colors.white} style={styles.buttonText}>
+        <TouchableOpacity style={[frame.pill, styles.button]} onPress={pressButton} testID="bargain-coupon-button">
+          <Text size={14} color={$Colors.white} style={frame.bold}>
             {state.btnTxt}
           </Text>
         </TouchableOpacity>
@@ -168,29 +155,9 @@ export const BargainCouponCard = memo(
 );
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: $Colors.white, overflow: 'hidden' },
-  header: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  title: { width: 90, height: 22 },
   countdownTitle: { fontWeight: 'bold', color: $Colors.primary },
-  body: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
-  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontWeight: 'bold' },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  price: { fontWeight: 'bold', marginLeft: 2 },
-  shopRow: { flexDirection: 'row', alignItems: 'center' },
-  shop: { flex: 1, marginLeft: 4 },
-  dash: { marginLeft: 8, textDecorationLine: 'line-through' },
+  body: { paddingTop: 12 },
   footer: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', padding: 12 },
   progress: { flex: 1 },
-  button: {
-    minWidth: 84,
-    height: 30,
-    borderRadius: 15,
-    paddingHorizontal: 14,
-    backgroundColor: $Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold' },
+  button: { minWidth: 84 },
 });
