@@ -101,3 +101,14 @@ export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
     of: (type: string) => seen.filter((a) => a.type === type),
   };
 }
+
+/**
+ * Dispatches set-up actions once the store has been restored from the phone:
+ * a sign-in before that would lose its token to the restored (empty) one.
+ */
+export async function afterRestore(app: ReturnType<typeof renderInApp>, actions: StoreAction[]): Promise<void> {
+  await until(() => app.of('persist/REHYDRATE').length > 0, 'the restored store');
+  act(() => {
+    for (const a of actions) app.store.dispatch(a);
+  });
+}
