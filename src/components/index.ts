@@ -169,6 +169,7 @@ export { PopupSlider } from './PopupSlider';
 export { ProcessBar } from './ProcessBar';
 export { MerchantInfo, ProductCarousel, ProductDesc, ProductInfo, ProductTips, ProductTitle } from './ProductParts';
 export { ProductShowcaseCard } from './ProductShowcaseCard';
+export { AliError, Alipay, AlipayFn, Stripe, StripePayView } from './payment/barrelNames';
 export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './QAdraftCard';
 export { RankingCard, type RankingEntry } from './RankingCard';
 export { RankingTag } from './RankingTag';
