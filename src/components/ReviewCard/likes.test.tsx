@@ -1,5 +1,4 @@
 import { takeToastLog } from '@core/ports';
-import { Provider as KitProvider } from '@kit';
 import { getOpenDialogs, pressDialogButton } from '@platform/alert';
 import type { StoreAction } from '@state/actions/types';
 import { LOGOUT, NAVIGATE_LOGIN } from '@state/actions/user';
@@ -7,7 +6,6 @@ import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReviewCardItem } from './ReviewCardItem';
 import { ReviewCommentsBox, ReviewThumbsButton } from './ReviewComments';
@@ -26,13 +24,7 @@ beforeEach(() => {
 async function open(ui: ReactElement, before: StoreAction[] = [me]) {
   const app = renderInApp(ui);
   await afterRestore(app, before);
-  const rerender = (next: ReactElement) =>
-    app.rerender(
-      <Provider store={app.store}>
-        <KitProvider>{next}</KitProvider>
-      </Provider>,
-    );
-  return { ...app, rerender };
+  return app;
 }
 const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const sent = (path: string) => srv().requests({ path, method: 'POST' });
