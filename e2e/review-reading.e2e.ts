@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type App, chooseArea, sampleUser, signIn } from './harness';
 import { openAtTheTabs } from './launchRoad';
@@ -27,19 +28,20 @@ const posts = (app: App, path: string) => app.server.requests({ path }).filter((
 const front = (app: App, name: string) => app.page.locator(`[data-testid="screen-${name}"]:visible`).last();
 const dialog = (app: App) => app.page.getByTestId('alert-dialog');
 
-/** Turns the mouse wheel over a list until the target is drawn (the list draws its rows window by window). */
-async function wheelTo(app: App, list: ReturnType<App['page']['locator']>, target: ReturnType<App['page']['locator']>) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list has no box');
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** Scrolls a list down until the target is drawn (the list draws its rows window by window). */
+async function scrollTo(list: Locator, target: Locator) {
   await expect
     .poll(
       async () => {
         if ((await target.count()) > 0) return true;
-        await app.page.mouse.wheel(0, 500);
+        // Back a little, then down: each move is a scroll event that lets the list draw its next rows.
+        await list.evaluate((el) => {
+          el.scrollTop = Math.max(0, el.scrollTop - 40);
+          el.scrollTop += 640;
+        });
         return false;
       },
-      { timeout: 20_000 },
+      { timeout: 30_000, intervals: [250] },
     )
     .toBe(true);
   await target.scrollIntoViewIfNeeded();
@@ -88,7 +90,7 @@ describe("a merchant's reviews", () => {
     await expect.poll(() => own.count()).toBe(0);
 
     const card = list.getByTestId('review-detail-card-1230009');
-    await wheelTo(app, list.getByTestId('review-list'), card);
+    await scrollTo(list.getByTestId('review-list'), card);
     const thumbs = card.getByTestId('review-thumbs');
     await settled(app);
     await thumbs.click();
@@ -98,7 +100,7 @@ describe("a merchant's reviews", () => {
     expect(posts(app, '/Review/CreateVote').map((r) => r.form)).toEqual([{ reviewId: '1230009' }]);
     await expect.poll(() => card.getByTestId('review-thumbs-on').textContent()).toBe('1');
 
-    await wheelTo(app, list.getByTestId('review-list'), list.getByText('没有更多了~'));
+    await scrollTo(list.getByTestId('review-list'), list.getByText('没有更多了~'));
     expect(posts(app, '/Review/findByMerchantId').map((r) => r.form?.page)).toContain('2');
     await shot(app, '1-review-list-end');
     await app.close();
