@@ -41,7 +41,7 @@ async function scrollTo(list: Locator, target: Locator) {
         });
         return false;
       },
-      { timeout: 30_000, intervals: [250] },
+      { timeout: 30_000, interval: 250 },
     )
     .toBe(true);
   await target.scrollIntoViewIfNeeded();
@@ -194,7 +194,7 @@ describe('a feed tile', () => {
     await page.getByTestId('navbar-back').click();
     await expect.poll(() => visible(app)).toBe('Home');
     await expect.poll(() => app.page.getByTestId('review-tile-count-3').textContent()).toBe('6');
-    await app.page.getByTestId('review-tile-liked-3').waitFor();
+    await expect.poll(() => app.page.getByTestId('review-tile-likes-3').getAttribute('aria-selected')).toBe('true');
     await shot(app, '3-tile-liked');
     await app.close();
   });

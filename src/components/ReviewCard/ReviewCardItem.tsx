@@ -168,7 +168,8 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
             onPress={like}
             hitSlop={8}
             style={styles.likes}
-            testID={likes.liked ? `review-tile-liked-${data.id}` : `review-tile-likes-${data.id}`}
+            testID={`review-tile-likes-${data.id}`}
+            aria-selected={likes.liked}
           >
             <SvgIcon name="thumb_up" selfDefine={likes.liked ? '_on_home' : ''} size={14} />
             <Text size={11} color={$Colors.lightText} style={styles.count} testID={`review-tile-count-${data.id}`}>

@@ -42,11 +42,13 @@ const tile = (more: Record<string, unknown> = {}) => ({
   ...more,
 });
 const count = () => screen.getByTestId('review-tile-count-3').textContent;
+const likeControl = () => screen.getByTestId('review-tile-likes-3');
+const lit = () => likeControl().getAttribute('aria-selected') === 'true';
 
 describe('the feed tile’s like', () => {
   it('acts once, 400 ms after the last tap of a burst, and then ignores taps for a second', async () => {
     await open(<ReviewCardItem data={tile()} />);
-    const like = () => fireEvent.click(screen.getByTestId(/^review-tile-(likes|liked)-3$/));
+    const like = () => fireEvent.click(likeControl());
     for (let i = 0; i < 5; i += 1) {
       like();
       await later(80);
@@ -55,7 +57,7 @@ describe('the feed tile’s like', () => {
     await later(400);
     await until(() => count() === '6', 'the like');
     expect(sent('/Review/CreateVote').map((r) => r.form)).toEqual([{ reviewId: '3' }]);
-    expect(screen.getByTestId('review-tile-liked-3')).toBeTruthy();
+    expect(lit()).toBe(true);
     expect(shown('点赞成功')).toBe(true);
     // 500 ms after the request: still locked.
     like();
@@ -83,9 +85,9 @@ describe('the feed tile’s like', () => {
 
   it('shows the user’s own like, and no longer once the user signs out', async () => {
     const app = await open(<ReviewCardItem data={tile({ votes: votesOf(3, 9000, ME) })} />);
-    await until(() => screen.queryByTestId('review-tile-liked-3') !== null, 'the own like');
+    await until(lit, 'the own like');
     act(() => void app.store.dispatch({ type: LOGOUT }));
-    await until(() => screen.queryByTestId('review-tile-likes-3') !== null, 'the mark gone');
+    await until(() => !lit(), 'the mark gone');
     expect(count()).toBe('2');
   });
 
@@ -103,7 +105,8 @@ describe('the feed tile’s like', () => {
       setLiked(true, { id: 7911, authorId: ME, reviewId: 3 });
     });
     expect(count()).toBe('6');
-    fireEvent.click(screen.getByTestId('review-tile-liked-3'));
+    expect(lit()).toBe(true);
+    fireEvent.click(likeControl());
     await later(400);
     await until(() => count() === '5', 'the withdrawal');
     expect(sent('/Review/DeleteVote').map((r) => r.form)).toEqual([{ voteId: '7911' }]);
