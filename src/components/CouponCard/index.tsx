@@ -1,11 +1,13 @@
 // Minimal form: one coupon of the user's wallet or an accepted promo code,
 // with its amount, its terms and its validity; "去使用" leads where it counts.
-import { dayjs } from '@core/time/dayjs';
+import { dayjs, type TimeInput, wallTimeInZone } from '@core/time/dayjs';
+import { discountText } from '@core/utils/numbers';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import { LinkMap } from '../LinkMap';
 
 export interface CouponRecord {
@@ -51,10 +53,32 @@ export function couponView(data: CouponRecord) {
   };
 }
 
-/** A discount rate as the card writes it: 0.85 gives "85", 0.8 gives "8". */
-export function rateText(amount: number): string {
-  const s = String(Math.trunc(100 * (amount || 0)));
-  return s[1] !== '0' ? s : s[0];
+/** A discount rate as the card writes it: 0.85 gives "85", 0.8 gives "8", 0.29 gives "29". */
+export const rateText = (amount: number | null | undefined): string => discountText(amount);
+
+// On the area's clock (a text without an offset is the area's wall time); the phone's without an area.
+function onAreaClock(time: TimeInput | null | undefined, zone: string | undefined) {
+  if (time === undefined || time === null || time === '') return null;
+  try {
+    const t = zone ? wallTimeInZone(time, zone) : dayjs(time);
+    return t.isValid() ? t : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whole days from now to the end, on the area's wall clock, cut toward zero; null without an end. */
+export function couponDaysLeft(endDate: TimeInput | null | undefined, zone: string | undefined): number | null {
+  const end = onAreaClock(endDate, zone);
+  if (!end) return null;
+  const now = zone ? onAreaClock(Date.now(), zone) : dayjs();
+  return now ? Math.trunc(end.diff(now, 'day', true)) : null;
+}
+
+/** "有效期: 2026/01/01-2026/03/31" on the area's clock; a missing date stays blank. */
+export function validityText(start: TimeInput | null | undefined, end: TimeInput | null | undefined, zone?: string) {
+  const day = (t: TimeInput | null | undefined) => onAreaClock(t, zone)?.format('YYYY/MM/DD') ?? '';
+  return `有效期: ${day(start)}-${day(end)}`;
 }
 
 /** Where "去使用" leads: the coupon's own link, else the channel of its trade; nothing for any trade. */
@@ -65,15 +89,20 @@ export function couponLink(redirect: string, rootType: number): string {
 }
 
 export function CouponCard({ data, style, onPress, disable = false, hasButton = false }: CouponCardProps) {
+  const zone = useSelector((s: { dict?: { currentArea?: { timeZone?: unknown } } }) => {
+    const tz = s.dict?.currentArea?.timeZone;
+    return typeof tz === 'string' && tz !== '' ? tz : undefined;
+  });
   const view = useMemo(() => couponView(data), [data]);
-  const daysLeft = useMemo(() => Math.trunc(dayjs(data.endDate).diff(dayjs(), 'day', true)), [data]);
+  // Weighed once per record: the mark does not change while the same coupon stays on screen.
+  const daysLeft = useMemo(() => couponDaysLeft(data.endDate, zone), [data, zone]);
   const link = couponLink(view.redirect, view.rootType);
   const press = () => {
     onPress?.(data);
     if (view.rootType === -1) navigation.push('Home');
   };
   const tags = view.tags ? view.tags.split(',') : [];
-  const soon = view.usable && daysLeft >= 0 && daysLeft <= 7;
+  const soon = view.usable && daysLeft !== null && daysLeft >= 0 && daysLeft <= 7;
   const grey = disable && !hasButton;
   const card = (
     <View style={[styles.card, style]} testID={`coupon-card-${data.id}`}>
@@ -114,7 +143,7 @@ export function CouponCard({ data, style, onPress, disable = false, hasButton = 
       <View style={styles.dash} />
       <View style={styles.bottom}>
         <Text style={styles.valid} numberOfLines={1}>
-          {`有效期: ${dayjs(data.startDate).format('YYYY/MM/DD')}-${dayjs(data.endDate).format('YYYY/MM/DD')}`}
+          {validityText(data.startDate, data.endDate, zone)}
         </Text>
         {hasButton && !disable ? (
           <LinkMap url={link} onClick={press} style={styles.button} testID={`coupon-use-${data.id}`}>
