@@ -44,9 +44,11 @@ describe('the reward-money wallet', () => {
       }),
     );
     await screen.findAllByText('奖励金-签到', {}, { timeout: 4000 });
-    expect(screen.getByTestId('commission-balance').textContent).toBe('$5.50');
-    expect(screen.getByText('$15.50')).toBeTruthy(); // the expense total, shown as an absolute amount
-    await new Promise((r) => setTimeout(r, 300));
+    // The expense total, shown as an absolute amount, comes with its own reply.
+    expect(await screen.findByText('$15.50', {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('commission-balance').textContent).toBe('$5.50'));
+    // The list asks for no page while a request runs.
+    await waitFor(() => expect(store.getState().http.loading).toBe(false));
     act(() => {
       triggerListScrollBegin('commission-list-0');
       triggerListEndReached('commission-list-0');
