@@ -31,6 +31,8 @@ export interface OpenOptions {
   waitFor?: string | null;
   /** Called with the server before the page loads, to script replies the start-up needs. */
   beforeLoad?: (server: SampleServer) => void | Promise<void>;
+  /** The phone's time zone, an IANA name (default "UTC"), for rules that read the phone's clock. */
+  timezoneId?: string;
 }
 
 /** Evaluate helpers for the app's test controls, `window.__app`. Names are dotted paths ("kv.set"). */
@@ -149,7 +151,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
-        timezoneId: 'UTC',
+        timezoneId: options.timezoneId ?? 'UTC',
       })
       .catch((err) => {
         throw launchFailure(err, browser.executablePath);
