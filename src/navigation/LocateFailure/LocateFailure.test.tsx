@@ -37,8 +37,8 @@ describe('LocateFailure', () => {
     expect(screen.getAllByTestId(/^location-failure-city-id-/).map((b) => b.textContent)).toEqual([
       '温哥华',
       '多伦多',
-      '卡尔加里',
-      '西雅图',
+      '蒙特利尔',
+      '洛杉矶',
       '纽约',
     ]);
     // The header has no search field in this form.

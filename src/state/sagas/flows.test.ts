@@ -66,7 +66,7 @@ function startApp() {
 }
 
 const VANCOUVER = { id: 1, name: '温哥华', timeZone: 'America/Vancouver' };
-const SEATTLE = { id: 101, name: '西雅图', timeZone: 'America/Los_Angeles' };
+const LOS_ANGELES = { id: 101, name: '洛杉矶', timeZone: 'America/Los_Angeles' };
 
 beforeEach(() => {
   globalObj.nation = 'CA';
@@ -84,8 +84,8 @@ afterEach(() => {
 
 describe('choosing an area', () => {
   it('stores the nation and sends the next request to the other region, and back', async () => {
-    app.dispatch(D.setCurrentArea(SEATTLE));
-    expect(app.state().dict).toMatchObject({ wechatId: 101, nation: 'US', currentArea: SEATTLE });
+    app.dispatch(D.setCurrentArea(LOS_ANGELES));
+    expect(app.state().dict).toMatchObject({ wechatId: 101, nation: 'US', currentArea: LOS_ANGELES });
     expect(globalObj.nation).toBe('US');
     expect(storage.getItem('nation')).toBe('"US"');
 
@@ -103,7 +103,7 @@ describe('choosing an area', () => {
   });
 
   it('every choice is handled in order: the later of two quick choices is current', () => {
-    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(D.setCurrentArea(LOS_ANGELES));
     app.dispatch(D.setCurrentArea(VANCOUVER));
     expect(app.of(D.STORE_CUR_AREA).map((a) => a.data.id)).toEqual([101, 1]);
     expect(app.state().dict.wechatId).toBe(1);
@@ -193,7 +193,7 @@ describe('signing in', () => {
   });
 
   it('Apple: the Apple ids, the registration id and the current area', async () => {
-    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(D.setCurrentArea(LOS_ANGELES));
     app.dispatch(U.BeforeAppleLogin({ appleId: 'apple-1', appleToken: 'id-token', nickname: 'Tim' }));
     const req = await server().waitForRequest({ path: '/User/Login4' });
     expect(req.region).toBe('US');
@@ -203,7 +203,7 @@ describe('signing in', () => {
   });
 
   it('Apple without a name: no nickname field on the wire', async () => {
-    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(D.setCurrentArea(LOS_ANGELES));
     app.dispatch(U.BeforeAppleLogin({ appleId: 'apple-1', appleToken: 'id-token' }));
     const req = await server().waitForRequest({ path: '/User/Login4' });
     expect(req.body).toBe('appleId=apple-1&appleToken=id-token&jpushId=rid-test&wechatId=101');
