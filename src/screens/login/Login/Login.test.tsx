@@ -1,38 +1,23 @@
 import { takeToastLog } from '@core/ports';
 import { alertTestControl } from '@platform/alert';
-import { Navigation, NavigationProvider, NavigatorHost } from '@platform/navigator';
+import { Navigation, NavigatorHost } from '@platform/navigator';
 import { BEFORE_MOBILE_LOGIN } from '@state/actions/user';
+import { registerTestScreens, showAsRoot } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, until } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RegisterPhone } from '../RegisterPhone/RegisterPhone';
 import { Login } from './Login';
 
 const server = withSampleServer();
 
 // "Login" stands in the navigator, so that it knows when it is the screen in front.
-const inNavigator =
-  (Screen: ComponentType) =>
-  ({ componentId }: { componentId: string }) => (
-    <NavigationProvider componentId={componentId}>
-      <Screen />
-    </NavigationProvider>
-  );
-beforeAll(() => {
-  Navigation.registerComponent('Test.Login', () => inNavigator(Login));
-  Navigation.registerComponent('Test.RegisterPhone', () => inNavigator(RegisterPhone));
-});
-afterEach(() => {
-  act(() => Navigation.resetLayersForTest());
-});
+registerTestScreens({ 'Test.Login': Login, 'Test.RegisterPhone': RegisterPhone });
 
 async function openLogin() {
   const app = renderInApp(<NavigatorHost />);
-  await act(() =>
-    Navigation.setRoot({ stack: { id: 'S-login', children: [{ component: { name: 'Test.Login', id: 'login' } }] } }),
-  );
+  await showAsRoot('Test.Login', 'login');
   await screen.findByTestId('screen-Login');
   return app;
 }

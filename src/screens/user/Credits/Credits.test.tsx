@@ -1,12 +1,10 @@
-import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { takeToastLog } from '@core/ports';
 import { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from '@platform/list';
-import { Navigation, NavigationProvider, NavigatorHost } from '@platform/navigator';
 import { SAVE_USER } from '@state/actions/user';
-import { store } from '@state/store';
+import { registerTestScreens, renderNavigator, showAsRoot } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Credits } from './Credits';
 
 const srv = withSampleServer();
@@ -17,32 +15,11 @@ const logAsks = () =>
     .map((r) => r.form ?? {});
 const LOG = 'credits-log-list';
 
-const Screen = ({ componentId }: { componentId: string }) => (
-  <NavigationProvider componentId={componentId}>
-    <Credits componentId={componentId} params={undefined} />
-  </NavigationProvider>
-);
-
-beforeAll(() => {
-  Navigation.registerComponent('Test.Credits', () => Screen);
-});
-afterEach(() => {
-  act(() => Navigation.resetLayersForTest());
-  resetPortsForTest();
-});
+registerTestScreens({ 'Test.Credits': Credits });
 
 async function openLog() {
-  act(() => void store.dispatch({ type: SAVE_USER, data: { user: { id: 10001, loginToken: 'tok-c' } } }));
-  render(
-    <Provider store={store}>
-      <NavigatorHost />
-    </Provider>,
-  );
-  await act(() =>
-    Navigation.setRoot({
-      stack: { id: 'S-credits', children: [{ component: { name: 'Test.Credits', id: 'credits' } }] },
-    }),
-  );
+  renderNavigator([{ type: SAVE_USER, data: { user: { id: 10001, loginToken: 'tok-c' } } }]);
+  await showAsRoot('Test.Credits', 'credits');
   fireEvent.click(await screen.findByTestId('tab-detail', {}, { timeout: 4000 }));
   await waitFor(() => expect(logAsks()).toHaveLength(1), { timeout: 3000 });
   await screen.findAllByText('兑换奖励金');
