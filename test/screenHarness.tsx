@@ -17,6 +17,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { all, call, takeEvery } from 'redux-saga/effects';
 import { afterEach, vi } from 'vitest';
+import { WAIT_MS } from './waits';
 
 export interface NavCall {
   name: string;
@@ -25,7 +26,7 @@ export interface NavCall {
 
 // Polls on the real clock, also while a test fakes timers.
 const realSetTimeout = globalThis.setTimeout;
-export async function until(check: () => boolean, what: string, ms = 4000): Promise<void> {
+export async function until(check: () => boolean, what: string, ms = WAIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

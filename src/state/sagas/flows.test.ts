@@ -6,6 +6,7 @@ import { storage } from '@core/storage';
 import { pushTestControl, resetPushForTest } from '@platform/push';
 import { secureStore } from '@platform/secure-store';
 import { withSampleServer } from '@test/sampleServer';
+import { WAIT_MS } from '@test/waits';
 import { all, call, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../actions/bizz';
@@ -20,7 +21,7 @@ type Rec = Record<string, any>;
 
 // Polls on the real clock, also while a test fakes timers.
 const realSetTimeout = globalThis.setTimeout;
-async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
+async function until(check: () => boolean, what: string, ms = WAIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
