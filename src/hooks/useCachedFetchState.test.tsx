@@ -134,7 +134,7 @@ describe('useCachedFetchState', () => {
     act(() => view.result.current.setState([banner(7)]));
     act(() => view.result.current.restoreState());
     await waitFor(() => expect(view.result.current.state).toEqual([banner(1)]));
-    await waitFor(() => expect(view.result.current.state).toEqual([banner(2)]), { timeout: 8000 });
+    await waitFor(() => expect(view.result.current.state).toEqual([banner(2)]));
     expect(sent()).toHaveLength(1);
     // The reply is held 1.5 s; a busy machine needs room beyond that.
   }, 15_000);

@@ -20,9 +20,9 @@ describe('the reward-money wallet', () => {
   it('asks 20 rows in every request, so the second income page starts at row 21', async () => {
     renderNavigator([{ type: SAVE_USER, data: { user: { id: 10001, loginToken: 'tok-w' } } }]);
     await showAsRoot('Test.Commission', 'wallet');
-    await screen.findAllByText('奖励金-签到', {}, { timeout: 4000 });
+    await screen.findAllByText('奖励金-签到');
     // The expense total, shown as an absolute amount, comes with its own reply.
-    expect(await screen.findByText('$15.50', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('$15.50')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('commission-balance').textContent).toBe('$5.50'));
     // The list asks for no page while a request runs.
     await waitFor(() => expect(store.getState().http.loading).toBe(false));

@@ -1,6 +1,7 @@
 import { takeToastLog } from '@core/ports';
 import { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from '@platform/list';
 import { SAVE_USER } from '@state/actions/user';
+import { store } from '@state/store';
 import { registerTestScreens, renderNavigator, showAsRoot } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -20,10 +21,13 @@ registerTestScreens({ 'Test.Credits': Credits });
 async function openLog() {
   renderNavigator([{ type: SAVE_USER, data: { user: { id: 10001, loginToken: 'tok-c' } } }]);
   await showAsRoot('Test.Credits', 'credits');
-  fireEvent.click(await screen.findByTestId('tab-detail', {}, { timeout: 4000 }));
-  await waitFor(() => expect(logAsks()).toHaveLength(1), { timeout: 3000 });
+  fireEvent.click(await screen.findByTestId('tab-detail'));
+  await waitFor(() => expect(logAsks()).toHaveLength(1));
   await screen.findAllByText('兑换奖励金');
 }
+
+/** The list takes an end-reached again once no request runs. */
+const idle = () => waitFor(() => expect(store.getState().http.loading).toBe(false));
 
 /** The end of the list, reached by a new scroll movement. */
 function reachEnd() {
@@ -37,13 +41,13 @@ describe('the credits log', () => {
   it('pages 45 rows as 20, 20 and 5 and stops; once the list asked with its status, the status stays', async () => {
     await openLog();
     expect(logAsks()[0]).toMatchObject({ page: '1', rows: '20' });
+    await idle();
     for (const n of [2, 3]) {
       reachEnd();
       await waitFor(() => expect(logAsks()).toHaveLength(n));
-      // The new rows free the list's end latch.
-      await new Promise((r) => setTimeout(r, 300));
+      await idle();
     }
-    await new Promise((r) => setTimeout(r, 300));
+    // The third page was short: the list is finished, and asks for nothing more.
     reachEnd();
     await new Promise((r) => setTimeout(r, 300));
     expect(logAsks().map((f) => f.page)).toEqual(['1', '2', '3']);
@@ -64,7 +68,7 @@ describe('the credits log', () => {
     reachEnd();
     await waitFor(() => expect(logAsks()).toHaveLength(2));
     await waitFor(() => expect(takeToastLog().length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 200));
+    await idle();
     reachEnd();
     await waitFor(() => expect(logAsks()).toHaveLength(3));
     expect(logAsks().map((f) => f.page)).toEqual(['1', '2', '2']);

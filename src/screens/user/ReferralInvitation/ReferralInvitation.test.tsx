@@ -18,7 +18,7 @@ async function open() {
     { type: SAVE_USER, data: { user: { id: 10001, nickname: '小禾', loginToken: 'tok-r' } } },
   ]);
   await showAsRoot('Test.Referral', 'ref');
-  await screen.findByTestId('referral-stage-102', {}, { timeout: 4000 });
+  await screen.findByTestId('referral-stage-102');
   return view;
 }
 
@@ -43,7 +43,7 @@ describe('the referral page', () => {
     fireEvent.click(screen.getByTestId('referral-redeem-102'));
     fireEvent.click(screen.getByTestId('referral-redeem-103'));
     fireEvent.click(screen.getByTestId('referral-redeem-101'));
-    const modal = await screen.findByTestId('referral-reward-modal', {}, { timeout: 3000 });
+    const modal = await screen.findByTestId('referral-reward-modal');
     expect(modal.textContent).toContain('$0');
     expect(posts('/Coupon/GetFreeActivityCoupon').map((r) => r.form?.giftId)).toEqual(['102']);
   });
