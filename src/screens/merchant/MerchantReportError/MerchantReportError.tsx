@@ -2,6 +2,7 @@ import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { confirm } from '@core/utils/schedule';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
+import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -10,7 +11,6 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
 import { TextForm } from '../forms/TextForm';
-import { useUploadStatus } from '../forms/useUploadStatus';
 
 export interface MerchantReportErrorParams {
   merchantId?: number | string;

@@ -1,6 +1,7 @@
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
+import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Switch, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -10,7 +11,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
 import { TextForm } from '../forms/TextForm';
-import { useUploadStatus } from '../forms/useUploadStatus';
 
 export interface SubmitUserQuestionParams {
   merchantId?: number | string;
