@@ -130,23 +130,9 @@ describe('shared containers in the gallery', () => {
 
     // The second viewer, on the carousel, with its own page badge.
     await scrollTo(page, 'gallery-banners');
-    // The album plays on by itself: its first badge is taken as it appears, not when the test looks.
-    await page.evaluate(() => {
-      const seen = window as unknown as { __firstBadge?: string };
-      const watch = new MutationObserver(() => {
-        const badge = document.querySelector('[data-testid="carousel-badge"]');
-        if (badge?.textContent) {
-          seen.__firstBadge = badge.textContent;
-          watch.disconnect();
-        }
-      });
-      watch.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
     await page.getByTestId('gallery-open-全屏相册').click();
     await page.getByTestId('carousel-badge').waitFor();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __firstBadge?: string }).__firstBadge))
-      .toBe('2/3');
+    expect(await page.getByTestId('carousel-badge').textContent()).toBe('2/3');
     await page.waitForTimeout(300);
     await shot(page, 'photo-album');
     await app.close();
