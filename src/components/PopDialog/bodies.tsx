@@ -5,7 +5,6 @@ import couponTicket from '@assets/images/defaults/dlg_coupon.png';
 import updateTitle from '@assets/images/defaults/shouldUpdateTitle.png';
 import logo from '@assets/images/login/trellavo.png';
 import { useFetch } from '@core/index';
-import { discountText } from '@core/utils/numbers';
 import { Size } from '@kit/utils';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/colors';
@@ -14,7 +13,14 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useSelector } from 'react-redux';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
-import { couponConditionText, couponCountText, couponNameText, type PopCoupon, pictureHeight } from './popText';
+import {
+  couponConditionText,
+  couponCountText,
+  couponNameText,
+  discountText,
+  type PopCoupon,
+  pictureHeight,
+} from './popText';
 import { UpdateNowButton } from './UpdateNowButton';
 
 /** A pop window as the server sends it. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isNewerVersion } from '../AppStatus/version';
-import { couponConditionText, couponNameText, pictureHeight } from './popText';
+import { couponConditionText, couponNameText, discountText, pictureHeight } from './popText';
 
 describe('update due against the app’s 2.5.1, segment by segment', () => {
   it.each([
@@ -21,6 +21,19 @@ describe('update due against the app’s 2.5.1, segment by segment', () => {
 });
 
 describe('coupon texts', () => {
+  it.each([
+    [0.85, '85'],
+    [0.8, '8'],
+    [0.29, '29'],
+    [0.57, '57'],
+    [0.05, '5'],
+    [0.855, '85'],
+    [null, '0'],
+    ['0.9', '9'],
+  ])('the discount %s reads %s折', (value, text) => {
+    expect(discountText(value)).toBe(text);
+  });
+
   it.each([
     [30, '满$30可用'],
     ['12.5', '满$12.5可用'],

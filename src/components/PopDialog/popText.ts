@@ -28,6 +28,18 @@ export function pictureHeight(address: string | null | undefined, width: number)
   return ratio ? width / ratio : width;
 }
 
+/**
+ * The discount in whole hundredths as it is written before "折": 0.85 "85",
+ * 0.8 "8", 0.29 "29", 0.05 "5". Float error is rounded away before the
+ * fraction of a hundredth is dropped (0.29 × 100 is 28.999…).
+ */
+export function discountText(value: number | string | null | undefined): string {
+  const n = Number(value ?? 0);
+  const hundredths = Number.isFinite(n) ? Math.floor(Math.round(n * 10000) / 100) : 0;
+  const text = String(hundredths);
+  return text[1] === '0' ? text[0] : text;
+}
+
 /** Names of up to 5 characters stand whole; longer ones keep their first 5 and end in "...". */
 export const COUPON_NAME_CHARS = 5;
 

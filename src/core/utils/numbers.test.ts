@@ -4,7 +4,6 @@ import {
   calculateCheckInRewardReceived,
   changeToCN,
   checkDashPriceShowable,
-  discountText,
   findLowestNumberInObjArr,
   GetRateCounts,
   getProductTagText,
@@ -142,20 +141,5 @@ describe('ratings, rewards and lists', () => {
     expect(findLowestNumberInObjArr([{ p: 3 }, { p: 1 }, { p: 2 }], 'p')).toBe(1);
     expect(findLowestNumberInObjArr([], 'p')).toBeNull();
     expect(mapPriceRange('10,20,50')).toEqual(['$0-$10', '$10-$20', '$20-$50', '$50+']);
-  });
-});
-
-describe('a discount rate before "折", rounded to hundredths before the cut', () => {
-  it.each([
-    [0.85, '85'],
-    [0.8, '8'],
-    [0.29, '29'],
-    [0.57, '57'],
-    [0.05, '5'],
-    [0.855, '85'],
-    [null, '0'],
-    ['0.9', '9'],
-  ])('%s reads %s', (value, text) => {
-    expect(discountText(value)).toBe(text);
   });
 });

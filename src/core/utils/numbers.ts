@@ -47,18 +47,6 @@ export function localQuestionRefineNumber(count: number | string | null | undefi
   return String(count);
 }
 
-/**
- * A discount rate as it is written before "折": 0.85 "85", 0.8 "8", 0.29 "29",
- * 0.05 "5". Float error is rounded away before the fraction of a hundredth is
- * dropped (0.29 × 100 is 28.999…).
- */
-export function discountText(value: number | string | null | undefined): string {
-  const n = Number(value ?? 0);
-  const hundredths = Number.isFinite(n) ? Math.floor(Math.round(n * 10000) / 100) : 0;
-  const text = String(hundredths);
-  return text[1] === '0' ? text[0] : text;
-}
-
 export interface ProductPricing {
   isBuyGain?: boolean | number;
   price?: unknown;
