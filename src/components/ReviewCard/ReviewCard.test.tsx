@@ -1,8 +1,10 @@
 import { navigation } from '@navigation/navigation';
+import { LOGOUT, SAVE_USER } from '@state/actions/user';
 import { renderWithStore } from '@test/renderWithStore';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReviewCard } from './ReviewCard';
+import { ReviewCardItem } from './ReviewCardItem';
 import { ReviewCardsContent } from './ReviewCardsContent';
 import { ReviewPictureGrid } from './ReviewPictureGrid';
 
@@ -110,5 +112,28 @@ describe('the media block', () => {
     expect(screen.getAllByTestId(/^review-media-picture-/)).toHaveLength(shown);
     expect(screen.queryByText('更多图片') !== null).toBe(label);
     expect(screen.getByText('查看详情')).toBeTruthy();
+  });
+});
+
+describe('the review tile', () => {
+  it('shows the like of the signed-in user only while that user is signed in', () => {
+    const voter = { type: SAVE_USER, data: { user: { id: 30001, loginToken: 'tok-v' } } };
+    const view = renderWithStore(
+      <ReviewCardItem data={{ ...review, votes: [{ id: 1, authorId: 30001, reviewId: 9301 }, null] }} />,
+      [voter],
+    );
+    stop = view.stop;
+    // The liked thumb is drawn in the app's pink.
+    const liked = () =>
+      String(screen.getByTestId('review-tile-likes-9301').querySelector('path')?.getAttribute('fill') === '#FF3C51');
+    expect(liked()).toBe('true');
+    // A row that is no vote is not counted.
+    expect(screen.getByTestId('review-tile-likes-9301').textContent).toBe('1');
+    act(() => void view.store.dispatch({ type: LOGOUT }));
+    expect(liked()).toBe('false');
+    act(() => void view.store.dispatch({ type: SAVE_USER, data: { user: { id: 30002, loginToken: 'tok-w' } } }));
+    expect(liked()).toBe('false');
+    act(() => void view.store.dispatch(voter));
+    expect(liked()).toBe('true');
   });
 });
