@@ -2,31 +2,23 @@ import { triggerListEndReached, triggerListScrollBegin } from '@platform/list';
 import { Navigation, NavigatorHost } from '@platform/navigator';
 import { DELETE_COMMENT_SUCCESS, POST_COMMENT_SUCCESS, RESET_STATUS } from '@state/actions/bizz';
 import { FINISHED } from '@state/actions/http';
+import { registerTestScreens, showAsRoot } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserReviewList } from './UserReviewList';
 
 const srv = withSampleServer();
 const me = signedIn({ id: 10002, nickname: '阿舟', loginToken: 'tok-1' });
 
-Navigation.registerComponent('Test.MyReviews', () => ({ componentId }: { componentId: string }) => (
-  <UserReviewList componentId={componentId} />
-));
-Navigation.registerComponent('Test.Other', () => () => null);
-
-afterEach(() => {
-  act(() => Navigation.resetLayersForTest());
-});
+registerTestScreens({ 'Test.MyReviews': UserReviewList, 'Test.Other': () => null });
 
 /** "我的点评" as the first screen of a stack, once the phone's record is restored and the user signed in. */
 async function open() {
   const app = renderInApp(<NavigatorHost />);
   await afterRestore(app, [me]);
-  await act(() =>
-    Navigation.setRoot({ stack: { id: 'S', children: [{ component: { name: 'Test.MyReviews', id: 'mine' } }] } }),
-  );
+  await showAsRoot('Test.MyReviews', 'mine');
   current = app;
   return app;
 }
@@ -71,8 +63,8 @@ describe('我的点评', () => {
   it('a return to the screen asks for the next page, as the counter stands', async () => {
     await open();
     await until(() => rows() === 20, 'page 1');
-    await act(() => Navigation.push('S', { component: { name: 'Test.Other' } }));
-    await act(() => Navigation.pop('S'));
+    await act(() => Navigation.push('S-mine', { component: { name: 'Test.Other' } }));
+    await act(() => Navigation.pop('S-mine'));
     await until(() => rows() === 25, 'page 2');
     expect(pages()).toEqual(['1', '2']);
   });
