@@ -51,3 +51,8 @@ export function textsOf(value: unknown): string[] {
   }
   return out;
 }
+
+/** A yes/no field: true, 1, "1" and "true" are yes; anything else, missing included, is no. */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}

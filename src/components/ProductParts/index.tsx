@@ -1,0 +1,2 @@
+// The pieces of the deal screens.
+export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
