@@ -1407,7 +1407,7 @@ const moduleGround = (
   <rect width="190" height="190" fill="url(#g)"/>
   <circle cx="170" cy="18" r="46" fill="#FFFFFF" fill-opacity="0.35"/>
   <circle cx="150" cy="-6" r="24" fill="#FFFFFF" fill-opacity="0.3"/>
-  ${glyph(mdi, 2.2, 138, 4, tint, 0.45)}
+  ${glyph(mdi, 2, 144, 10, tint, 0.28)}
 </svg>`;
 png(moduleGround('#FFE3E6', '#FFF8F8', 'pound', '#FF6B7B'), join(root, 'src/assets/images/local/hot_topic_bg.png'));
 png(

@@ -21,7 +21,7 @@ export function QuestionHome({ componentId }: ScreenProps<'LocalQuestion.Home'>)
   const tabs = useMemo(() => q.types.map((t) => ({ title: t.type })), [q.types]);
   const mine = (
     <TouchableOpacity activeOpacity={0.8} onPress={() => navigation.push('LocalQuestion.MyQA')} testID="qa-home-mine">
-      <Text size={14} color={$Colors.normalText}>
+      <Text size={13} color={$Colors.normalText} numberOfLines={1}>
         我的问答
       </Text>
     </TouchableOpacity>

@@ -28,21 +28,17 @@ function ModuleBox({
   testID: string;
 }) {
   return (
-    <ImageBackground
-      source={{ uri: picture }}
-      resizeMode="cover"
-      style={styles.box}
-      imageStyle={styles.boxPicture}
-      testID={testID}
-    >
-      <View style={styles.boxHead}>
-        <Text size={16} style={styles.boxTitle}>
-          {title}
-        </Text>
-        {right}
-      </View>
-      {children}
-    </ImageBackground>
+    <View testID={testID} style={styles.boxFrame}>
+      <ImageBackground source={{ uri: picture }} resizeMode="cover" style={styles.box} imageStyle={styles.boxPicture}>
+        <View style={styles.boxHead}>
+          <Text size={16} style={styles.boxTitle}>
+            {title}
+          </Text>
+          {right}
+        </View>
+        {children}
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -182,7 +178,8 @@ export function PlazaModules({ modules, wechatId }: { modules: PlazaModule[]; we
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, marginBottom: 15 },
   stripRow: { paddingRight: 15, alignItems: 'flex-start' },
-  box: { width: BOX, minHeight: BOX, marginLeft: 15, borderRadius: 10, overflow: 'hidden', padding: 12 },
+  boxFrame: { marginLeft: 15 },
+  box: { width: BOX, minHeight: BOX, borderRadius: 10, overflow: 'hidden', padding: 12 },
   boxPicture: { borderRadius: 10 },
   boxHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   boxTitle: { fontWeight: 'bold', color: $Colors.normalText },

@@ -14,7 +14,7 @@ export function PlazaTab() {
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId) as number | undefined;
   const modules = useMemo(() => plazaModules(squareHeaderData), [squareHeaderData]);
   const header = (
-    <View>
+    <View style={styles.header}>
       <PlazaModules modules={modules} wechatId={wechatId} />
       <Text size={22} style={styles.title}>
         推荐
@@ -25,5 +25,6 @@ export function PlazaTab() {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingTop: 12 },
   title: { fontWeight: 'bold', marginHorizontal: 15, marginBottom: 10 },
 });
