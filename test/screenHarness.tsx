@@ -98,3 +98,11 @@ export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
     of: (type: string) => seen.filter((a) => a.type === type),
   };
 }
+
+/** Waits until the store has read its saved record back: state filed before that may be laid over. */
+export function untilRestored(app: { store: { getState(): unknown } }): Promise<void> {
+  return until(
+    () => (app.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true,
+    'the saved store',
+  );
+}

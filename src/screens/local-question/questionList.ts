@@ -6,7 +6,7 @@ import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { updateCommonLocalQuestionList } from '@state/actions/wenwen';
 import type { RootState } from '@state/initState';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 /** A question type: "推荐" (-1) and "其他" (-2) frame the server's own. */
@@ -62,6 +62,8 @@ export function useQuestionList(screen: QuestionListScreen) {
   const focused = useSelector((s: RootState) => s.wenwen?.focusedWenwenType);
   const stored = useSelector((s: RootState) => s.wenwen?.commonWenwenList);
   const query = questionQuery(focused, screen);
+  // Whether the page asked last has been taken in: the empty state waits for it.
+  const [answered, setAnswered] = useState(false);
 
   const pager = usePagination({
     src: ListLocalQuestionUrl,
@@ -75,13 +77,17 @@ export function useQuestionList(screen: QuestionListScreen) {
       token: token ?? '',
     },
     transform: pageRows,
-    onUpdate: (reply, asked) => dispatch(updateCommonLocalQuestionList(reply, asked)),
+    onUpdate: (reply, asked) => {
+      dispatch(updateCommonLocalQuestionList(reply, asked));
+      setAnswered(true);
+    },
   });
   const { reset, update } = pager;
   const ready = query !== null;
 
   const reload = useCallback(() => {
     if (!ready) return;
+    setAnswered(false);
     reset();
     update();
   }, [ready, reset, update]);
@@ -100,6 +106,8 @@ export function useQuestionList(screen: QuestionListScreen) {
     types: typeList,
     focused: focusedType(focused),
     loading: pager.loading,
+    /** A page has come back and none is on its way: an empty list is then really empty. */
+    settled: answered && !pager.loading,
     finished: pager.finished,
     reload,
     loadMore,

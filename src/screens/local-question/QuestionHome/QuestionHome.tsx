@@ -56,7 +56,7 @@ export function QuestionHome({ componentId }: ScreenProps<'LocalQuestion.Home'>)
             </TouchableOpacity>
           );
         }}
-        ListEmptyComponent={q.loading ? null : <Empty title="暂时没有人提问噢" desc="先看看其他类别的问题吧" />}
+        ListEmptyComponent={q.settled ? <Empty title="暂时没有人提问噢" desc="先看看其他类别的问题吧" /> : null}
         ListFooterComponent={q.finished ? <Finished /> : null}
         onEndReached={q.loadMore}
         onEndReachedThreshold={0.2}

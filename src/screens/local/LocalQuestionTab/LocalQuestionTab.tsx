@@ -28,7 +28,7 @@ export function LocalQuestionTab() {
         data={q.rows}
         keyExtractor={(item, index) => `local-quesiton-list-q${String(item.id)}-i${index}`}
         renderItem={({ item }) => <QuestionCard data={item} mode="question" style={styles.card} />}
-        ListEmptyComponent={q.loading ? null : <Empty title="暂时没有人提问噢" desc="先看看其他类别的问题吧" />}
+        ListEmptyComponent={q.settled ? <Empty title="暂时没有人提问噢" desc="先看看其他类别的问题吧" /> : null}
         ListFooterComponent={q.rows.length ? <Finished /> : null}
         onEndReached={q.loadMore}
         onEndReachedThreshold={0.2}
