@@ -40,6 +40,9 @@ const FOLLOW_RELOAD_MS = 100;
 // Opened by name: the comment composer belongs to the review screens.
 const COMMENT_COMPOSER: string = 'Review.PostComment';
 
+// An inert tag still takes its tap, so that the card under it does not open.
+const ignore = () => {};
+
 const askLogin = (message: string, login: () => void) => confirm({ title: '提示', message, onConfirm: login });
 
 /** A post of the community feeds: author, text, topics, attachments, place, shop, likes and comments. */
@@ -188,7 +191,7 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
                 size={14}
                 color={$Colors.primary}
                 style={styles.topic}
-                onPress={inert ? undefined : () => navigation.push('Topic.TopicDetail', { id: t.topicId })}
+                onPress={inert ? ignore : () => navigation.push('Topic.TopicDetail', { id: t.topicId })}
               >
                 {`#${t.topicName}${last ? '#' : ''}`}
               </Text>

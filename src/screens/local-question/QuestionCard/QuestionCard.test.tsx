@@ -29,7 +29,7 @@ const restored = (app: ReturnType<typeof renderInApp>) =>
 const favourites = (path: string) =>
   srv()
     .requests({ path })
-    .map((r) => ({ ...r.form, token: r.headers.token }));
+    .map((r): Record<string, string | undefined> => ({ ...r.form, token: r.headers.token as string | undefined }));
 
 describe('what a question card shows of its row', () => {
   it.each([

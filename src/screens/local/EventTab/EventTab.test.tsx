@@ -37,7 +37,13 @@ describe('the events page', () => {
     const app = await open();
     await until(() => marked().length === 1, 'the types');
     expect(marked()).toEqual(['全部']);
-    expect(screen.getAllByTestId(/^event-type-/).map((t) => t.textContent)).toEqual(['全部', '美食', '亲子', '展览', '户外']);
+    expect(screen.getAllByTestId(/^event-type-/).map((t) => t.textContent)).toEqual([
+      '全部',
+      '美食',
+      '亲子',
+      '展览',
+      '户外',
+    ]);
     await until(() => asked().length === 1, 'page 1');
     expect(asked()[0]).toMatchObject({ page: '1', rows: '10', wechatId: '1' });
     expect(asked()[0]).not.toHaveProperty('type');
@@ -69,7 +75,11 @@ describe('the events page', () => {
       });
       await until(() => app.state().http.loading !== true, 'the page');
     }
-    expect(asked().slice(before).map((f) => f.page)).toEqual(['2', '2']);
+    expect(
+      asked()
+        .slice(before)
+        .map((f) => f.page),
+    ).toEqual(['2', '2']);
     expect(screen.getByText('没有更多了~')).toBeTruthy();
     expect(app.state().local.eventList).toHaveLength(4);
   });
