@@ -587,10 +587,10 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" v
   <text x="54" y="33.5" font-family="Noto Sans Hans" font-weight="bold" font-size="24" fill="${C.primary}">禾舟点评</text>
   </g>
 </svg>`;
-{
-  const file = join(root, 'src/assets/images/login/logo.png');
+// A bitmap lettered in the bundled Noto Sans Hans, the same on every machine.
+function pngWithBundledFont(svg, file) {
   mkdirSync(dirname(file), { recursive: true });
-  const out = new Resvg(logo, {
+  const out = new Resvg(svg, {
     fitTo: { mode: 'original' },
     background: 'rgba(0,0,0,0)',
     font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
@@ -600,6 +600,7 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" v
   writeFileSync(file, out);
   copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
 }
+pngWithBundledFont(logo, join(root, 'src/assets/images/login/logo.png'));
 console.log(`svg icons: ${Object.keys(set).length}`);
 
 // The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.
@@ -1415,22 +1416,14 @@ png(
   join(root, 'src/assets/images/local/hot_review_bg.png'),
 );
 png(moduleGround('#FFF1CF', '#FFFCF3', 'trophy-outline', '#E0A43B'), join(root, 'src/assets/images/local/kol_bg.png'));
-// The good-review stamp of the community posts, 55 by 52, lettered in the bundled font.
-{
-  const stampSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="165" height="156" viewBox="0 0 55 52">
+// The good-review stamp of the community posts, 55 by 52.
+pngWithBundledFont(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="165" height="156" viewBox="0 0 55 52">
   <g transform="rotate(-16 27.5 26)" fill="none" stroke="#FF3C51">
     <circle cx="27.5" cy="26" r="23" stroke-width="1.6"/>
     <circle cx="27.5" cy="26" r="19" stroke-width="0.8"/>
   </g>
   <text x="27.5" y="30.5" transform="rotate(-16 27.5 26)" text-anchor="middle" font-family="Noto Sans Hans" font-size="12" font-weight="bold" fill="#FF3C51">优质</text>
-</svg>`;
-  const file = join(root, 'src/assets/images/local/stamp_good_review.png');
-  const out = new Resvg(stampSvg, {
-    fitTo: { mode: 'original' },
-    background: 'rgba(0,0,0,0)',
-    font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
-  })
-    .render()
-    .asPng();
-  writeFileSync(file, out);
-}
+</svg>`,
+  join(root, 'src/assets/images/local/stamp_good_review.png'),
+);

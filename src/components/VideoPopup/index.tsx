@@ -1,8 +1,7 @@
-import { Popup, Size } from '@kit';
 import { Video } from '@platform/video';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavBarHeight } from '../Navbars/Navbar';
-import { useDeferredShow } from '../PopupSlider/useDeferredShow';
+import { PictureViewerPopup } from '../PopupSlider/PictureViewerPopup';
 import { SvgIcon } from '../SvgIcon';
 
 export interface VideoPopupProps {
@@ -13,16 +12,15 @@ export interface VideoPopupProps {
 }
 
 /**
- * The full-screen player of a video address, on black. The player mounts once
- * the opening has finished and is gone once the closing has, which ends the
- * playback; the user starts it with the player's own controls.
+ * The full-screen player of a video address, on the viewers' black sheet. The
+ * player mounts once the opening has finished and is gone once the closing
+ * has, which ends the playback; the user starts it with the player's controls.
  */
 export function VideoPopup({ show = false, videoUri = '', onHide }: VideoPopupProps) {
-  const playerShown = useDeferredShow(show);
   return (
-    <Popup visible={show} onClose={onHide} height={Size.height} style={styles.popup}>
+    <PictureViewerPopup show={show} onHide={onHide}>
       <View style={styles.page} testID="video-popup">
-        {playerShown && videoUri ? (
+        {videoUri ? (
           <Video source={{ uri: videoUri }} controls repeat resizeMode="contain" style={styles.player} />
         ) : null}
         <View style={styles.bar}>
@@ -32,18 +30,11 @@ export function VideoPopup({ show = false, videoUri = '', onHide }: VideoPopupPr
           <Pressable onPress={onHide} style={styles.middle} testID="video-popup-bar" />
         </View>
       </View>
-    </Popup>
+    </PictureViewerPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  popup: {
-    width: '100%',
-    maxHeight: '100%',
-    backgroundColor: '#000000',
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-  },
   page: { flex: 1, backgroundColor: '#000000' },
   player: { flex: 1 },
   bar: {

@@ -1,6 +1,6 @@
 import { getOpenDialogs, pressDialogButton } from '@platform/alert';
 import { withSampleServer } from '@test/sampleServer';
-import { renderInApp, signedIn, until } from '@test/screenHarness';
+import { renderInApp, signedIn, until, untilRestored } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QuestionCard } from './QuestionCard';
@@ -21,11 +21,6 @@ const answered = {
   viewed: 128,
 };
 const open = { id: 2, questionId: 32, questionTitle: 'ABC超市几点开门？', answered: 0, viewed: 15000 };
-const restored = (app: ReturnType<typeof renderInApp>) =>
-  until(
-    () => (app.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true,
-    'the store',
-  );
 const favourites = (path: string) =>
   srv()
     .requests({ path })
@@ -116,7 +111,7 @@ describe('watching from a question card', () => {
   it('watches the question by its id, marks it in every list, and after a failure can be tapped again', async () => {
     srv().script('/UserFavorite/CreateUserFavorite', { body: { success: false, code: -1, msg: '操作失败' } });
     const app = renderInApp(<QuestionCard data={open} mode="question" />);
-    await restored(app);
+    await untilRestored(app);
     act(() => {
       app.store.dispatch(signedIn({}));
     });
@@ -136,7 +131,7 @@ describe('watching from a question card', () => {
 
   it('in answer mode keeps the answer: kind 5 and the answer’s id', async () => {
     const app = renderInApp(<QuestionCard data={{ ...answered, answerContent: '', favorited: true }} mode="answer" />);
-    await restored(app);
+    await untilRestored(app);
     act(() => {
       app.store.dispatch(signedIn({}));
     });

@@ -2,7 +2,7 @@ import { triggerListEndReached } from '@platform/list';
 import { storeCurrentArea } from '@state/actions/dict';
 import { getLocalFeedList } from '@state/actions/local';
 import { withSampleServer } from '@test/sampleServer';
-import { renderInApp, signedIn, until } from '@test/screenHarness';
+import { renderInApp, signedIn, until, untilRestored } from '@test/screenHarness';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalFeedList } from './LocalFeedList';
@@ -23,12 +23,6 @@ const asked = (type: string) =>
     .filter((r) => r.form?.type === type)
     .map((r) => r.form?.page);
 
-const restored = (app: ReturnType<typeof renderInApp>) =>
-  until(
-    () => (app.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true,
-    'the store',
-  );
-
 /** Reports the end of the list, and waits until the list has taken what came back. */
 async function end(testID: string, app: ReturnType<typeof renderInApp>) {
   act(() => {
@@ -42,7 +36,7 @@ describe('the feeds of the 发现 tab', () => {
     srv().script('/LocalMain/GetTimeLine', { form: { type: 1 }, delayMs: 150, ...page(posts(1, 3)) });
     srv().script('/LocalMain/GetTimeLine', { form: { type: 2 }, ...page(posts(50, 2)) });
     const app = renderInApp(<LocalFeedList />, [area]);
-    await restored(app);
+    await untilRestored(app);
     act(() => {
       app.store.dispatch(getLocalFeedList({ wechatId: 1, type: 1, page: 1, rows: 10, token: '' }));
       // The sign-in loads the follow feed while the plaza's page is on its way.
