@@ -85,6 +85,33 @@ describe('the 发现 tab', () => {
     expect(active()).toEqual(['广场']);
   });
 
+  it('draws a malformed reply as far as it reads: no crash, nothing undefined', async () => {
+    tabs([
+      {
+        title: { zh: '广场' },
+        tabType: 'plaza',
+        sort: 'first',
+        tabContent: [
+          { elementType: 'topic', sort: 1, elements: [null, { id: 'x', name: 5, popularity: {} }] },
+          { elementType: 'user', sort: 2, elements: 'nobody' },
+          { elementType: 'ad', sort: 3, elements: [{ photo: 7 }] },
+        ],
+      },
+      'not a tab',
+    ]);
+    srv().script('/LocalMain/GetTimeLine', {
+      times: Infinity,
+      body: { success: true, data: [null, { id: 1, content: { text: 'x' }, topics: 'none', votes: {} }] },
+    });
+    open();
+    const plaza = await screen.findByTestId('local-page-plaza');
+    expect(await within(plaza).findByText('#5')).toBeTruthy();
+    expect(within(plaza).getByText('浏览')).toBeTruthy();
+    expect(within(plaza).queryByTestId('plaza-module-user')).toBeNull();
+    await until(() => within(plaza).queryAllByTestId('feed-card-1').length === 1, 'the post');
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|\[object Object\]/);
+  });
+
   it('keeps its tabs when the reply fails, and loads the new area’s tabs asked while a request ran', async () => {
     tabs([{ title: '广场', tabType: 'plaza', sort: 1 }], 200);
     const app = open();

@@ -31,6 +31,8 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
   const { fire } = useFetch({ url: '/LocalMain/GetLocalMainTabs' });
+  // The move to the default tab waits a frame; a tab chosen meanwhile wins.
+  const moves = useRef(0);
 
   const file = useCallback((data: unknown) => {
     const list = fileTabs(data);
@@ -41,7 +43,10 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
     if (!first) return;
     setActiveId(first.id);
     setHeader(headerModules(first));
-    void wait().then(() => pager.current?.setPageWithoutAnimation(first.id));
+    const move = ++moves.current;
+    void wait().then(() => {
+      if (moves.current === move) pager.current?.setPageWithoutAnimation(first.id);
+    });
   }, []);
 
   const load = useCallback(
@@ -69,6 +74,7 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
 
   const show = useCallback((id: number) => {
     if (!pager.current) return;
+    moves.current += 1;
     pager.current.setPage(id);
     setActiveId(id);
   }, []);
