@@ -131,6 +131,11 @@ describe('the 发现 tab', () => {
       server.script('/LocalMain/GetTimeLine', { form: { type: 1 }, times: Infinity, body: reply([]) });
     });
     const { page } = app;
+    // The sample plaza: hot topics, hot notes, the expert list and an advertisement, in a strip.
+    const strip = page.getByTestId('local-page-plaza').getByTestId('plaza-modules');
+    await strip.getByText('达人榜').scrollIntoViewIfNeeded();
+    await strip.getByText('达人榜').waitFor({ state: 'visible' });
+    await shot(app, '1-plaza-strip');
     await openTab(app, '关注');
     const follow = page.getByTestId('local-page-follow');
     await follow.getByText('登录之后才能看到你的关注哦').waitFor({ state: 'visible' });
@@ -172,7 +177,7 @@ describe('the 发现 tab', () => {
       .poll(() => tab.locator('[data-testid^="question-type-"]').allTextContents())
       .toEqual(['推荐', '美食', '租房', '其他']);
     await expect.poll(() => forms(app, '/LocalQuestion/LocalQuestionList').length).toBeGreaterThan(0);
-    expect(forms(app, '/LocalQuestion/LocalQuestionList').at(-1)).toMatchObject({
+    expect(forms(app, '/LocalQuestion/LocalQuestionList')[0]).toMatchObject({
       type: '',
       top: 'true',
       appendNew: 'true',
@@ -189,8 +194,8 @@ describe('the 发现 tab', () => {
 
     await tab.getByTestId('question-type--2').click();
     await expect
-      .poll(() => forms(app, '/LocalQuestion/LocalQuestionList').at(-1))
-      .toMatchObject({ type: '其他', top: 'false', appendNew: 'false', page: '1' });
+      .poll(() => forms(app, '/LocalQuestion/LocalQuestionList').filter((f) => f.type === '其他'))
+      .toContainEqual(expect.objectContaining({ top: 'false', appendNew: 'false', page: '1' }));
     await expect.poll(() => tab.getByTestId('question-type--2').getAttribute('aria-selected')).toBe('true');
     await tab.getByText('新移民办银行卡需要带什么证件？').waitFor({ state: 'visible' });
     const before = forms(app, '/LocalQuestion/LocalQuestionList').length;
@@ -232,7 +237,9 @@ describe('the 发现 tab', () => {
     }
     await shot(app, '5-events');
     await events.getByTestId('event-type-3').click();
-    await expect.poll(() => forms(app, '/Event/ListEvent').at(-1)).toMatchObject({ type: '3', page: '1' });
+    await expect
+      .poll(() => forms(app, '/Event/ListEvent').filter((f) => f.type === '3'))
+      .toContainEqual(expect.objectContaining({ page: '1', rows: '10' }));
     await events.getByText('春季樱花摄影展').waitFor({ state: 'visible' });
     await expect.poll(() => events.getByText('周末亲子烘焙课').count()).toBe(0);
 

@@ -28,9 +28,10 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const pages = Children.toArray(children);
   const count = pages.length;
   const [width, setWidth] = useState(Dimensions.get('window').width);
-  // The page asked for; drawn clamped, so pages that arrive later can still reach it.
-  const [asked, setAsked] = useState(initialPage);
-  const page = clampPage(asked, count);
+  // The page asked for, drawn clamped, so that pages arriving later can still reach it;
+  // `seq` counts the asks, each reported once its page is drawn.
+  const [asked, setAsked] = useState({ index: initialPage, seq: 0 });
+  const page = clampPage(asked.index, count);
   const offset = useRef(new Animated.Value(-page * width)).current;
   const latest = useRef({ page, count, width, onPageSelected });
   latest.current = { page, count, width, onPageSelected };
@@ -38,13 +39,18 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   // While a slide runs both pages show; at rest the others are hidden but keep their layout.
   const [sliding, setSliding] = useState(false);
 
+  // An ask may come before the pages it names are drawn (a frame ahead of the
+  // owner's render): it is kept as asked and reported as drawn.
   const go = (index: number, animated: boolean) => {
-    const { count: n, onPageSelected: selected } = latest.current;
-    const to = clampPage(index, n);
     animate.current = animated;
-    setAsked(to);
-    selected?.({ position: to });
+    const wanted = Number.isFinite(index) ? Math.max(Math.trunc(index), 0) : 0;
+    setAsked((a) => ({ index: wanted, seq: a.seq + 1 }));
   };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per ask
+  useEffect(() => {
+    if (asked.seq > 0) latest.current.onPageSelected?.({ position: latest.current.page });
+  }, [asked.seq]);
 
   useImperativeHandle(ref, () => ({
     setPage: (index) => go(index, true),

@@ -54,4 +54,21 @@ describe('the pager', () => {
     view.unmount();
     expect(pagerViewTestControl.page('late')).toBeNull();
   });
+
+  it('an ask that comes a frame before its pages are drawn shows and reports that page', () => {
+    const ref = createRef<PagerViewHandle>();
+    const selected = vi.fn();
+    const pager = (n: number) => (
+      <PagerView ref={ref} onPageSelected={selected} testID="early">
+        {pages(n)}
+      </PagerView>
+    );
+    const view = render(pager(0));
+    act(() => {
+      ref.current?.setPageWithoutAnimation(1);
+      view.rerender(pager(3));
+    });
+    expect(pagerViewTestControl.page('early')).toBe(1);
+    expect(selected.mock.calls).toEqual([[{ position: 1 }]]);
+  });
 });

@@ -19,7 +19,7 @@ export interface PagerViewProps {
    * through the handle; `false` says so explicitly.
    */
   scrollEnabled?: boolean;
-  /** After every change of the page shown, by either call of the handle. */
+  /** After each call of the handle, once the page is drawn: the page shown. */
   onPageSelected?: (event: PageSelectedEvent) => void;
   /** One child a page. */
   children?: ReactNode;
