@@ -99,10 +99,13 @@ export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
   };
 }
 
-/** Waits until the store has read its saved record back: state filed before that may be laid over. */
-export function untilRestored(app: { store: { getState(): unknown } }): Promise<void> {
-  return until(
-    () => (app.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true,
-    'the saved store',
-  );
+/**
+ * Dispatches set-up actions once the store has been restored from the phone:
+ * a sign-in before that would lose its token to the restored (empty) one.
+ */
+export async function afterRestore(app: ReturnType<typeof renderInApp>, actions: StoreAction[]): Promise<void> {
+  await until(() => app.of('persist/REHYDRATE').length > 0, 'the restored store');
+  act(() => {
+    for (const a of actions) app.store.dispatch(a);
+  });
 }

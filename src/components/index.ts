@@ -162,6 +162,19 @@ export { RecycleList } from './RecycleList';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { Render } from './Render';
 export { ReviewCard, ReviewCardContent, ReviewCardItem } from './ReviewCard';
+export {
+  AccessoryKeyboardAddressCard,
+  AccessoryKeyboardTitleCard,
+  AccessoryKeyboardTopicCard,
+  AssociateMerchantCard,
+  ImpressionCard,
+  PostReviewAddress,
+  PostReviewButton,
+  PostReviewTopic,
+  ReviewAccessoryKeyboard,
+  ReviewDetailPoints,
+  SelectedTopic,
+} from './ReviewPostingParts';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,

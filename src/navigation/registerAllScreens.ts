@@ -74,10 +74,6 @@ const PENDING_SCREENS = [
   'Live.LiveMainPage',
   'Topic.TopicSquare',
   'Topic.TopicDetail',
-  'Review.ReviewDetails',
-  'Review.PostReview',
-  'Review.PostComment',
-  'Review.ReviewList',
   'BargainDetail',
   'Login',
 ];

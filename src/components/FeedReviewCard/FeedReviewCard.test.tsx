@@ -1,7 +1,7 @@
 import { getOpenDialogs } from '@platform/alert';
 import { withSampleServer } from '@test/sampleServer';
-import { renderInApp, signedIn, until, untilRestored } from '@test/screenHarness';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FeedReviewCard, shortName, splitVotes } from '.';
 
@@ -29,10 +29,7 @@ const post = {
 
 async function signedInApp(ui: React.ReactElement) {
   const app = renderInApp(ui);
-  await untilRestored(app);
-  act(() => {
-    app.store.dispatch(signedIn({}));
-  });
+  await afterRestore(app, [signedIn({})]);
   return app;
 }
 

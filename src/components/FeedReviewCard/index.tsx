@@ -37,8 +37,6 @@ export interface FeedReviewCardProps extends TouchableOpacityProps {
 
 const VIP_LEVEL = 10;
 const FOLLOW_RELOAD_MS = 100;
-// Opened by name: the comment composer belongs to the review screens.
-const COMMENT_COMPOSER: string = 'Review.PostComment';
 
 // An inert tag still takes its tap, so that the card under it does not open.
 const ignore = () => {};
@@ -115,9 +113,9 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
 
   const comment = () => {
     if (d.id === undefined) return;
-    navigation.push(COMMENT_COMPOSER, {
+    navigation.push('Review.PostComment', {
       reviewId: d.id,
-      onPostCommentSuccess: (_reviewId: unknown, posted: unknown) => {
+      onPostCommentSuccess: (_reviewId, posted) => {
         const [added] = feedComments([posted]);
         if (added) setComments((list) => [...list, added]);
       },

@@ -47,7 +47,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     setAsked((a) => ({ index: wanted, seq: a.seq + 1 }));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per ask
+  // Reported once per ask.
   useEffect(() => {
     if (asked.seq > 0) latest.current.onPageSelected?.({ position: latest.current.page });
   }, [asked.seq]);

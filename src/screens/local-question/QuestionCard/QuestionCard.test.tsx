@@ -1,6 +1,6 @@
 import { getOpenDialogs, pressDialogButton } from '@platform/alert';
 import { withSampleServer } from '@test/sampleServer';
-import { renderInApp, signedIn, until, untilRestored } from '@test/screenHarness';
+import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QuestionCard } from './QuestionCard';
@@ -111,10 +111,7 @@ describe('watching from a question card', () => {
   it('watches the question by its id, marks it in every list, and after a failure can be tapped again', async () => {
     srv().script('/UserFavorite/CreateUserFavorite', { body: { success: false, code: -1, msg: '操作失败' } });
     const app = renderInApp(<QuestionCard data={open} mode="question" />);
-    await untilRestored(app);
-    act(() => {
-      app.store.dispatch(signedIn({}));
-    });
+    await afterRestore(app, [signedIn({})]);
     fireEvent.click(screen.getByTestId('question-watch-32'));
     await until(() => favourites('/UserFavorite/CreateUserFavorite').length === 1, 'the first watch');
     await until(() => screen.getByTestId('question-watch-32').getAttribute('aria-disabled') !== 'true', 'the button');
@@ -131,10 +128,7 @@ describe('watching from a question card', () => {
 
   it('in answer mode keeps the answer: kind 5 and the answer’s id', async () => {
     const app = renderInApp(<QuestionCard data={{ ...answered, answerContent: '', favorited: true }} mode="answer" />);
-    await untilRestored(app);
-    act(() => {
-      app.store.dispatch(signedIn({}));
-    });
+    await afterRestore(app, [signedIn({})]);
     expect(screen.getByText('已关注')).toBeTruthy();
     fireEvent.click(screen.getByTestId('question-watch-31'));
     await until(() => app.of('UPDATE_GLOBAL_QUESTION_STATE_SAGA').length === 1, 'the unwatch filed');

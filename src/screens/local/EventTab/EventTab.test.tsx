@@ -1,7 +1,7 @@
 import { triggerListEndReached } from '@platform/list';
 import { storeCurrentArea } from '@state/actions/dict';
 import { withSampleServer } from '@test/sampleServer';
-import { renderInApp, until, untilRestored } from '@test/screenHarness';
+import { afterRestore, renderInApp, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventTab } from './EventTab';
@@ -20,10 +20,7 @@ const asked = () =>
     .filter((f) => f.wechatId !== '0');
 async function open() {
   const app = renderInApp(<EventTab />);
-  await untilRestored(app);
-  act(() => {
-    app.store.dispatch(area(1));
-  });
+  await afterRestore(app, [area(1)]);
   return app;
 }
 const marked = () =>

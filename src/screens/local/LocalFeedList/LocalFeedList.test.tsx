@@ -2,7 +2,7 @@ import { triggerListEndReached } from '@platform/list';
 import { storeCurrentArea } from '@state/actions/dict';
 import { getLocalFeedList } from '@state/actions/local';
 import { withSampleServer } from '@test/sampleServer';
-import { renderInApp, signedIn, until, untilRestored } from '@test/screenHarness';
+import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalFeedList } from './LocalFeedList';
@@ -36,12 +36,8 @@ describe('the feeds of the 发现 tab', () => {
     srv().script('/LocalMain/GetTimeLine', { form: { type: 1 }, delayMs: 150, ...page(posts(1, 3)) });
     srv().script('/LocalMain/GetTimeLine', { form: { type: 2 }, ...page(posts(50, 2)) });
     const app = renderInApp(<LocalFeedList />, [area]);
-    await untilRestored(app);
-    act(() => {
-      app.store.dispatch(getLocalFeedList({ wechatId: 1, type: 1, page: 1, rows: 10, token: '' }));
-      // The sign-in loads the follow feed while the plaza's page is on its way.
-      app.store.dispatch(signedIn({}));
-    });
+    // The sign-in loads the follow feed while the plaza's page is on its way.
+    await afterRestore(app, [getLocalFeedList({ wechatId: 1, type: 1, page: 1, rows: 10, token: '' }), signedIn({})]);
     await until(() => app.state().local.publicFeedList.length === 3, 'the plaza');
     await until(() => app.state().local.privateFeedList.length === 2, 'the follow feed');
     expect(await screen.findByText('第50条动态')).toBeTruthy();
