@@ -154,6 +154,7 @@ export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
 export { PopUpPhoto } from './PopUpPhoto';
 export { PopupSlider } from './PopupSlider';
+export { AliError, Alipay, AlipayFn, Stripe, StripePayView } from './payment/barrelNames';
 export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './QAdraftCard';
 export { RankingCard, type RankingEntry } from './RankingCard';
 export { RankingTag } from './RankingTag';
