@@ -2,25 +2,25 @@ import { textsOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import isEqual from 'lodash/isEqual';
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { Carousel } from '../Carousel';
 import { Image } from '../Image';
 import { PopupSlider } from '../PopupSlider';
 
 export interface ProductCarouselProps {
-  pics?: readonly unknown[] | null;
-  /** Height over width (default 0.56). */
+  pics?: readonly string[] | null;
+  /** Height to width; 0.56 unless given. */
   ratio?: number;
 }
 
 function ProductCarouselView({ pics, ratio = 0.56 }: ProductCarouselProps) {
-  const list = textsOf(pics);
   const [shown, setShown] = useState(false);
   const [selected, setSelected] = useState(0);
+  const list = textsOf(pics);
   const width = Size.width;
   const height = width * ratio;
+  // The viewer opens at the first copy of the tapped picture.
   const open = (uri: string) => {
-    // The same picture twice opens at its first place.
     setSelected(Math.max(list.indexOf(uri), 0));
     setShown(true);
   };
@@ -28,19 +28,15 @@ function ProductCarouselView({ pics, ratio = 0.56 }: ProductCarouselProps) {
     <>
       <Carousel<string>
         data={list}
+        testID="product-carousel"
         options={{
           sliderWidth: width,
           itemWidth: width,
           sliderHeight: height,
           itemHeight: height,
-          renderItem: ({ item, index }) => (
-            <TouchableOpacity
-              activeOpacity={0.9}
-              onPress={() => open(item)}
-              style={{ width, height }}
-              testID={`product-carousel-${index}`}
-            >
-              <Image source={{ uri: item }} resizeMode="cover" style={styles.picture} />
+          renderItem: ({ item }) => (
+            <TouchableOpacity activeOpacity={1} onPress={() => open(item)} testID="product-carousel-picture">
+              <Image source={{ uri: item }} style={{ width, height }} resizeMode="cover" />
             </TouchableOpacity>
           ),
         }}
@@ -56,9 +52,5 @@ function ProductCarouselView({ pics, ratio = 0.56 }: ProductCarouselProps) {
   );
 }
 
-/** The pictures of a deal (or an event) across the screen; a tap opens the full-screen viewer there. */
-export const ProductCarousel = memo(ProductCarouselView, (prev, next) => isEqual(prev.pics, next.pics));
-
-const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
-});
+/** The product's pictures at full width; a tap opens the full-screen viewer there. Redrawn for other pictures only. */
+export const ProductCarousel = memo(ProductCarouselView, (a, b) => isEqual(a.pics, b.pics));

@@ -1,2 +1,0 @@
-// The pieces of the deal screens.
-export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
