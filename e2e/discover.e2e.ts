@@ -271,7 +271,7 @@ describe('the 发现 tab', () => {
     const event = page.getByTestId('screen-Local.Event');
     await event.getByText('列治文夜市美食节').waitFor({ state: 'visible' });
     expect(forms(app, '/Event/FindEventById')[0]).toMatchObject({ id: '503' });
-    await expect.poll(() => event.getByTestId('carousel-badge').textContent()).toBe('1/3');
+    await expect.poll(() => event.getByTestId('product-carousel-badge').textContent()).toBe('1/3');
     await shot(app, '6-event');
     await event.getByTestId('navbar-share').click();
     await page.getByText('微信', { exact: true }).first().waitFor({ state: 'visible' });
