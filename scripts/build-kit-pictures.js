@@ -1398,19 +1398,9 @@ const stripTitle = (
 pngWithText(stripTitle('美食必抢', '#FF3C51'), join(samplePictures, 'title-food.png'));
 pngWithText(stripTitle('丽人精选', '#FF5D8F'), join(samplePictures, 'title-beauty.png'));
 
-// Review cards: the good-review stamp (40 points), the comments panel's light
-// ground, and the review pages' empty and thank-you pictures.
+// Review cards: the comments panel's light ground, and the review pages' empty
+// and thank-you pictures.
 const reviewDir = join(root, 'src/assets/images/review');
-png(
-  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
-  <g transform="rotate(-14 60 60)">
-    <circle cx="60" cy="60" r="54" fill="#FFFFFF" fill-opacity="0.6" stroke="${C.primary}" stroke-width="5"/>
-    <circle cx="60" cy="60" r="44" fill="none" stroke="${C.primary}" stroke-width="2" stroke-dasharray="5 4"/>
-    ${glyph('medal', 2.6, 28.8, 24, C.primary)}
-  </g>
-</svg>`,
-  join(reviewDir, 'good_review_stamp.png'),
-);
 png(
   `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="240" viewBox="0 0 690 240">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F8F8F9"/><stop offset="1" stop-color="#F3F3F5"/></linearGradient></defs>
@@ -1520,4 +1510,35 @@ png(
   <circle cx="300" cy="30" r="16" fill="#FF8A3D" opacity="0.06"/>
 </svg>`,
   join(imagesDir, 'groupOrder/groupOrderBg.png'),
+);
+
+// The plaza's module boxes of the "发现" tab: a soft ground with a large glyph in its top-right corner.
+const moduleGround = (
+  from,
+  to,
+  mdi,
+  tint,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="570" height="570" viewBox="0 0 190 190">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="190" height="190" fill="url(#g)"/>
+  <circle cx="170" cy="18" r="46" fill="#FFFFFF" fill-opacity="0.35"/>
+  <circle cx="150" cy="-6" r="24" fill="#FFFFFF" fill-opacity="0.3"/>
+  ${glyph(mdi, 2, 144, 10, tint, 0.28)}
+</svg>`;
+png(moduleGround('#FFE3E6', '#FFF8F8', 'pound', '#FF6B7B'), join(root, 'src/assets/images/local/hot_topic_bg.png'));
+png(
+  moduleGround('#FFEBD9', '#FFFAF5', 'note-text-outline', '#FF9F5A'),
+  join(root, 'src/assets/images/local/hot_review_bg.png'),
+);
+png(moduleGround('#FFF1CF', '#FFFCF3', 'trophy-outline', '#E0A43B'), join(root, 'src/assets/images/local/kol_bg.png'));
+// The good-review stamp of the community posts, 55 by 52.
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="165" height="156" viewBox="0 0 55 52">
+  <g transform="rotate(-16 27.5 26)" fill="none" stroke="#FF3C51">
+    <circle cx="27.5" cy="26" r="23" stroke-width="1.6"/>
+    <circle cx="27.5" cy="26" r="19" stroke-width="0.8"/>
+  </g>
+  <text x="27.5" y="30.5" transform="rotate(-16 27.5 26)" text-anchor="middle" font-family="Noto Sans Hans" font-size="12" font-weight="bold" fill="#FF3C51">优质</text>
+</svg>`,
+  join(root, 'src/assets/images/local/stamp_good_review.png'),
 );

@@ -102,7 +102,11 @@ describe('the feed card', () => {
     fireEvent.click(screen.getByTestId('feed-follow'));
     expect(await screen.findByText('已成功关注')).toBeTruthy();
     await until(() => !screen.queryByTestId('feed-follow'), 'the button gone');
-    expect(srv().requests({ path: '/User/Follow' }).map((r) => r.form)).toEqual([
+    expect(
+      srv()
+        .requests({ path: '/User/Follow' })
+        .map((r) => r.form),
+    ).toEqual([
       { followUserId: '10002', status: 'true' },
       { followUserId: '10002', status: 'true' },
     ]);
@@ -114,7 +118,11 @@ describe('the feed card', () => {
     fireEvent.click(screen.getByTestId('feed-like-on'));
     await until(() => screen.queryByTestId('feed-like') !== null, 'the withdrawal');
     expect(screen.getByTestId('feed-like').textContent).toBe('2');
-    expect(srv().requests({ path: '/Review/DeleteVote' }).map((r) => r.form)).toEqual([{ voteId: '1' }]);
+    expect(
+      srv()
+        .requests({ path: '/Review/DeleteVote' })
+        .map((r) => r.form),
+    ).toEqual([{ voteId: '1' }]);
     fireEvent.click(screen.getByTestId('feed-like'));
     await until(() => screen.queryByTestId('feed-like-on') !== null, 'the like');
     expect(screen.getByTestId('feed-like-on').textContent).toBe('3');
@@ -152,9 +160,10 @@ describe('the feed card', () => {
     await until(() => screen.queryByText('成功删除回复') !== null, 'the deletion');
     expect(screen.queryByText('同感')).toBeNull();
     expect(screen.getByTestId('feed-comment-count').textContent).toBe('1');
-    expect(srv().requests({ path: '/Review/DeleteComment' }).map((r) => r.form)).toEqual([
-      { commentId: '12' },
-      { commentId: '12' },
-    ]);
+    expect(
+      srv()
+        .requests({ path: '/Review/DeleteComment' })
+        .map((r) => r.form),
+    ).toEqual([{ commentId: '12' }, { commentId: '12' }]);
   });
 });

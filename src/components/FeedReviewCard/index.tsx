@@ -1,4 +1,4 @@
-import goodReviewStamp from '@assets/images/review/good_review_stamp.png';
+import goodReviewStamp from '@assets/images/local/stamp_good_review.png';
 import defaultAvatar from '@assets/images/user/default_avatar.png';
 import { DeleteCommentUrl } from '@core/api/bizzApi';
 import { confirm } from '@core/utils/schedule';

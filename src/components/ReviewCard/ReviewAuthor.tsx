@@ -1,4 +1,4 @@
-import goodReviewStamp from '@assets/images/review/good_review_stamp.png';
+import goodReviewStamp from '@assets/images/local/stamp_good_review.png';
 import { defaultImg_small } from '@core/utils/constants';
 import { Text } from '@kit';
 import type { RootState } from '@state/initState';
@@ -50,7 +50,9 @@ export function ReviewAuthor({ data, children }: { data: Rec; children?: ReactNo
         </Text>
         {children}
       </View>
-      {data.isTop ? <RNImage source={{ uri: goodReviewStamp }} style={styles.stamp} testID="review-stamp" /> : null}
+      {data.isTop ? (
+        <RNImage source={{ uri: goodReviewStamp }} style={styles.stamp} resizeMode="contain" testID="review-stamp" />
+      ) : null}
     </View>
   );
 }
