@@ -270,7 +270,7 @@ function layFormOver(fx, form) {
 // A fixture may answer with one row of other fixtures' lists, as a detail call
 // answers with the record a list shows: "$rowOf": { "form": "reviewId",
 // "field": "id", "from": [fixture keys], "into": "data" } takes the first record
-// of those lists ("$pagedRows", "$pagedData", data.rows) whose field equals the
+// of those lists ("$pagedRows", "$pagedData", data.rows, a bare data) whose field equals the
 // form's value (as text) and lays it at "into" (data when not named). A list
 // whose rows wrap their record ({ typeCode, content }) names the wrapper as
 // { "key": "/Waterfall/List", "unwrap": "content", "where": { "typeCode": 3 } }.
@@ -290,7 +290,9 @@ function rowOf(fx, form, lookup) {
         ? listed.$pagedData
         : Array.isArray(listed?.data?.rows)
           ? listed.data.rows
-          : [];
+          : Array.isArray(listed?.data)
+            ? listed.data
+            : [];
     for (const row of rows) {
       if (!row || typeof row !== 'object') continue;
       const where = source.where ?? {};
