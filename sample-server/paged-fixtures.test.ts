@@ -112,3 +112,27 @@ describe('a detail fixture that answers with a row of the lists', () => {
     expect((await findReview(reviewId)).data).toBeNull();
   });
 });
+
+describe('a merchant detail taken from its page', () => {
+  const findMerchant = async (id: string) => {
+    const res = await fetch(`${srv.urls.CA.api}/Merchant/findById`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      body: `id=${id}`,
+    });
+    return res.json();
+  };
+
+  it.each([
+    ['123', '蜀香园川菜馆', [-1, 1, 0]],
+    ['457', '悦庭港式茶餐厅', [1, 1, 0]],
+  ])('merchant %s', async (id, name, types) => {
+    const { merchant } = await findMerchant(id);
+    expect(merchant.name).toBe(name);
+    expect(merchant.products.map((p: { productType: number }) => p.productType)).toEqual(types);
+  });
+
+  it('an unknown merchant answers none', async () => {
+    expect((await findMerchant('999')).merchant).toBeNull();
+  });
+});

@@ -270,35 +270,34 @@ function layFormOver(fx, form) {
 // A fixture may answer with one row of other fixtures' lists, as a detail call
 // answers with the record a list shows: "$rowOf": { "form": "reviewId",
 // "field": "id", "from": [fixture keys], "into": "data" } takes the first record
-// of those lists ("$pagedRows", "$pagedData", data.rows, a bare data) whose field equals the
-// form's value (as text) and lays it at "into" (data when not named). A list
-// whose rows wrap their record ({ typeCode, content }) names the wrapper as
-// { "key": "/Waterfall/List", "unwrap": "content", "where": { "typeCode": 3 } }.
+// of those lists ("$pagedRows", "$pagedData", data.rows, a bare data) whose
+// field equals the form's value (as text) and lays it at "into" (data when not
+// named). A list whose rows wrap their record ({ typeCode, content }) names the
+// wrapper as { "key": "/Waterfall/List", "unwrap": "content", "where": { "typeCode": 3 } };
+// a source whose record is one field of another reply names it with "at", and
+// "{value}" in its key stands for the form's value
+// ({ "key": "/Merchant/findAllInfoById|merchantId={value}", "at": "merchant" }).
 // Nothing found answers null there.
 function rowOf(fx, form, lookup) {
   if (!fx || typeof fx !== 'object' || !fx.$rowOf || typeof fx.$rowOf !== 'object') return fx;
   const { $rowOf: rule, ...reply } = fx;
   const wanted = String(form?.[rule.form] ?? '');
   const field = rule.field ?? 'id';
+  const rowsIn = (listed, at) => {
+    if (at) return [listed?.[at]];
+    if (Array.isArray(listed?.$pagedRows)) return listed.$pagedRows;
+    if (Array.isArray(listed?.$pagedData)) return listed.$pagedData;
+    if (Array.isArray(listed?.data?.rows)) return listed.data.rows;
+    return Array.isArray(listed?.data) ? listed.data : [];
+  };
   let found = null;
-  for (const from of rule.from ?? []) {
+  for (const from of wanted === '' ? [] : (rule.from ?? [])) {
     const source = typeof from === 'string' ? { key: from } : from;
-    const listed = lookup(source.key);
-    const rows = Array.isArray(listed?.$pagedRows)
-      ? listed.$pagedRows
-      : Array.isArray(listed?.$pagedData)
-        ? listed.$pagedData
-        : Array.isArray(listed?.data?.rows)
-          ? listed.data.rows
-          : Array.isArray(listed?.data)
-            ? listed.data
-            : [];
-    for (const row of rows) {
-      if (!row || typeof row !== 'object') continue;
-      const where = source.where ?? {};
-      if (!Object.entries(where).every(([k, v]) => String(row[k]) === String(v))) continue;
+    const where = Object.entries(source.where ?? {});
+    for (const row of rowsIn(lookup(String(source.key).replaceAll('{value}', wanted)), source.at)) {
+      if (!row || typeof row !== 'object' || !where.every(([k, v]) => String(row[k]) === String(v))) continue;
       const record = source.unwrap ? row[source.unwrap] : row;
-      if (record && typeof record === 'object' && wanted !== '' && String(record[field]) === wanted) {
+      if (record && typeof record === 'object' && String(record[field]) === wanted) {
         found = record;
         break;
       }
