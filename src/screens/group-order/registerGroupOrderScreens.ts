@@ -11,4 +11,4 @@ declare module '@navigation/routes' {
 }
 
 // Opened by name from other groups; shows its name until its screen is built.
-registerScreen('GroupOrderDetail', placeholderScreen('GroupOrderDetail'));
+registerScreen('GroupOrderDetail', placeholderScreen('GroupOrderDetail', { title: '拼团详情' }));

@@ -14,5 +14,5 @@ declare module '@navigation/routes' {
 }
 
 // Opened by name from other groups; shows its name until its screen is built.
-registerScreen('LocalQuestion.MyQA', placeholderScreen('LocalQuestion.MyQA'));
-registerScreen('LocalQuestion.PostAnswer', placeholderScreen('LocalQuestion.PostAnswer'));
+registerScreen('LocalQuestion.MyQA', placeholderScreen('LocalQuestion.MyQA', { title: '我的问答' }));
+registerScreen('LocalQuestion.PostAnswer', placeholderScreen('LocalQuestion.PostAnswer', { title: '回答' }));

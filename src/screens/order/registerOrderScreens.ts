@@ -11,4 +11,4 @@ declare module '@navigation/routes' {
 }
 
 // Opened by name from other groups; shows its name until its screen is built.
-registerScreen('Order.StripeCards', placeholderScreen('Order.StripeCards'));
+registerScreen('Order.StripeCards', placeholderScreen('Order.StripeCards', { title: '我的银行卡' }));

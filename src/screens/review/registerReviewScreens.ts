@@ -11,6 +11,6 @@ declare module '@navigation/routes' {
   }
 }
 
-registerScreen('Review.PostReview', placeholderScreen('Review.PostReview'));
+registerScreen('Review.PostReview', placeholderScreen('Review.PostReview', { title: '写点评' }));
 // Opened by name from other groups; shows its name until its screen is built.
-registerScreen('Review.UserReviewList', placeholderScreen('Review.UserReviewList'));
+registerScreen('Review.UserReviewList', placeholderScreen('Review.UserReviewList', { title: '我的点评' }));
