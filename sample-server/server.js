@@ -241,20 +241,83 @@ function send(res, status, body, contentType) {
 // with "$pagedField", as that top-level field of the reply. Under "$pagedData"
 // the page is data itself, for endpoints that answer a bare list.
 // With "$match": "name" only the rows whose name holds the form's trimmed
-// "keyword" are paged (an empty keyword keeps them all).
+// "keyword" are paged (an empty keyword keeps them all). "$filters" and
+// "$sort" (below) narrow and order the rows by the other fields a list sends.
 function pageOf(fx, form) {
   if (!fx || typeof fx !== 'object') return fx;
   const paged = Array.isArray(fx.$pagedRows) ? '$pagedRows' : Array.isArray(fx.$pagedData) ? '$pagedData' : null;
   if (!paged) return fx;
-  const { [paged]: listed, $match: match, $pagedField: field, ...reply } = fx;
+  const { [paged]: listed, $match: match, $pagedField: field, $filters: filters, $sort: sort, ...reply } = fx;
   const keyword = String(form?.keyword ?? '').trim();
-  const all = match && keyword ? listed.filter((r) => String(r?.[match] ?? '').includes(keyword)) : listed;
+  const matched = match && keyword ? listed.filter((r) => String(r?.[match] ?? '').includes(keyword)) : listed;
+  const all = sortRows(filterRows(matched, filters, form), sort, form);
   const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
   const rows = all.slice((page - 1) * size, page * size);
   if (paged === '$pagedData') return { ...reply, data: rows };
   if (typeof field === 'string') return { ...reply, [field]: rows };
   return { ...reply, data: { ...(reply.data ?? {}), rows, total: all.length } };
+}
+
+// "$filters" maps a form field to the row field it narrows, and how:
+//   { "field": "regionId" }                  the row's value equals the form's (as text)
+//   { "field": "types", "op": "type" }       the row's comma-separated type ids hold the form's,
+//                                            or a type under it (whose id extends the form's digits)
+//   { "field": "lineupEnabled", "op": "flag" } "1" keeps the rows where the field is set
+//   { "field": "averagePrice", "op": "range", "ranges": { "101": [0, 20] } }
+//                                            the row's number lies in the range named by the form's value
+// A form value that is missing, empty, "0" or "-1" (the lists' "all") narrows nothing.
+const ALL = new Set(['', '0', '-1']);
+function rowHolds(row, rule, value) {
+  const cell = row?.[rule.field];
+  switch (rule.op) {
+    case 'type':
+      return String(cell ?? '')
+        .split(',')
+        .some((t) => t.trim().startsWith(value));
+    case 'flag':
+      return value !== '1' || cell === true || Number(cell) === 1;
+    case 'range': {
+      const range = rule.ranges?.[value];
+      if (!Array.isArray(range)) return true;
+      const n = Number(cell);
+      return Number.isFinite(n) && n >= range[0] && (range[1] === null || n < range[1]);
+    }
+    default:
+      return String(cell ?? '') === value;
+  }
+}
+function filterRows(rows, filters, form) {
+  if (!filters || typeof filters !== 'object') return rows;
+  const active = Object.entries(filters)
+    .map(([name, rule]) => [rule, String(form?.[name] ?? '').trim()])
+    .filter(([, value]) => !ALL.has(value));
+  if (active.length === 0) return rows;
+  return rows.filter((row) => active.every(([rule, value]) => rowHolds(row, rule, value)));
+}
+
+// "$sort": { "orderType": { "2": "-starLevel", "1": "distance" } } orders the rows
+// by the row field that the form's value names ("-" for highest first); rows
+// without the field go last, and equal rows keep their order.
+function sortRows(rows, sort, form) {
+  if (!sort || typeof sort !== 'object') return rows;
+  for (const [name, orders] of Object.entries(sort)) {
+    const key = orders?.[String(form?.[name] ?? '')];
+    if (typeof key !== 'string') continue;
+    const down = key.startsWith('-');
+    const f = down ? key.slice(1) : key;
+    const num = (r) => {
+      const n = Number(r?.[f]);
+      return r?.[f] === null || r?.[f] === undefined || !Number.isFinite(n) ? null : n;
+    };
+    return [...rows].sort((a, b) => {
+      const x = num(a);
+      const y = num(b);
+      if (x === null || y === null) return (x === null) - (y === null);
+      return down ? y - x : x - y;
+    });
+  }
+  return rows;
 }
 
 // A fixture may name a record under "$formOver": the reply then carries that
