@@ -29,7 +29,7 @@ const formPost = (url: string, body: string, headers: Record<string, string> = {
 
 describe('sample server: API ports', () => {
   it('records a form POST with its headers and raw body on the region it reached', async () => {
-    const body = 'mobile=6045550101&nationalCode=%2B1&password=secret&wechatId=1';
+    const body = 'mobile=6045550101&nationalCode=%2B1&password=sample-password&wechatId=1';
     const res = await formPost(`${srv.urls.US.api}/User/Login`, body, { token: 'tk', trackingId: '7', deviceId: 'd1' });
     const reply = await res.json();
     expect(reply.success).toBe(true);
@@ -38,7 +38,7 @@ describe('sample server: API ports', () => {
     const [req] = srv.requests({ path: '/User/Login' });
     expect(req).toMatchObject({ method: 'POST', region: 'US', port: srv.ports.US.api, body });
     expect(req.headers).toMatchObject({ token: 'tk', trackingid: '7', deviceid: 'd1' });
-    expect(req.form).toEqual({ mobile: '6045550101', nationalCode: '+1', password: 'secret', wechatId: '1' });
+    expect(req.form).toEqual({ mobile: '6045550101', nationalCode: '+1', password: 'sample-password', wechatId: '1' });
     expect(srv.requests({ region: 'CA' })).toEqual([]);
   });
 
