@@ -66,7 +66,7 @@ describe('paged fixtures that match a field', () => {
 
 describe('paged bare lists', () => {
   it.each([
-    ['page=1&rows=20', 20, 8001],
+    ['page=1&rows=20', 20, 123],
     ['page=2&rows=20', 20, 21],
     ['page=3&rows=20', 2, 41],
     ['page=4&rows=20', 0, undefined],
