@@ -336,6 +336,56 @@ function htmlPage(title, text) {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
 }
 
+// The lineup and booking service's pages, as the app's web view shows them:
+// without the app's bar, so each page has its own way back, which asks the
+// app to close the view ("webview-close"), and says it is ready.
+const LINEUP_PAGES = {
+  '/Booking': [
+    '预约订位',
+    '选择到店日期、时间和人数，商家确认后会短信通知您。',
+    ['今天 18:30 · 2人', '今天 19:00 · 4人', '明天 12:00 · 2人'],
+  ],
+  '/LineUp': [
+    '排队取号',
+    '当前排队情况如下，取号后请留意叫号提醒。',
+    ['小桌（1-2人）前面 2 桌', '中桌（3-4人）前面 3 桌', '大桌（5人以上）前面 1 桌'],
+  ],
+  '/Member': [
+    '本店积分',
+    '到店消费即可累积积分，积分可兑换菜品和代金券。',
+    ['当前积分 320', '满 500 积分可兑换 $5 代金券'],
+  ],
+  '/ReservationLineUp': [
+    '排队预约',
+    '您在各门店的排队和预约记录。',
+    ['海港早茶点心 列治文店 · 排队中 A12', '蜀香园川菜馆 · 预约 周六 18:30 · 4人'],
+  ],
+  '/Collaboration': [
+    '商户合作',
+    '填写店铺信息，禾舟点评团队将在 1-2 个工作日内与您联系。',
+    ['免费入驻，开通排队与预约', '专属客服，协助上架团购'],
+  ],
+};
+function lineupPage(path, query) {
+  const [title, lead, rows] = LINEUP_PAGES[Object.keys(LINEUP_PAGES).find((k) => path.startsWith(k))] ?? [
+    '排队取号',
+    '示例排队服务页面。',
+    [],
+  ];
+  const who = query.name
+    ? `<p class="who">${escapeHtml(query.name)}${query.tel ? ` · ${escapeHtml(query.tel)}` : ''}</p>`
+    : '';
+  const items = rows.map((r) => `<div class="row">${r}</div>`).join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{margin:0;font-family:sans-serif;color:#443E3F;background:#fff}nav{height:44px;display:flex;align-items:center;padding:0 12px;border-bottom:1px solid #EEE}nav button{border:0;background:none;font-size:16px;color:#443E3F;padding:8px}nav span{flex:1;text-align:center;font-size:17px;font-weight:bold;margin-right:52px}header{padding:20px}p{margin:0;font-size:14px;line-height:22px;color:#6F6869}.who{margin-top:8px}.row{margin:0 20px 12px;padding:14px 16px;border-radius:12px;background:#F9F9F9;font-size:15px}</style></head>
+<body><nav><button id="back" type="button">‹ 返回</button><span>${title}</span></nav><header><p>${lead}</p>${who}</header>${items}
+<script>var send=function(a){window.parent.postMessage(JSON.stringify({action:a}),'*');};document.getElementById('back').addEventListener('click',function(){send('webview-close');});send('webview-ready');</script>
+</body></html>`;
+}
+
+const escapeHtml = (t) =>
+  String(t).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
 /**
  * Starts every port of the sample server.
  * @param {{ free?: boolean, fixturesDir?: string, ports?: object }} [options]
@@ -532,7 +582,8 @@ export async function startSampleServer(options = {}) {
     }
     if (p === '/agreements/user.html') return { body: htmlPage('用户协议', '示例用户协议。'), type: MIME['.html'] };
     if (p === '/agreements/privacy.html') return { body: htmlPage('隐私政策', '示例隐私政策。'), type: MIME['.html'] };
-    if (p.startsWith('/quello')) return { body: htmlPage('排队取号', '示例排队服务页面。'), type: MIME['.html'] };
+    if (p.startsWith('/quello'))
+      return { body: lineupPage(p.slice('/quello'.length), entry.query), type: MIME['.html'] };
     if (p.startsWith('/site')) return { body: htmlPage('禾舟点评', '示例官方网站页面。'), type: MIME['.html'] };
     return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
   }

@@ -68,6 +68,8 @@ export const navigatorTestControls = {
     return Navigation.setRoot(make());
   },
   screens: describeScreens,
+  /** The component id of the screen in front, or null. */
+  visibleId: () => Navigation.visibleComponentId(),
   /** The name of the screen in front, or null. */
   visibleName: () => {
     const id = Navigation.visibleComponentId();
