@@ -1,6 +1,6 @@
 // The walk: from a fresh start, through the agreement and the launch page to
 // the tabs, then every entry of the walk table, signed out and signed in.
-// Two browsers walk each state side by side, against one sample server. It
+// Three browsers walk each state side by side, against one sample server. It
 // prints the screens it walked with their time to content.
 import { describe, it } from 'vitest';
 import { type App, openApp } from './harness';
@@ -8,7 +8,7 @@ import { signIn } from './signIn';
 import { newShare, Walker, type WalkRow, type WalkShare, writeTable } from './walk';
 import type { SignedState } from './walkTable';
 
-const SIDE_BY_SIDE = 2;
+const SIDE_BY_SIDE = 3;
 
 /** A fresh profile through the agreement and the launch page to the tabs. */
 async function freshStart(server?: App['server']): Promise<App> {
@@ -21,12 +21,12 @@ async function freshStart(server?: App['server']): Promise<App> {
   return app;
 }
 
-async function walk(app: App, state: SignedState, share: WalkShare, part: number, rows: WalkRow[]): Promise<void> {
+async function walk(app: App, state: SignedState, share: WalkShare, rows: WalkRow[]): Promise<void> {
   if (state === 'signedIn') {
     await app.page.waitForFunction(() => (window as any).__app?.navigation?.record()?.isPageLoading === false);
     await signIn(app);
   }
-  const walker = new Walker(app, state, share, part, SIDE_BY_SIDE);
+  const walker = new Walker(app, state, share);
   try {
     await walker.walkTabs();
   } finally {
@@ -41,12 +41,13 @@ describe('the walk', () => {
     const rows: Record<SignedState, WalkRow[][]> = { signedOut: [], signedIn: [] };
     try {
       for (let i = 1; i < SIDE_BY_SIDE * 2; i++) apps.push(await freshStart(first.server));
-      const shares = { signedOut: newShare(), signedIn: newShare() };
+      const shot = new Set<string>();
+      const shares = { signedOut: newShare(shot), signedIn: newShare(shot) };
       const runs = apps.map((app, i) => {
         const state: SignedState = i < SIDE_BY_SIDE ? 'signedOut' : 'signedIn';
         const mine: WalkRow[] = [];
         rows[state].push(mine);
-        return walk(app, state, shares[state], i % SIDE_BY_SIDE, mine);
+        return walk(app, state, shares[state], mine);
       });
       const done = await Promise.allSettled(runs);
       for (const d of done) if (d.status === 'rejected') throw d.reason;

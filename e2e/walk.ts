@@ -55,17 +55,21 @@ export class WalkFault extends Error {}
 
 const describe = (t: Target) => ('testID' in t ? `testID ${String(t.testID)}` : `text "${t.text}"`);
 
-/** What walkers of one walk share: the screens whose entries someone walks, the screens shot. */
+/** What walkers of one walk share: the screens whose entries someone walks, the tab entries taken, the screens shot. */
 export interface WalkShare {
   walked: Set<string>;
+  taken: Set<WalkEntry>;
   shot: Set<string>;
 }
 
-export const newShare = (): WalkShare => ({ walked: new Set(), shot: new Set() });
+/** A share for the walkers of one state; `shot` may be shared with the other state's, so that a screen is shot once. */
+export const newShare = (shot = new Set<string>()): WalkShare => ({ walked: new Set(), taken: new Set(), shot });
 
 /**
- * Walks the table in one app. Walkers side by side split a tab's own entries
- * (`part` of `parts`); a screen reached by several is walked by the first.
+ * Walks the table in one app. Walkers side by side, each in its own app, share
+ * the entries of the tabs' screens: each takes the next one nobody has taken
+ * yet, so that the one that meets a long road does not hold up the rest. A
+ * screen reached by several is walked by the first.
  */
 export class Walker {
   readonly rows: WalkRow[] = [];
@@ -74,8 +78,6 @@ export class Walker {
     private readonly app: App,
     private readonly state: SignedState,
     private readonly share: WalkShare = newShare(),
-    private readonly part = 0,
-    private readonly parts = 1,
   ) {
     mkdirSync(OUT, { recursive: true });
   }
@@ -176,12 +178,13 @@ export class Walker {
     this.noNewErrors(errors, what);
     this.rows.push({ state: this.state, from: '底部标签', entry: tab.label, screen: tab.screen, ms });
     await this.screenshot(tab.screen);
-    // Side by side, walkers take turns at the entries that open screens; in-place entries (tabs,
-    // filters) set up the entries after them, so every walker takes those.
-    let turn = 0;
+    // In-place entries (tabs, filters) set up the entries after them, so every walker takes those.
     for (const entry of (WALK[tab.screen] ?? []).filter((e) => this.applies(e))) {
-      if (entry.opens === undefined || entry.popup) await this.walkEntry(tab.screen, entry);
-      else if (turn++ % this.parts === this.part) await this.walkEntry(tab.screen, entry);
+      if (entry.opens === undefined) await this.walkEntry(tab.screen, entry);
+      else if (!this.share.taken.has(entry)) {
+        this.share.taken.add(entry);
+        await this.walkEntry(tab.screen, entry);
+      }
     }
   }
 
@@ -201,8 +204,9 @@ export class Walker {
     let scope = entry.overlay ? this.page.locator('body') : this.slot(before.id);
     const errors = this.app.errors.length;
     if (entry.via) {
-      await this.tap(this.find(scope, entry.via), `${what} (${describe(entry.via)})`);
+      // A tab bar button or a control of the screen; what it shows lies over the screen.
       scope = this.page.locator('body');
+      await this.tap(this.find(scope, entry.via), `${what} (${describe(entry.via)})`);
     }
     const start = Date.now();
     await this.tap(this.find(scope, entry.tap), `${what} (${describe(entry.tap)})`);

@@ -131,13 +131,25 @@ export const WALK: Record<string, WalkEntry[]> = {
       label: '休闲娱乐',
       tap: { text: '休闲娱乐' },
       opens: 'Subcategory.General.MainScreen',
-      content: { testID: 'filter-header-RegionSortList' },
+      content: { text: '星光KTV 列治文店' },
     },
     {
       label: '丽人',
       tap: { text: '丽人' },
       opens: 'Subcategory.General.MainScreen',
       content: { text: '指尖艺术美甲' },
+    },
+    {
+      label: '生活服务',
+      tap: { text: '生活服务' },
+      opens: 'Subcategory.General.MainScreen',
+      content: { text: '洁净到家家政' },
+    },
+    {
+      label: '汽车服务',
+      tap: { text: '汽车服务' },
+      opens: 'Subcategory.General.MainScreen',
+      content: { text: '安心汽车保养中心' },
     },
     { label: '领券中心', tap: { text: '领券中心' }, opens: 'Activity', content: { text: '芝士奶盖两杯', nth: 0 } },
     { label: '每日签到', tap: { text: '每日签到' }, opens: 'CheckIn', ...LOGIN_FIRST, when: 'signedOut' },
@@ -198,6 +210,42 @@ export const WALK: Record<string, WalkEntry[]> = {
       opens: 'Activity',
       content: { text: '芝士奶盖两杯', nth: 0 },
     },
+    {
+      label: '加号',
+      tap: { testID: 'bottom-tab-review' },
+      overlay: true,
+      opens: 'SelectPostTypePage',
+      content: { testID: 'post-type-发布笔记' },
+      back: { testID: 'post-type-close' },
+    },
+    {
+      label: '回答问题',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-回答问题' },
+      opens: 'LocalQuestion.Home',
+      content: SOON,
+    },
+    {
+      label: '提个问题',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-提个问题' },
+      opens: 'LocalQuestion.PostQuestion',
+      content: SOON,
+    },
+    {
+      label: '参与话题',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-参与话题' },
+      opens: 'Topic.TopicSquare',
+      content: SOON,
+    },
+    {
+      label: '发布笔记',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-发布笔记' },
+      opens: 'Review.PostReview',
+      content: SOON,
+    },
   ],
   'Search.Search': [
     { label: '热门搜索', tap: { testID: 'search-hot-0' }, content: { text: '一点甜奶茶铺' } },
@@ -232,7 +280,20 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '商户', tap: { testID: 'list-card-6019' }, opens: 'Merchant.Merchant', content: MERCHANT },
     { label: '搜索商家', tap: { testID: 'subcategory-search' }, opens: 'Search.Search', content: { text: '热门搜索' } },
   ],
-  'Subcategory.General.MainScreen': [],
+  'Subcategory.General.MainScreen': [
+    { label: '商户', tap: { testID: /^list-card-/ }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
+  'Subcategory.Food.RecommendScreen': [
+    { label: '团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: SOON },
+  ],
+  'Search.BookingList': [
+    {
+      label: '订座门店',
+      tap: { text: '海港早茶点心 列治文店', nth: 0 },
+      opens: 'Merchant.Merchant',
+      content: MERCHANT,
+    },
+  ],
   'Search.LineupList': [
     {
       label: '排队门店',
@@ -311,7 +372,15 @@ export const WALK: Record<string, WalkEntry[]> = {
       when: 'signedIn',
     },
   ],
-  'Gallery.Gallery': [],
+  'Gallery.Gallery': [
+    {
+      label: '上传',
+      tap: { testID: 'gallery-upload' },
+      opens: 'Gallery.UploadPhoto',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+  ],
   RankingList: [
     {
       label: '精选榜单',
@@ -332,6 +401,20 @@ export const WALK: Record<string, WalkEntry[]> = {
   ],
   Activity: [{ label: '活动团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: SOON }],
   'Local.Home': [],
+  Login: [
+    {
+      label: '注册账号',
+      tap: { text: '注册账号' },
+      opens: 'RegisterPhone',
+      content: { text: '获取验证码', exact: false },
+    },
+    {
+      label: '忘记密码',
+      tap: { text: '忘记密码？' },
+      opens: 'ForgetPassword',
+      content: { text: '获取验证码', exact: false },
+    },
+  ],
   'User.User': [
     {
       label: '登录',
@@ -446,6 +529,107 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
   ],
   'User.UserFavorites': [
-    { label: '收藏的商户', tap: { text: '蜀香园川菜馆' }, opens: 'Merchant.Merchant', content: MERCHANT },
+    { label: '收藏的商户', tap: { testID: 'list-card-123' }, opens: 'Merchant.Merchant', content: MERCHANT },
+    { label: '话题', tap: { testID: 'tab-Topic' }, content: { text: '#COCO奶茶新品测评' } },
+    { label: '收藏的话题', tap: { text: '#COCO奶茶新品测评' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '活动', tap: { testID: 'tab-Event' }, content: { text: '列治文夏日夜市' } },
+  ],
+  'User.Setting': [
+    {
+      label: '个人资料',
+      tap: { testID: 'info-item-个人资料' },
+      opens: 'User.PersonalInfo',
+      content: { testID: 'info-item-昵称' },
+    },
+    { label: '通用', tap: { testID: 'info-item-通用' }, opens: 'User.General', content: { testID: 'navbar-back' } },
+    {
+      label: '设置密码',
+      tap: { testID: 'info-item-设置密码' },
+      opens: 'User.ResetPassword',
+      content: { testID: 'navbar-back' },
+    },
+    {
+      label: '联系方式',
+      tap: { testID: 'info-item-联系方式' },
+      opens: 'User.CustomerService',
+      content: { text: '客服电话' },
+    },
+    { label: '隐私政策', tap: { testID: 'info-item-隐私政策' }, opens: 'WebView', content: { testID: 'webview' } },
+  ],
+  'User.PersonalInfo': [
+    { label: '昵称', tap: { testID: 'info-item-昵称' }, opens: 'User.ChangeName', content: { testID: 'navbar-back' } },
+    {
+      label: '个人介绍',
+      tap: { testID: 'info-item-个人介绍' },
+      opens: 'User.ChangeDescription',
+      content: { testID: 'navbar-back' },
+    },
+    { label: '邮箱', tap: { testID: 'info-item-邮箱' }, opens: 'User.ChangeEmail', content: { testID: 'navbar-back' } },
+    {
+      label: '联系电话',
+      tap: { testID: 'info-item-联系电话' },
+      opens: 'User.ChangeContactNumber',
+      content: { testID: 'navbar-back' },
+    },
+  ],
+  Credits: [
+    { label: '兑换', tap: { testID: 'tab-expense' }, content: { testID: 'tab-expense' } },
+    { label: '明细', tap: { testID: 'tab-detail' }, content: { testID: 'tab-detail' } },
+  ],
+  Commission: [{ label: '支出', tap: { testID: 'tab-expense' }, content: { testID: 'tab-expense' } }],
+  'User.CouponScreen': [
+    { label: '已过期', tap: { testID: 'tab-expired' }, content: { testID: 'tab-expired' } },
+    { label: '已使用', tap: { testID: 'tab-Used' }, content: { testID: 'tab-Used' } },
+  ],
+  'User.MyGroupOrder': [
+    { label: '我的团', tap: { testID: 'group-card-g-7001-a' }, opens: 'GroupOrderDetail', content: SOON },
+  ],
+  CheckIn: [
+    {
+      label: '活动规则',
+      tap: { testID: 'check-in-rules' },
+      opens: 'CheckInRules',
+      content: { testID: 'navbar-back' },
+      when: 'signedIn',
+    },
+    {
+      label: '查看全部奖励金',
+      tap: { testID: 'check-in-all-rewards' },
+      opens: 'Commission',
+      content: { text: '总余额' },
+      when: 'signedIn',
+    },
+  ],
+  Notification: [
+    {
+      label: '米粒值到账',
+      tap: { testID: 'news-card-9003' },
+      opens: 'Credits',
+      content: { text: '攒米粒' },
+      when: 'signedIn',
+    },
+    { label: '砍价通知', tap: { testID: 'news-card-9004' }, opens: 'BargainDetail', content: SOON, when: 'signedIn' },
+    {
+      label: '新回答',
+      tap: { testID: 'news-card-9005' },
+      opens: 'LocalQuestion.Detail',
+      content: SOON,
+      when: 'signedIn',
+    },
+    {
+      label: '新人福利',
+      tap: { testID: 'news-card-9007' },
+      opens: 'Activity',
+      content: { text: '芝士奶盖两杯', nth: 0 },
+      when: 'signedIn',
+    },
+    {
+      label: '美食节',
+      tap: { testID: 'news-card-9010' },
+      opens: 'WebView',
+      content: { testID: 'webview' },
+      when: 'signedIn',
+    },
+    { label: '个人消息', tap: { testID: 'tab-user' }, content: { testID: /^news-card-/ }, when: 'signedIn' },
   ],
 };

@@ -48,5 +48,5 @@ export function placeholderScreen(name: string, options: PlaceholderOptions = {}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
-  empty: { marginTop: 120 },
+  empty: { height: 'auto', paddingTop: 0, paddingBottom: 80 },
 });

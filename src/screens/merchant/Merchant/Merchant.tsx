@@ -80,6 +80,6 @@ export function Merchant({ componentId, params }: ScreenProps<'Merchant.Merchant
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
   skeleton: { paddingTop: 60, paddingHorizontal: 15 },
-  failed: { marginTop: 120 },
+  failed: { height: 'auto', paddingTop: 0, paddingBottom: 80 },
   retry: { marginTop: 16, paddingHorizontal: 24 },
 });
