@@ -40,11 +40,11 @@ const BACK_CONTROLS = [
   '[aria-label="返回"]',
 ];
 
-// Screens whose entries are walked only from the entries marked `walksOn`.
+// Screens whose entries are walked only from the entries marked `walksOn: true`.
 const WALKED_ON = new Set(
   Object.values(WALK)
     .flat()
-    .filter((e) => e.walksOn && e.opens)
+    .filter((e) => e.walksOn === true && e.opens)
     .map((e) => e.opens as string),
 );
 
@@ -188,12 +188,13 @@ export class Walker {
     }
   }
 
-  /** The entries of `screen`, once per walk. */
-  private async walkScreen(screen: string): Promise<void> {
-    const key = `${this.state}-${screen}`;
+  /** The entries of `screen` (of one variant of it), once per walk. */
+  private async walkScreen(screen: string, variant?: string): Promise<void> {
+    const key = `${this.state}-${screen}-${variant ?? ''}`;
     if (this.share.walked.has(key)) return;
     this.share.walked.add(key);
-    for (const entry of (WALK[screen] ?? []).filter((e) => this.applies(e))) await this.walkEntry(screen, entry);
+    const entries = (WALK[screen] ?? []).filter((e) => this.applies(e) && e.variant === variant);
+    for (const entry of entries) await this.walkEntry(screen, entry);
   }
 
   private async walkEntry(screen: string, entry: WalkEntry): Promise<void> {
@@ -220,7 +221,8 @@ export class Walker {
     this.rows.push({ state: this.state, from: screen, entry: entry.label, screen: opens, ms });
     if (entry.opens === undefined) return; // changed the screen in place
     await this.screenshot(opens);
-    if (entry.walksOn || !WALKED_ON.has(opens)) await this.walkScreen(opens);
+    if (typeof entry.walksOn === 'string') await this.walkScreen(opens, entry.walksOn);
+    else if (entry.walksOn || !WALKED_ON.has(opens)) await this.walkScreen(opens);
     await this.goBack(entry, before, what);
   }
 

@@ -46,9 +46,15 @@ export interface WalkEntry {
   /**
    * The opened screen's own entries are walked from here, and not from other entries that open it
    * (for a screen whose entries fit one record, as the merchant page's fit merchant 123). Without such
-   * an entry, a screen's entries are walked where the walk first reaches it.
+   * an entry, a screen's entries are walked where the walk first reaches it. A text names a
+   * variant of the screen instead, whose entries are those of that `variant`.
    */
-  walksOn?: true;
+  walksOn?: true | string;
+  /**
+   * Walked only where the screen was opened by an entry whose `walksOn` names this variant (the
+   * premium merchant page's own entries).
+   */
+  variant?: string;
 }
 
 export interface WalkTab {
@@ -96,6 +102,13 @@ export const WALK: Record<string, WalkEntry[]> = {
       opens: 'Merchant.Merchant',
       content: MERCHANT,
       walksOn: true,
+    },
+    {
+      label: '会员好店',
+      tap: { testID: 'home-merchant-card-457' },
+      opens: 'Merchant.Merchant',
+      content: { testID: 'premium-info-board' },
+      walksOn: 'premium',
     },
     { label: '搜索', tap: { testID: 'search-header-entry' }, opens: 'Search.Search', content: { text: '热门搜索' } },
     { label: '消息', tap: { testID: 'search-header-bell' }, opens: 'Notification', ...LOGIN_FIRST, when: 'signedOut' },
@@ -370,6 +383,52 @@ export const WALK: Record<string, WalkEntry[]> = {
       opens: 'Gallery.UploadPhoto',
       content: { testID: 'upload-photo-publish' },
       when: 'signedIn',
+    },
+    {
+      label: '问答',
+      tap: { testID: 'merchant-questions-header' },
+      opens: 'UserQuestions.UserQuestions',
+      content: { text: '下午茶时段几点开始？有套餐吗？' },
+      variant: 'premium',
+    },
+    { label: '预约定位', tap: { testID: 'quello-bar' }, ...ASKS_LOGIN, variant: 'premium', when: 'signedOut' },
+    {
+      label: '预约定位',
+      tap: { testID: 'quello-bar' },
+      opens: 'WebView',
+      ...LINEUP_PAGE,
+      variant: 'premium',
+      when: 'signedIn',
+    },
+    {
+      label: '营业时间',
+      tap: { testID: 'premium-hours' },
+      opens: 'Merchant.MerchantInfo',
+      content: { text: '营业时间', exact: false },
+      variant: 'premium',
+    },
+  ],
+  'UserQuestions.UserQuestions': [
+    {
+      label: '我要提问',
+      tap: { testID: 'questions-ask' },
+      opens: 'UserQuestions.SubmitUserQuestion',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '我要提问',
+      tap: { testID: 'questions-ask' },
+      opens: 'UserQuestions.SubmitUserQuestion',
+      content: { testID: 'question-input' },
+      back: 'browser',
+      when: 'signedIn',
+    },
+    {
+      label: '问答详情',
+      tap: { testID: 'question-row-9311' },
+      opens: 'UserQuestions.UserQuestionDetails',
+      content: { testID: 'question-asker' },
     },
   ],
   'Gallery.Gallery': [
