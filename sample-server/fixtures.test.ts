@@ -92,12 +92,12 @@ describe('the sample fixtures', () => {
         continue;
       }
       const id = (target.params as Rec).id;
-      const holds: Record<string, () => unknown> = {
-        Activity: () => fixtures.get(`/Activity/getActiviyDetail|activityId=${id}`),
-        'Merchant.Merchant': () => page(id),
-        RankingDetail: () => fixtures.get(`/Ranking/FindRankingById|id=${id}`),
-      };
-      if (holds[target.screen] && !holds[target.screen]()) faults.push(`${link} (${where}) leads nowhere`);
+      const record = new Map<string, () => unknown>([
+        ['Activity', () => fixtures.get(`/Activity/getActiviyDetail|activityId=${id}`)],
+        ['Merchant.Merchant', () => page(id)],
+        ['RankingDetail', () => fixtures.get(`/Ranking/FindRankingById|id=${id}`)],
+      ]).get(target.screen);
+      if (record && !record()) faults.push(`${link} (${where}) leads nowhere`);
     }
     expect(faults).toEqual([]);
   });

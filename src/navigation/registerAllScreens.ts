@@ -79,11 +79,8 @@ const PENDING_SCREENS: Record<string, string> = {
   'Topic.TopicSquare': '话题广场',
   'Topic.TopicDetail': '话题详情',
   'LocalQuestion.Detail': '问答详情',
-  'Review.ReviewDetails': '评价详情',
   'LocalQuestion.Home': '本地问答',
   'LocalQuestion.PostQuestion': '提问',
-  'Review.PostReview': '写点评',
-  'Review.ReviewList': '全部点评',
   BargainDetail: '砍价详情',
   Login: '登录',
 };

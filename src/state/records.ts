@@ -112,3 +112,118 @@ export interface AnswerDraft {
   id: string | number;
   [key: string]: unknown;
 }
+
+/** One rating row of the review composer: the overall rating first, then three sub-ratings. */
+export interface RatingItem {
+  title: string;
+  level: number;
+}
+
+/** A nearby business area; two are the same when their `text` is equal, `address` is what is shown and sent. */
+export interface NearbyAddress {
+  text?: string;
+  address?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+  [key: string]: unknown;
+}
+
+/** A merchant as a review holds it: `id`, `name` and `rootType` at least. */
+export interface ReviewMerchant {
+  id?: number | string;
+  name?: string;
+  rootType?: number | string;
+  [key: string]: unknown;
+}
+
+export interface ReviewTopic {
+  id?: number | string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * A review kept on the phone (`user.drafts`), or the partial one a screen opens
+ * the composer with. `bindTopic` is read from an opener's draft, never saved.
+ */
+export interface ReviewDraft {
+  id?: number;
+  ownerId?: number | string;
+  authorId?: number | string;
+  authorName?: string;
+  rate?: number;
+  rate2?: number;
+  rate3?: number;
+  rate4?: number;
+  content?: string;
+  attachments?: string[];
+  isAnonymous?: number;
+  selectedMerchant?: ReviewMerchant | null;
+  selectedTopic?: ReviewTopic | null;
+  selectedImpressions?: DictEntry[];
+  title?: string;
+  /** The day of saving, "YYYY.MM.DD" in the phone's zone. */
+  time?: string;
+  bindMerchant?: boolean;
+  bindTopic?: boolean;
+  orderId?: number | string;
+  /** Milliseconds since the epoch. */
+  createdAt?: number;
+  chosenAddress?: NearbyAddress | null;
+  [key: string]: unknown;
+}
+
+/** One section of a deal's package: a heading ("赠品" marks free gifts) and its items. */
+export interface DealDishSection {
+  type?: string | null;
+  content?: Array<{ name?: string; quantity?: number | string | null; [key: string]: unknown }> | null;
+  [key: string]: unknown;
+}
+
+/**
+ * A deal product (group buy, voucher, bargain or group-order product). Prices
+ * may come as numbers or numeric texts; instants are ISO-8601 texts with an offset.
+ */
+export interface GroupProduct {
+  id?: number;
+  name?: string;
+  merchantName?: string;
+  merchantId?: number;
+  photos?: string[] | null;
+  imageUrl?: string;
+  shareImageUrl?: string;
+  price?: number | string | null;
+  dashPrice?: number | string | null;
+  floorPrice?: number | string | null;
+  groupPrices?: Array<{ size?: number | string; price?: number | string | null }> | null;
+  salesVolume?: number;
+  hasGift?: boolean | null;
+  dishes?: DealDishSection[] | null;
+  description?: string | null;
+  /** The rich-text showcase. */
+  metadata?: Record<string, unknown> | null;
+  /** Purchases per person, and per person and day; 0 is no limit. */
+  limited?: number | null;
+  dailyLimit?: number | null;
+  validFrom?: string | null;
+  validTo?: string | null;
+  usageTime?: string | null;
+  rules?: string[] | null;
+  /** 2 is a bargain product. */
+  productType?: number;
+  onSaleTo?: string | null;
+  /** The product's area. */
+  wechatId?: number;
+  [key: string]: unknown;
+}
+
+/** A viewer's group of a group-order product. */
+export interface GroupOrder {
+  id?: number;
+  productId?: number;
+  size?: number;
+  endDate?: string | null;
+  shareUuid?: string | number;
+  wechatId?: number;
+  [key: string]: unknown;
+}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Banners } from './sections/Banners';
 import { Buttons } from './sections/Buttons';
 import { Containers } from './sections/Containers';
+import { CountdownsSection, CouponCardsSection, DealCardsSection, ProductPartsSection } from './sections/DealPieces';
 import { DealRowsSection } from './sections/DealRows';
 import { FoldAndTabs } from './sections/FoldAndTabs';
 import { Glyphs } from './sections/Glyphs';
@@ -20,6 +21,7 @@ import { PopWindowsSection } from './sections/PopWindows';
 import { RankingCards } from './sections/Rankings';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RatingAndPrice } from './sections/RatingAndPrice';
+import { ReviewPostingSection } from './sections/ReviewPosting';
 import { RulesSection } from './sections/Rules';
 import { ShareAndCall } from './sections/ShareAndCall';
 import { SignInFormsSection } from './sections/SignInForms';
@@ -49,6 +51,10 @@ export const gallerySections: ComponentType[] = [
   LoginAndCounter,
   MerchantCardsSection,
   DealRowsSection,
+  ProductPartsSection,
+  CountdownsSection,
+  CouponCardsSection,
+  DealCardsSection,
   LocalCardsSection,
   TopBarSection,
   RatingAndIconsSection,
@@ -58,6 +64,7 @@ export const gallerySections: ComponentType[] = [
   SmallWidgetsSection,
   SignInFormsSection,
   UploaderSection,
+  ReviewPostingSection,
   WalletRowsSection,
 ];
 
