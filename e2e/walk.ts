@@ -270,6 +270,8 @@ export class Walker {
       if (!control) throw new WalkFault(`${what}: "${entry.opens}" shows no way back`);
       await this.tap(control, `${what}: the way back`);
     }
+    if (entry.backThen)
+      await this.tap(this.find(this.page.locator('body'), entry.backThen), `${what}: the dialog of the way back`);
     const deadline = Date.now() + BACK_MS;
     while ((await this.front()).id !== before.id) {
       if (Date.now() > deadline) throw new WalkFault(`${what}: the way back does not return to "${before.name}"`);

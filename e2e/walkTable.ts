@@ -39,6 +39,8 @@ export interface WalkEntry {
    * (where the phone's back key is the way), or a button of the web page the screen shows.
    */
   back?: Target | 'browser' | { inPage: string };
+  /** Tapped after the way back, in the dialog it asks ("放弃" of a composer that offers to keep a draft). */
+  backThen?: Target;
   /** The tap opens a pop-up over the screen (a dialog, a sheet): its content is looked for there, and `close` closes it. */
   popup?: { close: Target };
   /** Walked signed out or signed in only; both when left out. */
@@ -257,7 +259,17 @@ export const WALK: Record<string, WalkEntry[]> = {
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-发布笔记' },
       opens: 'Review.PostReview',
-      content: SOON,
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '发布笔记',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-发布笔记' },
+      opens: 'Review.PostReview',
+      content: { testID: 'post-review-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
     },
   ],
   'Search.Search': [
@@ -369,7 +381,21 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'share-sheet-mask' } },
     },
     { label: '收藏', tap: { testID: 'merchant-favorite' }, ...ASKS_LOGIN, when: 'signedOut' },
-    { label: '写点评', tap: { testID: 'merchant-footer-review' }, opens: 'Review.PostReview', content: SOON },
+    {
+      label: '写点评',
+      tap: { testID: 'merchant-footer-review' },
+      opens: 'Review.PostReview',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '写点评',
+      tap: { testID: 'merchant-footer-review' },
+      opens: 'Review.PostReview',
+      content: { testID: 'post-review-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
+    },
     {
       label: '传照片',
       tap: { testID: 'merchant-footer-upload' },
@@ -509,7 +535,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       label: '银行卡',
       tap: { testID: 'user-counter-银行卡' },
       opens: 'Order.StripeCards',
-      content: SOON,
+      content: { testID: 'card-row-4242' },
       when: 'signedIn',
     },
     {
