@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startWithFixtures } from './ownFixtures';
 import { type SampleServer, startSampleServer } from './server.js';
 
 let srv: SampleServer;
@@ -94,32 +95,24 @@ describe('paged fixtures narrowed and ordered by the list’s own fields', () =>
     { id: 4, types: '10102', regionId: 13, averagePrice: 120, distance: null, lineupEnabled: true },
   ];
   beforeAll(async () => {
-    const { mkdtempSync, writeFileSync } = await import('node:fs');
-    const { tmpdir } = await import('node:os');
-    const { join } = await import('node:path');
-    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
-    writeFileSync(
-      join(dir, 'list.json'),
-      JSON.stringify({
-        '/Merchant/ListByCondition': {
-          success: true,
-          data: {},
-          $filters: {
-            merchantType: { field: 'types', op: 'type' },
-            regionId: { field: 'regionId' },
-            lineupEnabled: { field: 'lineupEnabled', op: 'flag' },
-            priceRange: {
-              field: 'averagePrice',
-              op: 'range',
-              ranges: { 101: [0, 20], 102: [20, 50], 104: [100, null] },
-            },
+    own = await startWithFixtures({
+      '/Merchant/ListByCondition': {
+        success: true,
+        data: {},
+        $filters: {
+          merchantType: { field: 'types', op: 'type' },
+          regionId: { field: 'regionId' },
+          lineupEnabled: { field: 'lineupEnabled', op: 'flag' },
+          priceRange: {
+            field: 'averagePrice',
+            op: 'range',
+            ranges: { 101: [0, 20], 102: [20, 50], 104: [100, null] },
           },
-          $sort: { orderType: { 1: 'distance', 2: '-starLevel' } },
-          $pagedRows: rows,
         },
-      }),
-    );
-    own = await startSampleServer({ free: true, fixturesDir: dir });
+        $sort: { orderType: { 1: 'distance', 2: '-starLevel' } },
+        $pagedRows: rows,
+      },
+    });
   });
   afterAll(() => own.stop());
 

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { baseUrl, globalObj, SocketUrl, UpLoadUrl } from '../src/core/config';
 import { resetTestSettings, setTestSettings } from '../src/core/settings';
+import { startWithFixtures } from './ownFixtures';
 import { type SampleServer, startSampleServer } from './server.js';
 
 let srv: SampleServer;
@@ -293,21 +294,13 @@ describe('sample server: settings', () => {
 describe('sample server: fixtures and scripts chosen by form fields', () => {
   let own: SampleServer;
   beforeAll(async () => {
-    const { mkdtempSync, writeFileSync } = await import('node:fs');
-    const { tmpdir } = await import('node:os');
-    const { join } = await import('node:path');
-    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
-    writeFileSync(
-      join(dir, 'a.json'),
-      JSON.stringify({
-        '/Ad/List': { success: true, data: 'plain' },
-        '/Ad/List|adType=4': { success: true, data: 'splash' },
-        '/Ad/List|adType=4&rootType=0': { success: true, data: 'splash of food' },
-        'US:/Ad/List|adType=4': { success: true, data: 'US splash' },
-        '/Ad/Picture|adType=4': { success: true, data: '{{web}}/x.png' },
-      }),
-    );
-    own = await startSampleServer({ free: true, fixturesDir: dir });
+    own = await startWithFixtures({
+      '/Ad/List': { success: true, data: 'plain' },
+      '/Ad/List|adType=4': { success: true, data: 'splash' },
+      '/Ad/List|adType=4&rootType=0': { success: true, data: 'splash of food' },
+      'US:/Ad/List|adType=4': { success: true, data: 'US splash' },
+      '/Ad/Picture|adType=4': { success: true, data: '{{web}}/x.png' },
+    });
   });
   afterAll(async () => {
     await own.stop();
