@@ -172,8 +172,8 @@ export class Walker {
     const what = `${this.state}: tab "${tab.label}"`;
     await this.settled();
     const errors = this.app.errors.length;
-    const start = Date.now();
     await this.tap(this.page.getByTestId(tab.tab), what);
+    const start = Date.now();
     const { ms } = await this.arrived({ opens: tab.screen, content: tab.content }, start, what);
     this.noNewErrors(errors, what);
     this.rows.push({ state: this.state, from: '底部标签', entry: tab.label, screen: tab.screen, ms });
@@ -209,8 +209,9 @@ export class Walker {
       scope = this.page.locator('body');
       await this.tap(this.find(scope, entry.via), `${what} (${describe(entry.via)})`);
     }
-    const start = Date.now();
     await this.tap(this.find(scope, entry.tap), `${what} (${describe(entry.tap)})`);
+    // Timed from the tap itself: finding and scrolling to the entry is the walk's work, not the screen's.
+    const start = Date.now();
     if (entry.popup) {
       await this.popup(entry, entry.popup.close, start, errors, screen, what);
       return;
