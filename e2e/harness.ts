@@ -33,6 +33,8 @@ export interface OpenOptions {
   beforeLoad?: (server: SampleServer) => void | Promise<void>;
   /** The sample server of another app of the same test, shared (and left running at close). */
   server?: SampleServer;
+  /** The phone's time zone, an IANA name (default "UTC"), for rules that read the phone's clock. */
+  timezoneId?: string;
   /**
    * The page's clock starts at this instant, before the app's first script, and
    * runs on from there (`page.clock` can pause and advance it later).
@@ -157,7 +159,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
-        timezoneId: 'UTC',
+        timezoneId: options.timezoneId ?? 'UTC',
       })
       .catch((err) => {
         throw launchFailure(err, browser.executablePath);
