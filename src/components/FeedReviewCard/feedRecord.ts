@@ -2,7 +2,7 @@
 // missing or malformed field draws as nothing.
 import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
 import { GetUserAvatar } from '@core/utils/media';
-import { listOf, numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { flagOf, listOf, numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { truncateTextWithEllipsis } from '@core/utils/text';
 import { ANONYMOUS_NAME as ANONYMOUS } from '../ReviewCard/reviewFields';
 
@@ -51,7 +51,7 @@ export const shortName = (name: string): string => truncateTextWithEllipsis(name
 
 export function feedDisplay(review: unknown): FeedDisplay {
   const r = recordOf(review) ?? {};
-  const anonymous = !!r.isAnonymous;
+  const anonymous = flagOf(r.isAnonymous);
   const authorId = numberOf(r.authorId);
   return {
     id: numberOf(r.id),
@@ -64,7 +64,7 @@ export function feedDisplay(review: unknown): FeedDisplay {
     topics: rowsOf(r.topics).map((t) => ({ topicId: numberOf(t.topicId), topicName: textOf(t.topicName) ?? '' })),
     attachments: textsOf(r.attachments),
     content: textOf(r.content) ?? '',
-    isTop: !!r.isTop,
+    isTop: flagOf(r.isTop),
     location: textOf(r.location) ?? '',
     shop: { id: numberOf(r.ownerId), name: textOf(r.ownerName) ?? '' },
     isFollow: r.isFollow === undefined || r.isFollow === null ? undefined : (numberOf(r.isFollow) ?? 0),
@@ -76,7 +76,7 @@ export function feedComments(value: unknown): FeedComment[] {
   return rowsOf(value).map((c) => ({
     id: numberOf(c.id),
     authorId: numberOf(c.authorId),
-    name: c.isAnonymous ? ANONYMOUS : shortName(textOf(c.authorName) ?? ''),
+    name: flagOf(c.isAnonymous) ? ANONYMOUS : shortName(textOf(c.authorName) ?? ''),
     content: textOf(c.content) ?? '',
   }));
 }

@@ -1,5 +1,6 @@
 import goodReviewStamp from '@assets/images/local/stamp_good_review.png';
 import { defaultImg_small } from '@core/utils/constants';
+import { flagOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import type { RootState } from '@state/initState';
 import type { ReactNode } from 'react';
@@ -50,7 +51,7 @@ export function ReviewAuthor({ data, children }: { data: Rec; children?: ReactNo
         </Text>
         {children}
       </View>
-      {data.isTop ? (
+      {flagOf(data.isTop) ? (
         <RNImage source={{ uri: goodReviewStamp }} style={styles.stamp} resizeMode="contain" testID="review-stamp" />
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
 import { constant, defaultImg_mid, defaultImg_small } from '@core/utils/constants';
 import { GetUserAvatar, getCoverImage } from '@core/utils/media';
-import { type Rec, textOf } from '@core/utils/shape';
+import { flagOf, type Rec, textOf } from '@core/utils/shape';
 import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -132,7 +132,7 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
 
   const pics = reviewPictures(data);
   const cover = getCoverImage({ thumbnail: textOf(data.thumbnail), attachments: pics });
-  const anonymous = !!data.isAnonymous;
+  const anonymous = flagOf(data.isAnonymous);
   const press = () => {
     if (onPress) onPress(data);
     else navigation.push('Review.ReviewDetails', { myReview: data, setUp, setLiked });

@@ -1,6 +1,6 @@
 import commentsBack from '@assets/images/review/comments_bg.png';
 import { DeleteCommentUrl } from '@core/api/bizzApi';
-import { textOf } from '@core/utils/shape';
+import { flagOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Icon, Text, Toast } from '@kit';
 import { $Colors } from '@theme/index';
@@ -58,7 +58,7 @@ export function ReviewCommentButton({ count, onPress }: { count: number; onPress
 /** Who a comment is by: the merchant's reply, the commenter's name, or "匿名用户". */
 export function commentLabel(comment: ReviewComment, merchantId: unknown): string {
   if (sameId(comment.authorId, merchantId)) return '商家回复';
-  if (comment.isAnonymous) return ANONYMOUS_NAME;
+  if (flagOf(comment.isAnonymous)) return ANONYMOUS_NAME;
   return textOf(comment.authorName) || ANONYMOUS_NAME;
 }
 

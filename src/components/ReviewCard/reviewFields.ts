@@ -4,7 +4,7 @@
 import { dayjs } from '@core/time/dayjs';
 import { constant } from '@core/utils/constants';
 import { GetUserAvatar } from '@core/utils/media';
-import { isRecord, numberOf, type Rec, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { flagOf, isRecord, numberOf, type Rec, rowsOf, textOf, textsOf } from '@core/utils/shape';
 
 export type { Rec };
 
@@ -59,14 +59,14 @@ export function reviewDate(value: unknown, zone?: string): string {
 
 /** The author's avatar: the default one for anonymous reviews, the user's own for their reviews. */
 export function reviewAvatar(data: Rec, userId: unknown, ownHead: unknown): string {
-  if (data.isAnonymous) return constant.DEFAULT_HEAD_URL;
+  if (flagOf(data.isAnonymous)) return constant.DEFAULT_HEAD_URL;
   const head = textOf(ownHead);
   if (head && sameId(data.authorId, userId)) return head;
   return GetUserAvatar(textOf(data.authorId) ?? 0);
 }
 
 export function reviewAuthorName(data: Rec): string {
-  if (data.isAnonymous) return ANONYMOUS_NAME;
+  if (flagOf(data.isAnonymous)) return ANONYMOUS_NAME;
   return textOf(data.authorName) || ANONYMOUS_NAME;
 }
 

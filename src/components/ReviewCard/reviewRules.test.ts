@@ -103,6 +103,8 @@ describe('comment labels', () => {
     [{ authorId: 9, authorName: 'Cindy林', isAnonymous: 1 }, '匿名用户'],
     [{ authorId: 9, authorName: '' }, '匿名用户'],
     [{ authorId: 9, authorName: 'Cindy林' }, 'Cindy林'],
+    // A flag sent as the text "0" is off.
+    [{ authorId: 9, authorName: 'Cindy林', isAnonymous: '0' }, 'Cindy林'],
   ])('%j on a review of merchant 123 reads %s', (comment, label) => {
     expect(commentLabel(comment, 123)).toBe(label);
   });
