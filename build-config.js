@@ -23,12 +23,35 @@ const folderAliases = [
   ['@test', './test'],
 ];
 
+const reactNative = here('./src/platform/react-native/index.js');
+const nativeStubs = here('./src/platform/react-native/nativeStubs.js');
+const SVG_NATIVE_MODULE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]/;
+
 // react-native resolves to our module over react-native-web.
 export const aliases = [
-  { find: 'react-native', replacement: here('./src/platform/react-native/index.js') },
+  { find: 'react-native', replacement: reactNative },
   { find: /^@kit$/, replacement: here('./tessary/index.ts') },
   ...folderAliases.map(([name, dir]) => ({ find: new RegExp(`^${name}/`), replacement: `${here(dir)}/` })),
 ];
+
+/**
+ * react-native-svg loads its native modules with require(), which the bundler can only serve by
+ * wrapping them and all they import. They need nothing of react-native but the native stand-ins:
+ * given only those, the wrapping stops there instead of taking the whole of react-native-web into
+ * the chunk that holds our react-native module (the first file).
+ */
+export function svgNativeModules() {
+  return {
+    name: 'svg-native-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && SVG_NATIVE_MODULE.test(importer) && (source === 'react-native' || source === reactNative)) {
+        return nativeStubs;
+      }
+      return null;
+    },
+  };
+}
 
 export function defines(mode) {
   const dev = mode === 'development';
