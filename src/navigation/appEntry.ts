@@ -1,20 +1,28 @@
-// The first code of the app: the store, every screen registration, the
-// registration points the lower layers call, and the shell's start-up.
+// The first code of the app: every screen registration, the registration points
+// the lower layers call, and the shell's start-up. It holds what the first screen
+// (the agreement or the launch page) needs; the store, the launch page's code,
+// the home tab and the overlays come in chunks of their own, fetched with the
+// page and run once the first screen has drawn.
 
 import { closeLiveRoom, enterLiveRoom } from '@components/LiveStream/liveRoom';
 import { globalObj } from '@core/config';
-import { registerNavigation } from '@core/ports';
-import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '@platform/navigator';
+import { registerNavigation, registerToast, type ToastFn, type ToastKind, toast } from '@core/ports';
+import {
+  Navigation,
+  nextFrame,
+  registerRootOverlay,
+  registerRootWrapper,
+  registerTestLayout,
+} from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';
 import { Platform, Text, TextInput } from 'react-native';
-import '@state/store';
-import { registerKit } from '@kit/register';
-import './registerAllScreens';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
 import { initApp } from './initApp';
 import { KitAlertHost, KitProvider } from './kitProvider';
 import { navigation } from './navigation';
 import { popStack, pushStack, record } from './RouteStack';
+import { launchRoad } from './registerAllScreens';
+import { loadStoreRoot } from './registry';
 
 const noop = () => {};
 
@@ -38,6 +46,28 @@ function goBack(): void {
   popStack().catch(noop);
 }
 
+// The kit's toasts come with its chunk (they animate). Until it is there, a toast asks for it and shows
+// once it has come; then the kit takes every toast itself.
+const kitToast =
+  (kind: ToastKind): ToastFn =>
+  (...args) => {
+    import('@kit/register').then(
+      (kit) => {
+        kit.registerKit();
+        toast[kind](...args);
+      },
+      (error) => console.error('the toast could not be shown', error),
+    );
+    return 0;
+  };
+registerToast({
+  info: kitToast('info'),
+  success: kitToast('success'),
+  fail: kitToast('fail'),
+  offline: kitToast('offline'),
+  loading: kitToast('loading'),
+});
+
 registerNavigation({
   showModal: (name, params, stackId) => navigation.showModal(name, params, stackId),
   hideModal: (screenId) => navigation.hideModal(screenId),
@@ -49,8 +79,6 @@ registerNavigation({
   closeLiveRoom,
 });
 
-registerKit();
-
 // App-wide hosts: the kit's portal host around every layer (so that the one
 // drawing toasts lies above every screen, modal and overlay), the alert host on top.
 registerRootWrapper('kit', KitProvider);
@@ -58,6 +86,19 @@ registerRootOverlay('alert', KitAlertHost, 100);
 
 disableFontScaling();
 initApp();
+
+// Once the first screen has drawn, the rest of the launch road runs (the browser has fetched it
+// meanwhile): a screen that needs it then draws at once. Failures are met again where it is shown.
+const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(() => {
+  afterFirstScreen.remove();
+  nextFrame(() =>
+    setTimeout(() => {
+      loadStoreRoot().catch(noop);
+      import('@kit/register').catch(noop);
+      for (const screen of Object.values(launchRoad)) void screen.preload();
+    }, 0),
+  );
+});
 
 registerTestLayout(BOTTOM_TABS_LAYOUT, () => BottomTabs);
 registerTestControls('navigation', {

@@ -23,23 +23,34 @@ import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
 import '@screens/camera/registerCameraScreens';
-import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
-import { AdPage } from './AdPage';
 import { BottomTabModal } from './BottomTabModal/BottomTabModal';
-import { GlobalFloatIcon, PlusButtonHighlightLayer } from './GlobalOverlays';
-import { LocateFailure } from './LocateFailure';
+import { lazyLaunchScreen, lazyOverlay } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
-import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
-import { UserAgreementPage } from './UserAgreement';
+import { lazyScreen, registerGlobalOverlay, registerScreen, registerStoreFreeScreen } from './registry';
 
 const shell = () => import('./shellScreens');
 
+// The launch road: the agreement, the launch page, the home tab and the overlays over the tabs. The
+// page fetches their code beside the first file, which holds none of it (start-up preloads the rest
+// once the first screen has drawn).
+export const launchRoad = {
+  UserAgreementPage: lazyLaunchScreen(() => import('./UserAgreement'), 'UserAgreementPage'),
+  AdPage: lazyLaunchScreen(() => import('./AdPage'), 'AdPage'),
+  Home: lazyScreen(() => import('@screens/home/Home/Home'), 'Home'),
+  GlobalFloatIcon: lazyOverlay(() => import('./GlobalOverlays/GlobalFloatIcon'), 'GlobalFloatIcon'),
+  PlusButtonHighlightLayer: lazyOverlay(
+    () => import('./GlobalOverlays/PlusButtonHighlightLayer'),
+    'PlusButtonHighlightLayer',
+  ),
+};
+
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
-registerScreen('AdPage', AdPage);
-registerScreen('UserAgreementPage', UserAgreementPage);
-registerScreen('Home', Home);
+registerScreen('AdPage', launchRoad.AdPage);
+// The first screen of a fresh install needs no store: it draws before the store has loaded.
+registerStoreFreeScreen('UserAgreementPage', launchRoad.UserAgreementPage);
+registerScreen('Home', launchRoad.Home);
 registerScreen(
   'MapView',
   lazyScreen(() => import('@screens/merchant/MapView/MapView'), 'MapView'),
@@ -54,7 +65,10 @@ registerScreen(
   'AddNewMerchant',
   lazyScreen(() => import('@screens/merchant/AddNewMerchant/AddNewMerchant'), 'AddNewMerchant'),
 );
-registerScreen('LocateFailure', LocateFailure);
+registerScreen(
+  'LocateFailure',
+  lazyScreen(() => import('./LocateFailure'), 'LocateFailure'),
+);
 registerScreen('BottomTabModal', BottomTabModal);
 registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 
@@ -87,8 +101,8 @@ const PENDING_SCREENS = [
 for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
 
 // The global overlays, shown once the launch is done.
-registerGlobalOverlay('Overlay_GlobalFloatIcon', GlobalFloatIcon);
-registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', PlusButtonHighlightLayer);
+registerGlobalOverlay('Overlay_GlobalFloatIcon', launchRoad.GlobalFloatIcon);
+registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', launchRoad.PlusButtonHighlightLayer);
 
 // Test builds only: the kit gallery, last so that it never takes an app name's place.
 registerKitGalleryScreens();
