@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { InteractionManager, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Direction, Marquee } from './Marquee';
 
@@ -53,6 +53,16 @@ describe('the vertical ticker', () => {
       seen.push(shownRow().name);
     }
     expect(seen).toEqual(['B', 'C', 'A', 'B']);
+  });
+
+  it('rolls on without holding back the work that waits for the end of interactions', () => {
+    show([A, B, C]);
+    const waiting = vi.fn();
+    InteractionManager.runAfterInteractions(waiting);
+    step();
+    step();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(shownRow().name).toBe('C');
   });
 
   it('rolls down over A, B, C as C, B, A, C', () => {

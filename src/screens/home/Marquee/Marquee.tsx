@@ -135,15 +135,16 @@ export function Marquee<T extends object = MarqueeItem>({
     index.current = to;
     const h = live.current.height;
     offset.setValue(-from * h);
-    const animation = Animated.sequence([
-      Animated.delay(live.current.delay),
-      Animated.timing(offset, {
-        toValue: -to * h,
-        duration: live.current.duration,
-        easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    ]);
+    // The ticker never ends: as an interaction it would hold back, for as long as it runs, all that
+    // waits for interactions to end (a pushed screen's content behind its skeleton).
+    const animation = Animated.timing(offset, {
+      toValue: -to * h,
+      delay: live.current.delay,
+      duration: live.current.duration,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+      isInteraction: false,
+    });
     step.current = animation;
     animation.start(() => {
       // A stopped step is no longer the stored one: its end prepares nothing.

@@ -63,10 +63,11 @@ export function CodeField({ value, onChangeText, onSubmit, autoFocus = true }: C
 function Cursor() {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
+    // An endless blink is no interaction: it must not hold back what waits for interactions to end.
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     blink.start();
