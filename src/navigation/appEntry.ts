@@ -19,10 +19,11 @@ import { Platform, Text, TextInput } from 'react-native';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
 import { initApp } from './initApp';
 import { KitAlertHost, KitProvider } from './kitProvider';
+import type { LazyScreenControl } from './lazyScreen';
 import { navigation } from './navigation';
 import { popStack, pushStack, record } from './RouteStack';
 import { launchRoad } from './registerAllScreens';
-import { loadStoreRoot } from './registry';
+import { isStoreFree, loadStoreRoot } from './registry';
 
 const noop = () => {};
 
@@ -87,17 +88,19 @@ registerRootOverlay('alert', KitAlertHost, 100);
 disableFontScaling();
 initApp();
 
-// Once the first screen has drawn, the rest of the launch road runs (the browser has fetched it
-// meanwhile): a screen that needs it then draws at once. Failures are met again where it is shown.
-const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(() => {
+// Once the first screen has drawn its content, the rest of the launch road runs (the page has fetched
+// it meanwhile): a screen that needs it then draws at once. Failures are met again where it is shown.
+function loadTheRest(): void {
+  loadStoreRoot().catch(noop);
+  import('@kit/register').catch(noop);
+  for (const screen of Object.values(launchRoad)) void screen.preload();
+}
+
+const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
   afterFirstScreen.remove();
-  nextFrame(() =>
-    setTimeout(() => {
-      loadStoreRoot().catch(noop);
-      import('@kit/register').catch(noop);
-      for (const screen of Object.values(launchRoad)) void screen.preload();
-    }, 0),
-  );
+  const first = (launchRoad as Record<string, LazyScreenControl | undefined>)[componentName];
+  const drawn = Promise.all([first?.preload(), isStoreFree(componentName) ? null : loadStoreRoot().catch(noop)]);
+  void drawn.then(() => nextFrame(() => setTimeout(loadTheRest, 0)));
 });
 
 registerTestLayout(BOTTOM_TABS_LAYOUT, () => BottomTabs);

@@ -28,14 +28,14 @@ import { BottomTabModal } from './BottomTabModal/BottomTabModal';
 import { lazyLaunchScreen, lazyOverlay } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
 import { lazyScreen, registerGlobalOverlay, registerScreen, registerStoreFreeScreen } from './registry';
+import { UserAgreementPage } from './UserAgreement';
 
 const shell = () => import('./shellScreens');
 
-// The launch road: the agreement, the launch page, the home tab and the overlays over the tabs. The
-// page fetches their code beside the first file, which holds none of it (start-up preloads the rest
-// once the first screen has drawn).
+// The launch road past the agreement (which the first file holds: a fresh install draws it at once):
+// the launch page, the home tab and the overlays over the tabs. Their code comes in chunks of their
+// own; start-up loads them once the first screen has drawn.
 export const launchRoad = {
-  UserAgreementPage: lazyLaunchScreen(() => import('./UserAgreement'), 'UserAgreementPage'),
   AdPage: lazyLaunchScreen(() => import('./AdPage'), 'AdPage'),
   Home: lazyScreen(() => import('@screens/home/Home/Home'), 'Home'),
   GlobalFloatIcon: lazyOverlay(() => import('./GlobalOverlays/GlobalFloatIcon'), 'GlobalFloatIcon'),
@@ -49,7 +49,7 @@ export const launchRoad = {
 // Each stays a placeholder that shows its name until its screen is built.
 registerScreen('AdPage', launchRoad.AdPage);
 // The first screen of a fresh install needs no store: it draws before the store has loaded.
-registerStoreFreeScreen('UserAgreementPage', launchRoad.UserAgreementPage);
+registerStoreFreeScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', launchRoad.Home);
 registerScreen(
   'MapView',

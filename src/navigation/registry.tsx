@@ -121,6 +121,13 @@ export function registerScreen(name: string, Component: Screen): unknown {
   });
 }
 
+const storeFree = new Set<string>();
+
+/** Whether the screen of that name draws without the store (registerStoreFreeScreen). */
+export function isStoreFree(name: string): boolean {
+  return storeFree.has(name);
+}
+
 /**
  * A screen of the launch road that uses no store: with the kit's provider and its component id, drawn
  * at once, without waiting for the store to load and restore. Once per name.
@@ -129,6 +136,7 @@ export function registerStoreFreeScreen<N extends ScreenName>(name: N, Component
 export function registerStoreFreeScreen<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
 export function registerStoreFreeScreen(name: string, Component: Screen): unknown {
   return once(name, () => {
+    storeFree.add(name);
     const hooked = withComponentId(Component);
     const wrapped = withKit(hooked);
     return Navigation.registerComponent(name, () => wrapped, hooked);
