@@ -1,5 +1,7 @@
 // Shared by the Vite and Vitest configs: how this build resolves modules and
 // which compile-time values it defines.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadSettings } from './settings/load.js';
 
@@ -49,6 +51,45 @@ export function svgNativeModules() {
         return nativeStubs;
       }
       return null;
+    },
+  };
+}
+
+const ROOT = here('.');
+
+/** A module id as the size report names it: its path in the project, or a marker for a virtual module. */
+function projectPath(id) {
+  const clean = id.replace(/\0/g, '').replace(/\?.*$/, '');
+  const rel = relative(ROOT, clean);
+  return rel.startsWith('..') || rel === '' ? clean : rel.split(sep).join('/');
+}
+
+/**
+ * Writes the build's module graph as the size check reads it (scripts/size-budget.js): each chunk
+ * with its file, the module it stands for, the chunks it imports and, for every module in it, the
+ * size of its code before minifying.
+ */
+export function sizeReport(file) {
+  return {
+    name: 'size-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle)
+        .filter((c) => c.type === 'chunk')
+        .map((c) => ({
+          file: c.fileName,
+          entry: c.isEntry,
+          facade: c.facadeModuleId ? projectPath(c.facadeModuleId) : null,
+          imports: c.imports,
+          dynamicImports: c.dynamicImports,
+          modules: Object.fromEntries(
+            Object.entries(c.modules)
+              .filter(([, m]) => m.renderedLength > 0)
+              .map(([id, m]) => [projectPath(id), m.renderedLength]),
+          ),
+        }));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, `${JSON.stringify({ chunks }, null, 1)}\n`);
     },
   };
 }

@@ -1,9 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { aliases, defines, svgNativeModules, webExtensions } from './build-config.js';
+import { aliases, defines, sizeReport, svgNativeModules, webExtensions } from './build-config.js';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), svgNativeModules()],
+  plugins: [
+    react(),
+    svgNativeModules(),
+    // SIZE_REPORT=<file>: the module graph for the size check (scripts/size-budget.js).
+    ...(process.env.SIZE_REPORT ? [sizeReport(process.env.SIZE_REPORT)] : []),
+  ],
   define: defines(mode),
   resolve: { alias: aliases, extensions: webExtensions },
   optimizeDeps: {

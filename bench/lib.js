@@ -64,7 +64,8 @@ export async function buildBare({ reuse }) {
     logLevel: 'warn',
     plugins: [react()],
     define: { 'process.env.NODE_ENV': JSON.stringify('production'), __DEV__: 'false', global: 'globalThis' },
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+    // Source maps beside the files (which do not name them) let a CPU profile be read by part.
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, sourcemap: 'hidden' },
   });
   return outDir;
 }

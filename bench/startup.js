@@ -6,7 +6,7 @@
 // screen, their ratios against the bare page's first text, and both first files'
 // sizes.
 //   node bench/startup.js [--n=12] [--reuse] [--profile]
-// --profile also writes a CPU profile of one fresh and one returning load to
+// --profile also writes a CPU profile of one fresh, one returning and one bare load to
 // bench/.out/ and prints where their main thread spent its time.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -133,12 +133,13 @@ try {
     for (const name of order) times[name].push(await kinds[name]());
   }
   if (opts.profile) {
-    for (const [name, extra] of [
-      ['fresh', {}],
-      ['returning', { storageState, selector: '[data-testid="AdPage"]' }],
+    for (const [name, url, extra] of [
+      ['fresh', app.url, {}],
+      ['returning', app.url, { storageState, selector: '[data-testid="AdPage"]' }],
+      ['bare', bare.url, {}],
     ]) {
       const file = join(OUT, `startup-${name}.cpuprofile`);
-      const { at, data } = await load(browser, app.url, { ...extra, profile: file });
+      const { at, data } = await load(browser, url, { ...extra, profile: file });
       profiles.push({ name, file, at, data });
     }
   }
@@ -149,18 +150,19 @@ try {
   await server.stop();
 }
 
-// The build's own source maps name the code a profile's time went to.
+// The builds' own source maps name the code a profile's time went to.
 const maps = new Map();
-function sourceMap(url) {
+const sourceMapIn = (dir) => (url) => {
   const path = url && new URL(url).pathname;
-  if (!path || !existsSync(join(appDir, `${path}.map`))) return null;
-  if (!maps.has(path)) maps.set(path, readSourceMap(JSON.parse(readFileSync(join(appDir, `${path}.map`), 'utf8'))));
-  return maps.get(path);
-}
+  const file = path && join(dir, `${path}.map`);
+  if (!file || !existsSync(file)) return null;
+  if (!maps.has(file)) maps.set(file, readSourceMap(JSON.parse(readFileSync(file, 'utf8'))));
+  return maps.get(file);
+};
 
 for (const p of profiles) {
   console.log(`\nCPU profile, ${p.name} (${p.file}), first screen at ${p.at.toFixed(0)} ms:`);
-  console.log(summarizeProfile(p.data, p.at, { sourceMap }));
+  console.log(summarizeProfile(p.data, p.at, { sourceMap: sourceMapIn(p.name === 'bare' ? bareDir : appDir) }));
 }
 
 const appFile = firstFile(appDir);
