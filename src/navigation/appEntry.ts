@@ -6,7 +6,7 @@
 
 import { closeLiveRoom, enterLiveRoom } from '@components/LiveStream/liveRoom';
 import { globalObj } from '@core/config';
-import { registerNavigation, registerToast, type ToastFn, type ToastKind, toast } from '@core/ports';
+import { registerNavigation, registerToast, registerWechatPay, type ToastFn, type ToastKind, toast } from '@core/ports';
 import {
   Navigation,
   nextFrame,
@@ -70,6 +70,9 @@ registerToast({
 });
 
 registerNavigation({
+  push: (name, params) => navigation.push(name, params),
+  pop: () => void navigation.pop()?.catch(noop),
+  resetStack: (name, params, keepFirst) => navigation.resetStack(name, params, keepFirst),
   showModal: (name, params, stackId) => navigation.showModal(name, params, stackId),
   hideModal: (screenId) => navigation.hideModal(screenId),
   popToRoot: (screenId) => void navigation.popToRoot({}, screenId)?.catch(noop),
@@ -79,6 +82,9 @@ registerNavigation({
   enterLiveRoom,
   closeLiveRoom,
 });
+
+// WeChat Pay comes with the WeChat bridge's chunk, the first time an order is paid with it.
+registerWechatPay((payload) => import('@components/WeChat/bridge').then((wechat) => wechat.WXpayFn(payload)));
 
 // App-wide hosts: the kit's portal host around every layer (so that the one
 // drawing toasts lies above every screen, modal and overlay), the alert host on top.

@@ -1,5 +1,6 @@
 // The business slice: every server result that screens share is filed here.
 import { toast } from '@core/ports';
+import { rowsOf } from '@core/utils/shape';
 import * as B from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
 import {
@@ -337,7 +338,7 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
       if (!reply.result || typeof reply.result !== 'object') return state;
       return { ...state, IOTorder: iotOrder(reply.result) };
     case B.SET_STRIPE_ALLCARD:
-      return { ...state, creditCards: Array.isArray(reply.cards) ? reply.cards : [] };
+      return { ...state, creditCards: rowsOf(reply.cards) };
 
     // Photos
     case B.SET_MERCHANT_PHOTOLIST: {
