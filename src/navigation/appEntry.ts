@@ -6,7 +6,7 @@
 
 import { closeLiveRoom, enterLiveRoom } from '@components/LiveStream/liveRoom';
 import { globalObj } from '@core/config';
-import { registerNavigation, registerToast, registerWechatPay, type ToastFn, type ToastKind, toast } from '@core/ports';
+import { registerNavigation, registerToast, registerWechatPay } from '@core/ports';
 import {
   Navigation,
   nextFrame,
@@ -19,6 +19,7 @@ import { Platform, Text, TextInput } from 'react-native';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
 import { initApp } from './initApp';
 import { KitAlertHost, KitProvider } from './kitProvider';
+import { kitToasts } from './kitToasts';
 import type { LazyScreenControl } from './lazyScreen';
 import { navigation } from './navigation';
 import { popStack, pushStack, record } from './RouteStack';
@@ -47,27 +48,7 @@ function goBack(): void {
   popStack().catch(noop);
 }
 
-// The kit's toasts come with its chunk (they animate). Until it is there, a toast asks for it and shows
-// once it has come; then the kit takes every toast itself.
-const kitToast =
-  (kind: ToastKind): ToastFn =>
-  (...args) => {
-    import('@kit/register').then(
-      (kit) => {
-        kit.registerKit();
-        toast[kind](...args);
-      },
-      (error) => console.error('the toast could not be shown', error),
-    );
-    return 0;
-  };
-registerToast({
-  info: kitToast('info'),
-  success: kitToast('success'),
-  fail: kitToast('fail'),
-  offline: kitToast('offline'),
-  loading: kitToast('loading'),
-});
+registerToast(kitToasts);
 
 registerNavigation({
   push: (name, params) => navigation.push(name, params),
