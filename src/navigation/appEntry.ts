@@ -1,8 +1,9 @@
 // The first code of the app: every screen registration, the registration points
-// the lower layers call, and the shell's start-up. It holds what the first screen
-// (the agreement or the launch page) needs; the store, the launch page's code,
-// the home tab and the overlays come in chunks of their own, fetched with the
-// page and run once the first screen has drawn.
+// the lower layers call, and the shell's start-up, with the agreement page that a
+// fresh install draws first. The store, the launch page, the home tab, the
+// overlays and the kit's toasts come in chunks of their own: a returning user's
+// launch page and the store start loading as the first file starts to run
+// (launchChunks.ts), the rest once the first screen has drawn.
 
 import { closeLiveRoom, enterLiveRoom } from '@components/LiveStream/liveRoom';
 import { globalObj } from '@core/config';
@@ -75,8 +76,8 @@ registerRootOverlay('alert', KitAlertHost, 100);
 disableFontScaling();
 initApp();
 
-// Once the first screen has drawn its content, the rest of the launch road runs (the page has fetched
-// it meanwhile): a screen that needs it then draws at once. Failures are met again where it is shown.
+// Once the first screen has drawn its content, the rest of the launch road loads, so that a screen
+// that needs it draws at once when it comes. A failure is met again where that screen is shown.
 function loadTheRest(): void {
   loadStoreRoot().catch(noop);
   import('@kit/register').catch(noop);
