@@ -2,10 +2,10 @@
 // the entry points of the live pages that the rest of the app uses.
 import { globalObj } from '@core/config';
 import { toast } from '@core/ports';
+import { dispatchToStore } from '@core/utils/storeAccess';
 import { navigation } from '@navigation/navigation';
 import { GetLiveStreamRoomInfo } from '@state/actions/live';
 import { setPostLogInPath } from '@state/actions/user';
-import { store } from '@state/store';
 
 export const LIVE_STREAM_MODAL_COMPONENT_ID = 'LIVE_STREAM_MODAL';
 
@@ -28,13 +28,13 @@ export function enterLiveRoom(recordId: unknown, liveWechatId: unknown): void {
 
 /** Leaves the room: no sign-in return path into it, and its modal closes. */
 export function closeLiveRoom(): void {
-  store.dispatch(setPostLogInPath(null));
+  dispatchToStore(setPostLogInPath(null));
   navigation.hideModal(LIVE_STREAM_MODAL_COMPONENT_ID).catch(() => {});
 }
 
 /** Asks for the live room list, which the live slice keeps as its rooms. */
 export function getLiveRooms(): void {
-  store.dispatch(GetLiveStreamRoomInfo());
+  dispatchToStore(GetLiveStreamRoomInfo());
 }
 
 /** The live rooms of the current area, pushed onto the current stack. */
