@@ -1,6 +1,6 @@
 import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
-import { ReviewDetailsCard } from '@components/ReviewCard';
+import { ReviewDetailsCard } from '@components/ReviewCard/ReviewDetailsCard';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/UserBeacon';

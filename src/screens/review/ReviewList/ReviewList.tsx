@@ -3,7 +3,7 @@ import { Divider } from '@components/Divider';
 import { Empty } from '@components/Empty';
 import { Navbar } from '@components/Navbars';
 import { PostReviewButton } from '@components/PostReview';
-import { ReviewDetailCard } from '@components/ReviewCard';
+import { ReviewDetailCard } from '@components/ReviewCard/ReviewDetailCard';
 import { type Rec, textOf } from '@core/utils/shape';
 import { CardSkeletonList, Finished } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

@@ -2,7 +2,7 @@ import noReview from '@assets/images/review/no_review.png';
 import { Empty } from '@components/Empty';
 import { LoadingSpinner } from '@components/LoadingSpinner';
 import { Navbar } from '@components/Navbars';
-import { ReviewCard } from '@components/ReviewCard';
+import { ReviewCard } from '@components/ReviewCard/ReviewCard';
 import { type Rec, textOf } from '@core/utils/shape';
 import { Checkbox, Finished } from '@kit';
 import { navigation } from '@navigation/navigation';
