@@ -50,7 +50,7 @@ registerNavigation({
   redirectToHome: () => void pushStack('Home').catch(noop),
   goBack,
   enterLiveRoom,
-  closeLiveRoom,
+  closeLiveRoom: () => void closeLiveRoom().catch(noop),
 });
 
 registerWechatPay(WXpayFn);
