@@ -11,12 +11,15 @@ export type StripeCardsParams = { orderId?: unknown; payValues?: Record<string, 
 /** "Order.StripePayment": given by the payment steps, not read (the screen takes `bizz.payValues`). */
 export type StripePaymentParams = { id?: unknown; payPrice?: unknown } | undefined;
 
+/** "Order.OrderResult": the paid order and its product, as the payment steps store them. */
+export type OrderResultParams = { Order?: Record<string, unknown>; Product?: Record<string, unknown> } | undefined;
+
 declare module '@navigation/routes' {
   interface RouteMap {
     'Order.StripeCards': StripeCardsParams;
     'Order.StripePayment': StripePaymentParams;
     'Order.OrderConfirm': AnyParams;
-    'Order.OrderResult': AnyParams;
+    'Order.OrderResult': OrderResultParams;
     'Order.GroupOrderResult': AnyParams;
     'Order.PayFailed': AnyParams;
   }
@@ -33,7 +36,12 @@ registerScreen(
   lazyScreen(() => import('./StripePayment/StripePayment'), 'StripePayment', NO_TOP_BAR),
 );
 
+registerScreen(
+  'Order.OrderResult',
+  lazyScreen(() => import('./OrderResult/OrderResult'), 'OrderResult'),
+);
+
 // Opened by the payment steps; each shows its name until its screen is built.
-for (const name of ['Order.OrderConfirm', 'Order.OrderResult', 'Order.GroupOrderResult', 'Order.PayFailed']) {
+for (const name of ['Order.OrderConfirm', 'Order.GroupOrderResult', 'Order.PayFailed']) {
   registerScreen(name, placeholderScreen(name));
 }

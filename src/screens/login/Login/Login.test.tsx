@@ -1,6 +1,6 @@
 import { takeToastLog } from '@core/ports';
 import { alertTestControl } from '@platform/alert';
-import { BEFORE_MOBILE_LOGIN } from '@state/actions/user';
+import { BEFORE_MOBILE_LOGIN, setPostLogInPath } from '@state/actions/user';
 import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, until } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react';
@@ -71,6 +71,15 @@ describe('"Login" checks before it sends', () => {
     type(phone(), '6');
     expect(errorsShown()).toEqual([]);
     expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it.each([
+    ['a way back into a live room', { isFromLiveRoom: { recordId: 57, livewechatId: 2 } }, null],
+    ['the step after a registration', { isRegister: true }, { isRegister: true }],
+  ])('closed without a sign-in, gives up %s only', (_, path, left) => {
+    const app = renderInApp(<Login />, [setPostLogInPath(path)]);
+    app.unmount();
+    expect(app.state().user.postLoginPath).toEqual(left);
   });
 
   it('leaves no field error behind when it closes', () => {

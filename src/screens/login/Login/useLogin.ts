@@ -2,8 +2,10 @@ import { withField } from '@components/SendCaptcha';
 import { Utils } from '@core/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import { BeforeMobileLogin, SetError } from '@state/actions/user';
+import { BeforeMobileLogin, SetError, setPostLogInPath } from '@state/actions/user';
+import type { RootState } from '@state/index';
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { AGREE_FIRST } from '../components/ThirdPartyLogin';
 import { useLoginForm } from '../shared/useLoginForm';
 
@@ -19,6 +21,16 @@ export function useLogin() {
   const form = useLoginForm();
   const { dispatch, error, latestError } = form;
   const dialogOpen = useRef(false);
+  const store = useStore();
+
+  // Closed without signing in: the way back into a live room is given up with it.
+  useEffect(
+    () => () => {
+      const user = (store.getState() as RootState).user;
+      if (!user?.token && user?.postLoginPath?.isFromLiveRoom) store.dispatch(setPostLogInPath(null));
+    },
+    [store],
+  );
 
   // One register dialog at a time, each time the field errors change.
   useEffect(() => {
