@@ -72,46 +72,48 @@ export function LiveChatInput({ random }: { random?: () => number } = {}) {
   const lookAlike = Platform.OS !== 'ios' && !token;
 
   return (
-    <View style={styles.bar}>
-      <Pressable onPress={showProducts} testID="live-product-button" accessibilityLabel="商品">
-        <SvgIcon name="icon_live_product" size={40} />
-      </Pressable>
-      <Animated.View style={[styles.slot, { width: slot }]}>
-        {lookAlike ? (
-          <Pressable style={[styles.field, styles.fieldRest]} onPress={login} testID="live-chat-input">
-            <Text style={styles.placeholder}>{PLACEHOLDER}</Text>
-          </Pressable>
-        ) : (
-          <TextInput
-            ref={input}
-            value={text}
-            onChangeText={setText}
-            editable={!!token}
-            onPressOut={() => {
-              if (!token) login();
-            }}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onSubmitEditing={send}
-            returnKeyType="send"
-            blurOnSubmit={false}
-            placeholder={PLACEHOLDER}
-            placeholderTextColor={focused ? $Colors.lightText : $Colors.white}
-            style={[styles.field, focused ? styles.fieldFocused : styles.fieldRest]}
-            testID="live-chat-input"
-          />
-        )}
-      </Animated.View>
-      <Pressable
-        onPress={() => (token ? setSharing(true) : login())}
-        testID="live-share-button"
-        accessibilityLabel="分享"
-      >
-        <SvgIcon name="icon_live_share" size={40} />
-      </Pressable>
-      <Pressable onPress={hearts.heart} testID="live-heart" accessibilityLabel="点赞">
-        <SvgIcon name="icon_heart" size={40} />
-      </Pressable>
+    <View>
+      <View style={styles.bar}>
+        <Pressable onPress={showProducts} testID="live-product-button" accessibilityLabel="商品">
+          <SvgIcon name="icon_live_product" size={40} />
+        </Pressable>
+        <Animated.View style={[styles.slot, { width: slot }]}>
+          {lookAlike ? (
+            <Pressable style={[styles.field, styles.fieldRest]} onPress={login} testID="live-chat-input">
+              <Text style={styles.placeholder}>{PLACEHOLDER}</Text>
+            </Pressable>
+          ) : (
+            <TextInput
+              ref={input}
+              value={text}
+              onChangeText={setText}
+              editable={!!token}
+              onPressOut={() => {
+                if (!token) login();
+              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onSubmitEditing={send}
+              returnKeyType="send"
+              blurOnSubmit={false}
+              placeholder={PLACEHOLDER}
+              placeholderTextColor={focused ? $Colors.lightText : $Colors.white}
+              style={[styles.field, focused ? styles.fieldFocused : styles.fieldRest]}
+              testID="live-chat-input"
+            />
+          )}
+        </Animated.View>
+        <Pressable
+          onPress={() => (token ? setSharing(true) : login())}
+          testID="live-share-button"
+          accessibilityLabel="分享"
+        >
+          <SvgIcon name="icon_live_share" size={40} />
+        </Pressable>
+        <Pressable onPress={hearts.heart} testID="live-heart" accessibilityLabel="点赞">
+          <SvgIcon name="icon_heart" size={40} />
+        </Pressable>
+      </View>
       <HeartFlights hearts={hearts} />
       <LiveShareLayer show={sharing} onClose={() => setSharing(false)} />
     </View>
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 20,
     paddingTop: 6,
+    overflow: 'hidden',
   },
   slot: { height: 40, marginHorizontal: 6, overflow: 'visible' },
   field: {

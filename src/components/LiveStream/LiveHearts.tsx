@@ -143,6 +143,6 @@ export function HeartFlights({ hearts }: { hearts: Hearts }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', right: 0, bottom: 40, width: 0, height: 0 },
+  layer: { position: 'absolute', right: 0, bottom: 60, width: 0, height: 0 },
   picture: { position: 'absolute', left: -70, bottom: 0, width: 35, height: 35, resizeMode: 'contain' },
 });

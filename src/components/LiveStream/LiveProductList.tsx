@@ -24,22 +24,26 @@ export function LiveProductList() {
     }).start();
   }, [showProductList, top]);
 
+  // The lowered sheet lies below the screen inside a clip of its own, so that it never
+  // makes the room scrollable (a focused chat field would scroll it into view).
   return (
-    <Animated.View style={[styles.sheet, { top, height: Size.height * SHEET_SHARE }]} testID="live-product-sheet">
-      <FlatList
-        data={rowsOf<LiveProduct>(productList)}
-        keyExtractor={(p, i) => textOf(p.id) ?? `row-${i}`}
-        renderItem={({ item, index }) => (
-          <View style={index === 0 ? styles.first : null}>
-            <LiveProductCard product={item} type="LIST" />
-          </View>
-        )}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={<Finished />}
-        style={styles.list}
-        showsVerticalScrollIndicator={false}
-      />
-    </Animated.View>
+    <View style={styles.clip} pointerEvents="box-none">
+      <Animated.View style={[styles.sheet, { top, height: Size.height * SHEET_SHARE }]} testID="live-product-sheet">
+        <FlatList
+          data={rowsOf<LiveProduct>(productList)}
+          keyExtractor={(p, i) => textOf(p.id) ?? `row-${i}`}
+          renderItem={({ item, index }) => (
+            <View style={index === 0 ? styles.first : null}>
+              <LiveProductCard product={item} type="LIST" />
+            </View>
+          )}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={<Finished />}
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+        />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -48,6 +52,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   sheet: {
     position: 'absolute',
     left: 0,

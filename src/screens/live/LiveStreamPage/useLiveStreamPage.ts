@@ -13,6 +13,7 @@ import { fetchFromAsyncStorage, storage, storeToAsyncStorage } from '@core/stora
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { keepAwake } from '@platform/keep-awake';
+import { getOfficialWebsite } from '@state/actions/dict';
 import { getUserFollowDataToStore } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -60,8 +61,13 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
     EMPTY;
 
   const { fire } = useFetch({ url: DETAIL_URL });
-  const latest = useRef({ token, fire });
-  latest.current = { token, fire };
+  const latest = useRef({ token, fire, officialWebsite });
+  latest.current = { token, fire, officialWebsite };
+
+  // Shares link to the public web site: a room entered before the home tab asked for its address asks itself.
+  useEffect(() => {
+    if (!latest.current.officialWebsite) dispatch(getOfficialWebsite());
+  }, [dispatch]);
 
   // The screen stays on while the room is open.
   useEffect(() => {
