@@ -178,6 +178,10 @@ describe('the live-room client with frames fed in', () => {
     expect(room.s.chat).toHaveLength(20);
     expect(room.s.chat[0]).toMatchObject({ type: 'BUY', userId: 1 });
     expect(room.s.chat[19]).toMatchObject({ type: 'CHAT', userId: 20, data: '第20条' });
+    // Another viewer's push id, should a server pass it on, is dropped with the entry's data.
+    const join = room.s.chat.find((e) => e.type === 'JOIN');
+    expect(join).toMatchObject({ userId: 3, username: '观众3' });
+    expect(join).not.toHaveProperty('data');
     expect(new Set(room.s.chat.map((e) => e.key)).size).toBe(20);
 
     feed(client, 'NOTICE', { data: '全场8折' });

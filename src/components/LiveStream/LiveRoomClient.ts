@@ -203,7 +203,13 @@ export class LiveRoomClient {
       storage.setItem(POP_KEY, String(count));
       this.sinks.setPop(count);
     } else if (typeof type === 'string' && CHAT_TYPES.has(type)) {
-      const entry: ChatEntry = { ...content, key: Math.random(), type: type as ChatEntryType };
+      // An entry's data is the viewer's push id: it is neither shown nor kept.
+      const { data, ...fields } = content;
+      const entry: ChatEntry = {
+        ...(type === 'JOIN' ? fields : content),
+        key: Math.random(),
+        type: type as ChatEntryType,
+      };
       this.sinks.setChatList((list) => [...list, entry].slice(-CHAT_LIMIT));
     } else if (type === 'NOTICE') {
       this.sinks.setAnnouncement(content);
