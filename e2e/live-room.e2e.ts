@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ClipBoard } from '../src/components/ClipBoard';
 import { type App, chooseArea, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { SAMPLE_MOBILE, SAMPLE_PASSWORD, signIn } from './signIn';
+import { signIn, submitLogin } from './signIn';
 
 // The live room in the browser: entered from a deep link at the tabs, with the
 // sample server's broker as its socket (room 57, live, "r57").
@@ -110,12 +110,7 @@ describe('the live room', () => {
     expect((await user(app)).postLoginPath).toEqual({ isFromLiveRoom: { recordId: 57, livewechatId: 2 } });
 
     await settled(app);
-    const login = app.page.getByTestId('screen-Login');
-    await login.getByPlaceholder('请输入手机号码').fill(SAMPLE_MOBILE);
-    await login.getByPlaceholder('请输入密码').fill(SAMPLE_PASSWORD);
-    await login.getByTestId('login-agreement').click();
-    await login.getByTestId('login-submit').click();
-    await app.page.getByTestId('screen-Login').waitFor({ state: 'detached', ...SLOW });
+    await submitLogin(app);
     await app.page.getByTestId('live-overlay').waitFor(SLOW);
     expect(await visibleParams(app)).toMatchObject({ recordId: 57, liveWechatId: 2 });
     expect((await user(app)).postLoginPath).toBeNull();

@@ -5,9 +5,10 @@ import { resetTestSettings, setTestSettings } from '@core/settings';
 import { storage } from '@core/storage';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
 import { SET_LIVE_ROOM_STATUS } from '@state/actions/live';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '@test/sampleServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { type SampleServer, startSampleServer } from '../../../sample-server/server.js';
+import type { SampleServer } from '../../../sample-server/server.js';
 import { LiveRoomClient, liveBrokerUrl, POP_KEY } from './LiveRoomClient';
 import type { ChatEntry, LiveAnnouncement, LiveProduct } from './types';
 
@@ -54,22 +55,13 @@ afterEach(() => {
 });
 
 describe('the live-room client on the sample broker', () => {
+  const server = withSampleServer();
   let srv: SampleServer;
-  beforeAll(async () => {
-    srv = await startSampleServer({ free: true });
-  });
-  afterAll(async () => {
-    await srv.stop();
-  });
   beforeEach(() => {
-    setTestSettings(srv.settings);
+    srv = server();
     setTestWebSocketClass(WebSocket as unknown as WebSocketConstructor);
-    srv.clearRequests();
   });
-  afterEach(() => {
-    resetWebSocketForTest();
-    resetTestSettings();
-  });
+  afterEach(() => resetWebSocketForTest());
 
   const until = async (check: () => boolean, what: string) => {
     const end = Date.now() + 8000;
