@@ -60,6 +60,9 @@ export interface RouteMap {
   'User.User': AnyParams;
   // Screens that the shared cards, the top bar and the floating icons open;
   // placeholders until their groups build them and state their parameters.
+  BargainStart: AnyParams;
+  BargainDetail: AnyParams;
+  GroupOrderStart: AnyParams;
   'Review.ReviewDetails': AnyParams;
   'Review.ReviewList': AnyParams;
   'Topic.TopicDetail': AnyParams;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isRecord, listOf, numberOf, recordOf, rowsOf, textOf, textsOf } from './shape';
+import { isRecord, listOf, numberOf, recordOf, rowsOf, sameRecordId, textOf, textsOf } from './shape';
 
 describe('reply shape helpers', () => {
   it.each([
@@ -57,5 +57,18 @@ describe('reply shape helpers', () => {
   it('keeps the texts of a list', () => {
     expect(textsOf(['a', 1, null, { t: 1 }, 'b'])).toEqual(['a', '1', 'b']);
     expect(textsOf('a')).toEqual([]);
+  });
+
+  const a = { id: 7, name: '甲' };
+  it.each([
+    [a, a, true],
+    [a, { id: 7, name: '乙' }, true],
+    [a, { id: '7' }, false],
+    [{ name: '甲' }, { name: '甲' }, false],
+    [{ id: null }, { id: null }, false],
+    [undefined, undefined, true],
+    [a, undefined, false],
+  ])('sameRecordId(%j, %j) is %s', (x, y, same) => {
+    expect(sameRecordId(x, y)).toBe(same);
   });
 });

@@ -51,3 +51,16 @@ export function textsOf(value: unknown): string[] {
   }
   return out;
 }
+
+/**
+ * Whether two records stand for the same thing, so that a widget drawing one
+ * need not draw again: the same record, or two records with one id. A record
+ * without an id equals only itself.
+ */
+export function sameRecordId(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const x = recordOf(a);
+  const y = recordOf(b);
+  if (!x || !y) return false;
+  return x.id !== undefined && x.id !== null && x.id === y.id;
+}

@@ -22,6 +22,8 @@ declare module '@navigation/routes' {
     'Order.OrderResult': OrderResultParams;
     'Order.GroupOrderResult': AnyParams;
     'Order.PayFailed': AnyParams;
+    /** Pays an unpaid order: the given order, or the order of a bargain. Shown as a modal. */
+    'Order.RepayOrderConfirm': { Order?: Record<string, unknown>; bargainUuid?: string };
   }
 }
 
@@ -41,7 +43,7 @@ registerScreen(
   lazyScreen(() => import('./OrderResult/OrderResult'), 'OrderResult'),
 );
 
-// Opened by the payment steps; each shows its name until its screen is built.
-for (const name of ['Order.OrderConfirm', 'Order.GroupOrderResult', 'Order.PayFailed']) {
+// Opened by the payment steps and the bargain card; each shows its name until its screen is built.
+for (const name of ['Order.OrderConfirm', 'Order.GroupOrderResult', 'Order.PayFailed', 'Order.RepayOrderConfirm']) {
   registerScreen(name, placeholderScreen(name));
 }

@@ -49,7 +49,7 @@ describe('the deal page', () => {
   it('draws the deal its opener passed', async () => {
     await stackWithDeal({ Product: DEAL });
     const page = screen.getByTestId('screen-Product.Product');
-    for (const text of ['金悦海鲜酒家', '团购价', '$68', '原价$98', '已售 47', '海鲜', '套餐说明', DEAL.description]) {
+    for (const text of ['金悦海鲜酒家', '团购价$68', '原价$98', '已售47', '商品描述', DEAL.description, '温馨提示']) {
       expect(page.textContent).toContain(text);
     }
     expect(page.textContent).not.toMatch(/undefined|NaN|\$\$/);
