@@ -97,7 +97,7 @@ describe('the live-room client on the sample broker', () => {
     const made = () => srv.live.connections().slice(before);
     const first = roomState();
     const client = LiveRoomClient.getInstance({ roomId: 'r57', ...first, store: member.store });
-    await until(() => sends('r57', 'JOIN').length === 1, 'the first JOIN');
+    await until(() => sends('r57', 'JOIN').length === 1 && first.s.pop === 1, 'the first JOIN and its count');
 
     // Back within the room: the same client, bound to the new page's sinks.
     const again = roomState();
