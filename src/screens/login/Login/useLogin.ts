@@ -1,5 +1,6 @@
 import { withField } from '@components/SendCaptcha';
 import { Utils } from '@core/index';
+import { useFocused } from '@hooks/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { BeforeMobileLogin, SetError, setPostLogInPath } from '@state/actions/user';
@@ -21,6 +22,11 @@ export function useLogin() {
   const form = useLoginForm();
   const { dispatch, error, latestError } = form;
   const dialogOpen = useRef(false);
+  // The field errors are shared with the screens pushed over "Login" (their own empty-number check
+  // among them): only the errors of "Login" itself, while it is in front, offer the registration.
+  const focused = useRef(false);
+  focused.current = useFocused();
+
   const store = useStore();
 
   // Closed without signing in: the way back into a live room is given up with it.
@@ -35,7 +41,7 @@ export function useLogin() {
   // One register dialog at a time, each time the field errors change.
   useEffect(() => {
     const phone = error.phoneNumber;
-    if (!phone || dialogOpen.current || !offersRegistration(phone)) return;
+    if (!focused.current || !phone || dialogOpen.current || !offersRegistration(phone)) return;
     dialogOpen.current = true;
     const clearPhone = () => dispatch(SetError(withField(latestError.current, 'phoneNumber', null)));
     Utils.confirm({
