@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ClipBoard } from '../src/components/ClipBoard';
+import { WAIT_MS } from '../test/waits';
 import { type App, chooseArea, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { signIn, submitLogin } from './signIn';
@@ -17,7 +18,7 @@ const shot = async (app: App, name: string) => {
   await app.page.screenshot({ path: join(OUT, `${name}.png`) });
 };
 
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: WAIT_MS };
 const LINK = 'pltr://ZerUra/#/Live/57';
 const ROOM = 'screen-Live.LiveStreamPage';
 
@@ -197,8 +198,8 @@ describe('the live room', () => {
     await settled(app);
     await app.controls.call('navigation.pop');
     await expect.poll(() => visible(app), SLOW).toBe('Home');
-    // Past the return step's timer: no room.
-    await app.page.waitForTimeout(300);
+    // Once the last pop has let go of the guard, a room the return step opened would be up by now.
+    await settled(app);
     expect(await modals(app)).toEqual([]);
 
     // The flag went with that return: the next one opens the room again.

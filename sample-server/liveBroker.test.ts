@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { WAIT_MS } from '../test/waits';
 import { parseFrame } from './liveBroker.js';
 import { type SampleServer, startSampleServer } from './server.js';
 
@@ -38,7 +39,7 @@ async function viewer(region: 'CA' | 'US' = 'CA', token = 'connect-token') {
     ws.once('error', reject);
   });
   const until = async (check: () => boolean) => {
-    const end = Date.now() + 5000;
+    const end = Date.now() + WAIT_MS;
     while (!check()) {
       if (Date.now() > end) throw new Error(`no such frame; got ${JSON.stringify(got)}`);
       await new Promise((r) => setTimeout(r, 5));

@@ -281,9 +281,10 @@ describe('a product card', () => {
     ]);
 
     // Paid on the way: the user stays, and the flag is used up.
+    vi.useFakeTimers();
     globalObj.hasFinishedPayment = true;
     params.backwardExtraFn();
-    await new Promise((r) => setTimeout(r, 20));
+    vi.runAllTimers();
     expect(app.nav.filter((c) => c.name === 'showModal')).toHaveLength(1);
     expect(globalObj.hasFinishedPayment).toBe(false);
   });
@@ -291,9 +292,10 @@ describe('a product card', () => {
   it('opens nothing when the room will not close', async () => {
     const app = renderInApp(room(<LiveProductCard product={DEAL} />));
     const { navigation } = await import('@navigation/navigation');
-    vi.mocked(navigation.hideModal).mockImplementation(() => Promise.reject(new Error('refused')));
+    const refused = vi.mocked(navigation.hideModal).mockImplementation(() => Promise.reject(new Error('refused')));
     fireEvent.click(screen.getByTestId('live-product-901'));
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => refused.mock.calls.length === 1, 'the closing');
+    await act(async () => {});
     expect(app.nav.filter((c) => c.name === 'push')).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { LiveRoomClient } from '@components/LiveStream/LiveRoomClient';
 import { globalObj } from '@core/config';
-import { fetchFromAsyncStorage, storage, storeToAsyncStorage } from '@core/storage';
+import { fetchFromAsyncStorage, removeFromStorage, storage, storeToAsyncStorage } from '@core/storage';
 import { keepAwakeTestControl } from '@platform/keep-awake';
 import { resetWebSocketForTest, setTestWebSocketClass } from '@platform/websocket';
 import { STORE_CUR_AREA } from '@state/actions/dict';
+import { FINISHED } from '@state/actions/http';
 import { GET_USER_FOLLOW_DATA } from '@state/actions/user';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, until } from '@test/screenHarness';
@@ -27,12 +28,22 @@ async function open(params: Record<string, unknown>, before = [TORONTO]) {
 /** A frame as the room's socket would hand it over. */
 const frame = (msgType: string, msgContent: unknown) =>
   act(() => kept()?.onMessage({ body: JSON.stringify({ msgType, msgContent }) }));
+/** Waits until the page has taken its n-th detail reply. */
+async function replied(app: ReturnType<typeof renderInApp>, n: number) {
+  await until(() => app.of(FINISHED).length >= n, 'the detail reply');
+  // The page's own step on the reply, and the chat restore it may start.
+  await act(async () => {});
+  await act(async () => {});
+}
 const chatTexts = () => screen.queryAllByTestId(/^live-chat-(JOIN|BUY|CHAT)$/).map((e) => e.textContent);
 
 beforeEach(() => {
   // The socket is the client's own business (tested on the broker); here it stays unopened.
   setTestWebSocketClass(null);
   globalObj.stack = undefined;
+  // A page left mounted by the case before saves its chat as it goes.
+  removeFromStorage(PERSIST_CHATLIST_KEY);
+  removeFromStorage('POP_KEY');
 });
 afterEach(() => {
   LiveRoomClient.closeKept();
@@ -93,8 +104,7 @@ describe('the live room page', () => {
     frame('CHAT', { userId: 9, username: '小林', data: '主播好' });
     // The sheet's reload finds the room again: the newer lines stay.
     fireEvent.click(screen.getByTestId('live-product-button'));
-    await until(() => details().length === 2, 'the reload');
-    await new Promise((r) => setTimeout(r, 30));
+    await replied(app, 2);
     expect(chatTexts()).toEqual(['阿舟：龙虾还有吗？', '阿舟：想要早茶', '小林 进入直播间', '小林：主播好']);
 
     // The close button leaves the room.
@@ -113,10 +123,9 @@ describe('the live room page', () => {
     expect(record.chatList.map((e: { type: string; data: string }) => [e.type, e.data])).toEqual([['CHAT', '主播好']]);
 
     LiveRoomClient.closeKept();
-    await open({ recordId: 58 });
-    await until(() => details().length === 2, 'the other room');
-    await until(() => kept()?.roomId === 'r58', 'its socket');
-    await new Promise((r) => setTimeout(r, 30));
+    const other = await open({ recordId: 58 });
+    await replied(other, 1);
+    expect(kept()?.roomId).toBe('r58');
     expect(chatTexts()).toEqual([]);
   });
 
@@ -125,9 +134,8 @@ describe('the live room page', () => {
     ['fields of the wrong kinds', { status: 'START', products: {}, userId: 'x', roomId: { r: 1 }, title: 5 }, true],
   ])('draws %s without breaking', async (_, data, overlay) => {
     srv().script(DETAIL_URL, { body: { success: true, error: '', code: 0, msg: '', data } });
-    await open({ recordId: 57 });
-    await until(() => details().length === 1, 'the detail');
-    await new Promise((r) => setTimeout(r, 30));
+    const app = await open({ recordId: 57 });
+    await replied(app, 1);
     expect(!!screen.queryByTestId('live-overlay')).toBe(overlay);
     expect(screen.getByTestId('live-close')).toBeTruthy();
     expect(kept() ?? null).toBeNull();
