@@ -62,7 +62,7 @@ registerNavigation({
   redirectToHome: () => void pushStack('Home').catch(noop),
   goBack,
   enterLiveRoom,
-  closeLiveRoom,
+  closeLiveRoom: () => void closeLiveRoom().catch(noop),
 });
 
 // WeChat Pay comes with the WeChat bridge's chunk, the first time an order is paid with it.

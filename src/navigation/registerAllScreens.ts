@@ -82,11 +82,9 @@ registerScreen('User.User', placeholderScreen('User.User', { title: '我的', ta
 // their feature registers them above, with the title of the bar each will
 // have. One name a line; add yours here.
 const PENDING_SCREENS: Record<string, string> = {
-  'Product.Product': '团购详情',
   'Order.OrderDetail': '订单详情',
   BargainStart: '砍价',
   GroupOrderStart: '拼团',
-  'Live.LiveStreamPage': '直播间',
   'Live.LiveMainPage': '直播',
   'Topic.TopicSquare': '话题广场',
   'Topic.TopicDetail': '话题详情',
