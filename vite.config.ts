@@ -20,14 +20,19 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       treeshake: {
-        // Modules that only define things when loaded: the kit, our react-native module over
-        // react-native-web (which says so of itself), and the review cards' index, which only
-        // passes its cards on. An import of them that uses nothing brings nothing in, so a chunk
-        // holds what it draws, not all that its imports can reach.
+        // Modules that only define things when loaded: the kit, and our react-native module over
+        // react-native-web (which says so of itself). An import of them that uses nothing brings
+        // nothing in, so a chunk holds what it draws, not all that its imports can reach.
         moduleSideEffects: [
           { test: /[\\/]tessary[\\/]/, sideEffects: false },
           { test: /[\\/]src[\\/]platform[\\/]react-native[\\/]index\.js$/, sideEffects: false },
-          { test: /[\\/]src[\\/]components[\\/]ReviewCard[\\/]index\.tsx$/, sideEffects: false },
+          // The shared widgets define things when loaded, but for the overlay host and the WeChat
+          // bridge, which register themselves: the components barrel then brings a screen only the
+          // widgets it draws, not every feature's (the live room's socket client among them).
+          {
+            test: /[\\/]src[\\/]components[\\/](?!Overlay[\\/]OverLay\.tsx$|WeChat[\\/]index\.tsx$)/,
+            sideEffects: false,
+          },
         ],
         manualPureFunctions: [
           // Our react-native module turns styles into CSS rules when first read, not at the call: the
