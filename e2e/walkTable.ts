@@ -307,6 +307,23 @@ export const WALK: Record<string, WalkEntry[]> = {
       when: 'signedIn',
     },
   ],
+  'Review.PostReview': [
+    {
+      label: '照片/视频',
+      tap: { testID: 'uploader-add' },
+      opens: 'Cameral',
+      content: { testID: 'cameral-allow-all' },
+      back: { testID: 'cameral-close' },
+    },
+  ],
+  Cameral: [
+    {
+      label: '全部相册',
+      tap: { testID: 'cameral-albums' },
+      content: { text: '请选择相册' },
+      popup: { close: { testID: 'cameral-album-all' } },
+    },
+  ],
   'Search.Search': [
     { label: '热门搜索', tap: { testID: 'search-hot-0' }, content: { text: '一点甜奶茶铺' } },
     { label: '搜索结果', tap: { testID: 'list-card-7102' }, opens: 'Merchant.Merchant', content: MERCHANT },
@@ -732,6 +749,13 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '隐私政策', tap: { testID: 'info-item-隐私政策' }, opens: 'WebView', content: { testID: 'webview' } },
   ],
   'User.PersonalInfo': [
+    {
+      label: '头像',
+      tap: { testID: 'info-item-头像' },
+      opens: 'Cameral',
+      content: { testID: 'cameral-allow-all' },
+      back: { testID: 'cameral-close' },
+    },
     { label: '昵称', tap: { testID: 'info-item-昵称' }, opens: 'User.ChangeName', content: { testID: 'navbar-back' } },
     {
       label: '个人介绍',

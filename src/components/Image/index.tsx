@@ -1,4 +1,5 @@
 import defaultImg_big from '@assets/images/defaults/default_big.png';
+import { FileSystem } from '@platform/file-download';
 import { memo } from 'react';
 import { type ImageProps, Platform, Image as RNImage } from 'react-native';
 import { chooseImageView } from './choose';
@@ -10,7 +11,15 @@ export { PlimbetImageView } from './PlimbetImageView';
 
 export type AppImageProps = Omit<ImageProps, 'source'> & { source?: ImageProps['source'] | string | null };
 
-function ImageView({ source, ...props }: AppImageProps) {
+/** A file of the cache directory ("file://" and its path) as the file system shows it. */
+function local(source: AppImageProps['source']): AppImageProps['source'] {
+  const uri = uriOf(source);
+  if (typeof uri !== 'string' || !uri.startsWith('file://')) return source;
+  return { ...(source as object), uri: FileSystem.fileUri(uri.slice('file://'.length)) };
+}
+
+function ImageView({ source: given, ...props }: AppImageProps) {
+  const source = local(given);
   const kind = chooseImageView(Platform.OS, source, props.style);
   const src = source as ImageProps['source'];
   if (kind === 'plimbet') return <PlimbetImageView {...props} source={src} />;

@@ -9,6 +9,7 @@ import type {
   ResizeFormat,
 } from './types';
 
+export { ImageCropper } from './cropper';
 export type * from './types';
 
 // The resizer draws the picture on a canvas and keeps the result as a picked

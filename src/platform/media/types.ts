@@ -44,3 +44,27 @@ export interface MediaTestControl {
   keepFile(base64: string, filename: string, mime: string): ChosenFile;
   reset(): void;
 }
+
+export interface CropOptions {
+  /** The picture's address. */
+  path: string;
+  mediaType?: 'photo';
+  /** The frame keeps no fixed aspect ratio. */
+  freeStyleCropEnabled?: boolean;
+}
+
+/** The cropped picture, a JPEG in the cache directory. */
+export interface CroppedImage {
+  /** "file://" and its cache path. */
+  path: string;
+  filename: string;
+  mime: string;
+  width: number;
+  height: number;
+  size: number;
+}
+
+export interface ImageCropper {
+  /** Shows the cropper over the app; rejects when the user cancels or the picture cannot be read. */
+  openCropper(options: CropOptions): Promise<CroppedImage>;
+}

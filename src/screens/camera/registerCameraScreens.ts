@@ -4,9 +4,12 @@ import { lazyScreen, registerScreen } from '@navigation/registry';
 import { registerTestControls } from '@platform/test-controls';
 import { emitPicks } from './Cameral/picks';
 
+// The picker draws its own dark bar; the navigator's is hidden, 0 high.
+const OWN_BAR = { topBar: { visible: false, height: 0 } };
+
 registerScreen(
   'Cameral',
-  lazyScreen(() => import('./Cameral/Cameral'), 'Cameral'),
+  lazyScreen(() => import('./Cameral/Cameral'), 'Cameral', OWN_BAR),
 );
 
 registerTestControls('cameral', { emitPicks });

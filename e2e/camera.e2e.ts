@@ -1,0 +1,152 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { type App, chooseArea, signIn } from './harness';
+import { openAtTheTabs } from './launchRoad';
+import { settled } from './signIn';
+
+// Picking pictures and a video in "Cameral" from the composer's add tile and
+// the avatar row, with a seeded library and the fake transcoder.
+
+const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'camera');
+const shot = (app: App, name: string) => app.page.screenshot({ path: join(OUT, `${name}.png`) });
+const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
+const inFront = (app: App, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`).first();
+const uploads = (app: App) => app.server.requests({ path: '/upload' }).filter((r) => r.method === 'POST');
+
+const PICTURES = ['dim-sum-1_1.0.jpg', 'dish-1_1.33.jpg', 'beef-noodle_1.0.jpg', 'cherry-1_1.33.jpg'];
+
+/** Four pictures, newest first p4 … p1, and, where asked, two clips of the sample server. */
+function library(app: App, withVideos = false) {
+  const base = `${app.server.urls.web}/content/images/`;
+  const day = Date.UTC(2026, 9, 1);
+  const items: Record<string, unknown>[] = PICTURES.map((name, i) => ({
+    id: `p${i + 1}`,
+    filename: name,
+    mediaType: 'photo',
+    modificationTime: day + i * 60_000,
+    uri: base + name,
+    albumTitle: i < 2 ? '美食' : undefined,
+  }));
+  if (withVideos) {
+    const clip = `${app.server.urls.web}/media/clip-3s.webm`;
+    items.push(
+      {
+        id: 'v1',
+        filename: 'clip-3s.webm',
+        mediaType: 'video',
+        duration: 3,
+        modificationTime: day + 5 * 60_000,
+        uri: clip,
+      },
+      {
+        id: 'v2',
+        filename: 'walk-31s.mp4',
+        mediaType: 'video',
+        duration: 31,
+        modificationTime: day + 6 * 60_000,
+        uri: `${app.server.urls.web}/media/walk-31s.mp4`,
+      },
+    );
+  }
+  return items;
+}
+
+async function open(withVideos = false): Promise<App> {
+  mkdirSync(OUT, { recursive: true });
+  const app = await openAtTheTabs();
+  await signIn(app);
+  await chooseArea(app, 1);
+  await app.controls.call('mediaLibrary.seed', library(app, withVideos));
+  await app.controls.call('transcoder.useFake', 0);
+  return app;
+}
+
+async function openComposerPicker(app: App) {
+  await app.controls.call('navigation.push', 'Review.PostReview', {});
+  await expect.poll(() => visible(app)).toBe('Review.PostReview');
+  await inFront(app, 'uploader-add').waitFor();
+  await settled(app);
+  await inFront(app, 'uploader-add').click();
+  await expect.poll(() => visible(app)).toBe('Cameral');
+  await inFront(app, 'cameral-item-p1').waitFor();
+  await settled(app);
+}
+
+const marker = (app: App, id: string) => inFront(app, `cameral-item-${id}`).innerText();
+
+describe('the media picker', () => {
+  it('hands on pictures in the order of choice as one upload', async () => {
+    const app = await open();
+    await openComposerPicker(app);
+    await app.page.getByText('全部相册').first().waitFor();
+    await app.page.getByText('请允许禾舟点评使用你的全部相册').waitFor();
+    await inFront(app, 'cameral-item-p3').click();
+    await inFront(app, 'cameral-item-p1').click();
+    await expect.poll(() => marker(app, 'p3')).toBe('1');
+    await expect.poll(() => marker(app, 'p1')).toBe('2');
+    await shot(app, '1-album-chosen');
+
+    await inFront(app, 'cameral-next').click();
+    await expect.poll(() => visible(app)).toBe('Review.PostReview');
+    await expect.poll(() => uploads(app).length).toBe(1);
+    const [upload] = uploads(app);
+    expect(upload.files?.map((f) => [f.name, f.contentType])).toEqual([
+      ['file', 'image/png'],
+      ['file', 'image/png'],
+    ]);
+    await inFront(app, 'uploader-tile-1').waitFor();
+    await shot(app, '1-composer-with-pictures');
+    await app.close();
+  });
+
+  it('refuses a picture over the limit with the count the caller holds', async () => {
+    const app = await open();
+    await app.controls.call('navigation.push', 'Cameral', { multiple: true, max: 3, count: 3 });
+    await inFront(app, 'cameral-item-p1').waitFor();
+    await settled(app);
+    for (const id of ['p4', 'p3', 'p2']) await inFront(app, `cameral-item-${id}`).click();
+    await inFront(app, 'cameral-item-p1').click();
+    await app.page.getByText('当前已经选择6张素材').first().waitFor();
+    expect(await marker(app, 'p1')).toBe('');
+
+    // Another album starts with nothing chosen.
+    await inFront(app, 'cameral-albums').click();
+    await app.page.getByText('请选择相册').waitFor();
+    await shot(app, '2-album-menu');
+    await inFront(app, 'cameral-album-album-1').click();
+    await inFront(app, 'cameral-item-p2').waitFor();
+    await expect.poll(() => app.page.locator('[data-testid^="cameral-item-"]:visible').count()).toBe(2);
+    expect(await marker(app, 'p2')).toBe('');
+    await app.close();
+  });
+
+  it('crops the avatar picked in single mode and uploads the crop', async () => {
+    const app = await open();
+    await app.controls.call('navigation.push', 'User.PersonalInfo');
+    await inFront(app, 'info-item-头像').waitFor();
+    await settled(app);
+    await inFront(app, 'info-item-头像').click();
+    await inFront(app, 'cameral-item-p2').waitFor();
+    await settled(app);
+    expect(await app.page.locator('[data-testid="cameral-next"]').count()).toBe(0);
+    await inFront(app, 'cameral-item-p2').click();
+    await app.page.getByTestId('cropper-done').waitFor();
+    await shot(app, '5-cropper');
+    // The frame's lower right corner moved in: a smaller crop.
+    const corner = app.page.getByTestId('cropper-corner-br');
+    const box = await corner.boundingBox();
+    if (!box) throw new Error('no corner');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x - 60, box.y - 60, { steps: 5 });
+    await app.page.mouse.up();
+    await app.page.getByTestId('cropper-done').click();
+    await expect.poll(() => uploads(app).length).toBe(1);
+    const [upload] = uploads(app);
+    expect(upload.files?.map((f) => [f.name, f.contentType])).toEqual([['file', 'image/jpeg']]);
+    expect(upload.files?.[0].filename).toMatch(/^crop-.+\.jpg$/);
+    await app.close();
+  });
+});
