@@ -30,11 +30,12 @@ function library(app: App, withVideos = false) {
     albumTitle: i < 2 ? '美食' : undefined,
   }));
   if (withVideos) {
-    const clip = `${app.server.urls.web}/media/clip-3s.webm`;
+    // One sample clip of 3 s; the fake transcoder reports the second address as 31 s long.
+    const clip = `${app.server.urls.CA.file}/media/clip-3s.mp4`;
     items.push(
       {
         id: 'v1',
-        filename: 'clip-3s.webm',
+        filename: 'clip-3s.mp4',
         mediaType: 'video',
         duration: 3,
         modificationTime: day + 5 * 60_000,
@@ -42,24 +43,29 @@ function library(app: App, withVideos = false) {
       },
       {
         id: 'v2',
-        filename: 'walk-31s.mp4',
+        filename: 'dumplings-31s.mp4',
         mediaType: 'video',
         duration: 31,
         modificationTime: day + 6 * 60_000,
-        uri: `${app.server.urls.web}/media/walk-31s.mp4`,
+        uri: `${clip}?long`,
       },
     );
   }
   return items;
 }
 
+const VIDEO_STREAM = { codec_type: 'video', width: 360, height: 480 };
+
 async function open(withVideos = false): Promise<App> {
   mkdirSync(OUT, { recursive: true });
   const app = await openAtTheTabs();
   await signIn(app);
   await chooseArea(app, 1);
-  await app.controls.call('mediaLibrary.seed', library(app, withVideos));
+  const items = library(app, withVideos);
+  await app.controls.call('mediaLibrary.seed', items);
   await app.controls.call('transcoder.useFake', 0);
+  for (const v of items.filter((i) => i.mediaType === 'video'))
+    await app.controls.call('transcoder.setProbe', v.uri, { duration: v.duration, streams: [VIDEO_STREAM] });
   return app;
 }
 
@@ -147,6 +153,45 @@ describe('the media picker', () => {
     const [upload] = uploads(app);
     expect(upload.files?.map((f) => [f.name, f.contentType])).toEqual([['file', 'image/jpeg']]);
     expect(upload.files?.[0].filename).toMatch(/^crop-.+\.jpg$/);
+    await app.close();
+  });
+
+  it('trims a clip over 30 s in the editor, compresses it and uploads the saved copy', async () => {
+    const app = await open(true);
+    await openComposerPicker(app);
+    await expect.poll(() => inFront(app, 'cameral-item-v1').innerText()).toContain('00:03');
+    await inFront(app, 'cameral-item-v2').click();
+    await expect.poll(() => marker(app, 'v2')).toContain('1');
+    await inFront(app, 'cameral-next').click();
+    await app.page.getByText('视频超过30秒，请剪辑视频').waitFor();
+    await app.page.getByText('确认', { exact: true }).click();
+    await inFront(app, 'video-editor').waitFor();
+    await expect.poll(() => app.page.locator('[data-testid="timeline-frame"]:visible').count()).toBe(7);
+    await inFront(app, 'video-editor-loading').waitFor({ state: 'detached' });
+    await shot(app, '3-editor');
+
+    const clip = await app.controls.call<Array<Record<string, unknown>>>('mediaLibrary.items');
+    const path = String(clip.find((i) => i.id === 'v2')?.uri);
+    const end = await inFront(app, 'timeline-end').boundingBox();
+    if (!end) throw new Error('no end handle');
+    await app.page.mouse.move(end.x + end.width / 2, end.y + end.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(end.x - 140, end.y + end.height / 2, { steps: 8 });
+    await app.page.mouse.up();
+    await expect
+      .poll(async () => (await app.controls.call<string[][]>('transcoder.calls')).find((c) => c.includes('copy')))
+      .toEqual(expect.arrayContaining(['-i', path, '-c', 'copy']));
+    const cut = (await app.controls.call<string[][]>('transcoder.calls')).find((c) => c.includes('copy')) ?? [];
+    expect(cut.slice(0, 4)).toEqual(['-ss', '00:00:00.000', '-to', expect.stringMatching(/^00:00:1\d\.\d{3}$/)]);
+    await inFront(app, 'video-editor-loading').waitFor({ state: 'detached' });
+    await shot(app, '3-editor-trimmed');
+
+    await inFront(app, 'video-editor-confirm').click();
+    await expect.poll(() => visible(app)).toBe('Review.PostReview');
+    const calls = await app.controls.call<string[][]>('transcoder.calls');
+    expect(calls.at(-1)?.slice(2, 8)).toEqual(['-c:v', 'libx264', '-preset', 'medium', '-crf', '24']);
+    await expect.poll(() => uploads(app).length).toBe(1);
+    expect(uploads(app)[0].files?.map((f) => [f.name, f.contentType])).toEqual([['file', 'video/mp4']]);
     await app.close();
   });
 });

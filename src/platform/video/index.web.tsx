@@ -69,6 +69,7 @@ export function Video({
   paused,
   shouldPlay = false,
   onReadyForDisplay,
+  onError,
   playerRef,
   style,
   testID,
@@ -77,6 +78,8 @@ export function Video({
   const uri = source?.uri ?? '';
   const ready = useRef(onReadyForDisplay);
   ready.current = onReadyForDisplay;
+  const failed = useRef(onError);
+  failed.current = onError;
 
   useEffect(() => {
     if (!playerRef) return;
@@ -107,6 +110,7 @@ export function Video({
         autoPlay: shouldPlay,
         muted: shouldPlay,
         onLoadedData: () => ready.current?.(),
+        onError: () => failed.current?.(),
         loop: repeat,
         playsInline: true,
         preload: 'metadata',

@@ -232,6 +232,18 @@ async function fakeFrame(n: number): Promise<Blob> {
   );
 }
 
+/** A served input's bytes, so that the fake's outputs still play. */
+async function fetched(address: string): Promise<{ bytes: Uint8Array; type: string } | null> {
+  if (!/^https?:/.test(address)) return null;
+  try {
+    const res = await fetch(address);
+    if (!res.ok) return null;
+    return { bytes: new Uint8Array(await res.arrayBuffer()), type: res.headers.get('content-type') ?? 'video/mp4' };
+  } catch {
+    return null;
+  }
+}
+
 async function fakeRun(cmd: ParsedCommand): Promise<void> {
   if (cmd.kind === 'unknown') return;
   const source = probes.get(pathOf(cmd.input)) ?? null;
@@ -241,7 +253,7 @@ async function fakeRun(cmd: ParsedCommand): Promise<void> {
     for (let i = 0; i < count; i++) await write(files[i], await fakeFrame(i + 1));
     return;
   }
-  const input = await FileSystem.readFile(pathOf(cmd.input));
+  const input = (await FileSystem.readFile(pathOf(cmd.input))) ?? (await fetched(cmd.input));
   await FileSystem.writeFile(cmd.output, input?.bytes ?? new Uint8Array(16), input?.type ?? 'video/mp4');
   if (source) {
     const duration = cmd.kind === 'cut' ? Math.min(source.duration, cmd.end) - cmd.start : source.duration;

@@ -15,6 +15,8 @@ export interface VideoProps {
   shouldPlay?: boolean;
   /** Called once the first frame can be shown. */
   onReadyForDisplay?: () => void;
+  /** Called when the clip cannot be played. */
+  onError?: () => void;
   /** Filled with a handle on this player while it is mounted. */
   playerRef?: { current: VideoHandle | null };
   style?: StyleProp<ViewStyle>;

@@ -8,6 +8,7 @@ import { Popup } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { useCallback } from 'react';
 import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { VideoEditor } from '../VideoEditor/VideoEditor';
 import { selectedNumber } from './selection';
 import { styles } from './styles';
 import { type CameralParams, useCameral } from './useCameral';
@@ -17,6 +18,7 @@ export type { CameralParams } from './useCameral';
 export function Cameral({ componentId, params }: ScreenProps<'Cameral'>) {
   const c = useCameral(componentId, params as CameralParams | undefined);
   const chosen = c.selected.length > 0 || Boolean(c.video);
+  const backToAlbum = useCallback(() => c.setMode('album'), [c.setMode]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: MediaAsset; index: number }) => (
@@ -81,6 +83,17 @@ export function Cameral({ componentId, params }: ScreenProps<'Cameral'>) {
         <Text style={styles.link} onPress={c.openSettings} testID="cameral-allow">
           允许访问
         </Text>
+      </View>
+    );
+
+  if (c.mode === 'editor')
+    return (
+      <View style={styles.page} testID="screen-Cameral">
+        <VideoEditor
+          source={{ uri: c.video?.localUri ?? '', type: 'VIDEO' }}
+          onFinish={c.finishEditing}
+          onCancel={backToAlbum}
+        />
       </View>
     );
 

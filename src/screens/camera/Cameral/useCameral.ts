@@ -29,8 +29,6 @@ export type CameralMode = 'album' | 'camera' | 'editor';
 export const PAGE_SIZE = 21;
 export const MAX_VIDEO_SECONDS = 30;
 const EMIT_DELAY_MS = 200;
-// Videos join the grid once a chosen one can be trimmed and handed on.
-const VIDEOS_LISTED = false;
 
 /** Library items as the grid can draw them; rows without an id or address are dropped. */
 export function assetsOf(value: unknown): MediaAsset[] {
@@ -108,7 +106,7 @@ export function useCameral(componentId: string, params: CameralParams | undefine
             first: PAGE_SIZE,
             after: cursor.current,
             album: albumRef.current?.id,
-            mediaType: isVideoAllowed && VIDEOS_LISTED ? ['photo', 'video'] : ['photo'],
+            mediaType: isVideoAllowed ? ['photo', 'video'] : ['photo'],
             sortBy: 'modificationTime',
           }),
         ) ?? {};
