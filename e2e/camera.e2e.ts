@@ -194,4 +194,39 @@ describe('the media picker', () => {
     expect(uploads(app)[0].files?.map((f) => [f.name, f.contentType])).toEqual([['file', 'video/mp4']]);
     await app.close();
   });
+
+  it('takes a photo with the camera, first in the grid and chosen; a short hold is refused; refused access', async () => {
+    const app = await open();
+    const base = `${app.server.urls.web}/content/images/`;
+    await app.controls.call('media.feedPictures', [`${base}dim-sum-2_1.0.jpg`, `${base}dish-2_1.0.jpg`]);
+    await openComposerPicker(app);
+    await inFront(app, 'cameral-camera').click();
+    await inFront(app, 'camera-shutter').waitFor();
+    await app.page.getByText('轻触拍照，按住摄像').waitFor();
+    await shot(app, '4-camera');
+    await inFront(app, 'camera-shutter').click();
+    await inFront(app, 'photo-preview-confirm').waitFor();
+    await shot(app, '4-photo-preview');
+    await inFront(app, 'photo-preview-confirm').click();
+    await inFront(app, 'cameral-grid').waitFor();
+    const first = app.page.locator('[data-testid^="cameral-item-"]:visible').first();
+    await expect.poll(async () => first.getAttribute('data-testid')).toMatch(/^cameral-item-local-/);
+    await expect.poll(() => first.innerText()).toBe('1');
+    await shot(app, '4-album-with-photo');
+
+    await inFront(app, 'cameral-camera').click();
+    const box = await inFront(app, 'camera-shutter').boundingBox();
+    if (!box) throw new Error('no shutter');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.getByText('还能拍 29 秒').waitFor();
+    await app.page.mouse.up();
+    await app.page.getByText('视频不能太短噢！稍微录久一点吧').first().waitFor();
+    await inFront(app, 'camera-cancel').click();
+
+    await app.controls.call('media.setCameraAccess', 'denied', 'granted');
+    await inFront(app, 'cameral-camera').click();
+    await app.page.getByText('请允许禾舟点评访问您的相机和麦克风').waitFor();
+    await app.close();
+  });
 });

@@ -8,6 +8,7 @@ import { Popup } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { useCallback } from 'react';
 import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { CameralCamera } from '../CameralCamera/CameralCamera';
 import { VideoEditor } from '../VideoEditor/VideoEditor';
 import { selectedNumber } from './selection';
 import { styles } from './styles';
@@ -97,6 +98,13 @@ export function Cameral({ componentId, params }: ScreenProps<'Cameral'>) {
       </View>
     );
 
+  if (c.mode === 'camera')
+    return (
+      <View style={styles.page} testID="screen-Cameral">
+        <CameralCamera onCancel={backToAlbum} onFinish={c.finishCapture} videoDisabled={!c.isVideoAllowed} />
+      </View>
+    );
+
   return (
     <View style={styles.page} testID="screen-Cameral">
       <Navbar
@@ -124,6 +132,9 @@ export function Cameral({ componentId, params }: ScreenProps<'Cameral'>) {
         <View style={styles.tab}>
           <Text style={styles.tabOn}>相册</Text>
         </View>
+        <TouchableOpacity style={styles.tab} onPress={() => c.setMode('camera')} testID="cameral-camera">
+          <Text style={styles.tabOff}>拍照</Text>
+        </TouchableOpacity>
       </View>
       <Popup visible={c.menuShown} onClose={() => c.setMenuShown(false)}>
         <View style={styles.menu}>
