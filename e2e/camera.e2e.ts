@@ -80,7 +80,7 @@ async function openComposerPicker(app: App) {
   await settled(app);
 }
 
-const marker = (app: App, id: string) => inFront(app, `cameral-item-${id}`).innerText();
+const marker = (app: App, id: string) => inFront(app, `cameral-item-${id}`).textContent();
 
 describe('the media picker', () => {
   it('hands on pictures in the order of choice as one upload', async () => {
@@ -159,7 +159,7 @@ describe('the media picker', () => {
   it('trims a clip over 30 s in the editor, compresses it and uploads the saved copy', async () => {
     const app = await open(true);
     await openComposerPicker(app);
-    await expect.poll(() => inFront(app, 'cameral-item-v1').innerText()).toContain('00:03');
+    await expect.poll(() => inFront(app, 'cameral-item-v1').textContent()).toContain('00:03');
     await inFront(app, 'cameral-item-v2').click();
     await expect.poll(() => marker(app, 'v2')).toContain('1');
     await inFront(app, 'cameral-next').click();
@@ -211,7 +211,7 @@ describe('the media picker', () => {
     await inFront(app, 'cameral-grid').waitFor();
     const first = app.page.locator('[data-testid^="cameral-item-"]:visible').first();
     await expect.poll(async () => first.getAttribute('data-testid')).toMatch(/^cameral-item-local-/);
-    await expect.poll(() => first.innerText()).toBe('1');
+    await expect.poll(() => first.textContent()).toBe('1');
     await shot(app, '4-album-with-photo');
 
     await inFront(app, 'cameral-camera').click();
@@ -227,6 +227,47 @@ describe('the media picker', () => {
     await app.controls.call('media.setCameraAccess', 'denied', 'granted');
     await inFront(app, 'cameral-camera').click();
     await app.page.getByText('请允许禾舟点评访问您的相机和麦克风').waitFor();
+    await app.close();
+  });
+
+  it('probes the sample clip and draws one JPEG per tile with the real transcoder', async () => {
+    const app = await open();
+    await app.controls.call('transcoder.useReal');
+    const clip = `${app.server.urls.CA.file}/media/clip-3s.mp4`;
+    const info = await app.controls.call<{ duration: number; streams: Array<{ width: number }> }>(
+      'transcoder.probe',
+      clip,
+    );
+    expect(info.duration).toBeGreaterThan(2.5);
+    expect(info.duration).toBeLessThan(3.5);
+    expect(info.streams[0].width).toBe(360);
+    const pattern = '/cache/timeline-42-%03d.jpg';
+    const fps = String(1 / (info.duration / 7));
+    const { returnCode } = await app.controls.call<{ returnCode: number }>('transcoder.execute', [
+      '-i',
+      clip,
+      '-vf',
+      `fps=${fps}`,
+      pattern,
+    ]);
+    expect(returnCode).toBe(0);
+    const files = await app.controls.call<string[]>('fileDownload.listTestFiles');
+    expect(files.filter((f) => f.startsWith('/cache/timeline-42-')).sort()).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => `/cache/timeline-42-00${n}.jpg`),
+    );
+    // No encoder here: compression answers 1.
+    const compress = await app.controls.call<{ returnCode: number }>('transcoder.execute', [
+      '-i',
+      clip,
+      '-c:v',
+      'libx264',
+      '-preset',
+      'medium',
+      '-crf',
+      '24',
+      '/cache/1_processed.mp4',
+    ]);
+    expect(compress.returnCode).toBe(1);
     await app.close();
   });
 });

@@ -281,6 +281,8 @@ export const transcoder: Transcoder = {
 };
 
 export const transcoderTestControl: TranscoderTestControl = {
+  execute: (args) => transcoder.execute(args),
+  probe: (path) => transcoder.probe(path),
   useFake(returnCode) {
     fakeCode = returnCode;
   },

@@ -87,6 +87,9 @@ export interface TranscoderTestControl {
   useFake(returnCode: number): void;
   /** Back to the real transcoder. */
   useReal(): void;
+  /** Runs a command line, fake or real as set. */
+  execute(args: string[]): Promise<{ returnCode: number }>;
+  probe(path: string): Promise<MediaInformation | null>;
   /** The argument lists run so far, oldest first. */
   calls(): string[][];
   /** The fake's answer to a probe of `path` (a path or its "file://" address). */
