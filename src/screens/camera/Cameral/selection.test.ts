@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { cellDisabled } from '@components/CameralItem/disabled';
 import { describe, expect, it } from 'vitest';
+import { albumsOf, assetsOf } from './library';
 import {
   limitText,
   type SelectedVideo,
@@ -69,4 +70,24 @@ describe('a capture at the head of the grid', () => {
   ] as const)('a %s with %j chosen (video %j, max %i) is taken: %s', (kind, sel, v, max, taken) =>
     expect(takesCapture(kind, [...sel], v, max)).toBe(taken),
   );
+});
+
+describe('what the library hands the grid', () => {
+  it('drops rows without an id or address and reads the rest through their shapes', () => {
+    expect(
+      assetsOf([
+        null,
+        'x',
+        { id: 7, uri: 'u7', mediaType: 'video', duration: '12.5', filename: 'a.mp4' },
+        { id: 'p', uri: 'up', mediaType: {}, duration: 'long' },
+        { uri: 'no-id' },
+        { id: 'no-uri' },
+      ]),
+    ).toEqual([
+      { id: '7', uri: 'u7', mediaType: 'video', duration: 12.5, filename: 'a.mp4' },
+      { id: 'p', uri: 'up', mediaType: 'photo', duration: undefined, filename: undefined },
+    ]);
+    expect(assetsOf({ assets: [] })).toEqual([]);
+    expect(albumsOf([{ id: 'a', title: '美食' }, { id: 'b' }, null])).toEqual([{ id: 'a', title: '美食' }]);
+  });
 });

@@ -1,6 +1,6 @@
 import { getAssetLocalUri, type MediaAsset } from '@core/utils/media';
 import { confirm, wait } from '@core/utils/schedule';
-import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { recordOf, textOf } from '@core/utils/shape';
 import { useAppActive, useFocused } from '@hooks/index';
 import { Toast, useEmitter } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -10,6 +10,7 @@ import { type LibraryAccess, MediaLibrary } from '@platform/media-library';
 import { CHOOSE_PIC, CHOOSE_VIDEO } from '@state/actions/event';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MediaFile } from '../processing/processing';
+import { albumsOf, assetsOf } from './library';
 import { limitText, type SelectedVideo, shiftForCapture, takesCapture, togglePicture } from './selection';
 
 export interface CameralParams {
@@ -19,34 +20,15 @@ export interface CameralParams {
   isVideoAllowed?: boolean;
 }
 
-export interface Album {
-  id?: string;
-  title: string;
-}
+export type { Album } from './library';
+
+import type { Album } from './library';
 
 export type CameralMode = 'album' | 'camera' | 'editor';
 
 export const PAGE_SIZE = 21;
 export const MAX_VIDEO_SECONDS = 30;
 const EMIT_DELAY_MS = 200;
-
-/** Library items as the grid can draw them; rows without an id or address are dropped. */
-export function assetsOf(value: unknown): MediaAsset[] {
-  return rowsOf(value).flatMap((r) => {
-    const id = textOf(r.id);
-    const uri = textOf(r.uri);
-    if (!id || uri === undefined) return [];
-    const mediaType = textOf(r.mediaType) === 'video' ? 'video' : 'photo';
-    return [{ ...r, id, uri, mediaType, duration: numberOf(r.duration), filename: textOf(r.filename) }];
-  });
-}
-
-function albumsOf(value: unknown): Album[] {
-  return rowsOf(value).flatMap((r) => {
-    const title = textOf(r.title);
-    return title ? [{ id: textOf(r.id), title }] : [];
-  });
-}
 
 export function useCameral(componentId: string, params: CameralParams | undefined) {
   const { multiple = false, max = 9, count = 0, isVideoAllowed = false } = params ?? {};
