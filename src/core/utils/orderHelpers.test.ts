@@ -31,7 +31,8 @@ describe('checkCouponCanbeUsedInOrder', () => {
   });
 
   it('takes no row that is not a record', () => {
-    for (const row of [null, undefined, 'coupon', 5, []]) expect(checkCouponCanbeUsedInOrder(row, IN_AREA_3)).toBe(false);
+    for (const row of [null, undefined, 'coupon', 5, []])
+      expect(checkCouponCanbeUsedInOrder(row, IN_AREA_3)).toBe(false);
   });
 });
 

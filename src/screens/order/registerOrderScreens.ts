@@ -11,11 +11,31 @@ export type StripeCardsParams = { orderId?: unknown; payValues?: Record<string, 
 /** "Order.StripePayment": given by the payment steps, not read (the screen takes `bizz.payValues`). */
 export type StripePaymentParams = { id?: unknown; payPrice?: unknown } | undefined;
 
+/**
+ * "Order.OrderConfirm": buys a deal. The product (`Product`), or one known by id (`productId`);
+ * an order to pay (`Order`, or `id`), a group to join (`groupOrderId` with `productId`) or a
+ * bargain's order (`bargainUuid`) are taken by the same loader.
+ */
+export type OrderConfirmParams =
+  | {
+      Product?: Record<string, unknown>;
+      productId?: unknown;
+      Order?: Record<string, unknown>;
+      id?: unknown;
+      groupOrderId?: unknown;
+      bargainUuid?: unknown;
+    }
+  | undefined;
+
+/** "Order.CouponList": the order's merchant area and root type and its product, which the coupons must fit. */
+export type CouponListParams = { wechatId?: unknown; rootType?: unknown; productId?: unknown } | undefined;
+
 declare module '@navigation/routes' {
   interface RouteMap {
     'Order.StripeCards': StripeCardsParams;
     'Order.StripePayment': StripePaymentParams;
-    'Order.OrderConfirm': AnyParams;
+    'Order.OrderConfirm': OrderConfirmParams;
+    'Order.CouponList': CouponListParams;
     'Order.OrderResult': AnyParams;
     'Order.GroupOrderResult': AnyParams;
     'Order.PayFailed': AnyParams;
@@ -31,17 +51,19 @@ registerScreen(
   lazyScreen(() => import('./StripeCards/StripeCards'), 'StripeCards'),
 );
 registerScreen(
+  'Order.OrderConfirm',
+  lazyScreen(() => import('./OrderConfirm/OrderConfirm'), 'OrderConfirm', NO_TOP_BAR),
+);
+registerScreen(
+  'Order.CouponList',
+  lazyScreen(() => import('./CouponList/CouponList'), 'CouponList', NO_TOP_BAR),
+);
+registerScreen(
   'Order.StripePayment',
   lazyScreen(() => import('./StripePayment/StripePayment'), 'StripePayment', NO_TOP_BAR),
 );
 
 // Opened by the payment steps and the bargain card; each shows its name until its screen is built.
-for (const name of [
-  'Order.OrderConfirm',
-  'Order.OrderResult',
-  'Order.GroupOrderResult',
-  'Order.PayFailed',
-  'Order.RepayOrderConfirm',
-]) {
+for (const name of ['Order.OrderResult', 'Order.GroupOrderResult', 'Order.PayFailed', 'Order.RepayOrderConfirm']) {
   registerScreen(name, placeholderScreen(name));
 }
