@@ -97,7 +97,9 @@ export {
 } from './CountDown';
 export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
-export { type CouponDiscount, CouponDiscountRule, CouponSelector, type CouponSelectorProps } from './CouponSelector';
+export type { CouponSelectorProps } from './CouponSelector';
+export { type CouponDiscount, CouponDiscountRule } from './CouponSelector/couponDiscountRule';
+export { CouponSelector, OrderPayForm, RewardMoneySelector } from './checkoutNames';
 export { DiscountCard, VoucherCard } from './DealCards';
 export {
   ListCardCouponExpress,
@@ -160,7 +162,7 @@ export { type GroupOrderRow, MyGroupOrderCard } from './MyGroupOrderCard';
 export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
-export { OrderPayForm, type OrderPayFormProps, type PriceSummary } from './OrderPayForm';
+export type { OrderPayFormProps, PriceSummary } from './OrderPayForm';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
 export { PageElement } from './PageElement';
 export { Pager } from './Pager';
@@ -205,7 +207,7 @@ export {
   ReviewDetailPoints,
   SelectedTopic,
 } from './ReviewPostingParts';
-export { RewardMoneySelector, type RewardMoneySelectorProps } from './RewardMoneySelector';
+export type { RewardMoneySelectorProps } from './RewardMoneySelector';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,
