@@ -23,7 +23,14 @@ describe('the price summary', () => {
     ['tax after the discount', { price: 20, gst: 5, pst: 7, wechatId: 1 }, 1, 0, 4, [20, 1.92, 'GST&PST', 17.92]],
     ['prices as text', { price: '12.5', gst: '5', wechatId: '3' }, 2, 0, 0, [25, 1.25, 'GST', 26.25]],
     ['no rates, no tax', { price: 8, wechatId: 2 }, 1, 0, 0, [8, 0, 'HST', 8]],
-    ['an area not listed takes the first', { price: 10, gst: 5, pst: 2, wechatId: 9 }, 1, 0, 0, [10, 0.7, 'GST&PST', 10.7]],
+    [
+      'an area not listed takes the first',
+      { price: 10, gst: 5, pst: 2, wechatId: 9 },
+      1,
+      0,
+      0,
+      [10, 0.7, 'GST&PST', 10.7],
+    ],
     ['a PST where the area names none', { price: 10, gst: 13, pst: 2, wechatId: 2 }, 1, 0, 0, [10, 1.5, 'HST', 11.5]],
     ['an unreadable price counts 0', { price: 'abc', gst: 5 }, 2, 0, 0, [0, 0, 'GST', 0]],
   ])('%s', (_, product, quantity, RawPrice, discount, [rawPrice, tax, taxDesc, payPrice]) => {

@@ -20,7 +20,6 @@ import {
   createOrderBody,
   type DiscountFields,
   discountFieldsOf,
-  type PriceSummary,
   paymentNotice,
   paysStoredOrder,
   priceSummary,

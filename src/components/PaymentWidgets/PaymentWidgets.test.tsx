@@ -1,5 +1,6 @@
 import { renderInApp } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { numberItemMax, OrderPaying, PayButton, PayChannels, PaymentOption, PriceItem, Protocol } from './index';
 
@@ -28,7 +29,7 @@ describe('the payment widgets', () => {
   });
 
   it('PriceItem draws the given text instead of the amount', () => {
-    renderInApp(<PriceItem title="优惠" price={5} renderText={<span>满减</span>} testID="price" />);
+    renderInApp(<PriceItem title="优惠" price={5} renderText={<Text>满减</Text>} testID="price" />);
     expect(screen.getByTestId('price').textContent).toBe('优惠满减');
   });
 
@@ -96,7 +97,11 @@ describe('the payment widgets', () => {
     fireEvent.click(screen.getByTestId('order-paying-cancel'));
     fireEvent.click(screen.getByTestId('order-paying-confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    app.rerender(<OrderPaying>请稍候</OrderPaying>);
+    app.rerender(
+      <OrderPaying>
+        <Text>请稍候</Text>
+      </OrderPaying>,
+    );
     expect(screen.getByTestId('order-paying').textContent).toBe('请稍候');
   });
 });

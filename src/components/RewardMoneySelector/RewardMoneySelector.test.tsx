@@ -48,7 +48,11 @@ describe('the reward-money row', () => {
     draw({});
     expect(line()).toBe(' 可抵用$30');
     await until(() => line() === ' 可抵用$6', 'the limit of the reply');
-    expect(srv().requests({ path: '/Dict/Get' }).map((r) => r.query)).toEqual([{ type: 'wallet' }]);
+    expect(
+      srv()
+        .requests({ path: '/Dict/Get' })
+        .map((r) => r.query),
+    ).toEqual([{ type: 'wallet' }]);
   });
 
   it('reports the amount while ticked, again for a new total, and "" once unticked', async () => {

@@ -61,7 +61,6 @@ export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
   latest.current = { params, token, merchant };
 
   // At showing, and for a new parameter object.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the token and store are read as they stand then
   useEffect(() => {
     const start = orderInfoStart(params);
     const { token: loginToken } = latest.current;
