@@ -245,36 +245,26 @@ describe('one discount', () => {
     await app.close();
   });
 
-  it('reward money: a fifth of the goods up to the balance, sent as cash while ticked', async () => {
-    const app = await atCheckout(20);
-    const screen = screenOf(app);
-    const line = screen.getByTestId('reward-money-line');
-    await expect.poll(() => line.textContent(), SLOW).toBe(' 可抵用$4');
-    await screen.getByTestId('reward-money').click();
-    await expect.poll(() => line.textContent(), SLOW).toBe(' 已抵用$4');
-    await expect.poll(() => price(app, 'discount'), SLOW).toBe('$4');
-    await expect.poll(() => price(app, 'pay'), SLOW).toBe('$16.8');
-    await shot(app, 'reward-money');
-    await pay(app).click();
-    await expect.poll(() => forms(app, '/Order/CreateOrder'), SLOW).toHaveLength(1);
-    expect(lastOrder(app)).toMatchObject({ cash: '4' });
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-
-  it('reward money unticked sends an empty cash', async () => {
-    const app = await atCheckout(20);
-    const screen = screenOf(app);
-    const line = screen.getByTestId('reward-money-line');
-    await expect.poll(() => line.textContent(), SLOW).toBe(' 可抵用$4');
-    await screen.getByTestId('reward-money').click();
-    await screen.getByTestId('reward-money').click();
-    await expect.poll(() => line.textContent(), SLOW).toBe(' 可抵用$4');
-    await expect.poll(() => price(app, 'discount'), SLOW).toBe('$0');
-    await pay(app).click();
-    await expect.poll(() => forms(app, '/Order/CreateOrder'), SLOW).toHaveLength(1);
-    expect(lastOrder(app)).toMatchObject({ cash: '' });
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+  it.each([
+    ['ticked', 1, ' 已抵用$4', '$4', '$16.8', '4'],
+    ['ticked and unticked', 2, ' 可抵用$4', '$0', '$21', ''],
+  ])(
+    'reward money %s: a fifth of the goods up to the balance, sent as cash while ticked',
+    async (_, taps, shown, off, paid, cash) => {
+      const app = await atCheckout(20);
+      const screen = screenOf(app);
+      const line = screen.getByTestId('reward-money-line');
+      await expect.poll(() => line.textContent(), SLOW).toBe(' 可抵用$4');
+      for (let i = 0; i < taps; i += 1) await screen.getByTestId('reward-money').click();
+      await expect.poll(() => line.textContent(), SLOW).toBe(shown);
+      await expect.poll(() => price(app, 'discount'), SLOW).toBe(off);
+      await expect.poll(() => price(app, 'pay'), SLOW).toBe(paid);
+      if (taps === 1) await shot(app, 'reward-money');
+      await pay(app).click();
+      await expect.poll(() => forms(app, '/Order/CreateOrder'), SLOW).toHaveLength(1);
+      expect(lastOrder(app)).toMatchObject({ cash });
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });

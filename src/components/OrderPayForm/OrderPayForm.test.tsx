@@ -186,6 +186,13 @@ describe('submitting', () => {
 
   it('unticking the agreement disables the button until it is ticked again; a product off sale keeps the tick', async () => {
     const app = await show();
+    fireEvent.click(screen.getByTestId('order-agreement-link'));
+    expect(app.nav.filter((c) => c.name === 'push').map((c) => c.args)).toEqual([
+      ['WebView', { title: '《禾舟用户协议》', url: expect.stringMatching(/\/agreements\/user\.html$/) }],
+    ]);
+    // The title's own tap leaves the tick as it was.
+    expect(payDisabled()).toBe(false);
+    app.nav.length = 0;
     fireEvent.click(screen.getByTestId('order-agreement-tick'));
     expect(payDisabled()).toBe(true);
     submit();

@@ -1,6 +1,6 @@
 import { Icon, Text, TextInput } from '@kit';
 import { $Colors } from '@theme/index';
-import { Pressable, ScrollView, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, ScrollView, View } from 'react-native';
 import { ProductCardLite } from '../DealRows/ProductCardLite';
 import type { ProductCardData } from '../DealRows/shared';
 import { PaymentOption } from '../PaymentWidgets';
@@ -10,6 +10,33 @@ import { UserWebSocket } from '../UserWebSocket/UserWebSocket';
 import { styles } from './styles';
 import type { OrderPayFormProps } from './types';
 import { CHOOSE_CHANNEL, useOrderPayForm } from './useOrderPayForm';
+
+interface ContactRowProps {
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Drawn in the primary colour: not a valid address or number. */
+  bad: boolean;
+  last: boolean;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  testID: string;
+}
+
+/** A contact field the account lacks; it may stay empty. */
+function ContactRow({ title, bad, last, ...field }: ContactRowProps) {
+  return (
+    <View style={[styles.row, last ? styles.lastRow : null]}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <TextInput
+        {...field}
+        style={[styles.field, bad ? styles.fieldBad : null]}
+        placeholderTextColor={$Colors.lighterText}
+        autoCapitalize="none"
+      />
+    </View>
+  );
+}
 
 /**
  * The body of every order confirmation: the product, quantity, pay channel,
@@ -33,7 +60,7 @@ export function OrderPayForm(props: OrderPayFormProps) {
             </View>
           </View>
           <View style={[styles.row, !f.emailShown && !f.phoneShown ? styles.lastRow : null]}>
-            <View style={{ flex: 1 }}>
+            <View style={styles.channel}>
               <PaymentOption
                 payChannelName={f.channelName}
                 PayChannels={f.channels}
@@ -46,33 +73,28 @@ export function OrderPayForm(props: OrderPayFormProps) {
             </View>
           </View>
           {f.emailShown ? (
-            <View style={[styles.row, !f.phoneShown ? styles.lastRow : null]}>
-              <Text style={styles.rowTitle}>Email</Text>
-              <TextInput
-                style={[styles.field, f.emailBad ? styles.fieldBad : null]}
-                value={f.email}
-                onChangeText={f.setEmail}
-                placeholder="请输入您的邮箱"
-                placeholderTextColor={$Colors.lighterText}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                testID="order-email"
-              />
-            </View>
+            <ContactRow
+              title="Email"
+              value={f.email}
+              onChangeText={f.setEmail}
+              bad={f.emailBad}
+              last={!f.phoneShown}
+              placeholder="请输入您的邮箱"
+              keyboardType="email-address"
+              testID="order-email"
+            />
           ) : null}
           {f.phoneShown ? (
-            <View style={[styles.row, styles.lastRow]}>
-              <Text style={styles.rowTitle}>联系电话</Text>
-              <TextInput
-                style={[styles.field, f.phoneBad ? styles.fieldBad : null]}
-                value={f.phone}
-                onChangeText={f.setPhone}
-                placeholder="请输入您的联系电话"
-                placeholderTextColor={$Colors.lighterText}
-                keyboardType="phone-pad"
-                testID="order-phone"
-              />
-            </View>
+            <ContactRow
+              title="联系电话"
+              value={f.phone}
+              onChangeText={f.setPhone}
+              bad={f.phoneBad}
+              last
+              placeholder="请输入您的联系电话"
+              keyboardType="phone-pad"
+              testID="order-phone"
+            />
           ) : null}
         </View>
         <View style={[styles.card, styles.stub]}>{renderStub(f.summary)}</View>

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
     borderBottomColor: $Colors.grayI,
   },
   lastRow: { borderBottomWidth: 0 },
+  channel: { flex: 1 },
   rowTitle: { width: 80, color: $Colors.normalText, fontSize: 14 },
   rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   field: { flex: 1, textAlign: 'right', fontSize: 14, color: $Colors.normalText, paddingVertical: 10 },
