@@ -83,7 +83,8 @@ const envelopeIcon = (paper, seal, claimed = false) => ({
   ],
 });
 // A pay channel's mark: a white glyph (or character) on a rounded tile of the channel's colour.
-const TILE = 'M4.5 1H19.5A3.5 3.5 0 0 1 23 4.5V19.5A3.5 3.5 0 0 1 19.5 23H4.5A3.5 3.5 0 0 1 1 19.5V4.5A3.5 3.5 0 0 1 4.5 1Z';
+const TILE =
+  'M4.5 1H19.5A3.5 3.5 0 0 1 23 4.5V19.5A3.5 3.5 0 0 1 19.5 23H4.5A3.5 3.5 0 0 1 1 19.5V4.5A3.5 3.5 0 0 1 4.5 1Z';
 const payTile = (tile, glyph) => ({
   color: C.white,
   layers: [

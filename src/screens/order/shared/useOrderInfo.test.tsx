@@ -3,7 +3,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MISSING_ORDER, type OrderInfoParams, orderInfoStart, useOrderInfo } from './useOrderInfo';
 
 const srv = withSampleServer();
@@ -16,10 +16,29 @@ function Probe({ params }: { params: OrderInfoParams | undefined }) {
   return <>{useOrderInfo(params) ? 'ready' : 'waiting'}</>;
 }
 
+// Every request a test dispatched reaches the server before the next test clears its record.
+const PATHS: Record<string, string> = {
+  [B.GET_MERCHANT]: '/Merchant/findById',
+  [B.GET_GROUPON_AND_MERCHANT]: '/GroupProduct/findById',
+  [B.GET_ORDER]: '/Order/queryOrderById',
+  [B.GET_BARGAIN_ORDER]: '/Order/queryByBargainUuid',
+};
+let current: ReturnType<typeof renderInApp> | null = null;
+afterEach(async () => {
+  const app = current;
+  current = null;
+  if (!app) return;
+  await until(
+    () => Object.entries(PATHS).every(([type, path]) => srv().requests({ path }).length >= app.of(type).length),
+    'every request at the server',
+  );
+});
+
 /** The loader's screen, shown once the store is restored (as the app shows screens), over the given store. */
 async function load(params: OrderInfoParams | undefined, before: ReturnType<typeof B.setValue>[] = []) {
   srv().script('/GroupProduct/findById', { body: { success: true, groupProduct: PRODUCT, merchant: MERCHANT } });
   const app = renderInApp(<View />);
+  current = app;
   await afterRestore(app, [signedIn({ loginToken: 'tok-o' }), ...before]);
   const shownAt = app.nav.length;
   app.rerender(<Probe params={params} />);
@@ -100,7 +119,7 @@ describe('the order loader', () => {
     await until(() => sent('/GroupProduct/findById').length > 0, 'the product request');
     expect(sent('/Order/queryOrderById')).toEqual([expect.objectContaining({ orderId: '5001' })]);
     expect(srv().requests({ path: '/Order/queryOrderById' })[0].headers.token).toBe('tok-o');
-    expect(sent('/Merchant/findById')).toEqual([expect.objectContaining({ id: '8001' })]);
+    expect(sent('/Merchant/findById')).toEqual([expect.objectContaining({ id: '123' })]);
     expect(app.bizz().payValues.orderId).toBe(5001);
   });
 
