@@ -30,13 +30,16 @@ export type OrderConfirmParams =
 /** "Order.CouponList": the order's merchant area and root type and its product, which the coupons must fit. */
 export type CouponListParams = { wechatId?: unknown; rootType?: unknown; productId?: unknown } | undefined;
 
+/** "Order.OrderResult": the paid order and its product, as the payment steps store them. */
+export type OrderResultParams = { Order?: Record<string, unknown>; Product?: Record<string, unknown> } | undefined;
+
 declare module '@navigation/routes' {
   interface RouteMap {
     'Order.StripeCards': StripeCardsParams;
     'Order.StripePayment': StripePaymentParams;
     'Order.OrderConfirm': OrderConfirmParams;
     'Order.CouponList': CouponListParams;
-    'Order.OrderResult': AnyParams;
+    'Order.OrderResult': OrderResultParams;
     'Order.GroupOrderResult': AnyParams;
     'Order.PayFailed': AnyParams;
     /** Pays an unpaid order: the given order, or the order of a bargain. Shown as a modal. */
@@ -63,10 +66,14 @@ registerScreen(
   lazyScreen(() => import('./StripePayment/StripePayment'), 'StripePayment', NO_TOP_BAR),
 );
 
+registerScreen(
+  'Order.OrderResult',
+  lazyScreen(() => import('./OrderResult/OrderResult'), 'OrderResult'),
+);
+
 // Opened by the payment steps and the bargain card; each is a placeholder, with the title of its
 // bar, until its screen is built.
 for (const [name, title] of Object.entries({
-  'Order.OrderResult': '支付成功',
   'Order.GroupOrderResult': '拼团结果',
   'Order.PayFailed': '支付失败',
   'Order.RepayOrderConfirm': '确认订单',
