@@ -82,18 +82,6 @@ const envelopeIcon = (paper, seal, claimed = false) => ({
     ...(claimed ? [{ d: scaled('check-bold', 0.34), fill: C.white }] : []),
   ],
 });
-// A pay channel's mark: a white glyph (or character) on a rounded tile of the channel's colour.
-const TILE =
-  'M4.5 1H19.5A3.5 3.5 0 0 1 23 4.5V19.5A3.5 3.5 0 0 1 19.5 23H4.5A3.5 3.5 0 0 1 1 19.5V4.5A3.5 3.5 0 0 1 4.5 1Z';
-const payTile = (tile, glyph) => ({
-  color: C.white,
-  layers: [
-    { d: TILE, fill: tile },
-    typeof glyph === 'string'
-      ? { d: scaled(glyph, 0.62), fill: 'current' }
-      : { ...glyph, fill: 'current', anchor: 'middle', fontWeight: 'bold' },
-  ],
-});
 const set = {
   add: icon('plus', C.light),
   apple_id: icon('apple', C.black),
@@ -117,7 +105,6 @@ const set = {
   icon_collaboration: icon('handshake-outline'),
   icon_coin: coinIcon('#FFB63B', '#FF8A1F'),
   icon_coin_claimed: coinIcon('#FFD9A8', '#F4B26B', true),
-  icon_close_circle: icon('close-circle', C.lighter),
   icon_comment: icon('comment-text-outline'),
   icon_comment_2: icon('comment-outline', C.light),
   icon_comment_golden: icon('comment-text-outline', C.gold),
@@ -214,10 +201,6 @@ const set = {
   icon_wallet_income: entry('cash-plus', C.primary),
   icon_wallet_refund: entry('cash-refund', '#20B27C'),
   minus: icon('minus', C.light),
-  pay_alipay: payTile('#1677FF', { text: '支', x: 12, y: 16.8, fontSize: 13 }),
-  pay_apple: payTile(C.black, 'apple'),
-  pay_card: payTile('#FF8A1F', 'credit-card-outline'),
-  pay_wechat: payTile(C.wechat, 'wechat'),
   search: icon('magnify', C.light),
   stamp_best_answer: {
     color: C.primary,

@@ -103,8 +103,8 @@ export function CouponSelector({
           <Text numberOfLines={1} style={styles.label} onPress={clear} testID="coupon-selector-label">
             {couponLabel(coupon)}
           </Text>
-          <Pressable onPress={clear} hitSlop={8} testID="coupon-selector-clear">
-            <SvgIcon name="icon_close_circle" size={16} />
+          <Pressable onPress={clear} hitSlop={8} style={styles.clear} testID="coupon-selector-clear">
+            <Icon name="close" size={10} color={$Colors.white} />
           </Pressable>
         </View>
       ) : (
@@ -131,4 +131,12 @@ const styles = StyleSheet.create({
   },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
   label: { flexShrink: 1, marginRight: 6, color: $Colors.primary },
+  clear: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: $Colors.lighterText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,6 @@
 import { Icon, Popup, Radio, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { Image, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
 import type { PayChannel } from './payChannels';
 import { paymentStyles as styles } from './styles';
 
@@ -21,7 +20,11 @@ export interface ChannelSheetProps {
 export function ChannelLabel({ channel, chosen }: { channel: PayChannel; chosen: boolean }) {
   return (
     <View style={styles.channel}>
-      <SvgIcon name={channel.preIcon} size={channel.preIconSize ?? 22} />
+      <Image
+        source={{ uri: channel.preIcon }}
+        style={{ width: channel.preIconSize ?? 22, height: channel.preIconSize ?? 22 }}
+        testID={`channel-mark-${channel.code}`}
+      />
       <Text style={[styles.channelName, { color: chosen ? $Colors.primary : $Colors.normalText }]}>{channel.name}</Text>
       {channel.ico ? (
         <Image

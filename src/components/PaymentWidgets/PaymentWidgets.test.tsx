@@ -69,9 +69,8 @@ describe('the payment widgets', () => {
         onChange={onChange}
       />,
     );
-    // Alipay's mark is a character of its own.
     const rows = screen.getByTestId('pay-channel-sheet').textContent?.replace(/[\uE000-\uF8FF]/g, '');
-    expect(rows).toBe('支支付宝支付微信支付信用卡支付苹果支付');
+    expect(rows).toBe('支付宝支付微信支付信用卡支付苹果支付');
     fireEvent.click(screen.getByTestId('pay-channel-ALIPAY_MOBILE'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('pay-channel-WX_APP'));
