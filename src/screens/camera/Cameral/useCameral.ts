@@ -224,28 +224,23 @@ export function useCameral(componentId: string, params: CameralParams | undefine
     });
   };
 
-  const finishEditing = async (file: MediaFile) => {
+  /** The file saved into the library as a new item; none when saving fails or the screen has gone. */
+  const save = async (file: MediaFile): Promise<MediaAsset | null> => {
     setMode('album');
-    let asset: MediaAsset;
-    try {
-      asset = (await MediaLibrary.createAsset(file.uri)) as unknown as MediaAsset;
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
+    const saved = await MediaLibrary.createAsset(file.uri).catch(() => null);
+    return alive.current ? (assetsOf([saved])[0] ?? null) : null;
+  };
+
+  const finishEditing = async (file: MediaFile) => {
+    const asset = await save(file);
+    if (!asset) return;
     emitVideo([asset]);
     navigation.pop()?.catch(() => {});
   };
 
   const finishCapture = async (file: MediaFile) => {
-    setMode('album');
-    let asset: MediaAsset;
-    try {
-      asset = (await MediaLibrary.createAsset(file.uri)) as unknown as MediaAsset;
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
+    const asset = await save(file);
+    if (!asset) return;
     const kind = file.type === 'PHOTO' ? 'photo' : 'video';
     const shifted = shiftForCapture(selected, video);
     const take = takesCapture(kind, selected, video, max);

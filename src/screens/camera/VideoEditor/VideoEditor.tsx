@@ -1,10 +1,10 @@
 import { LoadingSpinner } from '@components/LoadingSpinner';
-import { SvgIcon } from '@components/SvgIcon';
 import { Size } from '@kit';
 import { Alert } from '@platform/alert';
 import { Video, type VideoHandle } from '@platform/video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { CheckBar } from '../components/CheckBar';
 import { compressVideo, getMediaDimensions, getMediaInfo, type MediaFile, sliceVideo } from '../processing/processing';
 import { SIDE_MARGIN } from './timeline';
 import { VideoTimeline } from './VideoTimeline';
@@ -167,14 +167,7 @@ export function VideoEditor({ source, onFinish, onCancel }: VideoEditorProps) {
           <VideoTimeline source={baseClip} onDrag={onDrag} onDragEnd={onDragEnd} onSlice={onSlice} playerRef={player} />
         </View>
       </View>
-      <View style={styles.controls}>
-        <TouchableOpacity onPress={onCancel} hitSlop={10} testID="video-editor-back">
-          <SvgIcon name="icon_back_white" size={24} />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.confirm} onPress={confirm} testID="video-editor-confirm">
-          <Text style={styles.confirmText}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <CheckBar onBack={onCancel} onConfirm={confirm} testID="video-editor" />
       {loadingText ? (
         <View style={styles.overlay} testID="video-editor-loading">
           <LoadingSpinner color="#FFFFFF" />
@@ -189,22 +182,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#333333', paddingTop: 30 },
   main: { flex: 1, margin: SIDE_MARGIN },
   timeline: { marginTop: 15 },
-  controls: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
-  confirm: {
-    height: 32,
-    paddingHorizontal: 22,
-    borderRadius: 16,
-    backgroundColor: '#FF3C51',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#FFFFFF', fontSize: 15 },
   overlay: {
     position: 'absolute',
     top: 0,
