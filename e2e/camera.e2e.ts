@@ -59,6 +59,7 @@ const VIDEO_STREAM = { codec_type: 'video', width: 360, height: 480 };
 async function open(withVideos = false): Promise<App> {
   mkdirSync(OUT, { recursive: true });
   const app = await openAtTheTabs();
+  await app.controls.waitFor('cameral');
   await signIn(app);
   await chooseArea(app, 1);
   const items = library(app, withVideos);

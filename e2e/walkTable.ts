@@ -314,6 +314,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       opens: 'Cameral',
       content: { testID: 'cameral-allow-all' },
       back: { testID: 'cameral-close' },
+      when: 'signedIn',
     },
   ],
   Cameral: [

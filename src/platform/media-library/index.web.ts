@@ -1,6 +1,5 @@
 import { cachedBlob, FileSystem } from '../file-download';
 import { registerTestControls } from '../test-controls';
-import { transcoder } from '../video/transcoder';
 import type {
   AssetPage,
   LibraryAccess,
@@ -57,6 +56,8 @@ function add(item: LibraryAsset): LibraryAsset {
 const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 async function durationOf(uri: string): Promise<number> {
+  // The transcoder loads only when a video is saved or handed over.
+  const { transcoder } = await import('../video/transcoder');
   const info = await transcoder.probe(uri).catch(() => null);
   return info && Number.isFinite(info.duration) ? info.duration : 0;
 }

@@ -212,7 +212,10 @@ export function CameralCamera({
               camera.current = handle;
             }}
             onMountError={() => {
+              // The browser refused or has no camera: as without access.
               camera.current = null;
+              accessRef.current = false;
+              setAccess(false);
             }}
           />
         ) : access === false ? (
