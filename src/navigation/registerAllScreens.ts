@@ -66,7 +66,6 @@ for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(na
 // Screens that links, push messages and notices open, kept walkable until
 // their feature registers them above. One name a line; add yours here.
 const PENDING_SCREENS = [
-  'Product.Product',
   'Order.OrderDetail',
   'BargainStart',
   'GroupOrderStart',

@@ -6,7 +6,7 @@ import { ListCard } from '@components/ListCard';
 import { TransparentNavbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
 import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
-import { ContentServer, Host_Trellavo_H5 } from '@core/config';
+import { DefaultSharePicture, Host_Trellavo_H5 } from '@core/config';
 import { defaultImg_baner } from '@core/utils/constants';
 import { CardSkeletonList, Finished, getStatusBarHeight, Size } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -14,6 +14,7 @@ import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
 import { useRef } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
+import { activityCardParams } from '../../product/ProductSaleCard/activityCardParams';
 import { ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
 import type { CachedActivity } from './activityRecord';
 import { styles } from './styles';
@@ -30,7 +31,7 @@ const HEADER_HEIGHT = Size.width * 0.56;
 export function activityShareMeta(record: CachedActivity, id: unknown, wechatId: unknown): WechatMiniProgramShareMeta {
   return {
     title: record.name ?? '',
-    thumbImageUrl: record.img || `${ContentServer()}/images/pltr.512_512.png`,
+    thumbImageUrl: record.img || DefaultSharePicture(),
     webpageUrl: Host_Trellavo_H5(),
     path: `pages/activity-detail/index?activityId=${record.id ?? id}&wechatId=${wechatId}`,
   };
@@ -71,17 +72,7 @@ export function Activity({ params }: ScreenProps<'Activity'>) {
         }
         renderItem={({ item, index }) =>
           deals ? (
-            <ProductSaleCard
-              data={item as never}
-              UVSendParams={{
-                page: 'activity',
-                component: 'Card',
-                action: 'click',
-                position: String(index),
-                idType: 'product',
-                id: item.id ?? 0,
-              }}
-            />
+            <ProductSaleCard data={item as never} UVSendParams={activityCardParams(index, item.id)} />
           ) : (
             <View style={styles.merchant}>
               <ListCard data={item as never} />
