@@ -27,16 +27,16 @@ export interface GroupProductCardData {
   imageUrl?: string;
   name?: string;
   merchantName?: string;
-  price?: number;
-  dashPrice?: number;
-  hasGift?: number | boolean;
+  price?: number | string | null;
+  dashPrice?: number | string | null;
+  hasGift?: number | boolean | null;
   /** Comma-separated. */
   tags?: string;
   /** The corner picture's address. */
   imageTags?: string;
   salesVolume?: number | string | null;
   stock?: number | string | null;
-  onSale?: number;
+  onSale?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -110,7 +110,7 @@ function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }:
       onPress={press}
       UVSendParams={UVSendParams}
       // A tracked card goes by its tracking name; only an untracked one by its id.
-      testID={UVSendParams ? undefined : `product-sale-card-${data.id}`}
+      {...(UVSendParams ? {} : { testID: `product-sale-card-${data.id}` })}
     >
       <View style={styles.pictureBox}>
         <Image

@@ -25,11 +25,13 @@ export function useProductTab(componentId: string, id: unknown) {
   const detail = useSelector((s: RootState) => recordOf(s.bizz?.activityDetail));
   const focused = useFocused({ componentId });
 
+  // At the first showing and at each change of area, never again on a return.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a screen keeps its component id
   useEffect(() => {
     if (!wechatId) return;
     noteKnownScreen(componentId);
     dispatch(GetGrouponList({ wechatId }));
-  }, [wechatId, componentId, dispatch]);
+  }, [wechatId]);
 
   const activity = useMemo(
     () => ({
