@@ -24,11 +24,13 @@ async function open(params: ProductParams, { signIn = false } = {}) {
 const text = () => document.body.textContent ?? '';
 const modals = (app: Awaited<ReturnType<typeof open>>) => app.nav.filter((c) => c.name === 'showModal');
 const buy = () => fireEvent.click(screen.getByTestId('product-buy'));
+// Until its effects have run, a touchable still answers a tap as it was drawn before.
+const merchantShown = () => until(() => screen.queryByTestId('merchant-info') !== null, 'the merchant');
 
 describe('the product page', () => {
   it('draws deal 9 from the server: pictures, title, sold count, prices, parts and merchant', async () => {
     await open({ id: 9 });
-    await screen.findByTestId('merchant-info', {}, { timeout: 4000 });
+    await merchantShown();
     for (const part of ['已售128', '团购价$', '19.9', '原价$32', '商品描述', '商品展示', '温馨提示', '蜀香园川菜馆']) {
       expect(text()).toContain(part);
     }
@@ -43,7 +45,7 @@ describe('the product page', () => {
 
   it('asks a signed-out buyer to sign in, and shows no order', async () => {
     const app = await open({ id: 9 });
-    await screen.findByTestId('merchant-info', {}, { timeout: 4000 });
+    await merchantShown();
     buy();
     expect(alertTestControl.dialogs()).toEqual([
       expect.objectContaining({ title: '提示', message: '登录后才能购买，是否登录？', buttons: ['取消', '确认'] }),
@@ -55,7 +57,7 @@ describe('the product page', () => {
 
   it('shows one order confirmation for a double tap, and another once the guard has passed', async () => {
     const app = await open({ id: 9 }, { signIn: true });
-    await screen.findByTestId('merchant-info', {}, { timeout: 4000 });
+    await merchantShown();
     vi.useFakeTimers();
     buy();
     buy();
@@ -78,7 +80,7 @@ describe('the product page', () => {
     expect(screen.getByTestId('product-buy').textContent).toBe('立即抢购');
     buy();
     expect(modals(app)).toEqual([]);
-    await screen.findByTestId('merchant-info', {}, { timeout: 4000 });
+    await merchantShown();
     buy();
     expect(modals(app)).toHaveLength(1);
   });
@@ -96,7 +98,7 @@ describe('the product page', () => {
 
   it('a buy-and-gift deal reads "购买价" and strikes no price, in the body and the bar', async () => {
     await open({ id: 13 });
-    await screen.findByTestId('merchant-info', {}, { timeout: 4000 });
+    await merchantShown();
     expect(screen.getByTestId('product-price-row').textContent).toBe('购买价$6');
     expect(screen.getByTestId('product-bar').textContent).toBe('购买价$6立即抢购');
     expect(text()).not.toContain('原价');
@@ -114,7 +116,7 @@ describe('the product page', () => {
     await open({ id: 9 });
     expect(screen.getByTestId('card-skeleton-list')).toBeTruthy();
     expect(screen.getByTestId('product-bar-ended').textContent).toBe('');
-    await screen.findByTestId('merchant-info', {}, { timeout: 4000 });
+    await merchantShown();
     expect(screen.queryByTestId('card-skeleton-list')).toBeNull();
   });
 
@@ -142,7 +144,7 @@ describe('the product page', () => {
       },
     });
     await open({ id: 9 });
-    await screen.findByTestId('merchant-info', {}, { timeout: 4000 });
+    await merchantShown();
     expect(text()).not.toMatch(/undefined|NaN|\[object|\$\s*\$/);
     expect(screen.getByTestId('product-price-row').textContent).toBe('团购价$abc');
   });

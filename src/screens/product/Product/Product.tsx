@@ -65,10 +65,9 @@ function BottomBar({ bar, onBuy }: { bar: ProductBar; onBuy: () => void }) {
       </View>
       <TouchableOpacity
         style={[s.payBtn, bar.grey ? s.payBtnDisabled : null]}
-        // Gated here rather than by `disabled`: a touchable first drawn disabled stays deaf once enabled.
-        activeOpacity={bar.active ? 0.8 : 1}
-        accessibilityState={{ disabled: !bar.active }}
-        onPress={bar.active ? onBuy : undefined}
+        activeOpacity={0.8}
+        disabled={!bar.active}
+        onPress={onBuy}
         accessibilityRole="button"
         testID="product-buy"
       >
