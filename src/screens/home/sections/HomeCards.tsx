@@ -7,7 +7,7 @@ import { checkDashPriceShowable, getProductTagText, restrictBigSaleVolume } from
 import { Size, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { GroupProductRecord } from './specialProducts';
 
@@ -30,26 +30,43 @@ const sameRecord = (a: { data: { id: number; updatedAt?: string } }, b: { data: 
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** A card of the row: its picture with a tag or two over it, the texts under it. */
+function CardFrame(props: {
+  testID: string;
+  onPress: () => void;
+  picture?: string;
+  tag: string;
+  bottomTag?: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity activeOpacity={0.85} style={styles.card} onPress={props.onPress} testID={props.testID}>
+      <View style={styles.pictureBox}>
+        <Image
+          source={props.picture ? { uri: props.picture } : defaultImg_mid}
+          defaultSource={defaultImg_mid as never}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <TopLeftTag text={props.tag || null} />
+        {props.bottomTag ? <BottomTag text={props.bottomTag} /> : null}
+      </View>
+      {props.children}
+    </TouchableOpacity>
+  );
+}
+
 function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
   const picture = data.thumbnail || data.image;
   const firstTag = data.tags ? data.tags.split(',')[0] : '';
   const stars = Number(data.starLevel) || 0;
   return (
-    <TouchableOpacity
-      activeOpacity={0.85}
-      style={styles.card}
-      onPress={() => navigation.push('Merchant.Merchant', { id: data.id })}
+    <CardFrame
       testID={`home-merchant-card-${data.id}`}
+      onPress={() => navigation.push('Merchant.Merchant', { id: data.id })}
+      picture={picture}
+      tag={firstTag}
     >
-      <View style={styles.pictureBox}>
-        <Image
-          source={picture ? { uri: picture } : defaultImg_mid}
-          defaultSource={defaultImg_mid as never}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-        <TopLeftTag text={firstTag || null} />
-      </View>
       <Text numberOfLines={1} style={styles.name}>
         {data.name}
       </Text>
@@ -58,7 +75,7 @@ function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
         <Text style={styles.score}>{stars.toFixed(1)}</Text>
       </View>
       {present(data.averagePrice) ? <Text style={styles.minor}>人均价格${String(data.averagePrice)}</Text> : null}
-    </TouchableOpacity>
+    </CardFrame>
   );
 }
 
@@ -73,24 +90,13 @@ function ProductCardView({ data }: { data: GroupProductRecord }) {
   });
   const pricing = { isBuyGain: !!data.hasGift, dashPrice: data.dashPrice, price: data.price };
   return (
-    <TouchableOpacity
-      activeOpacity={0.85}
-      style={styles.card}
-      onPress={() => navigation.push('Product.Product', { id: data.id })}
+    <CardFrame
       testID={`home-product-card-${data.id}`}
+      onPress={() => navigation.push('Product.Product', { id: data.id })}
+      picture={picture}
+      tag={tag ?? ''}
+      bottomTag={present(data.salesVolume) ? `已售${restrictBigSaleVolume(data.salesVolume as number)}` : null}
     >
-      <View style={styles.pictureBox}>
-        <Image
-          source={picture ? { uri: picture } : defaultImg_mid}
-          defaultSource={defaultImg_mid as never}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-        <TopLeftTag text={tag || null} />
-        {present(data.salesVolume) ? (
-          <BottomTag text={`已售${restrictBigSaleVolume(data.salesVolume as number)}`} />
-        ) : null}
-      </View>
       <Text numberOfLines={1} style={styles.minor}>
         {data.merchantName}
       </Text>
@@ -101,7 +107,7 @@ function ProductCardView({ data }: { data: GroupProductRecord }) {
         <Text style={styles.price}>${String(data.price ?? 0)}</Text>
         {checkDashPriceShowable(pricing) ? <Text style={styles.dash}>${String(data.dashPrice ?? 0)}</Text> : null}
       </View>
-    </TouchableOpacity>
+    </CardFrame>
   );
 }
 
