@@ -127,7 +127,7 @@ describe('the deals tab', () => {
   it('shows its placeholders while the sale loads, then the sale cards; a card opens its deal', async () => {
     const app = await openAtTheTabs();
     await settled(app);
-    app.server.script('/Activity/getSpecialActiviy', { form: { type: 'GPTAB' }, delayMs: 1500 });
+    app.server.script('/Activity/getSpecialActiviy', { form: { type: 'GPTAB' }, delayMs: 3000 });
     await app.controls.call('navigation.push', 'Product.ProductTab', { id: 7 });
     const tab = front(app, 'Product.ProductTab');
     await tab.getByTestId('card-skeleton-list').waitFor(SLOW);

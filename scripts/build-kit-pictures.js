@@ -273,12 +273,21 @@ function emptyPicture(mdi, accent) {
 png(emptyPicture('clipboard-text-search-outline', '#FF6B7B'), join(root, 'tessary/assets/images/defaults/empty.png'));
 png(emptyPicture('text-box-search-outline', '#FF3C51'), join(root, 'src/assets/images/defaults/empty_new.png'));
 
-// The large placeholder shown while a picture loads: a light panel with the picture glyph.
-const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">
-  <rect width="750" height="750" fill="#F4F5F6"/>
-  <path d="${svgpath(iconPath('image-outline')).scale(8).translate(279, 259).toString()}" fill="#DCDADA"/>
+// The placeholders shown while a picture loads: a light panel with the picture glyph,
+// a little above the middle. The large one is 750 wide, the middle one 90 points (a card's picture).
+const placeholder = (size) => {
+  const k = (8 * size) / 750;
+  const x = (size - 24 * k) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <rect width="${size}" height="${size}" fill="#F4F5F6"/>
+  <path d="${svgpath(iconPath('image-outline'))
+    .scale(k)
+    .translate(x, x - (20 * size) / 750)
+    .toString()}" fill="#DCDADA"/>
 </svg>`;
-png(placeholder, join(root, 'src/assets/images/defaults/default_big.png'));
+};
+png(placeholder(750), join(root, 'src/assets/images/defaults/default_big.png'));
+png(placeholder(270), join(root, 'src/assets/images/defaults/default_mid.png'));
 
 // Share entries: the mark in white on a round coloured disc (50 points).
 function sharePicture(mdi, disc) {
@@ -1488,15 +1497,6 @@ png(
   join(imagesDir, 'groupOrder/groupOrderBg.png'),
 );
 
-// The middle-size placeholder (90 points) shown while a card's picture loads or when it fails.
-png(
-  `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="270" viewBox="0 0 270 270">
-  <rect width="270" height="270" fill="#F4F5F6"/>
-  <path d="${svgpath(iconPath('image-outline')).scale(3.6).translate(92, 88).toString()}" fill="#DCDADA"/>
-</svg>`,
-  join(root, 'src/assets/images/defaults/default_mid.png'),
-);
-
 // The ground of a deal card's "马上抢" button (68 by 24).
 png(
   `<svg xmlns="http://www.w3.org/2000/svg" width="204" height="72" viewBox="0 0 68 24">
@@ -1513,7 +1513,7 @@ pngWithNoto(
   <defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6B7B"/><stop offset="1" stop-color="${C.primary}"/></linearGradient></defs>
   <rect width="512" height="512" rx="96" fill="url(#l)"/>
   <path d="${svgpath(iconPath('silverware-fork-knife')).scale(9).translate(148, 92).round(2).toString()}" fill="${C.white}"/>
-  <text x="256" y="440" font-size="64" text-anchor="middle" fill="${C.white}" font-family="Noto Sans Hans" font-weight="bold">禾舟点评</text>
+  <text x="256" y="440" font-size="64" text-anchor="middle" fill="${C.white}" ${noto}>禾舟点评</text>
 </svg>`,
   join(sampleDir, 'pltr.512_512.png'),
 );
@@ -1529,8 +1529,8 @@ pngWithNoto(
   <circle cx="350" cy="40" r="80" fill="#FFFFFF" fill-opacity="0.08"/>
   <circle cx="30" cy="190" r="60" fill="#FFFFFF" fill-opacity="0.06"/>
   <path d="${svgpath(iconPath('lightning-bolt')).scale(2.4).translate(300, 70).round(2).toString()}" fill="#FFE7A8"/>
-  <text x="28" y="104" font-size="40" fill="#FFFFFF" font-family="Noto Sans Hans" font-weight="bold">限时抢购</text>
-  <text x="30" y="138" font-size="16" fill="#FFFFFF" fill-opacity="0.92" font-family="Noto Sans Hans" font-weight="bold">本周精选团购 · 库存有限 先到先得</text>
+  <text x="28" y="104" font-size="40" fill="#FFFFFF" ${noto}>限时抢购</text>
+  <text x="30" y="138" font-size="16" fill="#FFFFFF" fill-opacity="0.92" ${noto}>本周精选团购 · 库存有限 先到先得</text>
 </svg>`,
   join(sampleDir, 'deal-tab-header.png'),
 );
@@ -1539,7 +1539,7 @@ pngWithNoto(
   <defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFB300"/><stop offset="1" stop-color="#FF6A00"/></linearGradient></defs>
   <path d="M4 0H45V18H4A4 4 0 0 1 0 14V4A4 4 0 0 1 4 0Z" fill="url(#h)"/>
   <path d="M41 18H45V22Z" fill="#B34700"/>
-  <text x="21" y="13.2" font-size="10.5" text-anchor="middle" fill="#FFFFFF" font-family="Noto Sans Hans" font-weight="bold">爆款</text>
+  <text x="21" y="13.2" font-size="10.5" text-anchor="middle" fill="#FFFFFF" ${noto}>爆款</text>
 </svg>`,
   join(sampleDir, 'deal-tag-hot.png'),
 );

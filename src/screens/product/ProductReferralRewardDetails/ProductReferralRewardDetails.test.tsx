@@ -54,7 +54,7 @@ describe('the free reward page', () => {
 
   it('draws the asked product free, with a claimed button that takes no taps', async () => {
     await open({ Product: { id: 12 } });
-    await screen.findByTestId('merchant-info', {}, { timeout: 4000 });
+    await until(() => screen.queryByTestId('merchant-info') !== null, 'the merchant');
     expect(screen.getByTestId('product-price-row').textContent).toBe('免费$0原价$8');
     expect(screen.getByTestId('referral-claimed').textContent).toBe('已领取');
     expect(screen.getByText('邀请有礼 酸梅汤一壶')).toBeTruthy();
@@ -62,14 +62,14 @@ describe('the free reward page', () => {
   });
 
   it('shows the placeholder banner over the product the store holds until the asked one arrives', async () => {
-    srv().script('/GroupProduct/findById', { delayMs: 300 });
+    srv().script('/GroupProduct/findById', { delayMs: 2000 });
     await open({ Product: { id: 12 } }, [
       {
         type: SET_GROUPON_AND_MERCHANT,
         data: { groupProduct: { id: 9, name: '另一个团购', metadata: { name: 'p' } }, merchant: { id: 123 } },
       },
     ]);
-    await screen.findByTestId('product-banner-placeholder');
+    await until(() => screen.queryByTestId('product-banner-placeholder') !== null, 'the placeholder banner');
     expect(screen.getByText('另一个团购')).toBeTruthy();
     expect(showcase()).toBeNull();
     await until(() => showcase() !== null, 'the showcase card');

@@ -2,7 +2,7 @@ import { navigation } from '@navigation/navigation';
 import { renderWithStore } from '@test/renderWithStore';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { activityCardParams } from './activityCardParams';
+import { activityCardParams } from './activityItems';
 import { cardTags, type GroupProductCardData, ProductSaleCard, saleButton, stockNumbers } from './ProductSaleCard';
 
 const deal: GroupProductCardData = {

@@ -74,7 +74,7 @@ describe('the deals tab', () => {
       },
     });
     await open();
-    await screen.findByText('蜀香园川菜馆', {}, { timeout: 4000 });
+    await until(() => screen.queryByText('蜀香园川菜馆') !== null, 'the merchant card');
     expect(cards()).toEqual([]);
     expect(screen.getByTestId('screen-Product.ProductTab').style.backgroundColor).toBe('rgb(18, 52, 86)');
   });
