@@ -19,8 +19,11 @@ export interface PaginationOptions<T = any> {
   throat?: number;
   /** Without `src`: hands the query on its own road (no reply comes back). */
   action?: (query: PageQuery) => void;
-  /** Called after each page, with the reply (with `src`) or with nothing (with `action`). */
-  onUpdate?: (reply?: ServerReply) => void;
+  /**
+   * Called after each page taken in, with the reply (with `src`) or with nothing
+   * (with `action`), and the query that page was asked with.
+   */
+  onUpdate?: (reply: ServerReply | undefined, query: PageQuery) => void;
   /** Picks the rows out of a reply (by default its `rows`). */
   transform?: (reply: ServerReply) => T[] | null | undefined;
 }
@@ -105,6 +108,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
       recordError('Cannot find "rows" in response', { path: src });
       return;
     }
+    const asked = { ...query };
     const short = rows.length < (Number(query.rows) || DEFAULT_ROWS);
     if (refresh) {
       refresh = false;
@@ -114,7 +118,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
     }
     if (short) setFinished(true);
     else nextPage();
-    onUpdate?.(reply);
+    onUpdate?.(reply, asked);
   };
 
   const post = (gen: number) => {
@@ -145,9 +149,10 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
       if (inFlight) inFlight.done.finally(() => post(gen));
       else post(gen);
     } else if (action) {
-      action({ ...query });
+      const asked = { ...query };
+      action(asked);
       refresh = false;
-      onUpdate?.();
+      onUpdate?.(undefined, asked);
       setTimeout(() => {
         if (mounted && gen === generation) nextPage();
         settle(gen);

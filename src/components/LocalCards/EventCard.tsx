@@ -24,7 +24,10 @@ export interface EventCardData {
 export function eventPriceText(priceMin: unknown, priceMax: unknown): string | null {
   if (typeof priceMin !== 'number' || Number.isNaN(priceMin)) return null;
   if (priceMin === 0) return '免费';
-  if (priceMin !== priceMax) return `$${priceMin} ~ $${priceMax}/人`;
+  // A missing upper price is no range.
+  if (typeof priceMax === 'number' && !Number.isNaN(priceMax) && priceMin !== priceMax) {
+    return `$${priceMin} ~ $${priceMax}/人`;
+  }
   return `$${priceMin}/人`;
 }
 

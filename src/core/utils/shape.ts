@@ -52,6 +52,11 @@ export function textsOf(value: unknown): string[] {
   return out;
 }
 
+/** A yes/no field: true, 1, "1" and "true" are yes; anything else, missing included, is no. */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
 /**
  * Whether two records stand for the same thing, so that a widget drawing one
  * need not draw again: the same record, or two records with one id. A record
