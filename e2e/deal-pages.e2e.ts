@@ -126,8 +126,17 @@ describe('the deal page', () => {
 describe('the deals tab', () => {
   it('shows its placeholders while the sale loads, then the sale cards; a card opens its deal', async () => {
     const app = await openAtTheTabs();
+    // The skeleton follows the app's one loading flag: the home's own requests have answered first.
+    await app.page.getByTestId('home-hot-topics').waitFor(SLOW);
+    await app.page
+      .getByTestId('waterfall-item-0')
+      .first()
+      .waitFor({ state: 'attached', ...SLOW });
+    await expect
+      .poll(() => app.controls.call<{ loading?: boolean }>('session.slice', 'http').then((h) => h?.loading), SLOW)
+      .toBe(false);
     await settled(app);
-    app.server.script('/Activity/getSpecialActiviy', { form: { type: 'GPTAB' }, delayMs: 3000 });
+    app.server.script('/Activity/getSpecialActiviy', { form: { type: 'GPTAB' }, delayMs: 5000 });
     await app.controls.call('navigation.push', 'Product.ProductTab', { id: 7 });
     const tab = front(app, 'Product.ProductTab');
     await tab.getByTestId('card-skeleton-list').waitFor(SLOW);

@@ -26,7 +26,7 @@ afterEach(() => {
 
 describe('the deals tab', () => {
   it('asks for the area sale; while it runs: placeholder banner, five skeleton cards and the end marker', async () => {
-    srv().script('/Activity/getSpecialActiviy', { delayMs: 300 });
+    srv().script('/Activity/getSpecialActiviy', { delayMs: 2000 });
     await open();
     await until(() => asks().length === 1, 'the request');
     expect(asks()[0].form).toEqual({ wechatId: '1', type: 'GPTAB' });
