@@ -77,7 +77,7 @@ const DEAL: Target = { testID: 'product-title' };
 
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
-  { label: '发现', tab: 'bottom-tab-toplist', screen: 'Local.Home', content: { testID: 'local-tab-bar' } },
+  { label: '发现', tab: 'bottom-tab-toplist', screen: 'Local.Home', content: { text: '热门话题' } },
   { label: '订单', tab: 'bottom-tab-order', screen: 'Order.Order', content: SOON },
   {
     label: '我的',
@@ -246,7 +246,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-回答问题' },
       opens: 'LocalQuestion.Home',
-      content: { testID: 'qa-type-bar' },
+      content: { testID: 'qa-type-0' },
     },
     {
       label: '提个问题',

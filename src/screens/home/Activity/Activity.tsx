@@ -4,7 +4,7 @@ import backPicture from '@assets/images/home/icon_back_activity.png';
 import { TransparentNavbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
 import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
-import { DefaultSharePicture, Host_Trellavo_H5 } from '@core/config';
+import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
 import { CardSkeletonList, Finished, getStatusBarHeight } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -25,7 +25,7 @@ export interface ActivityParams {
 export function activityShareMeta(record: CachedActivity, id: unknown, wechatId: unknown): WechatMiniProgramShareMeta {
   return {
     title: record.name ?? '',
-    thumbImageUrl: record.img || DefaultSharePicture(),
+    thumbImageUrl: record.img || ShareLogoUrl(),
     webpageUrl: Host_Trellavo_H5(),
     path: `pages/activity-detail/index?activityId=${record.id ?? id}&wechatId=${wechatId}`,
   };

@@ -1,11 +1,12 @@
 import { setTestSettings } from '@core/settings';
 import { alertTestControl } from '@platform/alert';
+import { Navigation, NavigationProvider, NavigatorHost } from '@platform/navigator';
 import { STORE_CUR_AREA } from '@state/actions/dict';
 import { NAVIGATE_LOGIN } from '@state/actions/user';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductParams } from '../registerProductScreens';
 import { Product } from './Product';
 import { BUY_GUARD_MS, productShareMeta } from './useProduct';
@@ -162,5 +163,80 @@ describe('the share card', () => {
       thumbImageUrl: 'http://content.test/images/pltr.512_512.png',
       path: 'pages/goods/index?id=13&wechatId=2',
     });
+  });
+});
+
+// A deal the live room passes: drawn at once, though the server has no record of it.
+const LIVE_DEAL = {
+  id: 901,
+  name: '直播专享 龙虾伊面双人套餐',
+  merchantName: '金悦海鲜酒家',
+  productType: 1,
+  price: 68,
+  dashPrice: 98,
+  salesVolume: 47,
+  tags: '海鲜,双人餐',
+  description: '波士顿龙虾一只配伊面，另含例汤与甜品，两位享用。',
+};
+
+let shown: ProductParams = {};
+const InStack = ({ componentId }: { componentId: string }) => (
+  <NavigationProvider componentId={componentId}>
+    <Product componentId={componentId} params={shown} />
+  </NavigationProvider>
+);
+Navigation.registerComponent('Test.Product', () => InStack);
+Navigation.registerComponent('Test.Root', () => () => null);
+
+async function stackWithDeal(params: ProductParams) {
+  shown = params;
+  const app = renderInApp(<NavigatorHost />);
+  await afterRestore(app, [AREA]);
+  await act(() =>
+    Navigation.setRoot({
+      stack: {
+        id: 'S',
+        children: [
+          { component: { name: 'Test.Root', id: 'root' } },
+          { component: { name: 'Test.Product', id: 'deal' } },
+        ],
+      },
+    }),
+  );
+}
+
+describe('the deal page opened from the live room', () => {
+  afterEach(() => {
+    act(() => Navigation.resetLayersForTest());
+  });
+
+  it('draws the deal its opener passed', async () => {
+    await stackWithDeal({ Product: LIVE_DEAL });
+    const page = screen.getByTestId('screen-Product.Product');
+    for (const text of [
+      '金悦海鲜酒家',
+      '团购价$68',
+      '原价$98',
+      '已售47',
+      '商品描述',
+      LIVE_DEAL.description,
+      '温馨提示',
+    ]) {
+      expect(page.textContent).toContain(text);
+    }
+    expect(page.textContent).not.toMatch(/undefined|NaN|\$\$/);
+  });
+
+  it('runs its return step once when popped, and not when it goes otherwise', async () => {
+    const back = vi.fn();
+    await stackWithDeal({ Product: LIVE_DEAL, backwardExtraFn: back });
+    await act(() => Navigation.pop('S'));
+    expect(back).toHaveBeenCalledTimes(1);
+
+    const never = vi.fn();
+    act(() => Navigation.resetLayersForTest());
+    await stackWithDeal({ Product: LIVE_DEAL, backwardExtraFn: never });
+    await act(() => Navigation.setStackRoot('S', [{ component: { name: 'Test.Root', id: 'root-2' } }]));
+    expect(never).not.toHaveBeenCalled();
   });
 });

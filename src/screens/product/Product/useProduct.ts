@@ -1,7 +1,7 @@
 // What the product page selects and does: the loader's product and merchant,
 // the bottom bar, the share card, buying and the pop callback.
 import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
-import { DefaultSharePicture, Host_Trellavo_H5 } from '@core/config';
+import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
 import { confirm } from '@core/utils/schedule';
 import { recordOf, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
@@ -23,7 +23,7 @@ export const BUY_GUARD_MS = 1000;
 export function productShareMeta(product: GroupProduct | undefined, wechatId: unknown): WechatMiniProgramShareMeta {
   return {
     title: textOf(product?.name) ?? '',
-    thumbImageUrl: textOf(product?.imageUrl) || DefaultSharePicture(),
+    thumbImageUrl: textOf(product?.imageUrl) || ShareLogoUrl(),
     webpageUrl: Host_Trellavo_H5(),
     path: `pages/goods/index?id=${textOf(product?.id) ?? ''}&wechatId=${textOf(wechatId) ?? ''}`,
   };

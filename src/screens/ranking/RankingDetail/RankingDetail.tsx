@@ -4,7 +4,7 @@ import { RankingCard } from '@components/RankingCard';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/UserBeacon';
-import { DefaultSharePicture } from '@core/config';
+import { ShareLogoUrl } from '@core/config';
 import { CardSkeletonList, Finished } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -37,7 +37,7 @@ export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
   const wxMeta = {
     title: rankingDetailShareTitle(board.name),
     description: RANKING_DETAIL_SHARE_DESCRIPTION,
-    thumbImageUrl: board.shareImage || DefaultSharePicture(),
+    thumbImageUrl: board.shareImage || ShareLogoUrl(),
     webpageUrl: rankingPageUrl(officialWebsite, areaName, board.id),
   };
 

@@ -3,7 +3,7 @@ import { Navbar } from '@components/Navbars';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/UserBeacon';
-import { DefaultSharePicture } from '@core/config';
+import { ShareLogoUrl } from '@core/config';
 import { Pager } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { FlatList, View } from 'react-native';
@@ -23,7 +23,7 @@ export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
 
   const wxMeta = {
     ...RANKING_LIST_SHARE,
-    thumbImageUrl: DefaultSharePicture(),
+    thumbImageUrl: ShareLogoUrl(),
     webpageUrl: rankingPageUrl(officialWebsite, areaName),
   };
 
