@@ -74,8 +74,7 @@ export const CONTENT_WITHIN_MS = 2000;
 const SOON: Target = { text: '该页面即将上线' };
 const MERCHANT: Target = { testID: 'merchant-name' };
 const REVIEW_88: Target = { text: '周五晚上和同事来聚餐', exact: false };
-// The deal page: drawn from a passed deal, a placeholder when opened by id.
-const DEAL: Target = { testID: 'screen-Product.Product' };
+const DEAL: Target = { testID: 'product-title' };
 
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
@@ -158,7 +157,14 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'location-pop-item-1' } },
     },
     { label: '春节团圆宴', tap: { testID: 'home-activity-tab-0' }, content: { testID: 'home-product-card-1001' } },
-    { label: '活动团购', tap: { testID: 'home-product-card-1001' }, opens: 'Product.Product', content: DEAL },
+    // The deal page's entries are walked on deal 1001 of merchant 123, which has a showcase.
+    {
+      label: '活动团购',
+      tap: { testID: 'home-product-card-1001' },
+      opens: 'Product.Product',
+      content: DEAL,
+      walksOn: true,
+    },
     {
       label: '活动更多',
       tap: { testID: 'home-activity-arrow' },
@@ -574,7 +580,30 @@ export const WALK: Record<string, WalkEntry[]> = {
   RankingDetail: [
     { label: '榜单商户', tap: { testID: /^ranking-card-/ }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
-  Activity: [{ label: '活动团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: DEAL }],
+  Activity: [{ label: '活动团购', tap: { testID: 'activityCard-0' }, opens: 'Product.Product', content: DEAL }],
+  'Product.Product': [
+    {
+      label: '分享',
+      tap: { testID: 'navbar-share' },
+      content: { testID: 'share-微信' },
+      popup: { close: { testID: 'share-sheet-mask' } },
+    },
+    { label: '立即抢购', tap: { testID: 'product-buy' }, ...ASKS_LOGIN, when: 'signedOut' },
+    {
+      label: '立即抢购',
+      tap: { testID: 'product-buy' },
+      opens: 'Order.OrderConfirm',
+      content: { testID: 'order-pay-form' },
+      when: 'signedIn',
+    },
+    {
+      label: '商品展示',
+      tap: { testID: 'product-showcase-card' },
+      opens: 'Product.ProductShowcase',
+      content: { text: '本店主厨来自成都', exact: false },
+    },
+    { label: '商户', tap: { testID: 'merchant-info-row' }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
   'Local.Home': [],
   Login: [
     {
@@ -807,8 +836,7 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '个人消息', tap: { testID: 'tab-user' }, content: { testID: /^news-card-/ }, when: 'signedIn' },
   ],
-  // The checkout, which the deal page's "立即抢购" shows signed in (opens 'Order.OrderConfirm',
-  // content { testID: 'order-pay-form' }).
+  // The checkout, which the deal page's "立即抢购" shows signed in.
   'Order.OrderConfirm': [
     {
       label: '支付方式',

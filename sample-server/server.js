@@ -52,6 +52,7 @@ const MIME = {
 // ("/Dict/Get?type=quello") and/or form fields after "|" ("/Ad/List|adType=4",
 // "/x|a=1&b=2": every named field of the request's form must hold that value);
 // the most specific key wins: region, then query, then the most form fields.
+// The app sends the login token as a header: a key's "token" field matches it.
 function loadFixtures(dir) {
   const out = new Map();
   let files = [];
@@ -525,7 +526,7 @@ export async function startSampleServer(options = {}) {
     keys.push(`${entry.path}${q}`, entry.path);
     for (const k of keys) {
       const byForm = formFixtures.get(k);
-      const hit = byForm?.find((f) => formHolds(entry.form, f.fields));
+      const hit = byForm?.find((f) => formHolds({ ...entry.form, token: entry.headers.token }, f.fields));
       if (hit) return structuredClone(hit.value);
       if (fixtures.has(k)) return structuredClone(fixtures.get(k));
     }

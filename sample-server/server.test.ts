@@ -300,6 +300,8 @@ describe('sample server: fixtures and scripts chosen by form fields', () => {
       '/Ad/List|adType=4&rootType=0': { success: true, data: 'splash of food' },
       'US:/Ad/List|adType=4': { success: true, data: 'US splash' },
       '/Ad/Picture|adType=4': { success: true, data: '{{web}}/x.png' },
+      '/Dict/GetInitInfo': { success: true, isLogin: false },
+      '/Dict/GetInitInfo|token=tk-1': { success: true, isLogin: true },
     });
   });
   afterAll(async () => {
@@ -315,6 +317,15 @@ describe('sample server: fixtures and scripts chosen by form fields', () => {
   ] as const)('%s with %s answers %s', async (region, body, data) => {
     const reply = await (await formPost(`${own.urls[region].api}/Ad/List`, body)).json();
     expect(reply.data).toBe(data);
+  });
+
+  it.each([
+    [{ token: 'tk-1' }, true],
+    [{ token: 'tk-2' }, false],
+    [{}, false],
+  ])('a "token" field matches the token header %j: signed in %s', async (headers, isLogin) => {
+    const reply = await (await formPost(`${own.urls.CA.api}/Dict/GetInitInfo`, 'wechatId=1', headers)).json();
+    expect(reply.isLogin).toBe(isLogin);
   });
 
   it('fills addresses into fixtures chosen by form fields', async () => {

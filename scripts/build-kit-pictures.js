@@ -273,12 +273,21 @@ function emptyPicture(mdi, accent) {
 png(emptyPicture('clipboard-text-search-outline', '#FF6B7B'), join(root, 'tessary/assets/images/defaults/empty.png'));
 png(emptyPicture('text-box-search-outline', '#FF3C51'), join(root, 'src/assets/images/defaults/empty_new.png'));
 
-// The large placeholder shown while a picture loads: a light panel with the picture glyph.
-const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">
-  <rect width="750" height="750" fill="#F4F5F6"/>
-  <path d="${svgpath(iconPath('image-outline')).scale(8).translate(279, 259).toString()}" fill="#DCDADA"/>
+// The placeholders shown while a picture loads: a light panel with the picture glyph,
+// a little above the middle. The large one is 750 wide, the middle one 90 points (a card's picture).
+const placeholder = (size) => {
+  const k = (8 * size) / 750;
+  const x = (size - 24 * k) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <rect width="${size}" height="${size}" fill="#F4F5F6"/>
+  <path d="${svgpath(iconPath('image-outline'))
+    .scale(k)
+    .translate(x, x - (20 * size) / 750)
+    .toString()}" fill="#DCDADA"/>
 </svg>`;
-png(placeholder, join(root, 'src/assets/images/defaults/default_big.png'));
+};
+png(placeholder(750), join(root, 'src/assets/images/defaults/default_big.png'));
+png(placeholder(270), join(root, 'src/assets/images/defaults/default_mid.png'));
 
 // Share entries: the mark in white on a round coloured disc (50 points).
 function sharePicture(mdi, disc) {
@@ -1575,7 +1584,7 @@ for (const [file, mdi, from, to] of [
 ]) {
   png(flyer(mdi, from, to), join(liveDir, `${file}.png`));
 }
-// The ground of a live product card's "马上抢" button (68 by 24).
+// The ground of the "马上抢" button of live product cards and deal sale cards (68 by 24).
 png(
   `<svg xmlns="http://www.w3.org/2000/svg" width="204" height="72" viewBox="0 0 68 24">
   <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF803B"/><stop offset="1" stop-color="#FF3C51"/></linearGradient></defs>
@@ -1583,4 +1592,41 @@ png(
   <rect x="3" y="2" width="62" height="9" rx="4.5" fill="#FFFFFF" fill-opacity="0.18"/>
 </svg>`,
   join(liveDir, 'icon_live_buy.png'),
+);
+
+// The app's logo on the sample content server: the picture of share cards that have none.
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  <defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6B7B"/><stop offset="1" stop-color="${C.primary}"/></linearGradient></defs>
+  <rect width="512" height="512" rx="96" fill="url(#l)"/>
+  <path d="${svgpath(iconPath('silverware-fork-knife')).scale(9).translate(148, 92).round(2).toString()}" fill="${C.white}"/>
+  <text x="256" y="440" font-size="64" text-anchor="middle" fill="${C.white}" ${noto}>禾舟点评</text>
+</svg>`,
+  join(sampleDir, 'pltr.512_512.png'),
+);
+
+// The sample deals tab: its header over the activity's colour (the lower part lies
+// under the first cards), and the corner mark of a best-selling deal (45 by 22).
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="544" viewBox="0 0 390 283">
+  <defs>
+    <linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A5C"/><stop offset="0.6" stop-color="#FF5A4E"/><stop offset="1" stop-color="#FF5A4E"/></linearGradient>
+  </defs>
+  <rect width="390" height="283" fill="url(#t)"/>
+  <circle cx="350" cy="40" r="80" fill="#FFFFFF" fill-opacity="0.08"/>
+  <circle cx="30" cy="190" r="60" fill="#FFFFFF" fill-opacity="0.06"/>
+  <path d="${svgpath(iconPath('lightning-bolt')).scale(2.4).translate(300, 70).round(2).toString()}" fill="#FFE7A8"/>
+  <text x="28" y="104" font-size="40" fill="#FFFFFF" ${noto}>限时抢购</text>
+  <text x="30" y="138" font-size="16" fill="#FFFFFF" fill-opacity="0.92" ${noto}>本周精选团购 · 库存有限 先到先得</text>
+</svg>`,
+  join(sampleDir, 'deal-tab-header.png'),
+);
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="135" height="66" viewBox="0 0 45 22">
+  <defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFB300"/><stop offset="1" stop-color="#FF6A00"/></linearGradient></defs>
+  <path d="M4 0H45V18H4A4 4 0 0 1 0 14V4A4 4 0 0 1 4 0Z" fill="url(#h)"/>
+  <path d="M41 18H45V22Z" fill="#B34700"/>
+  <text x="21" y="13.2" font-size="10.5" text-anchor="middle" fill="#FFFFFF" ${noto}>爆款</text>
+</svg>`,
+  join(sampleDir, 'deal-tag-hot.png'),
 );
