@@ -66,7 +66,6 @@ export interface RouteMap {
   'Review.ReviewList': AnyParams;
   'Topic.TopicDetail': AnyParams;
   'Topic.TopicSquare': AnyParams;
-  'Live.LiveMainPage': AnyParams;
   'User.CouponScreen': AnyParams;
 }
 

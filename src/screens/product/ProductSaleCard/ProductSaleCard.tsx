@@ -114,6 +114,13 @@ function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }:
               ${data.dashPrice}
             </Text>
           ) : null}
+          {isPreview ? (
+            <View style={styles.greyButton}>
+              <Text size={12} color={$Colors.white}>
+                马上开抢
+              </Text>
+            </View>
+          ) : null}
         </View>
       </View>
     </GATouchableOpacity>
@@ -147,4 +154,14 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { fontWeight: 'bold' },
   dashPrice: { marginLeft: 6, marginBottom: 2, textDecorationLine: 'line-through' },
+  // A coming sale: a grey pill at the line's end instead of the buy button.
+  greyButton: {
+    marginLeft: 'auto',
+    height: 24,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: '#B0AEAE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
