@@ -20,15 +20,18 @@ export interface LivePreviewCardProps {
   timezone?: string;
 }
 
-function RemindFace({ done }: { done: boolean }) {
+function RemindFace({ done, unavailable = false }: { done: boolean; unavailable?: boolean }) {
   return done ? (
     <View style={[styles.button, styles.doneButton]}>
       <Text style={[styles.buttonText, styles.doneText]}>已提醒</Text>
     </View>
   ) : (
-    <View style={styles.button}>
-      <SvgIcon name="icon_live_alarm" size={14} />
-      <Text style={styles.buttonText}>开播提醒</Text>
+    // Greyed when there is no start to remind of, so it does not look pressable.
+    <View style={[styles.button, unavailable ? styles.doneButton : null]}>
+      <View style={unavailable ? styles.faded : null}>
+        <SvgIcon name="icon_live_alarm" size={14} />
+      </View>
+      <Text style={[styles.buttonText, unavailable ? styles.doneText : null]}>开播提醒</Text>
     </View>
   );
 }
@@ -39,7 +42,7 @@ function Reminder({ room, testID }: { room: LiveRoom; testID: string }) {
   if (!config) {
     return (
       <Pressable disabled style={styles.remind} testID={testID} aria-disabled>
-        <RemindFace done={false} />
+        <RemindFace done={false} unavailable />
       </Pressable>
     );
   }
@@ -133,4 +136,5 @@ const styles = StyleSheet.create({
   buttonText: { marginHorizontal: 3, fontSize: 13, color: $Colors.primary },
   doneButton: { borderColor: $Colors.lighterText },
   doneText: { color: $Colors.lightText },
+  faded: { opacity: 0.4 },
 });
