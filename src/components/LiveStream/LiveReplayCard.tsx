@@ -65,15 +65,7 @@ export function LiveReplayCard({ data, wrapperStyle }: LiveReplayCardProps) {
 }
 
 const styles = StyleSheet.create({
-  play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   body: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, paddingBottom: 10 },
   avatarBox: { width: AVATAR, height: AVATAR, marginTop: -AVATAR / 2 },
   avatar: {
