@@ -20,6 +20,12 @@ const VIP_LEVEL = 10;
 /** The recording of a past room: its cover, views and anchor; a tap plays it full screen. */
 export function LiveReplayCard({ data, wrapperStyle }: LiveReplayCardProps) {
   const [playing, setPlaying] = useState(false);
+  // A list holds many replays: each card's pop-up mounts with its first play, not with the card.
+  const [played, setPlayed] = useState(false);
+  const play = () => {
+    setPlayed(true);
+    setPlaying(true);
+  };
   const room = recordOf<LiveRoom>(data) ?? {};
   const id = textOf(room.id) ?? '';
   const cover = textOf(room.backgroundUrl);
@@ -28,7 +34,7 @@ export function LiveReplayCard({ data, wrapperStyle }: LiveReplayCardProps) {
 
   return (
     <>
-      <Pressable style={[cardStyles.card, wrapperStyle]} onPress={() => setPlaying(true)} testID={`live-replay-${id}`}>
+      <Pressable style={[cardStyles.card, wrapperStyle]} onPress={play} testID={`live-replay-${id}`}>
         <View style={cardStyles.cover}>
           {cover ? <Image source={{ uri: cover }} style={cardStyles.fill} resizeMode="cover" /> : null}
           <View style={cardStyles.badges}>
@@ -59,7 +65,9 @@ export function LiveReplayCard({ data, wrapperStyle }: LiveReplayCardProps) {
           </Text>
         </View>
       </Pressable>
-      <VideoPopup show={playing} videoUri={textOf(room.playbackUrl) ?? ''} onHide={() => setPlaying(false)} />
+      {played ? (
+        <VideoPopup show={playing} videoUri={textOf(room.playbackUrl) ?? ''} onHide={() => setPlaying(false)} />
+      ) : null}
     </>
   );
 }
