@@ -75,6 +75,9 @@ const SOON: Target = { text: '该页面即将上线' };
 const MERCHANT: Target = { testID: 'merchant-name' };
 const REVIEW_88: Target = { text: '周五晚上和同事来聚餐', exact: false };
 const DEAL: Target = { testID: 'product-title' };
+// The live page opens on its announced rooms; its back arrow is a picture of its own.
+const LIVE_MAIN: Target = { testID: 'live-card-60' };
+const LIVE_MAIN_BACK: Target = { testID: 'live-main-back' };
 
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
@@ -212,7 +215,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       back: { testID: 'check-in-back' },
       when: 'signedIn',
     },
-    { label: '直播', tap: { text: '直播' }, opens: 'Live.LiveMainPage', content: SOON },
+    { label: '直播', tap: { text: '直播' }, opens: 'Live.LiveMainPage', content: LIVE_MAIN, back: LIVE_MAIN_BACK },
     { label: '排行榜', tap: { text: '排行榜' }, opens: 'RankingList', content: { text: '精选榜单' }, back: 'browser' },
     { label: '话题广场', tap: { text: '话题广场' }, opens: 'Topic.TopicSquare', content: SOON },
     { label: '邀请有礼', tap: { text: '邀请有礼' }, opens: 'ReferralInvitation', ...LOGIN_FIRST, when: 'signedOut' },
@@ -234,7 +237,13 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '天天砍价', tap: { testID: 'homeHomeRegular-0' }, opens: 'BargainStart', content: SOON },
     { label: '拼团优惠', tap: { testID: 'homeHomeRegular-1' }, opens: 'GroupOrderStart', content: SOON },
     { label: '签到有礼', tap: { testID: 'homeHomeRegular-2' }, opens: 'CheckIn', ...LOGIN_FIRST, when: 'signedOut' },
-    { label: '直播秒杀', tap: { testID: 'homeHomeRegular-3' }, opens: 'Live.LiveMainPage', content: SOON },
+    {
+      label: '直播秒杀',
+      tap: { testID: 'homeHomeRegular-3' },
+      opens: 'Live.LiveMainPage',
+      content: LIVE_MAIN,
+      back: LIVE_MAIN_BACK,
+    },
     { label: '热议话题', tap: { testID: 'home-hot-topics-marquee' }, opens: 'Topic.TopicDetail', content: SOON },
     {
       label: '邀请好友',
@@ -311,6 +320,38 @@ export const WALK: Record<string, WalkEntry[]> = {
       content: { testID: 'post-review-input' },
       backThen: { text: '放弃' },
       when: 'signedIn',
+    },
+  ],
+  'Live.LiveMainPage': [
+    {
+      label: '直播预告',
+      tap: { testID: 'live-card-60' },
+      opens: 'Live.LivePreviewPage',
+      content: { text: '新春茶点四人套餐' },
+      back: { testID: 'live-preview-back' },
+    },
+    { label: '直播中', tap: { testID: 'live-main-tab-0' }, content: { testID: 'live-enter-57' } },
+    {
+      label: '进入直播间',
+      tap: { testID: 'live-enter-57' },
+      opens: 'Live.LiveStreamPage',
+      content: { testID: 'live-overlay' },
+      back: { testID: 'live-close' },
+    },
+    { label: '回放', tap: { testID: 'live-main-tab-2' }, content: { testID: 'live-replay-87' } },
+    {
+      label: '看回放',
+      tap: { testID: 'live-replay-87' },
+      content: { testID: 'video-popup' },
+      popup: { close: { testID: 'video-popup-back' } },
+    },
+  ],
+  'Live.LivePreviewPage': [
+    {
+      label: '分享',
+      tap: { testID: 'live-preview-share' },
+      content: { testID: 'share-微信' },
+      popup: { close: { testID: 'share-sheet-mask' } },
     },
   ],
   'Search.Search': [

@@ -150,7 +150,13 @@ const set = {
   icon_invite: icon('account-multiple-plus-outline'),
   icon_join_us: icon('store-plus-outline'),
   icon_left_arrow_white: icon('arrow-left', C.white),
+  icon_live_alarm: icon('alarm', C.primary),
   icon_live_close: icon('close-circle-outline', C.white),
+  icon_live_forward: icon('chevron-right', C.primary),
+  icon_live_location: icon('map-marker', C.white),
+  icon_live_on: icon('access-point', C.white),
+  icon_live_play: onDisc('play', C.black, 0.3),
+  icon_live_playback: icon('history', C.white),
   icon_live_product: icon('shopping-outline', C.white),
   icon_live_share: icon('share', C.white),
   icon_live_soldout: icon('cart-off', C.lighter),
@@ -443,6 +449,18 @@ const samples = [
   ['dish-4_1.25.jpg', 'food-steak', '#E56B6F', '#6D597A'],
   ['dish-5_0.8.jpg', 'noodles', '#FFCDB2', '#E5989B'],
   ['dish-6_1.0.jpg', 'silverware-variant', '#A8DADC', '#457B9D'],
+  // Live room covers (3 by 4) and the preview page's pictures (as tall as 1.11 widths).
+  ['live-dim-sum_0.75.jpg', 'rice', '#FFD6A5', '#E76F51'],
+  ['live-sashimi_0.75.jpg', 'fish', '#A2D2FF', '#3A86FF'],
+  ['live-hotpot_0.75.jpg', 'pot-steam', '#FFADAD', '#D62828'],
+  ['live-milk-tea_0.75.jpg', 'tea', '#F1DCA7', '#B07D62'],
+  ['live-bbq_0.75.jpg', 'grill', '#FFB38A', '#9C3D1F'],
+  ['live-noodles_0.75.jpg', 'noodles', '#FDE2A7', '#C97C1E'],
+  ['live-dessert_0.75.jpg', 'cupcake', '#FFC8DD', '#B5179E'],
+  ['live-seafood_0.75.jpg', 'fishbowl-outline', '#90E0EF', '#0077B6'],
+  ['live-bg-seafood_0.9.jpg', 'fish', '#FF9F80', '#C9184A'],
+  ['live-bg-tea_0.9.jpg', 'tea', '#FFE8B6', '#BC6C25'],
+  ['live-bg-market_0.9.jpg', 'storefront', '#B8F2E6', '#2A9D8F'],
 ];
 
 function samplePhoto([name, mdi, light, dark]) {
@@ -1629,4 +1647,34 @@ pngWithNoto(
   <text x="21" y="13.2" font-size="10.5" text-anchor="middle" fill="#FFFFFF" ${noto}>爆款</text>
 </svg>`,
   join(sampleDir, 'deal-tag-hot.png'),
+);
+// The live main page's back arrow over its header picture (24 by 24).
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="12" fill="#000000" fill-opacity="0.3"/>
+  <path d="${scaled('chevron-left', 0.78)}" fill="#FFFFFF"/>
+</svg>`,
+  join(liveDir, 'icon_back_live.png'),
+);
+// The sample live special's header picture (as tall as 1.11 widths), drawn under the status bar.
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="833" viewBox="0 0 375 416">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#FF5E62"/><stop offset="0.6" stop-color="#FF3C51"/><stop offset="1" stop-color="#F6F6F6"/></linearGradient>
+    <linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFE3B3"/></linearGradient>
+  </defs>
+  <rect width="375" height="416" fill="url(#g)"/>
+  <circle cx="330" cy="70" r="90" fill="#FFFFFF" fill-opacity="0.1"/>
+  <circle cx="40" cy="300" r="70" fill="#FFFFFF" fill-opacity="0.08"/>
+  ${glyph('video-wireless', 3.2, 268, 96, '#FFFFFF', 0.28)}
+  ${glyph('gift', 2.2, 28, 118, '#FFFFFF', 0.22)}
+  ${glyph('shopping', 2, 300, 228, '#FFFFFF', 0.2)}
+  <rect x="48" y="112" width="92" height="26" rx="13" fill="#FFFFFF" fill-opacity="0.92"/>
+  <text x="94" y="130" text-anchor="middle" font-size="14" fill="#FF3C51" ${noto}>LIVE 直播</text>
+  <text x="48" y="196" font-size="46" fill="url(#t)" ${noto}>直播好物节</text>
+  <text x="48" y="232" font-size="16" fill="#FFFFFF" fill-opacity="0.92" ${noto}>主播带你逛本地好店 · 每晚7点不见不散</text>
+  <rect x="48" y="252" width="150" height="30" rx="15" fill="#FFD36B"/>
+  <text x="123" y="272" text-anchor="middle" font-size="14" fill="#B3261E" ${noto}>开播提醒 好价不错过</text>
+</svg>`,
+  join(root, 'sample-server/pictures/live-special-header.png'),
 );

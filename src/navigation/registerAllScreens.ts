@@ -85,7 +85,6 @@ const PENDING_SCREENS: Record<string, string> = {
   'Order.OrderDetail': '订单详情',
   BargainStart: '砍价',
   GroupOrderStart: '拼团',
-  'Live.LiveMainPage': '直播',
   'Topic.TopicSquare': '话题广场',
   'Topic.TopicDetail': '话题详情',
   BargainDetail: '砍价详情',

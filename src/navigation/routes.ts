@@ -64,7 +64,6 @@ export interface RouteMap {
   GroupOrderStart: AnyParams;
   'Topic.TopicDetail': AnyParams;
   'Topic.TopicSquare': AnyParams;
-  'Live.LiveMainPage': AnyParams;
   'User.CouponScreen': AnyParams;
 }
 

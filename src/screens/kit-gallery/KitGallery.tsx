@@ -11,6 +11,7 @@ import { DealRowsSection } from './sections/DealRows';
 import { FoldAndTabs } from './sections/FoldAndTabs';
 import { Glyphs } from './sections/Glyphs';
 import { ListsAndChoice } from './sections/ListsAndChoice';
+import { LiveCardsSection } from './sections/LiveCards';
 import { LoadingAndEmpty } from './sections/LoadingAndEmpty';
 import { LocalCardsSection } from './sections/LocalCards';
 import { LoginAndCounter } from './sections/LoginAndCounter';
@@ -58,6 +59,7 @@ export const gallerySections: ComponentType[] = [
   CouponCardsSection,
   DealCardsSection,
   LocalCardsSection,
+  LiveCardsSection,
   TopBarSection,
   RatingAndIconsSection,
   RulesSection,
