@@ -83,6 +83,7 @@ export { BottomTag } from './BottomTag';
 export { ButtonMore, type ButtonMoreProps } from './ButtonMore';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Carousel, type CarouselOptions } from './Carousel';
+export { CodeShareModal, type CodeShareModalProps } from './CodeShareModal';
 export { Comment } from './Comment';
 export { CommissionCard, type CommissionRow, commissionRow, type WalletDetail } from './CommissionCard';
 export { CommonCouponCard, CommonCouponCardBody, CommonCouponCardTitle } from './CommonCouponCard';
@@ -97,6 +98,7 @@ export {
 } from './CountDown';
 export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
+export { CustomTricker, type CustomTrickerProps } from './CustomTricker';
 export { DiscountCard, VoucherCard } from './DealCards';
 export {
   ListCardCouponExpress,
@@ -126,7 +128,10 @@ export { FlatListSlider } from './FlatListSlider';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
 export { GroupOrderCard, type GroupOrderProductRecord } from './GroupOrderCard';
+export { GroupOrderShareModal, type GroupOrderShareModalProps } from './GroupOrderShareModal';
+export { GroupOrderSteps, type GroupOrderStepsProps } from './GroupOrderSteps';
 export { Groupons } from './Groupons';
+export { GroupStatusCard, type GroupStatusCardProps } from './GroupStatusCard';
 export { HomeFloatIcon } from './HomeFloatIcon';
 export { Image } from './Image';
 export { ImageBlurLoading } from './ImageBlurLoading';

@@ -68,13 +68,11 @@ for (const name of ['Order.Order', 'User.User']) registerScreen(name, placeholde
 const PENDING_SCREENS = [
   'Product.Product',
   'Order.OrderDetail',
-  'BargainStart',
   'GroupOrderStart',
   'Live.LiveStreamPage',
   'Live.LiveMainPage',
   'Topic.TopicSquare',
   'Topic.TopicDetail',
-  'BargainDetail',
   'Login',
 ];
 for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));

@@ -24,6 +24,7 @@ import { RatingAndPrice } from './sections/RatingAndPrice';
 import { ReviewPostingSection } from './sections/ReviewPosting';
 import { RulesSection } from './sections/Rules';
 import { ShareAndCall } from './sections/ShareAndCall';
+import { ShareCodesSection } from './sections/ShareCodes';
 import { SignInFormsSection } from './sections/SignInForms';
 import { SmallWidgetsSection } from './sections/SmallWidgets';
 import { TextAndInput } from './sections/TextAndInput';
@@ -55,6 +56,7 @@ export const gallerySections: ComponentType[] = [
   CountdownsSection,
   CouponCardsSection,
   DealCardsSection,
+  ShareCodesSection,
   LocalCardsSection,
   TopBarSection,
   RatingAndIconsSection,
