@@ -88,8 +88,8 @@ describe('sample server: API ports', () => {
         `${srv.urls.CA.api}/Combine/DispatchRequest`,
         `url=/Merchant/findById&region=CA&para=${encodeURIComponent(JSON.stringify(para))}`,
       ).then((r) => r.json());
-    expect((await relay({ id: 123, refresh: false })).data.merchant.name).toBe('蜀香园川菜馆');
-    expect((await relay({ id: 999 })).data).toBeNull();
+    expect((await relay({ id: 123, refresh: false })).merchant.name).toBe('蜀香园川菜馆');
+    expect((await relay({ id: 999 })).merchant).toBeUndefined();
     srv.script('/Order/BargainOrder', { form: { uuid: '20210601' }, body: { success: false, code: -4104, msg: '' } });
     const para = encodeURIComponent(JSON.stringify({ uuid: '20210601', deviceCode: 'd-1' }));
     const refused = await (

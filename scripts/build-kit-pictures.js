@@ -1602,7 +1602,7 @@ pngWithNoto(
   <path d="M28 36H92A6 6 0 0 1 98 42V56A8 8 0 0 0 98 72V84A6 6 0 0 1 92 90H28A6 6 0 0 1 22 84V72A8 8 0 0 0 22 56V42A6 6 0 0 1 28 36Z" fill="#FF3C51"/>
   <path d="M76 40V86" stroke="#FFFFFF" stroke-width="1.4" stroke-dasharray="3 3"/>
   <text x="49" y="69" font-size="17" text-anchor="middle" fill="#FFFFFF" ${noto}>口令</text>
-  ${glyph('content-copy', 0.62, 79.5, 55.5, '#FFFFFF')}
+  ${glyph('content-copy', 0.5, 80.5, 57, '#FFFFFF')}
   <circle cx="100" cy="26" r="5" fill="#FFC1BC"/>
   <circle cx="18" cy="96" r="3.5" fill="#FFD3D8"/>
 </svg>`,

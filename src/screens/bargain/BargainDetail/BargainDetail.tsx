@@ -90,11 +90,13 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
         <PriceBand
           left={
             <>
-              <Text style={bandText.caption}>当前价</Text>
-              <Text style={bandText.price} testID="bargain-current-price">
-                <Text style={bandText.caption}>$</Text>
-                {state.price ?? ''}
-              </Text>
+              <View style={bandText.line}>
+                <Text style={bandText.caption}>当前价</Text>
+                <Text style={bandText.price} testID="bargain-current-price">
+                  <Text style={bandText.caption}>$</Text>
+                  {state.price ?? ''}
+                </Text>
+              </View>
               <Text style={bandText.note}>{`最低价$${textOf(product.floorPrice) ?? ''}`}</Text>
             </>
           }

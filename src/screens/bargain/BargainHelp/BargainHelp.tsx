@@ -35,11 +35,13 @@ export function BargainHelp({ componentId, params }: ScreenProps<'BargainHelp'>)
           <PriceBand
             left={
               <>
-                <Text style={bandText.caption}>最低可砍至</Text>
-                <Text style={bandText.price} testID="bargain-floor">
-                  <Text style={bandText.caption}>$</Text>
-                  {money(product.floorPrice)}
-                </Text>
+                <View style={bandText.line}>
+                  <Text style={bandText.caption}>最低可砍至</Text>
+                  <Text style={bandText.price} testID="bargain-floor">
+                    <Text style={bandText.caption}>$</Text>
+                    {money(product.floorPrice)}
+                  </Text>
+                </View>
                 <Text style={bandText.struck}>{`原价$${money(product.dashPrice)}`}</Text>
               </>
             }

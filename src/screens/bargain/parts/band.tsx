@@ -69,8 +69,9 @@ const styles = StyleSheet.create({
 });
 
 export const bandText = StyleSheet.create({
-  caption: { fontSize: 12, color: $Colors.white },
-  price: { fontSize: 24, fontWeight: 'bold', color: $Colors.white },
+  line: { flexDirection: 'row', alignItems: 'baseline' },
+  caption: { fontSize: 12, color: $Colors.white, marginRight: 2 },
+  price: { fontSize: 24, lineHeight: 30, fontWeight: 'bold', color: $Colors.white, marginRight: 8 },
   note: { fontSize: 12, color: 'rgba(255,255,255,0.9)' },
   struck: { fontSize: 12, color: 'rgba(255,255,255,0.8)', textDecorationLine: 'line-through' },
   cut: { fontSize: 12, color: $Colors.normalText },

@@ -1,0 +1,50 @@
+// Test support of the bargain screens: a screen shown by the navigator stand-in
+// with the parameters a test gives, in a fresh store against the sample server.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { NavigatorHost } from '@platform/navigator';
+import { setCurrentArea } from '@state/actions/dict';
+import type { StoreAction } from '@state/actions/types';
+import { registerTestScreens, showAsRoot } from '@test/navigatorScreens';
+import { afterRestore, renderInApp, signedIn } from '@test/screenHarness';
+import { act } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, vi } from 'vitest';
+
+export const UUID = '20210601';
+export const owner = signedIn({ id: 10088, nickname: '小禾', loginToken: 'tok-owner' });
+export const friend = signedIn({ id: 10002, nickname: '阿舟', loginToken: 'tok-friend' });
+const vancouver = setCurrentArea({ id: 1, name: '温哥华', timeZone: 'America/Vancouver' });
+
+/** Registers the screen for the file; `open` shows it in area 1 with the given parameters, after the given actions. */
+export function bargainScreen<P>(name: string, Screen: ComponentType<{ componentId: string; params: P }>) {
+  let params: P;
+  registerTestScreens({ [name]: ({ componentId }) => <Screen componentId={componentId} params={params} /> });
+  // Real timers again before the navigator is cleared, or its clearing waits on a fake frame.
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  let seq = 0;
+  return async function open(given: P, before: StoreAction[] = []) {
+    params = given;
+    const app = renderInApp(<NavigatorHost />);
+    await afterRestore(app, [vancouver, ...before]);
+    seq += 1;
+    const componentId = `${name}-${seq}`;
+    const shown = showAsRoot(name, componentId);
+    // Under fake timers the navigator's frame waits are stepped through by hand.
+    let done = false;
+    void shown.then(() => {
+      done = true;
+    });
+    while (vi.isFakeTimers() && !done) await act(() => vi.advanceTimersByTimeAsync(16));
+    await shown;
+    return Object.assign(app, { componentId });
+  };
+}
+
+/** A reply of the sample bargain fixtures, with the sample server's own addresses. */
+export function sampleReply(web: string, key: string): Record<string, any> {
+  const text = readFileSync(join(__dirname, '../../../sample-server/fixtures/bargain.json'), 'utf8');
+  return JSON.parse(text.replaceAll('{{web}}', web))[key];
+}
