@@ -1,21 +1,15 @@
-import { Dimensions, InteractionManager, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 
 export { useEmitter, useEvent } from './event';
 
 /** The window's size at the moment the kit loaded; never updated. */
-export const Size: { readonly width: number; readonly height: number } = (() => {
+export const Size: { readonly width: number; readonly height: number } = /* @__PURE__ */ (() => {
   const { width, height } = Dimensions.get('window');
   return Object.freeze({ width, height });
 })();
 
 /** With `nextFrame` true runs `fn` on the next animation frame, else after running interactions and animations. */
-export function onReady(fn: () => void, nextFrame?: boolean): void {
-  if (nextFrame) {
-    requestAnimationFrame(() => fn());
-    return;
-  }
-  InteractionManager.runAfterInteractions(() => fn());
-}
+export { onReady } from '@core/utils/schedule';
 
 /** With `fn`: schedules it for the next frame and resolves at once. Without: resolves on the next frame. */
 export function nextTick(fn?: () => void): Promise<true> {

@@ -113,13 +113,13 @@ describe('the dictionary', () => {
 });
 
 describe('signing in', () => {
-  const byPassword = { mobile: '6045550101', password: 'pa&ss=1+', nationalCode: '+1', wechatId: 1 };
+  const byPassword = { mobile: '6045550102', password: 'pa&ss=1+', nationalCode: '+1', wechatId: 1 };
 
   it('by password: the exact request, the user filed, the alias set and the modal closed', async () => {
     app.dispatch(U.BeforeMobileLogin(byPassword));
     const req = await server().waitForRequest({ path: '/User/Login' });
     expect(req.region).toBe('CA');
-    expect(req.body).toBe('mobile=6045550101&nationalCode=%2B1&password=pa%26ss%3D1%2B&jpushId=rid-test&wechatId=1');
+    expect(req.body).toBe('mobile=6045550102&nationalCode=%2B1&password=pa%26ss%3D1%2B&jpushId=rid-test&wechatId=1');
     expect(req.headers.token).toBe('');
     expect(req.headers.trackingid).toBe('');
     await until(() => app.of(U.SAVE_USER).length === 1 && nav.length > 0, 'the sign-in');
@@ -197,7 +197,7 @@ describe('signing in', () => {
     expect(req.body).toBe('appleId=apple-1&appleToken=id-token&jpushId=rid-test&wechatId=101');
   });
 
-  it('from a live room: the modal closes, then the room opens again on the same record', async () => {
+  it('from a live room: the modal closes, then the room opens again on the same record, once', async () => {
     app.dispatch(U.setPostLogInPath({ isFromLiveRoom: { recordId: 77, livewechatId: 1 } }));
     app.dispatch(U.BeforeMobileLogin(byPassword));
     await until(() => navNames().includes('enterLiveRoom'), 'the live room');
@@ -205,7 +205,12 @@ describe('signing in', () => {
       { name: 'hideModal', args: [] },
       { name: 'enterLiveRoom', args: [77, 1] },
     ]);
-    expect(app.state().user.postLoginPath).toEqual({ isFromLiveRoom: { recordId: 77, livewechatId: 1 } });
+    expect(app.state().user.postLoginPath).toBeNull();
+    // A later sign-in lands where it starts.
+    nav = [];
+    app.dispatch(U.BeforeMobileLogin(byPassword));
+    await until(() => nav.length > 0, 'the second step');
+    expect(navNames()).toEqual(['hideModal']);
   });
 
   it('after a registration: both paths cleared, the modal closed', async () => {
