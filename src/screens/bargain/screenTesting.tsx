@@ -2,7 +2,7 @@
 // with the parameters a test gives, in a fresh store against the sample server.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { NavigatorHost } from '@platform/navigator';
+import { Navigation, NavigatorHost } from '@platform/navigator';
 import { setCurrentArea } from '@state/actions/dict';
 import type { StoreAction } from '@state/actions/types';
 import { registerTestScreens, showAsRoot } from '@test/navigatorScreens';
@@ -31,16 +31,31 @@ export function bargainScreen<P>(name: string, Screen: ComponentType<{ component
     await afterRestore(app, [vancouver, ...before]);
     seq += 1;
     const componentId = `${name}-${seq}`;
-    const shown = showAsRoot(name, componentId);
-    // Under fake timers the navigator's frame waits are stepped through by hand.
-    let done = false;
-    void shown.then(() => {
-      done = true;
-    });
-    while (vi.isFakeTimers() && !done) await act(() => vi.advanceTimersByTimeAsync(16));
-    await shown;
+    if (vi.isFakeTimers()) {
+      await stepped(() =>
+        Navigation.setRoot({ stack: { id: `S-${componentId}`, children: [{ component: { name, id: componentId } }] } }),
+      );
+    } else {
+      await showAsRoot(name, componentId);
+    }
     return Object.assign(app, { componentId });
   };
+}
+
+/** Runs a navigator command under fake timers, stepping through its frame waits by hand. */
+export async function stepped<T>(command: () => Promise<T>): Promise<T> {
+  const call = command();
+  let done = false;
+  void call.then(
+    () => {
+      done = true;
+    },
+    () => {
+      done = true;
+    },
+  );
+  while (!done) await act(() => vi.advanceTimersByTimeAsync(16));
+  return call;
 }
 
 /** A reply of the sample bargain fixtures, with the sample server's own addresses. */

@@ -6,7 +6,7 @@ import { until } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bargainScreen, friend, sampleReply, UUID } from '../screenTesting';
+import { bargainScreen, friend, sampleReply, stepped, UUID } from '../screenTesting';
 import { BargainStart } from './BargainStart';
 
 const srv = withSampleServer();
@@ -27,11 +27,11 @@ describe('the bargain start', () => {
     expect(asked.form).toMatchObject({ wechatId: '1', productId: '55' });
     expect(page().getByTestId('bargain-floor-price').textContent).toBe('9.9');
     expect(page().getByText('1268人参与砍价活动')).toBeTruthy();
-    expect(page().getAllByTestId('bargain-ranking-row').map((r) => r.textContent)).toEqual([
-      '1吃货小分队$9.90',
-      '2Vancouver美食家$11.30',
-      '3小禾$24.10',
-    ]);
+    expect(
+      page()
+        .getAllByTestId('bargain-ranking-row')
+        .map((r) => r.textContent),
+    ).toEqual(['1吃货小分队$9.90', '2Vancouver美食家$11.30', '3小禾$24.10']);
     await until(() => screen.queryByTestId('merchant-info') !== null, 'the merchant');
   });
 
@@ -74,7 +74,11 @@ describe('the bargain start', () => {
 
   it.each([
     ['no row', [], '砍价商品已下架'],
-    ['a product whose sale is over', [{ ...{ product: { id: 55, name: '招牌水煮鱼双人套餐', onSaleTo: '2020-01-01T00:00:00Z' } } }], null],
+    [
+      'a product whose sale is over',
+      [{ ...{ product: { id: 55, name: '招牌水煮鱼双人套餐', onSaleTo: '2020-01-01T00:00:00Z' } } }],
+      null,
+    ],
   ])('after a reply with %s', async (_, rows, gone) => {
     srv().script('/GroupProduct/findBargainProduct', reply(rows));
     const app = await open({}, [friend]);
@@ -90,7 +94,10 @@ describe('the bargain start', () => {
 
   it('never draws another product held from before while its own is asked for', async () => {
     srv().script('/GroupProduct/findBargainProduct', { ...reply([row()]), delayMs: 300 });
-    const held = { type: 'SET_BARGAIN_PRODUCT', data: { data: { rows: [{ product: { id: 77, name: '另一个砍价' } }] } } };
+    const held = {
+      type: 'SET_BARGAIN_PRODUCT',
+      data: { data: { rows: [{ product: { id: 77, name: '另一个砍价' } }] } },
+    };
     await open({ id: 55 }, [friend, held]);
     expect(screen.queryByText('另一个砍价')).toBeNull();
     expect(screen.getByText('数据加载中...')).toBeTruthy();
@@ -101,12 +108,16 @@ describe('the bargain start', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const app = await open({ product: { id: 55, wechatId: 1 } }, [friend]);
     await until(() => screen.queryByTestId('bargain-bullets') !== null, 'the comments');
-    const methods = () => bulletCommentsTestControl.calls().filter((c) => c.method !== 'data').map((c) => c.method);
+    const methods = () =>
+      bulletCommentsTestControl
+        .calls()
+        .filter((c) => c.method !== 'data')
+        .map((c) => c.method);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(methods()).toEqual(['play']);
     await act(() => vi.advanceTimersByTimeAsync(6300 - 2000));
     expect(methods()).toEqual(['play', 'seekToStart']);
-    await act(() => Navigation.push(app.componentId, { component: { name: 'Test.Cover' } }));
+    await stepped(() => Navigation.push(app.componentId, { component: { name: 'Test.Cover' } }));
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(methods()).toEqual(['play', 'seekToStart']);
   });
