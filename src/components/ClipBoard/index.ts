@@ -8,7 +8,6 @@ import { getNationNameFromWechatId } from '@core/utils/nation';
 import { nextTick } from '@core/utils/schedule';
 import { type BargainAllInfoShape, bargainAllInfoOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { getStoreState } from '@core/utils/storeAccess';
-import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { Clipboard } from '@platform/clipboard';
 import { recordError } from '@platform/crash';
@@ -28,16 +27,6 @@ const LIVE_ENTRY_DELAY_MS = 200;
 /** The share code of a record and its area, with a sentence of the kind (Bargain when missing or unknown). */
 export function GenSharePassword(identifier: string, areaId: number, kind?: string): string {
   return shareCodeText(identifier, areaId, sentenceOf(kind, settings.storeLinks.download));
-}
-
-/**
- * Writes the code of a record to the clipboard; a failed write is told, so
- * that no one is sent to WeChat with an empty clipboard.
- */
-export async function copyShareCode(identifier: string, areaId: number, kind?: string): Promise<boolean> {
-  const copied = await Clipboard.setString(GenSharePassword(identifier, areaId, kind));
-  if (!copied) Toast.fail('口令复制失败，请重试');
-  return copied;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

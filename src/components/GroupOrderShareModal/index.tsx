@@ -1,7 +1,7 @@
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { useEffect, useState } from 'react';
-import { copyShareCode } from '../ClipBoard';
+import { copyShareCode } from '../ClipBoard/copyShareCode';
 import { CodeShareModal } from '../CodeShareModal';
 import { MomentShareModal } from '../MomentShareModal';
 import { SpecialShareModal } from '../SpecialShareModal';

@@ -1,4 +1,4 @@
-import { copyShareCode } from '@components/ClipBoard';
+import { copyShareCode } from '@components/ClipBoard/copyShareCode';
 import { CodeShareModal } from '@components/CodeShareModal';
 import { MomentShareModal } from '@components/MomentShareModal';
 import { SpecialShareModal } from '@components/SpecialShareModal';
