@@ -25,7 +25,16 @@ const units = (s: string) => s.length;
 let state: Record<string, any>;
 const dispatched: { type: string; data?: unknown }[] = [];
 beforeEach(() => {
-  state = { user: {}, dict: { wechatId: 1, area: [{ id: 1, name: '温哥华' }, { id: 2, name: '多伦多' }] } };
+  state = {
+    user: {},
+    dict: {
+      wechatId: 1,
+      area: [
+        { id: 1, name: '温哥华' },
+        { id: 2, name: '多伦多' },
+      ],
+    },
+  };
   dispatched.length = 0;
   registerStoreAccess({ getState: () => state, dispatch: (a) => dispatched.push(a as never) });
   resetClipboardForTest();
@@ -62,7 +71,11 @@ describe('share codes', () => {
 
   it('keep the landed constant and drop one "=": codes written before still read', () => {
     expect(GenSharePassword('123456', 1).startsWith('MTIzNDU2Lzk5OA=\u3000')).toBe(true);
-    expect(parseShareCode('MTIzNDU2Lzk5OA=\u3000帮我砍一刀')).toEqual({ kind: 'Bargain', identifier: '123456', areaId: 1 });
+    expect(parseShareCode('MTIzNDU2Lzk5OA=\u3000帮我砍一刀')).toEqual({
+      kind: 'Bargain',
+      identifier: '123456',
+      areaId: 1,
+    });
   });
 
   it.each([
@@ -131,8 +144,18 @@ describe('share codes', () => {
 describe('opening a bargain from a code', () => {
   it.each([
     ['its owner', 10088, {}, 'BargainDetail'],
-    ['a friend who helped in the app', 10002, { myBargain: { helperId: 10002, helperDeviceId: 'a-1' } }, 'BargainSuccess'],
-    ['a friend who helped in the mini-program', 10002, { myBargain: { helperId: 10002, helperDeviceId: 'MINI' } }, 'BargainHelp'],
+    [
+      'a friend who helped in the app',
+      10002,
+      { myBargain: { helperId: 10002, helperDeviceId: 'a-1' } },
+      'BargainSuccess',
+    ],
+    [
+      'a friend who helped in the mini-program',
+      10002,
+      { myBargain: { helperId: 10002, helperDeviceId: 'MINI' } },
+      'BargainHelp',
+    ],
     ['a guest', undefined, { myBargain: { helperId: 10002, helperDeviceId: 'a-1' } }, 'BargainHelp'],
   ])('takes %s to the screen for them', (_, viewer, extra, screen) => {
     const push = pushes();

@@ -1,13 +1,18 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bargainShareMeta, bargainState, merchantOf, money, recordFor, regionOf } from './bargainState';
 import { bulletComments, bulletPeriod, runBullets } from './BargainStart/bulletTimers';
+import { bargainShareMeta, bargainState, merchantOf, money, recordFor, regionOf } from './bargainState';
 import { helpAmount } from './parts/BargainHistoryList';
 
 const ZONE = 'America/Vancouver';
 // 2021-06-24 12:00 in Vancouver.
 const NOON = Date.parse('2021-06-24T19:00:00Z');
-const product = (dashPrice: unknown, floorPrice: unknown) => ({ id: 55, name: '招牌水煮鱼双人套餐', dashPrice, floorPrice });
+const product = (dashPrice: unknown, floorPrice: unknown) => ({
+  id: 55,
+  name: '招牌水煮鱼双人套餐',
+  dashPrice,
+  floorPrice,
+});
 
 afterEach(() => vi.useRealTimers());
 
@@ -20,7 +25,12 @@ describe('the state of a bargain', () => {
     ['no span between the prices', 9.9, 9.9, 0, 0, 0, '9.90', false],
     ['a cut past the floor', 20, 10, 12, 1.2, 120, '8.00', false],
   ])('%s', (_, dash, floor, cut, ratio, percent, price, ended) => {
-    const s = bargainState(product(dash, floor), { actualDeductPrice: cut, endDate: '2021-06-25 12:00:00' }, ZONE, NOON);
+    const s = bargainState(
+      product(dash, floor),
+      { actualDeductPrice: cut, endDate: '2021-06-25 12:00:00' },
+      ZONE,
+      NOON,
+    );
     expect(s.ratio).toBeCloseTo(ratio, 10);
     expect({ percent: s.percent, price: s.price, ended: s.ended }).toEqual({ percent, price, ended });
     expect(Number.isFinite(s.ratio)).toBe(true);
@@ -59,7 +69,11 @@ describe('the state of a bargain', () => {
 });
 
 describe('the record a bargain screen draws', () => {
-  const stored = { product: { name: '招牌水煮鱼双人套餐' }, userCoupon: { bargainUuid: 20210601 }, bargainHistorys: null };
+  const stored = {
+    product: { name: '招牌水煮鱼双人套餐' },
+    userCoupon: { bargainUuid: 20210601 },
+    bargainHistorys: null,
+  };
   it.each([
     ['its own, the uuid read as text', stored, '20210601', true],
     ['another bargain’s', stored, '20210602', false],

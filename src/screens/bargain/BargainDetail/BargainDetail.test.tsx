@@ -48,7 +48,11 @@ describe('the bargain detail', () => {
     fireEvent.click(page().getByText('立即付款'));
     fireEvent.click(page().getByText('立即付款'));
     await until(() => app.nav.some((c) => c.name === 'showModal'), 'the payment');
-    expect(srv().requests({ path: '/Order/queryByBargainUuid' }).map((r) => r.form)).toEqual([{ uuid: UUID }]);
+    expect(
+      srv()
+        .requests({ path: '/Order/queryByBargainUuid' })
+        .map((r) => r.form),
+    ).toEqual([{ uuid: UUID }]);
     const [, params] = app.nav.find((c) => c.name === 'showModal')?.args ?? [];
     expect(app.nav.find((c) => c.name === 'showModal')?.args[0]).toBe('Order.RepayOrderConfirm');
     expect(params).toEqual({ Order: expect.objectContaining({ id: 91055, bargainUuid: UUID }) });
