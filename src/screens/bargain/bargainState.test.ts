@@ -115,7 +115,8 @@ describe('a help’s amount', () => {
     [0, '+$0'],
     [-3, '+$3'],
     ['-1.5', '+$1.5'],
-    [undefined, '+$'],
+    [undefined, ''],
+    ['很多', ''],
   ])('%j reads %s', (cut, text) => {
     expect(helpAmount(cut)).toBe(text);
   });

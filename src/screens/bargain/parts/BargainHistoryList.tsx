@@ -7,13 +7,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 const FOLDED = 2;
 
-/** "-" for a help that lowered the price, "+" for any other, then "$" and the cut without its sign. */
+/** "-" for a help that lowered the price, "+" for any other, then "$" and the cut without its sign; nothing without a cut. */
 export function helpAmount(deductPrice: unknown): string {
   const n = numberOf(deductPrice);
+  if (n === undefined) return '';
   const given = textOf(deductPrice) ?? '';
   // A negative cut raised the price: "+$3", never "+$-3".
-  const magnitude = n !== undefined && n < 0 ? given.replace(/^\s*-/, '') : given;
-  return `${n !== undefined && n > 0 ? '-' : '+'}$${magnitude}`;
+  const magnitude = n < 0 ? given.replace(/^\s*-/, '') : given;
+  return `${n > 0 ? '-' : '+'}$${magnitude}`;
 }
 
 export interface BargainHistoryListProps {
