@@ -10,6 +10,7 @@ import { afterRestore, renderInApp, signedIn } from '@test/screenHarness';
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, vi } from 'vitest';
+import type { SampleServer } from '../../../sample-server/server.js';
 
 export const UUID = '20210601';
 export const owner = signedIn({ id: 10088, nickname: '小禾', loginToken: 'tok-owner' });
@@ -56,6 +57,14 @@ export async function stepped<T>(command: () => Promise<T>): Promise<T> {
   );
   while (!done) await act(() => vi.advanceTimersByTimeAsync(16));
   return call;
+}
+
+/** The calls relayed to a target path, with their parameters read back and the token they carried. */
+export function relayedTo(server: SampleServer, url: string) {
+  return server
+    .requests({ path: '/Combine/DispatchRequest' })
+    .filter((r) => r.form?.url === url)
+    .map((r) => ({ region: r.form?.region, para: JSON.parse(r.form?.para ?? '{}'), token: r.headers.token }));
 }
 
 /** A reply of the sample bargain fixtures, with the sample server's own addresses. */

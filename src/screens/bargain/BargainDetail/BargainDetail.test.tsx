@@ -3,17 +3,13 @@ import { withSampleServer } from '@test/sampleServer';
 import { until } from '@test/screenHarness';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bargainScreen, owner, sampleReply, UUID } from '../screenTesting';
+import { bargainScreen, owner, relayedTo, sampleReply, UUID } from '../screenTesting';
 import { BargainDetail } from './BargainDetail';
 
 const srv = withSampleServer();
 const open = bargainScreen('Test.BargainDetail', BargainDetail);
 
-const relayed = (url: string) =>
-  srv()
-    .requests({ path: '/Combine/DispatchRequest' })
-    .filter((r) => r.form?.url === url)
-    .map((r) => ({ region: r.form?.region, para: JSON.parse(r.form?.para ?? '{}') }));
+const relayed = (url: string) => relayedTo(srv(), url);
 
 const sample = () => sampleReply(srv().urls.web, '/Coupon/GetBargainAllInfo');
 const page = () => within(screen.getByTestId('screen-BargainDetail'));
@@ -22,13 +18,15 @@ describe('the bargain detail', () => {
   it('asks for its bargain at each focus and shows it, with its merchant, when it comes', async () => {
     const app = await open({ uuid: UUID }, [owner]);
     await until(() => screen.queryByTestId('bargain-current-price') !== null, 'the bargain');
-    expect(relayed('/Coupon/GetBargainAllInfo')).toEqual([{ region: 'CA', para: { uuid: UUID, clientType: 'APP' } }]);
+    expect(relayed('/Coupon/GetBargainAllInfo')).toMatchObject([
+      { region: 'CA', para: { uuid: UUID, clientType: 'APP' } },
+    ]);
     expect(srv().requests({ path: '/Combine/DispatchRequest' })[0].headers.token).toBe('tok-owner');
     expect(page().getByTestId('bargain-current-price').textContent).toBe('$24.10');
     expect(page().getByText('最低价$9.9')).toBeTruthy();
     expect(page().getByTestId('bargain-percent').textContent).toBe('已砍29%');
     await until(() => screen.queryByTestId('merchant-info') !== null, 'the merchant');
-    expect(relayed('/Merchant/findById')).toEqual([{ region: 'CA', para: { id: 123, refresh: false } }]);
+    expect(relayed('/Merchant/findById')).toMatchObject([{ region: 'CA', para: { id: 123, refresh: false } }]);
     expect(app.of('GET_MERCHANT')[0].config).toMatchObject({ noToast: true });
     expect(page().getAllByTestId('bargain-history-row')).toHaveLength(2);
   });
@@ -87,6 +85,6 @@ describe('the bargain detail', () => {
     await open({ uuid: UUID, popShare: true }, [owner]);
     await until(() => screen.queryByText('口令分享') !== null, 'the share panel');
     await until(() => relayed('/Coupon/GetBargainSharePic').length > 0, 'the poster');
-    expect(relayed('/Coupon/GetBargainSharePic')).toEqual([{ region: 'CA', para: { uuid: UUID } }]);
+    expect(relayed('/Coupon/GetBargainSharePic')).toMatchObject([{ region: 'CA', para: { uuid: UUID } }]);
   });
 });

@@ -1,14 +1,6 @@
 import invitePicture from '@assets/images/bargain/inviteBtn.png';
 import { BargainDetailTimer, BargainTimerPlaceHolder } from '@components/CountDown';
-import {
-  Divider,
-  MerchantInfo,
-  ProductCarousel,
-  ProductDesc,
-  ProductInfo,
-  ProductTips,
-  ProductTitle,
-} from '@components/ProductParts';
+import { Divider, MerchantInfo, ProductCarousel, ProductTips, ProductTitle } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { textOf } from '@core/utils/shape';
@@ -21,6 +13,7 @@ import { BargainHistoryList } from '../parts/BargainHistoryList';
 import { BargainShareNavbar } from '../parts/BargainShareNavbar';
 import { BargainSharePanel } from '../parts/BargainSharePanel';
 import { BargainRulesTag, bandText, CutBar, PICTURE_HEIGHT, PriceBand } from '../parts/band';
+import { ProductSections } from '../parts/ProductSections';
 import { pageStyles as s } from '../parts/styles';
 import { useBargainDetail } from './useBargainDetail';
 
@@ -132,18 +125,7 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
             <Divider />
           </>
         ) : null}
-        {Array.isArray(product.dishes) && product.dishes.length > 0 ? (
-          <>
-            <ProductInfo product={product} />
-            <Divider />
-          </>
-        ) : null}
-        {textOf(product.description) ? (
-          <>
-            <ProductDesc product={product} />
-            <Divider />
-          </>
-        ) : null}
+        <ProductSections product={product} />
         {product.id !== undefined && product.id !== null ? <ProductTips product={product} /> : null}
         <Divider />
         {d.merchant ? <MerchantInfo merchant={d.merchant} productType={product.productType as number} /> : null}

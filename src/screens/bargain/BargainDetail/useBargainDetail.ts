@@ -8,6 +8,7 @@ import type { RootState } from '@state/index';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bargainShareMeta, bargainState, merchantOf, recordFor, regionOf } from '../bargainState';
+import { useViewer } from '../parts/useViewer';
 
 export interface BargainDetailParams {
   uuid: string;
@@ -22,9 +23,7 @@ export const BARGAIN_ORDER_LOOKUP = '/Order/queryByBargainUuid';
 export function useBargainDetail(componentId: string, params: BargainDetailParams | undefined) {
   const dispatch = useDispatch();
   const uuid = textOf(params?.uuid) ?? '';
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
-  const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId));
-  const zone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
+  const { token, wechatId, zone } = useViewer();
   const stored = useSelector((s: RootState) => s.bizz?.bargainAllInfo);
   const storedMerchant = useSelector((s: RootState) => s.bizz?.merchant);
 

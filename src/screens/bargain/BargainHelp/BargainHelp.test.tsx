@@ -6,17 +6,13 @@ import { withSampleServer } from '@test/sampleServer';
 import { until } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bargainScreen, friend, sampleReply, UUID } from '../screenTesting';
+import { bargainScreen, friend, relayedTo, sampleReply, UUID } from '../screenTesting';
 import { BargainHelp } from './BargainHelp';
 
 const srv = withSampleServer();
 const open = bargainScreen('Test.BargainHelp', BargainHelp);
 
-const relayed = (url: string) =>
-  srv()
-    .requests({ path: '/Combine/DispatchRequest' })
-    .filter((r) => r.form?.url === url)
-    .map((r) => ({ region: r.form?.region, para: JSON.parse(r.form?.para ?? '{}'), token: r.headers.token }));
+const relayed = (url: string) => relayedTo(srv(), url);
 
 const sample = () => sampleReply(srv().urls.web, '/Coupon/GetBargainAllInfo');
 const page = () => within(screen.getByTestId('screen-BargainHelp'));

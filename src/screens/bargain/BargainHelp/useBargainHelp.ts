@@ -11,6 +11,7 @@ import type { RootState } from '@state/index';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bargainState, recordFor, regionOf } from '../bargainState';
+import { useViewer } from '../parts/useViewer';
 
 export interface BargainHelpParams {
   uuid?: string;
@@ -29,9 +30,7 @@ export const endsHelp = (uuid: string) => (action: { type: string; config?: { pa
 
 export function useBargainHelp(componentId: string, params: BargainHelpParams | undefined) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
-  const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId));
-  const zone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
+  const { token, wechatId, zone } = useViewer();
   const stored = useSelector((s: RootState) => s.bizz?.bargainAllInfo);
 
   const given = params?.bargainAllInfo === undefined ? undefined : bargainAllInfoOf(params.bargainAllInfo);

@@ -10,6 +10,7 @@ import isEqual from 'lodash/isEqual';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bargainShareMeta, bargainState, merchantOf } from '../bargainState';
+import { useViewer } from '../parts/useViewer';
 import { bulletComments, runBullets } from './bulletTimers';
 
 export interface BargainStartParams {
@@ -26,9 +27,7 @@ export const START_LOCK_MS = 2000;
 
 export function useBargainStart(componentId: string, params: BargainStartParams | undefined) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
-  const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId));
-  const zone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
+  const { token, wechatId, zone } = useViewer();
   const held = useSelector((s: RootState) => recordOf(s.bizz?.bargainProduct));
   const replied = useSelector((s: RootState) => s.bizz?.bargainProductResponse === true);
   const isBargainShow = useSelector((s: RootState) => s.bizz?.isBargainShow === true);

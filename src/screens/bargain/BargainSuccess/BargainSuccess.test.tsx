@@ -2,17 +2,13 @@ import { withSampleServer } from '@test/sampleServer';
 import { until } from '@test/screenHarness';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bargainScreen, friend, sampleReply, UUID } from '../screenTesting';
+import { bargainScreen, friend, relayedTo, sampleReply, UUID } from '../screenTesting';
 import { BargainSuccess } from './BargainSuccess';
 
 const srv = withSampleServer();
 const open = bargainScreen('Test.BargainSuccess', BargainSuccess);
 
-const relayed = (url: string) =>
-  srv()
-    .requests({ path: '/Combine/DispatchRequest' })
-    .filter((r) => r.form?.url === url)
-    .map((r) => ({ region: r.form?.region, para: JSON.parse(r.form?.para ?? '{}') }));
+const relayed = (url: string) => relayedTo(srv(), url);
 
 const sample = () => sampleReply(srv().urls.web, '/Coupon/GetBargainAllInfo');
 const page = () => within(screen.getByTestId('screen-BargainSuccess'));
@@ -21,7 +17,9 @@ describe('the bargain success page', () => {
   it('shows the price reached, the cut the friend made and deals to try next', async () => {
     await open({ uuid: UUID, wechatId: 1, shouldScroll: false }, [friend]);
     await until(() => screen.queryByTestId('bargain-success-price') !== null, 'the bargain');
-    expect(relayed('/Coupon/GetBargainAllInfo')).toEqual([{ region: 'CA', para: { uuid: UUID, clientType: 'APP' } }]);
+    expect(relayed('/Coupon/GetBargainAllInfo')).toMatchObject([
+      { region: 'CA', para: { uuid: UUID, clientType: 'APP' } },
+    ]);
     expect(page().getByTestId('bargain-success-price').textContent).toBe('已砍至 $24.10');
     const roller = page().getByTestId('tricker-row');
     await until(() => roller.getAttribute('aria-label') === '-$01.88', 'the cut on the roller');

@@ -7,6 +7,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { BARGAIN_AD_TYPE, BARGAIN_ADS } from '../BargainHelp/useBargainHelp';
 import { bargainState, recordFor, regionOf } from '../bargainState';
+import { useViewer } from '../parts/useViewer';
 
 export interface BargainSuccessParams {
   uuid?: string | number;
@@ -23,9 +24,7 @@ export const SPECIAL_ACTIVITY = '/Activity/getSpecialActiviy';
 export function useBargainSuccess(componentId: string, params: BargainSuccessParams | undefined) {
   const dispatch = useDispatch();
   const uuid = textOf(params?.uuid) ?? '';
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
-  const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId));
-  const zone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
+  const { token, wechatId, zone } = useViewer();
   const stored = useSelector((s: RootState) => s.bizz?.bargainAllInfo);
 
   const productArea =
