@@ -60,8 +60,6 @@ export interface RouteMap {
   // Screens that the shared cards, the top bar and the floating icons open;
   // placeholders until their groups build them and state their parameters.
   GroupOrderStart: AnyParams;
-  'Review.ReviewDetails': AnyParams;
-  'Review.ReviewList': AnyParams;
   'Topic.TopicDetail': AnyParams;
   'Topic.TopicSquare': AnyParams;
   'Live.LiveMainPage': AnyParams;
