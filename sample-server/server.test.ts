@@ -90,7 +90,7 @@ describe('sample server: API ports', () => {
         `url=/Merchant/findById&region=CA&para=${encodeURIComponent(JSON.stringify(para))}`,
       ).then((r) => r.json());
     expect((await relay({ id: 123, refresh: false })).merchant.name).toBe('蜀香园川菜馆');
-    expect((await relay({ id: 999 })).merchant).toBeUndefined();
+    expect((await relay({ id: 999 })).merchant).toBeNull();
     srv.script('/Order/BargainOrder', { form: { uuid: '20210601' }, body: { success: false, code: -4104, msg: '' } });
     const para = encodeURIComponent(JSON.stringify({ uuid: '20210601', deviceCode: 'd-1' }));
     const refused = await (
