@@ -78,6 +78,21 @@ const DEAL: Target = { testID: 'product-title' };
 // The live page opens on its announced rooms; its back arrow is a picture of its own.
 const LIVE_MAIN: Target = { testID: 'live-card-60' };
 const LIVE_MAIN_BACK: Target = { testID: 'live-main-back' };
+// The sample bargain product 55, and the bargain 20210601 started on it.
+const BARGAIN_PRODUCT: Target = { text: '杀红眼的凶dei～ TOP3（砍到底）' };
+const BARGAIN: Target = { testID: 'bargain-current-price' };
+const BARGAIN_RULES = {
+  label: '砍价规则',
+  tap: { testID: 'Rules-Bargain' },
+  content: { testID: 'RulesContent' },
+  popup: { close: { testID: 'PopWrapper-close' } },
+};
+const BARGAIN_MERCHANT = {
+  label: '砍价商户',
+  tap: { testID: 'merchant-info-row' },
+  opens: 'Merchant.Merchant',
+  content: MERCHANT,
+};
 
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
@@ -232,9 +247,9 @@ export const WALK: Record<string, WalkEntry[]> = {
       opens: 'Activity',
       content: { text: '芝士奶盖两杯', nth: 0 },
     },
-    { label: '本期砍价', tap: { testID: 'homeSpecialProduct-0' }, opens: 'BargainStart', content: SOON },
+    { label: '本期砍价', tap: { testID: 'homeSpecialProduct-0' }, opens: 'BargainStart', content: BARGAIN_PRODUCT },
     { label: '限时拼团', tap: { testID: 'homeSpecialProduct-1' }, opens: 'GroupOrderStart', content: SOON },
-    { label: '天天砍价', tap: { testID: 'homeHomeRegular-0' }, opens: 'BargainStart', content: SOON },
+    { label: '天天砍价', tap: { testID: 'homeHomeRegular-0' }, opens: 'BargainStart', content: BARGAIN_PRODUCT },
     { label: '拼团优惠', tap: { testID: 'homeHomeRegular-1' }, opens: 'GroupOrderStart', content: SOON },
     { label: '签到有礼', tap: { testID: 'homeHomeRegular-2' }, opens: 'CheckIn', ...LOGIN_FIRST, when: 'signedOut' },
     {
@@ -826,6 +841,18 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '已过期', tap: { testID: 'tab-expired' }, content: { testID: 'tab-expired' } },
     { label: '已使用', tap: { testID: 'tab-Used' }, content: { testID: 'tab-Used' } },
   ],
+  BargainStart: [BARGAIN_RULES, BARGAIN_MERCHANT],
+  BargainDetail: [
+    BARGAIN_RULES,
+    {
+      label: '邀请好友砍一砍',
+      tap: { testID: 'bargain-invite' },
+      content: { testID: 'share-entry-口令分享' },
+      popup: { close: { testID: 'special-share-modal-mask' } },
+    },
+    BARGAIN_MERCHANT,
+    { label: '立即付款', tap: { testID: 'bargain-pay' }, opens: 'Order.RepayOrderConfirm', content: SOON },
+  ],
   'User.MyGroupOrder': [
     { label: '我的团', tap: { testID: 'group-card-g-7001-a' }, opens: 'GroupOrderDetail', content: SOON },
   ],
@@ -853,7 +880,13 @@ export const WALK: Record<string, WalkEntry[]> = {
       content: { text: '攒米粒' },
       when: 'signedIn',
     },
-    { label: '砍价通知', tap: { testID: 'news-card-9004' }, opens: 'BargainDetail', content: SOON, when: 'signedIn' },
+    {
+      label: '砍价通知',
+      tap: { testID: 'news-card-9004' },
+      opens: 'BargainDetail',
+      content: BARGAIN,
+      when: 'signedIn',
+    },
     {
       label: '新回答',
       tap: { testID: 'news-card-9005' },

@@ -560,7 +560,29 @@ export async function startSampleServer(options = {}) {
     if (entry.path !== RELAY_PATH || !entry.form?.url) return null;
     const u = new URL(entry.form.url, `http://${HOST}`);
     const region = REGIONS.includes(entry.form.region) ? entry.form.region : entry.region;
-    return { ...entry, path: u.pathname, query: Object.fromEntries(u.searchParams), region };
+    return {
+      ...entry,
+      path: u.pathname,
+      query: Object.fromEntries(u.searchParams),
+      region,
+      form: relayedForm(entry.form),
+    };
+  }
+
+  // The relayed parameters, as the target would have read them from its own form.
+  function relayedForm(form) {
+    let para;
+    try {
+      para = JSON.parse(form.para ?? '{}');
+    } catch {
+      return form;
+    }
+    if (!para || typeof para !== 'object' || Array.isArray(para)) return form;
+    const fields = {};
+    for (const [k, v] of Object.entries(para)) {
+      if (v !== null && v !== undefined) fields[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
+    }
+    return fields;
   }
 
   function handler(kind, region, portRef) {

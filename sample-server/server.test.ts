@@ -83,6 +83,22 @@ describe('sample server: API ports', () => {
     expect(Array.isArray(dict.area)).toBe(true);
   });
 
+  it('matches a relayed call against fixtures and scripts by the relayed parameters', async () => {
+    const relay = (para: Record<string, unknown>) =>
+      formPost(
+        `${srv.urls.CA.api}/Combine/DispatchRequest`,
+        `url=/Merchant/findById&region=CA&para=${encodeURIComponent(JSON.stringify(para))}`,
+      ).then((r) => r.json());
+    expect((await relay({ id: 123, refresh: false })).merchant.name).toBe('蜀香园川菜馆');
+    expect((await relay({ id: 999 })).merchant).toBeNull();
+    srv.script('/Order/BargainOrder', { form: { uuid: '20210601' }, body: { success: false, code: -4104, msg: '' } });
+    const para = encodeURIComponent(JSON.stringify({ uuid: '20210601', deviceCode: 'd-1' }));
+    const refused = await (
+      await formPost(`${srv.urls.CA.api}/Combine/DispatchRequest`, `url=/Order/BargainOrder&region=CA&para=${para}`)
+    ).json();
+    expect(refused.code).toBe(-4104);
+  });
+
   it('answers preflights for the custom headers from any origin and leaves them out of the record', async () => {
     const res = await fetch(`${srv.urls.CA.api}/User/Login`, {
       method: 'OPTIONS',

@@ -27,6 +27,7 @@ import { ReviewCardsSection } from './sections/ReviewCards';
 import { ReviewPostingSection } from './sections/ReviewPosting';
 import { RulesSection } from './sections/Rules';
 import { ShareAndCall } from './sections/ShareAndCall';
+import { ShareCodesSection } from './sections/ShareCodes';
 import { SignInFormsSection } from './sections/SignInForms';
 import { SmallWidgetsSection } from './sections/SmallWidgets';
 import { TextAndInput } from './sections/TextAndInput';
@@ -58,6 +59,7 @@ export const gallerySections: ComponentType[] = [
   CountdownsSection,
   CouponCardsSection,
   DealCardsSection,
+  ShareCodesSection,
   LocalCardsSection,
   LiveCardsSection,
   TopBarSection,
