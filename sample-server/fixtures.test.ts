@@ -83,7 +83,8 @@ describe('the sample fixtures', () => {
   });
 
   it('have a detail, under the row’s title, for every question a list row or a notice names', () => {
-    const detail = (id: unknown) => fixtures.get(`/LocalQuestion/LocalQuestionDetail|questionId=${id}`) as Rec | undefined;
+    const detail = (id: unknown) =>
+      fixtures.get(`/LocalQuestion/LocalQuestionDetail|questionId=${id}`) as Rec | undefined;
     const faults: string[] = [];
     for (const [key, value] of fixtures) {
       if (!/^\/LocalQuestion\/(LocalQuestionList|MyLocalQuestions|NewLocalQuestions)/.test(key)) continue;
