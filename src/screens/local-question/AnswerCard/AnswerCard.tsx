@@ -195,7 +195,12 @@ export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, 
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <TouchableOpacity style={styles.action} onPress={tapThumb} testID={`answer-thumb-${id}`}>
+        <TouchableOpacity
+          style={styles.action}
+          onPress={tapThumb}
+          accessibilityLabel={thumbed ? '已点赞' : '点赞'}
+          testID={`answer-thumb-${id}`}
+        >
           <SvgIcon name={thumbed ? 'thumb_up_on' : 'thumb_up'} size={20} />
           <Text size={13} color={$Colors.lightText} style={styles.count}>
             {answerCountText(thumbed ? thumbBase + 1 : thumbBase)}
@@ -206,6 +211,7 @@ export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, 
           onPress={tapKeep}
           disabled={keepDisabled}
           accessibilityState={{ disabled: keepDisabled, selected: kept }}
+          accessibilityLabel={kept ? '已收藏' : '收藏'}
           testID={`answer-keep-${id}`}
         >
           <SvgIcon name={kept ? 'icon_favorite_2_on' : 'icon_favorite_2'} size={20} />
