@@ -32,7 +32,7 @@ export function QuestionTypeCard({ types, setTypes, onPress }: QuestionTypeCardP
             activeOpacity={0.8}
             style={[styles.tag, option.select ? styles.chosen : null]}
             onPress={() => setTypes(flipByName(list, option.name, option.select))}
-            accessibilityState={{ selected: option.select }}
+            aria-selected={option.select}
             testID={`question-type-${option.name}`}
           >
             <Text size={13} color={option.select ? $Colors.primary : $Colors.normalText} numberOfLines={1}>
