@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 const closeToast = (text: string) => {
-  const call = success.mock.calls.find((c) => c[0] === text);
+  const call = success.mock.calls.find((c: unknown[]) => c[0] === text);
   if (!call) throw new Error(`no toast ${text}`);
   act(() => {
     (call[2] as () => void)();

@@ -45,7 +45,7 @@ beforeEach(() => {
 
 /** The toast's close, as if its two seconds had passed. */
 const closeToast = (text: string) => {
-  const call = success.mock.calls.find((c) => c[0] === text);
+  const call = success.mock.calls.find((c: unknown[]) => c[0] === text);
   if (!call) throw new Error(`no toast ${text}`);
   act(() => {
     (call[2] as () => void)();
@@ -85,7 +85,7 @@ describe('asking a question', () => {
     const app = await open();
     tap('posting-save');
     tap('posting-publish');
-    expect(fail.mock.calls.map((c) => c[0])).toEqual(['请输入问题', '请输入问题']);
+    expect(fail.mock.calls.map((c: unknown[]) => c[0])).toEqual(['请输入问题', '请输入问题']);
     expect(submitted()).toEqual([]);
     expect(app.state().local.questionDraft).toEqual([]);
   });
