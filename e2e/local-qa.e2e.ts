@@ -103,6 +103,18 @@ describe('local questions and answers', () => {
     await detail.getByTestId('answer-card-4884').scrollIntoViewIfNeeded();
     await detail.getByTestId('question-floating-board').waitFor({ state: 'visible' });
     await shot(app, '1-floating-board');
+
+    // "写回答" under the question's own title.
+    await detail.getByTestId('question-floating-board').getByTestId('question-write-answer').click();
+    await expect.poll(() => visible(app)).toBe('LocalQuestion.PostAnswer');
+    const write = screenOf(app, 'LocalQuestion.PostAnswer');
+    await write.getByTestId('answer-question-title').getByText('列治文哪家早茶最正宗？').waitFor();
+    await write.getByTestId('answer-input').fill('金悦的虾饺和流沙包都很不错');
+    await shot(app, '1-write-answer');
+    await settled(app);
+    await write.getByTestId('navbar-back').click();
+    await dialog(app).getByText('放弃').click();
+    await expect.poll(() => visible(app)).toBe('LocalQuestion.Detail');
     await app.close();
   });
 
