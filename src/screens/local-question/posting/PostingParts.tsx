@@ -1,5 +1,5 @@
-import { Navbar } from '@components/Navbars';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ComposerActions, Navbar } from '@components/Navbars';
+import { Keyboard, Text, TextInput } from 'react-native';
 import { remainingText, withinLimit } from './posting';
 import { styles } from './styles';
 
@@ -21,22 +21,14 @@ export function PostingBar({ title, onBack, onSave, onPublish, busy }: PostingBa
       shadow={false}
       onBack={onBack}
       right={
-        <View style={styles.actions}>
-          {onSave ? (
-            <TouchableOpacity style={styles.save} onPress={onSave} testID="posting-save">
-              <Text style={styles.saveText}>保存</Text>
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            style={[styles.submit, busy ? styles.submitOff : null]}
-            disabled={busy}
-            onPress={onPublish}
-            accessibilityState={{ disabled: busy }}
-            testID="posting-publish"
-          >
-            <Text style={styles.submitText}>发布</Text>
-          </TouchableOpacity>
-        </View>
+        <ComposerActions
+          onSave={onSave}
+          onSubmit={onPublish}
+          submitText="发布"
+          busy={busy}
+          saveTestID="posting-save"
+          submitTestID="posting-publish"
+        />
       }
     />
   );
