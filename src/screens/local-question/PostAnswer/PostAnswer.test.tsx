@@ -1,13 +1,12 @@
-import { Toast } from '@kit';
 import { getOpenDialogs, pressDialogButton } from '@platform/alert';
-import { Navigation } from '@platform/navigator';
 import { setValue } from '@state/actions/bizz';
 import { saveAnswer } from '@state/actions/local';
 import { GET_LOCAL_QUESTION_DETAIL_SAGA, GET_MY_WENWEN_LIST_SAGA } from '@state/actions/wenwen';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { catchToasts, moves, tap } from '../posting/testing';
 import { PostAnswer } from './PostAnswer';
 import type { PostAnswerParams } from './usePostAnswer';
 
@@ -18,26 +17,9 @@ const submitted = () =>
   srv()
     .requests({ path: '/LocalQuestion/SubmitLocalAnswer' })
     .map((r) => r.form ?? {});
-const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const write = (text: string) => fireEvent.change(screen.getByTestId('answer-input'), { target: { value: text } });
-const moves = (app: App) => app.nav.filter((c) => ['push', 'pop', 'hideModal'].includes(c.name)).map((c) => c.name);
 
-type App = ReturnType<typeof renderInApp>;
-let success: ReturnType<typeof vi.spyOn>;
-let fail: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  success = vi.spyOn(Toast, 'success').mockImplementation(() => 0);
-  fail = vi.spyOn(Toast, 'fail').mockImplementation(() => 0);
-  vi.spyOn(Navigation, 'visibleComponentId').mockReturnValue(ID);
-});
-
-const closeToast = (text: string) => {
-  const call = success.mock.calls.find((c: unknown[]) => c[0] === text);
-  if (!call) throw new Error(`no toast ${text}`);
-  act(() => {
-    (call[2] as () => void)();
-  });
-};
+const { toasts, closeToast } = catchToasts(ID);
 
 async function open(params: PostAnswerParams, before: Parameters<typeof afterRestore>[1] = []) {
   const app = renderInApp(<PostAnswer componentId={ID} params={params} />);
@@ -53,25 +35,25 @@ describe('answering a question', () => {
     expect(screen.getByText('我要回答')).toBeTruthy();
     expect(screen.getByTestId('answer-question-title').textContent).toBe('列治文哪家早茶最正宗？');
     tap('posting-publish');
-    expect(fail).toHaveBeenLastCalledWith('请输入答案');
+    expect(toasts.fail).toHaveBeenLastCalledWith('请输入答案');
     expect(submitted()).toEqual([]);
     write('推荐金悦，包间安静');
     expect(screen.getByTestId('answer-input-counter').textContent).toBe('还能输入 191 个字');
     tap('posting-publish');
-    await until(() => success.mock.calls.length === 1, 'the post');
+    await until(() => toasts.success.mock.calls.length === 1, 'the post');
     expect(submitted()).toEqual([
       { isAnonymous: '0', questionId: '88', answerContent: '推荐金悦，包间安静', answerPictures: 'p1.png,p2.png' },
     ]);
     expect(app.of(GET_LOCAL_QUESTION_DETAIL_SAGA)[0].data).toEqual({ questionId: 88, token: 'tok-1' });
     expect(app.of(GET_MY_WENWEN_LIST_SAGA)[0].data).toEqual({ type: 3, token: 'tok-1', page: 1, rows: 20 });
-    expect(success.mock.calls[0].slice(0, 2)).toEqual(['发布成功！', 2]);
+    expect(toasts.success.mock.calls[0].slice(0, 2)).toEqual(['发布成功！', 2]);
     expect(moves(app)).toEqual([]);
     closeToast('发布成功！');
     expect(moves(app)).toEqual(['pop']);
   });
 
   it('a comment has no title, pictures or drafts, carries its answer, and tells the card first', async () => {
-    const told = vi.fn((_: unknown) => expect(success).not.toHaveBeenCalled());
+    const told = vi.fn((_: unknown) => expect(toasts.success).not.toHaveBeenCalled());
     const app = await open(
       { ...question, questionTitle: 'Lily在温哥华: 推荐金悦', parentAnswerId: 4883, onSubmitCommentSucceeded: told },
       [setValue('pictures', ['p1.png'])],
@@ -82,7 +64,7 @@ describe('answering a question', () => {
     expect(screen.queryByTestId('posting-save')).toBeNull();
     write('谢谢推荐');
     tap('posting-publish');
-    await until(() => success.mock.calls.length === 1, 'the comment');
+    await until(() => toasts.success.mock.calls.length === 1, 'the comment');
     expect(submitted()).toEqual([
       { isAnonymous: '0', questionId: '88', answerContent: '谢谢推荐', parentAnswerId: '4883' },
     ]);
@@ -103,7 +85,7 @@ describe('answering a question', () => {
     await until(() => submitted().length === 1 && app.state().http.loading === false, 'the refused comment');
     expect(told).not.toHaveBeenCalled();
     expect(app.of(GET_LOCAL_QUESTION_DETAIL_SAGA)).toHaveLength(0);
-    expect(success).not.toHaveBeenCalled();
+    expect(toasts.success).not.toHaveBeenCalled();
   });
 
   it('reopens a draft with its question and pictures, saves it in place, and a post leaves it stored', async () => {

@@ -1,6 +1,4 @@
-import { Toast } from '@kit';
 import { getOpenDialogs, pressDialogButton, tapOutsideDialog } from '@platform/alert';
-import { Navigation } from '@platform/navigator';
 import { setValue } from '@state/actions/bizz';
 import { storeCurrentArea } from '@state/actions/dict';
 import { saveQuestion } from '@state/actions/local';
@@ -9,7 +7,8 @@ import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { catchToasts, moves, tap } from '../posting/testing';
 import { PostQuestion } from './PostQuestion';
 import type { PostQuestionParams } from './usePostQuestion';
 
@@ -28,29 +27,11 @@ const submitted = () =>
   srv()
     .requests({ path: '/LocalQuestion/SubmitLocalQuestion' })
     .map((r) => r.form ?? {});
-const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const typeTitle = (text: string) =>
   fireEvent.change(screen.getByTestId('question-title-input'), { target: { value: text } });
 const chosen = (name: string) => screen.getByTestId(`question-type-${name}`).getAttribute('aria-selected') === 'true';
-const moves = (app: App) => app.nav.filter((c) => ['push', 'pop', 'hideModal'].includes(c.name)).map((c) => c.name);
 
-type App = ReturnType<typeof renderInApp>;
-let success: ReturnType<typeof vi.spyOn>;
-let fail: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  success = vi.spyOn(Toast, 'success').mockImplementation(() => 0);
-  fail = vi.spyOn(Toast, 'fail').mockImplementation(() => 0);
-  vi.spyOn(Navigation, 'visibleComponentId').mockReturnValue(ID);
-});
-
-/** The toast's close, as if its two seconds had passed. */
-const closeToast = (text: string) => {
-  const call = success.mock.calls.find((c: unknown[]) => c[0] === text);
-  if (!call) throw new Error(`no toast ${text}`);
-  act(() => {
-    (call[2] as () => void)();
-  });
-};
+const { toasts, closeToast } = catchToasts(ID);
 
 async function open(params?: PostQuestionParams, before: Parameters<typeof afterRestore>[1] = []) {
   const app = renderInApp(<PostQuestion componentId={ID} params={params} />, [area, types('美食', '早茶', '租房')]);
@@ -85,7 +66,7 @@ describe('asking a question', () => {
     const app = await open();
     tap('posting-save');
     tap('posting-publish');
-    expect(fail.mock.calls.map((c: unknown[]) => c[0])).toEqual(['请输入问题', '请输入问题']);
+    expect(toasts.fail.mock.calls.map((c: unknown[]) => c[0])).toEqual(['请输入问题', '请输入问题']);
     expect(submitted()).toEqual([]);
     expect(app.state().local.questionDraft).toEqual([]);
   });
@@ -99,8 +80,8 @@ describe('asking a question', () => {
     expect(screen.getByTestId('question-title-input-counter').textContent).toBe('还能输入 24 个字');
     tap('question-type-租房');
     tap('posting-publish');
-    await until(() => success.mock.calls.length === 1, 'the post');
-    expect(success.mock.calls[0].slice(0, 2)).toEqual(['发布成功！', 2]);
+    await until(() => toasts.success.mock.calls.length === 1, 'the post');
+    expect(toasts.success.mock.calls[0].slice(0, 2)).toEqual(['发布成功！', 2]);
     expect(submitted()).toEqual([
       {
         isAnonymous: '0',
@@ -126,10 +107,10 @@ describe('asking a question', () => {
     typeTitle('哪家早茶好？');
     tap('posting-publish');
     await until(() => submitted().length === 1 && app.state().http.loading === false, 'the refused post');
-    expect(success).not.toHaveBeenCalled();
+    expect(toasts.success).not.toHaveBeenCalled();
     expect((screen.getByTestId('question-title-input') as HTMLTextAreaElement).value).toBe('哪家早茶好？');
     tap('posting-publish');
-    await until(() => success.mock.calls.length === 1, 'the post');
+    await until(() => toasts.success.mock.calls.length === 1, 'the post');
     closeToast('发布成功！');
     expect(app.of(GET_MY_WENWEN_LIST_SAGA)).toHaveLength(0);
     expect(moves(app)).toEqual(['pop']);
@@ -173,7 +154,7 @@ describe('asking a question', () => {
       initialPictures: ['k2.jpg'],
     });
     expect(stored[1].updatedAt).toBeGreaterThan(2);
-    expect(success.mock.calls[0].slice(0, 2)).toEqual(['保存成功！', 2]);
+    expect(toasts.success.mock.calls[0].slice(0, 2)).toEqual(['保存成功！', 2]);
     closeToast('保存成功！');
     expect(moves(app)).toEqual(['pop']);
   });
