@@ -1,5 +1,5 @@
 import { Navbar, NewsCard, Share, SpecialShareNavbar, Text, Toast, TransparentNavbar, WeChat } from '@components/index';
-import { ComposerActions } from '@components/Navbars';
+import { BarConfirm, ComposerActions } from '@components/Navbars';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useRef, useState } from 'react';
@@ -62,6 +62,9 @@ export function NavBarsAndSharingSection() {
             />
           }
         />
+      </View>
+      <View style={[galleryStyles.bleed, styles.gap]}>
+        <Navbar title="问题类型" shadow={false} right={<BarConfirm onPress={() => Toast.info('确定')} />} />
       </View>
       <View style={[galleryStyles.bleed, styles.cover]}>
         <SpecialShareNavbar

@@ -1,10 +1,10 @@
-import { Navbar } from '@components/Navbars';
+import { BarConfirm, Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import { Checkbox, Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { type AddTypesParams, useAddTypes } from './useAddTypes';
 
 export type { AddTypesParams } from './useAddTypes';
@@ -16,17 +16,7 @@ export function AddTypes({ componentId, params }: ScreenProps<'LocalQuestion.Add
   return (
     <View style={styles.page} testID="screen-LocalQuestion.AddTypes">
       <UserBeacon page="LocalQuestion.AddTypes" isFocused={isFocused} />
-      <Navbar
-        title="问题类型"
-        shadow={false}
-        right={
-          <TouchableOpacity style={styles.confirm} onPress={confirm} testID="add-types-confirm">
-            <Text size={14} color={$Colors.white}>
-              确定
-            </Text>
-          </TouchableOpacity>
-        }
-      />
+      <Navbar title="问题类型" shadow={false} right={<BarConfirm onPress={confirm} testID="add-types-confirm" />} />
       <ScrollView style={styles.list}>
         {rows.map((t, index) => (
           <Checkbox.CheckboxItem
@@ -47,14 +37,6 @@ export function AddTypes({ componentId, params }: ScreenProps<'LocalQuestion.Add
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
-  confirm: {
-    width: 60,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: $Colors.primary,
-  },
   list: { flex: 1 },
   row: { minHeight: 50 },
 });

@@ -13,6 +13,15 @@ export interface ComposerActionsProps {
   submitTestID?: string;
 }
 
+/** A round "确定" at the right end of a picking screen's bar. */
+export function BarConfirm({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity style={styles.confirm} onPress={onPress} testID={testID}>
+      <Text style={styles.submitText}>确定</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The right end of a composer's bar: "保存" and the round submit button. */
 export function ComposerActions({
   onSave,
@@ -55,5 +64,13 @@ const styles = StyleSheet.create({
     backgroundColor: $Colors.primary,
   },
   submitOff: { opacity: 0.5 },
+  confirm: {
+    width: 60,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: $Colors.primary,
+  },
   submitText: { fontSize: 14, color: $Colors.white },
 });
