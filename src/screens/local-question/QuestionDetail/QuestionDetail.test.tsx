@@ -83,6 +83,33 @@ describe('the question detail', () => {
     expect(screen.getByTestId('question-views').textContent).toBe(views);
   });
 
+  it('a malformed reply draws what reads, and never "undefined" or "NaN"', async () => {
+    srv().script(DETAIL, {
+      body: {
+        success: true,
+        data: null,
+        question: {
+          id: 91,
+          questionTitle: '格式不对的问题',
+          types: ['美食'],
+          viewed: 'many',
+          questionPictures: 'a.jpg',
+        },
+        answers: [
+          null,
+          'x',
+          { id: 4901, answerContent: { text: 1 }, up: 'NaN', upped: 'x', top: {}, answerPictures: 'x', comments: 'x' },
+        ],
+      },
+    });
+    await open({ questionId: 91 });
+    await screen.findByText('格式不对的问题');
+    await screen.findByTestId('answer-card-4901');
+    expect(screen.queryAllByTestId(/^question-tag-/)).toHaveLength(0);
+    expect(screen.getByTestId('question-views').textContent).toBe('浏览');
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|\[object/);
+  });
+
   it('"写回答" opens the answer screen with the question, and does nothing before the detail has come', async () => {
     srv().script(DETAIL, { delayMs: 300 });
     const app = await open();
