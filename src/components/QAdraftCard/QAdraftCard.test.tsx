@@ -47,8 +47,8 @@ describe('the Q&A draft card', () => {
     const app = renderInApp(<QAdraftCard draft={answer} />);
     expect(screen.getByText('推荐金悦，包间安静')).toBeTruthy();
     expect(screen.queryByText('周末带爸妈')).toBeNull();
-    expect(screen.getAllByTestId(/^review-picture-\d/)).toHaveLength(3);
-    expect(within(screen.getByTestId('review-picture-2')).getByText('更多图片')).toBeTruthy();
+    expect(screen.getAllByTestId(/^review-thumbnail-\d/)).toHaveLength(3);
+    expect(within(screen.getByTestId('review-thumbnail-2')).getByText('更多图片')).toBeTruthy();
     fireEvent.click(screen.getByTestId('qa-draft-card'));
     expect(app.nav.filter((c) => c.name === 'push')[0].args).toEqual([
       'LocalQuestion.PostAnswer',
@@ -58,8 +58,8 @@ describe('the Q&A draft card', () => {
 
   it('a video among the pictures shows its cover alone', () => {
     renderInApp(<QAdraftCard draft={{ ...question, initialPictures: ['p1.jpg', 'v1.mp4'] }} />);
-    expect(screen.getByTestId('review-picture-video')).toBeTruthy();
-    expect(screen.queryByTestId('review-picture-0')).toBeNull();
+    expect(screen.getByTestId('review-video-cover')).toBeTruthy();
+    expect(screen.queryByTestId('review-thumbnail-0')).toBeNull();
   });
 
   it('deletes only its own kind after "确定"; "取消" leaves it stored', () => {

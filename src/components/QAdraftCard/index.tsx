@@ -7,7 +7,7 @@ import { deleteAnswer, deleteQuestion } from '@state/actions/local';
 import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ReviewPictureGrid } from '../ReviewPictureGrid';
+import { ReviewPictureGrid } from '../ReviewCard/ReviewPictureGrid';
 import { SvgIcon } from '../SvgIcon';
 
 export interface QADraftRecord {
