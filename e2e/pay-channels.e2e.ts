@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { type App, chooseArea } from './harness';
 import { openAtTheTabs } from './launchRoad';
+import { dispatch, forms, posts, root, toast } from './orderRoad';
 import { signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
 
 // The pay channels in the browser for the sample user: saved cards from the
@@ -23,16 +24,6 @@ const ORDER = { id: 5001, status: 0, price: 34.5, productType: 1, productId: 100
 
 const settled = (app: App) =>
   expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const posts = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
-const forms = (app: App, path: string) => posts(app, path).map((r) => r.form ?? {});
-/** The screens of the selected tab's stack. */
-const root = async (app: App) => {
-  const s = await app.controls.call<{ root: { selectedIndex: number; tabs: { screens: string[] }[] } }>(
-    'navigator.screens',
-  );
-  return s.root.tabs[s.root.selectedIndex]?.screens ?? [];
-};
-const dispatch = (app: App, action: Record<string, unknown>) => app.controls.call('store.dispatch', action);
 
 async function signedIn(): Promise<{ app: App; console: string[] }> {
   const app = await openAtTheTabs();
@@ -55,13 +46,6 @@ async function startPayment(app: App, payChannel: string, overCheckout = true) {
   await dispatch(app, { type: 'SET_KEY_VALUE', data: { key: 'order', value: ORDER } });
   await dispatch(app, { type: 'SET_PAYVALUE', data: { payChannel, payPrice: 34.5, orderId: 5001 } });
   await dispatch(app, { type: 'THIRDPARTYPAYMENT' });
-}
-
-async function toast(app: App, text: string) {
-  await app.page
-    .getByText(text.trim(), { exact: false })
-    .first()
-    .waitFor({ state: 'visible', ...SLOW });
 }
 
 /** Every trace the app leaves: stored entries, console lines, dispatched actions and request bodies. */
@@ -266,7 +250,8 @@ describe('card payments', () => {
       .poll(() => forms(app, '/Order/StripePayByCardId'), SLOW)
       .toEqual([expect.objectContaining({ orderId: '5001', stripeCardId: 'card_sample_visa_4242', cvc: '1234' })]);
     await toast(app, '支付成功');
-    const waiting = page.getByTestId('pay-waiting-modal');
+    // The card screen's dialog, over the one of the checkout below it.
+    const waiting = page.getByTestId('pay-waiting-modal').last();
     await waiting.getByText('正在等待支付结果，请稍后...').waitFor(SLOW);
     // Once the toast has gone and the dialog has faded in.
     await page.getByText('支付成功').waitFor({ state: 'detached', ...SLOW });

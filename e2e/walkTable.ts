@@ -926,6 +926,30 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '个人消息', tap: { testID: 'tab-user' }, content: { testID: /^news-card-/ }, when: 'signedIn' },
   ],
+  // The checkout, which the deal page's "立即抢购" shows signed in (opens 'Order.OrderConfirm',
+  // content { testID: 'order-pay-form' }).
+  'Order.OrderConfirm': [
+    {
+      label: '支付方式',
+      tap: { testID: 'pay-channel-row' },
+      content: { testID: 'pay-channel-WX_APP' },
+      popup: { close: { testID: 'popup-mask' } },
+    },
+    {
+      label: '添加优惠券/码',
+      tap: { testID: 'coupon-selector' },
+      opens: 'Order.CouponList',
+      content: { testID: 'coupon-card-5001' },
+    },
+    {
+      label: '奖励金规则',
+      tap: { testID: 'reward-money-rules' },
+      content: { testID: 'RulesContent' },
+      popup: { close: { testID: 'PopWrapper-close' } },
+    },
+    { label: '用户协议', tap: { testID: 'order-agreement-link' }, opens: 'WebView', content: { testID: 'webview' } },
+  ],
+  'Order.CouponList': [{ label: '优惠码', tap: { testID: 'tab-code' }, content: { testID: 'promo-code-input' } }],
 
   // The developer screens, walked from their menu (demo.e2e.ts): no tab leads there. Screens without a bar
   // go back by the phone's back key.

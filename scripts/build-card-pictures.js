@@ -1,11 +1,14 @@
-// Draws the card brand pictures of the card form and the saved-card rows
-// (29 by 20 points, rendered at three times that size). Plain shapes in each
-// brand's colours, drawn here; no brand's own artwork is used.
+// Draws the card brand pictures of the card form and the saved-card rows (29 by
+// 20 points, rendered at three times that size), and the pay channels' marks of
+// the checkout. Plain shapes in each brand's colours, drawn here; no brand's own
+// artwork is used.
 // Run after changing a drawing: node scripts/build-card-pictures.js
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import svgpath from 'svgpath';
+import { iconPath } from './icon-source.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/images/payment');
@@ -85,6 +88,30 @@ const pictures = {
   <rect x="4" y="12.5" width="21" height="1.8" rx="0.9" fill="#FFFFFF" opacity="0.8"/>`,
   ),
 };
+
+// The pay channels' marks at checkout (24 by 24 points): a white sign on a rounded tile of the
+// channel's colour, from the open-licensed icon set, or drawn here for Alipay's character.
+const tile = (fill, sign) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24">
+  <rect x="1" y="1" width="22" height="22" rx="4" fill="${fill}"/>
+  ${sign}
+</svg>`;
+const glyph = (name) =>
+  `<path d="${svgpath(iconPath(name)).scale(0.62).translate(4.56, 4.56).round(3)}" fill="#FFFFFF"/>`;
+const payMarks = {
+  // "支": two bars across a stroke, over a crossing.
+  pay_alipay: tile(
+    '#1677FF',
+    `<rect x="6" y="6" width="12" height="1.8" rx="0.6" fill="#FFFFFF"/>
+  <rect x="11.1" y="3.6" width="1.8" height="6.4" rx="0.6" fill="#FFFFFF"/>
+  <rect x="7" y="10.2" width="10" height="1.8" rx="0.6" fill="#FFFFFF"/>
+  <path d="M8.6 12.4L17.4 19.2M15.6 12.4L6.6 19.2" stroke="#FFFFFF" stroke-width="1.9" stroke-linecap="round"/>`,
+  ),
+  pay_wechat: tile('#07C160', glyph('wechat')),
+  pay_card: tile('#FF8A1F', glyph('credit-card-outline')),
+  pay_apple: tile('#000000', glyph('apple')),
+};
+Object.assign(pictures, payMarks);
 
 mkdirSync(out, { recursive: true });
 for (const [name, svg] of Object.entries(pictures)) {

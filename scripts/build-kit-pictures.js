@@ -693,6 +693,14 @@ const floatIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="1
 </svg>`;
 pngWithText(floatIcon, join(samplePictures, 'float_red_packet.png'));
 
+// The wallet's promotion badge beside Alipay at checkout (33 by 18 points): a sale mark on a red tag.
+const promotionBadge = `<svg xmlns="http://www.w3.org/2000/svg" width="99" height="54" viewBox="0 0 33 18">
+  <rect x="0.5" y="0.5" width="32" height="17" rx="4" fill="#FF3C51"/>
+  <rect x="2.5" y="2.5" width="28" height="13" rx="3" fill="none" stroke="#FFE7A8" stroke-width="0.8"/>
+  ${glyph('sale', 0.46, 11, 3.5, '#FFFFFF')}
+</svg>`;
+png(promotionBadge, join(samplePictures, 'alipay_promotion.png'));
+
 // The home banners of the sample fixtures (adType 8).
 const banner = (
   title,

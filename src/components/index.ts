@@ -97,6 +97,9 @@ export {
 } from './CountDown';
 export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
+export type { CouponSelectorProps } from './CouponSelector';
+export { type CouponDiscount, CouponDiscountRule } from './CouponSelector/couponDiscountRule';
+export { CouponSelector, OrderPayForm, RewardMoneySelector } from './checkoutNames';
 export { DiscountCard, VoucherCard } from './DealCards';
 export {
   ListCardCouponExpress,
@@ -161,9 +164,22 @@ export { type GroupOrderRow, MyGroupOrderCard } from './MyGroupOrderCard';
 export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
+export type { OrderPayFormProps, PriceSummary } from './OrderPayForm';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
 export { PageElement } from './PageElement';
 export { Pager } from './Pager';
+// The checkout's widgets, as the PaymentWidgets barrel gathers them.
+export {
+  NumberItem,
+  OrderPaying,
+  PayButton,
+  type PayChannel,
+  PayChannels,
+  PaymentOption,
+  PriceItem,
+  Protocol,
+  withOrderRow,
+} from './PaymentWidgets';
 export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
 export { PopUpPhoto } from './PopUpPhoto';
@@ -200,6 +216,7 @@ export {
   ReviewDetailPoints,
   SelectedTopic,
 } from './ReviewPostingParts';
+export type { RewardMoneySelectorProps } from './RewardMoneySelector';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,

@@ -40,6 +40,7 @@ export const description: string = pkg.description;
 
 // Read on each use: a test may lay other settings over these.
 export const getUserAgreementUrl = (): string => settings.userAgreementUrl;
+export const getUserAgreementTitle = (): string => settings.userAgreementTitle;
 export const getPrivacyAgreementUrl = (): string => settings.privacyAgreementUrl;
 /** The content server (rules documents), not the application server. */
 export const ContentServer = (): string => settings.contentServer;

@@ -38,6 +38,8 @@ export interface MapSettings {
 export interface AppSettings {
   regions: { CA: RegionSettings; US: RegionSettings };
   userAgreementUrl: string;
+  /** The user agreement's title where the checkout links to it. */
+  userAgreementTitle: string;
   privacyAgreementUrl: string;
   contentServer: string;
   analytics: { endpoint: string; trackingId: string };

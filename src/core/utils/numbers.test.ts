@@ -27,6 +27,10 @@ describe('rounding half up through the decimal text', () => {
     [1.23456, 1.23],
     [-1.005, -1],
     [0.285, 0.29],
+    [10.5 - 10.499999999999998, 0],
+    [-3.552713678800501e-15, -0],
+    [1.5e-3, 0],
+    [6e-3, 0.01],
   ])('roundFixTwo(%s) is %s', (value, rounded) => {
     expect(roundFixTwo(value)).toBe(rounded);
   });

@@ -1,6 +1,9 @@
 /** Rounds half up through the decimal text; only the first digit beyond `places` decides. */
 export function StrRound(value: number | string, places = 2): number | string {
-  const text = String(value);
+  // A tiny remainder of float arithmetic prints as "1.7763568394002505e-15": read as
+  // written, its digits would round to 17.76. Written out in plain decimals it is 0.
+  const written = String(value);
+  const text = /e-/i.test(written) ? Number(value).toFixed(20) : written;
   const point = text.indexOf('.');
   if (point < 0) return value;
   const digits = text.length - point - 1;

@@ -45,6 +45,7 @@ describe('kit gallery', () => {
       '顶部搜索栏',
       '分项评分与底部容器',
       '写点评的组件',
+      '下单与支付',
     ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }

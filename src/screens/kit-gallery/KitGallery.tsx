@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Banners } from './sections/Banners';
 import { Buttons } from './sections/Buttons';
+import { CheckoutSection } from './sections/Checkout';
 import { Containers } from './sections/Containers';
 import { CountdownsSection, CouponCardsSection, DealCardsSection, ProductPartsSection } from './sections/DealPieces';
 import { DealRowsSection } from './sections/DealRows';
@@ -68,6 +69,7 @@ export const gallerySections: ComponentType[] = [
   ReviewPostingSection,
   ReviewCardsSection,
   WalletRowsSection,
+  CheckoutSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

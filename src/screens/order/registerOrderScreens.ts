@@ -11,6 +11,25 @@ export type StripeCardsParams = { orderId?: unknown; payValues?: Record<string, 
 /** "Order.StripePayment": given by the payment steps, not read (the screen takes `bizz.payValues`). */
 export type StripePaymentParams = { id?: unknown; payPrice?: unknown } | undefined;
 
+/**
+ * "Order.OrderConfirm": buys a deal. The product (`Product`), or one known by id (`productId`);
+ * an order to pay (`Order`, or `id`), a group to join (`groupOrderId` with `productId`) or a
+ * bargain's order (`bargainUuid`) are taken by the same loader.
+ */
+export type OrderConfirmParams =
+  | {
+      Product?: Record<string, unknown>;
+      productId?: unknown;
+      Order?: Record<string, unknown>;
+      id?: unknown;
+      groupOrderId?: unknown;
+      bargainUuid?: unknown;
+    }
+  | undefined;
+
+/** "Order.CouponList": the order's merchant area and root type and its product, which the coupons must fit. */
+export type CouponListParams = { wechatId?: unknown; rootType?: unknown; productId?: unknown } | undefined;
+
 /** "Order.OrderResult": the paid order and its product, as the payment steps store them. */
 export type OrderResultParams = { Order?: Record<string, unknown>; Product?: Record<string, unknown> } | undefined;
 
@@ -18,7 +37,8 @@ declare module '@navigation/routes' {
   interface RouteMap {
     'Order.StripeCards': StripeCardsParams;
     'Order.StripePayment': StripePaymentParams;
-    'Order.OrderConfirm': AnyParams;
+    'Order.OrderConfirm': OrderConfirmParams;
+    'Order.CouponList': CouponListParams;
     'Order.OrderResult': OrderResultParams;
     'Order.GroupOrderResult': AnyParams;
     'Order.PayFailed': AnyParams;
@@ -34,6 +54,14 @@ registerScreen(
   lazyScreen(() => import('./StripeCards/StripeCards'), 'StripeCards'),
 );
 registerScreen(
+  'Order.OrderConfirm',
+  lazyScreen(() => import('./OrderConfirm/OrderConfirm'), 'OrderConfirm', NO_TOP_BAR),
+);
+registerScreen(
+  'Order.CouponList',
+  lazyScreen(() => import('./CouponList/CouponList'), 'CouponList', NO_TOP_BAR),
+);
+registerScreen(
   'Order.StripePayment',
   lazyScreen(() => import('./StripePayment/StripePayment'), 'StripePayment', NO_TOP_BAR),
 );
@@ -46,7 +74,6 @@ registerScreen(
 // Opened by the payment steps and the bargain card; each is a placeholder, with the title of its
 // bar, until its screen is built.
 for (const [name, title] of Object.entries({
-  'Order.OrderConfirm': '确认订单',
   'Order.GroupOrderResult': '拼团结果',
   'Order.PayFailed': '支付失败',
   'Order.RepayOrderConfirm': '确认订单',

@@ -1,0 +1,2 @@
+export { CouponSelector, type CouponSelectorProps, couponLabel } from './CouponSelector';
+export { type CouponDiscount, CouponDiscountRule } from './couponDiscountRule';

@@ -1,0 +1,22 @@
+import type { Rec } from '@core/utils/shape';
+import type { ReactNode } from 'react';
+import type { PriceSummary } from './orderRules';
+
+export interface OrderPayFormProps {
+  /** The quantity, contact fields and agreement line are shown and usable. */
+  canEdit?: boolean;
+  /** The quantity's upper bound; absent or 0 takes the product's. */
+  maxNum?: number;
+  /** The coupon or promo code chosen on the screen, read at submit. */
+  coupon?: Rec | null;
+  /** Dollars off, as the screen works them out. */
+  discount?: number;
+  /** A fixed goods total; 0 takes price × quantity. */
+  RawPrice?: number;
+  /** Asked at submit: false stops it; a record's fields go into a new order's body. */
+  onBeforeSumbit?: (summary: PriceSummary) => Promise<unknown>;
+  onChange?: (summary: PriceSummary) => void;
+  renderProduct?: (p: { data: Rec }) => ReactNode;
+  renderStub: (summary: PriceSummary) => ReactNode;
+  renderPayBtn: (p: { onSubmit: () => void; disabled: boolean }) => ReactNode;
+}

@@ -1,0 +1,6 @@
+export {
+  RewardMoneySelector,
+  type RewardMoneySelectorProps,
+  usableReward,
+  usageLimitOf,
+} from './RewardMoneySelector';

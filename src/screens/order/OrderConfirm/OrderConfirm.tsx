@@ -1,0 +1,63 @@
+import { CouponSelector } from '@components/CouponSelector';
+import { Navbar } from '@components/Navbars';
+import { OrderPayForm } from '@components/OrderPayForm';
+import { PayButton, PriceItem } from '@components/PaymentWidgets';
+import { RewardMoneySelector } from '@components/RewardMoneySelector';
+import { CardSkeletonList, Text } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { View } from 'react-native';
+import { styles } from './styles';
+import { useOrderConfirm } from './useOrderConfirm';
+
+/** "订单确认": buys a deal with one discount, a coupon or reward money. */
+export function OrderConfirm(props: ScreenProps<'Order.OrderConfirm'>) {
+  const s = useOrderConfirm(props);
+  const rawPrice = s.summary.rawPrice ?? 0;
+  return (
+    <View style={styles.page} testID="screen-Order.OrderConfirm">
+      <Navbar title="订单确认" right={null} onBack={s.back} />
+      {s.ready ? (
+        <OrderPayForm
+          canEdit
+          coupon={s.coupon}
+          discount={s.discount}
+          onChange={s.onChange}
+          onBeforeSumbit={s.onBeforeSumbit}
+          renderStub={() => (
+            <View>
+              <PriceItem title="商品总额" price={s.summary.rawPrice} testID="price-raw" />
+              <PriceItem title="优惠金额" price={s.discount} primary testID="price-discount" />
+              <PriceItem title={`预估${s.summary.taxDesc ?? ''}`} price={s.summary.tax} testID="price-tax" />
+              <PriceItem title="实付" price={s.summary.payPrice} primary testID="price-pay" />
+              <View style={styles.discounts}>
+                <Text style={styles.discountsTitle}>请选择优惠方式（仅能选择一种）</Text>
+                {s.couponOffered ? (
+                  <CouponSelector
+                    rawPrice={rawPrice}
+                    wechatId={s.merchant.wechatId}
+                    rootType={s.merchant.rootType}
+                    productId={s.product.id}
+                    disabled={s.rewardInUse}
+                    onChange={s.onCoupon}
+                    onValueChange={s.onCouponValue}
+                  />
+                ) : null}
+                <RewardMoneySelector
+                  wallet={s.wallet}
+                  rawPrice={rawPrice}
+                  disabled={!s.wallet || s.coupon !== null}
+                  onChange={s.onReward}
+                />
+              </View>
+            </View>
+          )}
+          renderPayBtn={({ onSubmit, disabled }) => (
+            <PayButton payPrice={s.summary.payPrice} onSubmit={onSubmit} disabled={disabled || !s.ready} />
+          )}
+        />
+      ) : (
+        <CardSkeletonList num={5} style={styles.skeleton} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,123 @@
+// The loader every order confirmation runs: it fills the store's product,
+// merchant and order from the screen's parameters, keeps the payment's order id
+// in step with the stored order, and says when the confirmation may draw.
+import { type Rec, recordOf, textOf } from '@core/utils/shape';
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import * as B from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+export const MISSING_ORDER = '缺少订单信息！';
+
+const EMPTY: Rec = Object.freeze({});
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
+/** Two absent values count as equal: an empty product with an empty merchant is ready. */
+const sameOrBothAbsent = (a: unknown, b: unknown) => (!present(a) && !present(b)) || sameId(a, b);
+
+/** What the loader takes of the parameters; other fields are ignored. */
+export interface OrderInfoParams {
+  Product?: unknown;
+  Order?: unknown;
+  id?: unknown;
+  productId?: unknown;
+  groupOrderId?: unknown;
+  bargainUuid?: unknown;
+}
+
+export type OrderInfoStart =
+  | { kind: 'product'; product: Rec }
+  | { kind: 'order'; order: Rec }
+  | { kind: 'orderId'; id: unknown }
+  | { kind: 'productId'; productId: unknown }
+  | { kind: 'bargain'; uuid: string }
+  | { kind: 'missing' };
+
+/** The first case the parameters give, in this order. */
+export function orderInfoStart(params: unknown): OrderInfoStart {
+  const p: Rec = recordOf(params) ?? {};
+  const product = recordOf(p.Product);
+  if (product) return { kind: 'product', product };
+  const order = recordOf(p.Order);
+  if (order) return { kind: 'order', order };
+  if (present(p.id)) return { kind: 'orderId', id: p.id };
+  if (present(p.productId)) return { kind: 'productId', productId: p.productId };
+  const uuid = textOf(p.bargainUuid);
+  if (uuid) return { kind: 'bargain', uuid };
+  return { kind: 'missing' };
+}
+
+/** Loads the product, merchant and order of an order confirmation; true once it may draw. */
+export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
+  const dispatch = useDispatch();
+  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
+  const merchant = useSelector((s: RootState) => recordOf(s.bizz?.merchant) ?? EMPTY);
+  const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
+  const [ready, setReady] = useState(false);
+  const latest = useRef({ params, token, merchant });
+  latest.current = { params, token, merchant };
+
+  // At showing, and for a new parameter object.
+  useEffect(() => {
+    const start = orderInfoStart(params);
+    const { token: loginToken } = latest.current;
+    switch (start.kind) {
+      case 'product':
+        dispatch(B.setValue('product', start.product));
+        dispatch(B.getMerchant({ id: start.product.merchantId }));
+        dispatch(B.setValue('order', {}));
+        // After the request has gone out: its reply fills the merchant again.
+        dispatch(B.setValue('merchant', {}));
+        return;
+      case 'order':
+        dispatch(B.setValue('order', start.order));
+        dispatch(B.getMerchant({ id: start.order.merchantId }));
+        dispatch(B.getGrouponAndMerchant({ id: start.order.productId }));
+        return;
+      case 'orderId':
+        dispatch(B.GetOrder({ orderId: start.id, token: loginToken }));
+        return;
+      case 'productId':
+        dispatch(B.getGrouponAndMerchant({ id: start.productId }));
+        return;
+      case 'bargain':
+        dispatch(B.GetBargainOrder({ token: loginToken, uuid: start.uuid }));
+        return;
+      default:
+        Toast.fail(MISSING_ORDER);
+        navigation.pop();
+    }
+  }, [params, dispatch]);
+
+  // The order asked for by id or by bargain brings its merchant and product; any stored order
+  // gives the payment its id.
+  useEffect(() => {
+    const p: Rec = recordOf(latest.current.params) ?? {};
+    const asked =
+      (present(p.id) && sameId(p.id, order.id)) || (present(p.bargainUuid) && sameId(p.bargainUuid, order.bargainUuid));
+    if (asked) {
+      dispatch(B.getMerchant({ id: order.merchantId }));
+      dispatch(B.getGrouponAndMerchant({ id: order.productId }));
+    }
+    if (present(order.id)) dispatch(B.setPayValue({ orderId: order.id }));
+  }, [order, dispatch]);
+
+  // A product asked for by id: its merchant when another is stored, and no order left from before.
+  useEffect(() => {
+    const p: Rec = recordOf(latest.current.params) ?? {};
+    if (!present(p.productId) || !sameId(p.productId, product.id)) return;
+    if (!sameOrBothAbsent(latest.current.merchant.id, product.merchantId)) {
+      dispatch(B.getMerchant({ id: product.merchantId }));
+    }
+    dispatch(B.setValue('order', {}));
+  }, [product, dispatch]);
+
+  useEffect(() => {
+    if (sameOrBothAbsent(product.merchantId, merchant.id)) setReady(true);
+  }, [product, merchant.id]);
+
+  return ready;
+}
