@@ -110,9 +110,19 @@ export const TABS: WalkTab[] = [
 
 // A dialog that asks the signed-out user to sign in, and its "取消".
 const ASKS_LOGIN = { content: { testID: 'alert-dialog' }, popup: { close: { text: '取消' } } };
+// The asker's confirmation of a best answer, and its "取消".
+const ASKS_BEST = {
+  content: { text: '是否确认选择此条回答为最佳答案？', exact: false },
+  popup: { close: { text: '取消' } },
+};
 const LOGIN_FIRST = { content: { testID: 'no-login-button' } };
 // A page of the lineup service: shown without the app's bar, it has its own way back.
 const LINEUP_PAGE = { content: { testID: 'webview' }, back: { inPage: '‹ 返回' } };
+// Question 88 of the sample, asked by the sample user: its row on the Q&A home, and its page.
+const QUESTION_88_ROW: Target = { testID: 'question-card-88' };
+const QUESTION_88: Target = { text: '列治文哪家早茶最正宗？' };
+// The answer composer, left through its dialog.
+const ANSWERING = { content: { testID: 'answer-input' }, backThen: { text: '放弃' } };
 // A review's first picture opens the viewer, which a tap on the picture closes.
 const REVIEW_PICTURE: WalkEntry[] = [
   {
@@ -303,14 +313,24 @@ export const WALK: Record<string, WalkEntry[]> = {
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-回答问题' },
       opens: 'LocalQuestion.Home',
-      content: { testID: 'qa-type-0' },
+      content: QUESTION_88_ROW,
     },
     {
       label: '提个问题',
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-提个问题' },
       opens: 'LocalQuestion.PostQuestion',
-      content: SOON,
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '提个问题',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-提个问题' },
+      opens: 'LocalQuestion.PostQuestion',
+      content: { testID: 'question-title-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
     },
     {
       label: '参与话题',
@@ -661,6 +681,105 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '商户', tap: { testID: 'merchant-info-row' }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
   'Local.Home': [],
+  'LocalQuestion.Home': [
+    {
+      label: '问题',
+      tap: { testID: 'question-title-88' },
+      opens: 'LocalQuestion.Detail',
+      content: QUESTION_88,
+      walksOn: true,
+    },
+    {
+      label: '我来回答',
+      tap: { testID: 'question-answer-3102' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '我来回答',
+      tap: { testID: 'question-answer-3102' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...ANSWERING,
+      when: 'signedIn',
+    },
+    { label: '关注', tap: { testID: 'question-watch-3102' }, ...ASKS_LOGIN, when: 'signedOut' },
+    { label: '搜索', tap: { testID: 'question-search-bar' }, opens: 'Search.LocalSearch', content: SOON },
+    {
+      label: '我的问答',
+      tap: { testID: 'qa-home-mine' },
+      opens: 'LocalQuestion.MyQA',
+      content: { text: '我的提问' },
+      when: 'signedOut',
+    },
+    {
+      label: '我的问答',
+      tap: { testID: 'qa-home-mine' },
+      opens: 'LocalQuestion.MyQA',
+      content: { text: '2个提问' },
+      when: 'signedIn',
+    },
+  ],
+  'LocalQuestion.Detail': [
+    {
+      label: '写回答',
+      tap: { testID: 'question-write-answer' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '写回答',
+      tap: { testID: 'question-write-answer' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...ANSWERING,
+      when: 'signedIn',
+    },
+    {
+      label: '评论',
+      tap: { testID: 'answer-comment-4883' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...ANSWERING,
+      when: 'signedIn',
+    },
+    { label: '点赞', tap: { testID: 'answer-thumb-4881' }, ...ASKS_LOGIN, when: 'signedOut' },
+    { label: '收藏回答', tap: { testID: 'answer-keep-4881' }, ...ASKS_LOGIN, when: 'signedOut' },
+    { label: '展开回答', tap: { testID: 'answer-fold-4882' }, content: { text: '收起', exact: true, nth: 0 } },
+    { label: '选为最佳', tap: { testID: 'answer-best-4882' }, ...ASKS_BEST, when: 'signedIn' },
+  ],
+  'LocalQuestion.PostQuestion': [
+    {
+      label: '问题类型',
+      tap: { testID: 'question-type-more' },
+      opens: 'LocalQuestion.AddTypes',
+      content: { testID: 'add-types-row-0' },
+      when: 'signedIn',
+    },
+  ],
+  'LocalQuestion.MyQA': [
+    {
+      label: '我的提问',
+      tap: { testID: 'question-title-3112', nth: 0 },
+      opens: 'LocalQuestion.Detail',
+      content: { testID: 'question-detail-title' },
+      when: 'signedIn',
+    },
+    {
+      label: '我的回答',
+      tap: { testID: 'tab-MyAnswer' },
+      content: { text: '回答更多问题', exact: true },
+      when: 'signedIn',
+    },
+    {
+      label: '回答更多问题',
+      tap: { testID: 'to-answer-3102' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...ANSWERING,
+      when: 'signedIn',
+    },
+    { label: '关注问题', tap: { testID: 'tab-WatchList' }, content: { text: '2个问题' }, when: 'signedIn' },
+    { label: '收藏答案', tap: { testID: 'tab-FavouriteList' }, content: { text: '2个答案' }, when: 'signedIn' },
+  ],
   Login: [
     {
       label: '注册账号',
@@ -754,7 +873,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       label: '我的问答',
       tap: { testID: 'user-item-我的问答' },
       opens: 'LocalQuestion.MyQA',
-      content: SOON,
+      content: { text: '2个提问' },
       when: 'signedIn',
     },
     {
@@ -891,7 +1010,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       label: '新回答',
       tap: { testID: 'news-card-9005' },
       opens: 'LocalQuestion.Detail',
-      content: SOON,
+      content: QUESTION_88,
       when: 'signedIn',
     },
     {
