@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { ClipBoard } from '../src/components/ClipBoard';
+import { LIVE_SENTENCE } from '../src/components/ClipBoard/sentences';
+import { parseShareCode, shareCodeText } from '../src/components/ClipBoard/shareCode';
 import { WAIT_MS } from '../test/waits';
 import { type App, chooseArea, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
@@ -231,7 +232,9 @@ describe('the live room', () => {
     await shot(app, 'live-room-share');
     await app.page.getByText('复制链接').click();
     await toast(app, '直播口令已经复制，快去粘贴给朋友吧');
-    expect(await app.controls.call('clipboard.text')).toBe(ClipBoard.GenSharePassword('57', 2, 'Live'));
+    const code = await app.controls.call<string>('clipboard.text');
+    expect(code.startsWith(shareCodeText('57', 2, LIVE_SENTENCE))).toBe(true);
+    expect(parseShareCode(code)).toEqual({ kind: 'Live', identifier: '57', areaId: 2 });
     expect(await app.page.getByText('喊好友一起来看').isVisible()).toBe(true);
 
     await app.page.getByText('微信好友').click();

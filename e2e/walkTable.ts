@@ -74,8 +74,25 @@ export const CONTENT_WITHIN_MS = 2000;
 const SOON: Target = { text: '该页面即将上线' };
 const MERCHANT: Target = { testID: 'merchant-name' };
 const REVIEW_88: Target = { text: '周五晚上和同事来聚餐', exact: false };
-// The deal page: drawn from a passed deal, a placeholder when opened by id.
-const DEAL: Target = { testID: 'screen-Product.Product' };
+const DEAL: Target = { testID: 'product-title' };
+// The live page opens on its announced rooms; its back arrow is a picture of its own.
+const LIVE_MAIN: Target = { testID: 'live-card-60' };
+const LIVE_MAIN_BACK: Target = { testID: 'live-main-back' };
+// The sample bargain product 55, and the bargain 20210601 started on it.
+const BARGAIN_PRODUCT: Target = { text: '杀红眼的凶dei～ TOP3（砍到底）' };
+const BARGAIN: Target = { testID: 'bargain-current-price' };
+const BARGAIN_RULES = {
+  label: '砍价规则',
+  tap: { testID: 'Rules-Bargain' },
+  content: { testID: 'RulesContent' },
+  popup: { close: { testID: 'PopWrapper-close' } },
+};
+const BARGAIN_MERCHANT = {
+  label: '砍价商户',
+  tap: { testID: 'merchant-info-row' },
+  opens: 'Merchant.Merchant',
+  content: MERCHANT,
+};
 
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
@@ -93,9 +110,19 @@ export const TABS: WalkTab[] = [
 
 // A dialog that asks the signed-out user to sign in, and its "取消".
 const ASKS_LOGIN = { content: { testID: 'alert-dialog' }, popup: { close: { text: '取消' } } };
+// The asker's confirmation of a best answer, and its "取消".
+const ASKS_BEST = {
+  content: { text: '是否确认选择此条回答为最佳答案？', exact: false },
+  popup: { close: { text: '取消' } },
+};
 const LOGIN_FIRST = { content: { testID: 'no-login-button' } };
 // A page of the lineup service: shown without the app's bar, it has its own way back.
 const LINEUP_PAGE = { content: { testID: 'webview' }, back: { inPage: '‹ 返回' } };
+// Question 88 of the sample, asked by the sample user: its row on the Q&A home, and its page.
+const QUESTION_88_ROW: Target = { testID: 'question-card-88' };
+const QUESTION_88: Target = { text: '列治文哪家早茶最正宗？' };
+// The answer composer, left through its dialog.
+const ANSWERING = { content: { testID: 'answer-input' }, backThen: { text: '放弃' } };
 // A review's first picture opens the viewer, which a tap on the picture closes.
 const REVIEW_PICTURE: WalkEntry[] = [
   {
@@ -158,7 +185,14 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'location-pop-item-1' } },
     },
     { label: '春节团圆宴', tap: { testID: 'home-activity-tab-0' }, content: { testID: 'home-product-card-1001' } },
-    { label: '活动团购', tap: { testID: 'home-product-card-1001' }, opens: 'Product.Product', content: DEAL },
+    // The deal page's entries are walked on deal 1001 of merchant 123, which has a showcase.
+    {
+      label: '活动团购',
+      tap: { testID: 'home-product-card-1001' },
+      opens: 'Product.Product',
+      content: DEAL,
+      walksOn: true,
+    },
     {
       label: '活动更多',
       tap: { testID: 'home-activity-arrow' },
@@ -206,7 +240,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       back: { testID: 'check-in-back' },
       when: 'signedIn',
     },
-    { label: '直播', tap: { text: '直播' }, opens: 'Live.LiveMainPage', content: SOON },
+    { label: '直播', tap: { text: '直播' }, opens: 'Live.LiveMainPage', content: LIVE_MAIN, back: LIVE_MAIN_BACK },
     { label: '排行榜', tap: { text: '排行榜' }, opens: 'RankingList', content: { text: '精选榜单' }, back: 'browser' },
     { label: '话题广场', tap: { text: '话题广场' }, opens: 'Topic.TopicSquare', content: SOON },
     { label: '邀请有礼', tap: { text: '邀请有礼' }, opens: 'ReferralInvitation', ...LOGIN_FIRST, when: 'signedOut' },
@@ -223,12 +257,18 @@ export const WALK: Record<string, WalkEntry[]> = {
       opens: 'Activity',
       content: { text: '芝士奶盖两杯', nth: 0 },
     },
-    { label: '本期砍价', tap: { testID: 'homeSpecialProduct-0' }, opens: 'BargainStart', content: SOON },
+    { label: '本期砍价', tap: { testID: 'homeSpecialProduct-0' }, opens: 'BargainStart', content: BARGAIN_PRODUCT },
     { label: '限时拼团', tap: { testID: 'homeSpecialProduct-1' }, opens: 'GroupOrderStart', content: SOON },
-    { label: '天天砍价', tap: { testID: 'homeHomeRegular-0' }, opens: 'BargainStart', content: SOON },
+    { label: '天天砍价', tap: { testID: 'homeHomeRegular-0' }, opens: 'BargainStart', content: BARGAIN_PRODUCT },
     { label: '拼团优惠', tap: { testID: 'homeHomeRegular-1' }, opens: 'GroupOrderStart', content: SOON },
     { label: '签到有礼', tap: { testID: 'homeHomeRegular-2' }, opens: 'CheckIn', ...LOGIN_FIRST, when: 'signedOut' },
-    { label: '直播秒杀', tap: { testID: 'homeHomeRegular-3' }, opens: 'Live.LiveMainPage', content: SOON },
+    {
+      label: '直播秒杀',
+      tap: { testID: 'homeHomeRegular-3' },
+      opens: 'Live.LiveMainPage',
+      content: LIVE_MAIN,
+      back: LIVE_MAIN_BACK,
+    },
     { label: '热议话题', tap: { testID: 'home-hot-topics-marquee' }, opens: 'Topic.TopicDetail', content: SOON },
     {
       label: '邀请好友',
@@ -273,14 +313,24 @@ export const WALK: Record<string, WalkEntry[]> = {
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-回答问题' },
       opens: 'LocalQuestion.Home',
-      content: { testID: 'qa-type-0' },
+      content: QUESTION_88_ROW,
     },
     {
       label: '提个问题',
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-提个问题' },
       opens: 'LocalQuestion.PostQuestion',
-      content: SOON,
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '提个问题',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-提个问题' },
+      opens: 'LocalQuestion.PostQuestion',
+      content: { testID: 'question-title-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
     },
     {
       label: '参与话题',
@@ -323,6 +373,38 @@ export const WALK: Record<string, WalkEntry[]> = {
       tap: { testID: 'cameral-albums' },
       content: { text: '请选择相册' },
       popup: { close: { testID: 'cameral-album-all' } },
+    },
+  ],
+  'Live.LiveMainPage': [
+    {
+      label: '直播预告',
+      tap: { testID: 'live-card-60' },
+      opens: 'Live.LivePreviewPage',
+      content: { text: '新春茶点四人套餐' },
+      back: { testID: 'live-preview-back' },
+    },
+    { label: '直播中', tap: { testID: 'live-main-tab-0' }, content: { testID: 'live-enter-57' } },
+    {
+      label: '进入直播间',
+      tap: { testID: 'live-enter-57' },
+      opens: 'Live.LiveStreamPage',
+      content: { testID: 'live-overlay' },
+      back: { testID: 'live-close' },
+    },
+    { label: '回放', tap: { testID: 'live-main-tab-2' }, content: { testID: 'live-replay-87' } },
+    {
+      label: '看回放',
+      tap: { testID: 'live-replay-87' },
+      content: { testID: 'video-popup' },
+      popup: { close: { testID: 'video-popup-back' } },
+    },
+  ],
+  'Live.LivePreviewPage': [
+    {
+      label: '分享',
+      tap: { testID: 'live-preview-share' },
+      content: { testID: 'share-微信' },
+      popup: { close: { testID: 'share-sheet-mask' } },
     },
   ],
   'Search.Search': [
@@ -592,8 +674,130 @@ export const WALK: Record<string, WalkEntry[]> = {
   RankingDetail: [
     { label: '榜单商户', tap: { testID: /^ranking-card-/ }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
-  Activity: [{ label: '活动团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: DEAL }],
+  Activity: [{ label: '活动团购', tap: { testID: 'activityCard-0' }, opens: 'Product.Product', content: DEAL }],
+  'Product.Product': [
+    {
+      label: '分享',
+      tap: { testID: 'navbar-share' },
+      content: { testID: 'share-微信' },
+      popup: { close: { testID: 'share-sheet-mask' } },
+    },
+    { label: '立即抢购', tap: { testID: 'product-buy' }, ...ASKS_LOGIN, when: 'signedOut' },
+    {
+      label: '立即抢购',
+      tap: { testID: 'product-buy' },
+      opens: 'Order.OrderConfirm',
+      content: { testID: 'order-pay-form' },
+      when: 'signedIn',
+    },
+    {
+      label: '商品展示',
+      tap: { testID: 'product-showcase-card' },
+      opens: 'Product.ProductShowcase',
+      content: { text: '本店主厨来自成都', exact: false },
+    },
+    { label: '商户', tap: { testID: 'merchant-info-row' }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
   'Local.Home': [],
+  'LocalQuestion.Home': [
+    {
+      label: '问题',
+      tap: { testID: 'question-title-88' },
+      opens: 'LocalQuestion.Detail',
+      content: QUESTION_88,
+      walksOn: true,
+    },
+    {
+      label: '我来回答',
+      tap: { testID: 'question-answer-3102' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '我来回答',
+      tap: { testID: 'question-answer-3102' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...ANSWERING,
+      when: 'signedIn',
+    },
+    { label: '关注', tap: { testID: 'question-watch-3102' }, ...ASKS_LOGIN, when: 'signedOut' },
+    { label: '搜索', tap: { testID: 'question-search-bar' }, opens: 'Search.LocalSearch', content: SOON },
+    {
+      label: '我的问答',
+      tap: { testID: 'qa-home-mine' },
+      opens: 'LocalQuestion.MyQA',
+      content: { text: '我的提问' },
+      when: 'signedOut',
+    },
+    {
+      label: '我的问答',
+      tap: { testID: 'qa-home-mine' },
+      opens: 'LocalQuestion.MyQA',
+      content: { text: '2个提问' },
+      when: 'signedIn',
+    },
+  ],
+  'LocalQuestion.Detail': [
+    {
+      label: '写回答',
+      tap: { testID: 'question-write-answer' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '写回答',
+      tap: { testID: 'question-write-answer' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...ANSWERING,
+      when: 'signedIn',
+    },
+    {
+      label: '评论',
+      tap: { testID: 'answer-comment-4883' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...ANSWERING,
+      when: 'signedIn',
+    },
+    { label: '点赞', tap: { testID: 'answer-thumb-4881' }, ...ASKS_LOGIN, when: 'signedOut' },
+    { label: '收藏回答', tap: { testID: 'answer-keep-4881' }, ...ASKS_LOGIN, when: 'signedOut' },
+    { label: '展开回答', tap: { testID: 'answer-fold-4882' }, content: { text: '收起', exact: true, nth: 0 } },
+    { label: '选为最佳', tap: { testID: 'answer-best-4882' }, ...ASKS_BEST, when: 'signedIn' },
+  ],
+  'LocalQuestion.PostQuestion': [
+    {
+      label: '问题类型',
+      tap: { testID: 'question-type-more' },
+      opens: 'LocalQuestion.AddTypes',
+      content: { testID: 'add-types-row-0' },
+      when: 'signedIn',
+    },
+  ],
+  'LocalQuestion.MyQA': [
+    {
+      label: '我的提问',
+      tap: { testID: 'question-title-3112', nth: 0 },
+      opens: 'LocalQuestion.Detail',
+      content: { testID: 'question-detail-title' },
+      when: 'signedIn',
+    },
+    {
+      label: '我的回答',
+      tap: { testID: 'tab-MyAnswer' },
+      content: { text: '回答更多问题', exact: true },
+      when: 'signedIn',
+    },
+    {
+      label: '回答更多问题',
+      tap: { testID: 'to-answer-3102' },
+      opens: 'LocalQuestion.PostAnswer',
+      ...ANSWERING,
+      when: 'signedIn',
+    },
+    { label: '关注问题', tap: { testID: 'tab-WatchList' }, content: { text: '2个问题' }, when: 'signedIn' },
+    { label: '收藏答案', tap: { testID: 'tab-FavouriteList' }, content: { text: '2个答案' }, when: 'signedIn' },
+  ],
   Login: [
     {
       label: '注册账号',
@@ -687,7 +891,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       label: '我的问答',
       tap: { testID: 'user-item-我的问答' },
       opens: 'LocalQuestion.MyQA',
-      content: SOON,
+      content: { text: '2个提问' },
       when: 'signedIn',
     },
     {
@@ -781,6 +985,18 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '已过期', tap: { testID: 'tab-expired' }, content: { testID: 'tab-expired' } },
     { label: '已使用', tap: { testID: 'tab-Used' }, content: { testID: 'tab-Used' } },
   ],
+  BargainStart: [BARGAIN_RULES, BARGAIN_MERCHANT],
+  BargainDetail: [
+    BARGAIN_RULES,
+    {
+      label: '邀请好友砍一砍',
+      tap: { testID: 'bargain-invite' },
+      content: { testID: 'share-entry-口令分享' },
+      popup: { close: { testID: 'special-share-modal-mask' } },
+    },
+    BARGAIN_MERCHANT,
+    { label: '立即付款', tap: { testID: 'bargain-pay' }, opens: 'Order.RepayOrderConfirm', content: SOON },
+  ],
   'User.MyGroupOrder': [
     { label: '我的团', tap: { testID: 'group-card-g-7001-a' }, opens: 'GroupOrderDetail', content: SOON },
   ],
@@ -808,12 +1024,18 @@ export const WALK: Record<string, WalkEntry[]> = {
       content: { text: '攒米粒' },
       when: 'signedIn',
     },
-    { label: '砍价通知', tap: { testID: 'news-card-9004' }, opens: 'BargainDetail', content: SOON, when: 'signedIn' },
+    {
+      label: '砍价通知',
+      tap: { testID: 'news-card-9004' },
+      opens: 'BargainDetail',
+      content: BARGAIN,
+      when: 'signedIn',
+    },
     {
       label: '新回答',
       tap: { testID: 'news-card-9005' },
       opens: 'LocalQuestion.Detail',
-      content: SOON,
+      content: QUESTION_88,
       when: 'signedIn',
     },
     {
@@ -832,8 +1054,7 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '个人消息', tap: { testID: 'tab-user' }, content: { testID: /^news-card-/ }, when: 'signedIn' },
   ],
-  // The checkout, which the deal page's "立即抢购" shows signed in (opens 'Order.OrderConfirm',
-  // content { testID: 'order-pay-form' }).
+  // The checkout, which the deal page's "立即抢购" shows signed in.
   'Order.OrderConfirm': [
     {
       label: '支付方式',

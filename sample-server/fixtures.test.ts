@@ -82,6 +82,27 @@ describe('the sample fixtures', () => {
     expect(named.filter((id) => !board(id)?.data?.merchantList?.length)).toEqual([]);
   });
 
+  it('have a detail, under the row’s title, for every question a list row or a notice names', () => {
+    const detail = (id: unknown) =>
+      fixtures.get(`/LocalQuestion/LocalQuestionDetail|questionId=${id}`) as Rec | undefined;
+    const faults: string[] = [];
+    for (const [key, value] of fixtures) {
+      if (!/^\/LocalQuestion\/(LocalQuestionList|MyLocalQuestions|NewLocalQuestions)/.test(key)) continue;
+      for (const row of (value as Rec).$pagedRows ?? []) {
+        const question = detail(row.questionId)?.question;
+        if (question?.questionTitle !== row.questionTitle) faults.push(`${row.questionId} (${key})`);
+        const answer = row.answerId && detail(row.questionId)?.answers?.find((a: Rec) => a.id === row.answerId);
+        if (row.answerId && answer?.answerContent !== row.answerContent) faults.push(`answer ${row.answerId} (${key})`);
+      }
+    }
+    for (const notice of (fixtures.get('/Notification/findUserNotifications|type=1') as Rec).$pagedRows) {
+      if (['60', '61', '62', '64', '65', '66', '67'].includes(notice.msgType) && !detail(notice.extraValue)) {
+        faults.push(`notice ${notice.id}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it('write every app link in the link grammar, and each leads to a record the fixtures hold', () => {
     expect(links.length).toBeGreaterThan(10);
     const faults: string[] = [];

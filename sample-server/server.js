@@ -52,6 +52,7 @@ const MIME = {
 // ("/Dict/Get?type=quello") and/or form fields after "|" ("/Ad/List|adType=4",
 // "/x|a=1&b=2": every named field of the request's form must hold that value);
 // the most specific key wins: region, then query, then the most form fields.
+// The app sends the login token as a header: a key's "token" field matches it.
 function loadFixtures(dir) {
   const out = new Map();
   let files = [];
@@ -528,7 +529,7 @@ export async function startSampleServer(options = {}) {
     keys.push(`${entry.path}${q}`, entry.path);
     for (const k of keys) {
       const byForm = formFixtures.get(k);
-      const hit = byForm?.find((f) => formHolds(entry.form, f.fields));
+      const hit = byForm?.find((f) => formHolds({ ...entry.form, token: entry.headers.token }, f.fields));
       if (hit) return structuredClone(hit.value);
       if (fixtures.has(k)) return structuredClone(fixtures.get(k));
     }
@@ -562,7 +563,29 @@ export async function startSampleServer(options = {}) {
     if (entry.path !== RELAY_PATH || !entry.form?.url) return null;
     const u = new URL(entry.form.url, `http://${HOST}`);
     const region = REGIONS.includes(entry.form.region) ? entry.form.region : entry.region;
-    return { ...entry, path: u.pathname, query: Object.fromEntries(u.searchParams), region };
+    return {
+      ...entry,
+      path: u.pathname,
+      query: Object.fromEntries(u.searchParams),
+      region,
+      form: relayedForm(entry.form),
+    };
+  }
+
+  // The relayed parameters, as the target would have read them from its own form.
+  function relayedForm(form) {
+    let para;
+    try {
+      para = JSON.parse(form.para ?? '{}');
+    } catch {
+      return form;
+    }
+    if (!para || typeof para !== 'object' || Array.isArray(para)) return form;
+    const fields = {};
+    for (const [k, v] of Object.entries(para)) {
+      if (v !== null && v !== undefined) fields[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
+    }
+    return fields;
   }
 
   function handler(kind, region, portRef) {

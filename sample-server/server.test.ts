@@ -83,6 +83,22 @@ describe('sample server: API ports', () => {
     expect(Array.isArray(dict.area)).toBe(true);
   });
 
+  it('matches a relayed call against fixtures and scripts by the relayed parameters', async () => {
+    const relay = (para: Record<string, unknown>) =>
+      formPost(
+        `${srv.urls.CA.api}/Combine/DispatchRequest`,
+        `url=/Merchant/findById&region=CA&para=${encodeURIComponent(JSON.stringify(para))}`,
+      ).then((r) => r.json());
+    expect((await relay({ id: 123, refresh: false })).merchant.name).toBe('蜀香园川菜馆');
+    expect((await relay({ id: 999 })).merchant).toBeNull();
+    srv.script('/Order/BargainOrder', { form: { uuid: '20210601' }, body: { success: false, code: -4104, msg: '' } });
+    const para = encodeURIComponent(JSON.stringify({ uuid: '20210601', deviceCode: 'd-1' }));
+    const refused = await (
+      await formPost(`${srv.urls.CA.api}/Combine/DispatchRequest`, `url=/Order/BargainOrder&region=CA&para=${para}`)
+    ).json();
+    expect(refused.code).toBe(-4104);
+  });
+
   it('answers preflights for the custom headers from any origin and leaves them out of the record', async () => {
     const res = await fetch(`${srv.urls.CA.api}/User/Login`, {
       method: 'OPTIONS',
@@ -300,6 +316,8 @@ describe('sample server: fixtures and scripts chosen by form fields', () => {
       '/Ad/List|adType=4&rootType=0': { success: true, data: 'splash of food' },
       'US:/Ad/List|adType=4': { success: true, data: 'US splash' },
       '/Ad/Picture|adType=4': { success: true, data: '{{web}}/x.png' },
+      '/Dict/GetInitInfo': { success: true, isLogin: false },
+      '/Dict/GetInitInfo|token=tk-1': { success: true, isLogin: true },
     });
   });
   afterAll(async () => {
@@ -315,6 +333,15 @@ describe('sample server: fixtures and scripts chosen by form fields', () => {
   ] as const)('%s with %s answers %s', async (region, body, data) => {
     const reply = await (await formPost(`${own.urls[region].api}/Ad/List`, body)).json();
     expect(reply.data).toBe(data);
+  });
+
+  it.each([
+    [{ token: 'tk-1' }, true],
+    [{ token: 'tk-2' }, false],
+    [{}, false],
+  ])('a "token" field matches the token header %j: signed in %s', async (headers, isLogin) => {
+    const reply = await (await formPost(`${own.urls.CA.api}/Dict/GetInitInfo`, 'wechatId=1', headers)).json();
+    expect(reply.isLogin).toBe(isLogin);
   });
 
   it('fills addresses into fixtures chosen by form fields', async () => {

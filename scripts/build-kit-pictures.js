@@ -150,7 +150,13 @@ const set = {
   icon_invite: icon('account-multiple-plus-outline'),
   icon_join_us: icon('store-plus-outline'),
   icon_left_arrow_white: icon('arrow-left', C.white),
+  icon_live_alarm: icon('alarm', C.primary),
   icon_live_close: icon('close-circle-outline', C.white),
+  icon_live_forward: icon('chevron-right', C.primary),
+  icon_live_location: icon('map-marker', C.white),
+  icon_live_on: icon('access-point', C.white),
+  icon_live_play: onDisc('play', C.black, 0.3),
+  icon_live_playback: icon('history', C.white),
   icon_live_product: icon('shopping-outline', C.white),
   icon_live_share: icon('share', C.white),
   icon_live_soldout: icon('cart-off', C.lighter),
@@ -273,12 +279,21 @@ function emptyPicture(mdi, accent) {
 png(emptyPicture('clipboard-text-search-outline', '#FF6B7B'), join(root, 'tessary/assets/images/defaults/empty.png'));
 png(emptyPicture('text-box-search-outline', '#FF3C51'), join(root, 'src/assets/images/defaults/empty_new.png'));
 
-// The large placeholder shown while a picture loads: a light panel with the picture glyph.
-const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">
-  <rect width="750" height="750" fill="#F4F5F6"/>
-  <path d="${svgpath(iconPath('image-outline')).scale(8).translate(279, 259).toString()}" fill="#DCDADA"/>
+// The placeholders shown while a picture loads: a light panel with the picture glyph,
+// a little above the middle. The large one is 750 wide, the middle one 90 points (a card's picture).
+const placeholder = (size) => {
+  const k = (8 * size) / 750;
+  const x = (size - 24 * k) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <rect width="${size}" height="${size}" fill="#F4F5F6"/>
+  <path d="${svgpath(iconPath('image-outline'))
+    .scale(k)
+    .translate(x, x - (20 * size) / 750)
+    .toString()}" fill="#DCDADA"/>
 </svg>`;
-png(placeholder, join(root, 'src/assets/images/defaults/default_big.png'));
+};
+png(placeholder(750), join(root, 'src/assets/images/defaults/default_big.png'));
+png(placeholder(270), join(root, 'src/assets/images/defaults/default_mid.png'));
 
 // Share entries: the mark in white on a round coloured disc (50 points).
 function sharePicture(mdi, disc) {
@@ -434,6 +449,18 @@ const samples = [
   ['dish-4_1.25.jpg', 'food-steak', '#E56B6F', '#6D597A'],
   ['dish-5_0.8.jpg', 'noodles', '#FFCDB2', '#E5989B'],
   ['dish-6_1.0.jpg', 'silverware-variant', '#A8DADC', '#457B9D'],
+  // Live room covers (3 by 4) and the preview page's pictures (as tall as 1.11 widths).
+  ['live-dim-sum_0.75.jpg', 'rice', '#FFD6A5', '#E76F51'],
+  ['live-sashimi_0.75.jpg', 'fish', '#A2D2FF', '#3A86FF'],
+  ['live-hotpot_0.75.jpg', 'pot-steam', '#FFADAD', '#D62828'],
+  ['live-milk-tea_0.75.jpg', 'tea', '#F1DCA7', '#B07D62'],
+  ['live-bbq_0.75.jpg', 'grill', '#FFB38A', '#9C3D1F'],
+  ['live-noodles_0.75.jpg', 'noodles', '#FDE2A7', '#C97C1E'],
+  ['live-dessert_0.75.jpg', 'cupcake', '#FFC8DD', '#B5179E'],
+  ['live-seafood_0.75.jpg', 'fishbowl-outline', '#90E0EF', '#0077B6'],
+  ['live-bg-seafood_0.9.jpg', 'fish', '#FF9F80', '#C9184A'],
+  ['live-bg-tea_0.9.jpg', 'tea', '#FFE8B6', '#BC6C25'],
+  ['live-bg-market_0.9.jpg', 'storefront', '#B8F2E6', '#2A9D8F'],
 ];
 
 function samplePhoto([name, mdi, light, dark]) {
@@ -1558,6 +1585,193 @@ pngWithNoto(
 </svg>`,
   join(root, 'src/assets/images/local/stamp_good_review.png'),
 );
+
+// The bargain screens: the price band's ground (full width, 0.17 of it high), the primary button's ground,
+// the roller's digit tile (34 by 44) and its backdrop, the invite button (126 by 33), the steps strip
+// (full width, 0.0853 of it high) and the code pop-up's picture and WeChat button.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1125" height="192" viewBox="0 0 375 64" preserveAspectRatio="none">
+  <defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="0.55" stop-color="#FF4D4F"/><stop offset="1" stop-color="#FF3C51"/></linearGradient></defs>
+  <rect width="375" height="64" fill="url(#band)"/>
+  <circle cx="236" cy="-8" r="34" fill="#FFFFFF" fill-opacity="0.08"/>
+  <circle cx="196" cy="70" r="22" fill="#FFFFFF" fill-opacity="0.07"/>
+  ${glyph('content-cut', 1.5, 150, 18, '#FFFFFF', 0.12)}
+</svg>`,
+  join(imagesDir, 'bargain/bargainBg.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="135" viewBox="0 0 345 45" preserveAspectRatio="none">
+  <defs><linearGradient id="btn" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#FF3C51"/></linearGradient></defs>
+  <rect width="345" height="45" rx="22.5" fill="url(#btn)"/>
+  <rect x="14" y="3" width="317" height="16" rx="8" fill="#FFFFFF" fill-opacity="0.14"/>
+</svg>`,
+  join(imagesDir, 'bargain/bargainBtnBG.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="102" height="132" viewBox="0 0 34 44">
+  <defs><linearGradient id="tile" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFDF7"/><stop offset="0.5" stop-color="#FFF1D6"/><stop offset="1" stop-color="#FFE2AE"/></linearGradient></defs>
+  <rect x="1" y="1" width="32" height="42" rx="5" fill="url(#tile)" stroke="#F6C77B" stroke-width="1"/>
+  <rect x="1" y="21.5" width="32" height="1" fill="#E9B467" fill-opacity="0.45"/>
+</svg>`,
+  join(imagesDir, 'bargain/numRoll.png'),
+);
+{
+  const bulbs = [];
+  for (let x = 8; x <= 337; x += 14.1) bulbs.push([x, 4.5], [x, 61.5]);
+  for (let y = 18; y <= 48; y += 14.1) bulbs.push([4.5, y], [340.5, y]);
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="198" viewBox="0 0 345 66">
+  <defs><linearGradient id="lit" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF6A3D"/><stop offset="1" stop-color="#E8283E"/></linearGradient></defs>
+  <rect width="345" height="66" rx="12" fill="url(#lit)"/>
+  <rect x="9" y="9" width="327" height="48" rx="8" fill="#B3122A" fill-opacity="0.55"/>
+  ${bulbs.map(([x, y], i) => `<circle cx="${x.toFixed(1)}" cy="${y}" r="2.4" fill="${i % 2 ? '#FFF3B0' : '#FFD25E'}"/>`).join('')}
+</svg>`,
+    join(imagesDir, 'bargain/gameLit.png'),
+  );
+}
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="378" height="99" viewBox="0 0 126 33">
+  <defs><linearGradient id="inv" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#FF3C51"/></linearGradient></defs>
+  <rect x="0.5" y="0.5" width="125" height="32" rx="16" fill="url(#inv)"/>
+  <rect x="10" y="2.5" width="106" height="11" rx="5.5" fill="#FFFFFF" fill-opacity="0.16"/>
+  ${glyph('content-cut', 0.62, 11, 9.2, '#FFFFFF')}
+  <text x="71" y="21.6" font-size="13" text-anchor="middle" fill="#FFFFFF" ${noto}>邀请好友砍一砍</text>
+</svg>`,
+  join(imagesDir, 'bargain/inviteBtn.png'),
+);
+{
+  const steps = ['发起砍价', '邀请好友帮砍', '砍到心仪价格', '低价购买'];
+  const cells = steps
+    .map((word, i) => {
+      const cx = 44 + i * 94;
+      const arrow =
+        i < steps.length - 1
+          ? `<path d="M${(cx + 40).toFixed(1)} 13.5L${(cx + 45).toFixed(1)} 16L${(cx + 40).toFixed(1)} 18.5" fill="none" stroke="#FF8A3D" stroke-width="1.2" stroke-linecap="round"/>`
+          : '';
+      const left = cx - word.length * 5 - 3;
+      return `<circle cx="${(left - 6).toFixed(1)}" cy="16" r="6" fill="#FF3C51"/>
+  <text x="${(left - 6).toFixed(1)}" y="19" font-size="8" text-anchor="middle" fill="#FFFFFF" ${noto}>${i + 1}</text>
+  <text x="${(cx + 4).toFixed(1)}" y="19.6" font-size="10" text-anchor="middle" fill="#443E3F" ${noto}>${word}</text>
+  ${arrow}`;
+    })
+    .join('\n  ');
+  pngWithNoto(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1125" height="96" viewBox="0 0 375 32">
+  <rect width="375" height="32" fill="#FFF4EC"/>
+  ${cells}
+</svg>`,
+    join(imagesDir, 'bargain/bargainSteps.png'),
+  );
+}
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 120 120">
+  <circle cx="60" cy="60" r="56" fill="#FFF1F2"/>
+  <path d="M28 36H92A6 6 0 0 1 98 42V56A8 8 0 0 0 98 72V84A6 6 0 0 1 92 90H28A6 6 0 0 1 22 84V72A8 8 0 0 0 22 56V42A6 6 0 0 1 28 36Z" fill="#FF3C51"/>
+  <path d="M76 40V86" stroke="#FFFFFF" stroke-width="1.4" stroke-dasharray="3 3"/>
+  <text x="49" y="69" font-size="17" text-anchor="middle" fill="#FFFFFF" ${noto}>口令</text>
+  ${glyph('content-copy', 0.5, 80.5, 57, '#FFFFFF')}
+  <circle cx="100" cy="26" r="5" fill="#FFC1BC"/>
+  <circle cx="18" cy="96" r="3.5" fill="#FFD3D8"/>
+</svg>`,
+  join(imagesDir, 'bargain/codeShare.png'),
+);
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="702" height="150" viewBox="0 0 234 50">
+  <rect x="2" y="3" width="230" height="44" rx="22" fill="${C.wechat}"/>
+  <rect x="14" y="5" width="206" height="15" rx="7.5" fill="#FFFFFF" fill-opacity="0.14"/>
+  ${glyph('wechat', 0.95, 62, 13.6, '#FFFFFF')}
+  <text x="131" y="31.5" font-size="16" text-anchor="middle" fill="#FFFFFF" ${noto}>打开微信粘贴</text>
+</svg>`,
+  join(imagesDir, 'bargain/openWechat.png'),
+);
+
+// The group play's steps: a glyph on a disc, grey while ahead, in the app's colours once reached (30 by 30).
+for (const [file, mdi] of [
+  ['open', 'account-plus'],
+  ['invite', 'share-variant'],
+  ['money', 'cash-multiple'],
+  ['coupon', 'ticket-percent'],
+]) {
+  for (const [state, disc, tint] of [
+    ['normal', '#F1EFEF', '#B4B2B2'],
+    ['selected', '#FFE8EA', C.primary],
+  ]) {
+    png(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 30 30">
+  <circle cx="15" cy="15" r="14" fill="${disc}"/>
+  ${glyph(mdi, 0.68, 6.84, 6.84, tint)}
+</svg>`,
+      join(imagesDir, `groupOrder/icon_${file}_${state}.png`),
+    );
+  }
+}
+
+// Sample-server pictures of the bargain: the helpers' avatars, the share posters and the bargain ads.
+const avatarPicture = (
+  word,
+  from,
+  to,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 40 40">
+  <defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <circle cx="20" cy="20" r="20" fill="url(#a)"/>
+  <text x="20" y="26.5" font-size="17" text-anchor="middle" fill="#FFFFFF" ${noto}>${word}</text>
+</svg>`;
+for (const [file, word, from, to] of [
+  ['avatar-xiaohe', '禾', '#FFB347', '#FF6B3D'],
+  ['avatar-lin', '林', '#7FB3FF', '#4361EE'],
+  ['avatar-tang', '糖', '#FF9EC7', '#E5527A'],
+  ['avatar-azhou', '舟', '#8BD3A8', '#2A9D8F'],
+]) {
+  pngWithNoto(avatarPicture(word, from, to), join(samplePictures, `${file}.png`));
+}
+const poster = (
+  title,
+  line,
+  price,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="888" viewBox="0 0 270 444">
+  <defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF6A3D"/><stop offset="1" stop-color="#E8283E"/></linearGradient></defs>
+  <rect width="270" height="444" rx="20" fill="url(#p)"/>
+  <text x="135" y="52" font-size="22" text-anchor="middle" fill="#FFFFFF" ${noto}>${title}</text>
+  <text x="135" y="78" font-size="12" text-anchor="middle" fill="#FFE7A8" ${noto}>${line}</text>
+  <rect x="24" y="96" width="222" height="222" rx="14" fill="#FFFFFF"/>
+  ${glyph(mdi, 5.2, 72.6, 144.6, '#FF3C51', 0.9)}
+  <text x="135" y="352" font-size="26" text-anchor="middle" fill="#FFFFFF" ${noto}>${price}</text>
+  <rect x="70" y="372" width="130" height="40" rx="8" fill="#FFFFFF"/>
+  ${glyph('qrcode', 1.25, 120, 377, '#443E3F')}
+  <text x="135" y="430" font-size="10" text-anchor="middle" fill="#FFFFFF" fill-opacity="0.85" ${noto}>长按识别小程序码 · 禾舟点评</text>
+</svg>`;
+pngWithNoto(
+  poster('帮我砍一刀', '招牌水煮鱼双人套餐', '最低可砍至$9.9', 'fish'),
+  join(samplePictures, 'bargain-share-poster.png'),
+);
+pngWithNoto(
+  poster('一起来拼团', '四人火锅套餐', '拼团价$59.9', 'pot-steam'),
+  join(samplePictures, 'group-share-poster.png'),
+);
+const adBanner = (
+  title,
+  line,
+  from,
+  to,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="360" viewBox="0 0 345 120">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="345" height="120" rx="10" fill="url(#b)"/>
+  <circle cx="300" cy="60" r="46" fill="#FFFFFF" fill-opacity="0.16"/>
+  ${glyph(mdi, 2.6, 268.8, 28.8, '#FFFFFF', 0.95)}
+  <text x="22" y="56" font-size="24" fill="#FFFFFF" ${noto}>${title}</text>
+  <text x="22" y="84" font-size="13" fill="#FFFFFF" fill-opacity="0.9" ${noto}>${line}</text>
+</svg>`;
+pngWithNoto(
+  adBanner('天天砍价 0元拿', '邀请好友帮砍，招牌好菜砍到底', '#FF8A3D', '#FF3C51', 'content-cut'),
+  join(samplePictures, 'bargain-ad-1.png'),
+);
+pngWithNoto(
+  adBanner('下午茶拼团季', '三人成团，奶茶甜品低至6折', '#FFB347', '#FF6B7B', 'cup'),
+  join(samplePictures, 'bargain-ad-2.png'),
+);
+
 // The live room's flying hearts (35 points wide): a glyph in a soft gradient
 // with a white rim, so it reads over any video frame.
 const liveDir = join(root, 'src/assets/images/live');
@@ -1575,7 +1789,7 @@ for (const [file, mdi, from, to] of [
 ]) {
   png(flyer(mdi, from, to), join(liveDir, `${file}.png`));
 }
-// The ground of a live product card's "马上抢" button (68 by 24).
+// The ground of the "马上抢" button of live product cards and deal sale cards (68 by 24).
 png(
   `<svg xmlns="http://www.w3.org/2000/svg" width="204" height="72" viewBox="0 0 68 24">
   <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF803B"/><stop offset="1" stop-color="#FF3C51"/></linearGradient></defs>
@@ -1583,4 +1797,71 @@ png(
   <rect x="3" y="2" width="62" height="9" rx="4.5" fill="#FFFFFF" fill-opacity="0.18"/>
 </svg>`,
   join(liveDir, 'icon_live_buy.png'),
+);
+
+// The app's logo on the sample content server: the picture of share cards that have none.
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  <defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6B7B"/><stop offset="1" stop-color="${C.primary}"/></linearGradient></defs>
+  <rect width="512" height="512" rx="96" fill="url(#l)"/>
+  <path d="${svgpath(iconPath('silverware-fork-knife')).scale(9).translate(148, 92).round(2).toString()}" fill="${C.white}"/>
+  <text x="256" y="440" font-size="64" text-anchor="middle" fill="${C.white}" ${noto}>禾舟点评</text>
+</svg>`,
+  join(sampleDir, 'pltr.512_512.png'),
+);
+
+// The sample deals tab: its header over the activity's colour (the lower part lies
+// under the first cards), and the corner mark of a best-selling deal (45 by 22).
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="544" viewBox="0 0 390 283">
+  <defs>
+    <linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A5C"/><stop offset="0.6" stop-color="#FF5A4E"/><stop offset="1" stop-color="#FF5A4E"/></linearGradient>
+  </defs>
+  <rect width="390" height="283" fill="url(#t)"/>
+  <circle cx="350" cy="40" r="80" fill="#FFFFFF" fill-opacity="0.08"/>
+  <circle cx="30" cy="190" r="60" fill="#FFFFFF" fill-opacity="0.06"/>
+  <path d="${svgpath(iconPath('lightning-bolt')).scale(2.4).translate(300, 70).round(2).toString()}" fill="#FFE7A8"/>
+  <text x="28" y="104" font-size="40" fill="#FFFFFF" ${noto}>限时抢购</text>
+  <text x="30" y="138" font-size="16" fill="#FFFFFF" fill-opacity="0.92" ${noto}>本周精选团购 · 库存有限 先到先得</text>
+</svg>`,
+  join(sampleDir, 'deal-tab-header.png'),
+);
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="135" height="66" viewBox="0 0 45 22">
+  <defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFB300"/><stop offset="1" stop-color="#FF6A00"/></linearGradient></defs>
+  <path d="M4 0H45V18H4A4 4 0 0 1 0 14V4A4 4 0 0 1 4 0Z" fill="url(#h)"/>
+  <path d="M41 18H45V22Z" fill="#B34700"/>
+  <text x="21" y="13.2" font-size="10.5" text-anchor="middle" fill="#FFFFFF" ${noto}>爆款</text>
+</svg>`,
+  join(sampleDir, 'deal-tag-hot.png'),
+);
+// The live main page's back arrow over its header picture (24 by 24).
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="12" fill="#000000" fill-opacity="0.3"/>
+  <path d="${scaled('chevron-left', 0.78)}" fill="#FFFFFF"/>
+</svg>`,
+  join(liveDir, 'icon_back_live.png'),
+);
+// The sample live special's header picture (as tall as 1.11 widths), drawn under the status bar.
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="833" viewBox="0 0 375 416">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#FF5E62"/><stop offset="0.6" stop-color="#FF3C51"/><stop offset="1" stop-color="#F6F6F6"/></linearGradient>
+    <linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFE3B3"/></linearGradient>
+  </defs>
+  <rect width="375" height="416" fill="url(#g)"/>
+  <circle cx="330" cy="70" r="90" fill="#FFFFFF" fill-opacity="0.1"/>
+  <circle cx="40" cy="300" r="70" fill="#FFFFFF" fill-opacity="0.08"/>
+  ${glyph('video-wireless', 3.2, 268, 96, '#FFFFFF', 0.28)}
+  ${glyph('gift', 2.2, 28, 118, '#FFFFFF', 0.22)}
+  ${glyph('shopping', 2, 300, 228, '#FFFFFF', 0.2)}
+  <rect x="48" y="112" width="92" height="26" rx="13" fill="#FFFFFF" fill-opacity="0.92"/>
+  <text x="94" y="130" text-anchor="middle" font-size="14" fill="#FF3C51" ${noto}>LIVE 直播</text>
+  <text x="48" y="196" font-size="46" fill="url(#t)" ${noto}>直播好物节</text>
+  <text x="48" y="232" font-size="16" fill="#FFFFFF" fill-opacity="0.92" ${noto}>主播带你逛本地好店 · 每晚7点不见不散</text>
+  <rect x="48" y="252" width="150" height="30" rx="15" fill="#FFD36B"/>
+  <text x="123" y="272" text-anchor="middle" font-size="14" fill="#B3261E" ${noto}>开播提醒 好价不错过</text>
+</svg>`,
+  join(root, 'sample-server/pictures/live-special-header.png'),
 );

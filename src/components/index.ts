@@ -84,6 +84,7 @@ export { ButtonMore, type ButtonMoreProps } from './ButtonMore';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { CameralItem, type CameralItemProps } from './CameralItem';
 export { Carousel, type CarouselOptions } from './Carousel';
+export { CodeShareModal, type CodeShareModalProps } from './CodeShareModal';
 export { Comment } from './Comment';
 export { CommissionCard, type CommissionRow, commissionRow, type WalletDetail } from './CommissionCard';
 export { CommonCouponCard, CommonCouponCardBody, CommonCouponCardTitle } from './CommonCouponCard';
@@ -100,6 +101,7 @@ export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCar
 export { CouponFloatIcon } from './CouponFloatIcon';
 export type { CouponSelectorProps } from './CouponSelector';
 export { type CouponDiscount, CouponDiscountRule } from './CouponSelector/couponDiscountRule';
+export { CustomTricker, type CustomTrickerProps } from './CustomTricker';
 export { CouponSelector, OrderPayForm, RewardMoneySelector } from './checkoutNames';
 export { DiscountCard, VoucherCard } from './DealCards';
 export {
@@ -130,7 +132,10 @@ export { FlatListSlider } from './FlatListSlider';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
 export { GroupOrderCard, type GroupOrderProductRecord } from './GroupOrderCard';
+export { GroupOrderShareModal, type GroupOrderShareModalProps } from './GroupOrderShareModal';
+export { GroupOrderSteps, type GroupOrderStepsProps } from './GroupOrderSteps';
 export { Groupons } from './Groupons';
+export { GroupStatusCard, type GroupStatusCardProps } from './GroupStatusCard';
 export { HomeFloatIcon } from './HomeFloatIcon';
 export { Image } from './Image';
 export { ImageBlurLoading } from './ImageBlurLoading';

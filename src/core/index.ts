@@ -72,7 +72,6 @@ export {
   version,
   WechatConfig,
 } from './config';
-export { CALENDAR_FAILED, CALENDAR_PERMISSION_NEEDED, CALENDAR_SAVED, useCalendar } from './device/calendar';
 export { saveImage } from './device/gallery';
 export { ImageCacher, type ImageCatalog } from './device/ImageCacher';
 export { ImagePicker } from './device/imagePicker';

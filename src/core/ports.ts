@@ -70,6 +70,8 @@ export interface NavigationPort {
   goBack(): void;
   enterLiveRoom(recordId: unknown, liveWechatId: unknown): void;
   closeLiveRoom(): void;
+  /** The live rooms of the current area. */
+  enterLiveMainPage(): void;
 }
 
 export interface NavigationCall {
@@ -106,6 +108,7 @@ const defaultNavigation = {
   goBack: record('goBack'),
   enterLiveRoom: record('enterLiveRoom'),
   closeLiveRoom: record('closeLiveRoom'),
+  enterLiveMainPage: record('enterLiveMainPage'),
 } as NavigationPort;
 
 let navigationImpl: Partial<NavigationPort> = {};
@@ -129,6 +132,7 @@ export const navigationPort: NavigationPort = {
   goBack: () => pick('goBack')(),
   enterLiveRoom: (...a) => pick('enterLiveRoom')(...a),
   closeLiveRoom: () => pick('closeLiveRoom')(),
+  enterLiveMainPage: () => pick('enterLiveMainPage')(),
 };
 
 /** Test control: the navigation calls made while nothing was registered. */

@@ -5,7 +5,7 @@
 // launch page and the store start loading as the first file starts to run
 // (launchChunks.ts), the rest once the first screen has drawn.
 
-import { closeLiveRoom, enterLiveRoom } from '@components/LiveStream/liveRoom';
+import { closeLiveRoom, enterLiveMainPage, enterLiveRoom } from '@components/LiveStream/liveRoom';
 import { globalObj } from '@core/config';
 import { registerNavigation, registerToast, registerWechatPay } from '@core/ports';
 import {
@@ -63,6 +63,7 @@ registerNavigation({
   goBack,
   enterLiveRoom,
   closeLiveRoom: () => void closeLiveRoom().catch(noop),
+  enterLiveMainPage,
 });
 
 // WeChat Pay comes with the WeChat bridge's chunk, the first time an order is paid with it.

@@ -125,7 +125,7 @@ export const appLinkActions: LinkActions = {
   push: (screen, params) => navigation.push(screen, params),
   showModal: (screen) => void navigation.showModal(screen).catch(() => {}),
   enterLiveRoom: (recordId) => navigationPort.enterLiveRoom(recordId, undefined),
-  enterLiveMainPage: () => navigation.push('Live.LiveMainPage'),
+  enterLiveMainPage: () => navigationPort.enterLiveMainPage(),
   openInBrowser: openInSystemBrowser,
 };
 

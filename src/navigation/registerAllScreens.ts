@@ -83,12 +83,9 @@ registerScreen('User.User', placeholderScreen('User.User', { title: '我的', ta
 // have. One name a line; add yours here.
 const PENDING_SCREENS: Record<string, string> = {
   'Order.OrderDetail': '订单详情',
-  BargainStart: '砍价',
   GroupOrderStart: '拼团',
-  'Live.LiveMainPage': '直播',
   'Topic.TopicSquare': '话题广场',
   'Topic.TopicDetail': '话题详情',
-  BargainDetail: '砍价详情',
   Login: '登录',
 };
 for (const [name, title] of Object.entries(PENDING_SCREENS)) registerScreen(name, placeholderScreen(name, { title }));

@@ -59,12 +59,9 @@ export interface RouteMap {
   'User.User': AnyParams;
   // Screens that the shared cards, the top bar and the floating icons open;
   // placeholders until their groups build them and state their parameters.
-  BargainStart: AnyParams;
-  BargainDetail: AnyParams;
   GroupOrderStart: AnyParams;
   'Topic.TopicDetail': AnyParams;
   'Topic.TopicSquare': AnyParams;
-  'Live.LiveMainPage': AnyParams;
   'User.CouponScreen': AnyParams;
 }
 

@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type Store } from
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { StoreAction } from './actions/types';
+import { actionTaps } from './actionTaps';
 import { initState, type RootState } from './initState';
 import { persistConfig } from './persistence';
 import { rootReducer } from './reducers';
@@ -29,7 +30,7 @@ export function createAppStore(
   const store = legacy_createStore(
     persisted as any,
     initState as any,
-    applyMiddleware(...before, sagaMiddleware),
+    applyMiddleware(...before, actionTaps, sagaMiddleware),
   ) as AppStore;
   const persistor = persistStore(store);
   const sagaTask = sagaMiddleware.run(saga);

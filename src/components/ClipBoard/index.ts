@@ -1,35 +1,106 @@
-// The share-code module. This first form builds codes and reads none; the deals
-// screens complete it with the clipboard reader.
-const SHARE_CODE_CONSTANT = 999;
-const IDEOGRAPHIC_SPACE = '\u3000';
+// The share-code module: writes codes, and reads the clipboard at start and at
+// every return to the foreground, opening what a copied code names. It runs at
+// launch, so it keeps to what the launch already loads.
+import { postFetchToBrokerInterface, readJson } from '@core/http/transport';
+import { settings } from '@core/settings';
+import { setCurrentArea } from '@core/utils/area';
+import { getNationNameFromWechatId } from '@core/utils/nation';
+import { nextTick } from '@core/utils/schedule';
+import { type BargainAllInfoShape, bargainAllInfoOf, type Rec, recordOf, textOf } from '@core/utils/shape';
+import { getStoreState } from '@core/utils/storeAccess';
+import { navigation } from '@navigation/navigation';
+import { Clipboard } from '@platform/clipboard';
+import { recordError } from '@platform/crash';
+import { enterLiveRoom, LIVE_STREAM_MODAL_COMPONENT_ID } from '../LiveStream/liveRoom';
+import { onAppForeground } from './onAppForeground';
+import { sentenceOf } from './sentences';
+import { encodedPart, parseShareCode, type ShareCode, shareCodeText } from './shareCode';
 
-const SENTENCES: Record<string, string> = {
-  Bargain: '复制这段话打开禾舟点评APP，帮我砍一刀！',
-  Group: '复制这段话打开禾舟点评APP，和我一起拼团！',
-  Live: '复制这段话打开禾舟点评APP，进入直播间抢购！',
-};
+export { onAppForeground } from './onAppForeground';
+export { SHARE_CODE_CONSTANT, type ShareCode, type ShareCodeKind } from './shareCode';
 
-function base64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
+/** A bargain as the share-code reader loaded it: the four fields of the record's reply. */
+export type SharedBargain = BargainAllInfoShape;
+
+const LIVE_ENTRY_DELAY_MS = 200;
 
 /** The share code of a record and its area, with a sentence of the kind (Bargain when missing or unknown). */
-function GenSharePassword(identifier: string, areaId: number, kind?: string): string {
-  let encoded = base64(`${identifier}/${SHARE_CODE_CONSTANT - Number(areaId)}`);
-  if (encoded.endsWith('=')) encoded = encoded.slice(0, -1);
-  const sentence = SENTENCES[kind ?? 'Bargain'] ?? SENTENCES.Bargain;
-  return `${encoded}${IDEOGRAPHIC_SPACE}${sentence}`;
+export function GenSharePassword(identifier: string, areaId: number, kind?: string): string {
+  return shareCodeText(identifier, areaId, sentenceOf(kind, settings.storeLinks.download));
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
+
+/** Opens the bargain on the screen that fits the signed-in user: its owner, a helper from the app, anyone else. */
+export function openBargainFromCode(uuid: string, record: SharedBargain): void {
+  const user = recordOf(recordOf(getStoreState())?.user);
+  const viewer = user?.token ? user.id : undefined;
+  if (present(viewer) && sameId(record.userCoupon?.userId, viewer)) {
+    navigation.push('BargainDetail', { uuid, bargainAllInfo: record });
+  } else if (
+    present(viewer) &&
+    sameId(record.myBargain?.helperId, viewer) &&
+    textOf(record.myBargain?.helperDeviceId) !== 'MINI'
+  ) {
+    navigation.push('BargainSuccess', { uuid, shouldScroll: false, bargainAllInfo: record });
+  } else {
+    navigation.push('BargainHelp', { uuid, bargainAllInfo: record });
+  }
+}
+
+async function openBargain(code: ShareCode): Promise<void> {
+  const token = textOf(recordOf(recordOf(getStoreState())?.user)?.token);
+  const region = getNationNameFromWechatId({ wechatId: code.areaId });
+  let reply: Rec | undefined;
+  try {
+    const res = await postFetchToBrokerInterface(
+      '/Coupon/GetBargainAllInfo',
+      { uuid: code.identifier, token: token || 'NONE', trackingId: '' },
+      region,
+    );
+    reply = recordOf(await readJson(res));
+  } catch (e) {
+    // The code itself stays out of the report.
+    recordError(`share code bargain request failed: ${String((e as Error)?.message ?? e)}`);
+    return;
+  }
+  if (!reply?.success) return;
+  openBargainFromCode(code.identifier, bargainAllInfoOf(reply));
+}
+
+function openLiveRoom(code: ShareCode): void {
+  if (setCurrentArea(code.areaId)) navigation.hideModal(LIVE_STREAM_MODAL_COMPONENT_ID).catch(() => {});
+  setTimeout(() => enterLiveRoom(code.identifier, code.areaId), LIVE_ENTRY_DELAY_MS);
+}
+
+/** One read of the clipboard: a recognised code is taken off it, then opened. */
+export async function readShareCode(): Promise<void> {
+  const text = await Clipboard.getString();
+  const code = parseShareCode(text);
+  if (!code) return;
+  await Clipboard.setString('');
+  if (code.kind === 'Bargain') await openBargain(code);
+  else if (code.kind === 'Group') navigation.push('GroupOrderDetail', { uuid: code.identifier, wechatId: code.areaId });
+  else openLiveRoom(code);
+}
+
+function readQuietly(): void {
+  readShareCode().catch((e) => recordError(`share code reader failed: ${String((e as Error)?.message ?? e)}`));
 }
 
 export const ClipBoard = {
-  /** Reads the clipboard at start and on every return to the foreground; not yet wired. */
-  init(): void {},
+  /** Reads the clipboard now, and on the next frame after every return to the foreground, for the life of the app. */
+  init(): void {
+    onAppForeground(() => void nextTick(readQuietly));
+    readQuietly();
+  },
   GenSharePassword,
-  /** Calls back with whether the clipboard may hold a share code; none is read yet. */
+  /** Calls back whether the clipboard's text may be a share code: it starts with a letter, digit or "_". */
   ValidClipBoard(callback: (valid: boolean) => void): void {
-    callback(false);
+    Clipboard.getString().then(
+      (text) => callback(encodedPart(text) !== null),
+      () => callback(false),
+    );
   },
 };

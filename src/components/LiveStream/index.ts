@@ -11,12 +11,15 @@ export { LiveActiveProduct } from './LiveActiveProduct';
 export { LiveChatInput } from './LiveChatInput';
 export { LiveChatList } from './LiveChatList';
 export { LivePlayer } from './LivePlayer';
+export { LivePreviewCard, type LivePreviewCardProps } from './LivePreviewCard';
 export { LiveProductCard } from './LiveProductCard';
 export { LiveProductList } from './LiveProductList';
+export { LiveReplayCard, type LiveReplayCardProps } from './LiveReplayCard';
 export { LiveRoomClient } from './LiveRoomClient';
-export { LiveShareLayer } from './LiveShareLayer';
+export { LiveShareLayer, liveShareMeta } from './LiveShareLayer';
 export { LiveStreamingUI } from './LiveStreamingUI';
 export {
+  closeLiveMainPage,
   closeLiveRoom,
   enterLiveMainPage,
   enterLiveRoom,

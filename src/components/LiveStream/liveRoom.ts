@@ -46,3 +46,11 @@ export function getLiveRooms(): void {
 export function enterLiveMainPage(): void {
   navigation.push('Live.LiveMainPage');
 }
+
+/** Leaves the live main page; settles once the navigator has popped it (at once when a tap was too soon). */
+export function closeLiveMainPage(): Promise<void> {
+  return Promise.resolve(navigation.pop()).then(
+    () => undefined,
+    () => undefined,
+  );
+}

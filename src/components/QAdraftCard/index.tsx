@@ -1,11 +1,13 @@
-// Minimal form: one saved local question or answer draft; a tap reopens it,
-// the bin removes it after a confirmation.
+// One saved local question or answer draft in the drafts box: a tap reopens
+// it in its posting screen, the bin removes it after a confirmation.
+import { textOf, textsOf } from '@core/utils/shape';
 import { Modal } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { deleteAnswer, deleteQuestion } from '@state/actions/local';
 import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { ReviewPictureGrid } from '../ReviewCard/ReviewPictureGrid';
 import { SvgIcon } from '../SvgIcon';
 
 export interface QADraftRecord {
@@ -13,13 +15,14 @@ export interface QADraftRecord {
   questionTitle?: string;
   questionContent?: string;
   answerContent?: string;
+  initialPictures?: string[];
   time?: string;
   updatedAt?: number;
   [field: string]: unknown;
 }
 
 /** An answer draft carries answer text; any other is a question draft. */
-export const isAnswerDraft = (draft: QADraftRecord): boolean => !!draft.answerContent;
+export const isAnswerDraft = (draft: QADraftRecord): boolean => !!textOf(draft?.answerContent);
 
 export function QAdraftCard({ draft }: { draft: QADraftRecord }) {
   const dispatch = useDispatch();
@@ -33,19 +36,21 @@ export function QAdraftCard({ draft }: { draft: QADraftRecord }) {
       { text: '取消' },
       { text: '确定', onPress: () => dispatch(answer ? deleteAnswer(draft.id) : deleteQuestion(draft.id)) },
     ]);
-  const text = draft.answerContent || draft.questionContent || '';
+  const text = textOf(draft.answerContent) || textOf(draft.questionContent) || '';
+  const pictures = textsOf(draft.initialPictures);
   return (
     <Pressable style={styles.card} onPress={open} testID="qa-draft-card">
       <Text style={styles.title} numberOfLines={2}>
-        {draft.questionTitle}
+        {textOf(draft.questionTitle) ?? ''}
       </Text>
       {text ? (
         <Text style={styles.text} numberOfLines={3}>
           {text}
         </Text>
       ) : null}
+      {pictures.length ? <ReviewPictureGrid scene="list" pics={pictures} /> : null}
       <View style={styles.bottom}>
-        <Text style={styles.date}>{`编辑于 ${draft.time ?? ''}`}</Text>
+        <Text style={styles.date}>{`编辑于 ${textOf(draft.time) ?? ''}`}</Text>
         <Pressable onPress={remove} hitSlop={20} testID="qa-draft-card-delete">
           <SvgIcon name="icon_deleted" size={15} />
         </Pressable>
@@ -55,15 +60,21 @@ export function QAdraftCard({ draft }: { draft: QADraftRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: $Colors.white, paddingHorizontal: 15, paddingTop: 14, marginBottom: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: $Colors.normalText },
+  card: {
+    backgroundColor: $Colors.white,
+    paddingHorizontal: 15,
+    paddingTop: 14,
+    borderBottomWidth: 10,
+    borderBottomColor: $Colors.lighterBackground,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', lineHeight: 23, color: $Colors.normalText },
   text: { fontSize: 14, lineHeight: 21, color: $Colors.normalText, marginTop: 6 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 40,
-    marginTop: 10,
+    marginTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: $Colors.grayII,
   },

@@ -1,6 +1,6 @@
 import { Icon, nextTick } from '@kit';
 import { $Colors } from '@theme/index';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 export interface ReadMoreProps {
@@ -22,34 +22,37 @@ function heightOf(text: Text | null): Promise<number> {
   });
 }
 
-/** A text folded to `numberOfLines`, with "展开全文" and "收起" when it is longer. */
-export function ReadMore({
-  numberOfLines,
-  textStyle,
-  loadMoreTxt = '展开全文',
-  children,
-  renderTruncatedFooter,
-  renderRevealedFooter,
-  onReady,
-}: ReadMoreProps) {
-  const [measured, setMeasured] = useState(false);
-  const [shouldShowReadMore, setShouldShowReadMore] = useState(false);
-  const [showAllText, setShowAllText] = useState(false);
-  const [ready, setReady] = useState(false);
-  const text = useRef<Text>(null);
-  const latestReady = useRef(onReady);
-  latestReady.current = onReady;
+export interface FoldMeasure {
+  /** Given to the text that folds. */
+  ref: RefObject<Text | null>;
+  /** The whole height is known: the text may now be drawn folded. */
+  measured: boolean;
+  /** The whole text is taller than the folded one. */
+  longer: boolean;
+  /** Both heights are known. */
+  ready: boolean;
+}
 
-  // Measured once: the full height, then, a frame after the fold has been drawn, the folded height.
-  // (A frame after asking for the fold is not enough: on a busy phone the fold may not be drawn yet,
-  // and the two heights would read the same.)
+/**
+ * Whether a text is longer than its fold, measured once at the width it is
+ * laid out at: the whole height first, then, a frame after the fold has been
+ * drawn, the folded height. (A frame after asking for the fold is not enough:
+ * on a busy phone the fold may not be drawn yet, and the two heights would
+ * read the same.) Draw the text with its line limit once `measured` is set.
+ */
+export function useFoldMeasure(): FoldMeasure {
+  const ref = useRef<Text>(null);
+  const [measured, setMeasured] = useState(false);
+  const [longer, setLonger] = useState(false);
+  const [ready, setReady] = useState(false);
   const fullHeight = useRef(0);
+
   useEffect(() => {
     let alive = true;
     (async () => {
       await nextTick();
       if (!alive) return;
-      fullHeight.current = await heightOf(text.current);
+      fullHeight.current = await heightOf(ref.current);
       if (alive) setMeasured(true);
     })();
     return () => {
@@ -63,15 +66,33 @@ export function ReadMore({
     (async () => {
       await nextTick();
       if (!alive) return;
-      const folded = await heightOf(text.current);
+      const folded = await heightOf(ref.current);
       if (!alive) return;
-      if (fullHeight.current > folded) setShouldShowReadMore(true);
+      if (fullHeight.current > folded) setLonger(true);
       setReady(true);
     })();
     return () => {
       alive = false;
     };
   }, [measured]);
+
+  return { ref, measured, longer, ready };
+}
+
+/** A text folded to `numberOfLines`, with "展开全文" and "收起" when it is longer. */
+export function ReadMore({
+  numberOfLines,
+  textStyle,
+  loadMoreTxt = '展开全文',
+  children,
+  renderTruncatedFooter,
+  renderRevealedFooter,
+  onReady,
+}: ReadMoreProps) {
+  const { ref: text, measured, longer: shouldShowReadMore, ready } = useFoldMeasure();
+  const [showAllText, setShowAllText] = useState(false);
+  const latestReady = useRef(onReady);
+  latestReady.current = onReady;
 
   // After the footer state is in place.
   useEffect(() => {

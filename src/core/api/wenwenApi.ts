@@ -18,3 +18,7 @@ export const FavouriteAnswerUrl = '/UserFavorite/CreateUserFavorite';
 export const UnfavouriteAnswerUrl = '/UserFavorite/DeleteUserFavorite2';
 export const ThumbUpAnswerUrl = '/Vote/CreateVote';
 export const UnthumbUpAnswerUrl = '/Vote/DeleteVote';
+export const SubmitLocalQuestionUrl = '/LocalQuestion/SubmitLocalQuestion';
+export const SubmitLocalAnswerUrl = '/LocalQuestion/SubmitLocalAnswer';
+export const SetBestAnswerUrl = '/LocalQuestion/SetBestAnswer';
+export const NewLocalQuestionsUrl = '/LocalQuestion/NewLocalQuestions';

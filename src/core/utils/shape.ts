@@ -69,3 +69,22 @@ export function sameRecordId(a: unknown, b: unknown): boolean {
   if (!x || !y) return false;
   return x.id !== undefined && x.id !== null && x.id === y.id;
 }
+
+/** A bargain as its reply carries it: the product, the bargain coupon, its helps and the viewer's own help. */
+export interface BargainAllInfoShape {
+  product?: Rec;
+  userCoupon?: Rec;
+  bargainHistorys: Rec[];
+  myBargain?: Rec;
+}
+
+/** The four fields of a bargain reply (or of a record filed from one), each of its own shape. */
+export function bargainAllInfoOf(value: unknown): BargainAllInfoShape {
+  const r = recordOf(value) ?? {};
+  return {
+    product: recordOf(r.product),
+    userCoupon: recordOf(r.userCoupon),
+    bargainHistorys: rowsOf(r.bargainHistorys),
+    myBargain: recordOf(r.myBargain),
+  };
+}

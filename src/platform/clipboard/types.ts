@@ -2,7 +2,10 @@
 export interface ClipboardService {
   /** Puts the text on the clipboard; resolves with whether it worked. */
   setString(text: string): Promise<boolean>;
-  /** The clipboard's text, empty when there is none or it cannot be read. */
+  /**
+   * The clipboard's text: the system's where reading is already allowed (no
+   * prompt), else the app's last write; empty when there is none. Never rejects.
+   */
   getString(): Promise<string>;
 }
 

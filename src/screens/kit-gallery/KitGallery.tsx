@@ -11,6 +11,7 @@ import { DealRowsSection } from './sections/DealRows';
 import { FoldAndTabs } from './sections/FoldAndTabs';
 import { Glyphs } from './sections/Glyphs';
 import { ListsAndChoice } from './sections/ListsAndChoice';
+import { LiveCardsSection } from './sections/LiveCards';
 import { LoadingAndEmpty } from './sections/LoadingAndEmpty';
 import { LocalCardsSection } from './sections/LocalCards';
 import { LoginAndCounter } from './sections/LoginAndCounter';
@@ -26,6 +27,7 @@ import { ReviewCardsSection } from './sections/ReviewCards';
 import { ReviewPostingSection } from './sections/ReviewPosting';
 import { RulesSection } from './sections/Rules';
 import { ShareAndCall } from './sections/ShareAndCall';
+import { ShareCodesSection } from './sections/ShareCodes';
 import { SignInFormsSection } from './sections/SignInForms';
 import { SmallWidgetsSection } from './sections/SmallWidgets';
 import { TextAndInput } from './sections/TextAndInput';
@@ -57,7 +59,9 @@ export const gallerySections: ComponentType[] = [
   CountdownsSection,
   CouponCardsSection,
   DealCardsSection,
+  ShareCodesSection,
   LocalCardsSection,
+  LiveCardsSection,
   TopBarSection,
   RatingAndIconsSection,
   RulesSection,

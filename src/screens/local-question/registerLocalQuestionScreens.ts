@@ -1,18 +1,21 @@
 // The local questions and answers: their routes and their registration, in this
-// order. The Q&A home loads its code the first time it is shown; the other
-// screens show their names until they are built.
-import { placeholderScreen } from '@navigation/Placeholder';
+// order. The group's code loads the first time one of its screens is shown.
 import { lazyScreen, registerScreen } from '@navigation/registry';
-import type { AnyParams, NoParams } from '@navigation/routes';
+import type { NoParams } from '@navigation/routes';
+import type { AddTypesParams } from './AddTypes/useAddTypes';
+import type { MyQAParams } from './MyQA/MyQA';
+import type { PostAnswerParams } from './PostAnswer/usePostAnswer';
+import type { PostQuestionParams } from './PostQuestion/usePostQuestion';
+import type { QuestionDetailParams } from './QuestionDetail/useQuestionDetail';
 
 declare module '@navigation/routes' {
   interface RouteMap {
     'LocalQuestion.Home': NoParams;
-    'LocalQuestion.Detail': AnyParams;
-    'LocalQuestion.MyQA': AnyParams;
-    'LocalQuestion.PostQuestion': AnyParams;
-    'LocalQuestion.AddTypes': AnyParams;
-    'LocalQuestion.PostAnswer': AnyParams;
+    'LocalQuestion.Detail': QuestionDetailParams;
+    'LocalQuestion.MyQA': MyQAParams | undefined;
+    'LocalQuestion.PostQuestion': PostQuestionParams | undefined;
+    'LocalQuestion.AddTypes': AddTypesParams;
+    'LocalQuestion.PostAnswer': PostAnswerParams;
   }
 }
 
@@ -20,8 +23,23 @@ registerScreen(
   'LocalQuestion.Home',
   lazyScreen(() => import('./QuestionHome/QuestionHome'), 'QuestionHome'),
 );
-registerScreen('LocalQuestion.Detail', placeholderScreen('LocalQuestion.Detail', { title: '问答详情' }));
-registerScreen('LocalQuestion.MyQA', placeholderScreen('LocalQuestion.MyQA', { title: '我的问答' }));
-registerScreen('LocalQuestion.PostQuestion', placeholderScreen('LocalQuestion.PostQuestion', { title: '提问' }));
-registerScreen('LocalQuestion.AddTypes', placeholderScreen('LocalQuestion.AddTypes', { title: '问题分类' }));
-registerScreen('LocalQuestion.PostAnswer', placeholderScreen('LocalQuestion.PostAnswer', { title: '回答' }));
+registerScreen(
+  'LocalQuestion.Detail',
+  lazyScreen(() => import('./QuestionDetail/QuestionDetail'), 'QuestionDetail'),
+);
+registerScreen(
+  'LocalQuestion.MyQA',
+  lazyScreen(() => import('./MyQA/MyQA'), 'MyQA'),
+);
+registerScreen(
+  'LocalQuestion.PostQuestion',
+  lazyScreen(() => import('./PostQuestion/PostQuestion'), 'PostQuestion'),
+);
+registerScreen(
+  'LocalQuestion.AddTypes',
+  lazyScreen(() => import('./AddTypes/AddTypes'), 'AddTypes'),
+);
+registerScreen(
+  'LocalQuestion.PostAnswer',
+  lazyScreen(() => import('./PostAnswer/PostAnswer'), 'PostAnswer'),
+);

@@ -4,7 +4,12 @@ import { useEffect, useRef } from 'react';
 /** How long the listener outlives a screen that went without a pop, for a pop reported just after. */
 export const POPPED_GRACE_MS = 1000;
 
-/** Calls `callback` once, when the navigator reports the screen `componentId` popped. */
+/**
+ * Calls `callback` once, when the navigator reports the screen `componentId`
+ * popped (a pop, a pop to a screen below or to the root). A stack reset or a
+ * dismissed modal is no pop. The listener stays until both the call and the
+ * unmount have happened, or for a while after an unmount without a pop.
+ */
 export function useScreenPopped(callback: unknown, componentId: string): void {
   const latest = useRef(callback);
   latest.current = callback;

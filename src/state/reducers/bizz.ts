@@ -1,6 +1,6 @@
 // The business slice: every server result that screens share is filed here.
 import { toast } from '@core/ports';
-import { rowsOf } from '@core/utils/shape';
+import { bargainAllInfoOf, isRecord, rowsOf } from '@core/utils/shape';
 import * as B from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
 import {
@@ -308,7 +308,9 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
     }
     case B.SET_GROUPON_AND_MERCHANT: {
       const { groupProduct, merchant } = reply;
-      if (!groupProduct || !merchant) return state;
+      // Both records, each with its id, or the caches stay as they are.
+      if (!isRecord(groupProduct) || !isRecord(merchant) || groupProduct.id == null || merchant.id == null)
+        return state;
       return {
         ...state,
         product: groupProduct,
@@ -395,8 +397,8 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
     case B.SET_BARGAIN_PRODUCT:
       return { ...state, bargainProduct: firstOrEmpty(pagingValues(action).rows), bargainProductResponse: true };
     case B.SET_BARGAIN_ALL_INFO: {
-      const { product, userCoupon, bargainHistorys, myBargain } = reply;
-      return { ...state, bargainAllInfo: { product, userCoupon, bargainHistorys, myBargain } };
+      // The four fields only, each of its own shape: the bargain screens act on what is filed here.
+      return { ...state, bargainAllInfo: bargainAllInfoOf(reply) };
     }
     case B.SET_GROUP_ORDER_ALL_INFO:
       return { ...state, groupOrderAllInfo: action.data };

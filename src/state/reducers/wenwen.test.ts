@@ -46,6 +46,16 @@ describe('question and answer slice', () => {
     expect(wenwen(s, { type: W.UPDATE_GLOBAL_QUESTION_STATE_REDUX, data: { id: 9, favorited: true } })).toBe(s);
   });
 
+  it('a watch change also marks the stored detail reply of that question, and no other', () => {
+    const repo = { wenwen_question_q8: { success: true, question: { id: 8 } }, wenwen_question_q9: { success: true } };
+    const s = start({ question_detail_repo: repo });
+    const next = wenwen(s, { type: W.UPDATE_GLOBAL_QUESTION_STATE_REDUX, data: { id: 8, favorited: true } });
+    expect(next.question_detail_repo).toEqual({
+      ...repo,
+      wenwen_question_q8: { ...repo.wenwen_question_q8, favorited: true },
+    });
+  });
+
   it('question details are kept under the question key, none without an id', () => {
     const detail = { question: { id: 3 }, answers: [] };
     const next = wenwen(start(), { type: W.GET_LOCAL_QUESTION_DETAIL_REDUX, data: detail, params: { questionId: 3 } });

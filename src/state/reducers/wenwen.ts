@@ -38,6 +38,13 @@ function watchState(state: WenwenState, question: Rec): WenwenState {
     copy[i] = { ...copy[i], ...change };
     next = { ...(next ?? state), [key]: copy };
   }
+  // The stored detail reply carries the flag at its top level too.
+  const detailKey = getQuestionStorageKey(question?.id);
+  const repo = state.question_detail_repo ?? {};
+  if (detailKey && repo[detailKey] && typeof repo[detailKey] === 'object') {
+    const detail = { ...repo[detailKey], ...change };
+    next = { ...(next ?? state), question_detail_repo: { ...repo, [detailKey]: detail } };
+  }
   return next ?? state;
 }
 

@@ -1,20 +1,17 @@
 // The landing page of one promotional activity: its picture, then its deals or
 // merchants on the activity's own colour, under a floating bar with a share button.
 import backPicture from '@assets/images/home/icon_back_activity.png';
-import { ImageBlurLoading } from '@components/ImageBlurLoading';
-import { ListCard } from '@components/ListCard';
 import { TransparentNavbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
 import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
 import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
-import { defaultImg_baner } from '@core/utils/constants';
-import { CardSkeletonList, Finished, getStatusBarHeight, Size } from '@kit';
+import { CardSkeletonList, Finished, getStatusBarHeight } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
 import { useRef } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
-import { ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
+import { ACTIVITY_HEADER_HEIGHT, ActivityHeader, ActivityItem } from '../../product/ProductSaleCard/activityItems';
 import type { CachedActivity } from './activityRecord';
 import { styles } from './styles';
 import { useActivity } from './useActivity';
@@ -23,8 +20,6 @@ export interface ActivityParams {
   id?: number | string;
   [field: string]: unknown;
 }
-
-const HEADER_HEIGHT = Size.width * 0.56;
 
 /** The mini-program card of the activity. */
 export function activityShareMeta(record: CachedActivity, id: unknown, wechatId: unknown): WechatMiniProgramShareMeta {
@@ -59,41 +54,16 @@ export function Activity({ params }: ScreenProps<'Activity'>) {
         removeClippedSubviews
         onScroll={(e) => y.setValue(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
-        ListHeaderComponent={
-          <View style={[styles.header, { height: HEADER_HEIGHT }]}>
-            <ImageBlurLoading
-              source={record.img ? { uri: record.img } : defaultImg_baner}
-              style={styles.picture}
-              withIndicator
-              resizeMode="cover"
-            />
-          </View>
-        }
-        renderItem={({ item, index }) =>
-          deals ? (
-            <ProductSaleCard
-              data={item as never}
-              UVSendParams={{
-                page: 'activity',
-                component: 'Card',
-                action: 'click',
-                position: String(index),
-                idType: 'product',
-                id: item.id ?? 0,
-              }}
-            />
-          ) : (
-            <View style={styles.merchant}>
-              <ListCard data={item as never} />
-            </View>
-          )
-        }
+        ListHeaderComponent={<ActivityHeader img={record.img} />}
+        renderItem={({ item, index }) => (
+          <ActivityItem item={item} index={index} deals={deals} merchantStyle={styles.merchant} />
+        )}
         ListEmptyComponent={loading ? <CardSkeletonList num={5} /> : null}
         ListFooterComponent={<Finished />}
       />
       <TransparentNavbar
         y={y}
-        breakHeight={HEADER_HEIGHT - getStatusBarHeight() - 40}
+        breakHeight={ACTIVITY_HEADER_HEIGHT - getStatusBarHeight() - 40}
         invertColor={record.bgColor}
         meta={activityShareMeta(record, id, wechatId)}
         left={

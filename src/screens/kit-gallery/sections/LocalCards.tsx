@@ -1,13 +1,13 @@
-import { EventCard, RandomReviewCard, RandomReviews, TopicCard } from '@components/index';
+import { EventCard, QAdraftCard, RandomReviewCard, RandomReviews, TopicCard } from '@components/index';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { galleryStyles, Section } from '../GallerySection';
 import { Caption } from './Caption';
-import { sampleEvents, sampleReviews, sampleTopics } from './cardSamples';
+import { sampleEvents, sampleQADrafts, sampleReviews, sampleTopics } from './cardSamples';
 
-/** Topic rows with and without the searched word, event rows, review teasers and the hot-topic strip. */
+/** Topic rows with and without the searched word, event rows, Q&A drafts, review teasers and the hot-topic strip. */
 export function LocalCardsSection() {
   const stored = useSelector((s: RootState) => s.local?.eventList?.[0]);
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId) || 1;
@@ -28,6 +28,12 @@ export function LocalCardsSection() {
         <EventCard data={sampleEvents[1]} />
         <View style={styles.gap} />
         <EventCard data={sampleEvents[2]} />
+      </View>
+      <Caption text="问答草稿" />
+      <View style={galleryStyles.bleed}>
+        {sampleQADrafts.map((d) => (
+          <QAdraftCard key={d.id} draft={d} />
+        ))}
       </View>
       <View style={[galleryStyles.bleed, styles.teasers]}>
         {sampleReviews.map((r) => (

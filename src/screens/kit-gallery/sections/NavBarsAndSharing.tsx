@@ -1,4 +1,5 @@
 import { Navbar, NewsCard, Share, SpecialShareNavbar, Text, Toast, TransparentNavbar, WeChat } from '@components/index';
+import { BarConfirm, ComposerActions } from '@components/Navbars';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useRef, useState } from 'react';
@@ -46,6 +47,24 @@ export function NavBarsAndSharingSection() {
       </View>
       <View style={[galleryStyles.bleed, styles.gap]}>
         <Navbar title="商户合作" tintColor={$Colors.primary} right={<Text size={13}>完成</Text>} left={null} />
+      </View>
+      <View style={[galleryStyles.bleed, styles.gap]}>
+        <Navbar
+          title="我要提问"
+          shadow={false}
+          onBack={() => Toast.info('返回')}
+          right={
+            <ComposerActions
+              onSave={() => Toast.info('保存')}
+              onSubmit={() => Toast.info('发布')}
+              submitText="发布"
+              busy={false}
+            />
+          }
+        />
+      </View>
+      <View style={[galleryStyles.bleed, styles.gap]}>
+        <Navbar title="问题类型" shadow={false} right={<BarConfirm onPress={() => Toast.info('确定')} />} />
       </View>
       <View style={[galleryStyles.bleed, styles.cover]}>
         <SpecialShareNavbar

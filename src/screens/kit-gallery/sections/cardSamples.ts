@@ -337,3 +337,16 @@ export function sampleFeedItem(i: number) {
     },
   };
 }
+
+/** A question draft without a description, and an answer draft with four pictures. */
+export const sampleQADrafts = [
+  { id: 1, questionTitle: '列治文哪里可以学粤语？', questionContent: '', time: '2026.12.30', initialPictures: [] },
+  {
+    id: 2,
+    questionId: 88,
+    questionTitle: '列治文哪家早茶最正宗？',
+    answerContent: '推荐金悦海鲜酒家，包间安静，适合带老人，停车也方便。',
+    initialPictures: ['dim-sum-1_1.0.jpg', 'dim-sum-2_1.0.jpg', 'dim-sum-3_1.0.jpg', 'dish-2_1.0.jpg'].map(picture),
+    time: '2026.12.29',
+  },
+];

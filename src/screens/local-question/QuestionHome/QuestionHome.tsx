@@ -1,6 +1,7 @@
 import { Empty } from '@components/Empty';
 import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
+import { numberOf } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';
 import { Finished, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -43,7 +44,7 @@ export function QuestionHome({ componentId }: ScreenProps<'LocalQuestion.Home'>)
           return (
             <TouchableOpacity
               activeOpacity={0.9}
-              onPress={() => navigation.push('LocalQuestion.Detail', { questionId: item.questionId })}
+              onPress={() => navigation.push('LocalQuestion.Detail', { questionId: numberOf(item.questionId) })}
               style={styles.row}
             >
               <QuestionCard

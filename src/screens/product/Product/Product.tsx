@@ -1,74 +1,113 @@
-import {
-  Divider,
-  Navbar,
-  ProductCarousel,
-  ProductDesc,
-  ProductInfo,
-  ProductTips,
-  ProductTitle,
-} from '@components/index';
-import { numberOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
-import { Text } from '@kit';
-import { PlaceholderScreen } from '@navigation/Placeholder';
+// The page of one deal: its pictures, title, price and parts under a floating
+// bar with the share button, and a bottom bar that tells whether it can be bought.
+import { TransparentNavbar } from '@components/Navbars';
+import { NavBarHeight } from '@components/Navbars/Navbar';
+import { ProductCarousel } from '@components/ProductParts';
+import { UserBeacon } from '@components/UserBeacon';
+import { onScrollEvent, useValue } from '@core/utils/misc';
+import { numberOf, textOf, textsOf } from '@core/utils/shape';
+import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
-import { $Colors } from '@theme/index';
-import { ScrollView, View } from 'react-native';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { ProductSections } from '../ProductSections';
+import { isGift, money } from '../productFields';
+import { productStyles as s } from '../productStyles';
+import type { ProductBar } from './productBar';
 import { styles } from './styles';
 import { useProduct } from './useProduct';
 
-/** A deal's page, drawn from the record its opener passed. */
-export function Product({ componentId, params }: ScreenProps<'Product.Product'>) {
-  const { product } = useProduct(params, componentId);
-  // Opened by id only: its page is not drawn here yet.
-  if (!product) return <PlaceholderScreen screenName="Product.Product" />;
-  const deal = product as GroupProduct;
+const BREAK_HEIGHT = 100;
+
+// Deals and limited-stock sales show their sold count and price in the body.
+const hasPriceRows = (product: GroupProduct) => {
   const type = numberOf(product.productType);
-  const priced = type === 1 || type === -1;
-  const gift = product.hasGift === true;
+  return type === 1 || type === -1;
+};
+
+function PriceRows({ product }: { product: GroupProduct }) {
+  const gift = isGift(product.hasGift);
+  const price = textOf(product.price) ?? '';
   const sold = textOf(product.salesVolume);
+  const dash = money(product.dashPrice);
+  return (
+    <>
+      {sold !== undefined ? (
+        <View style={s.priceWrapper}>
+          <Text style={s.saleVolume}>{`已售${sold}`}</Text>
+        </View>
+      ) : null}
+      <View style={s.priceWrapper} testID="product-price-row">
+        <Text style={s.priceDesc}>{`${gift ? '购买价' : '团购价'}${price ? '$' : ''}`}</Text>
+        <Text style={s.priceFloor}>{price}</Text>
+        {!gift && dash ? <Text style={s.priceDash}>{`原价${dash}`}</Text> : null}
+      </View>
+    </>
+  );
+}
+
+function BottomBar({ bar, onBuy }: { bar: ProductBar; onBuy: () => void }) {
+  if (bar.kind === 'ended') {
+    return (
+      <View style={s.disabledBtn} testID="product-bar-ended">
+        <Text style={s.payBtnTxt}>{bar.text}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={s.payBar} testID="product-bar">
+      <View style={s.payInfo}>
+        <Text style={s.payPrefix}>{bar.label}</Text>
+        <View style={s.payPriceWrapper}>
+          <Text style={[s.payPrice, styles.barPrice]}>{bar.price}</Text>
+          {bar.dashPrice ? <Text style={s.orgPrice}>{`原价${bar.dashPrice}`}</Text> : null}
+        </View>
+      </View>
+      <TouchableOpacity
+        style={[s.payBtn, bar.grey ? s.payBtnDisabled : null]}
+        activeOpacity={0.8}
+        disabled={!bar.active}
+        onPress={onBuy}
+        accessibilityRole="button"
+        testID="product-buy"
+      >
+        <Text style={s.payBtnTxt}>{bar.text}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function Product({ componentId, params }: ScreenProps<'Product.Product'>) {
+  const { product, merchant, bar, shareMeta, buy, viewLabel } = useProduct(params, componentId);
+  const y = useValue(0);
   return (
     <View style={styles.page} testID="screen-Product.Product">
-      <Navbar title={textOf(product.name) ?? ''} />
-      <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
-        <ProductCarousel pics={textsOf(product.photos)} />
-        <ProductTitle product={deal} />
-        {priced ? (
-          <View style={styles.priceWrapper}>
-            <Text size={12} color={$Colors.lighterText}>{`已售${sold ?? ''}`}</Text>
-          </View>
-        ) : null}
-        {priced ? (
-          <View style={styles.priceWrapper}>
-            <Text size={12} color={$Colors.primary}>
-              {gift ? '购买价$' : '团购价$'}
-            </Text>
-            <Text size={24} color={$Colors.primary} style={styles.price}>
-              {textOf(product.price) ?? ''}
-            </Text>
-            {gift ? null : (
-              <Text size={12} color={$Colors.lighterText} style={styles.dash}>
-                {textOf(product.dashPrice) ? `原价$${textOf(product.dashPrice)}` : ''}
-              </Text>
-            )}
-          </View>
-        ) : null}
-        <Divider />
-        {rowsOf(product.dishes).length > 0 ? (
-          <>
-            <ProductInfo product={deal} />
-            <Divider />
-          </>
-        ) : null}
-        {textOf(product.description) ? (
-          <>
-            <ProductDesc product={deal} />
-            <Divider />
-          </>
-        ) : null}
-        <ProductTips product={deal} />
-        <View style={styles.end} />
-      </ScrollView>
+      <UserBeacon page="product" action={(ga) => ga.Send('product', 'view', viewLabel, 1)} />
+      <Animated.ScrollView
+        style={styles.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScrollEvent({ y })}
+        automaticallyAdjustContentInsets={false}
+        contentInsetAdjustmentBehavior="never"
+        testID="product-scroll"
+      >
+        {product ? (
+          <ProductSections
+            product={product}
+            merchant={merchant}
+            banner={<ProductCarousel pics={textsOf(product.photos)} />}
+            rows={hasPriceRows(product) ? <PriceRows product={product} /> : null}
+            showcase
+            merchantPending={false}
+          />
+        ) : (
+          <CardSkeletonList num={5} style={{ paddingTop: NavBarHeight }} />
+        )}
+      </Animated.ScrollView>
+      <BottomBar bar={bar} onBuy={buy} />
+      <TransparentNavbar y={y} breakHeight={BREAK_HEIGHT} title={textOf(product?.name) ?? ''} meta={shareMeta} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars';
+import { BarConfirm, Navbar } from '@components/Navbars';
 import { textOf } from '@core/utils/shape';
 import { Checkbox } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { rowKey } from './impressionPicker';
 import { useAddImpressions } from './useAddImpressions';
 
@@ -16,11 +16,7 @@ export function AddImpressions(_: ScreenProps<'Review.AddImpressions'>) {
       <Navbar
         title="全部印象"
         shadow={false}
-        right={
-          <TouchableOpacity style={styles.confirm} onPress={confirm} testID="add-impressions-confirm">
-            <Text style={styles.confirmText}>确定</Text>
-          </TouchableOpacity>
-        }
+        right={<BarConfirm onPress={confirm} testID="add-impressions-confirm" />}
       />
       <ScrollView style={styles.list}>
         {rows.length ? (
@@ -45,15 +41,6 @@ export function AddImpressions(_: ScreenProps<'Review.AddImpressions'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
-  confirm: {
-    width: 60,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: $Colors.primary,
-  },
-  confirmText: { fontSize: 14, color: $Colors.white },
   list: { flex: 1 },
   row: { minHeight: 50 },
   word: { fontSize: 16, color: $Colors.normalText },

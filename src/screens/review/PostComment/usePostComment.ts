@@ -3,12 +3,12 @@ import { recordOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { useWordCount } from '@hooks/useWordCount';
 import { Toast } from '@kit';
+import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/index';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isInFront } from '../inFront';
 
 export interface PostCommentParams {
   reviewId: number | string;

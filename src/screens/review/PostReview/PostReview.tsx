@@ -1,6 +1,6 @@
 import { MakeRating } from '@components/MakeRating';
 import { MerchantCardLite } from '@components/MerchantCardLite';
-import { Navbar } from '@components/Navbars';
+import { ComposerActions, Navbar } from '@components/Navbars';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import {
   AssociateMerchantCard,
@@ -13,7 +13,7 @@ import { Uploader } from '@components/Uploader';
 import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import { useRef } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { styles } from './styles';
 import { PICTURE_LIMIT, type PostReviewParams, usePostReview } from './usePostReview';
 
@@ -58,20 +58,14 @@ export function PostReview({ componentId, params }: ScreenProps<'Review.PostRevi
         shadow={false}
         onBack={r.leave}
         right={
-          <View style={styles.actions}>
-            <TouchableOpacity style={styles.save} onPress={r.saveAsDraft} testID="post-review-save">
-              <Text style={styles.saveText}>保存</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.submit, r.loading ? styles.submitOff : null]}
-              disabled={r.loading}
-              onPress={r.submitReview}
-              accessibilityState={{ disabled: r.loading }}
-              testID="post-review-submit"
-            >
-              <Text style={styles.submitText}>发表</Text>
-            </TouchableOpacity>
-          </View>
+          <ComposerActions
+            onSave={r.saveAsDraft}
+            onSubmit={r.submitReview}
+            submitText="发表"
+            busy={r.loading}
+            saveTestID="post-review-save"
+            submitTestID="post-review-submit"
+          />
         }
       />
       <ScrollView

@@ -1,11 +1,10 @@
 // The review composer's rules that need no screen: the ratings, the media
 // joining, the request form and the saved draft.
 import { dayjs } from '@core/time/dayjs';
-import { numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { numberOf, recordOf, textOf, textsOf } from '@core/utils/shape';
 import type { DictEntry, NearbyAddress, RatingItem, ReviewDraft, ReviewMerchant, ReviewTopic } from '@state/records';
 
-/** New draft ids are drawn from 0 to this, exclusive. */
-export const DRAFT_ID_RANGE = 10000;
+export { DRAFT_ID_RANGE, joinMedia, newDraftId } from '@core/utils/drafts';
 
 /** What removing the merchant leaves: every rating at five stars. */
 export const defaultRatings = (): RatingItem[] => [
@@ -66,12 +65,6 @@ export function rebuildRatings(ratings: RatingItem[], names: string[] | null, dr
   return computeOverallRating([ratings[0], ...names.map((title, i) => ({ title, level: levels[i] }))]);
 }
 
-/** Uploaded pictures, then kept ones, then uploaded videos' addresses; nothing deduplicated, nothing empty. */
-export function joinMedia(pictures: unknown, kept: readonly string[], videos: unknown): string[] {
-  const videoUris = rowsOf(videos).map((v) => textOf(v.uri));
-  return [...textsOf(pictures), ...kept, ...textsOf(videoUris)].filter((uri) => uri !== '');
-}
-
 /** The kept pictures of an opened draft: its attachments that are addresses. */
 export function keptPictures(draft: ReviewDraft): string[] {
   return textsOf(draft.attachments).filter((uri) => uri !== '');
@@ -114,18 +107,6 @@ export function reviewRequest(r: ComposedReview, token: unknown): Record<string,
     form.latitude = textOf(r.address.latitude) ?? '';
   }
   return form;
-}
-
-/** A new draft id, drawn again while a stored draft has it. */
-export function newDraftId(drafts: unknown, random: () => number = Math.random): number {
-  const taken = new Set(rowsOf(drafts).map((d) => d.id));
-  for (let tries = 0; tries < 100; tries += 1) {
-    const id = Math.floor(random() * DRAFT_ID_RANGE);
-    if (!taken.has(id)) return id;
-  }
-  // Nearly every id is in use: take the first free one.
-  for (let id = 0; id < DRAFT_ID_RANGE; id += 1) if (!taken.has(id)) return id;
-  return DRAFT_ID_RANGE + taken.size;
 }
 
 export interface DraftSource extends ComposedReview {

@@ -5,6 +5,7 @@ import { useFetch } from '@hooks/useFetch';
 import { useUploadStatus } from '@hooks/useUploadStatus';
 import { useWordCount } from '@hooks/useWordCount';
 import { Toast, useEvent } from '@kit';
+import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
 import { getMerchantReviews, getRateCount, setValue } from '@state/actions/bizz';
 import { SELECT_MERCHANT, SELECT_TOPIC } from '@state/actions/event';
@@ -19,7 +20,6 @@ import type { RootState } from '@state/index';
 import type { DictEntry, NearbyAddress, RatingItem, ReviewDraft, ReviewMerchant, ReviewTopic } from '@state/records';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { isInFront } from '../inFront';
 import {
   computeOverallRating,
   defaultRatings,

@@ -1,0 +1,71 @@
+import { textOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import { useEffect, useState } from 'react';
+import { copyShareCode } from '../ClipBoard/copyShareCode';
+import { CodeShareModal } from '../CodeShareModal';
+import { MomentShareModal } from '../MomentShareModal';
+import { SpecialShareModal } from '../SpecialShareModal';
+import { type WechatMiniProgramShareMeta, WxmpShareSession } from '../WeChat/bridge';
+
+export const GROUP_SHARE_PIC = '/GroupOrder/GetGroupOrderSharePic';
+
+export interface GroupOrderShareModalProps {
+  show?: boolean;
+  meta?: WechatMiniProgramShareMeta;
+  onClose?: () => void;
+  /** The group's share identifier. */
+  uuid?: string | number;
+  /** The group's area. */
+  wechatId?: number;
+}
+
+/** The share sheet of a group: the mini-program card, a poster to save, or a share code. */
+export function GroupOrderShareModal({ show = false, meta, onClose, uuid, wechatId }: GroupOrderShareModalProps) {
+  const [posterShown, setPosterShown] = useState(false);
+  const [codeShown, setCodeShown] = useState(false);
+  const [poster, setPoster] = useState('');
+  const { fire } = useFetch({ url: GROUP_SHARE_PIC });
+
+  // A new poster at every opening; an earlier one stays until its reply comes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening fires
+  useEffect(() => {
+    if (!show) return;
+    fire({ data: { uuid } })?.then(
+      (reply) => {
+        const address = textOf(reply.data);
+        if (address) setPoster(address);
+      },
+      () => {},
+    );
+  }, [show]);
+
+  const close = () => onClose?.();
+  const shareCode = async () => {
+    const id = textOf(uuid);
+    if (id && (await copyShareCode(id, Number(wechatId), 'Group'))) setCodeShown(true);
+    close();
+  };
+  const shareSession = () => {
+    void WxmpShareSession(meta ?? {});
+    close();
+  };
+  const shareTimeline = () => {
+    setPosterShown(true);
+    close();
+  };
+
+  return (
+    <>
+      <SpecialShareModal
+        show={show}
+        title="分享链接拼团购买"
+        onClose={close}
+        onShareCode={shareCode}
+        onShareSession={shareSession}
+        onShareTimeline={shareTimeline}
+      />
+      <MomentShareModal show={posterShown} momentImageUrl={poster} onClose={() => setPosterShown(false)} />
+      <CodeShareModal show={codeShown} txt="拼团" onClose={() => setCodeShown(false)} />
+    </>
+  );
+}

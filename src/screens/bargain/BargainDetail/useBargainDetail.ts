@@ -1,0 +1,85 @@
+import { checkNationDifference } from '@core/utils/nation';
+import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import { useFocused } from '@hooks/useIsFocused';
+import { navigation } from '@navigation/navigation';
+import { GetBargainAllInfo, getMerchant } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { bargainShareMeta, bargainState, merchantOf, recordFor, regionOf } from '../bargainState';
+import { useViewer } from '../parts/useViewer';
+
+export interface BargainDetailParams {
+  uuid: string;
+  /** The record as the share-code reader found it: only its area is read. */
+  bargainAllInfo?: Rec;
+  /** Opens the share panel as soon as the bargain shows. */
+  popShare?: boolean;
+}
+
+export const BARGAIN_ORDER_LOOKUP = '/Order/queryByBargainUuid';
+
+export function useBargainDetail(componentId: string, params: BargainDetailParams | undefined) {
+  const dispatch = useDispatch();
+  const uuid = textOf(params?.uuid) ?? '';
+  const { token, wechatId, zone } = useViewer();
+  const stored = useSelector((s: RootState) => s.bizz?.bargainAllInfo);
+  const storedMerchant = useSelector((s: RootState) => s.bizz?.merchant);
+
+  // The bargain's own area when the reader found it, else the current one.
+  const productArea = numberOf(recordOf(recordOf(params?.bargainAllInfo)?.product)?.wechatId) ?? wechatId;
+  const region = regionOf(productArea);
+  const broker = useMemo(() => ({ useBroker: true, brokerParams: { region } }), [region]);
+
+  const load = () => dispatch(GetBargainAllInfo({ token, uuid }, broker));
+  const focused = useFocused({ componentId, onFocus: load });
+
+  const record = recordFor(stored, uuid);
+  const product = record?.product;
+  const userCoupon = record?.userCoupon;
+
+  // The merchant of a product of this nation, relayed to the bargain's server: at each
+  // focus and each new record.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record asks again, even for the same product
+  useEffect(() => {
+    if (!focused || !product || checkNationDifference(numberOf(product.wechatId), wechatId)) return;
+    dispatch(getMerchant({ id: product.merchantId }, { ...broker, noToast: true }));
+  }, [focused, record?.product, wechatId, broker, dispatch]);
+
+  const [panelShown, setPanelShown] = useState(params?.popShare === true);
+  // The countdown says when it runs out: inviting closes then, not at the next render.
+  const [timerEnded, setTimerEnded] = useState(false);
+  const state = bargainState(product, userCoupon, zone);
+  const ended = state.ended || timerEnded;
+  const meta = useMemo(() => bargainShareMeta(product, userCoupon, wechatId), [product, userCoupon, wechatId]);
+
+  const lookup = useFetch({ url: BARGAIN_ORDER_LOOKUP });
+  const pay = () => {
+    lookup.fire({ data: { token, uuid } })?.then(
+      (reply) => {
+        const order = recordOf(reply.order);
+        if (order) navigation.showModal('Order.RepayOrderConfirm', { Order: order }).catch(() => {});
+      },
+      () => {},
+    );
+  };
+
+  return {
+    record,
+    product,
+    userCoupon,
+    history: record?.bargainHistorys ?? [],
+    merchant: merchantOf(storedMerchant, product),
+    state,
+    ended,
+    onTimerChange: (over: boolean) => setTimerEnded(over),
+    zone,
+    wechatId,
+    meta,
+    panelShown,
+    openPanel: () => setPanelShown(true),
+    closePanel: () => setPanelShown(false),
+    pay,
+  };
+}

@@ -1,0 +1,67 @@
+import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import { useFocused } from '@hooks/useIsFocused';
+import { GetBargainAllInfo } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { BARGAIN_AD_TYPE, BARGAIN_ADS } from '../BargainHelp/useBargainHelp';
+import { bargainState, recordFor, regionOf } from '../bargainState';
+import { useViewer } from '../parts/useViewer';
+
+export interface BargainSuccessParams {
+  uuid?: string | number;
+  /** Whether the roller rolls (default true); false jumps to the amount. */
+  shouldScroll?: boolean;
+  /** The area of the bargain's product, as the help sent it. */
+  wechatId?: number | string;
+  /** The record as the share-code reader found it: only its product's area is read. */
+  bargainAllInfo?: Rec;
+}
+
+export const SPECIAL_ACTIVITY = '/Activity/getSpecialActiviy';
+
+export function useBargainSuccess(componentId: string, params: BargainSuccessParams | undefined) {
+  const dispatch = useDispatch();
+  const uuid = textOf(params?.uuid) ?? '';
+  const { token, wechatId, zone } = useViewer();
+  const stored = useSelector((s: RootState) => s.bizz?.bargainAllInfo);
+
+  const productArea =
+    numberOf(params?.wechatId) ?? numberOf(recordOf(recordOf(params?.bargainAllInfo)?.product)?.wechatId) ?? wechatId;
+  const region = regionOf(productArea);
+  const broker = useMemo(() => ({ useBroker: true, brokerParams: { region } }), [region]);
+  useFocused({ componentId, onFocus: () => dispatch(GetBargainAllInfo({ token, uuid }, broker)) });
+
+  const record = recordFor(stored, uuid);
+  const [timerEnded, setTimerEnded] = useState(false);
+  const state = bargainState(record?.product, record?.userCoupon, zone);
+
+  const ads = useFetch({ url: BARGAIN_ADS });
+  const activity = useFetch({ url: SPECIAL_ACTIVITY });
+  const [adRows, setAdRows] = useState<Rec[]>([]);
+  const [products, setProducts] = useState<Rec[]>([]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
+  useEffect(() => {
+    ads.fire({ data: { rootType: -1, wechatId, adType: BARGAIN_AD_TYPE }, config: { noToast: true } })?.then(
+      (reply) => setAdRows(rowsOf(recordOf(reply.data)?.rows)),
+      () => {},
+    );
+    activity.fire({ data: { wechatId: productArea, type: 'BGSUCC' }, config: { noToast: true } })?.then(
+      (reply) => setProducts(rowsOf(recordOf(reply.data)?.products)),
+      () => {},
+    );
+  }, []);
+
+  return {
+    record,
+    state,
+    ended: state.ended || timerEnded,
+    onTimerChange: (over: boolean) => setTimerEnded(over),
+    zone,
+    cut: numberOf(record?.myBargain?.deductPrice) ?? 0,
+    shouldScroll: params?.shouldScroll !== false,
+    ads: adRows.slice(0, 6),
+    products,
+  };
+}

@@ -1,0 +1,63 @@
+import type { LiveRoom } from '@components/LiveStream';
+import { recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import { usePagination } from '@hooks/usePagination';
+import type { RootState } from '@state/index';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+export const SPECIAL_URL = '/Activity/getSpecialActiviy';
+export const LIST_URL = '/LiveStream/getLiveStreamList';
+
+/** The tabs in their order; each asks for the list type of its index + 1. */
+export const LIVE_TABS = ['直播中', '预告', '回放'] as const;
+export const PREVIEW_TAB = 1;
+export const REPLAY_TAB = 2;
+const ROWS = 20;
+
+// The reply's data is the page itself; anything else is no page (the loader asks again).
+const pageRows = (reply: { data?: unknown }) => (Array.isArray(reply?.data) ? rowsOf<LiveRoom>(reply.data) : undefined);
+
+/** The live main page: its header picture, the chosen tab and that tab's rooms, page by page. */
+export function useLiveMainPage() {
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const timezone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
+  const [tab, setTab] = useState(PREVIEW_TAB);
+  const [header, setHeader] = useState('');
+
+  const special = useFetch({ url: SPECIAL_URL });
+  // Once a visit, for the area of that moment; a failed one leaves the header empty.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once when the page opens
+  useEffect(() => {
+    special.fire({ data: { wechatId, type: 'PREVIEW' } })?.then(
+      (reply) => setHeader(textOf(recordOf(reply?.data)?.image) ?? ''),
+      () => {},
+    );
+  }, []);
+
+  // A new type starts the list over (the loader drops a late page of the old one).
+  const pages = usePagination<LiveRoom>({
+    src: LIST_URL,
+    params: { rows: ROWS, wechatId, type: tab + 1 },
+    transform: pageRows,
+  });
+  const { update, loading } = pages;
+
+  // Whether the chosen tab's first page has been answered: until then no empty view.
+  const [answered, setAnswered] = useState(false);
+  const asked = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page of each chosen tab and area
+  useEffect(() => {
+    setAnswered(false);
+    asked.current = false;
+    update();
+  }, [tab, wechatId]);
+  useEffect(() => {
+    if (loading) asked.current = true;
+    else if (asked.current) setAnswered(true);
+  }, [loading]);
+
+  const choose = useCallback((index: number) => setTab((current) => (current === index ? current : index)), []);
+
+  return { header, tab, choose, rooms: pages.list, answered, loadMore: update, timezone };
+}

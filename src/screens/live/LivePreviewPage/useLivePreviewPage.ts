@@ -1,0 +1,40 @@
+import { type LiveProduct, type LiveRoom, liveShareMeta } from '@components/LiveStream';
+import { recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import { getOfficialWebsite } from '@state/actions/dict';
+import type { RootState } from '@state/index';
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { LivePreviewPageParams } from '../registerLiveScreens';
+
+export const DETAIL_URL = '/LiveStream/findDetailById';
+
+/** An announced room: its pictures and coming deals from the detail, and its share record from the row. */
+export function useLivePreviewPage(params: LivePreviewPageParams | undefined) {
+  const dispatch = useDispatch();
+  const room = useMemo(() => recordOf<LiveRoom>(params?.liveData) ?? {}, [params?.liveData]);
+  const officialWebsite = useSelector((s: RootState) => textOf(s.dict?.officialWebsite) ?? '');
+  const areas = useSelector((s: RootState) => s.dict?.area);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [products, setProducts] = useState<LiveProduct[]>([]);
+
+  const { fire } = useFetch({ url: DETAIL_URL });
+  // Once a visit; a failed one leaves both lists empty, and sharing works from the row.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once when the page opens
+  useEffect(() => {
+    fire({ data: { recordId: room.id } })?.then(
+      (reply) => {
+        const detail = recordOf<LiveRoom>(reply?.data);
+        if (!detail) return;
+        setPictures(textsOf(detail.backgroundImage).filter((p) => p !== ''));
+        setProducts(rowsOf<LiveProduct>(detail.products));
+      },
+      () => {},
+    );
+    // The share link names the public web site: a page opened before the home tab asked for it asks itself.
+    if (!officialWebsite) dispatch(getOfficialWebsite());
+  }, []);
+
+  const shareMeta = useMemo(() => liveShareMeta(room, officialWebsite, areas), [room, officialWebsite, areas]);
+  return { room, pictures, products, shareMeta };
+}

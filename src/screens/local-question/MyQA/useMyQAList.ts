@@ -1,0 +1,48 @@
+// One list of "我的问答": paged from the server, filed in the `wenwen` store,
+// and loaded again from page 1 whenever the user comes to it.
+import { ListMyLocalQuestionsUrl } from '@core/api/wenwenApi';
+import { rowsOf } from '@core/utils/shape';
+import { usePagination } from '@hooks/usePagination';
+import { UpdateMyWenwenList } from '@state/actions/wenwen';
+import type { RootState } from '@state/initState';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { MyQATab } from './myQATabs';
+
+const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+
+/**
+ * The rows shown are the store's: they stay while a reload runs and are
+ * replaced when its first page is filed; later pages are added after them.
+ */
+export function useMyQAList(tab: MyQATab, active: boolean) {
+  const dispatch = useDispatch();
+  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const stored = useSelector((s: RootState) => s.wenwen?.[tab.slice]);
+  const pager = usePagination({
+    src: ListMyLocalQuestionsUrl,
+    params: { type: tab.type, token, rows: 20 },
+    transform: pageRows,
+    onUpdate: (reply, asked) => dispatch(UpdateMyWenwenList(reply, { ...asked, type: tab.type, token })),
+  });
+  const { reset, update } = pager;
+
+  const reload = useCallback(() => {
+    reset();
+    update();
+  }, [reset, update]);
+
+  // At opening, at each return to the screen and at each switch to the tab.
+  const latestReload = useRef(reload);
+  latestReload.current = reload;
+  useEffect(() => {
+    if (active) latestReload.current();
+  }, [active]);
+
+  const loadMore = useCallback(() => {
+    if (!pager.finished) update();
+  }, [pager.finished, update]);
+
+  const rows = useMemo(() => rowsOf(stored), [stored]);
+  return { rows, loading: pager.loading, finished: pager.finished, reload, loadMore };
+}

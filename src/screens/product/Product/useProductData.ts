@@ -1,0 +1,81 @@
+// The product page's loader: a product and its merchant at once, from what the
+// opener passed or from the stored caches, then the server's record once per
+// showing, followed through the caches as replies arrive.
+import { recordOf } from '@core/utils/shape';
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { getGrouponAndMerchant } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import type { GroupProduct } from '@state/records';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { sameId, usableId } from '../productFields';
+import type { MerchantRecord } from './productBar';
+
+export const INVALID_PRODUCT = '无效的产品参数！';
+
+export interface ProductDataInput {
+  id?: unknown;
+  Product?: unknown;
+}
+
+export interface ProductData {
+  /** The held product's `merchantId` is the held merchant's `id` (also when neither is held). */
+  ready: boolean;
+  product?: GroupProduct;
+  merchant?: MerchantRecord;
+}
+
+type Repo = Record<string, unknown> | undefined;
+
+const entry = <T extends Record<string, any>>(repo: Repo, id: unknown): T | undefined =>
+  id === undefined || id === null ? undefined : recordOf<T>(recordOf(repo)?.[String(id)]);
+
+/** The id to ask for: `id` when it is one, else the passed product's. */
+export function requestedId(input: ProductDataInput): number | undefined {
+  return usableId(input.id) ?? usableId(recordOf(input.Product)?.id);
+}
+
+export function useProductData(input: ProductDataInput): ProductData {
+  const dispatch = useDispatch();
+  const productRepo = useSelector((s: RootState) => s.bizz?.productRepo as Repo);
+  const merchantRepo = useSelector((s: RootState) => s.bizz?.merchantRepo as Repo);
+  const passed = recordOf<GroupProduct>(input.Product);
+  const cacheKey = usableId(input.id) ?? passed?.id;
+
+  const [product, setProduct] = useState<GroupProduct | undefined>(() => passed ?? entry(productRepo, cacheKey));
+  // A passed product brings its cached merchant; one from the cache finds it in the follow-up below.
+  const [merchant, setMerchant] = useState<MerchantRecord | undefined>(() =>
+    passed ? entry(merchantRepo, passed.merchantId) : undefined,
+  );
+
+  // Once per showing, and again for other parameters.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asks again only when the parameters change
+  useEffect(() => {
+    const id = requestedId(input);
+    if (id !== undefined) {
+      dispatch(getGrouponAndMerchant({ id }));
+      return;
+    }
+    // A passed product without an id can still be drawn; only nothing at all is an error.
+    if (passed) return;
+    Toast.info(INVALID_PRODUCT, 2, () => navigation.pop());
+  }, [input.id, input.Product]);
+
+  // Any other version in the cache replaces the held product, older ones too: the reply brings the current one.
+  useEffect(() => {
+    const cached = entry<GroupProduct>(productRepo, cacheKey);
+    if (!cached) return;
+    setProduct((held) => (!held || cached.updatedAt !== held.updatedAt ? cached : held));
+  }, [productRepo, cacheKey]);
+
+  // A held merchant of the right id stays.
+  useEffect(() => {
+    if (!product) return;
+    const cached = entry<MerchantRecord>(merchantRepo, product.merchantId);
+    if (!cached) return;
+    setMerchant((held) => (held && sameId(held.id, product.merchantId) ? held : cached));
+  }, [product, merchantRepo]);
+
+  return { ready: sameId(product?.merchantId, merchant?.id), product, merchant };
+}

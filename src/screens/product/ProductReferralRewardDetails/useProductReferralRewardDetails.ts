@@ -1,0 +1,58 @@
+// What the free reward page selects and does: the store's product and merchant,
+// asked for each time the page comes into view while the store holds another,
+// and whether the showcase card may show (only while the page is in view).
+import { recordOf } from '@core/utils/shape';
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { useComponentDidAppear, useComponentDidDisappear } from '@platform/navigator';
+import { getGrouponAndMerchant } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import type { GroupProduct } from '@state/records';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { MerchantRecord } from '../Product/productBar';
+import { sameId } from '../productFields';
+import type { ProductReferralRewardDetailsParams } from '../registerProductScreens';
+
+export const PRODUCT_GONE = '产品不存在或已下架！';
+
+const NO_PRODUCT: GroupProduct = {};
+
+/** `Product.id` when it is set (not 0), else `id`; only a whole number names a product. */
+export function askedIdOf(params: ProductReferralRewardDetailsParams): number | undefined {
+  const fromProduct = recordOf(params?.Product)?.id;
+  const asked = fromProduct !== undefined && fromProduct !== null && fromProduct !== 0 ? fromProduct : params?.id;
+  return typeof asked === 'number' && Number.isInteger(asked) ? asked : undefined;
+}
+
+export function useProductReferralRewardDetails(params: ProductReferralRewardDetailsParams, componentId: string) {
+  const dispatch = useDispatch();
+  const product = useSelector((s: RootState) => recordOf<GroupProduct>(s.bizz?.product)) ?? NO_PRODUCT;
+  const merchant = useSelector((s: RootState) => recordOf<MerchantRecord>(s.bizz?.merchant));
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const askedId = askedIdOf(params);
+  const isAsked = askedId !== undefined && sameId(product.id, askedId);
+  const [showcase, setShowcase] = useState(false);
+
+  const latest = useRef({ askedId, isAsked });
+  latest.current = { askedId, isAsked };
+  const inView = useRef(false);
+  useComponentDidAppear(() => {
+    inView.current = true;
+    const { askedId: id, isAsked: held } = latest.current;
+    if (id === undefined) Toast.info(PRODUCT_GONE, 2, () => navigation.pop());
+    else if (held) setShowcase(true);
+    else dispatch(getGrouponAndMerchant({ id }));
+  }, componentId);
+  // Covered by another screen (its own showcase page too), the card is taken down.
+  useComponentDidDisappear(() => {
+    inView.current = false;
+    setShowcase(false);
+  }, componentId);
+  useEffect(() => {
+    if (isAsked && inView.current) setShowcase(true);
+  }, [isAsked]);
+
+  const viewLabel = `${wechatId ?? ''}-referralProduct-0-product-${askedId ?? ''}`;
+  return { product, merchant, isAsked, showcase, viewLabel };
+}

@@ -1,0 +1,63 @@
+// The body of the product pages, top to bottom: pictures, title, the page's own
+// price rows, then package, description, showcase, tips and merchant, each
+// closed by a divider.
+import {
+  Divider,
+  MerchantInfo,
+  type MerchantInfoRecord,
+  ProductDesc,
+  ProductInfo,
+  ProductTips,
+  ProductTitle,
+} from '@components/ProductParts';
+import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
+import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
+import { recordOf, rowsOf, textOf } from '@core/utils/shape';
+import type { GroupProduct } from '@state/records';
+import type { ReactNode } from 'react';
+
+export interface ProductSectionsProps {
+  product: GroupProduct;
+  merchant?: MerchantInfoRecord;
+  /** The pictures, or what stands in for them. */
+  banner: ReactNode;
+  /** The page's own rows under the title (price, sold count). */
+  rows?: ReactNode;
+  /** Whether the showcase card may show. */
+  showcase: boolean;
+  /** Whether the merchant block shows while no merchant is held (as a skeleton). */
+  merchantPending: boolean;
+}
+
+export function ProductSections({ product, merchant, banner, rows, showcase, merchantPending }: ProductSectionsProps) {
+  const metadata = recordOf<RichTextNode>(product.metadata);
+  return (
+    <>
+      {banner}
+      <ProductTitle product={product} />
+      {rows}
+      <Divider />
+      {rowsOf(product.dishes).length > 0 ? (
+        <>
+          <ProductInfo product={product} />
+          <Divider />
+        </>
+      ) : null}
+      {textOf(product.description) ? (
+        <>
+          <ProductDesc product={product} />
+          <Divider />
+        </>
+      ) : null}
+      {showcase && metadata ? (
+        <>
+          <ProductShowcaseCard metaData={metadata} />
+          <Divider />
+        </>
+      ) : null}
+      <ProductTips product={product} />
+      <Divider />
+      {merchant || merchantPending ? <MerchantInfo merchant={merchant} /> : null}
+    </>
+  );
+}

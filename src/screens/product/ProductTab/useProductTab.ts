@@ -1,0 +1,47 @@
+// What the deals tab selects and does: the area's special sale from the store,
+// asked for at the first showing and at each change of area.
+import { globalObj } from '@core/config';
+import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { useFocused } from '@hooks/useIsFocused';
+import { GetGrouponList } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { $Colors } from '@theme/index';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+const NAME = 'Product.ProductTab';
+
+/** Enters the screen in the navigation record's known screens, unless it is there already. */
+export function noteKnownScreen(componentId: string): void {
+  const screens = globalObj.Screens;
+  if (!screens || Object.hasOwn(screens, NAME)) return;
+  screens[NAME] = { componentId, componentName: NAME, componentType: 'Component', passProps: {} };
+}
+
+export function useProductTab(componentId: string, id: unknown) {
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId) ?? 0);
+  const loading = useSelector((s: RootState) => s.http?.loading === true);
+  const detail = useSelector((s: RootState) => recordOf(s.bizz?.activityDetail));
+  const focused = useFocused({ componentId });
+
+  // At the first showing and at each change of area, never again on a return.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a screen keeps its component id
+  useEffect(() => {
+    if (!wechatId) return;
+    noteKnownScreen(componentId);
+    dispatch(GetGrouponList({ wechatId }));
+  }, [wechatId]);
+
+  const activity = useMemo(
+    () => ({
+      img: textOf(detail?.img) ?? '',
+      bgColor: textOf(detail?.bgColor) || $Colors.listBackGround,
+      list: rowsOf(detail?.list),
+      deals: numberOf(detail?.contentType) === 1,
+    }),
+    [detail],
+  );
+  const viewLabel = `${wechatId}-activity-0-activity-${textOf(id) ?? ''}`;
+  return { activity, loading, focused, viewLabel };
+}
