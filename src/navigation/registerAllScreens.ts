@@ -19,7 +19,7 @@ import '@screens/ranking/registerRankingScreens';
 import '@screens/demo/registerDemoScreens';
 import '@screens/live/registerLiveScreens';
 import '@screens/topic/registerTopicScreens';
-import '@screens/local/registerUserPostingScreens';
+import '@screens/user-posting/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
 import '@screens/camera/registerCameraScreens';
@@ -86,8 +86,7 @@ const PENDING_SCREENS: Record<string, string> = {
   BargainStart: '砍价',
   GroupOrderStart: '拼团',
   'Live.LiveMainPage': '直播',
-  'Topic.TopicSquare': '话题广场',
-  'Topic.TopicDetail': '话题详情',
+  'Live.LivePreviewPage': '直播预告',
   BargainDetail: '砍价详情',
   Login: '登录',
 };

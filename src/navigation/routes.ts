@@ -64,9 +64,8 @@ export interface RouteMap {
   GroupOrderStart: AnyParams;
   'Review.ReviewDetails': AnyParams;
   'Review.ReviewList': AnyParams;
-  'Topic.TopicDetail': AnyParams;
-  'Topic.TopicSquare': AnyParams;
   'Live.LiveMainPage': AnyParams;
+  'Live.LivePreviewPage': AnyParams;
   'User.CouponScreen': AnyParams;
 }
 
