@@ -32,12 +32,6 @@ export const TOPIC_ROWS = 20;
 
 const topicRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
-/** A question page on its way: its number and the stored list when it went out. */
-interface SentPage {
-  page: number;
-  list: unknown;
-}
-
 export function useLocalSearch() {
   const dispatch = useDispatch();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
@@ -61,26 +55,27 @@ export function useLocalSearch() {
   // or is still on its way) is asked again; a page that came back empty ends
   // the list until the next submit or tab tap.
   const page = useRef(1);
-  const sent = useRef<SentPage | null>(null);
+  // The stored list when the last page went out; null once that page is in.
+  const waitingOn = useRef<{ list: unknown } | null>(null);
   const ended = useRef(false);
   const latest = useRef({ text, wechatId, token, stored, loading });
   latest.current = { text, wechatId, token, stored, loading };
 
   useEffect(() => {
-    const s = sent.current;
-    if (!s || s.list === stored) return;
-    const before = rowsOf(s.list).length;
+    const w = waitingOn.current;
+    if (!w || w.list === stored) return;
+    const before = rowsOf(w.list).length;
     const after = rowsOf(stored).length;
     // Page 1 replaces the list; a later page adds to it.
-    if (s.page === 1 ? after === 0 : after === before) ended.current = true;
-    sent.current = { page: s.page, list: stored };
+    if (page.current === 1 ? after === 0 : after === before) ended.current = true;
+    waitingOn.current = null;
   }, [stored]);
 
   const askQuestions = useCallback(
     (p: number) => {
       const now = latest.current;
       page.current = p;
-      sent.current = { page: p, list: now.stored };
+      waitingOn.current = { list: now.stored };
       dispatch(
         getSearchQuestionList({
           keyword: now.text,
@@ -136,11 +131,12 @@ export function useLocalSearch() {
       return;
     }
     if (ended.current) return;
-    const s = sent.current;
-    const waiting = s !== null && s.list === latest.current.stored;
-    // Still on its way: wait for it.
-    if (waiting && latest.current.loading) return;
-    askQuestions(waiting && s ? s.page : page.current + 1);
+    if (waitingOn.current) {
+      // Still on its way: wait for it; it failed: the same page again.
+      if (!latest.current.loading) askQuestions(page.current);
+      return;
+    }
+    askQuestions(page.current + 1);
   }, [tab, topics.finished, topics.update, askQuestions]);
 
   const questions = useMemo(() => rowsOf(stored), [stored]);

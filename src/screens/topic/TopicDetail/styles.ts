@@ -36,7 +36,8 @@ export const styles = StyleSheet.create({
   recommendText: { fontWeight: 'bold' },
   recommendBar: { width: 18, height: 3, borderRadius: 2, marginTop: 4, backgroundColor: $Colors.primary },
   bottomSpace: { height: 90 },
-  barRight: { flexDirection: 'row', alignItems: 'center' },
+  // Wider than the bar's right slot: it grows leftwards from the slot's right edge.
+  barRight: { position: 'absolute', right: 0, top: -15, height: 30, flexDirection: 'row', alignItems: 'center' },
   barIcon: { marginLeft: 8 },
   squarePill: {
     height: 26,
