@@ -207,9 +207,14 @@ describe('a user page and the follow lists', () => {
     await shot(app, 'posting-live');
     await page.getByTestId('posting-tab-2').click();
     await page.getByText('没有更多问题').waitFor(SLOW);
+    // Both lists at opening, and the questions again at the tab.
     await expect
-      .poll(() => forms(app, '/LocalQuestion/MyLocalQuestions').filter((f) => f.userId === '42').length)
-      .toBe(4);
+      .poll(() =>
+        forms(app, '/LocalQuestion/MyLocalQuestions')
+          .filter((f) => f.userId === '42')
+          .map((f) => f.type),
+      )
+      .toEqual(['1', '3', '1']);
 
     await expect.poll(() => page.getByTestId('posting-follow').textContent()).toBe('已关注');
     await page.getByTestId('posting-follow').click();

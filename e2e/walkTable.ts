@@ -75,6 +75,10 @@ const SOON: Target = { text: '该页面即将上线' };
 const MERCHANT: Target = { testID: 'merchant-name' };
 // The deal page: drawn from a passed deal, a placeholder when opened by id.
 const DEAL: Target = { testID: 'screen-Product.Product' };
+// A topic's page once its topic has come, and the topic square's first row.
+const TOPIC: Target = { testID: 'topic-name' };
+const TOPIC_ROW: Target = { testID: /^topic-card-/ };
+const SEARCH: Target = { testID: 'local-search-input' };
 
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
@@ -180,7 +184,7 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '直播', tap: { text: '直播' }, opens: 'Live.LiveMainPage', content: SOON },
     { label: '排行榜', tap: { text: '排行榜' }, opens: 'RankingList', content: { text: '精选榜单' }, back: 'browser' },
-    { label: '话题广场', tap: { text: '话题广场' }, opens: 'Topic.TopicSquare', content: SOON },
+    { label: '话题广场', tap: { text: '话题广场' }, opens: 'Topic.TopicSquare', content: TOPIC_ROW },
     { label: '邀请有礼', tap: { text: '邀请有礼' }, opens: 'ReferralInvitation', ...LOGIN_FIRST, when: 'signedOut' },
     {
       label: '邀请有礼',
@@ -201,7 +205,7 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '拼团优惠', tap: { testID: 'homeHomeRegular-1' }, opens: 'GroupOrderStart', content: SOON },
     { label: '签到有礼', tap: { testID: 'homeHomeRegular-2' }, opens: 'CheckIn', ...LOGIN_FIRST, when: 'signedOut' },
     { label: '直播秒杀', tap: { testID: 'homeHomeRegular-3' }, opens: 'Live.LiveMainPage', content: SOON },
-    { label: '热议话题', tap: { testID: 'home-hot-topics-marquee' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '热议话题', tap: { testID: 'home-hot-topics-marquee' }, opens: 'Topic.TopicDetail', content: TOPIC },
     {
       label: '邀请好友',
       tap: { within: 'home-middle-banners', testID: 'homeBanner-1' },
@@ -254,7 +258,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-参与话题' },
       opens: 'Topic.TopicSquare',
-      content: SOON,
+      content: TOPIC_ROW,
     },
     {
       label: '发布笔记',
@@ -487,7 +491,56 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '榜单商户', tap: { testID: /^ranking-card-/ }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
   Activity: [{ label: '活动团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: DEAL }],
-  'Local.Home': [],
+  'Local.Home': [
+    { label: '搜索', tap: { testID: 'search-header-entry' }, opens: 'Search.LocalSearch', content: SEARCH },
+  ],
+  'LocalQuestion.Home': [
+    { label: '搜索', tap: { testID: 'question-search-bar' }, opens: 'Search.LocalSearch', content: SEARCH },
+  ],
+  'Search.LocalSearch': [
+    { label: '话题', tap: { testID: 'local-search-tab-Topic' }, content: { testID: 'local-search-tab-Topic' } },
+  ],
+  'Topic.TopicSquare': [
+    { label: '话题类型', tap: { testID: 'topic-type-2' }, content: { testID: 'topic-card-32' } },
+    { label: '话题', tap: TOPIC_ROW, opens: 'Topic.TopicDetail', content: TOPIC },
+  ],
+  'Topic.TopicDetail': [
+    { label: '话题广场', tap: { testID: 'topic-square-link' }, opens: 'Topic.TopicSquare', content: TOPIC_ROW },
+    { label: '收藏', tap: { testID: 'topic-favourite' }, ...ASKS_LOGIN, when: 'signedOut' },
+    {
+      label: '参与话题',
+      tap: { testID: 'topic-join' },
+      opens: 'Review.PostReview',
+      content: { testID: 'post-review-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
+    },
+    // The posting page's entries fit user 42, the author of the topics' first review.
+    {
+      label: '作者',
+      tap: { text: '阿May探店' },
+      opens: 'UserPosting.Home',
+      content: { text: '阿May探店', within: 'posting-header' },
+      walksOn: true,
+    },
+  ],
+  'UserPosting.Home': [
+    {
+      label: '粉丝',
+      tap: { testID: 'posting-count-follower' },
+      opens: 'UserPosting.MyFollowing',
+      content: { testID: /^follow-row-/ },
+    },
+    {
+      label: '获赞',
+      tap: { testID: 'posting-count-up' },
+      content: { text: '共收获15000条赞啦' },
+      popup: { close: { text: '我知道了' } },
+    },
+    { label: '直播', tap: { testID: 'posting-tab-1' }, content: { testID: /^live-(preview|replay)-card-/ } },
+    { label: '提问', tap: { testID: 'posting-tab-2' }, content: { text: '没有更多问题' } },
+    { label: '回答', tap: { testID: 'posting-tab-3' }, content: { text: '没有更多回答，去回答更多问题收获米粒值' } },
+  ],
   Login: [
     {
       label: '注册账号',
@@ -511,7 +564,13 @@ export const WALK: Record<string, WalkEntry[]> = {
       back: { testID: 'login-close' },
       when: 'signedOut',
     },
-    { label: '个人主页', tap: { testID: 'info-banner' }, opens: 'UserPosting.Home', content: SOON, when: 'signedIn' },
+    {
+      label: '个人主页',
+      tap: { testID: 'info-banner' },
+      opens: 'UserPosting.Home',
+      content: { text: '小禾', within: 'posting-header' },
+      when: 'signedIn',
+    },
     {
       label: '米粒值',
       tap: { testID: 'user-counter-米粒值' },
@@ -618,7 +677,7 @@ export const WALK: Record<string, WalkEntry[]> = {
   'User.UserFavorites': [
     { label: '收藏的商户', tap: { testID: 'list-card-123' }, opens: 'Merchant.Merchant', content: MERCHANT },
     { label: '话题', tap: { testID: 'tab-Topic' }, content: { text: '#COCO奶茶新品测评' } },
-    { label: '收藏的话题', tap: { text: '#COCO奶茶新品测评' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '收藏的话题', tap: { text: '#COCO奶茶新品测评' }, opens: 'Topic.TopicDetail', content: TOPIC },
     { label: '活动', tap: { testID: 'tab-Event' }, content: { text: '列治文夏日夜市' } },
   ],
   'User.Setting': [

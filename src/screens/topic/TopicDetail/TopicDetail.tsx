@@ -46,7 +46,7 @@ export function TopicDetail({ componentId, params }: ScreenProps<'Topic.TopicDet
         disabled={t.favouriteBusy}
         onPress={t.toggleFavourite}
         style={styles.barIcon}
-        accessibilityState={{ selected: t.favourite, disabled: t.favouriteBusy }}
+        aria-selected={t.favourite}
         testID="topic-favourite"
       >
         <SvgIcon name={t.favourite ? 'icon_favorite_round_selected' : 'icon_favorite_round'} size={28} />
@@ -137,8 +137,8 @@ export function TopicDetail({ componentId, params }: ScreenProps<'Topic.TopicDet
             {scrolled ? (topic.name ?? '') : ''}
           </Text>
         }
-        right={right}
       />
+      {right}
       <TouchableOpacity activeOpacity={0.85} style={styles.join} onPress={t.join} testID="topic-join">
         <Text size={15} color={$Colors.white} style={styles.joinText}>
           + 参与话题

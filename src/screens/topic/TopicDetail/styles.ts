@@ -36,8 +36,16 @@ export const styles = StyleSheet.create({
   recommendText: { fontWeight: 'bold' },
   recommendBar: { width: 18, height: 3, borderRadius: 2, marginTop: 4, backgroundColor: $Colors.primary },
   bottomSpace: { height: 90 },
-  // Wider than the bar's right slot: it grows leftwards from the slot's right edge.
-  barRight: { position: 'absolute', right: 0, top: -15, height: 30, flexDirection: 'row', alignItems: 'center' },
+  // Over the bar's row, wider than the bar's own right slot.
+  barRight: {
+    position: 'absolute',
+    top: NavBarHeight - 44,
+    right: 10,
+    height: 44,
+    zIndex: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   barIcon: { marginLeft: 8 },
   squarePill: {
     height: 26,
@@ -55,8 +63,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 28,
     borderRadius: 22,
     justifyContent: 'center',
-    backgroundColor: $Colors.primary,
     ...($Theme.shadow as object),
+    backgroundColor: $Colors.primary,
   },
   joinText: { fontWeight: 'bold' },
 });
