@@ -518,7 +518,7 @@ export const WALK: Record<string, WalkEntry[]> = {
     // The posting page's entries fit user 42, the author of the topics' first review.
     {
       label: '作者',
-      tap: { text: '阿May探店' },
+      tap: { testID: 'feed-card-author' },
       opens: 'UserPosting.Home',
       content: { text: '阿May探店', within: 'posting-header' },
       walksOn: true,

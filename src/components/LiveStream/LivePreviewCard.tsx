@@ -6,7 +6,6 @@ import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { CalendarEvent } from '../CalendarEvent/CalendarEvent';
 import { Image } from '../Image';
 import { liveStartText } from './liveCardTime';
 import { enterLiveRoom } from './liveRoom';
@@ -72,20 +71,15 @@ function LivePreviewCardView({ data, isPreview = false, wrapperStyle, timezone }
           </Text>
         )}
         {isPreview ? (
-          <CalendarEvent
-            config={{ id: String(id ?? ''), title, startDate: start, alarms: [{ date: start }] }}
-            style={styles.button}
-            testID={`live-remind-${id ?? ''}`}
-          >
-            {(remembered) => (
-              <View style={styles.buttonRow}>
-                <Icon name="bell" size={12} color={$Colors.primary} />
-                <Text size={12} color={$Colors.primary} style={styles.buttonText}>
-                  {remembered ? '已提醒' : '开播提醒'}
-                </Text>
-              </View>
-            )}
-          </CalendarEvent>
+          // The calendar reminder comes with the live lists; until then the button opens the preview.
+          <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={press}>
+            <View style={styles.buttonRow}>
+              <Text size={12} color={$Colors.primary} style={styles.buttonText}>
+                查看预告
+              </Text>
+              <Icon name="arrow_right" size={10} color={$Colors.primary} />
+            </View>
+          </TouchableOpacity>
         ) : (
           <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={enter}>
             <View style={styles.buttonRow}>
