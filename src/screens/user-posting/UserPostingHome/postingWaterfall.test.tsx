@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getImageHeight, getItemBaseHeight, heightGetter, type PostingCard, renderItem } from './postingWaterfall';
 import { shortenCount } from './shortenCount';
@@ -53,5 +54,19 @@ describe('the posting waterfall heights at a column of 170', () => {
     expect(renderItem(undefined, 170, 0, 0)).toBeNull();
     expect(renderItem({ thumbnail: 'https://x/a_1.33.jpg' }, 170, 0, 1)).toBeNull();
     expect(renderItem({ cardType: 'ad' }, 170, 256, 2)).toBeNull();
+  });
+});
+
+describe('the posting waterfall cards', () => {
+  it("shows an announced room's start on Vancouver time when the store has no area zone", () => {
+    const card = renderItem(
+      { cardType: 'preview', id: 71, wechatId: 1, title: '夜市直播预告', scheduledTime: '2026-01-16T02:00:00Z' },
+      170,
+      0,
+      0,
+    );
+    if (!card) throw new Error('no card');
+    render(card);
+    expect(screen.getByText('1月15日开播')).toBeTruthy();
   });
 });
