@@ -515,13 +515,11 @@ export const WALK: Record<string, WalkEntry[]> = {
       backThen: { text: '放弃' },
       when: 'signedIn',
     },
-    // The posting page's entries fit user 42, the author of the topics' first review.
     {
       label: '作者',
       tap: { testID: 'feed-card-author' },
       opens: 'UserPosting.Home',
-      content: { text: '阿May探店', within: 'posting-header' },
-      walksOn: true,
+      content: { testID: 'posting-nickname' },
     },
   ],
   'UserPosting.Home': [
@@ -534,10 +532,10 @@ export const WALK: Record<string, WalkEntry[]> = {
     {
       label: '获赞',
       tap: { testID: 'posting-count-up' },
-      content: { text: '共收获15000条赞啦' },
+      content: { text: '共收获1024条赞啦' },
       popup: { close: { text: '我知道了' } },
     },
-    { label: '直播', tap: { testID: 'posting-tab-1' }, content: { testID: /^live-(preview|replay)-card-/ } },
+    { label: '直播', tap: { testID: 'posting-tab-1' }, content: { text: '还没有内容哦～' } },
     { label: '提问', tap: { testID: 'posting-tab-2' }, content: { text: '没有更多问题' } },
     { label: '回答', tap: { testID: 'posting-tab-3' }, content: { text: '没有更多回答，去回答更多问题收获米粒值' } },
   ],
@@ -568,7 +566,9 @@ export const WALK: Record<string, WalkEntry[]> = {
       label: '个人主页',
       tap: { testID: 'info-banner' },
       opens: 'UserPosting.Home',
-      content: { text: '小禾', within: 'posting-header' },
+      content: { testID: 'posting-nickname' },
+      // The posting page's entries fit the sample user's own page.
+      walksOn: true,
       when: 'signedIn',
     },
     {

@@ -6,12 +6,11 @@ import { TopicCard } from '@components/TopicCard';
 import { Finished, Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
-import { $Colors } from '@theme/index';
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, type TextInput, View } from 'react-native';
 import { QuestionCard } from '../../local-question/QuestionCard/QuestionCard';
 import { search } from '../../search/searchStyles';
-import { RESULT_LIST, SearchButton, SearchField } from '../../search/shared/SearchParts';
+import { RESULT_LIST, SearchButton, SearchField, SearchTabRow } from '../../search/shared/SearchParts';
 import { styles } from './styles';
 import { LOCAL_SEARCH_TABS, useLocalSearch } from './useLocalSearch';
 
@@ -41,28 +40,15 @@ export function LocalSearch(_props: ScreenProps<'Search.LocalSearch'>) {
   );
 
   const tabs = (
-    <View style={styles.tabs} testID="local-search-tabs">
-      {LOCAL_SEARCH_TABS.map((t, i) => {
-        const on = t.kind === s.tab.kind;
-        return (
-          <Fragment key={t.kind}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            <Pressable
-              style={[styles.tab, on ? styles.tabOn : null]}
-              onPress={() => s.onSelectTab(t.kind)}
-              accessibilityRole="tab"
-              aria-selected={on}
-              testID={`local-search-tab-${t.kind}`}
-            >
-              <Image source={{ uri: on ? t.iconOn : t.icon }} style={styles.tabIcon} />
-              <Text size={14} color={on ? $Colors.primary : $Colors.lightText} style={on ? styles.tabTextOn : null}>
-                {t.name}
-              </Text>
-            </Pressable>
-          </Fragment>
-        );
-      })}
-    </View>
+    <SearchTabRow
+      tabs={LOCAL_SEARCH_TABS}
+      isSelected={(t) => t.kind === s.tab.kind}
+      onSelect={(t) => s.onSelectTab(t.kind)}
+      testID="local-search-tabs"
+      tabTestID={(t) => `local-search-tab-${t.kind}`}
+      style={styles.tabs}
+      tabStyle={styles.tab}
+    />
   );
 
   const name = s.tab.name;

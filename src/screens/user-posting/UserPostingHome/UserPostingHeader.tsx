@@ -105,9 +105,12 @@ export function UserPostingHeader(p: UserPostingHeaderProps) {
         </View>
       </View>
       <View style={styles.nameRow}>
-        <Text size={20} numberOfLines={1} style={styles.nickname} testID="posting-nickname">
-          {p.nickname}
-        </Text>
+        {/* Nothing until the profile has come. */}
+        {p.nickname ? (
+          <Text size={20} numberOfLines={1} style={styles.nickname} testID="posting-nickname">
+            {p.nickname}
+          </Text>
+        ) : null}
         {p.tags.map((tag, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
           <View key={`${tag}-${i}`} style={styles.tag}>
