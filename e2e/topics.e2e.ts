@@ -142,7 +142,7 @@ describe('the topic square and a topic page', () => {
     const topic = screen(app, 'Topic.TopicDetail');
     await expect.poll(() => forms(app, '/Topic/FindById').at(-1), SLOW).toEqual({ id: '31' });
     await topic.getByText('1234 浏览').waitFor(SLOW);
-    await expect.poll(() => topic.locator('[data-testid^="feed-card-"]').count(), SLOW).toBe(20);
+    await expect.poll(() => topic.getByTestId('feed-card-author').count(), SLOW).toBe(20);
     expect(forms(app, '/Review/ListTopicReviews')).toHaveLength(1);
     await shot(app, 'topic-detail');
 

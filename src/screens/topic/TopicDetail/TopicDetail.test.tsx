@@ -29,7 +29,7 @@ describe("a topic's page", () => {
     expect((await screen.findByTestId('topic-name')).textContent).toBe('#温哥华早午餐地图');
     expect(screen.getByTestId('topic-views').textContent).toBe('1234 浏览');
     expect(forms('/Topic/FindById')).toEqual([{ id: '31' }]);
-    await until(() => screen.queryAllByTestId(/^feed-card-/).length === 20, 'the reviews');
+    await until(() => screen.queryAllByTestId(/^feed-card-\d+$/).length === 20, 'the reviews');
     expect(forms('/Review/ListTopicReviews')).toEqual([{ page: '1', rows: '20', topicId: '31' }]);
   });
 
