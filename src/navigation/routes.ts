@@ -62,8 +62,6 @@ export interface RouteMap {
   BargainStart: AnyParams;
   BargainDetail: AnyParams;
   GroupOrderStart: AnyParams;
-  'Review.ReviewDetails': AnyParams;
-  'Review.ReviewList': AnyParams;
   'Live.LiveMainPage': AnyParams;
   'Live.LivePreviewPage': AnyParams;
   'User.CouponScreen': AnyParams;
