@@ -493,7 +493,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'share-sheet-mask' } },
     },
     ...REVIEW_PICTURE,
-    { label: '话题', tap: { testID: 'review-topic-0' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '话题', tap: { testID: 'review-topic-0' }, opens: 'Topic.TopicDetail', content: TOPIC },
     { label: '商户', tap: { testID: 'review-merchant-card' }, opens: 'Merchant.Merchant', content: MERCHANT },
     { label: '推荐团购', tap: { testID: 'coupon-product-line' }, opens: 'Product.Product', content: DEAL },
     ...REVIEW_CONTROLS,
