@@ -590,7 +590,8 @@ export const WALK: Record<string, WalkEntry[]> = {
   ],
   'Topic.TopicSquare': [
     { label: '话题类型', tap: { testID: 'topic-type-2' }, content: { testID: 'topic-card-32' } },
-    { label: '话题', tap: TOPIC_ROW, opens: 'Topic.TopicDetail', content: TOPIC },
+    // A topic page's entries fit a topic with reviews, as the square's topics are.
+    { label: '话题', tap: TOPIC_ROW, opens: 'Topic.TopicDetail', content: TOPIC, walksOn: true },
   ],
   'Topic.TopicDetail': [
     { label: '话题广场', tap: { testID: 'topic-square-link' }, opens: 'Topic.TopicSquare', content: TOPIC_ROW },
