@@ -271,7 +271,8 @@ function mediaReply(file, range) {
 
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
 // page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows, or,
-// with "$pagedField", as that top-level field of the reply. Under "$pagedData"
+// with "$pagedField", as that field of the reply (a dotted path such as
+// "data.topics.rows" reaches into the reply's records). Under "$pagedData"
 // the page is data itself, for endpoints that answer a bare list.
 // With "$match": "name" only the rows whose name holds the form's trimmed
 // "keyword" are paged (an empty keyword keeps them all). "$filters" and
@@ -288,8 +289,15 @@ function pageOf(fx, form) {
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
   const rows = all.slice((page - 1) * size, page * size);
   if (paged === '$pagedData') return { ...reply, data: rows };
-  if (typeof field === 'string') return { ...reply, [field]: rows };
+  if (typeof field === 'string') return placeAt(reply, field.split('.'), rows);
   return { ...reply, data: { ...(reply.data ?? {}), rows, total: all.length } };
+}
+
+// A copy of `record` with `value` at the path, the records on the way copied too.
+function placeAt(record, path, value) {
+  const [head, ...rest] = path;
+  const base = record && typeof record === 'object' && !Array.isArray(record) ? record : {};
+  return { ...base, [head]: rest.length === 0 ? value : placeAt(base[head], rest, value) };
 }
 
 // "$filters" maps a form field to the row field it narrows, and how:
