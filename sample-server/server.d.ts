@@ -56,6 +56,11 @@ export interface ScriptedReply {
   body?: unknown;
   status?: number;
   delayMs?: number;
+  /**
+   * Changes the reply the server would have sent (the fixture's, or `body`'s when given): called with
+   * a copy of it, its result is sent instead. For scripting malformed replies from the fixtures.
+   */
+  mutate?: (reply: any) => unknown;
   /** Destroy the connection without a reply. */
   drop?: boolean;
   /** How many replies this script covers (default 1; Infinity for all). */

@@ -15,6 +15,7 @@ import { initApp } from './initApp';
 import { KitAlertHost, KitProvider } from './kitProvider';
 import { navigation } from './navigation';
 import { popStack, pushStack, record } from './RouteStack';
+import { AppBoundary } from './ScreenBoundary';
 
 const noop = () => {};
 
@@ -52,7 +53,9 @@ registerNavigation({
 registerKit();
 
 // App-wide hosts: the kit's portal host around every layer (so that the one
-// drawing toasts lies above every screen, modal and overlay), the alert host on top.
+// drawing toasts lies above every screen, modal and overlay), the alert host on
+// top, and an error boundary around all of them.
+registerRootWrapper('boundary', AppBoundary, -1);
 registerRootWrapper('kit', KitProvider);
 registerRootOverlay('alert', KitAlertHost, 100);
 

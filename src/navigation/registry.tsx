@@ -1,14 +1,15 @@
 // Registers screens with the navigator by name, each wrapped so that it sees
-// the store (after the persisted state is restored), the kit's root provider
-// and its own component id.
+// the store (after the persisted state is restored), the kit's root provider,
+// its own component id and an error boundary of its own.
 
 import { AppearanceTracker, type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
 import { persistor, store } from '@state/store';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { KitProvider } from './kitProvider';
 import type { ScreenName, ScreenProps, UncheckedName } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 
 /** Screens whose code loads on first show: see lazyScreen.tsx. */
 export { lazyScreen } from './lazyScreen';
@@ -40,10 +41,24 @@ function withComponentId(Inner: Screen): Screen {
   return Hooked as Screen;
 }
 
-function withStore(Inner: Screen, kit: boolean, Extra?: ExtraProvider): Screen {
+interface Wrapping {
+  /** A screen's name: it draws inside its error boundary. Overlays have none (the navigator closes a broken one). */
+  screen?: string;
+  kit: boolean;
+  Extra?: ExtraProvider;
+}
+
+function withStore(Inner: Screen, { screen, kit, Extra }: Wrapping): Screen {
   const Wrapped = (props: Record<string, unknown>) => {
     let content: ReactNode = <Inner {...props} />;
     if (Extra) content = <Extra>{content}</Extra>;
+    if (screen) {
+      content = (
+        <ScreenBoundary name={screen} screen={props}>
+          {content}
+        </ScreenBoundary>
+      );
+    }
     if (kit) content = <KitProvider>{content}</KitProvider>;
     // The tracker sits outside the gate, so that a screen drawn after the store is restored still
     // hears the appearance reported before.
@@ -73,7 +88,7 @@ export function registerScreen<S extends string>(name: UncheckedName<S>, Compone
 export function registerScreen(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
-    const wrapped = withStore(hooked, true);
+    const wrapped = withStore(hooked, { screen: name, kit: true });
     return Navigation.registerComponent(name, () => wrapped, hooked);
   });
 }
@@ -91,7 +106,7 @@ export function registerScreenWithProvider<S extends string>(
 ): unknown;
 export function registerScreenWithProvider(name: string, Component: Screen, Extra: ExtraProvider): unknown {
   const hooked = withComponentId(Component);
-  const wrapped = withStore(hooked, true, Extra);
+  const wrapped = withStore(hooked, { screen: name, kit: true, Extra });
   return Navigation.registerComponent(name, () => wrapped, hooked);
 }
 
@@ -99,7 +114,7 @@ export function registerScreenWithProvider(name: string, Component: Screen, Extr
 export function registerGlobalOverlay(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
-    const wrapped = withStore(hooked, false);
+    const wrapped = withStore(hooked, { kit: false });
     return Navigation.registerComponent(name, () => wrapped, hooked);
   });
 }
@@ -110,7 +125,12 @@ export function registerScreenWithOutRedux<S extends string>(name: UncheckedName
 export function registerScreenWithOutRedux(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
-    return Navigation.registerComponent(name, () => hooked);
+    const bounded = (props: Record<string, unknown>) => (
+      <ScreenBoundary name={name} screen={props}>
+        {createElement(hooked, props as { componentId: string })}
+      </ScreenBoundary>
+    );
+    return Navigation.registerComponent(name, () => bounded);
   });
 }
 
