@@ -17,13 +17,14 @@ const registerScreen = registry.registerScreen as (name: string, Component: Comp
 let broken = true;
 let mounts = 0;
 
-function Broken({ params }: { params?: { dish?: { name?: unknown } } }) {
+function Broken({ params }: { params: { dish: any } }) {
   useDrawnCopy('copy_of_broken');
   mounts += 1;
-  if (broken) return <Text>{(params?.dish as any).name.first}</Text>;
+  if (broken) return <Text>{params.dish.name.first}</Text>;
   return <Text testID="broken-ok">好了</Text>;
 }
 const Fine = () => <Text testID="fine">另一个标签</Text>;
+const Bad = () => <Text>{(null as any).title}</Text>;
 
 registerScreen('Bound.Broken', Broken);
 registerScreen('Bound.Fine', Fine);
@@ -86,7 +87,9 @@ describe('a screen that fails while drawing', () => {
   it('pushed over another screen, offers the way back to it', async () => {
     render(<NavigatorHost />);
     await act(() => Navigation.setRoot(tab('Bound.Fine')));
-    await act(() => Navigation.push('Bound.Fine', { component: { name: 'Bound.Broken', passProps: {} } }));
+    await act(() =>
+      Navigation.push('Bound.Fine', { component: { name: 'Bound.Broken', passProps: { params: { dish: null } } } }),
+    );
     expect(screen.getByTestId('screen-crashed')).toBeTruthy();
     // The app's record names the screen in front, as its navigator listeners do.
     globalObj.currentScreen = { componentId: Navigation.visibleComponentId() };
@@ -98,7 +101,6 @@ describe('a screen that fails while drawing', () => {
 
 describe('layers and hosts that fail while drawing', () => {
   it('close a broken overlay and drop a broken pop-up, leaving the screen in front', async () => {
-    const Bad = () => <Text>{(null as any).title}</Text>;
     Navigation.registerComponent('Bound.BadOverlay', () => Bad);
     render(
       <KitProvider>
