@@ -111,7 +111,7 @@ export interface SampleServer {
   /** Resolves with the first recorded request that matches, waiting for it if need be. */
   waitForRequest(filter?: RequestFilter, options?: { timeoutMs?: number }): Promise<RecordedRequest>;
   clearRequests(): void;
-  /** Scripts the next reply (or `times` replies) of a path; the path may carry a query. */
+  /** Scripts the next reply (or `times` replies) of a path; the path may carry a query; "*" is any path of the regional ports (API and files). */
   script(path: string, reply?: ScriptedReply): void;
   clearScripts(): void;
   /** Sends a message (objects as JSON) to every socket on "/imserver/" + token; returns how many it reached. */

@@ -332,7 +332,7 @@ export async function startSampleServer(options = {}) {
     const key = entry.path + (Object.keys(entry.query).length ? `?${new URLSearchParams(entry.query)}` : '');
     const i = scripts.findIndex(
       (s) =>
-        (s.path === key || s.path === entry.path) &&
+        (s.path === key || s.path === entry.path || (s.path === '*' && entry.region !== null)) &&
         (!s.region || s.region === entry.region) &&
         (!s.form ||
           formHolds(

@@ -152,6 +152,11 @@ describe('sample server: scripted replies', () => {
     const second = await (await formPost(`${srv.urls.CA.api}/Ad/List`, '')).json();
     expect(first.data.rows[0]).toBeNull();
     expect(first.data.rows.slice(1)).toEqual(second.data.rows);
+    srv.script('*', { times: 2, mutate: (reply) => ({ ...reply, data: 'abc' }) });
+    for (const path of ['/Ad/List', '/Dict/GetAll']) {
+      expect((await (await formPost(`${srv.urls.US.api}${path}`, '')).json()).data).toBe('abc');
+    }
+    expect((await (await formPost(`${srv.urls.US.api}/Ad/List`, '')).json()).data).not.toBe('abc');
     srv.script('/Broken', { body: { success: true, data: 1 }, mutate: (reply) => ({ ...reply, data: 'abc' }) });
     expect(await (await formPost(`${srv.urls.CA.api}/Broken`, '')).json()).toEqual({ success: true, data: 'abc' });
   });

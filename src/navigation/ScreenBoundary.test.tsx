@@ -68,7 +68,8 @@ describe('a screen that fails while drawing', () => {
     const reports = takeRecordedErrors();
     expect(reports).toHaveLength(1);
     expect(reports[0].message).toMatch(/^screen Bound\.Broken crashed: TypeError/);
-    expect(reports[0].context).toEqual({ parameters: { token: '***', password: '***', dish: null, shopId: 7 } });
+    expect(reports[0].context?.parameters).toEqual({ token: '***', password: '***', dish: null, shopId: 7 });
+    expect(reports[0].context?.componentStack).toMatch(/Broken/);
     expect(MMKVStorage.getString('copy_of_broken')).toBeUndefined();
     expect(MMKVStorage.getString('unrelated')).toBe('1');
 

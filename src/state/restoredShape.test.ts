@@ -18,7 +18,9 @@ describe('the check of a restored slice', () => {
     ['tags sent as a text', { tags: '' }, false],
     ['a nickname sent as a record', { nickname: { text: '小禾' } }, false],
     ['a wallet log without its details list', { walletDetails_income: { total: 0, details: '' } }, false],
-    ['a wallet log that is null', { walletDetails_income: null }, false],
+    ['a wallet log that is null', { walletDetails_income: null }, true],
+    ['a wallet log that is a text', { walletDetails_income: '' }, false],
+    ['a server field that starts empty', { error: '', preLoginPath: { screen: 'User.User' } }, true],
     ['a null deep in a draft', { drafts: [{ id: 1, pictures: [null] }] }, false],
     ['not a record at all', 'user', false],
     ['a list', [], false],
@@ -29,6 +31,7 @@ describe('the check of a restored slice', () => {
   it.each([
     ['areas and the current area', { area: [{ id: 1, name: '温哥华' }], currentArea: { id: 1 } }, true],
     ['no current area (null)', { currentArea: null }, true],
+    ['the sample dictionary reply merged in', { defaultLoadingPage: '', data: null, code: 0 }, true],
     ['a null among the areas', { area: [{ id: 1 }, null] }, false],
     ['a null among an area’s regions', { area: [{ id: 1, regions: [null] }] }, false],
   ])('dict slice: %s', (_, restored, fits) => {
@@ -42,7 +45,7 @@ describe('the check of a restored slice', () => {
       { multiCityBizz: { '0': { ...bizz.multiCityBizz['0'], bizzMerchants: '' } } },
       false,
     ],
-    ['a status that is null', { status: null }, false],
+    ['a status that is a list', { status: [] }, false],
   ])('bizz slice: %s', (_, restored, fits) => {
     expect(fitsInitialShape(bizz, restored)).toBe(fits);
   });

@@ -3,7 +3,9 @@
 // as a text) would break every later launch; one that fails starts from its
 // initial value instead. The initial state is the template: what starts as a list
 // comes back as a list, what starts as a text or number comes back as neither a
-// record nor a list, and no list anywhere holds an empty row.
+// record nor a list, what starts as a record with fields comes back as a record
+// of that shape (or nothing), and no list anywhere holds an empty row. Fields
+// that start empty ({} or null) are the server's own and may hold anything.
 import { isRecord } from '@core/utils/shape';
 
 const isScalarTemplate = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
@@ -16,13 +18,10 @@ function noEmptyRows(value: unknown): boolean {
 }
 
 function fitsField(template: unknown, value: unknown): boolean {
-  if (value === undefined) return true;
+  if (value === undefined || value === null) return true;
   if (Array.isArray(template)) return Array.isArray(value);
-  if (isScalarTemplate(template)) return value === null || !(typeof value === 'object');
-  if (isRecord(template)) {
-    if (value === null) return Object.keys(template).length === 0;
-    return isRecord(value) && fitsTemplate(template, value);
-  }
+  if (isScalarTemplate(template)) return typeof value !== 'object';
+  if (isRecord(template) && Object.keys(template).length > 0) return isRecord(value) && fitsTemplate(template, value);
   return true;
 }
 

@@ -1,6 +1,7 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
 import { constant, defaultImg_mid, defaultImg_small } from '@core/utils/constants';
 import { GetUserAvatar, getCoverImage } from '@core/utils/media';
+import { rowsOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/initState';
@@ -32,12 +33,12 @@ const banner = { uri: banner1 };
 /** The review tile of the two-column feeds: cover, two lines of text, author and likes. */
 export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, onPress }: ReviewCardItemProps) {
   const userId = useSelector((s: RootState) => s.user?.id);
-  const votes: ReviewVote[] = Array.isArray(data.votes) ? data.votes : [];
+  const votes = rowsOf<ReviewVote>(data.votes);
   const [count, setUp] = useState(votes.length);
   const [liked, setLiked] = useState(false);
   // A fresh record starts again from its own likes.
   useEffect(() => {
-    const list: ReviewVote[] = Array.isArray(data.votes) ? data.votes : [];
+    const list = rowsOf<ReviewVote>(data.votes);
     setUp(list.length);
     if (userId !== undefined && userId !== null && list.some((v) => v.authorId === userId)) setLiked(true);
   }, [data, userId]);
@@ -63,7 +64,7 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
       />
       <View style={styles.lower} onLayout={onLayout}>
         <Text size={13} numberOfLines={2} style={styles.text}>
-          {data.content}
+          {textOf(data.content)}
         </Text>
         <View style={styles.row}>
           <Image
@@ -72,7 +73,7 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
             style={styles.avatar}
           />
           <Text size={11} color={$Colors.lightText} numberOfLines={1} style={styles.name}>
-            {anonymous ? '匿名用户' : data.authorName}
+            {anonymous ? '匿名用户' : textOf(data.authorName)}
           </Text>
           <View style={styles.likes} testID={`review-tile-likes-${data.id}`}>
             <SvgIcon name="thumb_up" selfDefine={liked ? '_on_home' : ''} size={14} />

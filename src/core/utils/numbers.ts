@@ -1,3 +1,5 @@
+import { numberOf, textOf } from './shape';
+
 /** Rounds half up through the decimal text; only the first digit beyond `places` decides. */
 export function StrRound(value: number | string, places = 2): number | string {
   const text = String(value);
@@ -18,6 +20,11 @@ export function roundFixTwo(value: number | string): number {
 
 /** Money is compared and floored in whole cents, never in binary fractions. */
 export const toCents = (value: number): number => Math.round(value * 100);
+
+/** An amount as the server wrote it, after "$"; nothing at all when it does not read as a number. */
+export function dollars(value: unknown): string {
+  return numberOf(value) === undefined ? '' : `$${textOf(value)}`;
+}
 
 /** Map coordinates: a point followed by four or more digits gets one "0" more. */
 export function ps(value: number | string): string {

@@ -25,6 +25,8 @@ interface State {
   generation: number;
 }
 
+const STACK_LINES = 12;
+
 const messageOf = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
@@ -35,7 +37,7 @@ export class ReportingBoundary extends Component<ReportingBoundaryProps, State> 
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const { label, context, reporter, onError } = this.props;
     let ctx: CrashContext | undefined;
     try {
@@ -43,6 +45,8 @@ export class ReportingBoundary extends Component<ReportingBoundaryProps, State> 
     } catch {
       ctx = undefined;
     }
+    const stack = info.componentStack?.trim().split('\n').slice(0, STACK_LINES).join('\n');
+    if (stack) ctx = { ...ctx, componentStack: stack };
     reporter.recordError(`${label} crashed: ${messageOf(error)}`, ctx);
     onError?.(error);
   }
