@@ -4,7 +4,8 @@ import { Image } from '@components/Image';
 import { SvgIcon } from '@components/SvgIcon';
 import { TopLeftTag } from '@components/TopLeftTag';
 import { defaultImg_mid } from '@core/utils/constants';
-import { checkDashPriceShowable, getProductTagText } from '@core/utils/numbers';
+import { checkDashPriceShowable, dollars, getProductTagText } from '@core/utils/numbers';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -53,8 +54,8 @@ export function stockNumbers(data: Pick<GroupProductCardData, 'stock' | 'salesVo
 }
 
 function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }: ProductSaleCardProps) {
-  const picture = data.productType ? data.thumbnail || data.imageUrl : couponPicture;
-  const pricing = { isBuyGain: data.hasGift, price: data.price, dashPrice: data.dashPrice };
+  const picture = data.productType ? textOf(data.thumbnail) || textOf(data.imageUrl) : couponPicture;
+  const pricing = { isBuyGain: data.hasGift, price: numberOf(data.price), dashPrice: numberOf(data.dashPrice) };
   const tag = getProductTagText(pricing);
   const { stock, share } = stockNumbers(data);
   const press = () => {
@@ -81,17 +82,17 @@ function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }:
       </View>
       <View style={styles.texts}>
         <Text size={15} numberOfLines={1} style={styles.name}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <View style={styles.merchant}>
           <SvgIcon name="icon_store" size={13} color={$Colors.lightText} />
           <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.merchantName}>
-            {data.merchantName}
+            {textOf(data.merchantName)}
           </Text>
         </View>
         {stock > 5 || isPreview ? (
           <Text size={12} color={$Colors.lightText} style={styles.stockLine}>
-            已售{data.salesVolume ?? 0}
+            已售{textOf(data.salesVolume) ?? 0}
           </Text>
         ) : (
           <View style={styles.stockLine}>
@@ -107,11 +108,11 @@ function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }:
         )}
         <View style={styles.priceLine}>
           <Text size={17} color={$Colors.primary} numberOfLines={1} style={styles.price}>
-            ${data.price}
+            {dollars(data.price)}
           </Text>
           {checkDashPriceShowable(pricing) ? (
             <Text size={12} color={$Colors.lighterText} style={styles.dashPrice} testID="dash-price">
-              ${data.dashPrice}
+              {dollars(data.dashPrice)}
             </Text>
           ) : null}
         </View>
