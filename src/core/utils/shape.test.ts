@@ -70,6 +70,7 @@ describe('reply shape helpers', () => {
       extra: { any: 1 },
     });
     expect(fieldsOf({ pictures: 'a.jpg', shop: [] }, kinds)).toEqual({ pictures: [], shop: undefined });
+    expect(fieldsOf({ name: null, tags: null }, kinds)).toEqual({ name: null, tags: null });
     for (const bad of [null, [], 'x']) expect(fieldsOf(bad, kinds)).toBeUndefined();
   });
 });

@@ -69,7 +69,8 @@ const READ: Readonly<Record<FieldKind, (value: unknown) => unknown>> = {
  * A record with the fields that `kinds` names read by their kind (a bad value
  * becomes missing or empty); fields it does not name pass as they are, and a
  * field the record lacks stays absent, so the result can be merged over older
- * values. Undefined when the value is not a record.
+ * values. A field sent as null stays null: it is missing either way. Undefined
+ * when the value is not a record.
  */
 export function fieldsOf<T extends Rec = Rec>(
   value: unknown,
@@ -77,6 +78,8 @@ export function fieldsOf<T extends Rec = Rec>(
 ): T | undefined {
   if (!isRecord(value)) return undefined;
   const out: Rec = { ...value };
-  for (const [key, kind] of Object.entries(kinds)) if (Object.hasOwn(value, key)) out[key] = READ[kind](value[key]);
+  for (const [key, kind] of Object.entries(kinds)) {
+    if (Object.hasOwn(value, key) && value[key] !== null) out[key] = READ[kind](value[key]);
+  }
   return out as T;
 }
