@@ -36,10 +36,19 @@ const drawn = (app: App) =>
 const crashReports = async (app: App) =>
   (await app.controls.call<{ message: string; context?: { componentStack?: string } }[]>('crash.takeRecordedErrors'))
     .filter((r) => r.message.includes(' crashed: '))
-    .map(
-      (r) =>
-        `${r.message} [${(r.context?.componentStack ?? '').split('\n').slice(0, 4).join(' < ').replace(/\s+/g, ' ')}]`,
-    );
+    .map((r) => {
+      // The components that failed, innermost first, without the primitives.
+      const frames = (r.context?.componentStack ?? '')
+        .split('\n')
+        .map((line) =>
+          line
+            .trim()
+            .replace(/^at /, '')
+            .replace(/ \(.*$/, ''),
+        )
+        .filter((name) => !['div', 'View', 'Text', 'LocaleProvider'].includes(name));
+      return `${r.message} [${frames.slice(0, 6).join(' < ')}]`;
+    });
 
 const push = (name: string, params?: unknown) => async (app: App) => {
   await app.controls.call('navigation.push', name, params);
@@ -137,7 +146,9 @@ async function visit(app: App, family: Family, mutation: ReplyMutation | null): 
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === family.drawnAfter, { timeout: 10_000 });
   await settled(app);
   await family.open(app);
-  await answered;
+  await answered.catch(() => {
+    throw new Error(`${family.name}, ${mutation?.name ?? 'sample replies'}: no reply of ${family.drawnAfter}`);
+  });
   await drawn(app);
   const crashed = await page.locator('[data-testid="screen-crashed"]:visible').count();
   const reports = await crashReports(app);

@@ -102,7 +102,8 @@ function walletPage(state: UserState, action: StoreAction, log: 'income' | 'expe
   const params: Rec = action.config?.params ?? {};
   const pageSize = Number(params.rows) || 10;
   const refresh = Boolean(action.config?.refresh) || params.page === 1;
-  const rows = asList(reply.details);
+  // Empty rows are dropped; the wallet's row reads whatever else a row holds.
+  const rows = asList(reply.details).filter((row) => row !== null && row !== undefined);
   const finished = rows.length < pageSize;
   const key = `walletDetails_${log}`;
   const flag = `${key}_finished`;
