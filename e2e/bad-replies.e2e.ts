@@ -133,7 +133,7 @@ const FAMILIES: Family[] = [
 interface Outcome {
   family: string;
   mutation: string;
-  result: 'content' | 'error view' | 'not drawn';
+  result: 'content' | 'error view' | 'not drawn' | 'not asked';
   reports: string[];
 }
 
@@ -146,16 +146,18 @@ async function visit(app: App, family: Family, mutation: ReplyMutation | null): 
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === family.drawnAfter, { timeout: 10_000 });
   await settled(app);
   await family.open(app);
-  await answered.catch(() => {
-    throw new Error(`${family.name}, ${mutation?.name ?? 'sample replies'}: no reply of ${family.drawnAfter}`);
-  });
+  const asked = await answered.then(
+    () => true,
+    () => false,
+  );
   await drawn(app);
   const crashed = await page.locator('[data-testid="screen-crashed"]:visible').count();
   const reports = await crashReports(app);
-  let result: Outcome['result'] = crashed > 0 || reports.length > 0 ? 'error view' : 'content';
+  let result: Outcome['result'] = crashed > 0 || reports.length > 0 ? 'error view' : asked ? 'content' : 'not asked';
   if (!mutation && family.content && result === 'content') {
     const shown = await page
       .getByText(family.content)
+      .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout: 5_000 })
       .then(
@@ -166,7 +168,7 @@ async function visit(app: App, family: Family, mutation: ReplyMutation | null): 
   }
   if (mutation) {
     mkdirSync(OUT, { recursive: true });
-    const file = `${family.name}-${mutation.name}`.replace(/[^\p{L}\p{N}]+/gu, '-');
+    const file = `${family.name}-${mutation.slug}`.replace(/[^\p{L}\p{N}]+/gu, '-');
     await page.screenshot({ path: join(OUT, `${file}.png`) });
   }
   // Back to the home tab with sample replies, then the tab bar.
@@ -193,12 +195,15 @@ describe('malformed replies', () => {
       const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
       if (family.signedIn) await signIn(app);
       const seen: Outcome[] = [];
-      for (const mutation of [null, ...REPLY_MUTATIONS]) {
-        seen.push(await visit(app, family, mutation));
-        await tabBarWorks(app);
+      try {
+        for (const mutation of [null, ...REPLY_MUTATIONS]) {
+          seen.push(await visit(app, family, mutation));
+          await tabBarWorks(app);
+        }
+      } finally {
+        outcomes.push(...seen);
+        console.log(seen.map((o) => `${o.family} | ${o.mutation} | ${o.result} ${o.reports.join(' ')}`).join('\n'));
       }
-      outcomes.push(...seen);
-      console.log(seen.map((o) => `${o.family} | ${o.mutation} | ${o.result} ${o.reports.join(' ')}`).join('\n'));
       expect(seen.filter((o) => o.result !== 'content')).toEqual([]);
       await app.close();
     });

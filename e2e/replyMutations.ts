@@ -6,6 +6,8 @@ type Json = unknown;
 
 export interface ReplyMutation {
   name: string;
+  /** For file names. */
+  slug: string;
   apply: (reply: Json) => Json;
 }
 
@@ -47,12 +49,24 @@ const listsAs = (replacement: () => Json, where: 'outer' | 'inner') => (reply: J
   rewrite(reply, (value, inRow) => (Array.isArray(value) && (where === 'inner') === inRow ? replacement() : value));
 
 export const REPLY_MUTATIONS: ReplyMutation[] = [
-  { name: 'a null row in each list', apply: (r) => rewrite(r, (v) => (Array.isArray(v) ? [null, ...v] : v)) },
-  { name: 'each outer list as {}', apply: listsAs(() => ({}), 'outer') },
-  { name: 'each outer list as ""', apply: listsAs(() => '', 'outer') },
-  { name: 'each list inside a row as {}', apply: listsAs(() => ({}), 'inner') },
-  { name: 'each list inside a row as ""', apply: listsAs(() => '', 'inner') },
-  { name: 'each text as an object', apply: (r) => rewrite(r, (v) => (typeof v === 'string' ? { text: v } : v)) },
-  { name: 'each number as "abc"', apply: (r) => rewrite(r, (v) => (typeof v === 'number' ? 'abc' : v)) },
-  { name: 'each id missing', apply: withoutIds },
+  {
+    name: 'a null row in each list',
+    slug: 'null-row',
+    apply: (r) => rewrite(r, (v) => (Array.isArray(v) ? [null, ...v] : v)),
+  },
+  { name: 'each outer list as {}', slug: 'lists-as-records', apply: listsAs(() => ({}), 'outer') },
+  { name: 'each outer list as ""', slug: 'lists-as-texts', apply: listsAs(() => '', 'outer') },
+  { name: 'each list inside a row as {}', slug: 'inner-lists-as-records', apply: listsAs(() => ({}), 'inner') },
+  { name: 'each list inside a row as ""', slug: 'inner-lists-as-texts', apply: listsAs(() => '', 'inner') },
+  {
+    name: 'each text as an object',
+    slug: 'texts-as-objects',
+    apply: (r) => rewrite(r, (v) => (typeof v === 'string' ? { text: v } : v)),
+  },
+  {
+    name: 'each number as "abc"',
+    slug: 'numbers-as-abc',
+    apply: (r) => rewrite(r, (v) => (typeof v === 'number' ? 'abc' : v)),
+  },
+  { name: 'each id missing', slug: 'no-ids', apply: withoutIds },
 ];

@@ -1,6 +1,6 @@
 import { dateConvertFormatter } from '@core/time/areaTime';
 import { dayjs } from '@core/time/dayjs';
-import { fieldsOf, numberOf, textOf } from '@core/utils/shape';
+import { fieldsOf, numberOf } from '@core/utils/shape';
 import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { fieldsOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf, textsOf } from './shape';
+import { fieldsOf, isRecord, listOf, numberOf, recordOf, rowsOf, rowsWith, textOf, textsOf } from './shape';
 
 describe('reply shape helpers', () => {
   it.each([
@@ -72,5 +72,13 @@ describe('reply shape helpers', () => {
     expect(fieldsOf({ pictures: 'a.jpg', shop: [] }, kinds)).toEqual({ pictures: [], shop: undefined });
     expect(fieldsOf({ name: null, tags: null }, kinds)).toEqual({ name: null, tags: null });
     for (const bad of [null, [], 'x']) expect(fieldsOf(bad, kinds)).toBeUndefined();
+  });
+
+  it('reads the rows of a list by kind, and nothing of a value that is no list', () => {
+    expect(rowsWith([null, { photo: {} }, { photo: 'a.png', id: 1 }], { photo: 'text' })).toEqual([
+      { photo: undefined },
+      { photo: 'a.png', id: 1 },
+    ]);
+    expect(rowsWith({ rows: [] }, { photo: 'text' })).toBeUndefined();
   });
 });

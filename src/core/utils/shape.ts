@@ -83,3 +83,12 @@ export function fieldsOf<T extends Rec = Rec>(
   }
   return out as T;
 }
+
+/** The records of a list, each with the fields that `kinds` names read by kind; undefined for anything but a list. */
+export function rowsWith<T extends Rec = Rec>(
+  value: unknown,
+  kinds: Readonly<Record<string, FieldKind>>,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return rowsOf(value).map((row) => fieldsOf<T>(row, kinds) as T);
+}
