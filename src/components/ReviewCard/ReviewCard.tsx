@@ -1,6 +1,7 @@
 import { dayjs } from '@core/time/dayjs';
 import { constant, defaultImg_mid, defaultImg_small } from '@core/utils/constants';
 import { checkIfIsVideoUri, GetUserAvatar, getCoverPicUriFromVideoUri } from '@core/utils/media';
+import { numberOf, textOf, textsOf } from '@core/utils/shape';
 import { Icon, Stars, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/initState';
@@ -38,14 +39,15 @@ export function reviewAvatar(data: Record<string, any>, userId: unknown, ownHead
 
 export function reviewAuthorName(data: Record<string, any>): string {
   if (data.isAnonymous) return anonymousName;
-  return data.authorName || anonymousName;
+  return textOf(data.authorName) || anonymousName;
 }
 
 function ReviewCardView({ data, scene = 'detail', infoCard, isDraft = false }: ReviewCardProps) {
   const userId = useSelector((s: RootState) => s.user?.id);
   const ownHead = useSelector((s: RootState) => (s.user as any)?.headimgurl);
-  const pics: string[] = Array.isArray(data.attachments) ? data.attachments : [];
-  const date = (data.createdAt ? dayjs(data.createdAt) : dayjs()).format('MM-DD-YYYY');
+  const pics = textsOf(data.attachments);
+  const created = data.createdAt ? dayjs(textOf(data.createdAt) ?? null) : dayjs();
+  const date = created.isValid() ? created.format('MM-DD-YYYY') : '';
   return (
     <View style={styles.card} testID={`review-card-${data.id}`}>
       <View style={styles.header}>
@@ -72,7 +74,7 @@ function ReviewCardView({ data, scene = 'detail', infoCard, isDraft = false }: R
           </View>
         </View>
       </View>
-      {data.ownerId ? <Stars starLevel={data.rate} style={styles.stars} /> : null}
+      {data.ownerId ? <Stars starLevel={numberOf(data.rate)} style={styles.stars} /> : null}
       <ReviewCardContent data={data} pics={pics} scene={scene} numberOfLines={2} isDraft={isDraft} />
       {infoCard ?? null}
     </View>
@@ -97,10 +99,10 @@ export function ReviewCardContent({ data, pics = [], numberOfLines, isDraft = fa
   };
   return (
     <View>
-      {data.content ? (
+      {textOf(data.content) ? (
         <TouchableOpacity activeOpacity={0.8} onPress={open} testID="review-card-body">
           <Text size={14} numberOfLines={numberOfLines} style={styles.content}>
-            {data.content}
+            {textOf(data.content)}
           </Text>
           {numberOfLines && !isDraft ? (
             <View style={styles.more}>

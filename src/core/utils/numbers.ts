@@ -88,7 +88,8 @@ export interface GroupProductUsage {
 
 export function getProductUsage(deal: GroupProductUsage | null | undefined): string {
   const parts: string[] = [];
-  if (deal?.usageTime) parts.push(deal.usageTime);
+  const usageTime = textOf(deal?.usageTime);
+  if (usageTime) parts.push(usageTime);
   if (deal?.autoRefund) parts.push('过期自动退');
   parts.push(deal?.isAppoint ? '需预约' : '免预约');
   return parts.join(' | ');
