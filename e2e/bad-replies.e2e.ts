@@ -2,29 +2,26 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, signIn } from './harness';
+import type { SampleServer } from '../sample-server/server.js';
+import { type App, KV_PREFIX, signIn } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { REPLY_MUTATIONS, type ReplyMutation } from './replyMutations';
 
 // Malformed replies, screen family by screen family: each mutation of
-// replyMutations.ts applied to the sample replies a screen asks for. The screen
-// must draw (what it can), never its error view; the way back and the tab bar
-// must work after it; the page reports no uncaught error; and the next launch
-// after a bad reply reaches the tabs.
+// replyMutations.ts applied to every sample reply a screen asks for. The screen
+// draws what it can and never needs its error view, the way back and the tab bar
+// work after it, the page reports no uncaught error, and the next launch after a
+// bad reply reaches the tabs. A table of the outcomes is printed.
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'bad-replies');
 
-interface Family {
-  name: string;
-  signedIn?: boolean;
-  /** The paths whose replies are mutated; "*" for every reply while the screen is open. */
-  paths: string[];
-  /** The reply the screen has drawn once it has come. */
-  drawnAfter: string;
-  /** Opens the screen from the home tab. */
-  open: (app: App) => Promise<void>;
-  /** A text the screen shows on the sample replies. */
-  content: string;
+type Result = 'content' | 'error view' | 'not drawn' | 'not asked' | 'no tabs';
+
+interface Outcome {
+  family: string;
+  mutation: string;
+  result: Result;
+  reports: string[];
 }
 
 const visibleName = (app: App) => app.controls.call<string | null>('navigator.visibleName');
@@ -33,11 +30,21 @@ const settled = (app: App) =>
 // Two frames: whatever the reply changed has been drawn.
 const drawn = (app: App) =>
   app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
-const crashReports = async (app: App) =>
-  (await app.controls.call<{ message: string; context?: { componentStack?: string } }[]>('crash.takeRecordedErrors'))
+const replyOf = (app: App, path: string) =>
+  app.page
+    .waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** What the crash reporter heard since the last call: each screen that fell back to its error view, and where. */
+async function crashReports(app: App): Promise<string[]> {
+  const records =
+    await app.controls.call<{ message: string; context?: { componentStack?: string } }[]>('crash.takeRecordedErrors');
+  return records
     .filter((r) => r.message.includes(' crashed: '))
     .map((r) => {
-      // The components that failed, innermost first, without the primitives.
       const frames = (r.context?.componentStack ?? '')
         .split('\n')
         .map((line) =>
@@ -49,134 +56,12 @@ const crashReports = async (app: App) =>
         .filter((name) => !['div', 'View', 'Text', 'LocaleProvider'].includes(name));
       return `${r.message} [${frames.slice(0, 6).join(' < ')}]`;
     });
-
-const push = (name: string, params?: unknown) => async (app: App) => {
-  await app.controls.call('navigation.push', name, params);
-  await expect.poll(() => visibleName(app)).toBe(name);
-};
-
-const FAMILIES: Family[] = [
-  {
-    name: 'activity page',
-    paths: ['*'],
-    drawnAfter: '/Activity/getActiviyDetail',
-    open: push('Activity', { id: 1 }),
-    content: '',
-  },
-  {
-    name: 'merchant page',
-    paths: ['*'],
-    drawnAfter: '/Merchant/findAllInfoById',
-    open: push('Merchant.Merchant', { id: 123 }),
-    content: '蜀香园川菜馆',
-  },
-  {
-    name: 'search board',
-    paths: ['*'],
-    drawnAfter: '/SearchHistory/lstSearchHistory',
-    open: push('Search.Search'),
-    content: '热门搜索',
-  },
-  {
-    name: 'food category',
-    paths: ['*'],
-    drawnAfter: '/Merchant/ListByCondition',
-    open: push('Subcategory.Food.MainScreen'),
-    content: '',
-  },
-  {
-    name: 'category deals',
-    paths: ['*'],
-    drawnAfter: '/GroupProduct/ListByCondition',
-    open: push('Subcategory.General.RecommendScreen', { rootType: '7' }),
-    content: '',
-  },
-  {
-    name: 'category merchants',
-    paths: ['*'],
-    drawnAfter: '/Merchant/ListByCondition',
-    open: push('Subcategory.General.MainScreen', { rootType: '3', type: '1234' }),
-    content: '',
-  },
-  {
-    name: 'ranking boards',
-    paths: ['*'],
-    drawnAfter: '/Ranking/ListAllRankings',
-    open: push('RankingList'),
-    content: '精选榜单',
-  },
-  {
-    name: 'ranking board',
-    paths: ['*'],
-    drawnAfter: '/Ranking/FindRankingById',
-    open: push('RankingDetail', { id: 701 }),
-    content: '',
-  },
-  {
-    name: 'reward-money wallet',
-    signedIn: true,
-    paths: ['*'],
-    drawnAfter: '/WalletDetail/queryUserWalletDetails',
-    open: push('Commission'),
-    content: '',
-  },
-  {
-    name: 'referral',
-    signedIn: true,
-    paths: ['*'],
-    drawnAfter: '/Activity/getSpecialActiviy',
-    open: push('ReferralInvitation'),
-    content: '',
-  },
-];
-
-interface Outcome {
-  family: string;
-  mutation: string;
-  result: 'content' | 'error view' | 'not drawn' | 'not asked';
-  reports: string[];
 }
 
-const outcomes: Outcome[] = [];
-
-async function visit(app: App, family: Family, mutation: ReplyMutation | null): Promise<Outcome> {
-  const { page, server } = app;
-  server.clearScripts();
-  for (const path of family.paths) if (mutation) server.script(path, { mutate: mutation.apply, times: Infinity });
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === family.drawnAfter, { timeout: 10_000 });
-  await settled(app);
-  await family.open(app);
-  const asked = await answered.then(
-    () => true,
-    () => false,
-  );
-  await drawn(app);
-  const crashed = await page.locator('[data-testid="screen-crashed"]:visible').count();
-  const reports = await crashReports(app);
-  let result: Outcome['result'] = crashed > 0 || reports.length > 0 ? 'error view' : asked ? 'content' : 'not asked';
-  if (!mutation && family.content && result === 'content') {
-    const shown = await page
-      .getByText(family.content)
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 5_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!shown) result = 'not drawn';
-  }
-  if (mutation) {
-    mkdirSync(OUT, { recursive: true });
-    const file = `${family.name}-${mutation.slug}`.replace(/[^\p{L}\p{N}]+/gu, '-');
-    await page.screenshot({ path: join(OUT, `${file}.png`) });
-  }
-  // Back to the home tab with sample replies, then the tab bar.
-  server.clearScripts();
-  await settled(app);
-  await app.controls.call('navigator.back');
-  await expect.poll(() => visibleName(app)).toBe('Home');
-  return { family: family.name, mutation: mutation?.name ?? 'sample replies', result, reports };
+async function shot(app: App, family: string, mutation: ReplyMutation | null) {
+  mkdirSync(OUT, { recursive: true });
+  const file = `${family}-${mutation?.slug ?? 'sample'}`.replace(/[^\p{L}\p{N}]+/gu, '-');
+  await app.page.screenshot({ path: join(OUT, `${file}.png`) });
 }
 
 async function tabBarWorks(app: App) {
@@ -188,21 +73,213 @@ async function tabBarWorks(app: App) {
   await expect.poll(() => visibleName(app)).toBe('Home');
 }
 
+function report(seen: Outcome[]) {
+  console.log(seen.map((o) => `${o.family} | ${o.mutation} | ${o.result} ${o.reports.join(' ')}`).join('\n'));
+}
+
+async function contentShown(app: App, text: string): Promise<boolean> {
+  return app.page
+    .getByText(text)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+// Screens pushed over the home tab: every reply is mutated while one is open.
+
+interface Screen {
+  name: string;
+  signedIn?: boolean;
+  /** The reply the screen has drawn once it has come. */
+  drawnAfter: string;
+  route: string;
+  params?: unknown;
+  /** A text it shows on the sample replies; none where the first lines are pictures. */
+  content?: string;
+  /** Shown as a modal rather than pushed. */
+  modal?: boolean;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'activity page', drawnAfter: '/Activity/getActiviyDetail', route: 'Activity', params: { id: 1 } },
+  {
+    name: 'merchant page',
+    drawnAfter: '/Merchant/findAllInfoById',
+    route: 'Merchant.Merchant',
+    params: { id: 123 },
+    content: '蜀香园川菜馆',
+  },
+  {
+    name: 'premium merchant page',
+    drawnAfter: '/Merchant/findAllInfoById',
+    route: 'Merchant.Merchant',
+    params: { id: 456 },
+  },
+  {
+    name: 'card merchant page',
+    drawnAfter: '/Merchant/findAllInfoById',
+    route: 'Merchant.Merchant',
+    params: { id: 457 },
+  },
+  { name: 'search board', drawnAfter: '/SearchHistory/lstSearchHistory', route: 'Search.Search', content: '热门搜索' },
+  { name: 'food category', drawnAfter: '/Merchant/ListByCondition', route: 'Subcategory.Food.MainScreen' },
+  {
+    name: 'category deals',
+    drawnAfter: '/GroupProduct/ListByCondition',
+    route: 'Subcategory.General.RecommendScreen',
+    params: { rootType: '7' },
+  },
+  {
+    name: 'category merchants',
+    drawnAfter: '/Merchant/ListByCondition',
+    route: 'Subcategory.General.MainScreen',
+    params: { rootType: '3', type: '1234' },
+  },
+  { name: 'ranking boards', drawnAfter: '/Ranking/ListAllRankings', route: 'RankingList', content: '精选榜单' },
+  { name: 'ranking board', drawnAfter: '/Ranking/FindRankingById', route: 'RankingDetail', params: { id: 701 } },
+  {
+    name: 'reward-money wallet',
+    signedIn: true,
+    drawnAfter: '/WalletDetail/queryUserWalletDetails',
+    route: 'Commission',
+  },
+  { name: 'referral', signedIn: true, drawnAfter: '/Activity/getSpecialActiviy', route: 'ReferralInvitation' },
+  { name: 'credits', signedIn: true, drawnAfter: '/Dict/List', route: 'Credits' },
+  { name: 'check-in', signedIn: true, drawnAfter: '/UserSignIn/GetSignInHistory', route: 'CheckIn', modal: true },
+  { name: 'coupons', signedIn: true, drawnAfter: '/Coupon/queryUserCoupons', route: 'User.CouponScreen' },
+  { name: 'favourites', signedIn: true, drawnAfter: '/UserFavorite/List', route: 'User.UserFavorites' },
+];
+
+async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): Promise<Outcome> {
+  const { page, server } = app;
+  server.clearScripts();
+  if (mutation) server.script('*', { mutate: mutation.apply, times: Number.POSITIVE_INFINITY });
+  const answered = replyOf(app, screen.drawnAfter);
+  await settled(app);
+  await app.controls.call(screen.modal ? 'navigation.showModal' : 'navigation.push', screen.route, screen.params);
+  await expect.poll(() => visibleName(app)).toBe(screen.route);
+  const asked = await answered;
+  await drawn(app);
+  const crashed = await page.locator('[data-testid="screen-crashed"]:visible').count();
+  const reports = await crashReports(app);
+  let result: Result = crashed > 0 || reports.length > 0 ? 'error view' : asked ? 'content' : 'not asked';
+  if (!mutation && screen.content && result === 'content' && !(await contentShown(app, screen.content))) {
+    result = 'not drawn';
+  }
+  if (!mutation || mutation.slug === 'texts-as-objects') await shot(app, screen.name, mutation);
+  // Back to the home tab, with the sample replies again.
+  server.clearScripts();
+  await settled(app);
+  if (screen.modal) await app.controls.call('navigation.hideModal');
+  else await app.controls.call('navigator.back');
+  await expect.poll(() => visibleName(app)).toBe('Home');
+  await tabBarWorks(app);
+  return { family: screen.name, mutation: mutation?.name ?? 'sample replies', result, reports };
+}
+
+// Launches: the replies of the whole launch, or of the tabs, are mutated; the next
+// launch with the sample replies must reach the tabs with what was kept of the bad one.
+
+interface Launch {
+  name: string;
+  /** Paths answered as the samples have them; every other reply is mutated. */
+  spared: string[];
+  /** What a launch with mutated replies may show: the tabs, or also the launch page or the area choice. */
+  mayStop: boolean;
+}
+
+const LAUNCHES: Launch[] = [
+  { name: 'launch', spared: [], mayStop: true },
+  { name: 'home, feed and user tab', spared: ['/Dict/GetAll', '/Location/ByIP'], mayStop: false },
+];
+
+// Without a splash ad the launch page enters the tabs as soon as it can.
+const noSplash = (server: SampleServer) =>
+  server.script('/Ad/List', { form: { adType: 4 }, body: { success: true, error: '', data: { rows: [] } } });
+
+const atTabs = (app: App) =>
+  app.page
+    .getByTestId('bottom-tab-home')
+    .waitFor({ state: 'visible', timeout: 15_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
+async function launch(app: App, plan: Launch, mutation: ReplyMutation | null): Promise<Outcome> {
+  const { page, server } = app;
+  server.clearScripts();
+  noSplash(server);
+  if (mutation) {
+    for (const path of plan.spared) server.script(path, { times: Number.POSITIVE_INFINITY });
+    server.script('*', { mutate: mutation.apply, times: Number.POSITIVE_INFINITY });
+  }
+  const mainInfo = replyOf(app, '/Dict/GetMainInfo');
+  await page.reload();
+  let result: Result = 'content';
+  if (await atTabs(app)) {
+    await mainInfo;
+    await drawn(app);
+    // The feed's second tab and the user tab draw their own replies.
+    const mixed = replyOf(app, '/Waterfall/List');
+    await page.getByTestId('home-feed-tab-1').first().click();
+    await mixed;
+    await settled(app);
+    const person = replyOf(app, '/User2/GetPersonInfo');
+    await page.getByTestId('bottom-tab-user').click();
+    await person;
+    await drawn(app);
+    if (!mutation && !(await contentShown(app, '小禾'))) result = 'not drawn';
+  } else if (!mutation || !plan.mayStop) {
+    result = 'no tabs';
+  }
+  await shot(app, plan.name, mutation);
+  const reports = await crashReports(app);
+  if (reports.length > 0) result = 'error view';
+  return { family: plan.name, mutation: mutation?.name ?? 'sample replies', result, reports };
+}
+
 describe('malformed replies', () => {
-  for (const family of FAMILIES) {
-    it(`the ${family.name} draws what it can of every malformed reply`, { timeout: 120_000 }, async () => {
+  for (const screen of SCREENS) {
+    it(`the ${screen.name} draws what it can of every malformed reply`, { timeout: 120_000 }, async () => {
       // React logs what a boundary caught; the crash reports say which screen, and count here.
       const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
-      if (family.signedIn) await signIn(app);
+      if (screen.signedIn) await signIn(app);
       const seen: Outcome[] = [];
       try {
-        for (const mutation of [null, ...REPLY_MUTATIONS]) {
-          seen.push(await visit(app, family, mutation));
-          await tabBarWorks(app);
+        for (const mutation of [null, ...REPLY_MUTATIONS]) seen.push(await visit(app, screen, mutation));
+      } finally {
+        report(seen);
+      }
+      expect(seen.filter((o) => o.result !== 'content')).toEqual([]);
+      await app.close();
+    });
+  }
+
+  for (const plan of LAUNCHES) {
+    it(`the ${plan.name}: no bad reply breaks it, and the launch after each reaches the tabs`, {
+      timeout: 240_000,
+    }, async () => {
+      const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
+      await signIn(app);
+      // Kept before the first reload, as a user's sign-in is.
+      await app.page.waitForFunction(
+        (key) => localStorage.getItem(key) !== null,
+        `${KV_PREFIX}secure-store:loginToken`,
+      );
+      const seen: Outcome[] = [];
+      try {
+        for (const mutation of REPLY_MUTATIONS) {
+          seen.push(await launch(app, plan, mutation));
+          const next = await launch(app, plan, null);
+          seen.push({ ...next, mutation: `the launch after ${mutation.name}` });
         }
       } finally {
-        outcomes.push(...seen);
-        console.log(seen.map((o) => `${o.family} | ${o.mutation} | ${o.result} ${o.reports.join(' ')}`).join('\n'));
+        report(seen);
       }
       expect(seen.filter((o) => o.result !== 'content')).toEqual([]);
       await app.close();

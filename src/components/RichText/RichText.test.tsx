@@ -136,7 +136,9 @@ describe('the rich-text renderer', () => {
         { name: 'img', attr: { src: ['a.png'] } },
       ],
     } as unknown as RichTextNode;
-    render(<>{convertRTFToComponent(root)}</>);
+    const drawn = convertRTFToComponent(root);
+    expect(drawn).not.toBeNull();
+    render(drawn!);
     expect(screen.getByText('好的')).toBeTruthy();
     expect(screen.getByText('链接')).toBeTruthy();
     expect(screen.queryByText('无名')).toBeNull();

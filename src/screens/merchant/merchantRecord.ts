@@ -58,6 +58,8 @@ export function merchantOf(value: unknown): Merchant | undefined {
   if (!merchant) return undefined;
   if (Object.hasOwn(merchant, 'businessHours')) merchant.businessHours = hoursOf(merchant.businessHours) as never;
   if (merchant.topQuestion) merchant.topQuestion = fieldsOf(merchant.topQuestion, { question: 'text', answer: 'text' });
+  // The template's colour themes the whole page.
+  if (merchant.moduleTemplate) merchant.moduleTemplate = fieldsOf(merchant.moduleTemplate, { bgColor: 'text' });
   return merchant;
 }
 

@@ -89,9 +89,11 @@ const AREA: Readonly<Record<string, FieldKind>> = {
   pstDesc: 'text',
 };
 
-/** The areas of a reply: records only, each with its fields read by kind. */
+/** The areas of a reply: records only, each with its fields read by kind; one without an id cannot be chosen and is dropped. */
 export function areasOf(value: unknown): Rec[] {
-  return rowsOf(value).map((area) => fieldsOf(area, AREA) as Rec);
+  return rowsOf(value)
+    .map((area) => fieldsOf(area, AREA) as Rec)
+    .filter((area) => typeof area.id === 'number');
 }
 
 /** The dictionary lists of "/Dict/GetAll" beside the areas and the category tree. */
