@@ -9,13 +9,11 @@ import { navigation } from '@navigation/navigation';
 import { resetAlertsForTest } from '@platform/alert';
 import type { StoreAction } from '@state/actions/types';
 import { SAVE_USER } from '@state/actions/user';
-import { createAppStore } from '@state/createAppStore';
 import type { RootState } from '@state/index';
-import { rootSaga } from '@state/sagas';
+import { recordingAppStore } from '@state/testSupport';
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { all, call, takeEvery } from 'redux-saga/effects';
 import { afterEach, vi } from 'vitest';
 
 export interface NavCall {
@@ -61,16 +59,7 @@ export const signedIn = (user: Record<string, unknown>): StoreAction => ({
 
 /** Renders `ui` in a fresh store, after the given actions. */
 export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
-  const seen: StoreAction[] = [];
-  function* spy() {
-    yield takeEvery('*', (a: StoreAction) => {
-      seen.push(a);
-    });
-  }
-  function* saga() {
-    yield all([call(rootSaga), call(spy)]);
-  }
-  const { store, sagaTask } = createAppStore(saga);
+  const { store, sagaTask, seen } = recordingAppStore();
   tasks.push(sagaTask);
   const nav: NavCall[] = [];
   const note =
@@ -97,4 +86,15 @@ export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
     state: () => store.getState() as RootState,
     of: (type: string) => seen.filter((a) => a.type === type),
   };
+}
+
+/**
+ * Dispatches set-up actions once the store has been restored from the phone:
+ * a sign-in before that would lose its token to the restored (empty) one.
+ */
+export async function afterRestore(app: ReturnType<typeof renderInApp>, actions: StoreAction[]): Promise<void> {
+  await until(() => app.of('persist/REHYDRATE').length > 0, 'the restored store');
+  act(() => {
+    for (const a of actions) app.store.dispatch(a);
+  });
 }

@@ -154,6 +154,7 @@ export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
 export { PopUpPhoto } from './PopUpPhoto';
 export { PopupSlider } from './PopupSlider';
+export { AliError, Alipay, AlipayFn, Stripe, StripePayView } from './payment/barrelNames';
 export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './QAdraftCard';
 export { RankingCard, type RankingEntry } from './RankingCard';
 export { RankingTag } from './RankingTag';
@@ -162,6 +163,19 @@ export { RecycleList } from './RecycleList';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { Render } from './Render';
 export { ReviewCard, ReviewCardContent, ReviewCardItem } from './ReviewCard';
+export {
+  AccessoryKeyboardAddressCard,
+  AccessoryKeyboardTitleCard,
+  AccessoryKeyboardTopicCard,
+  AssociateMerchantCard,
+  ImpressionCard,
+  PostReviewAddress,
+  PostReviewButton,
+  PostReviewTopic,
+  ReviewAccessoryKeyboard,
+  ReviewDetailPoints,
+  SelectedTopic,
+} from './ReviewPostingParts';
 export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
 export {
   PopWrapper,

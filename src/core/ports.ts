@@ -1,6 +1,6 @@
 // Registration points through which the lower layers (core, state) reach
-// services that the upper layers own: the kit's toast and the navigation
-// facade. The upper layer fills them at start-up; until then the defaults
+// services that the upper layers own: the kit's toast, the navigation facade
+// and the WeChat Pay bridge. The upper layer fills them at start-up; until then the defaults
 // below keep a record and do nothing else, which is what Node tests observe.
 
 export type ToastKind = 'info' | 'success' | 'fail' | 'offline' | 'loading';
@@ -55,6 +55,12 @@ export function takeToastLog(): ToastRecord[] {
 }
 
 export interface NavigationPort {
+  /** Pushes a screen on the current stack. */
+  push(name: string, params?: Record<string, unknown>): void;
+  /** Pops the current screen. */
+  pop(): void;
+  /** Makes that screen the only one of the current stack. */
+  resetStack(name: string, params?: Record<string, unknown>, keepFirst?: boolean): Promise<unknown>;
   showModal(name: string, params?: Record<string, unknown>, stackId?: string): Promise<unknown>;
   hideModal(screenId?: string): Promise<boolean>;
   popToRoot(screenId?: string): void;
@@ -81,6 +87,12 @@ const record =
   };
 
 const defaultNavigation = {
+  push: record('push'),
+  pop: record('pop'),
+  resetStack: (...args: unknown[]) => {
+    navigationLog.push({ name: 'resetStack', args });
+    return Promise.resolve('');
+  },
   showModal: (...args: unknown[]) => {
     navigationLog.push({ name: 'showModal', args });
     return Promise.resolve(undefined);
@@ -107,6 +119,9 @@ const pick = <K extends keyof NavigationPort>(k: K): NavigationPort[K] =>
   (navigationImpl[k] ?? defaultNavigation[k]) as NavigationPort[K];
 
 export const navigationPort: NavigationPort = {
+  push: (...a) => pick('push')(...a),
+  pop: () => pick('pop')(),
+  resetStack: (...a) => pick('resetStack')(...a),
   showModal: (...a) => pick('showModal')(...a),
   hideModal: (...a) => pick('hideModal')(...a),
   popToRoot: (...a) => pick('popToRoot')(...a),
@@ -121,10 +136,24 @@ export function takeNavigationLog(): NavigationCall[] {
   return navigationLog.splice(0, navigationLog.length);
 }
 
+/** Pays with WeChat Pay: settles as the WeChat bridge does (a rejection carries the SDK's `code`). */
+export type WechatPayFn = (payload: Record<string, unknown>) => Promise<unknown>;
+
+// Until the bridge is registered there is no WeChat to pay with: a failure without a code.
+const noWechatPay: WechatPayFn = () => Promise.reject(new Error('WeChat Pay is not registered'));
+let wechatPayImpl: WechatPayFn = noWechatPay;
+
+export function registerWechatPay(fn: WechatPayFn): void {
+  wechatPayImpl = fn;
+}
+
+export const wechatPay: WechatPayFn = (payload) => wechatPayImpl(payload);
+
 /** Test control: forget every registration. */
 export function resetPortsForTest(): void {
   toastImpl = defaultToast;
   navigationImpl = {};
+  wechatPayImpl = noWechatPay;
   toastLog.length = 0;
   navigationLog.length = 0;
 }

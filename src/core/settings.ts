@@ -52,6 +52,8 @@ export interface AppSettings {
   storeLinks: { appStore: string; googlePlay: string; appGallery: string; download: string };
   /** The app's identifier in the App Store, for the store rating. */
   appStoreId: string;
+  /** The maker's Apple Pay merchant identifier, one for both regions. */
+  applePay: { merchantId: string };
   /** The fixed picture of the referral reward pop-up, on the maker's picture server. */
   referral: { rewardPicture: string };
   /** WeChat's open-platform API host (the sign-in exchange) and the mini-program's account name. */

@@ -2,8 +2,9 @@
 // registration points the lower layers call, and the shell's start-up.
 
 import { closeLiveRoom, enterLiveRoom } from '@components/LiveStream/liveRoom';
+import { WXpayFn } from '@components/WeChat/bridge';
 import { globalObj } from '@core/config';
-import { registerNavigation } from '@core/ports';
+import { registerNavigation, registerWechatPay } from '@core/ports';
 import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';
 import { Platform, Text, TextInput } from 'react-native';
@@ -40,6 +41,9 @@ function goBack(): void {
 }
 
 registerNavigation({
+  push: (name, params) => navigation.push(name, params),
+  pop: () => void navigation.pop()?.catch(noop),
+  resetStack: (name, params, keepFirst) => navigation.resetStack(name, params, keepFirst),
   showModal: (name, params, stackId) => navigation.showModal(name, params, stackId),
   hideModal: (screenId) => navigation.hideModal(screenId),
   popToRoot: (screenId) => void navigation.popToRoot({}, screenId)?.catch(noop),
@@ -49,6 +53,8 @@ registerNavigation({
   enterLiveRoom,
   closeLiveRoom,
 });
+
+registerWechatPay(WXpayFn);
 
 registerKit();
 

@@ -76,11 +76,8 @@ const PENDING_SCREENS = [
   'Topic.TopicSquare',
   'Topic.TopicDetail',
   'LocalQuestion.Detail',
-  'Review.ReviewDetails',
   'LocalQuestion.Home',
   'LocalQuestion.PostQuestion',
-  'Review.PostReview',
-  'Review.ReviewList',
   'BargainDetail',
   'Login',
 ];

@@ -1,5 +1,5 @@
 // Builds a store with persistence and the effect handlers.
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { StoreAction } from './actions/types';
@@ -16,11 +16,21 @@ export interface AppStoreParts {
   sagaTask: Task;
 }
 
-/** The app makes one (the store module); tests build fresh ones to see what a restart restores. */
-export function createAppStore(saga: () => Generator<any, any, any> = rootSaga): AppStoreParts {
+/**
+ * The app makes one (the store module); tests build fresh ones to see what a restart restores.
+ * `before` runs ahead of the effect handlers and sees every action, theirs included.
+ */
+export function createAppStore(
+  saga: () => Generator<any, any, any> = rootSaga,
+  before: Middleware[] = [],
+): AppStoreParts {
   const persisted = persistReducer<RootState, StoreAction>(persistConfig, rootReducer as any);
   const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(persisted as any, initState as any, applyMiddleware(sagaMiddleware)) as AppStore;
+  const store = legacy_createStore(
+    persisted as any,
+    initState as any,
+    applyMiddleware(...before, sagaMiddleware),
+  ) as AppStore;
   const persistor = persistStore(store);
   const sagaTask = sagaMiddleware.run(saga);
   return { store, persistor, sagaTask };

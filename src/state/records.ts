@@ -112,3 +112,63 @@ export interface AnswerDraft {
   id: string | number;
   [key: string]: unknown;
 }
+
+/** One rating row of the review composer: the overall rating first, then three sub-ratings. */
+export interface RatingItem {
+  title: string;
+  level: number;
+}
+
+/** A nearby business area; two are the same when their `text` is equal, `address` is what is shown and sent. */
+export interface NearbyAddress {
+  text?: string;
+  address?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+  [key: string]: unknown;
+}
+
+/** A merchant as a review holds it: `id`, `name` and `rootType` at least. */
+export interface ReviewMerchant {
+  id?: number | string;
+  name?: string;
+  rootType?: number | string;
+  [key: string]: unknown;
+}
+
+export interface ReviewTopic {
+  id?: number | string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * A review kept on the phone (`user.drafts`), or the partial one a screen opens
+ * the composer with. `bindTopic` is read from an opener's draft, never saved.
+ */
+export interface ReviewDraft {
+  id?: number;
+  ownerId?: number | string;
+  authorId?: number | string;
+  authorName?: string;
+  rate?: number;
+  rate2?: number;
+  rate3?: number;
+  rate4?: number;
+  content?: string;
+  attachments?: string[];
+  isAnonymous?: number;
+  selectedMerchant?: ReviewMerchant | null;
+  selectedTopic?: ReviewTopic | null;
+  selectedImpressions?: DictEntry[];
+  title?: string;
+  /** The day of saving, "YYYY.MM.DD" in the phone's zone. */
+  time?: string;
+  bindMerchant?: boolean;
+  bindTopic?: boolean;
+  orderId?: number | string;
+  /** Milliseconds since the epoch. */
+  createdAt?: number;
+  chosenAddress?: NearbyAddress | null;
+  [key: string]: unknown;
+}

@@ -19,13 +19,15 @@ export interface ActivityWindow {
   today: Date | number | string | dayjs.Dayjs;
   /** The current area's zone name. */
   timeZone?: string;
+  /** Days of grace after `onSaleTo`, counted on the area's calendar. */
+  extraDays?: number;
 }
 
 /** True while `today` has not passed the end of sale (equal to the millisecond counts as valid). */
-export function checkIsValidActivity({ onSaleTo, today, timeZone }: ActivityWindow): boolean {
+export function checkIsValidActivity({ onSaleTo, today, timeZone, extraDays = 0 }: ActivityWindow): boolean {
   if (!onSaleTo) return false;
   try {
-    const end = timeZone ? dayjs.tz(onSaleTo, timeZone) : dayjs(onSaleTo);
+    const end = (timeZone ? dayjs.tz(onSaleTo, timeZone) : dayjs(onSaleTo)).add(extraDays, 'day');
     const now = dayjs(today);
     if (!end.isValid() || !now.isValid()) return false;
     return end.valueOf() >= now.valueOf();

@@ -2,6 +2,7 @@
 
 import { registerStoreAccess } from '@core/utils/storeAccess';
 import { registerTestControls } from '@platform/test-controls';
+import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { setActionStateReader } from './actions/stateReader';
 import { type AppStore, createAppStore } from './createAppStore';
@@ -9,7 +10,20 @@ import type { RootState } from './initState';
 
 export type { AppStore } from './createAppStore';
 
-const parts = createAppStore();
+// Test builds: every action as text, so that end-to-end tests can see what was dispatched.
+const ACTION_LOG_SIZE = 5000;
+const actionLog: string[] = [];
+const recordActions: Middleware = () => (next) => (action) => {
+  try {
+    actionLog.push(JSON.stringify(action));
+  } catch {
+    actionLog.push(String((action as { type?: unknown })?.type));
+  }
+  if (actionLog.length > ACTION_LOG_SIZE) actionLog.splice(0, actionLog.length - ACTION_LOG_SIZE);
+  return next(action);
+};
+
+const parts = createAppStore(undefined, __TEST_BUILD__ ? [recordActions] : []);
 
 export const store: AppStore = parts.store;
 export const persistor: Persistor = parts.persistor;
@@ -22,6 +36,10 @@ registerStoreAccess(store);
 registerTestControls('store', {
   dispatch: (action: { type: string; [field: string]: unknown }) => void store.dispatch(action),
   slice: (name: keyof RootState) => store.getState()[name],
+  actions: () => [...actionLog],
+  clearActions: () => {
+    actionLog.length = 0;
+  },
 });
 
 export default store;

@@ -1,7 +1,10 @@
 // Helpers for tests that restart the store.
 
 import { MMKVStorage } from '@core/storage';
+import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
+import type { StoreAction } from './actions/types';
+import { createAppStore } from './createAppStore';
 import { PERSIST_KEY } from './persistence';
 
 /** Resolves once the persisted record has been read back into the store. */
@@ -31,4 +34,15 @@ export function writeSavedRecord(slices: Record<string, unknown>): void {
   for (const [k, v] of Object.entries(slices)) outer[k] = JSON.stringify(v);
   outer._persist = JSON.stringify({ version: -1, rehydrated: true });
   MMKVStorage.set(PERSIST_KEY, JSON.stringify(outer));
+}
+
+/** A fresh app store (reducers, persistence, every effect handler) that records every action, in order. */
+export function recordingAppStore() {
+  const seen: StoreAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as StoreAction);
+    return next(action);
+  };
+  const parts = createAppStore(undefined, [record]);
+  return { ...parts, seen, of: (type: string) => seen.filter((a) => a.type === type) };
 }

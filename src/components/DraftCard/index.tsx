@@ -4,21 +4,13 @@ import { dayjs } from '@core/time/dayjs';
 import { Modal, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { deleteReview } from '@state/actions/user';
+import type { ReviewDraft } from '@state/records';
 import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SvgIcon } from '../SvgIcon';
 
-export interface ReviewDraftRecord {
-  id?: number | string;
-  selectedMerchant?: { name?: string; [field: string]: unknown } | null;
-  selectedTopic?: { name?: string; [field: string]: unknown } | null;
-  ownerId?: unknown;
-  rate?: number;
-  content?: string;
-  createdAt?: number | string;
-  [field: string]: unknown;
-}
+export type ReviewDraftRecord = ReviewDraft;
 
 export function DraftCard({ draft }: { draft: ReviewDraftRecord }) {
   const dispatch = useDispatch();

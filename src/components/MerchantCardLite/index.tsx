@@ -1,19 +1,21 @@
 import deleteIcon from '@assets/icons/icon_delete.png';
 import { defaultImg_small } from '@core/utils/constants';
+import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from '../Image';
 
 export interface MerchantCardLiteProps {
-  merchantData: { name?: string; address?: string; ico?: string; image?: string };
+  merchantData: { name?: unknown; address?: unknown; ico?: unknown; image?: unknown; thumbnail?: unknown };
   onPress?: () => void;
   onRemove?: () => void;
 }
 
 /** A plain merchant row: logo, name over address, and a remove button when asked for. */
 export function MerchantCardLite({ merchantData, onPress, onRemove }: MerchantCardLiteProps) {
-  const logo = merchantData.ico || merchantData.image;
+  // Search results carry only a thumbnail.
+  const logo = textOf(merchantData.ico) || textOf(merchantData.image) || textOf(merchantData.thumbnail);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -30,10 +32,10 @@ export function MerchantCardLite({ merchantData, onPress, onRemove }: MerchantCa
       />
       <View style={styles.texts}>
         <Text size={16} numberOfLines={1} style={styles.name}>
-          {merchantData.name}
+          {textOf(merchantData.name) ?? ''}
         </Text>
         <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.address}>
-          {merchantData.address}
+          {textOf(merchantData.address) ?? ''}
         </Text>
       </View>
       {onRemove ? (

@@ -1,6 +1,8 @@
 import { confirm } from '@core/utils/schedule';
+import { rowsOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/initState';
+import type { ReviewDraft } from '@state/records';
 import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
@@ -14,7 +16,8 @@ export interface PostReviewButtonProps {
   rootType?: number;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  onPostReviewSuccess?: () => void;
+  /** Told of the posted review once the composer's post succeeds. */
+  onPostReviewSuccess?: (review?: Record<string, unknown>) => void;
   testID?: string;
 }
 
@@ -38,7 +41,7 @@ export function PostReviewButton({
       onPostReviewSuccess,
     });
   const press = () => {
-    const drafts = (store.getState().user?.drafts ?? []).filter((d: { ownerId?: unknown }) => d?.ownerId === ownerId);
+    const drafts = rowsOf<ReviewDraft>(store.getState().user?.drafts).filter((d) => d.ownerId === ownerId);
     if (drafts.length === 0) return startNew();
     confirm({
       title: '您有这家店的草稿, 是否延用草稿',

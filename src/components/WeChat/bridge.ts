@@ -2,6 +2,7 @@
 // the texts of their result codes. Outcomes reach the user as toasts.
 
 import { WechatConfig } from '@core/config';
+import { WxPayError, wechatCode } from '@core/payment/wechatCodes';
 import { settings } from '@core/settings';
 import { Toast } from '@kit';
 import { type PayRequest, type WechatScene, wechat } from '@platform/wechat';
@@ -44,24 +45,9 @@ export type WechatUserInfo = Record<string, unknown> & {
 const SCENE_SESSION: WechatScene = 0;
 const SCENE_TIMELINE: WechatScene = 1;
 
-/** A code as a number: numbers as they are, texts parsed base 10; null when there is none. */
-function codeOf(code: unknown): number | null {
-  if (typeof code === 'number') return Number.isNaN(code) ? null : code;
-  if (typeof code === 'string') {
-    const n = Number.parseInt(code, 10);
-    return Number.isNaN(n) ? null : n;
-  }
-  return null;
-}
+export { WxPayError };
 
-const PAY_TEXTS: Record<number, string> = { 0: '订单支付成功', [-2]: '用户中途取消', 404: '用户未安装微信' };
-
-/** The text of a WeChat Pay result code; empty when there is no code. */
-export function WxPayError(code: unknown): string {
-  const n = codeOf(code);
-  if (n === null) return '';
-  return PAY_TEXTS[n] ?? '其它支付错误';
-}
+const codeOf = wechatCode;
 
 const AUTH_TEXTS: Record<number, string> = {
   [-1]: '普通错误类型',

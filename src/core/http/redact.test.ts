@@ -1,6 +1,9 @@
 // @vitest-environment node
+
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { maskSecrets } from './redact';
+import { maskSecrets, revealSecret, sealSecret } from './redact';
+import { paramfy } from './wire';
 
 describe('maskSecrets', () => {
   it('masks login secrets, the CVC and card numbers, and keeps the rest', () => {
@@ -55,5 +58,26 @@ describe('maskSecrets', () => {
     ],
   ])('masks %s', (_, params, masked) => {
     expect(maskSecrets(params)).toEqual(masked);
+  });
+});
+
+describe('a sealed secret', () => {
+  it('shows as "***" wherever it is printed, and only the wire writes its text', () => {
+    const cvc = sealSecret('9731');
+    const action = { type: 'GET_STRIPEPAY_BYCARDID', data: { orderId: 5001, cvc } };
+    expect(JSON.stringify(action)).toBe('{"type":"GET_STRIPEPAY_BYCARDID","data":{"orderId":5001,"cvc":"***"}}');
+    expect(`${cvc}`).toBe('***');
+    expect(inspect(action, { depth: 5 })).not.toContain('9731');
+    expect(maskSecrets({ code: cvc })).toEqual({ code: '***' });
+    expect(paramfy('', { orderId: 5001, cvc })).toBe('orderId=5001&cvc=9731');
+    expect(revealSecret(cvc)).toBe('9731');
+    expect(revealSecret('plain')).toBe('plain');
+  });
+
+  it('seals once, and an empty CVC is still sent as empty', () => {
+    const once = sealSecret('12');
+    expect(sealSecret(once)).toBe(once);
+    expect(paramfy('', { cvc: sealSecret('') })).toBe('cvc=');
+    expect(paramfy('', { cvc: sealSecret(undefined) })).toBe('cvc=');
   });
 });

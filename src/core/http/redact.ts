@@ -29,7 +29,42 @@ export function looksLikeCardNumber(value: unknown): boolean {
 
 const isSecretKey = (k: string) => SECRET_KEY.test(k) || CARD_KEY.test(k);
 
+const SEALED = new WeakMap<object, string>();
+
+/**
+ * A secret the app must send (a card's CVC) but never show: it prints, logs and
+ * serialises as "***", and only the wire opens it (`revealSecret`) to write
+ * the request body.
+ */
+export interface SealedSecret {
+  readonly sealed: true;
+  toJSON(): string;
+  toString(): string;
+}
+
+export function sealSecret(value: unknown): SealedSecret {
+  if (isSealed(value)) return value;
+  const secret: SealedSecret = Object.freeze({
+    sealed: true as const,
+    toJSON: () => MASK,
+    toString: () => MASK,
+    [Symbol.for('nodejs.util.inspect.custom')]: () => MASK,
+  });
+  SEALED.set(secret, value === undefined || value === null ? '' : String(value));
+  return secret;
+}
+
+export function isSealed(value: unknown): value is SealedSecret {
+  return typeof value === 'object' && value !== null && SEALED.has(value);
+}
+
+/** The text inside a sealed secret; any other value as it is. */
+export function revealSecret(value: unknown): unknown {
+  return isSealed(value) ? SEALED.get(value) : value;
+}
+
 function maskValue(key: string | null, v: unknown): unknown {
+  if (isSealed(v)) return MASK;
   if ((key !== null && isSecretKey(key)) || looksLikeCardNumber(v)) return v !== undefined && v !== '' ? MASK : v;
   if (Array.isArray(v)) return v.map((item) => maskValue(null, item));
   if (v && typeof v === 'object') return maskRecord(v as Record<string, unknown>);

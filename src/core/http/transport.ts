@@ -2,6 +2,7 @@ import { getUniqueId } from '@platform/device-info';
 import { Platform } from 'react-native';
 
 import { baseUrl } from '../config';
+import { isSealed, revealSecret } from './redact';
 import type { Region, RequestParams } from './types';
 import { encodeText, paramfy } from './wire';
 
@@ -114,9 +115,14 @@ export function postFetch(path: string, params?: RequestParams, headers?: Record
   });
 }
 
-/** JSON of the relayed parameters: fields without a value are left out. */
+/** JSON of the relayed parameters: fields without a value are left out, sealed secrets opened. */
 function relayJson(rest: RequestParams): string {
-  return JSON.stringify(rest) ?? '{}';
+  // The replacer sees a value after its toJSON: the holder still has the sealed one.
+  function open(this: Record<string, unknown>, key: string, value: unknown) {
+    const raw = this[key];
+    return isSealed(raw) ? revealSecret(raw) : value;
+  }
+  return JSON.stringify(rest, open) ?? '{}';
 }
 
 /**

@@ -1,8 +1,10 @@
+import { isSealed, revealSecret } from './redact';
 import type { ResultTypes, ServerReply } from './types';
 
-/** A value as it goes onto the wire: lists joined with ",", missing as "undefined". */
+/** A value as it goes onto the wire: lists joined with ",", missing as "undefined", a sealed secret opened. */
 export function toText(value: unknown): string {
   if (typeof value === 'string') return value;
+  if (isSealed(value)) return String(revealSecret(value));
   if (value === undefined) return 'undefined';
   if (value === null) return 'null';
   if (Array.isArray(value)) return value.map(toText).join(',');

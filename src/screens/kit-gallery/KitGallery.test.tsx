@@ -40,6 +40,7 @@ describe('kit gallery', () => {
       '话题、活动与点评',
       '顶部搜索栏',
       '分项评分与底部容器',
+      '写点评的组件',
     ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }

@@ -20,6 +20,7 @@ import { PopWindowsSection } from './sections/PopWindows';
 import { RankingCards } from './sections/Rankings';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RatingAndPrice } from './sections/RatingAndPrice';
+import { ReviewPostingSection } from './sections/ReviewPosting';
 import { RulesSection } from './sections/Rules';
 import { ShareAndCall } from './sections/ShareAndCall';
 import { SignInFormsSection } from './sections/SignInForms';
@@ -58,6 +59,7 @@ export const gallerySections: ComponentType[] = [
   SmallWidgetsSection,
   SignInFormsSection,
   UploaderSection,
+  ReviewPostingSection,
   WalletRowsSection,
 ];
 

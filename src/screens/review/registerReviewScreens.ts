@@ -1,16 +1,35 @@
-// The review screens: their routes and their registration. The composer is a
-// placeholder until it is built.
+// The review group: writing a review or a comment, and the impression picker.
+// Its code loads the first time one of them is shown. The success, detail and
+// list screens show their names until they are built.
 import { placeholderScreen } from '@navigation/Placeholder';
-import { registerScreen } from '@navigation/registry';
-import type { AnyParams } from '@navigation/routes';
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { AnyParams, NoParams } from '@navigation/routes';
+import type { PostCommentParams } from './PostComment/PostComment';
+import type { PostReviewParams } from './PostReview/PostReview';
 
 declare module '@navigation/routes' {
   interface RouteMap {
-    'Review.PostReview': AnyParams;
+    'Review.PostComment': PostCommentParams;
+    'Review.PostReview': PostReviewParams | undefined;
+    'Review.PostReviewSuccess': AnyParams;
     'Review.UserReviewList': AnyParams;
+    'Review.AddImpressions': NoParams;
   }
 }
 
-registerScreen('Review.PostReview', placeholderScreen('Review.PostReview'));
-// Opened by name from other groups; shows its name until its screen is built.
+registerScreen(
+  'Review.PostComment',
+  lazyScreen(() => import('./PostComment/PostComment'), 'PostComment'),
+);
+registerScreen(
+  'Review.PostReview',
+  lazyScreen(() => import('./PostReview/PostReview'), 'PostReview', { topBar: { visible: false } }),
+);
+registerScreen('Review.PostReviewSuccess', placeholderScreen('Review.PostReviewSuccess'));
+registerScreen('Review.ReviewDetails', placeholderScreen('Review.ReviewDetails'));
+registerScreen('Review.ReviewList', placeholderScreen('Review.ReviewList'));
 registerScreen('Review.UserReviewList', placeholderScreen('Review.UserReviewList'));
+registerScreen(
+  'Review.AddImpressions',
+  lazyScreen(() => import('./AddImpressions/AddImpressions'), 'AddImpressions'),
+);

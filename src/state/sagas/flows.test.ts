@@ -5,14 +5,12 @@ import { type NavigationCall, registerNavigation, resetPortsForTest, takeToastLo
 import { storage } from '@core/storage';
 import { pushTestControl, resetPushForTest } from '@platform/push';
 import { withSampleServer } from '@test/sampleServer';
-import { all, call, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../actions/bizz';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
-import { createAppStore } from '../createAppStore';
-import { rootSaga } from '.';
+import { recordingAppStore } from '../testSupport';
 
 type Rec = Record<string, any>;
 
@@ -49,18 +47,8 @@ function recordNavigation() {
 }
 
 function startApp() {
-  const seen: StoreAction[] = [];
-  function* spy() {
-    yield takeEvery('*', (a: StoreAction) => {
-      seen.push(a);
-    });
-  }
-  function* saga() {
-    yield all([call(rootSaga), call(spy)]);
-  }
-  const parts = createAppStore(saga);
-  const of = (type: string) => seen.filter((a) => a.type === type);
-  return { ...parts, seen, of, state: () => parts.store.getState() as Rec, dispatch: parts.store.dispatch };
+  const parts = recordingAppStore();
+  return { ...parts, state: () => parts.store.getState() as Rec, dispatch: parts.store.dispatch };
 }
 
 const VANCOUVER = { id: 1, name: '温哥华', timeZone: 'America/Vancouver' };

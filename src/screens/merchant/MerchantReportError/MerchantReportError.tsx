@@ -4,6 +4,7 @@ import { Uploader } from '@components/Uploader';
 import { confirm } from '@core/utils/schedule';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
+import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -14,7 +15,6 @@ import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
 import { SubmitButton } from '../forms/SubmitButton';
 import { formStyles } from '../forms/styles';
-import { useUploadStatus } from '../forms/useUploadStatus';
 
 export interface MerchantReportErrorParams {
   merchantId?: number | string;

@@ -3,6 +3,7 @@ import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { Uploader } from '@components/Uploader';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
+import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Switch, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -13,7 +14,6 @@ import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
 import { SubmitButton } from '../forms/SubmitButton';
 import { formStyles } from '../forms/styles';
-import { useUploadStatus } from '../forms/useUploadStatus';
 
 export interface SubmitUserQuestionParams {
   merchantId?: number | string;

@@ -1,24 +1,419 @@
-import { navigationPort, toast } from '@core/ports';
-import { takeEvery } from 'redux-saga/effects';
-import { APPLY_NEW_MERCHANT_SUCCESS } from '../../actions/bizz';
+// The payment steps: they carry an order from its creation through the chosen
+// pay channel (the wallet apps, the card screens, Apple Pay) to the result or
+// failure screen, keep the saved cards in step, and answer the results of
+// refunds, bargain cuts, new groups and new-merchant suggestions.
+import { sealSecret } from '@core/http/redact';
+import { AliError, AlipayFn } from '@core/payment/alipay';
+import { initStripe, Stripe } from '@core/payment/stripe';
+import { WxPayError, wechatCode } from '@core/payment/wechatCodes';
+import { navigationPort, toast, wechatPay } from '@core/ports';
+import { isRecord, numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { all, call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import * as B from '../../actions/bizz';
+import { FINISHED, setLoading } from '../../actions/http';
+import type { StoreAction } from '../../actions/types';
+import type { RootState } from '../../initState';
+import { checkIsValidActivity } from '../../selectors';
 import type { Handler } from '../keeper';
 import { paymentWatchers } from './paymentWatchers';
 
+type Saga<T = void> = Generator<any, T, any>;
+
+const PAID = 1;
+const GROUP_ORDER_PRODUCT = 4;
+const APPLE_PAY_LABEL = '禾舟点评';
+export const PAY_SUCCESS_TEXT = '支付成功\n';
+const WALLET_OTHER_ERROR = '其它支付错误';
+const APPLE_PAY_CANCELLED = '用户取消支付';
+const APPLE_PAY_FAILED = '苹果支付失败';
+/** How long a failure's text shows before the failure screen. */
+export const FAILURE_TOAST_MS = 2000;
+
+/** What the steps read of the store, each field through the shape helpers. */
+interface PayState {
+  order: Rec;
+  product: Rec;
+  payValues: Rec;
+  IOTorder: Rec;
+  creditCards: Rec[];
+  token: string;
+  nation: string;
+  timeZone: string | undefined;
+}
+
+const payState = (s: RootState): PayState => {
+  const bizz: Rec = recordOf(s?.bizz) ?? {};
+  return {
+    order: recordOf(bizz.order) ?? {},
+    product: recordOf(bizz.product) ?? {},
+    payValues: recordOf(bizz.payValues) ?? {},
+    IOTorder: recordOf(bizz.IOTorder) ?? {},
+    creditCards: rowsOf(bizz.creditCards),
+    token: textOf(s?.user?.token) ?? '',
+    nation: textOf(s?.dict?.nation) ?? '',
+    timeZone: textOf(recordOf(s?.dict?.currentArea)?.timeZone),
+  };
+};
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
+const codeOf = (e: unknown) => (isRecord(e) || e instanceof Error ? (e as Rec).code : undefined);
+
+/** The Apple Pay sheet's request: one line item for the order, in the nation's currency. */
+export function applePayRequest(order: Rec, nation: string) {
+  const ca = nation === 'CA';
+  return {
+    items: [{ label: APPLE_PAY_LABEL, amount: textOf(order.price) ?? '' }],
+    options: { currencyCode: ca ? 'CAD' : 'USD', countryCode: ca ? 'CA' : 'US', shippingMethods: [] },
+  };
+}
+
+// The result screens
+
+/** Dismisses every modal and waits for it; a failed dismissal still goes on. */
+function* hideModals(): Saga {
+  try {
+    yield call([navigationPort, navigationPort.hideModal]);
+  } catch {
+    // the stack is reset all the same
+  }
+}
+
+/** The stored order is paid: the result screen of its kind becomes the current tab's only screen. */
+export function* onPaySuccess(): Saga {
+  const { order, product } = yield select(payState);
+  yield put(B.MarkPaying(false));
+  yield* hideModals();
+  const screen = numberOf(order.productType) === GROUP_ORDER_PRODUCT ? 'Order.GroupOrderResult' : 'Order.OrderResult';
+  yield call([navigationPort, navigationPort.resetStack], screen, { Order: order, Product: product });
+}
+
+export function* onPayFailed(): Saga {
+  const { order } = yield select(payState);
+  yield put(B.MarkPaying(false));
+  yield* hideModals();
+  yield call([navigationPort, navigationPort.resetStack], 'Order.PayFailed', { Order: order });
+}
+
+/**
+ * A paid message counts only for the order on screen: one naming another
+ * order, or arriving with no order on screen, changes nothing.
+ */
+function* paidMessage(action: StoreAction): Saga {
+  const { order } = yield select(payState);
+  if (!present(order.id)) return;
+  const named = recordOf(action.data)?.orderId ?? (action as Rec).orderId;
+  if (present(named) && !sameId(named, order.id)) return;
+  yield call(onPaySuccess);
+}
+
+/**
+ * The one way an SDK or card outcome is told: a success only toasts (the
+ * result screen waits for the paid message or "支付完成"); a failure shows its
+ * text, when it has one, and opens the failure screen 2 s later.
+ */
+export function* showPayResultToast(text: string, success: boolean): Saga {
+  if (success) {
+    toast.success(text);
+    return;
+  }
+  if (text) toast.info(text);
+  yield delay(FAILURE_TOAST_MS);
+  yield call(onPayFailed);
+}
+
+// The wallet apps
+
+export function* payWithAlipay(orderString: unknown): Saga {
+  let answer: unknown;
+  try {
+    answer = yield call(AlipayFn, textOf(orderString) ?? '');
+  } catch (e) {
+    yield put(B.MarkPaying(false));
+    yield call(showPayResultToast, AliError(codeOf(e)), false);
+    return;
+  }
+  yield put(B.MarkPaying(false));
+  // iOS answers with a list holding the record.
+  const record = recordOf(Array.isArray(answer) ? answer[0] : answer) ?? {};
+  const status = record.resultStatus;
+  if (present(status) && String(status) === '9000') yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
+  else yield call(showPayResultToast, AliError(status), false);
+}
+
+function parsePayload(payParams: unknown): Rec | null {
+  try {
+    const value: unknown = JSON.parse(textOf(payParams) ?? '');
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function* payWithWechat(payParams: unknown): Saga {
+  // A wallet order whose parameters are not a JSON record cannot be paid.
+  const payload = parsePayload(payParams);
+  if (!payload) {
+    yield call(showPayResultToast, WALLET_OTHER_ERROR, false);
+    return;
+  }
+  try {
+    yield call(wechatPay, payload);
+  } catch (e) {
+    // Code 0 is WeChat's own success: like a missing code it tells nothing, so the dialog stays.
+    const code = codeOf(e);
+    const text = wechatCode(code) === 0 ? '' : WxPayError(code);
+    if (text) yield call(showPayResultToast, text, false);
+    return;
+  }
+  yield put(B.MarkPaying(false));
+  yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
+}
+
+/** Pays the wallet order with the app of the chosen channel, under the waiting dialog. */
+export function* payIotOrder(): Saga {
+  const { IOTorder, payValues } = yield select(payState);
+  yield put(B.MarkPaying(true));
+  const channel = textOf(payValues.payChannel);
+  if (channel === 'ALIPAY_MOBILE') yield call(payWithAlipay, IOTorder.payParams);
+  else if (channel === 'WX_APP') yield call(payWithWechat, IOTorder.payParams);
+}
+
+// Apple Pay
+
+/** The end of this order's Apple Pay charge request, whatever its reply. */
+const chargeRequestEnded = (orderId: unknown) => (a: unknown) => {
+  const action = recordOf(a);
+  if (action?.type !== FINISHED) return false;
+  const sent = recordOf(recordOf(action.config)?.params);
+  return !!sent && 'stripeToken' in sent && sameId(sent.orderId, orderId);
+};
+
+export function* payWithApplePay(order: Rec, token: string): Saga {
+  const { nation } = yield select(payState);
+  yield call(initStripe);
+  let canPay: boolean;
+  try {
+    canPay = yield call([Stripe, Stripe.canMakeApplePayPayments]);
+  } catch {
+    return;
+  }
+  if (!canPay) {
+    try {
+      yield call([Stripe, Stripe.openApplePaySetup]);
+    } catch {
+      // nothing more to offer
+    }
+    return;
+  }
+  const { items, options } = applePayRequest(order, nation);
+  let result: Rec;
+  try {
+    result = recordOf(yield call([Stripe, Stripe.paymentRequestWithApplePay], items, options)) ?? {};
+  } catch (e) {
+    yield* cancelSheet();
+    yield call(showPayResultToast, codeOf(e) === 'cancelled' ? APPLE_PAY_CANCELLED : APPLE_PAY_FAILED, false);
+    return;
+  }
+  yield put(B.StripeApplePay({ token, stripeToken: textOf(result.tokenId) ?? '', orderId: order.id }));
+  // A success completes the sheet (StripePayment). A refused charge would leave it
+  // spinning: close it, and the failure screen follows the server's reason.
+  const { refused } = yield race({
+    paid: take(B.STRIPE_APPLEPAY_SUCCESS),
+    refused: take(chargeRequestEnded(order.id)),
+  });
+  if (refused) {
+    yield* cancelSheet();
+    yield call(showPayResultToast, '', false);
+  }
+}
+
+function* cancelSheet(): Saga {
+  try {
+    yield call([Stripe, Stripe.cancelApplePayRequest]);
+  } catch {
+    // the sheet is gone already
+  }
+}
+
+// The road of one order
+
+/** Goes by the chosen channel with the stored order. */
+export function* dispatchPayChannel(): Saga {
+  const { order, IOTorder, payValues, creditCards, token } = yield select(payState);
+  const channel = textOf(payValues.payChannel) ?? '';
+  if (channel === 'Stripe') {
+    if (creditCards.length > 0)
+      navigationPort.push('Order.StripePayment', { id: order.id, payPrice: payValues.payPrice });
+    else navigationPort.push('Order.StripeCards', { orderId: order.id });
+    return;
+  }
+  if (channel === 'APPLE_PAY') {
+    yield call(payWithApplePay, order, token);
+    return;
+  }
+  // The pay form clears the wallet order on every change of channel: one left is for this channel.
+  if (present(IOTorder.payOrderId)) {
+    yield call(payIotOrder);
+    return;
+  }
+  yield put(B.CreateIOTOrder({ orderId: order.id, payChannel: channel, token }));
+}
+
+/** "支付完成": the server says whether the order is paid. */
+export function* verifyOrderManually(): Saga {
+  const { order, token } = yield select(payState);
+  yield put(setLoading(''));
+  yield put(B.VeriFyOrder({ orderId: order.id, token }));
+}
+
+/** Only status 1 of the order asked about is paid. */
+export function* onVerified(action: StoreAction): Saga {
+  const verified = recordOf(action.data?.order) ?? {};
+  const asked = recordOf(action.config?.params)?.orderId;
+  const ours = !present(asked) || !present(verified.id) || sameId(verified.id, asked);
+  if (ours && numberOf(verified.status) === PAID) yield call(onPaySuccess);
+  else yield call(onPayFailed);
+}
+
+// Refunds
+
+export function* onRefundSuccess(): Saga {
+  const { order, token } = yield select(payState);
+  toast.info('退款申请提交成功');
+  yield put(B.GetOrder({ token, orderId: order.id }));
+  navigationPort.pop();
+}
+
+export function* onRefundFailed(action: StoreAction): Saga {
+  const reason = textOf(action.data?.msg) ?? '';
+  toast.fail(`退款失败！\n 原因:${reason}`, 2, () => navigationPort.pop());
+}
+
+/** Every step of the order road; each part keeps only the latest action of its type. */
+export function* OrderConfirm(): Saga {
+  yield all([
+    takeLatest([B.SET_ORDER, B.THIRDPARTY_PAYMENT], dispatchPayChannel),
+    takeLatest(B.SET_IOT_ORDER, payIotOrder),
+    takeLatest(B.MEN_VERIFY_ORDER, verifyOrderManually),
+    takeLatest(B.PAY_VERIFY_SUCCESS, onVerified),
+    takeLatest(B.PAY_SUCCESS, paidMessage),
+    takeLatest(B.PAY_FAILED, onPayFailed),
+    takeLatest(B.REFUND_SUCCESS, onRefundSuccess),
+    takeLatest(B.REFUND_FAILED, onRefundFailed),
+  ]);
+}
+
+// Cards
+
+export function* refreshCreditCards(): Saga {
+  const { token } = yield select(payState);
+  if (token) yield put(B.GetCreditCard({ token }));
+}
+
+/**
+ * A card bound for this order is charged at once with the CVC typed for the
+ * bind: the bind request's own fields, kept sealed from its request action.
+ */
+export function* payWithNewCard(action: StoreAction, bind: Rec | null): Saga {
+  const { order, token } = yield select(payState);
+  const sent = recordOf(action.config?.params) ?? {};
+  const stripeCardId = textOf(sent.stripeCardId) ?? textOf(bind?.stripeCardId) ?? '';
+  const cvc = bind && (!present(sent.stripeCardId) || sameId(bind.stripeCardId, stripeCardId)) ? bind.cvc : sent.cvc;
+  yield put(B.CreateStripePayByCardID({ token, stripeCardId, cvc: sealSecret(cvc), orderId: order.id }));
+  yield call(refreshCreditCards);
+}
+
+function* toastThenRefresh(text: string): Saga {
+  toast.success(text);
+  yield call(refreshCreditCards);
+}
+
+export function* StripePayment(): Saga {
+  let lastBind: Rec | null = null;
+  yield all([
+    takeEvery(B.GET_STRIPE_BINDCARD_PAY, (a: StoreAction) => {
+      lastBind = recordOf(a.data) ?? null;
+    }),
+    takeLatest(B.STRIPE_PAY_SUCCESS, () => showPayResultToast(PAY_SUCCESS_TEXT, true)),
+    takeLatest(B.STRIPE_APPLEPAY_SUCCESS, function* () {
+      Stripe.completeApplePayRequest().catch(() => {});
+      yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
+    }),
+    takeLatest(B.STRIPE_BIND_PAY, function* (a: StoreAction) {
+      const bind = lastBind;
+      lastBind = null;
+      yield call(payWithNewCard, a, bind);
+    }),
+    takeLatest(B.STRIPE_BIND_SUCCESS, () => toastThenRefresh('绑卡成功\n')),
+    takeLatest(B.STRIPE_UNBIND_SUCCESS, () => toastThenRefresh('解绑成功\n')),
+  ]);
+}
+
+// Deal results: each takes one action, and the keeper starts it again for the next.
+
+const firstRow = (action: StoreAction): Rec => rowsOf(recordOf(action.data?.data)?.rows)[0] ?? {};
+
+/** The bargain entry shows while the user's coupon is usable and its end (plus 7 days) or the sale's end is not past. */
+export function* CheckShowBargain(): Saga {
+  const action: StoreAction = yield take(B.SET_BARGAIN_PRODUCT);
+  const { timeZone } = yield select(payState);
+  const row = firstRow(action);
+  const product = recordOf(row.product) ?? {};
+  const coupon = recordOf(row.userCoupon);
+  const status = numberOf(coupon?.status);
+  const today = Date.now();
+  let show = false;
+  if (status !== -1 && status !== 9) {
+    const endDate = textOf(coupon?.endDate);
+    show = endDate
+      ? checkIsValidActivity({ onSaleTo: endDate, today, timeZone, extraDays: 7 })
+      : checkIsValidActivity({ onSaleTo: textOf(product.onSaleTo), today, timeZone });
+  }
+  yield put(B.SetBargainShow(show));
+}
+
+/** The group entry shows while the product is on sale or the user's own group has not ended. */
+export function* CheckShowGroupOrder(): Saga {
+  const action: StoreAction = yield take(B.SET_GROUP_ORDER_PRODUCT);
+  const { timeZone } = yield select(payState);
+  const row = firstRow(action);
+  const today = Date.now();
+  const onSale = checkIsValidActivity({ onSaleTo: textOf(recordOf(row.product)?.onSaleTo), today, timeZone });
+  const groupOpen = checkIsValidActivity({ onSaleTo: textOf(recordOf(row.groupOrder)?.endDate), today, timeZone });
+  yield put(B.SetGroupOrderShow(onSale || groupOpen));
+}
+
+export function* BargainOrderrSuccess(): Saga {
+  const action: StoreAction = yield take(B.BARGAIN_ORDER_SUCC);
+  const sent = recordOf(action.config?.params) ?? {};
+  toast.success('砍价成功！');
+  navigationPort.push('BargainSuccess', { uuid: sent.uuid, wechatId: sent.wechatId });
+}
+
+export function* CreateGroupOrderSucc(): Saga {
+  const action: StoreAction = yield take(B.CREATE_GROUP_ORDER_SUCC);
+  navigationPort.push('GroupOrderDetail', { uuid: recordOf(action.data?.data)?.shareUuid });
+}
+
 /** Every accepted new-merchant suggestion: the toast, then its form closes. */
-export function* ApplyMerchantSuccess() {
-  yield takeEvery(APPLY_NEW_MERCHANT_SUCCESS, () => {
+export function* ApplyMerchantSuccess(): Saga {
+  yield takeEvery(B.APPLY_NEW_MERCHANT_SUCCESS, () => {
     toast.success('您发现的新店上传成功');
     navigationPort.goBack();
   });
 }
 
-/**
- * The payment steps that react to the payment results (paying through the
- * wallet apps, verifying, card flows, bargain and group-order entries). They
- * belong to the orders and payment feature, which adds them here; until then
- * only the request watchers and the new-merchant result run.
- */
-export const paymentSteps: Handler[] = [ApplyMerchantSuccess];
+/** The steps that react to the payment results and the deal results. */
+export const paymentSteps: Handler[] = [
+  OrderConfirm,
+  StripePayment,
+  CheckShowBargain,
+  CheckShowGroupOrder,
+  BargainOrderrSuccess,
+  CreateGroupOrderSucc,
+  ApplyMerchantSuccess,
+];
 
 /** Every payment handler, in start order: the request watchers, then the steps. */
 export const paymentEffects: Handler[] = [...paymentWatchers, ...paymentSteps];

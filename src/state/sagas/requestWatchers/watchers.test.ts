@@ -172,7 +172,12 @@ describe('request watchers', () => {
   it.each(watched)('%s files %s from %s', async (type, result, path) => {
     dispatch(requestOf(type));
     await until(() => expect(count(result)).toBe(1));
-    expect(server().last().path).toBe(path === 'UPLOAD' ? '/upload' : path.replace(/\?.*$/, ''));
+    // The payment steps may follow a result with requests of their own.
+    expect(
+      server()
+        .requests()
+        .map((r) => r.path),
+    ).toContain(path === 'UPLOAD' ? '/upload' : path.replace(/\?.*$/, ''));
   });
 
   it('a newer action cancels the older run: its loading ends first and its reply is dropped', async () => {

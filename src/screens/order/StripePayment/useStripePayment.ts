@@ -1,0 +1,77 @@
+import { sealSecret } from '@core/http/redact';
+import { roundFixTwo } from '@core/utils/numbers';
+import { confirm } from '@core/utils/schedule';
+import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { navigation } from '@navigation/navigation';
+import * as B from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { savedCards } from '../StripeCards/useStripeCards';
+
+export const CVC_MAX = 4;
+
+/** The amount as the screen shows it: rounded to cents, no currency sign, no trailing zeros (12.345 → "12.35"). */
+export function amountText(payPrice: unknown): string {
+  return String(roundFixTwo(numberOf(payPrice) ?? 0));
+}
+
+export function useStripePayment() {
+  const dispatch = useDispatch();
+  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const payValues = recordOf(useSelector((s: RootState) => s.bizz?.payValues)) ?? {};
+  const stored = useSelector((s: RootState) => s.bizz?.creditCards);
+  const chosen = recordOf(useSelector((s: RootState) => s.bizz?.choosenCard)) ?? {};
+  const isPaying = useSelector((s: RootState) => s.bizz?.isPaying === true);
+  const [cvc, setCvc] = useState('');
+  const cards = savedCards(stored);
+  const chosenId = textOf(chosen.id);
+
+  // When the screen is first shown (and once a sign-in brings the token).
+  useEffect(() => {
+    if (token) dispatch(B.GetCreditCard({ token }));
+  }, [dispatch, token]);
+
+  // A replaced list makes its first card the chosen one, unless the chosen card is still listed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the stored list only
+  useEffect(() => {
+    if (cards.length === 0) return;
+    if (chosenId !== undefined && cards.some((c) => c.id === chosenId)) return;
+    dispatch(B.setValue('choosenCard', cards[0].record));
+  }, [stored]);
+
+  const cardText =
+    cards.length === 0 ? '添加信用卡' : textOf(chosen.last4) ? `**** ${textOf(chosen.last4)}` : '请选择支付卡';
+
+  const pay = () => {
+    Keyboard.dismiss();
+    if (isPaying || !chosenId) return;
+    dispatch(B.MarkPaying(true));
+    dispatch(
+      B.CreateStripePayByCardID({ token, orderId: payValues.orderId, stripeCardId: chosenId, cvc: sealSecret(cvc) }),
+    );
+  };
+
+  const back = () =>
+    confirm({
+      title: '确认放弃支付？',
+      message: '可以在我的订单中继续支付',
+      onConfirm: () => dispatch({ type: B.PAY_FAILED }),
+    });
+
+  return {
+    amount: amountText(payValues.payPrice),
+    chosenBrand: textOf(chosen.brand) ?? '',
+    cardText,
+    cvc,
+    setCvc: (text: string) => setCvc(text.slice(0, CVC_MAX)),
+    canPay: chosenId !== undefined && chosenId !== '' && !isPaying,
+    isPaying,
+    pay,
+    back,
+    openCards: () => navigation.push('Order.StripeCards', { payValues }),
+    giveUp: () => dispatch({ type: B.PAY_FAILED }),
+    verify: () => dispatch({ type: B.MEN_VERIFY_ORDER }),
+  };
+}

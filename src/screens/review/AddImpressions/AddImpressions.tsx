@@ -1,0 +1,60 @@
+import { Empty } from '@components/Empty';
+import { Navbar } from '@components/Navbars';
+import { textOf } from '@core/utils/shape';
+import { Checkbox } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { $Colors } from '@theme/index';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { rowKey } from './impressionPicker';
+import { useAddImpressions } from './useAddImpressions';
+
+/** Every general impression with a check box; "确定" makes the ticked ones the review's. */
+export function AddImpressions(_: ScreenProps<'Review.AddImpressions'>) {
+  const { rows, ticks, toggle, confirm } = useAddImpressions();
+  return (
+    <View style={styles.page} testID="screen-AddImpressions">
+      <Navbar
+        title="全部印象"
+        shadow={false}
+        right={
+          <TouchableOpacity style={styles.confirm} onPress={confirm} testID="add-impressions-confirm">
+            <Text style={styles.confirmText}>确定</Text>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView style={styles.list}>
+        {rows.length ? (
+          rows.map((item, index) => (
+            <Checkbox.CheckboxItem
+              key={rowKey(item)}
+              checked={ticks[index]}
+              onChange={(e) => toggle(index, e.target.checked)}
+              style={styles.row}
+              testID={`impression-row-${index}`}
+            >
+              <Text style={styles.word}>{textOf(item.dictValue) ?? ''}</Text>
+            </Checkbox.CheckboxItem>
+          ))
+        ) : (
+          <Empty desc="暂无印象" />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.white },
+  confirm: {
+    width: 60,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: $Colors.primary,
+  },
+  confirmText: { fontSize: 14, color: $Colors.white },
+  list: { flex: 1 },
+  row: { minHeight: 50 },
+  word: { fontSize: 16, color: $Colors.normalText },
+});

@@ -1,0 +1,257 @@
+import { CreateReviewUrl } from '@core/api/bizzApi';
+import { confirm } from '@core/utils/schedule';
+import { numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import { useUploadStatus } from '@hooks/useUploadStatus';
+import { useWordCount } from '@hooks/useWordCount';
+import { Toast, useEvent } from '@kit';
+import { navigation } from '@navigation/navigation';
+import { getMerchantReviews, getRateCount, setValue } from '@state/actions/bizz';
+import { SELECT_MERCHANT, SELECT_TOPIC } from '@state/actions/event';
+import {
+  deleteReview,
+  resetStatus as resetUserStatus,
+  SAVE_REVIEW,
+  saveReview,
+  setSelectedImpression,
+} from '@state/actions/user';
+import type { RootState } from '@state/index';
+import type { DictEntry, NearbyAddress, RatingItem, ReviewDraft, ReviewMerchant, ReviewTopic } from '@state/records';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { isInFront } from '../inFront';
+import {
+  computeOverallRating,
+  defaultRatings,
+  draftToSave,
+  joinMedia,
+  keptPictures,
+  newDraftId,
+  rateNamesFor,
+  ratingsFromDraft,
+  rebuildRatings,
+  reviewRequest,
+} from './reviewDraft';
+
+export interface PostReviewParams {
+  /** A stored draft, or the partial one an opener builds. */
+  draft?: ReviewDraft;
+  /** Thanks the user for reviewing an order instead of "发布成功！". */
+  showThankyouWords?: boolean;
+  onPostReviewSuccess?: (review?: Record<string, unknown>) => void;
+  /** Shown as a modal: it closes by dismissing the modal layer. */
+  isModal?: boolean;
+  modalPresentationStyle?: string;
+}
+
+export const TEXT_LIMIT = 1000;
+export const MIN_WORDS = 10;
+/** Pictures uploaded and kept together. */
+export const PICTURE_LIMIT = 9;
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const NONE: never[] = [];
+
+/** The impressions the card offers for a trade: the first four of its group. */
+export function tradeImpressions(impressions: unknown, rootType: unknown): DictEntry[] {
+  const group = textOf(rootType);
+  if (group === undefined) return [];
+  return rowsOf<DictEntry>(impressions)
+    .filter((e) => e.dictName === group)
+    .slice(0, 4);
+}
+
+export function usePostReview(componentId: string, params: PostReviewParams | undefined) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // The opened draft is read once; what the user changes lives in the state below.
+  const [opened] = useState<ReviewDraft>(() => recordOf<ReviewDraft>(params?.draft) ?? {});
+  const [draftId] = useState(() =>
+    present(opened.id) ? (opened.id as number) : newDraftId(store.getState().user?.drafts),
+  );
+  const isModal = params?.isModal === true;
+  const bindMerchant = Boolean(opened.bindMerchant);
+  const bindTopic = Boolean(opened.bindTopic);
+  const isAnonymous = numberOf(opened.isAnonymous) ?? 0;
+
+  const token = useSelector((s: RootState) => s.user.token);
+  const userId = useSelector((s: RootState) => s.user.id);
+  const nickname = useSelector((s: RootState) => s.user.nickname);
+  const userStatus = useSelector((s: RootState) => s.user.status);
+  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const impressionsDict = useSelector((s: RootState) => s.dict.impressions);
+  const selectionRaw = useSelector((s: RootState) => s.user.selectedImpressions);
+  const picturesRaw = useSelector((s: RootState) => s.bizz.pictures ?? NONE);
+  const videosRaw = useSelector((s: RootState) => s.bizz.videos ?? NONE);
+  const selectedImpressions = useMemo(() => rowsOf<DictEntry>(selectionRaw), [selectionRaw]);
+  const pictureCount = textsOf(picturesRaw).length;
+  const videoCount = rowsOf(videosRaw).length;
+
+  const [merchant, setMerchant] = useState(() => recordOf<ReviewMerchant>(opened.selectedMerchant));
+  const [topic, setTopic] = useState(() => recordOf<ReviewTopic>(opened.selectedTopic));
+  const [ratings, setRatings] = useState<RatingItem[]>(() => ratingsFromDraft(opened));
+  const [address, setAddress] = useState(() => recordOf<NearbyAddress>(opened.chosenAddress));
+  const [kept, setKept] = useState(() => keptPictures(opened));
+  const words = useWordCount({
+    limit: TEXT_LIMIT,
+    onExceeded: () => Toast.fail('1000字以内'),
+    initialContent: textOf(opened.content) ?? '',
+  });
+
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The sub-rating names of each trade; asked for also while signed out.
+  const rateNames = useFetch({ url: '/Dict/Get', data: { type: 'rate_name' }, eager: true });
+  useEffect(() => {
+    if (!rateNames.response || !merchant) return;
+    const names = rateNamesFor(rateNames.response, merchant.rootType);
+    setRatings((current) => rebuildRatings(current, names, opened) ?? current);
+  }, [rateNames.response, merchant, opened]);
+
+  useEffect(() => {
+    const list = rowsOf<DictEntry>(opened.selectedImpressions);
+    if (list.length) dispatch(setSelectedImpression(list));
+    // Every way out leaves no selection behind for the next review.
+    return () => {
+      dispatch(setSelectedImpression([]));
+      dispatch(resetUserStatus());
+    };
+  }, [dispatch, opened]);
+
+  useUploadStatus();
+  useEffect(() => {
+    if (userStatus === SAVE_REVIEW) dispatch(resetUserStatus());
+  }, [userStatus, dispatch]);
+
+  useEvent<unknown>(SELECT_MERCHANT, (m) => {
+    const record = recordOf<ReviewMerchant>(m);
+    if (record) setMerchant(record);
+  });
+  useEvent<unknown>(SELECT_TOPIC, (t) => {
+    const record = recordOf<ReviewTopic>(t);
+    if (record) setTopic(record);
+  });
+
+  const closeComposer = useCallback(
+    (posted: boolean) => {
+      dispatch(setSelectedImpression([]));
+      if (present(opened.orderId) && !posted) navigation.push('Home');
+      else if (!isModal) navigation.pop()?.catch(() => {});
+      else navigation.hideModal().catch(() => {});
+    },
+    [dispatch, opened, isModal],
+  );
+
+  const composed = () => ({
+    text: words.text,
+    isAnonymous,
+    merchant,
+    topic,
+    ratings,
+    media: joinMedia(picturesRaw, kept, videosRaw),
+    orderId: opened.orderId,
+    address,
+    impressions: selectedImpressions,
+  });
+
+  const saveAsDraft = () => {
+    const draft = draftToSave({
+      ...composed(),
+      id: draftId,
+      opened,
+      user: { id: userId, nickname },
+      now: new Date(),
+    });
+    dispatch(saveReview(draft));
+    closeComposer(false);
+  };
+
+  const leave = () =>
+    confirm({
+      title: '等会再写？',
+      message: '就快完成了一个超棒的点评了哦～',
+      cancelTxt: '放弃',
+      confirmTxt: '保存草稿',
+      onCancel: () => closeComposer(false),
+      onConfirm: saveAsDraft,
+    });
+
+  const post = useFetch({ url: CreateReviewUrl });
+  const submitReview = () => {
+    if (!merchant && !topic) {
+      Toast.fail('关联商户或者选择话题后才可发表点评');
+      return;
+    }
+    const overall = ratings.find((r) => r.title === '总体') ?? ratings[0];
+    if (merchant && !((overall?.level ?? 0) > 0)) {
+      Toast.fail('给商户评个星星吧～');
+      return;
+    }
+    if (words.wordCounter < MIN_WORDS) {
+      Toast.fail('评论不足10个字');
+      return;
+    }
+    const merchantId = merchant?.id;
+    const sent = post.fire({ data: reviewRequest(composed(), token) });
+    sent?.then(
+      (reply) => {
+        // Only a post the server took ends the draft: a refused one keeps it stored.
+        dispatch(deleteReview(draftId));
+        params?.onPostReviewSuccess?.(recordOf(reply.review));
+        dispatch(setValue('merchantComments', []));
+        if (present(merchantId)) {
+          dispatch(getMerchantReviews({ merchantId, page: 1, rows: 3 }));
+          dispatch(getRateCount({ merchantId }));
+        }
+        const thanks = params?.showThankyouWords ? '谢谢您对本次服务的评价！' : '发布成功！';
+        Toast.success(thanks, 2, () => {
+          if (alive.current && isInFront(componentId)) closeComposer(true);
+        });
+      },
+      () => {},
+    );
+  };
+
+  const removeMerchant = () => {
+    setRatings(defaultRatings());
+    setMerchant(undefined);
+  };
+
+  return {
+    token,
+    loading,
+    bindMerchant,
+    bindTopic,
+    merchant,
+    topic,
+    setTopic,
+    ratings,
+    changeRatings: (list: RatingItem[]) => setRatings(computeOverallRating(list)),
+    removeMerchant,
+    address,
+    setAddress,
+    kept,
+    removeKept: (index: number) => setKept((list) => list.filter((_, i) => i !== index)),
+    words,
+    addTitle: (title: string) => words.updateText(`${words.text}\n${title} `),
+    pictureCount,
+    videoCount,
+    offeredImpressions: tradeImpressions(impressionsDict, merchant?.rootType),
+    selectedImpressions,
+    chooseImpression: (e: DictEntry) => dispatch(setSelectedImpression([...selectedImpressions, e])),
+    removeImpression: (e: DictEntry) =>
+      dispatch(setSelectedImpression(selectedImpressions.filter((s) => s.dictValue !== e.dictValue))),
+    openImpressions: () => navigation.push('Review.AddImpressions'),
+    openPicker: () => navigation.push('Search.MerchantAndTopicSearch'),
+    saveAsDraft,
+    submitReview,
+    leave,
+    closeComposer,
+  };
+}
