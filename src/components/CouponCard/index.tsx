@@ -1,6 +1,7 @@
 // Minimal form: one coupon of the user's wallet or an accepted promo code,
 // with its amount, its terms and its validity; "去使用" leads where it counts.
 import { dayjs } from '@core/time/dayjs';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -41,11 +42,11 @@ export interface CouponCardProps {
 export function couponView(data: CouponRecord) {
   const promo = data.codeType === 1;
   return {
-    name: (promo ? data.name : data.couponName) ?? '',
-    tags: (promo ? data.tags : data.couponTags) ?? '',
-    amount: (promo ? data.deductionAmount : data.couponDeductAmount) ?? 0,
-    minimum: (promo ? data.minimumAmount : data.couponMinAmount) ?? 0,
-    redirect: promo ? '' : (data.couponRedirectUrl ?? ''),
+    name: textOf(promo ? data.name : data.couponName) ?? '',
+    tags: textOf(promo ? data.tags : data.couponTags) ?? '',
+    amount: numberOf(promo ? data.deductionAmount : data.couponDeductAmount) ?? 0,
+    minimum: numberOf(promo ? data.minimumAmount : data.couponMinAmount) ?? 0,
+    redirect: promo ? '' : (textOf(data.couponRedirectUrl) ?? ''),
     usable: promo ? data.status !== undefined && data.status !== null && data.status !== 0 : data.status === 0,
     rootType: (promo ? data.rootType : data.couponRootType) ?? 0,
   };
@@ -63,6 +64,12 @@ export function couponLink(redirect: string, rootType: number): string {
   if (rootType === -1) return '';
   return `#/Channel/${rootType === 0 ? 0 : 1}?rootType=${rootType}`;
 }
+
+/** A day of the validity as the card writes it; nothing for a date that is missing or does not read as one. */
+const validityDay = (value: unknown): string => {
+  const day = dayjs(textOf(value) ?? null);
+  return day.isValid() ? day.format('YYYY/MM/DD') : '';
+};
 
 export function CouponCard({ data, style, onPress, disable = false, hasButton = false }: CouponCardProps) {
   const view = useMemo(() => couponView(data), [data]);
@@ -114,7 +121,7 @@ export function CouponCard({ data, style, onPress, disable = false, hasButton = 
       <View style={styles.dash} />
       <View style={styles.bottom}>
         <Text style={styles.valid} numberOfLines={1}>
-          {`有效期: ${dayjs(data.startDate).format('YYYY/MM/DD')}-${dayjs(data.endDate).format('YYYY/MM/DD')}`}
+          {`有效期: ${validityDay(data.startDate)}-${validityDay(data.endDate)}`}
         </Text>
         {hasButton && !disable ? (
           <LinkMap url={link} onClick={press} style={styles.button} testID={`coupon-use-${data.id}`}>

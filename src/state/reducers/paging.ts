@@ -23,12 +23,14 @@ export function pagingValues(action: StoreAction): PagingValues {
   const params: Rec = action.config?.params ?? {};
   const asked = Number(params.rows);
   const pageSize = params.rows && Number.isFinite(asked) && asked !== 0 ? asked : ROWS;
-  const rows = rowsOf(recordOf(recordOf(action.data)?.data)?.rows);
+  const sent = asList(recordOf(recordOf(action.data)?.data)?.rows);
+  const rows = rowsOf(sent);
   const rootType = params.rootType;
   return {
     pageSize,
     rows,
-    short: rows.length < pageSize,
+    // Short by what the server sent: a full page with an empty row still has more to come.
+    short: sent.length < pageSize,
     // Page as the number 1 only: a text "1" is not a first page.
     refresh: Boolean(action.config?.refresh) || params.page === 1,
     categoryKey: rootType === undefined || rootType === null ? null : String(rootType),

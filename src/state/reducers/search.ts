@@ -10,8 +10,10 @@ function filePage(state: SearchState, action: StoreAction, withTotal: boolean): 
   const asked = Number(action.config?.params?.rows);
   const pageSize = asked ? asked : DEFAULT_ROWS;
   const reply = recordOf(recordOf(action.data)?.data);
-  const rows: any[] = rowsOf(reply?.rows);
-  const short = rows.length < pageSize;
+  const sent = Array.isArray(reply?.rows) ? reply.rows : [];
+  const rows: any[] = rowsOf(sent);
+  // Short by what the server sent: a full page with an empty row still has more to come.
+  const short = sent.length < pageSize;
   // Only the config's refresh replaces: page 1 alone is appended.
   if (action.config?.refresh) {
     return { ...state, result: rows, result_finished: short, ...(withTotal ? { total: reply?.total } : {}) };

@@ -102,9 +102,10 @@ function walletPage(state: UserState, action: StoreAction, log: 'income' | 'expe
   const params: Rec = action.config?.params ?? {};
   const pageSize = Number(params.rows) || 10;
   const refresh = Boolean(action.config?.refresh) || params.page === 1;
-  // Empty rows are dropped; the wallet's row reads whatever else a row holds.
-  const rows = asList(reply.details).filter((row) => row !== null && row !== undefined);
-  const finished = rows.length < pageSize;
+  // Empty rows are dropped (the wallet's row reads whatever else a row holds); the page is short by what was sent.
+  const sent = asList(reply.details);
+  const rows = sent.filter((row) => row !== null && row !== undefined);
+  const finished = sent.length < pageSize;
   const key = `walletDetails_${log}`;
   const flag = `${key}_finished`;
   const total = (log === 'income' ? reply.sumIncome : reply.sumExpenditure) ?? 0;
