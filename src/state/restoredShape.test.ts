@@ -1,6 +1,11 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import * as D from './actions/dict';
+import type { StoreAction } from './actions/types';
+import * as U from './actions/user';
 import { initState } from './initState';
+import { rootReducer } from './reducers';
 import { fitsInitialShape } from './restoredShape';
 
 const user = initState.user;
@@ -48,5 +53,28 @@ describe('the check of a restored slice', () => {
     ['a status that is a list', { status: [] }, false],
   ])('bizz slice: %s', (_, restored, fits) => {
     expect(fitsInitialShape(bizz, restored)).toBe(fits);
+  });
+});
+
+describe('the check against what the sample replies file', () => {
+  const fixture = (file: string) =>
+    JSON.parse(readFileSync(new URL(`../../sample-server/fixtures/${file}`, import.meta.url), 'utf8'));
+
+  it('passes every slice the launch, the home and a sign-in leave, so a sound record is never dropped', () => {
+    const actions: StoreAction[] = [
+      { type: D.SET_ALL_DICT, data: fixture('dict.json')['/Dict/GetAll'] },
+      { type: D.SET_MAIN_INFO, data: fixture('home.json')['/Dict/GetMainInfo'] },
+      { type: D.SET_APP_UPDATEINFO, data: fixture('dict.json')['/Dict/GetInitInfo'] },
+      { type: U.SAVE_USER, data: fixture('user.json')['/User/Login'] },
+      { type: U.SAVE_USERINFO, data: fixture('user-tab.json')['/User2/GetPersonInfo'] },
+    ];
+    let state = rootReducer(undefined, { type: '@@init' } as StoreAction) as Record<string, unknown>;
+    for (const action of actions) state = rootReducer(state as never, action) as Record<string, unknown>;
+    state = rootReducer(state as never, D.storeCurrentArea((state.dict as any).area[0])) as Record<string, unknown>;
+    for (const [name, slice] of Object.entries(state)) {
+      expect([name, fitsInitialShape((initState as Record<string, unknown>)[name], slice)]).toEqual([name, true]);
+    }
+    expect((state.dict as any).area.length).toBeGreaterThan(0);
+    expect((state.user as any).tags.length).toBeGreaterThan(0);
   });
 });
