@@ -102,6 +102,8 @@ interface Screen {
   content?: string;
   /** Shown as a modal rather than pushed. */
   modal?: boolean;
+  /** What a user does on the screen before its reply comes. */
+  then?: (app: App) => Promise<void>;
 }
 
 const SCREENS: Screen[] = [
@@ -126,18 +128,23 @@ const SCREENS: Screen[] = [
     params: { id: 457 },
   },
   { name: 'search board', drawnAfter: '/SearchHistory/lstSearchHistory', route: 'Search.Search', content: '热门搜索' },
+  {
+    name: 'search results',
+    drawnAfter: '/Merchant/ListForReview',
+    route: 'Search.Search',
+    then: async (app) => {
+      const input = app.page.getByTestId('search-input');
+      await input.fill('奶茶');
+      await input.press('Enter');
+    },
+  },
+  // The other trades' main page shares the food page's body and sections.
   { name: 'food category', drawnAfter: '/Merchant/ListByCondition', route: 'Subcategory.Food.MainScreen' },
   {
     name: 'category deals',
     drawnAfter: '/GroupProduct/ListByCondition',
     route: 'Subcategory.General.RecommendScreen',
     params: { rootType: '7' },
-  },
-  {
-    name: 'category merchants',
-    drawnAfter: '/Merchant/ListByCondition',
-    route: 'Subcategory.General.MainScreen',
-    params: { rootType: '3', type: '1234' },
   },
   { name: 'ranking boards', drawnAfter: '/Ranking/ListAllRankings', route: 'RankingList', content: '精选榜单' },
   { name: 'ranking board', drawnAfter: '/Ranking/FindRankingById', route: 'RankingDetail', params: { id: 701 } },
@@ -162,6 +169,7 @@ async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): 
   await settled(app);
   await app.controls.call(screen.modal ? 'navigation.showModal' : 'navigation.push', screen.route, screen.params);
   await expect.poll(() => visibleName(app)).toBe(screen.route);
+  await screen.then?.(app);
   const asked = await answered;
   await drawn(app);
   const crashed = await page.locator('[data-testid="screen-crashed"]:visible').count();
