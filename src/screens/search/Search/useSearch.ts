@@ -24,11 +24,7 @@ export interface SearchParams {
 export const SEARCH_ROWS = 20;
 export const HINT_THROTTLE_MS = 200;
 
-// A page's rows: only its records, when it has a list (without one the pager reports the reply).
-const rowsOf = (reply: ServerReply) => {
-  const rows = recordOf(reply?.data)?.rows;
-  return Array.isArray(rows) ? recordRows(rows) : rows;
-};
+const rowsOf = (reply: ServerReply) => recordOf(reply?.data)?.rows;
 const hintNames = (reply: ServerReply): string[] =>
   recordRows(recordOf(reply?.data)?.rows).map((r) => textOf(r.name) ?? '');
 const hintTexts = (reply: ServerReply): string[] => textsOf(reply?.data);

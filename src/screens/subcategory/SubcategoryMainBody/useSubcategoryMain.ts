@@ -15,11 +15,6 @@ const REFRESH_SPINNER_MS = 1000;
 const rowsOf = (reply: any) => recordOf(reply?.data)?.rows;
 /** A kept list of deals: its records, when it is a list at all. */
 const dealsOf = (value: unknown) => (Array.isArray(value) ? recordRows(value) : undefined);
-/** The merchants of a page: only its records, when it has a list (without one the pager reports the reply). */
-const merchantRows = (reply: any) => {
-  const rows = rowsOf(reply);
-  return Array.isArray(rows) ? recordRows(rows) : rows;
-};
 
 /** The coordinates a list run carries: the options' own, else the device's, else the cached, else 0. */
 function coordinatesFor(options: Partial<FilterOptions>, location: any, cachedLocation: any) {
@@ -81,7 +76,7 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
     () => ({ ...listParams(options), wechatId, rootType: sentRoot, ...coords }),
     [options, wechatId, sentRoot, coords],
   );
-  const pages = usePagination<any>({ src: MERCHANT_LIST, params, transform: merchantRows });
+  const pages = usePagination<any>({ src: MERCHANT_LIST, params, transform: rowsOf });
   const { update, reset } = pages;
 
   const scrollToBar = useCallback(() => {

@@ -2,7 +2,7 @@ import { defaultOptions, type FilterOptions } from '@components/FilterBar';
 import { bannersOf } from '@components/SliderBanner';
 import { getSubcategoryRecommendStateStorageKey } from '@core/cachedStateKeys';
 import { reduceLocationsToOptions } from '@core/utils/locationOptions';
-import { recordOf, rowsOf as recordRows } from '@core/utils/shape';
+import { recordOf } from '@core/utils/shape';
 import { useCachedFetchState, usePagination } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -15,11 +15,6 @@ const REFRESH_SPINNER_MS = 1000;
 const SCROLL_AFTER_FILTER_MS = 500;
 const UNDER_THE_BAR = 50;
 const rowsOf = (reply: any) => recordOf(reply?.data)?.rows;
-/** The deals of a page: only its records, when it has a list (without one the pager reports the reply). */
-const dealRows = (reply: any) => {
-  const rows = rowsOf(reply);
-  return Array.isArray(rows) ? recordRows(rows) : rows;
-};
 
 const coordinatesFor = (options: Partial<FilterOptions>, location: any) => {
   const { latitude, longitude } = reduceLocationsToOptions({ location, options: options as any });
@@ -58,7 +53,7 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
   });
 
   const params = useMemo(() => ({ ...options, ...coords, rootType: sentRoot }), [options, coords, sentRoot]);
-  const pages = usePagination<any>({ src: DEAL_LIST, params, transform: dealRows });
+  const pages = usePagination<any>({ src: DEAL_LIST, params, transform: rowsOf });
   const { update, reset } = pages;
   latest.current = { location, dealCount: pages.list.length };
 
