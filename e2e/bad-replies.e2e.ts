@@ -103,7 +103,7 @@ interface Screen {
   /** Shown as a modal rather than pushed. */
   modal?: boolean;
   /** What a user does on the screen before its reply comes. */
-  then?: (app: App) => Promise<void>;
+  act?: (app: App) => Promise<void>;
 }
 
 const SCREENS: Screen[] = [
@@ -132,7 +132,7 @@ const SCREENS: Screen[] = [
     name: 'search results',
     drawnAfter: '/Merchant/ListForReview',
     route: 'Search.Search',
-    then: async (app) => {
+    act: async (app) => {
       const input = app.page.getByTestId('search-input');
       await input.fill('奶茶');
       await input.press('Enter');
@@ -169,7 +169,7 @@ async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): 
   await settled(app);
   await app.controls.call(screen.modal ? 'navigation.showModal' : 'navigation.push', screen.route, screen.params);
   await expect.poll(() => visibleName(app)).toBe(screen.route);
-  await screen.then?.(app);
+  await screen.act?.(app);
   const asked = await answered;
   await drawn(app);
   const crashed = await page.locator('[data-testid="screen-crashed"]:visible').count();

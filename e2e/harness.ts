@@ -31,6 +31,11 @@ export interface OpenOptions {
   waitFor?: string | null;
   /** Called with the server before the page loads, to script replies the start-up needs. */
   beforeLoad?: (server: SampleServer) => void | Promise<void>;
+  /**
+   * The page's clock starts at this instant, before the app's first script, and
+   * runs on from there (`page.clock` can pause and advance it later).
+   */
+  clockAt?: string | Date;
 }
 
 /** Evaluate helpers for the app's test controls, `window.__app`. Names are dotted paths ("kv.set"). */
@@ -171,6 +176,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       }, entries);
     }
     await options.beforeLoad?.(server);
+    if (options.clockAt !== undefined) await page.clock.install({ time: new Date(options.clockAt) });
     await page.goto(appUrl + (options.path ?? '/'));
 
     const waitFor = options.waitFor === undefined ? 'app-root' : options.waitFor;

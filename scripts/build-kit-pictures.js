@@ -575,6 +575,20 @@ sample(
 // The sign-in screens' logo, 188 by 50 on screen: the brand disc and the name,
 // drawn with the Noto Sans Hans font that the end-to-end tests also use.
 const logoFont = join(root, 'node_modules/@embedpdf/fonts-sc/fonts/NotoSansHans-Bold.otf');
+// Pictures with words drawn in the Noto Sans Hans font of node_modules, so that
+// they look the same on every machine.
+function pngWithNoto(svg, file) {
+  mkdirSync(dirname(file), { recursive: true });
+  const out = new Resvg(svg, {
+    fitTo: { mode: 'original' },
+    background: 'rgba(0,0,0,0)',
+    font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
+  })
+    .render()
+    .asPng();
+  writeFileSync(file, out);
+  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
+}
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" viewBox="0 0 188 50">
   <defs>
     <linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
@@ -587,19 +601,7 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="564" height="150" v
   <text x="54" y="33.5" font-family="Noto Sans Hans" font-weight="bold" font-size="24" fill="${C.primary}">禾舟点评</text>
   </g>
 </svg>`;
-{
-  const file = join(root, 'src/assets/images/login/logo.png');
-  mkdirSync(dirname(file), { recursive: true });
-  const out = new Resvg(logo, {
-    fitTo: { mode: 'original' },
-    background: 'rgba(0,0,0,0)',
-    font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Noto Sans Hans' },
-  })
-    .render()
-    .asPng();
-  writeFileSync(file, out);
-  copyLicence(join(dirname(file), 'LICENSE-icons.txt'));
-}
+pngWithNoto(logo, join(root, 'src/assets/images/login/logo.png'));
 console.log(`svg icons: ${Object.keys(set).length}`);
 
 // The close button under centred pop-ups: a white ring with a cross, for a dimmed screen.
@@ -1395,3 +1397,93 @@ const stripTitle = (
 </svg>`;
 pngWithText(stripTitle('美食必抢', '#FF3C51'), join(samplePictures, 'title-food.png'));
 pngWithText(stripTitle('丽人精选', '#FF5D8F'), join(samplePictures, 'title-beauty.png'));
+
+// The deal pieces' pictures.
+const noto = "font-family='Noto Sans Hans' font-weight='bold'";
+const imagesDir = join(root, 'src/assets/images');
+
+// The free-gift tag after a package heading (28 by 14).
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="42" viewBox="0 0 28 14">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="${C.primary}"/></linearGradient></defs>
+  <rect x="0.5" y="0.5" width="27" height="13" rx="3" fill="url(#g)"/>
+  <text x="14" y="10.6" font-size="9.5" text-anchor="middle" fill="${C.white}" ${noto}>免费</text>
+</svg>`,
+  join(root, 'src/assets/icons/product/tag_free.png'),
+);
+
+// The deal and voucher cards' header marks (15 by 15), and the product line's coupon picture (50 by 50).
+const cardMark = (
+  word,
+  from,
+  to,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 15 15">
+  <defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="15" height="15" rx="3.5" fill="url(#m)"/>
+  <text x="7.5" y="11.2" font-size="10" text-anchor="middle" fill="${C.white}" ${noto}>${word}</text>
+</svg>`;
+pngWithNoto(cardMark('券', '#FFB547', C.orange), join(root, 'src/assets/icons/promotion/icon_icon_voucher_v1.png'));
+pngWithNoto(cardMark('惠', '#FF6B7B', C.primary), join(root, 'src/assets/icons/promotion/icon_coupon_v1.png'));
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 50 50">
+  <defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE3E6"/><stop offset="1" stop-color="#FFC9CF"/></linearGradient></defs>
+  <rect width="50" height="50" rx="6" fill="url(#c)"/>
+  <path d="M9 16H41V22A3 3 0 0 0 41 28V34H9V28A3 3 0 0 0 9 22Z" fill="${C.primary}"/>
+  <path d="M30 17V33" stroke="#FFFFFF" stroke-width="1" stroke-dasharray="2 2"/>
+  <text x="19.5" y="29" font-size="10" text-anchor="middle" fill="${C.white}" ${noto}>$</text>
+  <text x="36" y="28.4" font-size="6.5" text-anchor="middle" fill="${C.white}" ${noto}>券</text>
+</svg>`,
+  join(root, 'src/assets/icons/promotion/icon_coupon_for_u.png'),
+);
+
+// The bargain progress bar's filled part (stretched to its width, 6 high) and the showcase card's arrow (14 by 14).
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="18" viewBox="0 0 100 6" preserveAspectRatio="none">
+  <defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFA33C"/><stop offset="1" stop-color="${C.primary}"/></linearGradient></defs>
+  <rect width="100" height="6" fill="url(#p)"/>
+  <path d="M-2 6L4 0H8L2 6ZM10 6L16 0H20L14 6ZM22 6L28 0H32L26 6ZM34 6L40 0H44L38 6ZM46 6L52 0H56L50 6ZM58 6L64 0H68L62 6ZM70 6L76 0H80L74 6ZM82 6L88 0H92L86 6ZM94 6L100 0H104L98 6Z" fill="#FFFFFF" opacity="0.18"/>
+</svg>`,
+  join(imagesDir, 'icons/processbar.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 24 24">
+  <path d="${iconPath('chevron-right')}" fill="${C.light}"/>
+</svg>`,
+  join(imagesDir, 'icons/icon_forward.png'),
+);
+
+// The deal cards: the bargain card's header ground and title, the group card's ground, title and countdown words.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="132" viewBox="0 0 345 44">
+  <defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFE9EB"/><stop offset="1" stop-color="#FFF6EC"/></linearGradient></defs>
+  <path d="M0 8A8 8 0 0 1 8 0H337A8 8 0 0 1 345 8V44H0Z" fill="url(#t)"/>
+  <circle cx="318" cy="6" r="22" fill="${C.primary}" opacity="0.06"/>
+  <circle cx="290" cy="40" r="14" fill="#FFA33C" opacity="0.08"/>
+</svg>`,
+  join(imagesDir, 'discountActive/top.png'),
+);
+const titleWord = (
+  word,
+  color,
+  mdi,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="66" viewBox="0 0 90 22">
+  <path d="${svgpath(iconPath(mdi)).scale(0.75).translate(0, 2).round(3).toString()}" fill="${color}"/>
+  <text x="21" y="17" font-size="16" font-style="italic" fill="${color}" ${noto}>${word}</text>
+</svg>`;
+pngWithNoto(titleWord('天天砍价', C.primary, 'content-cut'), join(imagesDir, 'bargain/bargainCardTitle.png'));
+pngWithNoto(titleWord('超值拼团', '#FF6A00', 'account-group'), join(imagesDir, 'groupOrder/groupOrderCardTitle.png'));
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="198" height="48" viewBox="0 0 66 16">
+  <text x="0" y="12.5" font-size="12" fill="${C.text}" ${noto}>距结束仅剩</text>
+</svg>`,
+  join(imagesDir, 'groupOrder/groupOrderCardCountdownText.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="540" viewBox="0 0 345 180">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF1E3"/><stop offset="0.35" stop-color="#FFFFFF"/></linearGradient></defs>
+  <rect width="345" height="180" rx="8" fill="url(#b)"/>
+  <circle cx="330" cy="8" r="34" fill="#FF8A3D" opacity="0.07"/>
+  <circle cx="300" cy="30" r="16" fill="#FF8A3D" opacity="0.06"/>
+</svg>`,
+  join(imagesDir, 'groupOrder/groupOrderBg.png'),
+);

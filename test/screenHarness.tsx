@@ -73,13 +73,16 @@ export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
   }
   registerNavigation({ hideModal: note('hideModal', () => Promise.resolve(true)) as never });
   for (const a of before) store.dispatch(a);
-  const view = render(
+  const wrap = (el: ReactElement) => (
     <Provider store={store}>
-      <KitProvider>{ui}</KitProvider>
-    </Provider>,
+      <KitProvider>{el}</KitProvider>
+    </Provider>
   );
+  const view = render(wrap(ui));
   return {
     ...view,
+    /** Draws `next` in place of the first element, in the same store. */
+    rerender: (next: ReactElement) => view.rerender(wrap(next)),
     store,
     seen,
     nav,

@@ -78,12 +78,23 @@ export { LinkJump, LinkMapScheme, type LinkRoute } from '@navigation/links';
 export { ActivityIndicator } from './ActivityIndicator';
 export { Address, type AddressProps } from './Address';
 export { AppStatus, UserDialog } from './AppStatus';
+export { BargainCouponCard, type BargainProductRecord } from './BargainCouponCard';
 export { BottomTag } from './BottomTag';
 export { ButtonMore, type ButtonMoreProps } from './ButtonMore';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { Carousel, type CarouselOptions } from './Carousel';
 export { Comment } from './Comment';
 export { CommissionCard, type CommissionRow, commissionRow, type WalletDetail } from './CommissionCard';
+export { CommonCouponCard, CommonCouponCardBody, CommonCouponCardTitle } from './CommonCouponCard';
+export {
+  BargainDetailTimer,
+  BargainTimerPlaceHolder,
+  GroupOrderPlainTimer,
+  HelpBargainTimer,
+  HelpBargainTimerPlaceHolder,
+  TimeCountDown,
+  TimerPlaceHolder,
+} from './CountDown';
 export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
 export { CouponFloatIcon } from './CouponFloatIcon';
 export { DiscountCard, VoucherCard } from './DealCards';
@@ -114,6 +125,7 @@ export {
 export { FlatListSlider } from './FlatListSlider';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
+export { GroupOrderCard, type GroupOrderProductRecord } from './GroupOrderCard';
 export { Groupons } from './Groupons';
 export { HomeFloatIcon } from './HomeFloatIcon';
 export { Image } from './Image';
@@ -154,6 +166,9 @@ export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
 export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
 export { PopUpPhoto } from './PopUpPhoto';
 export { PopupSlider } from './PopupSlider';
+export { ProcessBar } from './ProcessBar';
+export { MerchantInfo, ProductCarousel, ProductDesc, ProductInfo, ProductTips, ProductTitle } from './ProductParts';
+export { ProductShowcaseCard } from './ProductShowcaseCard';
 export { AliError, Alipay, AlipayFn, Stripe, StripePayView } from './payment/barrelNames';
 export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './QAdraftCard';
 export { RankingCard, type RankingEntry } from './RankingCard';

@@ -61,6 +61,9 @@ export interface RouteMap {
   // Screens that the shared cards, the top bar and the floating icons open;
   // placeholders until their groups build them and state their parameters.
   'Product.Product': AnyParams;
+  BargainStart: AnyParams;
+  BargainDetail: AnyParams;
+  GroupOrderStart: AnyParams;
   'Review.ReviewDetails': AnyParams;
   'Review.ReviewList': AnyParams;
   'Topic.TopicDetail': AnyParams;

@@ -172,3 +172,58 @@ export interface ReviewDraft {
   chosenAddress?: NearbyAddress | null;
   [key: string]: unknown;
 }
+
+/** One section of a deal's package: a heading ("赠品" marks free gifts) and its items. */
+export interface DealDishSection {
+  type?: string | null;
+  content?: Array<{ name?: string; quantity?: number | string | null; [key: string]: unknown }> | null;
+  [key: string]: unknown;
+}
+
+/**
+ * A deal product (group buy, voucher, bargain or group-order product). Prices
+ * may come as numbers or numeric texts; instants are ISO-8601 texts with an offset.
+ */
+export interface GroupProduct {
+  id?: number;
+  name?: string;
+  merchantName?: string;
+  merchantId?: number;
+  photos?: string[] | null;
+  imageUrl?: string;
+  shareImageUrl?: string;
+  price?: number | string | null;
+  dashPrice?: number | string | null;
+  floorPrice?: number | string | null;
+  groupPrices?: Array<{ size?: number | string; price?: number | string | null }> | null;
+  salesVolume?: number;
+  hasGift?: boolean | null;
+  dishes?: DealDishSection[] | null;
+  description?: string | null;
+  /** The rich-text showcase. */
+  metadata?: Record<string, unknown> | null;
+  /** Purchases per person, and per person and day; 0 is no limit. */
+  limited?: number | null;
+  dailyLimit?: number | null;
+  validFrom?: string | null;
+  validTo?: string | null;
+  usageTime?: string | null;
+  rules?: string[] | null;
+  /** 2 is a bargain product. */
+  productType?: number;
+  onSaleTo?: string | null;
+  /** The product's area. */
+  wechatId?: number;
+  [key: string]: unknown;
+}
+
+/** A viewer's group of a group-order product. */
+export interface GroupOrder {
+  id?: number;
+  productId?: number;
+  size?: number;
+  endDate?: string | null;
+  shareUuid?: string | number;
+  wechatId?: number;
+  [key: string]: unknown;
+}

@@ -1,41 +1,75 @@
 import { Size } from '@kit';
-import type { StripListHandle, StripScrollEvent } from '@platform/list';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { SnapCarouselOptions, SnapCarouselProps } from '@platform/list';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FlatListSlider } from '../FlatListSlider';
 
-export interface CarouselOptions<T> {
-  sliderWidth?: number;
-  itemWidth?: number;
-  sliderHeight?: number;
-  itemHeight?: number;
-  autoplay?: boolean;
-  /** Milliseconds between autoplay moves. */
-  autoplayInterval?: number;
-  loop?: boolean;
-  firstItem?: number;
-  useScrollView?: boolean;
-  initialNumToRender?: number;
+export interface CarouselOptions<T> extends Partial<SnapCarouselOptions> {
   renderItem?: (info: { item: T; index: number }) => ReactNode;
+  /** Called with the index of the slide the carousel is about to move to. */
   onBeforeSnapToItem?: (index: number) => void;
+  /** No page badge. */
   hideNumIndicators?: boolean;
 }
 
-const AUTOPLAY_MS = 3000;
+// The carousel's moving parts load with the first carousel shown, not with the app.
+type SlidesView = ComponentType<SnapCarouselProps<unknown>>;
+let slidesView: SlidesView | undefined;
+let slidesLoading: Promise<SlidesView> | undefined;
 
-function defaults<T>(): Required<Omit<CarouselOptions<T>, 'renderItem' | 'onBeforeSnapToItem'>> &
-  Pick<CarouselOptions<T>, 'renderItem' | 'onBeforeSnapToItem'> {
+/** Loads the carousel's moving parts; resolves once they are there. */
+export function preloadCarousel(): Promise<SlidesView> {
+  slidesLoading ??= import('@platform/list/carousel').then((m) => {
+    slidesView = m.SnapCarousel as SlidesView;
+    return slidesView;
+  });
+  return slidesLoading;
+}
+
+function useSlidesView(): SlidesView | undefined {
+  const [view, setView] = useState(() => slidesView);
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    preloadCarousel().then(
+      (v) => live && setView(() => v),
+      // A chunk that fails to load leaves the frame and its badge; the next carousel tries again.
+      () => {
+        slidesLoading = undefined;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [view]);
+  return view;
+}
+
+type Merged<T> = SnapCarouselOptions &
+  Required<Pick<CarouselOptions<T>, 'renderItem' | 'onBeforeSnapToItem' | 'hideNumIndicators'>>;
+
+const NO_SPACING = { padding: 0, margin: 0 };
+
+/** The carousel's own options; a caller's options are laid over them key by key. */
+export function carouselDefaults<T>(): Merged<T> {
   return {
     sliderWidth: Size.width,
     itemWidth: Size.width,
     sliderHeight: (Size.width * 3) / 4,
     itemHeight: (Size.width * 3) / 4,
     autoplay: false,
-    autoplayInterval: AUTOPLAY_MS,
     loop: false,
     firstItem: 0,
     useScrollView: false,
+    // One slide drawn at first, one more per batch.
     initialNumToRender: 1,
+    maxToRenderPerBatch: 1,
+    inactiveSlideScale: 1,
+    inactiveSlideOpacity: 1,
+    inactiveSlideShift: 1,
+    activeSlideOffset: 0,
+    lockScrollWhileSnapping: true,
+    containerCustomStyle: NO_SPACING,
+    contentContainerCustomStyle: NO_SPACING,
     renderItem: () => null,
     onBeforeSnapToItem: () => {},
     hideNumIndicators: false,
@@ -45,56 +79,34 @@ function defaults<T>(): Required<Omit<CarouselOptions<T>, 'renderItem' | 'onBefo
 export interface CarouselProps<T> {
   data?: readonly T[];
   options?: CarouselOptions<T>;
+  /** Names the carousel's slides for tests (and the test control); its page badge is this and "-badge". */
+  testID?: string;
 }
 
-/** The general snap carousel: one slide per item, with a page badge. */
-export function Carousel<T>({ data, options }: CarouselProps<T>) {
-  const o = { ...defaults<T>(), ...options };
-  const [page, setPage] = useState(o.firstItem + 1);
-  const list = useRef<StripListHandle>(null);
-  const current = useRef(o.firstItem);
-  const latest = useRef(o);
-  latest.current = o;
-  const count = data?.length ?? 0;
-
-  const snapTo = (index: number) => {
-    current.current = index;
+/** The general snap carousel: one slide per item, with a page badge ("2/5"). */
+export function Carousel<T>({ data, options, testID = 'carousel' }: CarouselProps<T>) {
+  const o: Merged<T> = { ...carouselDefaults<T>(), ...options };
+  // Taken once, when the carousel is first drawn.
+  const [page, setPage] = useState(() => (Number(o.firstItem) || 0) + 1);
+  const beforeSnap = (index: number) => {
     setPage(index + 1);
-    latest.current.onBeforeSnapToItem?.(index);
+    o.onBeforeSnapToItem?.(index);
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: snapTo reads the latest options
-  useEffect(() => {
-    if (!o.autoplay || count < 2) return;
-    const timer = setInterval(() => {
-      const next = current.current + 1;
-      const to = next < count ? next : latest.current.loop ? 0 : -1;
-      if (to < 0) return;
-      snapTo(to);
-      list.current?.scrollToIndex({ index: to, animated: true });
-    }, o.autoplayInterval);
-    return () => clearInterval(timer);
-  }, [o.autoplay, o.autoplayInterval, count]);
-
-  const rest = (e: StripScrollEvent) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / o.itemWidth);
-    if (index !== current.current && index >= 0 && index < count) snapTo(index);
-  };
-
+  const Slides = useSlidesView();
+  const { renderItem, hideNumIndicators, onBeforeSnapToItem: _caller, ...view } = o;
   return (
-    <View style={[styles.frame, { width: o.sliderWidth, height: o.itemHeight }]} testID="carousel">
-      <FlatListSlider<T>
-        customRef={list}
-        data={data ?? []}
-        itemWidth={o.itemWidth}
-        initialIndex={o.firstItem}
-        initialNumToRender={o.useScrollView ? Math.max(count, 1) : Math.max(o.initialNumToRender, 1)}
-        renderItem={(info) => <View style={{ width: o.itemWidth, height: o.itemHeight }}>{o.renderItem?.(info)}</View>}
-        onMomentumScrollEnd={rest}
-        style={{ width: o.sliderWidth, height: o.itemHeight }}
-      />
-      {data && !o.hideNumIndicators ? (
-        <View style={styles.badge} testID="carousel-badge">
+    <View style={[styles.frame, { width: o.sliderWidth, height: o.itemHeight }]}>
+      {Slides ? (
+        <Slides
+          {...view}
+          data={(data ?? []) as readonly unknown[]}
+          renderItem={renderItem as (info: { item: unknown; index: number }) => ReactNode}
+          onBeforeSnapToItem={beforeSnap}
+          testID={testID}
+        />
+      ) : null}
+      {data && !hideNumIndicators ? (
+        <View style={styles.badge} testID={`${testID}-badge`} pointerEvents="none">
           <Text style={styles.badgeText}>{`${page}/${data.length}`}</Text>
         </View>
       ) : null}

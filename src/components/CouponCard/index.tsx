@@ -1,22 +1,28 @@
-// Minimal form: one coupon of the user's wallet or an accepted promo code,
-// with its amount, its terms and its validity; "去使用" leads where it counts.
-import { dayjs } from '@core/time/dayjs';
+// One coupon of the user's wallet, or a promo code the checkout has accepted:
+// its amount, its terms and its validity; "去使用" leads where it counts.
+import { zoneDateText } from '@core/time/areaTime';
+import { dayjs, wallTimeInZone } from '@core/time/dayjs';
 import { numberOf, textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DashedLine } from '../DashedLine';
 import { LinkMap } from '../LinkMap';
+import { couponConditionText, discountText } from '../PopDialog/popText';
 
+/** A user coupon (`codeType` 2) or an accepted promo code (`codeType` 1), as the server sends them. */
 export interface CouponRecord {
   id?: number;
   codeType?: number;
   couponName?: string;
   couponTags?: string;
   couponType?: number;
-  couponDeductAmount?: number;
-  couponMinAmount?: number;
+  couponDeductAmount?: number | string;
+  couponMinAmount?: number | string;
   couponRedirectUrl?: string;
   couponRootType?: number;
   status?: number;
@@ -24,8 +30,8 @@ export interface CouponRecord {
   endDate?: string;
   name?: string;
   tags?: string;
-  deductionAmount?: number;
-  minimumAmount?: number;
+  deductionAmount?: number | string;
+  minimumAmount?: number | string;
   rootType?: number;
   [field: string]: unknown;
 }
@@ -38,24 +44,32 @@ export interface CouponCardProps {
   hasButton?: boolean;
 }
 
-/** The one view of a coupon or a promo code that the card draws. */
-export function couponView(data: CouponRecord) {
-  const promo = data.codeType === 1;
-  return {
-    name: textOf(promo ? data.name : data.couponName) ?? '',
-    tags: textOf(promo ? data.tags : data.couponTags) ?? '',
-    amount: numberOf(promo ? data.deductionAmount : data.couponDeductAmount) ?? 0,
-    minimum: numberOf(promo ? data.minimumAmount : data.couponMinAmount) ?? 0,
-    redirect: promo ? '' : (textOf(data.couponRedirectUrl) ?? ''),
-    usable: promo ? data.status !== undefined && data.status !== null && data.status !== 0 : data.status === 0,
-    rootType: (promo ? data.rootType : data.couponRootType) ?? 0,
-  };
+export interface CouponView {
+  name: string;
+  tags: string[];
+  amount: number | string | undefined;
+  /** The smallest order amount as given; none or "0" is no minimum. */
+  minimum: string | undefined;
+  redirect: string;
+  usable: boolean;
+  rootType: number;
 }
 
-/** A discount rate as the card writes it: 0.85 gives "85", 0.8 gives "8". */
-export function rateText(amount: number): string {
-  const s = String(Math.trunc(100 * (amount || 0)));
-  return s[1] !== '0' ? s : s[0];
+/** The one view of a coupon or a promo code that the card draws. */
+export function couponView(data: CouponRecord): CouponView {
+  const promo = data.codeType === 1;
+  const tags = textOf(promo ? data.tags : data.couponTags) ?? '';
+  const status = numberOf(data.status);
+  return {
+    name: textOf(promo ? data.name : data.couponName) ?? '',
+    tags: tags ? tags.split(',') : [],
+    amount: promo ? data.deductionAmount : data.couponDeductAmount,
+    minimum: textOf(promo ? data.minimumAmount : data.couponMinAmount),
+    redirect: promo ? '' : (textOf(data.couponRedirectUrl) ?? ''),
+    // A promo code counts once its status is set and not 0; a wallet coupon while it is 0.
+    usable: promo ? status !== undefined && status !== 0 : status === 0,
+    rootType: numberOf(promo ? data.rootType : data.couponRootType) ?? 0,
+  };
 }
 
 /** Where "去使用" leads: the coupon's own link, else the channel of its trade; nothing for any trade. */
@@ -65,24 +79,55 @@ export function couponLink(redirect: string, rootType: number): string {
   return `#/Channel/${rootType === 0 ? 0 : 1}?rootType=${rootType}`;
 }
 
-/** A day of the validity as the card writes it; nothing for a date that is missing or does not read as one. */
-const validityDay = (value: unknown): string => {
-  const day = dayjs(textOf(value) ?? null);
-  return day.isValid() ? day.format('YYYY/MM/DD') : '';
-};
+/** Whole days from now to the end, on the wall clock of `zone`, cut toward zero; NaN when unreadable. */
+export function daysLeft(endDate: unknown, zone: string | undefined, now: number = Date.now()): number {
+  if (typeof endDate !== 'string' || endDate === '') return Number.NaN;
+  try {
+    const where = zone || 'UTC';
+    const end = wallTimeInZone(endDate, where);
+    if (!end.isValid()) return Number.NaN;
+    return Math.trunc(end.diff(dayjs(now).tz(where), 'day', true));
+  } catch {
+    return Number.NaN;
+  }
+}
+
+/** "5" for $5, or the discount rate before "折" (0.85 "85", 0.8 "8"); nothing for an unreadable amount. */
+export function couponAmountText(couponType: unknown, amount: unknown): string {
+  if (couponType === 1) return textOf(amount) ?? '';
+  return discountText(numberOf(amount) ?? 0);
+}
 
 export function CouponCard({ data, style, onPress, disable = false, hasButton = false }: CouponCardProps) {
-  const view = useMemo(() => couponView(data), [data]);
-  const daysLeft = useMemo(() => Math.trunc(dayjs(data.endDate).diff(dayjs(), 'day', true)), [data]);
-  const link = couponLink(view.redirect, view.rootType);
+  const zone = useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined);
+  // Worked out once per record: the mark "即将过期" is not weighed again while the card stays.
+  const card = useMemo(() => {
+    const view = couponView(data);
+    const left = daysLeft(data.endDate, zone);
+    return {
+      view,
+      link: couponLink(view.redirect, view.rootType),
+      soon: view.usable && left >= 0 && left <= 7,
+      valid: `有效期: ${zoneDateText(data.startDate, zone, 'YYYY/MM/DD')}-${zoneDateText(data.endDate, zone, 'YYYY/MM/DD')}`,
+    };
+  }, [data, zone]);
+  const { view, link, soon, valid } = card;
+
+  // The picker and the promo-code tab hand the coupon back and close themselves;
+  // only the wallet (no `onPress`) goes to the home tab for a coupon of any trade.
+  // A coupon's own link is followed instead.
   const press = () => {
-    onPress?.(data);
-    if (view.rootType === -1) navigation.push('Home');
+    if (onPress) {
+      onPress(data);
+      return;
+    }
+    if (view.rootType === -1 && !view.redirect) navigation.push('Home');
   };
-  const tags = view.tags ? view.tags.split(',') : [];
-  const soon = view.usable && daysLeft >= 0 && daysLeft <= 7;
+
   const grey = disable && !hasButton;
-  const card = (
+  const fixed = data.couponType === 1;
+  const amount = couponAmountText(data.couponType, view.amount);
+  const body = (
     <View style={[styles.card, style]} testID={`coupon-card-${data.id}`}>
       <View style={styles.top}>
         <View style={styles.left}>
@@ -90,38 +135,34 @@ export function CouponCard({ data, style, onPress, disable = false, hasButton = 
             {view.name}
           </Text>
           <View style={styles.tags}>
-            {tags.map((t, i) => (
+            {view.tags.map((t, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the tags of one record never move
-              <View key={`${t}-${i}`} style={[styles.tag, grey ? styles.tagGrey : null]}>
+              <View key={`${t}-${i}`} style={[styles.tag, grey ? styles.tagGrey : null]} testID="coupon-tag">
                 <Text style={[styles.tagText, grey ? styles.grey : null]}>{t}</Text>
               </View>
             ))}
             {soon ? (
-              <View style={styles.tag}>
+              <View style={styles.tag} testID="coupon-expiring">
                 <Text style={styles.tagText}>即将过期</Text>
               </View>
             ) : null}
           </View>
         </View>
         <View style={styles.right}>
-          {data.couponType === 1 ? (
-            <Text style={[styles.amount, grey ? styles.grey : null]}>
-              <Text style={styles.unit}>$</Text>
-              {String(view.amount)}
+          {amount !== '' ? (
+            <Text style={[styles.amount, grey ? styles.grey : null]} testID="coupon-amount">
+              {fixed ? <Text style={styles.unit}>$</Text> : null}
+              {amount}
+              {fixed ? null : <Text style={styles.unit}>折</Text>}
             </Text>
-          ) : (
-            <Text style={[styles.amount, grey ? styles.grey : null]}>
-              {rateText(view.amount)}
-              <Text style={styles.unit}>折</Text>
-            </Text>
-          )}
-          <Text style={styles.minimum}>{view.minimum ? `满$${view.minimum}可用` : '无门槛'}</Text>
+          ) : null}
+          <Text style={styles.minimum}>{couponConditionText(view.minimum)}</Text>
         </View>
       </View>
-      <View style={styles.dash} />
+      <DashedLine />
       <View style={styles.bottom}>
         <Text style={styles.valid} numberOfLines={1}>
-          {`有效期: ${validityDay(data.startDate)}-${validityDay(data.endDate)}`}
+          {valid}
         </Text>
         {hasButton && !disable ? (
           <LinkMap url={link} onClick={press} style={styles.button} testID={`coupon-use-${data.id}`}>
@@ -131,8 +172,8 @@ export function CouponCard({ data, style, onPress, disable = false, hasButton = 
       </View>
     </View>
   );
-  if (disable || hasButton) return card;
-  return <Pressable onPress={press}>{card}</Pressable>;
+  if (disable || hasButton) return body;
+  return <Pressable onPress={press}>{body}</Pressable>;
 }
 
 const styles = StyleSheet.create({
@@ -148,6 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 3,
     marginRight: 6,
+    marginBottom: 4,
     backgroundColor: $Colors.pink,
   },
   tagGrey: { backgroundColor: $Colors.white, borderWidth: 1, borderColor: $Colors.grayVII },
@@ -156,7 +198,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 26, fontWeight: '700', color: $Colors.primary },
   unit: { fontSize: 14 },
   minimum: { marginTop: 2, fontSize: 12, color: $Colors.lightText },
-  dash: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: $Colors.grayVII },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44 },
   valid: { flex: 1, fontSize: 12, color: $Colors.lightText },
   button: {

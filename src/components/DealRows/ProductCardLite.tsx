@@ -1,4 +1,4 @@
-import { wallTimeInZone } from '@core/time/dayjs';
+import { zoneDateText } from '@core/time/areaTime';
 import { defaultImg_small } from '@core/utils/constants';
 import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
@@ -13,13 +13,7 @@ import { type ProductCardData, useUsageText, voucherPicture } from './shared';
 
 /** The end of validity on the area's clock, "YYYY.MM.DD"; empty when unreadable. */
 export function validToText(validTo: string | null | undefined, zone: string | undefined): string {
-  if (!validTo) return '';
-  try {
-    const t = zone ? wallTimeInZone(validTo, zone) : wallTimeInZone(validTo, 'UTC');
-    return t.isValid() ? t.format('YYYY.MM.DD') : '';
-  } catch {
-    return '';
-  }
+  return zoneDateText(validTo, zone, 'YYYY.MM.DD');
 }
 
 export interface ProductCardLiteProps {

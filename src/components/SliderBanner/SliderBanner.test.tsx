@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadCarousel } from '../Carousel';
 import { type BannerItem, bannerTracking, SliderBanner } from '.';
 
 const item = (id: number, url = ''): BannerItem => ({ id, photo: `https://pics/banner${id}.png`, url });
+
+// The carousel's slides come with their own module.
+beforeAll(() => preloadCarousel());
 
 describe('banner strip', () => {
   it.each([

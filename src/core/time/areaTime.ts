@@ -77,3 +77,19 @@ export function genRelativeTimeFromNowText(
 export function dateConvertFormatter(time: TimeInput, zone: string, pattern: string): string {
   return wallTimeInZone(time, zone).format(pattern);
 }
+
+/**
+ * The time on the clock of `zone` (a text without an offset is that zone's wall
+ * time; no zone reads it as UTC), formatted with `pattern`; "" when either
+ * cannot be read.
+ */
+export function zoneDateText(time: unknown, zone: string | null | undefined, pattern: string): string {
+  if (typeof time !== 'string' && typeof time !== 'number') return '';
+  if (time === '') return '';
+  try {
+    const t = wallTimeInZone(time, zone || 'UTC');
+    return t.isValid() ? t.format(pattern) : '';
+  } catch {
+    return '';
+  }
+}

@@ -1,6 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { fieldsOf, isRecord, listOf, numberOf, recordOf, rowsOf, rowsWith, textOf, textsOf } from './shape';
+import {
+  fieldsOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  rowsOf,
+  rowsWith,
+  sameRecordId,
+  textOf,
+  textsOf,
+} from './shape';
 
 describe('reply shape helpers', () => {
   it.each([
@@ -80,5 +91,18 @@ describe('reply shape helpers', () => {
       { photo: 'a.png', id: 1 },
     ]);
     expect(rowsWith({ rows: [] }, { photo: 'text' })).toBeUndefined();
+  });
+
+  const a = { id: 7, name: '甲' };
+  it.each([
+    [a, a, true],
+    [a, { id: 7, name: '乙' }, true],
+    [a, { id: '7' }, false],
+    [{ name: '甲' }, { name: '甲' }, false],
+    [{ id: null }, { id: null }, false],
+    [undefined, undefined, true],
+    [a, undefined, false],
+  ])('sameRecordId(%j, %j) is %s', (x, y, same) => {
+    expect(sameRecordId(x, y)).toBe(same);
   });
 });

@@ -92,3 +92,16 @@ export function rowsWith<T extends Rec = Rec>(
   if (!Array.isArray(value)) return undefined;
   return rowsOf(value).map((row) => fieldsOf<T>(row, kinds) as T);
 }
+
+/**
+ * Whether two records stand for the same thing, so that a widget drawing one
+ * need not draw again: the same record, or two records with one id. A record
+ * without an id equals only itself.
+ */
+export function sameRecordId(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const x = recordOf(a);
+  const y = recordOf(b);
+  if (!x || !y) return false;
+  return x.id !== undefined && x.id !== null && x.id === y.id;
+}

@@ -182,11 +182,15 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
+// The snap carousel is a module of its own ('@platform/list/carousel'), loaded with the first carousel shown.
 export { RefreshScrollView } from './scrollView.web';
 export { StripList } from './strip.web';
 export type {
   RefreshScrollViewProps,
   ScrollToIndexFailure,
+  SnapCarouselHandle,
+  SnapCarouselOptions,
+  SnapCarouselProps,
   StripListHandle,
   StripListProps,
   StripScrollEvent,

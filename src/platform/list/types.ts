@@ -76,3 +76,60 @@ export interface StripListHandle {
   scrollToIndex(params: { index: number; animated?: boolean | null; viewOffset?: number }): void;
   scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
 }
+
+/** How a snap carousel lays out, moves and draws its slides. */
+export interface SnapCarouselOptions {
+  /** The width of the whole view and of one slide; slides sit one `itemWidth` apart. */
+  sliderWidth: number;
+  itemWidth: number;
+  /** The height of the view; the slide height when not given. */
+  sliderHeight?: number;
+  itemHeight: number;
+  /** Moves to the next slide every `autoplayInterval` ms, unless the user holds the carousel. */
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  /** After the last slide comes the first, and before the first the last. */
+  loop?: boolean;
+  /** The slide shown first. */
+  firstItem?: number;
+  /** Draws every slide at once instead of a window of slides around the current one. */
+  useScrollView?: boolean;
+  /** Slides drawn at first; the others follow one batch of `maxToRenderPerBatch` at a time. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  /** The look of the slides that are not current: scale, opacity and a downward shift. */
+  inactiveSlideScale?: number;
+  inactiveSlideOpacity?: number;
+  inactiveSlideShift?: number;
+  /** How far past the middle between two slides a drag must go to change the slide. */
+  activeSlideOffset?: number;
+  /** Takes no drags or wheel turns while it glides to a slide. */
+  lockScrollWhileSnapping?: boolean;
+  containerCustomStyle?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  contentContainerCustomStyle?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+}
+
+/**
+ * A horizontal carousel that moves one slide at a time: dragged by a finger or
+ * a pointer, turned by a sideways wheel or swipe of a touch pad, or moved by
+ * autoplay. It says which slide it is about to go to before it glides there.
+ */
+export interface SnapCarouselProps<T> extends SnapCarouselOptions {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => import('react').ReactNode;
+  /** Called with the index of the slide the carousel is about to glide to. */
+  onBeforeSnapToItem?: (index: number) => void;
+  /** Called once it has come to rest on that slide. */
+  onSnapToItem?: (index: number) => void;
+  /** Names the carousel for the test controls. */
+  testID?: string;
+}
+
+/** What a carousel's owner may do with it. */
+export interface SnapCarouselHandle {
+  /** Glides to slide `index` as a gesture would (wrapped with `loop`, else kept inside the list). */
+  snapToItem(index: number, animated?: boolean): void;
+  snapToNext(): void;
+  snapToPrev(): void;
+  currentIndex(): number;
+}

@@ -7,8 +7,11 @@ import type { AnyParams } from '@navigation/routes';
 declare module '@navigation/routes' {
   interface RouteMap {
     GroupOrderDetail: AnyParams;
+    /** The open groups of a group product, to join one. */
+    GroupOrderList: { id?: number | string };
   }
 }
 
 // Opened by name from other groups; shows its name until its screen is built.
 registerScreen('GroupOrderDetail', placeholderScreen('GroupOrderDetail'));
+registerScreen('GroupOrderList', placeholderScreen('GroupOrderList'));

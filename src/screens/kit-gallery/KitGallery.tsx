@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Banners } from './sections/Banners';
 import { Buttons } from './sections/Buttons';
 import { Containers } from './sections/Containers';
+import { CountdownsSection, CouponCardsSection, DealCardsSection, ProductPartsSection } from './sections/DealPieces';
 import { DealRowsSection } from './sections/DealRows';
 import { FoldAndTabs } from './sections/FoldAndTabs';
 import { Glyphs } from './sections/Glyphs';
@@ -50,6 +51,10 @@ export const gallerySections: ComponentType[] = [
   LoginAndCounter,
   MerchantCardsSection,
   DealRowsSection,
+  ProductPartsSection,
+  CountdownsSection,
+  CouponCardsSection,
+  DealCardsSection,
   LocalCardsSection,
   TopBarSection,
   RatingAndIconsSection,

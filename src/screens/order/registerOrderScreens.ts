@@ -19,6 +19,8 @@ declare module '@navigation/routes' {
     'Order.OrderResult': AnyParams;
     'Order.GroupOrderResult': AnyParams;
     'Order.PayFailed': AnyParams;
+    /** Pays an unpaid order: the given order, or the order of a bargain. Shown as a modal. */
+    'Order.RepayOrderConfirm': { Order?: Record<string, unknown>; bargainUuid?: string };
   }
 }
 
@@ -33,7 +35,13 @@ registerScreen(
   lazyScreen(() => import('./StripePayment/StripePayment'), 'StripePayment', NO_TOP_BAR),
 );
 
-// Opened by the payment steps; each shows its name until its screen is built.
-for (const name of ['Order.OrderConfirm', 'Order.OrderResult', 'Order.GroupOrderResult', 'Order.PayFailed']) {
+// Opened by the payment steps and the bargain card; each shows its name until its screen is built.
+for (const name of [
+  'Order.OrderConfirm',
+  'Order.OrderResult',
+  'Order.GroupOrderResult',
+  'Order.PayFailed',
+  'Order.RepayOrderConfirm',
+]) {
   registerScreen(name, placeholderScreen(name));
 }

@@ -1,0 +1,62 @@
+import { zoneDateText } from '@core/time/areaTime';
+import { changeToCN } from '@core/utils/numbers';
+import { numberOf, sameRecordId, textOf, textsOf } from '@core/utils/shape';
+import { CardSkeleton } from '@kit';
+import type { RootState } from '@state/index';
+import type { GroupProduct } from '@state/records';
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { partStyles as s } from './styles';
+
+/** A purchase limit in Chinese numerals (二), in digits from 100 on, where the numerals stop. */
+export function limitNumber(n: number): string {
+  return changeToCN(n) ?? String(n);
+}
+
+/** The usage rules, one a line; several are numbered "1、", one stands alone. */
+export function rulesText(rules: readonly string[]): string {
+  if (rules.length === 1) return rules[0];
+  return rules.map((r, i) => `${i + 1}、${r}`).join('\n');
+}
+
+export interface ProductTipsProps {
+  product?: GroupProduct | null;
+}
+
+function ProductTipsView({ product }: ProductTipsProps) {
+  const zone = useSelector((st: RootState) => st.dict?.currentArea?.timeZone as string | undefined);
+  const rules = useMemo(() => textsOf(product?.rules), [product]);
+  if (!product) return <CardSkeleton />;
+  const limited = numberOf(product.limited) ?? 0;
+  const daily = numberOf(product.dailyLimit) ?? 0;
+  const from = zoneDateText(product.validFrom, zone, 'YYYY.MM.DD');
+  const to = zoneDateText(product.validTo, zone, 'YYYY.MM.DD');
+  return (
+    <View style={s.block} testID="product-tips">
+      <Text style={s.sectionTitle}>温馨提示</Text>
+      {limited !== 0 || daily !== 0 ? (
+        <>
+          <Text style={s.subTitle}>限购规则</Text>
+          {limited !== 0 ? <Text style={s.body}>{`每人限购${limitNumber(limited)}次`}</Text> : null}
+          {daily !== 0 ? <Text style={s.body}>{`每人每天限购${limitNumber(daily)}次`}</Text> : null}
+        </>
+      ) : null}
+      <Text style={s.subTitle}>有效期</Text>
+      <Text style={s.body} testID="product-tips-validity">{`有效期从 ${from} - ${to} `}</Text>
+      <Text style={s.subTitle}>使用时间</Text>
+      <Text style={s.body}>{textOf(product.usageTime) ?? ''}</Text>
+      {rules.length > 0 ? (
+        <>
+          <Text style={s.subTitle}>使用规则</Text>
+          <Text style={s.body} testID="product-tips-rules">
+            {rulesText(rules)}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The tips: purchase limits, validity in the area's zone, usage time and rules. Redrawn only for another product. */
+export const ProductTips = memo(ProductTipsView, (a, b) => sameRecordId(a.product, b.product));

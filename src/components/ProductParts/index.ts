@@ -1,0 +1,9 @@
+// The pieces every deal screen is built from, top to bottom.
+export { Divider } from '../Divider';
+export { Btn, type BtnProps } from './Btn';
+export { MerchantInfo, type MerchantInfoProps, type MerchantInfoRecord } from './MerchantInfo';
+export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
+export { ProductDesc } from './ProductDesc';
+export { foldSections, type PackageSection, ProductInfo, packageLines, packageSections } from './ProductInfo';
+export { limitNumber, ProductTips, rulesText } from './ProductTips';
+export { ProductTitle, type ProductTitleProps } from './ProductTitle';
