@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
 import { type App, KV_PREFIX, signIn } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { REPLY_MUTATIONS, type ReplyMutation } from './replyMutations';
+import { REPLY_MUTATIONS, type ReplyMutation } from '../test/replyMutations';
 
 // Malformed replies, screen family by screen family: each mutation of
 // replyMutations.ts applied to every sample reply a screen asks for. The screen
