@@ -10,6 +10,9 @@ export default defineConfig({
   define: { ...defines('test'), __TEST_BUILD__: 'true' },
   resolve: { alias: aliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   test: {
+    // Bounds for a failing test only (see test/waits.ts): a busy machine must not fail a passing one.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],

@@ -31,6 +31,8 @@ export interface OpenOptions {
   waitFor?: string | null;
   /** Called with the server before the page loads, to script replies the start-up needs. */
   beforeLoad?: (server: SampleServer) => void | Promise<void>;
+  /** The phone's time zone, an IANA name (default "UTC"), for rules that read the phone's clock. */
+  timezoneId?: string;
   /**
    * The page's clock starts at this instant, before the app's first script, and
    * runs on from there (`page.clock` can pause and advance it later).
@@ -154,7 +156,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
-        timezoneId: 'UTC',
+        timezoneId: options.timezoneId ?? 'UTC',
       })
       .catch((err) => {
         throw launchFailure(err, browser.executablePath);

@@ -102,6 +102,28 @@ describe('first launch', () => {
     await app.close();
   });
 
+  it('a position that comes after the area was asked enters the tabs and closes the question', async () => {
+    const app = await openApp({
+      storage: { USER_AGREEMENT_ACCEPTED: true },
+      waitFor: 'AdPage',
+      allowErrors: NETWORK_NOISE,
+      beforeLoad: async (server) => {
+        // The network lookup answers Vancouver only after the 5 s wait for a position.
+        server.script('/Location/ByIP', { delayMs: 6500 });
+        server.script('/Ad/List', { form: { adType: 4 }, drop: true });
+      },
+    });
+    const { page } = app;
+    await app.controls.call('geolocation.setTestRefusal', 'unavailable');
+    await page.getByTestId('screen-LocateFailure').waitFor({ state: 'visible', timeout: 8000 });
+    await page.getByTestId('bottom-tab-home').waitFor({ state: 'visible', timeout: 8000 });
+    await page.getByTestId('screen-LocateFailure').waitFor({ state: 'detached', timeout: 5000 });
+    await expect.poll(() => app.controls.call('navigator.screens')).toMatchObject({ modals: [] });
+    expect(await visible(app)).toBe('Home');
+    expect(await page.getByTestId('location-bar').getByText('温哥华', { exact: true }).count()).toBe(1);
+    await app.close();
+  });
+
   it('refusing ends the app, stores nothing, and the next launch asks again', async () => {
     const app = await openApp({ waitFor: 'LaunchScreen-UserAgreement' });
     await app.page.getByTestId('ExitApp').click();

@@ -26,8 +26,8 @@ const signedIn = {
 const settled = (app: App) =>
   expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
 
-async function openUserTab(storage: Record<string, unknown> = {}): Promise<App> {
-  const app = await openAtTheTabs({ storage });
+async function openUserTab(storage: Record<string, unknown> = {}, timezoneId?: string): Promise<App> {
+  const app = await openAtTheTabs({ storage, timezoneId });
   await settled(app);
   await app.page.getByTestId('bottom-tab-user').click();
   await settled(app);
@@ -203,6 +203,18 @@ describe('the user tab', () => {
     await page.getByTestId('bottom-tab-user').click();
     await page.getByTestId('no-login-placeholder').last().waitFor({ state: 'visible' });
     expect(await page.getByTestId('user-tab').count()).toBe(0);
+    await app.close();
+  });
+
+  it('dates the coupons on the area clock, whatever the zone of the phone', async () => {
+    // 08:00 UTC on 1 December is midnight in Vancouver, but still 30 November in Honolulu.
+    const app = await openUserTab(signedIn, 'Pacific/Honolulu');
+    const { page } = app;
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe('Pacific/Honolulu');
+    await page.getByTestId('user-tab').getByTestId('user-counter-优惠券包').click();
+    const card = page.getByTestId('coupon-card-5001');
+    await card.waitFor({ state: 'visible' });
+    await expect.poll(() => card.textContent()).toContain('有效期: 2026/12/01-2027/03/31');
     await app.close();
   });
 

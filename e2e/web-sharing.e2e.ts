@@ -35,6 +35,24 @@ const visible = (app: App) => app.controls.call<string>('navigator.visibleName')
 const views = (app: App) => app.controls.call<{ url: string; userAgent: string }[]>('webview.views');
 
 describe('the web view', () => {
+  it('loads nothing for a script address, says "链接不存在" and reports it', async () => {
+    const app = await atTheTabs();
+    const { page } = app;
+    await page.evaluate(() => {
+      (window as unknown as { __ran?: boolean }).__ran = false;
+    });
+    await app.controls.call('navigation.push', 'WebView', { url: 'javascript:window.parent.__ran=true' });
+    await expect.poll(() => visible(app)).toBe('WebView');
+    await page.getByText('链接不存在').waitFor({ state: 'visible' });
+    await shot(app, 'webview-refused-address');
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBe(false);
+    expect(await app.controls.call('crash.takeRecordedErrors')).toContainEqual({
+      message: 'web view: an address of the scheme "javascript:" was not loaded',
+    });
+    await app.close();
+  });
+
   it('obeys the maker page, ignores another origin, and gives the token to the maker only', async () => {
     const app = await atTheTabs();
     const web = app.server.urls.web;

@@ -15,6 +15,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, vi } from 'vitest';
+import { WAIT_MS } from './waits';
 
 export interface NavCall {
   name: string;
@@ -23,7 +24,7 @@ export interface NavCall {
 
 // Polls on the real clock, also while a test fakes timers.
 const realSetTimeout = globalThis.setTimeout;
-export async function until(check: () => boolean, what: string, ms = 4000): Promise<void> {
+export async function until(check: () => boolean, what: string, ms = WAIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

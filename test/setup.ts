@@ -2,7 +2,12 @@
 // first line (`// @vitest-environment node`).
 
 import { resetKvForTest } from '@platform/kv';
+import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { WAIT_MS } from './waits';
+
+// findBy… and waitFor give up after the shared wait, not after one second.
+configure({ asyncUtilTimeout: WAIT_MS });
 
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {

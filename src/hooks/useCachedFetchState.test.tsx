@@ -93,8 +93,10 @@ describe('useCachedFetchState', () => {
     srv().script(PATH, { delayMs: 300 });
     act(() => next.result.current.restoreState());
     await waitFor(() => expect(next.result.current.state).toEqual([]));
-    // The delayed request must reach the server now, or it could take the next case's scripted reply.
-    await waitFor(() => expect(sent()).toHaveLength(2));
+    // The delayed reply (the fixture's banners) must be taken and stored now: arriving in the next
+    // case, it would take that case's script or overwrite its stored copy.
+    await waitFor(() => expect(next.result.current.state.length).toBeGreaterThan(0));
+    expect(sent()).toHaveLength(2);
   });
 
   it.each([
@@ -133,7 +135,7 @@ describe('useCachedFetchState', () => {
     act(() => view.result.current.setState([banner(7)]));
     act(() => view.result.current.restoreState());
     await waitFor(() => expect(view.result.current.state).toEqual([banner(1)]));
-    await waitFor(() => expect(view.result.current.state).toEqual([banner(2)]), { timeout: 8000 });
+    await waitFor(() => expect(view.result.current.state).toEqual([banner(2)]));
     expect(sent()).toHaveLength(1);
     // The reply is held 1.5 s; a busy machine needs room beyond that.
   }, 15_000);

@@ -159,6 +159,25 @@ describe('useFetch', () => {
     });
   });
 
+  it.each([
+    ['a refusal', { body: { success: false, code: -1002, msg: '验证码错误' } }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s, its actions carry the sent secrets masked, while the request carried them', async (_, script) => {
+    server().replyOnce('/User/Login2', script);
+    const data = { mobile: '6045550101', verificationCode: '98765', token: 'tok-secret' };
+    const { result } = setup({ url: '/User/Login2', data });
+    await act(async () => {
+      await result.current.fire()?.catch(() => {});
+    });
+    expect(types()).toContain('loading-finished');
+    const carried = JSON.stringify(seen);
+    expect(carried).not.toContain('98765');
+    expect(carried).not.toContain('tok-secret');
+    expect(carried).toContain('6045550101');
+    if (!('drop' in script)) expect(server().last().form.get('verificationCode')).toBe('98765');
+    takeToastLog();
+  });
+
   it('treats a callback that throws as a failure and still settles', async () => {
     const { result } = setup({ url: '/X' }, () => {
       throw new Error('boom');

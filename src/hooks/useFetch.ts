@@ -1,4 +1,5 @@
 import { PromisifyErrorHandler } from '@core/errors/handlers';
+import { configForActions } from '@core/http/redact';
 import { postFetch, postFetchToBrokerInterface, readJson, transportMessage } from '@core/http/transport';
 import type { RequestConfig, RequestParams, ServerReply, StoreAction } from '@core/http/types';
 import { isSuccessReply } from '@core/http/wire';
@@ -59,6 +60,7 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
       if (!url || inFlight.current) return undefined;
       inFlight.current = true;
       const config: RequestConfig = { ...(merged.config ?? {}), params };
+      const actionConfig = configForActions(config);
       const dispatch = (a: StoreAction) => store.dispatch(a);
       if (!config.noToast) dispatch({ type: LOADING });
 
@@ -76,14 +78,18 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
             return reply;
           }
           const code = reply?.code === undefined || reply?.code === null ? '' : String(reply.code);
-          for (const a of PromisifyErrorHandler(code, { type: ERROR, data: reply, config })) dispatch(a);
+          for (const a of PromisifyErrorHandler(code, { type: ERROR, data: reply, config: actionConfig })) dispatch(a);
           setError(reply);
           setResponse(null);
           onDone?.(null);
         } catch (e) {
           // A dropped connection, a body that is not JSON, or a step above that threw.
           const msg = transportMessage(e);
-          for (const a of PromisifyErrorHandler('NETWORK_ERROR', { type: ERROR, data: { msg }, config })) {
+          for (const a of PromisifyErrorHandler('NETWORK_ERROR', {
+            type: ERROR,
+            data: { msg },
+            config: actionConfig,
+          })) {
             dispatch(a);
           }
           throw { msg } satisfies FetchFailure;
@@ -93,7 +99,7 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
 
       return run().finally(() => {
         inFlight.current = false;
-        dispatch({ type: FINISHED, config });
+        dispatch({ type: FINISHED, config: actionConfig });
       });
     },
     [stored, onDone, store],

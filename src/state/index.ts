@@ -89,35 +89,7 @@ export {
   searchEffects,
   wenwenEffects,
 } from './sagas/requestWatchers';
-export {
-  AppleLogin,
-  BindMobile,
-  ChangePushFlag,
-  ClearDataAndLogOut,
-  GetUnreviewedOrders,
-  GetUserFollowDataToStore,
-  GetUserInfo,
-  GetWalletExpenseDetails,
-  GetWalletIncomeDetails,
-  Login,
-  LoginGATEWAY,
-  NeedToLogin,
-  RedirectToLogin,
-  RestorePathAfterLogin,
-  SendCode,
-  SignUp,
-  SmsLogin,
-  ToLogin,
-  UnBindMobile,
-  UpdatePassword,
-  UpdatePersonalInfo,
-  UpdatePersonEmail,
-  UpdateUserFollow,
-  UploadPhoto,
-  userEffects,
-  VerifyCode,
-  WechatLogin,
-  WhenLogin,
-} from './sagas/user';
+// The user handlers, each by name, and `userEffects`, the list of them in start order.
+export * from './sagas/user';
 export { checkIsValidActivity, getBizz, getDevice, getDict, getUser } from './selectors';
 export { persistor, store } from './store';

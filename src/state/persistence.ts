@@ -14,6 +14,15 @@ export const NOT_PERSISTED = ['device', 'noCache', 'wenwen', 'http'] as const;
 /** Name of the login token in the secure store. */
 export const TOKEN_SECRET = 'loginToken';
 
+/** Removes the stored login token at once, before the next save of the record would. */
+export function forgetStoredToken(): void {
+  try {
+    secureStore.removeItem(TOKEN_SECRET);
+  } catch {
+    // the next save of the record removes it again
+  }
+}
+
 /** Adapter between the persistence layer and the key-value store; its promises never reject. */
 export const reduxStorage = {
   setItem(key: string, value: string): Promise<boolean> {

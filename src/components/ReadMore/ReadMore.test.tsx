@@ -21,7 +21,11 @@ afterEach(() => {
   if (original) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original);
 });
 
-const measured = () => act(() => vi.advanceTimersByTimeAsync(100));
+// The full height, then, once the fold has been drawn, the folded one.
+const measured = async () => {
+  await act(() => vi.advanceTimersByTimeAsync(100));
+  await act(() => vi.advanceTimersByTimeAsync(100));
+};
 const short = '短评：好吃';
 const long = '周末和朋友来吃了招牌酸菜鱼，鱼片滑嫩，汤底酸辣开胃。'.repeat(6);
 
@@ -86,5 +90,21 @@ describe('read more', () => {
     view.unmount();
     await measured();
     expect(onReady).not.toHaveBeenCalled();
+  });
+
+  it('measures the folded height only once the fold has been drawn, however late that is', async () => {
+    // Heights as a browser lays them out: folded only once the fold is on the element.
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.dataset.testid !== 'read-more-text') return 0;
+        return this.style.getPropertyValue('-webkit-line-clamp') ? 44 : 132;
+      },
+    });
+    render(<ReadMore numberOfLines={2}>{long}</ReadMore>);
+    // Frames pass while the fold waits to be drawn.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('展开全文')).toBeTruthy();
   });
 });

@@ -40,26 +40,38 @@ export function ReadMore({
   const latestReady = useRef(onReady);
   latestReady.current = onReady;
 
-  // Measured once: the full height, then, a frame after folding, the folded height.
+  // Measured once: the full height, then, a frame after the fold has been drawn, the folded height.
+  // (A frame after asking for the fold is not enough: on a busy phone the fold may not be drawn yet,
+  // and the two heights would read the same.)
+  const fullHeight = useRef(0);
   useEffect(() => {
     let alive = true;
     (async () => {
       await nextTick();
       if (!alive) return;
-      const full = await heightOf(text.current);
-      if (!alive) return;
-      setMeasured(true);
-      await nextTick();
-      if (!alive) return;
-      const folded = await heightOf(text.current);
-      if (!alive) return;
-      if (full > folded) setShouldShowReadMore(true);
-      setReady(true);
+      fullHeight.current = await heightOf(text.current);
+      if (alive) setMeasured(true);
     })();
     return () => {
       alive = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!measured) return;
+    let alive = true;
+    (async () => {
+      await nextTick();
+      if (!alive) return;
+      const folded = await heightOf(text.current);
+      if (!alive) return;
+      if (fullHeight.current > folded) setShouldShowReadMore(true);
+      setReady(true);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [measured]);
 
   // After the footer state is in place.
   useEffect(() => {

@@ -1,9 +1,11 @@
 import { constant } from '@core/utils/constants';
 import { navigation } from '@navigation/navigation';
+import { LOGOUT, SAVE_USER } from '@state/actions/user';
 import { renderWithStore } from '@test/renderWithStore';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReviewCard, reviewAuthorName, reviewAvatar } from './ReviewCard';
+import { ReviewCardItem } from './ReviewCardItem';
 
 const review = {
   id: 9301,
@@ -54,5 +56,27 @@ describe('the plain review card', () => {
     stop = view.stop;
     expect(screen.queryByTestId('stars')).toBeNull();
     expect(screen.queryByText('真实消费的评价')).toBeNull();
+  });
+});
+
+describe('the review tile', () => {
+  it('shows the like of the signed-in user only while that user is signed in', () => {
+    const voter = { type: SAVE_USER, data: { user: { id: 30001, loginToken: 'tok-v' } } };
+    const view = renderWithStore(
+      <ReviewCardItem data={{ ...review, votes: [{ id: 1, authorId: 30001, reviewId: 9301 }, null] }} />,
+      [voter],
+    );
+    stop = view.stop;
+    // The liked thumb is drawn in the app's pink.
+    const liked = () =>
+      String(screen.getByTestId('review-tile-likes-9301').querySelector('path')?.getAttribute('fill') === '#FF3C51');
+    expect(liked()).toBe('true');
+    expect(screen.getByTestId('review-tile-likes-9301').textContent).toBe('2');
+    act(() => void view.store.dispatch({ type: LOGOUT }));
+    expect(liked()).toBe('false');
+    act(() => void view.store.dispatch({ type: SAVE_USER, data: { user: { id: 30002, loginToken: 'tok-w' } } }));
+    expect(liked()).toBe('false');
+    act(() => void view.store.dispatch(voter));
+    expect(liked()).toBe('true');
   });
 });

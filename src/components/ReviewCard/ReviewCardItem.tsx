@@ -36,11 +36,11 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
   const votes = rowsOf<ReviewVote>(data.votes);
   const [count, setUp] = useState(votes.length);
   const [liked, setLiked] = useState(false);
-  // A fresh record starts again from its own likes.
+  // A fresh record, or another user (or none), starts again from the record's own likes.
   useEffect(() => {
     const list = rowsOf<ReviewVote>(data.votes);
     setUp(list.length);
-    if (userId !== undefined && userId !== null && list.some((v) => v.authorId === userId)) setLiked(true);
+    setLiked(userId !== undefined && userId !== null && list.some((v) => v?.authorId === userId));
   }, [data, userId]);
 
   const cover = getCoverImage(data);
@@ -75,7 +75,7 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
           <Text size={11} color={$Colors.lightText} numberOfLines={1} style={styles.name}>
             {anonymous ? '匿名用户' : textOf(data.authorName)}
           </Text>
-          <View style={styles.likes} testID={`review-tile-likes-${data.id}`}>
+          <View style={styles.likes} testID={`review-tile-likes-${data.id}`} accessibilityState={{ selected: liked }}>
             <SvgIcon name="thumb_up" selfDefine={liked ? '_on_home' : ''} size={14} />
             <Text size={11} color={$Colors.lightText} style={styles.count}>
               {count}

@@ -83,7 +83,7 @@ describe('registration', () => {
     expect(store.getState().device.jpushId).toBe('reg-1');
     expect(pushTestControl.state().tags).toEqual(['android', 'group|1']);
     act(() => {
-      store.dispatch(setCurrentArea({ id: 101, name: '西雅图' }));
+      store.dispatch(setCurrentArea({ id: 101, name: '洛杉矶' }));
     });
     await act(() => vi.advanceTimersByTimeAsync(0));
     const calls = pushTestControl.state().calls;

@@ -1,5 +1,6 @@
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
+import { takeRecordedErrors } from '@platform/crash';
 import { networkTestControl } from '@platform/network';
 import { webViewTestControl } from '@platform/webview';
 import { SAVE_USER } from '@state/actions/user';
@@ -8,7 +9,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authStep, handlePageMessage, readMessage, WebviewWithAuth, webviewUserAgent } from '.';
+import { authStep, handlePageMessage, readMessage, Webview, WebviewWithAuth, webviewUserAgent } from '.';
 
 const server = withSampleServer();
 const maker = () => server().urls.web;
@@ -112,6 +113,7 @@ describe('WebviewWithAuth', () => {
     [true, true, null, 'x', 'offline'],
     [true, true, false, 'x', 'offline'],
     [true, false, true, '', 'noAddress'],
+    [true, true, true, 'javascript:alert(1)', 'noAddress'],
     [true, true, true, 'x', 'page'],
   ] as const)('show %j judged %j connected %j url %j draws %s', (show_, judged, connected, url, step) => {
     expect(authStep(show_, judged, connected, url)).toBe(step);
@@ -161,5 +163,23 @@ describe('WebviewWithAuth', () => {
   it('says "链接不存在" without an address', () => {
     renderAuth({});
     expect(screen.getByText('链接不存在')).toBeTruthy();
+  });
+
+  it.each([
+    ['the plain view', Webview],
+    ['the signed-in view', WebviewWithAuth],
+  ])('%s loads nothing for an address that is not a web page, shows "链接不存在" and reports it', (_name, View) => {
+    takeRecordedErrors();
+    const { store } = createAppStore(function* () {});
+    render(
+      <Provider store={store}>
+        <View url="  javascript:alert(document.cookie)" />
+      </Provider>,
+    );
+    expect(screen.getByText('链接不存在')).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(takeRecordedErrors().map((r) => r.message)).toEqual([
+      'web view: an address of the scheme "javascript:" was not loaded',
+    ]);
   });
 });

@@ -4,7 +4,7 @@
 import noInternet from '@assets/images/defaults/no_internet.png';
 import { CardSkeletonList, Size } from '@kit';
 import { NetInfo } from '@platform/network';
-import { WebView, type WebViewMessageEvent } from '@platform/webview';
+import { isLoadableAddress, reportRefusedAddress, WebView, type WebViewMessageEvent } from '@platform/webview';
 import { GetUserInfo, ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
@@ -45,12 +45,26 @@ function usePage(token: string | undefined, url: string | undefined, onReady?: (
   return { userAgent, onMessage, dispatch };
 }
 
+/** The empty state of both forms: no address, or one that is not a web page (reported, never loaded). */
+function NoAddress({ url, title, hideNavBar }: { url?: string; title?: string; hideNavBar?: boolean }) {
+  useEffect(() => {
+    if (url) reportRefusedAddress(url);
+  }, [url]);
+  return (
+    <View style={styles.page} testID="webview-no-address">
+      {hideNavBar ? null : <Navbar title={title} />}
+      <Text style={styles.noAddress}>链接不存在</Text>
+    </View>
+  );
+}
+
 /** The plain page view: a bar without title over the page. */
 export function Webview({ token, url, style }: WebviewProps) {
   const { userAgent, onMessage, dispatch } = usePage(token, url);
   useEffect(() => {
     if (token) dispatch(GetUserInfo({ token }));
   }, [dispatch, token]);
+  if (url && !isLoadableAddress(url)) return <NoAddress url={url} title="" />;
   return (
     <View style={styles.page} testID="webview-plain">
       <Navbar title="" />
@@ -73,7 +87,7 @@ export function authStep(show: boolean, judged: boolean, connected: boolean | nu
   if (!show && !judged) return 'spinner';
   if (!show) return 'login';
   if (connected !== true) return 'offline';
-  if (!url) return 'noAddress';
+  if (!url || !isLoadableAddress(url)) return 'noAddress';
   return 'page';
 }
 
@@ -131,14 +145,7 @@ export function WebviewWithAuth({ token, url, style, title, fullscreen, hideNavB
       </View>
     );
   }
-  if (step === 'noAddress') {
-    return (
-      <View style={styles.page} testID="webview-no-address">
-        {hideNavBar ? null : <Navbar title={title} />}
-        <Text style={styles.noAddress}>链接不存在</Text>
-      </View>
-    );
-  }
+  if (step === 'noAddress') return <NoAddress url={url} title={title} hideNavBar={hideNavBar} />;
   return (
     <View style={styles.page} testID="webview-auth">
       {hideNavBar ? null : <Navbar title={title} shadow={false} />}

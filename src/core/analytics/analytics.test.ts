@@ -3,6 +3,7 @@
 import { kv } from '@platform/kv';
 import { resetLocaleForTest, setTestLocale } from '@platform/locale';
 import { withSampleServer } from '@test/sampleServer';
+import { WAIT_MS } from '@test/waits';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestSettings } from '../settings';
@@ -55,7 +56,7 @@ const drained = (tracker: Tracker, requests: number) =>
       expect(tracker.queuedForTest()).toBe(0);
       expect(ours()).toHaveLength(requests);
     },
-    { timeout: 3000 },
+    { timeout: WAIT_MS },
   );
 
 describe('send queue', () => {

@@ -15,7 +15,8 @@ export const UpdatePersonInfo = withData('/User/UpdatePersonInfo', [U.SAVE_UPDAT
 export const UpdatePersonEmail = withData('/User/UpdatePersonEmail', U.SET_PERSON_EMAIL);
 export const ChangePushFlag = withData('/User/updatePushFlag', U.UPDATE_PUSH_FLAG);
 export const GetPersonInfo = withData('/User2/GetPersonInfo', U.SAVE_USERINFO);
-export const Logout = withData('/User/LogOut', U.LOGOUT);
+export const USER_LOGOUT_PATH = '/User/LogOut';
+export const Logout = withData(USER_LOGOUT_PATH, U.LOGOUT);
 export const UserList = withData('/User/List', '');
 // The user group's own upload result, so an avatar never files as a review picture.
 export const UploadUserPhoto = upload(U.UPLOAD_PHOTO_OK);

@@ -166,17 +166,19 @@ describe('$post', () => {
         refresh: true,
       },
     );
-    const sent = { trackingId: 42, id: 5, token: 'T' };
+    // The token goes out, but the actions carry it masked.
+    const sent = { trackingId: 42, id: 5, token: '***' };
     expect(put).toEqual([
       { type: 'loading' },
       {
         type: 'SET_MERCHANT',
         data: { success: true, merchant: { id: 5 } },
         config: { refresh: true, params: sent },
-        params: { id: 5, token: 'T' },
+        params: { id: 5, token: '***' },
       },
       { type: 'loading-finished', config: { refresh: true, params: sent } },
     ]);
+    expect(ca.last().headers.token).toBe('T');
     expect(ca.last().headers.trackingid).toBe('42');
     expect(ca.last().body).toBe('id=5');
   });
@@ -223,9 +225,6 @@ describe('$post', () => {
     ca.reply('/User/Login', script);
     const params = { mobile: '123', password: 'pw', verificationCode: '9999', token: 'T', cvc: '123' };
     const put = await runWorker(signedIn, $post, '/User/Login', ['SAVE_USER', 'USER_ERROR'], params);
-    const config = { params: { trackingId: 42, ...params } };
-    expect(put.map((a) => a.type)).toEqual(['loading', 'loading-error', 'CATCH_ERROR', 'loading-finished']);
-    expect(put[1]).toEqual({ type: 'loading-error', data: { msg: expect.stringMatching(/network/i) }, config });
     const masked = {
       trackingId: 42,
       mobile: '123',
@@ -234,6 +233,12 @@ describe('$post', () => {
       token: '***',
       cvc: '***',
     };
+    expect(put.map((a) => a.type)).toEqual(['loading', 'loading-error', 'CATCH_ERROR', 'loading-finished']);
+    expect(put[1]).toEqual({
+      type: 'loading-error',
+      data: { msg: expect.stringMatching(/network/i) },
+      config: { params: masked },
+    });
     expect(put[2]).toEqual({
       type: 'CATCH_ERROR',
       data: { interfaceName: '/User/Login', parameters: JSON.stringify(masked), exceptionContent: put[1].data.msg },
@@ -242,6 +247,37 @@ describe('$post', () => {
     const [crash] = takeRecordedErrors();
     expect(crash.message).toMatch(/network/i);
     expect(crash.context).toEqual({ path: '/User/Login', parameters: masked });
+  });
+
+  it.each([
+    ['a success', { body: { success: true, user: { id: 42 } } }, 'SAVE_USER'],
+    ['a known refusal', { body: { success: false, code: -1013, msg: '账户或密码不正确' } }, 'USER_ERROR'],
+    ['an unknown refusal', { body: { success: false, code: 777, msg: '不行' } }, null],
+    ['a dropped connection', { drop: true }, 'CATCH_ERROR'],
+  ])('after %s, no action carries a sent secret, while the request did', async (_, script, type) => {
+    ca.reply('/User/Login', script);
+    const params = {
+      mobile: '6045550101',
+      password: 'pw-secret',
+      passwordNew: 'pw-new-secret',
+      verificationCode: '98765',
+      token: 'tok-secret',
+      cvc: '737',
+      cardNumber: '4242 4242 4242 4242',
+      card: { number: '4000056655665556' },
+    };
+    const put = await runWorker(signedIn, $post, '/User/Login', ['SAVE_USER', 'USER_ERROR'], params);
+    if (type) expect(put.map((a) => a.type)).toContain(type);
+    const carried = JSON.stringify(put);
+    for (const secret of ['pw-secret', 'pw-new-secret', '98765', 'tok-secret', '737', '4242', '4000056655665556']) {
+      expect(carried).not.toContain(secret);
+    }
+    expect(carried).toContain('6045550101');
+    if (!('drop' in script)) {
+      expect(ca.last().form.get('password')).toBe('pw-secret');
+      expect(ca.last().headers.token).toBe('tok-secret');
+    }
+    takeToastLog();
   });
 
   it('gives up on a server that does not answer within the time-out', async () => {
@@ -297,7 +333,7 @@ describe('$postWithBody', () => {
     expect(r.headers.deviceid).toBeUndefined();
     expect(r.headers.params).toBeUndefined();
     expect(put.map((a) => a.type)).toEqual(['POST_REVIEW_SUCCESS', 'loading-finished']);
-    expect(put[0].config?.params).toEqual({ merchantId: 5, content: '', token: 'T' });
+    expect(put[0].config?.params).toEqual({ merchantId: 5, content: '', token: '***' });
   });
 
   it('handles a transport failure without "CATCH_ERROR"', async () => {

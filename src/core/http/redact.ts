@@ -1,5 +1,5 @@
-// Parameters leave the request road (the "CATCH_ERROR" action, crash reports)
-// only with their secrets masked.
+// Parameters leave the request road (every action of the request workers and
+// the request hook, crash reports) only with their secrets masked.
 // By pattern, whatever the case: `passwordNew`, `appleToken`, `loginToken` … are secrets too.
 const SECRET_KEY = /token|password|verificationcode|cvc/i;
 const CARD_KEY = /card.?(number|num|no)$|^(card)?number$|^pan$/i;
@@ -81,4 +81,9 @@ function maskRecord(params: Record<string, unknown>): Record<string, unknown> {
 export function maskSecrets(params: Record<string, unknown> | null | undefined): Record<string, unknown> {
   if (!params || typeof params !== 'object') return {};
   return maskRecord(params);
+}
+
+/** A request config as actions carry it: its sent parameters with their secrets masked. */
+export function configForActions<C extends { params?: Record<string, unknown> | null }>(config: C): C {
+  return config.params ? { ...config, params: maskSecrets(config.params) } : config;
 }

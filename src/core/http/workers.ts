@@ -3,7 +3,7 @@ import * as http from '@state/actions/http';
 import { call, put, select } from 'redux-saga/effects';
 import { baseUrl, UpLoadUrl } from '../config';
 import { errorHandler } from '../errors/handlers';
-import { maskSecrets } from './redact';
+import { configForActions, maskSecrets } from './redact';
 import {
   getFetch,
   postFetch,
@@ -50,7 +50,7 @@ function* fileReply(
   params: RequestParams,
 ): Saga {
   if (isSuccessReply(reply)) {
-    yield put({ type: okType, data: reply, config, params });
+    yield put({ type: okType, data: reply, config, params: maskSecrets(params) });
   } else {
     yield call(errorHandler, reply?.code, { type: failType, data: reply, config });
   }
@@ -61,7 +61,8 @@ export function* $post(path: string, types: ResultTypes, params: RequestParams =
   const callerParams = params ?? {};
   const sent: RequestParams = yield* sentParams(callerParams);
   const [okType, failType] = splitTypes(types);
-  const resultConfig: RequestConfig = { ...(config ?? {}), params: sent };
+  // What the actions carry; the request itself goes out with `sent`.
+  const resultConfig: RequestConfig = configForActions({ ...(config ?? {}), params: sent });
   try {
     if (!resultConfig.noToast) yield put({ type: LOADING });
     let reply: ServerReply;
@@ -100,7 +101,7 @@ export function* $postWithBody(
   const callerParams = params ?? {};
   const { token, ...query } = callerParams;
   const [okType, failType] = splitTypes(types);
-  const resultConfig: RequestConfig = { ...(config ?? {}), params: callerParams };
+  const resultConfig: RequestConfig = configForActions({ ...(config ?? {}), params: callerParams });
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-type': 'application/json',

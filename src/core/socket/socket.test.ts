@@ -2,6 +2,7 @@
 
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
 import { withSampleServer } from '@test/sampleServer';
+import { WAIT_MS } from '@test/waits';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { globalObj } from '../config';
@@ -23,7 +24,7 @@ afterEach(() => {
 });
 
 const closed = (socket: { readyState: number }) =>
-  vi.waitFor(() => expect(socket.readyState).toBe(WebSocket.CLOSED), { timeout: 2000 });
+  vi.waitFor(() => expect(socket.readyState).toBe(WebSocket.CLOSED), { timeout: WAIT_MS });
 
 describe('opening the user websocket', () => {
   it('connects to the region socket with the token appended unchanged', async () => {

@@ -5,6 +5,7 @@ import { resetAppNotification, setAppNotification, setAppReady, setLocation } fr
 import { resetAll as resetDict, setValue } from '@state/actions/dict';
 import { store } from '@state/store';
 import { withSampleServer } from '@test/sampleServer';
+import { WAIT_MS } from '@test/waits';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -37,7 +38,7 @@ let setRoot: Spy;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 // Real replies arrive on real turns of the event loop while the page's timers stay fake.
-async function until(cond: () => boolean, ms = 3000): Promise<void> {
+async function until(cond: () => boolean, ms = WAIT_MS): Promise<void> {
   const end = performance.now() + ms;
   while (!cond()) {
     if (performance.now() > end) throw new Error('timed out waiting');

@@ -1,5 +1,5 @@
-import { setLocation } from '@state/actions/device';
-import { resetAll as resetDict } from '@state/actions/dict';
+import { setAppReady, setLocation } from '@state/actions/device';
+import { resetAll as resetDict, setCurrentArea } from '@state/actions/dict';
 import { store } from '@state/store';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -22,6 +22,7 @@ let hideModal: MockInstance<(id?: string) => Promise<boolean>>;
 beforeEach(() => {
   store.dispatch(resetDict({ dictVersion: '2.5.1' }));
   store.dispatch(setLocation({ latitude: 0, longitude: 0 }));
+  store.dispatch(setAppReady(false));
   hideModal = vi.spyOn(navigation, 'hideModal').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -36,8 +37,8 @@ describe('LocateFailure', () => {
     expect(screen.getAllByTestId(/^location-failure-city-id-/).map((b) => b.textContent)).toEqual([
       '温哥华',
       '多伦多',
-      '卡尔加里',
-      '西雅图',
+      '蒙特利尔',
+      '洛杉矶',
       '纽约',
     ]);
     // The header has no search field in this form.
@@ -60,5 +61,21 @@ describe('LocateFailure', () => {
     await act(() => Promise.resolve());
     expect(store.getState().dict.wechatId).toBe(101);
     expect(store.getState().device.location).toEqual({ latitude: '49.2827', longitude: '-123.1207' });
+  });
+
+  it('closes itself, once, when a late position placed the phone and the launch went on', async () => {
+    mount();
+    await screen.findByTestId('location-failure-city-id-1');
+    act(() => {
+      store.dispatch(setLocation({ latitude: 49.2827, longitude: -123.1207 }));
+      store.dispatch(setCurrentArea(store.getState().dict.area[0]));
+    });
+    expect(hideModal).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setAppReady());
+    });
+    expect(hideModal.mock.calls).toEqual([['LocateFailure1']]);
+    fireEvent.click(screen.getByTestId('location-failure-city-id-2'));
+    expect(hideModal).toHaveBeenCalledTimes(1);
   });
 });

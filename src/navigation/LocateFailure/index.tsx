@@ -6,7 +6,7 @@ import { SearchHeader } from '@components/SearchHeader';
 import { setLocation } from '@state/actions/device';
 import { getAllDict, setCurrentArea } from '@state/actions/dict';
 import { $Colors } from '@theme/index';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigation } from '../navigation';
@@ -26,10 +26,23 @@ export function LocateFailure({ componentId }: { componentId?: string }) {
   const dispatch = useDispatch();
   const areas = useSelector((s: any) => (s.dict?.area ?? NO_AREAS) as AreaRecord[]);
   const location = useSelector((s: any) => s.device?.location as { latitude?: unknown; longitude?: unknown });
+  const launched = useSelector((s: any) => s.device?.ready === true && !!s.dict?.wechatId);
+  const closing = useRef(false);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    navigation.hideModal(componentId).catch(() => {});
+  }, [componentId]);
 
   useEffect(() => {
     if (areas.length === 0) dispatch(getAllDict());
   }, [areas, dispatch]);
+
+  // A position that came late placed the phone and the launch went on: nothing is left to choose.
+  useEffect(() => {
+    if (launched) close();
+  }, [launched, close]);
 
   const choose = (area: AreaRecord) => {
     dispatch(setCurrentArea(area));
@@ -37,7 +50,7 @@ export function LocateFailure({ componentId }: { componentId?: string }) {
     if (isZero(location?.latitude) && isZero(location?.longitude) && first) {
       dispatch(setLocation({ latitude: first.latitude, longitude: first.longitude }));
     }
-    navigation.hideModal(componentId).catch(() => {});
+    close();
   };
 
   return (

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { recordError } from '../crash';
 import { registerTestControls } from '../test-controls';
 import type { WebViewProps, WebViewRecord, WebViewTestControl } from './types';
 
@@ -27,18 +28,38 @@ type FrameWindow = {
 
 const appWindow = (globalThis as { window?: FrameWindow }).window;
 
+// Pages are web pages: any other scheme (javascript:, data:, file:, blob: …) is never loaded.
+const LOADABLE_SCHEMES = new Set(['http:', 'https:']);
+
+/** The address as the frame would read it (relative ones against the app's own), or null when unreadable. */
+function readAddress(uri: string): URL | null {
+  try {
+    return new URL(uri, appWindow?.location?.origin);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the view loads this address: an http or https page, written in any case and spacing. */
+export function isLoadableAddress(uri: string | null | undefined): boolean {
+  if (typeof uri !== 'string' || uri.trim() === '') return false;
+  const url = readAddress(uri);
+  return url !== null && LOADABLE_SCHEMES.has(url.protocol);
+}
+
+/** Reports an address the view will not load; only its scheme, never the rest of it. */
+export function reportRefusedAddress(uri: string): void {
+  const scheme = readAddress(uri)?.protocol ?? 'unreadable';
+  recordError(`web view: an address of the scheme "${scheme}" was not loaded`);
+}
+
 /**
  * A page keeps its own origin (cookies, storage), except a page of the app's own
  * origin: with it, the frame could reach into the app and lift its own sandbox.
  */
 export function sandboxFor(uri: string): string {
-  let origin: string | null = null;
-  try {
-    origin = new URL(uri, appWindow?.location?.origin).origin;
-  } catch {
-    origin = null;
-  }
-  return origin && origin !== appWindow?.location?.origin ? `${SANDBOX} allow-same-origin` : SANDBOX;
+  const url = isLoadableAddress(uri) ? readAddress(uri) : null;
+  return url && url.origin !== appWindow?.location?.origin ? `${SANDBOX} allow-same-origin` : SANDBOX;
 }
 
 export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID }: WebViewProps) {
@@ -46,16 +67,22 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
   const record = useRef<WebViewRecord | null>(null);
   const inline = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? source.uri : '';
+  const refused = inline === null && uri !== '' && !isLoadableAddress(uri);
   const handlers = useRef({ onLoadEnd, onMessage: inline === null ? onMessage : undefined });
   handlers.current = { onLoadEnd, onMessage: inline === null ? onMessage : undefined };
 
   if (!record.current) {
-    record.current = { id: nextId++, url: uri, userAgent: userAgent ?? null, mounted: true };
+    record.current = { id: nextId++, url: uri, userAgent: userAgent ?? null, mounted: true, refused };
     records.push(record.current);
     if (records.length > KEPT) records.splice(0, records.length - KEPT);
   }
   record.current.url = uri;
   record.current.userAgent = userAgent ?? null;
+  record.current.refused = refused;
+
+  useEffect(() => {
+    if (refused) reportRefusedAddress(uri);
+  }, [refused, uri]);
 
   useEffect(() => {
     const rec = record.current;
@@ -77,8 +104,8 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        // No address: an empty frame (an empty src would load the app itself again).
-        src: inline === null ? uri || undefined : undefined,
+        // No address, or one that is not a web page: an empty frame (an empty src would load the app itself again).
+        src: inline === null && !refused ? uri || undefined : undefined,
         srcDoc: inline ?? undefined,
         sandbox: inline === null ? sandboxFor(uri) : INLINE_SANDBOX,
         title: 'webview',

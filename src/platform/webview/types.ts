@@ -29,6 +29,8 @@ export interface WebViewRecord {
   url: string;
   userAgent: string | null;
   mounted: boolean;
+  /** True when the address is not an http or https page, so nothing was loaded. */
+  refused: boolean;
 }
 
 export interface WebViewTestControl {

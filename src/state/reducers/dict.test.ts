@@ -19,8 +19,8 @@ afterEach(() => {
 describe('area selection', () => {
   it('area 101 switches to the US: global record, stored "nation" and the slice', () => {
     globalObj.nation = 'CA';
-    const s = dict(start(), D.storeCurrentArea({ id: 101, name: '西雅图' }));
-    expect(s).toMatchObject({ wechatId: 101, nation: 'US', currentArea: { id: 101, name: '西雅图' } });
+    const s = dict(start(), D.storeCurrentArea({ id: 101, name: '洛杉矶' }));
+    expect(s).toMatchObject({ wechatId: 101, nation: 'US', currentArea: { id: 101, name: '洛杉矶' } });
     expect(globalObj.nation).toBe('US');
     // JSON text, read back with its quotes.
     expect(storage.getItem('nation')).toBe('"US"');

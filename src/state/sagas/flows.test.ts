@@ -4,19 +4,21 @@ import { globalObj } from '@core/config';
 import { type NavigationCall, registerNavigation, resetPortsForTest, takeToastLog } from '@core/ports';
 import { storage } from '@core/storage';
 import { pushTestControl, resetPushForTest } from '@platform/push';
+import { secureStore } from '@platform/secure-store';
 import { withSampleServer } from '@test/sampleServer';
+import { WAIT_MS } from '@test/waits';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../actions/bizz';
 import * as D from '../actions/dict';
-import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
+import { TOKEN_SECRET } from '../persistence';
 import { recordingAppStore } from '../testSupport';
 
 type Rec = Record<string, any>;
 
 // Polls on the real clock, also while a test fakes timers.
 const realSetTimeout = globalThis.setTimeout;
-async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
+async function until(check: () => boolean, what: string, ms = WAIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -52,7 +54,7 @@ function startApp() {
 }
 
 const VANCOUVER = { id: 1, name: '温哥华', timeZone: 'America/Vancouver' };
-const SEATTLE = { id: 101, name: '西雅图', timeZone: 'America/Los_Angeles' };
+const LOS_ANGELES = { id: 101, name: '洛杉矶', timeZone: 'America/Los_Angeles' };
 
 beforeEach(() => {
   globalObj.nation = 'CA';
@@ -70,8 +72,8 @@ afterEach(() => {
 
 describe('choosing an area', () => {
   it('stores the nation and sends the next request to the other region, and back', async () => {
-    app.dispatch(D.setCurrentArea(SEATTLE));
-    expect(app.state().dict).toMatchObject({ wechatId: 101, nation: 'US', currentArea: SEATTLE });
+    app.dispatch(D.setCurrentArea(LOS_ANGELES));
+    expect(app.state().dict).toMatchObject({ wechatId: 101, nation: 'US', currentArea: LOS_ANGELES });
     expect(globalObj.nation).toBe('US');
     expect(storage.getItem('nation')).toBe('"US"');
 
@@ -89,7 +91,7 @@ describe('choosing an area', () => {
   });
 
   it('every choice is handled in order: the later of two quick choices is current', () => {
-    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(D.setCurrentArea(LOS_ANGELES));
     app.dispatch(D.setCurrentArea(VANCOUVER));
     expect(app.of(D.STORE_CUR_AREA).map((a) => a.data.id)).toEqual([101, 1]);
     expect(app.state().dict.wechatId).toBe(1);
@@ -179,7 +181,7 @@ describe('signing in', () => {
   });
 
   it('Apple: the Apple ids, the registration id and the current area', async () => {
-    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(D.setCurrentArea(LOS_ANGELES));
     app.dispatch(U.BeforeAppleLogin({ appleId: 'apple-1', appleToken: 'id-token', nickname: 'Tim' }));
     const req = await server().waitForRequest({ path: '/User/Login4' });
     expect(req.region).toBe('US');
@@ -189,7 +191,7 @@ describe('signing in', () => {
   });
 
   it('Apple without a name: no nickname field on the wire', async () => {
-    app.dispatch(D.setCurrentArea(SEATTLE));
+    app.dispatch(D.setCurrentArea(LOS_ANGELES));
     app.dispatch(U.BeforeAppleLogin({ appleId: 'apple-1', appleToken: 'id-token' }));
     const req = await server().waitForRequest({ path: '/User/Login4' });
     expect(req.body).toBe('appleId=apple-1&appleToken=id-token&jpushId=rid-test&wechatId=101');
@@ -267,40 +269,67 @@ describe('losing the login', () => {
 });
 
 describe('signing out', () => {
-  it('online: the server is told, the device signs out, the business data is cleared and the tab pops to its root', async () => {
+  const finishedSignOuts = () =>
+    app.of('loading-finished').filter((a) => a.config?.params?.token === '***' && a.config?.noAction === true);
+
+  it('signs out on the device at the tap, then tells the server with the token read before', async () => {
     signIn();
+    secureStore.setItem(TOKEN_SECRET, 'tok-5');
     app.dispatch(B.setPayValue({ amount: 9 }));
+    server().script('/User/LogOut', { delayMs: 500 });
     app.dispatch(U.ClearDataLogout());
+    // All of this before the server has answered.
+    expect(app.state().user).toMatchObject({ token: '', status: '' });
+    expect(app.state().user.id).toBeUndefined();
+    expect(secureStore.getItem(TOKEN_SECRET)).toBeUndefined();
+    expect(pushTestControl.state().alias).toBeNull();
+    expect(app.state().bizz).toMatchObject({ payValues: {}, isHomeRefreshed: true });
+    expect(navNames()).toEqual(['popToRoot']);
     const req = await server().waitForRequest({ path: '/User/LogOut' });
     expect(req.headers.token).toBe('tok-5');
     expect(req.headers.trackingid).toBe('5');
-    await until(() => navNames().includes('popToRoot'), 'the sign-out');
-    expect(app.state().user).toMatchObject({ token: '', status: '' });
-    expect(app.state().user.id).toBeUndefined();
-    expect(app.state().bizz).toMatchObject({ payValues: {}, isHomeRefreshed: true });
-    expect(pushTestControl.state().alias).toBeNull();
+    // No loading flag for a request nothing waits on.
+    expect(app.of('loading')).toEqual([]);
     expect(app.of(U.LOGOUT)).toHaveLength(1);
-
-    // The handler serves the next sign-out too.
-    signIn(6, 'tok-6');
-    app.dispatch(U.ClearDataLogout());
-    await until(() => server().requests({ path: '/User/LogOut' }).length === 2, 'a second sign-out');
-    await until(() => navNames().includes('popToRoot'), 'the second sign-out');
-    expect(app.state().user.token).toBe('');
   });
 
   it.each([
-    ['offline', { drop: true }, '网络连接错误'],
-    ['refused by the server', { body: { success: false, code: -1, msg: '操作失败' } }, '操作失败。'],
-  ])('%s: still signed out on the device, with the toast', async (_name, reply, text) => {
+    ['an answer', {}, []],
+    [
+      'an expired-token answer',
+      { body: { success: false, code: -1001, msg: '用户登录信息异常' } },
+      ['用户登录信息异常。'],
+    ],
+    ['a refusal', { body: { success: false, code: -1, msg: '操作失败' } }, ['操作失败。']],
+    ['a dropped connection', { drop: true }, ['网络连接错误']],
+  ])('%s that comes after a new sign-in changes nothing', async (_name, reply, toasts) => {
     signIn();
-    server().script('/User/LogOut', reply);
+    server().script('/User/LogOut', { ...reply, delayMs: 300 });
     app.dispatch(U.ClearDataLogout());
-    await until(() => navNames().includes('popToRoot'), 'the sign-out');
     expect(app.state().user.token).toBe('');
-    expect(pushTestControl.state().alias).toBeNull();
-    expect(app.of(B.LOG_OUT_CLEAR)).toHaveLength(1);
-    expect(takeToastLog().map((t) => t.content)).toEqual([text]);
+    signIn(6, 'tok-6');
+    await until(() => finishedSignOuts().length === 1, 'the server to answer');
+    expect(app.state().user).toMatchObject({ id: 6, token: 'tok-6' });
+    expect(pushTestControl.state().alias).toBe('user_6');
+    expect(app.of(U.LOGOUT)).toHaveLength(1);
+    expect(app.of(U.NEED_LOGIN)).toEqual([]);
+    expect(takeToastLog().map((t) => t.content)).toEqual(toasts);
+  });
+
+  it('serves the next sign-out while the first request is still on its way', async () => {
+    signIn();
+    server().script('/User/LogOut', { delayMs: 500 });
+    app.dispatch(U.ClearDataLogout());
+    signIn(6, 'tok-6');
+    app.dispatch(U.ClearDataLogout());
+    expect(app.state().user.token).toBe('');
+    expect(navNames()).toEqual(['popToRoot']);
+    await until(() => server().requests({ path: '/User/LogOut' }).length === 2, 'a second sign-out');
+    expect(
+      server()
+        .requests({ path: '/User/LogOut' })
+        .map((r) => r.headers.token),
+    ).toEqual(['tok-5', 'tok-6']);
   });
 });
 

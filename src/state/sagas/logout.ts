@@ -1,23 +1,30 @@
-// Sign-out. It always signs out on the device: when "/User/LogOut" fails or
-// the network is down, the user is still cleared here and the alias deleted.
+// Sign-out. The device signs out at the tap: the user and the stored token
+// are cleared, the alias deleted and the stack returned to its root before
+// "/User/LogOut" is sent. A slow, refused or dropped request therefore
+// changes nothing more, and an app closed meanwhile stays signed out.
 
-import * as UserApi from '@core/api/userApi';
+import { USER_LOGOUT_PATH } from '@core/api/userApi';
+import { $post } from '@core/http/workers';
 import { navigationPort } from '@core/ports';
 import { push } from '@platform/push';
-import { call, put, select, take } from 'redux-saga/effects';
+import { put, select, spawn, take } from 'redux-saga/effects';
 import * as B from '../actions/bizz';
 import * as U from '../actions/user';
 import type { UserState } from '../initState';
+import { forgetStoredToken } from '../persistence';
 import { getUser } from '../selectors';
 import { ALIAS_SEQUENCE } from './login';
+
+// The server's answer is filed nowhere: it comes after the device has signed out, maybe after a
+// new sign-in, which a "log-out" or an expired-token follow-up would undo.
+const TOLD = '';
 
 /** Take-once: serves one sign-out; its keeper starts it again for the next. */
 export function* ClearDataAndLogOut() {
   yield take(U.CLEAR_DATA_LOGOUT);
-  const { token }: UserState = yield select(getUser);
-  yield call(UserApi.Logout, { type: U.CLEAR_DATA_LOGOUT, data: { token } });
-  const after: UserState = yield select(getUser);
-  if (after.token) yield put(U.logOut());
+  const { token, id }: UserState = yield select(getUser);
+  yield put(U.logOut());
+  forgetStoredToken();
   push.deleteAlias({ sequence: ALIAS_SEQUENCE });
   yield put(B.LogOutClearUp());
   yield put(B.setHomeRefresh(true));
@@ -26,4 +33,8 @@ export function* ClearDataAndLogOut() {
   } catch {
     // not reported
   }
+  const trackingId = id === undefined || id === null ? '' : id;
+  // Detached, so the next sign-out is served while this one is still on its way; no loading
+  // flag, since nothing on screen waits for it.
+  yield spawn($post, USER_LOGOUT_PATH, TOLD, { token, trackingId }, { noToast: true, noAction: true });
 }

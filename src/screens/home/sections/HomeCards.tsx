@@ -8,7 +8,7 @@ import { numberOf, textOf } from '@core/utils/shape';
 import { Size, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { GroupProductRecord } from './specialProducts';
 
@@ -29,26 +29,43 @@ export const CARD_WIDTH = Math.min(106, (Size.width - 74) / 3);
 const sameRecord = (a: { data: { id: number; updatedAt?: string } }, b: { data: { id: number; updatedAt?: string } }) =>
   a.data.id === b.data.id && a.data.updatedAt === b.data.updatedAt;
 
+/** A card of the row: its picture with a tag or two over it, the texts under it. */
+function CardFrame(props: {
+  testID: string;
+  onPress: () => void;
+  picture?: string;
+  tag: string;
+  bottomTag?: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity activeOpacity={0.85} style={styles.card} onPress={props.onPress} testID={props.testID}>
+      <View style={styles.pictureBox}>
+        <Image
+          source={props.picture ? { uri: props.picture } : defaultImg_mid}
+          defaultSource={defaultImg_mid as never}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <TopLeftTag text={props.tag || null} />
+        {props.bottomTag ? <BottomTag text={props.bottomTag} /> : null}
+      </View>
+      {props.children}
+    </TouchableOpacity>
+  );
+}
+
 function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
   const picture = textOf(data.thumbnail) || textOf(data.image);
   const firstTag = (textOf(data.tags) ?? '').split(',')[0];
   const stars = numberOf(data.starLevel) ?? 0;
   return (
-    <TouchableOpacity
-      activeOpacity={0.85}
-      style={styles.card}
-      onPress={() => navigation.push('Merchant.Merchant', { id: data.id })}
+    <CardFrame
       testID={`home-merchant-card-${data.id}`}
+      onPress={() => navigation.push('Merchant.Merchant', { id: data.id })}
+      picture={picture}
+      tag={firstTag}
     >
-      <View style={styles.pictureBox}>
-        <Image
-          source={picture ? { uri: picture } : defaultImg_mid}
-          defaultSource={defaultImg_mid as never}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-        <TopLeftTag text={firstTag || null} />
-      </View>
       <Text numberOfLines={1} style={styles.name}>
         {textOf(data.name)}
       </Text>
@@ -57,7 +74,7 @@ function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
         <Text style={styles.score}>{stars.toFixed(1)}</Text>
       </View>
       {dollars(data.averagePrice) ? <Text style={styles.minor}>人均价格{dollars(data.averagePrice)}</Text> : null}
-    </TouchableOpacity>
+    </CardFrame>
   );
 }
 
@@ -72,24 +89,17 @@ function ProductCardView({ data }: { data: GroupProductRecord }) {
   });
   const pricing = { isBuyGain: !!data.hasGift, dashPrice: data.dashPrice, price: data.price };
   return (
-    <TouchableOpacity
-      activeOpacity={0.85}
-      style={styles.card}
-      onPress={() => navigation.push('Product.Product', { id: data.id })}
+    <CardFrame
       testID={`home-product-card-${data.id}`}
+      onPress={() => navigation.push('Product.Product', { id: data.id })}
+      picture={picture}
+      tag={tag ?? ''}
+      bottomTag={
+        numberOf(data.salesVolume) !== undefined
+          ? `已售${restrictBigSaleVolume(numberOf(data.salesVolume) ?? 0)}`
+          : null
+      }
     >
-      <View style={styles.pictureBox}>
-        <Image
-          source={picture ? { uri: picture } : defaultImg_mid}
-          defaultSource={defaultImg_mid as never}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-        <TopLeftTag text={tag || null} />
-        {numberOf(data.salesVolume) !== undefined ? (
-          <BottomTag text={`已售${restrictBigSaleVolume(numberOf(data.salesVolume) ?? 0)}`} />
-        ) : null}
-      </View>
       <Text numberOfLines={1} style={styles.minor}>
         {textOf(data.merchantName)}
       </Text>
@@ -100,7 +110,7 @@ function ProductCardView({ data }: { data: GroupProductRecord }) {
         <Text style={styles.price}>{dollars(data.price ?? 0)}</Text>
         {checkDashPriceShowable(pricing) ? <Text style={styles.dash}>{dollars(data.dashPrice ?? 0)}</Text> : null}
       </View>
-    </TouchableOpacity>
+    </CardFrame>
   );
 }
 

@@ -1,13 +1,26 @@
 import { takeToastLog } from '@core/ports';
 import { alertTestControl } from '@platform/alert';
+import { Navigation, NavigatorHost } from '@platform/navigator';
 import { BEFORE_MOBILE_LOGIN } from '@state/actions/user';
+import { registerTestScreens, showAsRoot } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, until } from '@test/screenHarness';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { RegisterPhone } from '../RegisterPhone/RegisterPhone';
 import { Login } from './Login';
 
 const server = withSampleServer();
+
+// "Login" stands in the navigator, so that it knows when it is the screen in front.
+registerTestScreens({ 'Test.Login': Login, 'Test.RegisterPhone': RegisterPhone });
+
+async function openLogin() {
+  const app = renderInApp(<NavigatorHost />);
+  await showAsRoot('Test.Login', 'login');
+  await screen.findByTestId('screen-Login');
+  return app;
+}
 
 const phone = () => screen.getByPlaceholderText('请输入手机号码');
 const password = () => screen.getByPlaceholderText('请输入密码');
@@ -45,7 +58,7 @@ describe('"Login" checks before it sends', () => {
       toast: '请先阅读并同意协议',
     },
   ])('$name', async ({ mobile, pass, tick, errors, dialog, toast }) => {
-    const app = renderInApp(<Login />);
+    const app = await openLogin();
     if (mobile) type(phone(), mobile);
     if (pass) type(password(), pass);
     if (tick) fireEvent.click(screen.getByTestId('login-agreement'));
@@ -58,8 +71,8 @@ describe('"Login" checks before it sends', () => {
     expect(app.of(BEFORE_MOBILE_LOGIN)).toEqual([]);
   });
 
-  it('keeps "登录" disabled until a number is typed, and each edit clears only its own field', () => {
-    const app = renderInApp(<Login />);
+  it('keeps "登录" disabled until a number is typed, and each edit clears only its own field', async () => {
+    const app = await openLogin();
     expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).toBe('true');
     submitFromKeyboard();
     alertTestControl.press('取消');
@@ -73,8 +86,8 @@ describe('"Login" checks before it sends', () => {
     expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).toBeNull();
   });
 
-  it('leaves no field error behind when it closes', () => {
-    const app = renderInApp(<Login />);
+  it('leaves no field error behind when it closes', async () => {
+    const app = await openLogin();
     submitFromKeyboard();
     expect(app.state().user.error.password).toBeTruthy();
     app.unmount();
@@ -85,7 +98,7 @@ describe('"Login" checks before it sends', () => {
 describe('"Login" with the server', () => {
   const signInAs = async (code: number) => {
     server().script('/User/Login', { body: { success: false, code, msg: 'refused' } });
-    const app = renderInApp(<Login />);
+    const app = await openLogin();
     type(phone(), '6045550101');
     type(password(), 'a&b=c+d%');
     fireEvent.click(screen.getByTestId('login-agreement'));
@@ -121,5 +134,20 @@ describe('"Login" with the server', () => {
     alertTestControl.press('取消');
     expect(app.state().user.error.phoneNumber).toBeNull();
     expect(app.nav.filter((c) => c.name === 'push')).toHaveLength(1);
+  });
+
+  it('offers no registration for the empty number of a screen pushed over it', async () => {
+    const app = await openLogin();
+    await act(() => Navigation.push('login', { component: { name: 'Test.RegisterPhone', id: 'register' } }));
+    const register = await screen.findByTestId('screen-RegisterPhone');
+    fireEvent.click(within(register).getByText('获取验证码'));
+    expect(
+      within(register)
+        .getAllByTestId('input-error')
+        .map((e) => e.textContent),
+    ).toEqual(['请输入您的手机号']);
+    expect(app.state().user.error.phoneNumber).toMatchObject({ type: 'require' });
+    expect(alertTestControl.dialogs()).toEqual([]);
+    expect(app.nav.filter((c) => c.name === 'push')).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { withField } from '@components/SendCaptcha';
 import { Utils } from '@core/index';
+import { useFocused } from '@hooks/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { BeforeMobileLogin, SetError } from '@state/actions/user';
@@ -19,11 +20,15 @@ export function useLogin() {
   const form = useLoginForm();
   const { dispatch, error, latestError } = form;
   const dialogOpen = useRef(false);
+  // The field errors are shared with the screens pushed over "Login" (their own empty-number check
+  // among them): only the errors of "Login" itself, while it is in front, offer the registration.
+  const focused = useRef(false);
+  focused.current = useFocused();
 
   // One register dialog at a time, each time the field errors change.
   useEffect(() => {
     const phone = error.phoneNumber;
-    if (!phone || dialogOpen.current || !offersRegistration(phone)) return;
+    if (!focused.current || !phone || dialogOpen.current || !offersRegistration(phone)) return;
     dialogOpen.current = true;
     const clearPhone = () => dispatch(SetError(withField(latestError.current, 'phoneNumber', null)));
     Utils.confirm({

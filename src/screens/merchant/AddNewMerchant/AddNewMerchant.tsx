@@ -9,7 +9,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { ApplyNewMerchant } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styles } from './styles';
@@ -19,12 +19,19 @@ const NONE: string[] = [];
 export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
   const dispatch = useDispatch();
   const token = useSelector((s: RootState) => s.user.token);
-  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const http = useSelector((s: RootState) => s.http);
+  const loading = http.loading === true;
   const wechatId = useSelector((s: RootState) => s.dict.wechatId);
   const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
   const [name, setName] = useState('');
   const [address, setAddress] = useState('');
   const [phone, setPhone] = useState('');
+  // One application at a time: a second tap before the request indicator shows is dropped too.
+  const applying = useRef(false);
+  // Free again once the indicator is off after a change, also when the reply came within one render.
+  useEffect(() => {
+    if (!http.loading) applying.current = false;
+  }, [http]);
 
   if (!token) return <NoLoginPlaceholder canBack />;
 
@@ -38,7 +45,11 @@ export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
 
   // Blanks count as text; the phone is optional.
   const ready = name.length > 0 && address.length > 0;
-  const apply = () => dispatch(ApplyNewMerchant({ images: pictures, name, address, phone, type: 1, wechatId, token }));
+  const apply = () => {
+    if (applying.current || loading) return;
+    applying.current = true;
+    dispatch(ApplyNewMerchant({ images: pictures, name, address, phone, type: 1, wechatId, token }));
+  };
 
   return (
     <View style={styles.page} testID="screen-AddNewMerchant">
@@ -94,10 +105,10 @@ export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
           />
           <TouchableOpacity
             style={[styles.apply, ready ? null : styles.applyDisabled]}
-            disabled={!ready}
+            disabled={!ready || loading}
             onPress={apply}
             testID="new-merchant-apply"
-            accessibilityState={{ disabled: !ready }}
+            accessibilityState={{ disabled: !ready || loading }}
           >
             {loading ? <ActivityIndicator color="#fff" /> : null}
             <Text style={styles.applyText}>上传新店</Text>

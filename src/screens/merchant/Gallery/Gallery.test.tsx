@@ -54,7 +54,7 @@ describe('the album', () => {
     stop = view.stop;
     expect(await screen.findByText('网友图片 （0）')).toBeTruthy();
     expect(screen.queryByTestId('official-preview')).toBeNull();
-    expect(await screen.findByText('网友图片 （4）', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('网友图片 （4）')).toBeTruthy();
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('a dish card', () => {
     const view = renderWithStore(<RecommendPhotoCard item={dish} />, [signedIn]);
     stop = view.stop;
     await tapThrice();
-    await waitFor(() => expect(screen.getByTestId('dish-like-count-8802').textContent).toBe('99+'), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('dish-like-count-8802').textContent).toBe('99+'));
     const likes = srv().requests({ path: '/Vote/CreateVote' });
     expect(likes).toHaveLength(1);
     expect(likes[0].form).toMatchObject({ type: '2', dataId: '8802' });
@@ -91,10 +91,10 @@ describe('a dish card', () => {
     const view = renderWithStore(<RecommendPhotoCard item={dish} />, [signedIn]);
     stop = view.stop;
     fireEvent.click(screen.getByTestId('dish-like-8802'));
-    await waitFor(() => expect(srv().requests({ path: '/Vote/CreateVote' })).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(srv().requests({ path: '/Vote/CreateVote' })).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('dish-like-8802').getAttribute('aria-disabled')).not.toBe('true'));
     expect(screen.getByTestId('dish-like-count-8802').textContent).toBe('99');
     fireEvent.click(screen.getByTestId('dish-like-8802'));
-    await waitFor(() => expect(srv().requests({ path: '/Vote/CreateVote' })).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(srv().requests({ path: '/Vote/CreateVote' })).toHaveLength(2));
   });
 });

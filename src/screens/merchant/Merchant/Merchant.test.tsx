@@ -16,7 +16,8 @@ function ThemeReader() {
   return null;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+/** Waits until the navigator shows that screen in front (its appearance has been reported). */
+const inFront = (id: string) => waitFor(() => expect(Navigation.visibleComponentId()).toBe(id));
 beforeAll(() => {
   for (const name of ['MerchantHost', 'Above']) Navigation.registerComponent(name, () => () => null);
 });
@@ -25,8 +26,10 @@ beforeEach(() => {
 });
 
 const openPage = async (id: number) => {
-  Navigation.setRoot({ stack: { id: 'M', children: [{ component: { name: 'MerchantHost', id: 'merchant-1' } }] } });
-  await settle();
+  await act(() =>
+    Navigation.setRoot({ stack: { id: 'M', children: [{ component: { name: 'MerchantHost', id: 'merchant-1' } }] } }),
+  );
+  await inFront('merchant-1');
   render(
     <Provider store={store}>
       <MerchantThemeProvider>
@@ -51,17 +54,17 @@ describe('the merchant screen', () => {
     await openPage(456);
     await waitFor(() => expect(theme.isDarkTheme).toBe(true));
     expect(theme.isPremium).toBe(true);
-    Navigation.push('merchant-1', { component: { name: 'Above', id: 'above-1' } });
-    await settle();
+    await act(() => Navigation.push('merchant-1', { component: { name: 'Above', id: 'above-1' } }));
+    await inFront('above-1');
     act(() => {
       theme.resetSelectedTheme();
       theme.updateIsPremium(false);
     });
-    // Back in front, the theme is set at once, before the new reply arrives.
-    srv().script('/Merchant/findAllInfoById', { delayMs: 400 });
-    Navigation.pop('above-1');
-    await settle();
-    expect(theme.isDarkTheme).toBe(true);
+    // Back in front, the theme is set again from what the page holds: the new request gets no reply.
+    srv().script('/Merchant/findAllInfoById', { drop: true });
+    await act(() => Navigation.pop('above-1'));
+    await inFront('merchant-1');
+    await waitFor(() => expect(theme.isDarkTheme).toBe(true));
     expect(theme.themeColor).toBe('#1D1D1D');
     expect(theme.isPremium).toBe(true);
     await waitFor(() => expect(srv().requests({ path: '/Merchant/findAllInfoById' })).toHaveLength(2));

@@ -1,6 +1,4 @@
-import { Navbar } from '@components/Navbars';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
-import { Uploader } from '@components/Uploader';
 import { confirm } from '@core/utils/schedule';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
@@ -10,11 +8,9 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
-import { SubmitButton } from '../forms/SubmitButton';
-import { formStyles } from '../forms/styles';
+import { TextForm } from '../forms/TextForm';
 
 export interface MerchantReportErrorParams {
   merchantId?: number | string;
@@ -67,39 +63,21 @@ export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantRe
     });
 
   return (
-    <View style={formStyles.page} testID="screen-MerchantReportError">
-      <Navbar
-        title="商户纠错"
-        onBack={back}
-        right={<SubmitButton label="提交" disabled={loading} onPress={submit} testID="report-submit" />}
-      />
-      <KeyboardAvoidingView behavior="padding" style={formStyles.fill} accessibilityLabel="Report error input">
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={formStyles.body}
-        >
-          <TextInput
-            style={formStyles.area}
-            multiline
-            numberOfLines={4}
-            value={reportMessage}
-            onChangeText={change}
-            placeholder="请输入纠错内容"
-            placeholderTextColor="#C5BEBE"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            testID="report-input"
-          />
-          <Text style={formStyles.note}>最多1000字</Text>
-          <Uploader
-            multiple
-            maxFilesToUpload={PICTURES}
-            maxFilesToSelect={PICTURES - pictures.length}
-            hidden={pictures.length >= PICTURES}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <TextForm
+      testID="screen-MerchantReportError"
+      title="商户纠错"
+      onBack={back}
+      loading={loading}
+      onSubmit={submit}
+      submitTestID="report-submit"
+      fieldLabel="Report error input"
+      value={reportMessage}
+      onChangeText={change}
+      placeholder="请输入纠错内容"
+      inputTestID="report-input"
+      note="最多1000字"
+      pictures={pictures.length}
+      maxPictures={PICTURES}
+    />
   );
 }

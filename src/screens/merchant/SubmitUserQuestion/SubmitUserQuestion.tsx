@@ -1,6 +1,4 @@
-import { Navbar } from '@components/Navbars';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
-import { Uploader } from '@components/Uploader';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
 import { useUploadStatus } from '@hooks/useUploadStatus';
@@ -9,11 +7,10 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
-import { SubmitButton } from '../forms/SubmitButton';
-import { formStyles } from '../forms/styles';
+import { TextForm } from '../forms/TextForm';
 
 export interface SubmitUserQuestionParams {
   merchantId?: number | string;
@@ -56,50 +53,33 @@ export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.Submit
   };
 
   return (
-    <View style={formStyles.page} testID="screen-SubmitUserQuestion">
-      <Navbar
-        title="我要提问"
-        right={<SubmitButton label="提交" disabled={loading} onPress={submit} testID="question-submit" />}
-      />
-      <KeyboardAvoidingView behavior="padding" style={formStyles.fill} accessibilityLabel="Question Field">
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={formStyles.body}
-        >
-          <TextInput
-            style={formStyles.area}
-            multiline
-            numberOfLines={4}
-            value={question}
-            onChangeText={change}
-            placeholder="商家会为你解答哦～ "
-            placeholderTextColor="#C5BEBE"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            testID="question-input"
-          />
-          <Text style={formStyles.note}>最多1000个字</Text>
-          <Uploader
-            multiple
-            maxFilesToUpload={PICTURES}
-            maxFilesToSelect={PICTURES - pictures.length}
-            hidden={pictures.length >= PICTURES}
-          />
-          <View style={styles.row}>
-            <View style={styles.rowText}>
-              <Text style={styles.rowTitle}>匿名提问</Text>
-              <Text style={styles.rowHint}>提问不显示您的用户名</Text>
-            </View>
-            <Switch
-              checked={isAnonymous === 1}
-              onChange={(on: boolean) => setAnonymous(on ? 1 : 0)}
-              testID="question-anonymous"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <TextForm
+      testID="screen-SubmitUserQuestion"
+      title="我要提问"
+      loading={loading}
+      onSubmit={submit}
+      submitTestID="question-submit"
+      fieldLabel="Question Field"
+      value={question}
+      onChangeText={change}
+      placeholder="商家会为你解答哦～ "
+      inputTestID="question-input"
+      note="最多1000个字"
+      pictures={pictures.length}
+      maxPictures={PICTURES}
+    >
+      <View style={styles.row}>
+        <View style={styles.rowText}>
+          <Text style={styles.rowTitle}>匿名提问</Text>
+          <Text style={styles.rowHint}>提问不显示您的用户名</Text>
+        </View>
+        <Switch
+          checked={isAnonymous === 1}
+          onChange={(on: boolean) => setAnonymous(on ? 1 : 0)}
+          testID="question-anonymous"
+        />
+      </View>
+    </TextForm>
   );
 }
 

@@ -21,7 +21,7 @@ describe('the questions of a merchant', () => {
     stop = view.stop;
     await screen.findByTestId('questions-ask');
     expect(screen.queryByText('别家的问题')).toBeNull();
-    expect(await screen.findByText('店里有儿童座椅吗？带一岁宝宝方便吗？', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('店里有儿童座椅吗？带一岁宝宝方便吗？')).toBeTruthy();
     expect(screen.getAllByTestId(/^question-row-/)).toHaveLength(3);
     expect(screen.getAllByTestId('divider')).toHaveLength(2);
     const [asked] = srv().requests({ path: '/Question/List' });

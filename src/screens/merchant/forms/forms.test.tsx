@@ -6,12 +6,14 @@ import { storeCurrentArea } from '@state/actions/dict';
 import type { StoreAction } from '@state/actions/types';
 import { SAVE_USER } from '@state/actions/user';
 import { renderWithStore } from '@test/renderWithStore';
-import { fireEvent, screen } from '@testing-library/react';
+import { withSampleServer } from '@test/sampleServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddNewMerchant } from '../AddNewMerchant/AddNewMerchant';
 import { MerchantReportError } from '../MerchantReportError/MerchantReportError';
 import { SubmitUserQuestion } from '../SubmitUserQuestion/SubmitUserQuestion';
 
+const server = withSampleServer();
 const signedIn = { type: SAVE_USER, data: { user: { id: 10002, loginToken: 'tk-1' } } };
 let stop: (() => void) | undefined;
 let fail: ReturnType<typeof vi.spyOn>;
@@ -31,6 +33,20 @@ const shown = (ui: Parameters<typeof renderWithStore>[0], setUp: StoreAction[] =
   stop = view.stop;
   return view;
 };
+/**
+ * The form with the given store actions laid over the persisted record: they are dispatched once the
+ * record has been read back, which would otherwise replace them (and with them the sign-in).
+ */
+async function shownOverRecord(ui: Parameters<typeof renderWithStore>[0], setUp: StoreAction[] = [signedIn]) {
+  const view = shown(ui, []);
+  await waitFor(() =>
+    expect((view.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated).toBe(true),
+  );
+  act(() => {
+    for (const a of setUp) view.store.dispatch(a);
+  });
+  return view;
+}
 const type = (testID: string, text: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 
@@ -75,7 +91,7 @@ describe('the error report', () => {
 
 describe('the new-merchant form', () => {
   it('takes blanks as text and applies for the current area with type 1', async () => {
-    const view = shown(<AddNewMerchant componentId="n" />, [
+    const view = await shownOverRecord(<AddNewMerchant componentId="n" />, [
       signedIn,
       storeCurrentArea({ id: 2, name: '多伦多' }),
       setValue('pictures', ['http://f/a.png', 'http://f/b.png']),
@@ -102,6 +118,30 @@ describe('the new-merchant form', () => {
         },
       },
     ]);
+  });
+
+  it('files one application for a double tap on a slow reply, and takes a new tap once it failed', async () => {
+    server().script('/NewMerchant/Apply', { delayMs: 300, body: { success: false, code: -1, msg: '操作失败' } });
+    const view = await shownOverRecord(<AddNewMerchant componentId="n" />);
+    const apply = await screen.findByTestId('new-merchant-apply');
+    type('new-merchant-name', '小肥羊火锅');
+    type('new-merchant-address', '4500 Kingsway, Burnaby');
+    act(() => {
+      fireEvent.click(apply);
+      fireEvent.click(apply);
+    });
+    fireEvent.click(apply);
+    await waitFor(() => expect(view.store.getState().http.loading).toBe(false));
+    // Only this test's shop: a request an earlier test sent may still arrive.
+    const applications = () =>
+      server()
+        .requests({ path: '/NewMerchant/Apply' })
+        .filter((r) => r.form?.name === '小肥羊火锅');
+    expect(applications()).toHaveLength(1);
+    expect(view.actions.filter((a) => a.type === APPLY_NEW_MERCHANT)).toHaveLength(1);
+    // The refusal leaves the form as it was, ready for another try.
+    fireEvent.click(apply);
+    await waitFor(() => expect(applications()).toHaveLength(2));
   });
 
   it('asks "放弃添加新店吗？" before leaving by the bar', () => {

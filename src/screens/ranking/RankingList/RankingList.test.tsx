@@ -47,8 +47,8 @@ describe('the ranking boards screen', () => {
     srv().script('/Ranking/FindRankingById', { form: { id: 701 }, delayMs: 1500 });
     show(<RankingList componentId="ranking-list" />);
     fireEvent.click(await screen.findByTestId('popular-ranking-tab-1'));
-    await waitFor(() => expect(boardAsks()).toEqual(['701', '702']), { timeout: 4000 });
-    expect(await screen.findByText('日式居酒屋', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(boardAsks()).toEqual(['701', '702']));
+    expect(await screen.findByText('日式居酒屋')).toBeTruthy();
     // Board 701's own entries never show under the second tab.
     expect(screen.queryByText('蜀香园川菜馆 列治文店')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { setValue } from '@state/actions/dict';
 import type { StoreAction } from '@state/actions/types';
 import { createAppStore } from '@state/createAppStore';
 import { withSampleServer } from '@test/sampleServer';
+import { WAIT_MS } from '@test/waits';
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -45,7 +46,7 @@ export async function renderWithArea<T>(hook: () => T, extra: StoreAction[] = []
 }
 
 /** Lets real replies arrive, on real turns of the event loop, until `cond` holds. */
-export async function until(cond: () => boolean, ms = 4000): Promise<void> {
+export async function until(cond: () => boolean, ms = WAIT_MS): Promise<void> {
   const end = performance.now() + ms;
   while (!cond()) {
     if (performance.now() > end) throw new Error('timed out waiting');

@@ -6,8 +6,9 @@ import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
 import { ActivityIndicator, Finished, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { FilteredList } from '../FilteredList';
 import { businessCategory } from '../subcategoryRules';
 import { FoodEntryTiles, SubcategoryBanners, SubcategoryHotProducts, SubcategoryIconGrid } from './sections';
 import { styles } from './styles';
@@ -21,8 +22,6 @@ export interface SubcategoryMainBodyProps {
   merchantType?: number;
   isFocused?: boolean;
 }
-
-const FILTER_ROW = { filterRow: true } as const;
 
 /** A category's page: its banners, icons, hot deals and the merchants under the filter bar. */
 export function SubcategoryMainBody({
@@ -85,34 +84,26 @@ export function SubcategoryMainBody({
           </TouchableOpacity>
         }
       />
-      <FlatList<any>
-        ref={body.listRef}
+      <FilteredList<any>
+        listRef={body.listRef}
         style={styles.list}
-        data={[FILTER_ROW, ...pages.list]}
-        keyExtractor={(_, i) => String(i)}
-        stickyHeaderIndices={[1]}
-        ListHeaderComponent={header}
-        renderItem={({ item }) =>
-          item === FILTER_ROW ? (
-            <FilterBar
-              initOptions={body.options}
-              menus={body.menus}
-              rootType={rootType}
-              onChange={body.onFilterChange}
-              style={styles.filterBar}
-            />
-          ) : (
-            <ListCard data={item} />
-          )
+        rows={pages.list}
+        header={header}
+        filterBar={
+          <FilterBar
+            initOptions={body.options}
+            menus={body.menus}
+            rootType={rootType}
+            onChange={body.onFilterChange}
+            style={styles.filterBar}
+          />
         }
-        ListFooterComponent={footer}
+        renderRow={(item) => <ListCard data={item} />}
+        footer={footer}
         onEndReached={body.onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={body.refreshing} onRefresh={body.onRefresh} />}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        removeClippedSubviews
+        endReachedThreshold={0.1}
+        refreshing={body.refreshing}
+        onRefresh={body.onRefresh}
         testID="subcategory-list"
       />
     </View>

@@ -3,8 +3,9 @@ import { ListEmpty } from '@components/ListEmpty';
 import { SliderBanner } from '@components/SliderBanner';
 import { UserBeacon } from '@components/UserBeacon';
 import { ActivityIndicator, CardSkeleton, Finished } from '@kit';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
+import { FilteredList } from '../FilteredList';
 import { SubcategoryRecommendNavbar } from './SubcategoryRecommendNavbar';
 import { BANNER_WIDTH, styles } from './styles';
 import { useSubcategoryRecommend } from './useSubcategoryRecommend';
@@ -14,8 +15,6 @@ export interface SubcategoryRecommendBodyProps {
   FilterBarMenus: FilterMenu[];
   isFocused: boolean;
 }
-
-const FILTER_ROW = { filterRow: true } as const;
 
 /** A category's deals under the filter bar, with the deal banners above. */
 export function SubcategoryRecommendBody({ rootType = -1, FilterBarMenus, isFocused }: SubcategoryRecommendBodyProps) {
@@ -48,37 +47,31 @@ export function SubcategoryRecommendBody({ rootType = -1, FilterBarMenus, isFocu
     <View style={styles.page} testID="subcategory-deals">
       {isFocused ? <UserBeacon page={`${body.wechatId}-SubCategory-${rootType}`} isFocused={isFocused} /> : null}
       <SubcategoryRecommendNavbar rootType={rootType} prodBanners={body.banners} />
-      <FlatList<any>
-        ref={body.listRef}
+      <FilteredList<any>
+        listRef={body.listRef}
         style={styles.list}
-        data={[FILTER_ROW, ...pages.list]}
-        keyExtractor={(_, i) => String(i)}
-        stickyHeaderIndices={[1]}
-        ListHeaderComponent={header}
-        renderItem={({ item }) =>
-          item === FILTER_ROW ? (
-            <View onLayout={(e) => (body.barHeight.current = e.nativeEvent.layout.height)}>
-              <FilterBar
-                initOptions={body.options as FilterOptions}
-                menus={FilterBarMenus}
-                rootType={rootType}
-                onChange={body.onFilterChange}
-              />
-            </View>
-          ) : (
-            <View style={styles.deal}>
-              <ProductSaleCard data={item} />
-            </View>
-          )
+        rows={pages.list}
+        header={header}
+        filterBar={
+          <View onLayout={(e) => (body.barHeight.current = e.nativeEvent.layout.height)}>
+            <FilterBar
+              initOptions={body.options as FilterOptions}
+              menus={FilterBarMenus}
+              rootType={rootType}
+              onChange={body.onFilterChange}
+            />
+          </View>
         }
-        ListFooterComponent={footer}
+        renderRow={(item) => (
+          <View style={styles.deal}>
+            <ProductSaleCard data={item} />
+          </View>
+        )}
+        footer={footer}
         onEndReached={body.onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={body.refreshing} onRefresh={body.onRefresh} />}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        removeClippedSubviews
+        endReachedThreshold={0.5}
+        refreshing={body.refreshing}
+        onRefresh={body.onRefresh}
         testID="subcategory-deal-list"
       />
     </View>

@@ -1,14 +1,10 @@
-import { Navbar } from '@components/Navbars';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { updatePersonalInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
-import { $Colors } from '@theme/index';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { type FieldError, InputWrapper, NavButton, useUserResult } from '../components';
+import { type FieldError, OneFieldEditor, useOneField, useUserResult } from '../components';
 
 export const NICKNAME_LIMIT = 20;
 const NICKNAME_ERRORS = ['NICKNAME_LENGTH_ERROR', 'NICKNAME_WRONG', 'nickname-already-exist'];
@@ -22,50 +18,33 @@ export function ChangeName(_: ScreenProps<'User.ChangeName'>) {
   const dispatch = useDispatch();
   const token = useSelector((s: RootState) => s.user.token);
   const stored = useSelector((s: RootState) => s.user.nickname);
-  const [text, setText] = useState('');
-  const [error, setError] = useState<FieldError | null>(null);
+  const field = useOneField();
 
   useUserResult((status, msg) => {
     if (status === 'save-update-info') {
       Toast.info('修改成功');
       navigation.pop();
     } else if (NICKNAME_ERRORS.includes(status)) {
-      setError({ type: status, message: msg });
+      field.setError({ type: status, message: msg });
     }
   });
 
   const submit = () => {
-    if (!text) return;
-    const refused = nicknameError(text);
-    if (refused) setError(refused);
-    else dispatch(updatePersonalInfo({ token, nickname: text }));
+    if (!field.text) return;
+    const refused = nicknameError(field.text);
+    if (refused) field.setError(refused);
+    else dispatch(updatePersonalInfo({ token, nickname: field.text }));
   };
 
   return (
-    <View style={styles.page} testID="screen-change-name">
-      <Navbar
-        title="修改昵称"
-        right={<NavButton text="完成" onPress={submit} disabled={!text} testID="change-name-done" />}
-      />
-      <View style={styles.form}>
-        <InputWrapper
-          title="用户名"
-          placeHolder="请输入用户名"
-          initailValue={stored}
-          error={{ error }}
-          handleChangeText={(t) => {
-            setError(null);
-            setText(t);
-          }}
-          onSubmitEditing={submit}
-          testID="change-name-input"
-        />
-      </View>
-    </View>
+    <OneFieldEditor
+      testID="screen-change-name"
+      title="修改昵称"
+      label="用户名"
+      placeholder="请输入用户名"
+      initialValue={stored}
+      field={field}
+      onSubmit={submit}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: $Colors.white },
-  form: { paddingHorizontal: 15, paddingTop: 10 },
-});

@@ -1,12 +1,11 @@
-import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { takeToastLog } from '@core/ports';
 import { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } from '@platform/list';
-import { Navigation, NavigationProvider, NavigatorHost } from '@platform/navigator';
 import { SAVE_USER } from '@state/actions/user';
 import { store } from '@state/store';
+import { registerTestScreens, renderNavigator, showAsRoot } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Credits } from './Credits';
 
 const srv = withSampleServer();
@@ -17,36 +16,18 @@ const logAsks = () =>
     .map((r) => r.form ?? {});
 const LOG = 'credits-log-list';
 
-const Screen = ({ componentId }: { componentId: string }) => (
-  <NavigationProvider componentId={componentId}>
-    <Credits componentId={componentId} params={undefined} />
-  </NavigationProvider>
-);
-
-beforeAll(() => {
-  Navigation.registerComponent('Test.Credits', () => Screen);
-});
-afterEach(() => {
-  act(() => Navigation.resetLayersForTest());
-  resetPortsForTest();
-});
+registerTestScreens({ 'Test.Credits': Credits });
 
 async function openLog() {
-  act(() => void store.dispatch({ type: SAVE_USER, data: { user: { id: 10001, loginToken: 'tok-c' } } }));
-  render(
-    <Provider store={store}>
-      <NavigatorHost />
-    </Provider>,
-  );
-  await act(() =>
-    Navigation.setRoot({
-      stack: { id: 'S-credits', children: [{ component: { name: 'Test.Credits', id: 'credits' } }] },
-    }),
-  );
-  fireEvent.click(await screen.findByTestId('tab-detail', {}, { timeout: 4000 }));
-  await waitFor(() => expect(logAsks()).toHaveLength(1), { timeout: 3000 });
+  renderNavigator([{ type: SAVE_USER, data: { user: { id: 10001, loginToken: 'tok-c' } } }]);
+  await showAsRoot('Test.Credits', 'credits');
+  fireEvent.click(await screen.findByTestId('tab-detail'));
+  await waitFor(() => expect(logAsks()).toHaveLength(1));
   await screen.findAllByText('兑换奖励金');
 }
+
+/** The list takes an end-reached again once no request runs. */
+const idle = () => waitFor(() => expect(store.getState().http.loading).toBe(false));
 
 /** The end of the list, reached by a new scroll movement. */
 function reachEnd() {
@@ -60,13 +41,13 @@ describe('the credits log', () => {
   it('pages 45 rows as 20, 20 and 5 and stops; once the list asked with its status, the status stays', async () => {
     await openLog();
     expect(logAsks()[0]).toMatchObject({ page: '1', rows: '20' });
+    await idle();
     for (const n of [2, 3]) {
       reachEnd();
       await waitFor(() => expect(logAsks()).toHaveLength(n));
-      // The new rows free the list's end latch.
-      await new Promise((r) => setTimeout(r, 300));
+      await idle();
     }
-    await new Promise((r) => setTimeout(r, 300));
+    // The third page was short: the list is finished, and asks for nothing more.
     reachEnd();
     await new Promise((r) => setTimeout(r, 300));
     expect(logAsks().map((f) => f.page)).toEqual(['1', '2', '3']);
@@ -87,7 +68,7 @@ describe('the credits log', () => {
     reachEnd();
     await waitFor(() => expect(logAsks()).toHaveLength(2));
     await waitFor(() => expect(takeToastLog().length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 200));
+    await idle();
     reachEnd();
     await waitFor(() => expect(logAsks()).toHaveLength(3));
     expect(logAsks().map((f) => f.page)).toEqual(['1', '2', '2']);

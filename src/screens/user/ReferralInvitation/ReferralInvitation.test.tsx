@@ -1,11 +1,8 @@
-import { resetPortsForTest } from '@core/ports';
-import { Navigation, NavigationProvider, NavigatorHost } from '@platform/navigator';
 import { SAVE_USER } from '@state/actions/user';
-import { store } from '@state/store';
+import { registerTestScreens, renderNavigator, showAsRoot } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ReferralInvitation } from './ReferralInvitation';
 
 const srv = withSampleServer();
@@ -14,34 +11,14 @@ const posts = (path: string) =>
     .requests({ path })
     .filter((r) => r.method === 'POST');
 
-const Screen = ({ componentId }: { componentId: string }) => (
-  <NavigationProvider componentId={componentId}>
-    <ReferralInvitation componentId={componentId} params={undefined} />
-  </NavigationProvider>
-);
-
-beforeAll(() => {
-  Navigation.registerComponent('Test.Referral', () => Screen);
-});
-afterEach(() => {
-  act(() => Navigation.resetLayersForTest());
-  resetPortsForTest();
-});
+registerTestScreens({ 'Test.Referral': ReferralInvitation });
 
 async function open() {
-  act(
-    () =>
-      void store.dispatch({ type: SAVE_USER, data: { user: { id: 10001, nickname: '小禾', loginToken: 'tok-r' } } }),
-  );
-  const view = render(
-    <Provider store={store}>
-      <NavigatorHost />
-    </Provider>,
-  );
-  await act(() =>
-    Navigation.setRoot({ stack: { id: 'S-ref', children: [{ component: { name: 'Test.Referral', id: 'ref' } }] } }),
-  );
-  await screen.findByTestId('referral-stage-102', {}, { timeout: 4000 });
+  const view = renderNavigator([
+    { type: SAVE_USER, data: { user: { id: 10001, nickname: '小禾', loginToken: 'tok-r' } } },
+  ]);
+  await showAsRoot('Test.Referral', 'ref');
+  await screen.findByTestId('referral-stage-102');
   return view;
 }
 
@@ -66,7 +43,7 @@ describe('the referral page', () => {
     fireEvent.click(screen.getByTestId('referral-redeem-102'));
     fireEvent.click(screen.getByTestId('referral-redeem-103'));
     fireEvent.click(screen.getByTestId('referral-redeem-101'));
-    const modal = await screen.findByTestId('referral-reward-modal', {}, { timeout: 3000 });
+    const modal = await screen.findByTestId('referral-reward-modal');
     expect(modal.textContent).toContain('$0');
     expect(posts('/Coupon/GetFreeActivityCoupon').map((r) => r.form?.giftId)).toEqual(['102']);
   });

@@ -60,7 +60,7 @@ describe('the user tab', () => {
     expect(screen.getByTestId('slider-banner-placeholder')).toBeTruthy();
     expect(srv().requests({ path: '/Dict/Get' })[0].form).toMatchObject({ type: 'sign_in', wechatId: '-1' });
     act(() => {
-      app.store.dispatch(storeCurrentArea({ id: 101, name: '西雅图', timeZone: 'America/Los_Angeles' }));
+      app.store.dispatch(storeCurrentArea({ id: 101, name: '洛杉矶', timeZone: 'America/Los_Angeles' }));
     });
     expect(app.of(GET_USERINFO).map((a) => a.data.refresh)).toEqual([2, 1]);
     // The new area's ad slot is asked for too.

@@ -7,6 +7,7 @@ export { InfoBannerLite, type InfoBannerLiteProps } from './InfoBannerLite';
 export { InfoItem, type InfoItemProps } from './InfoItem';
 export { type FieldError, InputWrapper, type InputWrapperProps } from './InputWrapper';
 export { NavButton, type NavButtonProps } from './NavButton';
+export { OneFieldEditor, type OneFieldEditorProps, useOneField } from './OneFieldEditor';
 export { OptionItem, type OptionItemProps } from './OptionItem';
 export { UserItem, type UserItemProps } from './UserItem';
 export { useUserResult } from './useUserResult';
