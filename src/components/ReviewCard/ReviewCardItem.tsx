@@ -1,7 +1,7 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
 import { constant, defaultImg_mid, defaultImg_small } from '@core/utils/constants';
 import { GetUserAvatar, getCoverImage } from '@core/utils/media';
-import { rowsOf, textOf } from '@core/utils/shape';
+import { listOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/initState';
@@ -33,12 +33,13 @@ const banner = { uri: banner1 };
 /** The review tile of the two-column feeds: cover, two lines of text, author and likes. */
 export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, onPress }: ReviewCardItemProps) {
   const userId = useSelector((s: RootState) => s.user?.id);
-  const votes = rowsOf<ReviewVote>(data.votes);
+  // The count is the list's length as sent; only a record can name the user's own like.
+  const votes = listOf<ReviewVote | null>(data.votes);
   const [count, setUp] = useState(votes.length);
   const [liked, setLiked] = useState(false);
   // A fresh record, or another user (or none), starts again from the record's own likes.
   useEffect(() => {
-    const list = rowsOf<ReviewVote>(data.votes);
+    const list = listOf<ReviewVote | null>(data.votes);
     setUp(list.length);
     setLiked(userId !== undefined && userId !== null && list.some((v) => v?.authorId === userId));
   }, [data, userId]);
