@@ -118,7 +118,8 @@ describe('the shared cards in the gallery', () => {
     const app = await openGallery({ dict: dictWithAreas, local }, 'Test.KitGallery');
     const { page } = app;
     await page.getByTestId('kit-gallery').waitFor();
-    const like = page.getByTestId('event-like-501');
+    // The events page of the 发现 tab draws the same stored event, under the gallery.
+    const like = page.getByTestId('gallery-local-cards').getByTestId('event-like-501');
     await like.scrollIntoViewIfNeeded();
     expect(await like.textContent()).toContain('想去');
     await page.getByTestId('gallery-local-cards').screenshot({ path: join(OUT, 'local-cards.png') });

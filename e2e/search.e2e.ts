@@ -43,12 +43,14 @@ describe('keyword search', () => {
     const app = await openAtTheTabs();
     const { page } = app;
     await settled(app);
-    await page.getByTestId('search-header-entry').click();
+    // The home tab's bar: the 发现 tab has one of its own.
+    await page.getByTestId('screen-Home').getByTestId('search-header-entry').click();
     await page.getByTestId('screen-Search.Search').waitFor();
     const input = page.getByTestId('search-input');
     expect(await input.getAttribute('placeholder')).toBe('搜索商家');
-    await page.getByText('热门搜索').waitFor();
-    await page.getByText('#温哥华夜市攻略').waitFor();
+    const board = page.getByTestId('screen-Search.Search');
+    await board.getByText('热门搜索').waitFor();
+    await board.getByText('#温哥华夜市攻略').waitFor();
     await shot(page, 'search-board');
 
     await input.fill(' 奶茶 ');
@@ -70,7 +72,7 @@ describe('keyword search', () => {
       );
     const sent = (await posted(app, '/Merchant/ListForReview')).at(-1);
     expect(sent?.body).toContain('keyword=%20%E5%A5%B6%E8%8C%B6%20');
-    await page.getByText('没有更多了~').waitFor();
+    await page.getByTestId('screen-Search.Search').getByText('没有更多了~').waitFor();
     expect(await page.getByTestId('search-results').locator('[data-testid^="list-card-"]').count()).toBe(3);
     expect(await page.getByTestId('search-result-title').textContent()).toBe('商户- 奶茶 ');
     await shot(page, 'search-merchants');
@@ -167,7 +169,7 @@ describe('the lineup-service stores', () => {
     await expect
       .poll(async () => (await posted(app, '/Quello/Store/ListByKeyword')).map((r) => r.form))
       .toContainEqual(expect.objectContaining({ keyword: '火锅', queryType: '1', page: '1', rows: '20' }));
-    await page.getByText('没有更多了~').waitFor();
+    await page.getByTestId('screen-Search.QuelloSearch').getByText('没有更多了~').waitFor();
     await shot(page, 'quello-search-results');
     await app.close();
   });

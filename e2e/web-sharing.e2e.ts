@@ -134,7 +134,7 @@ describe('the message centre', () => {
       body: { success: true, error: '', code: 0, msg: '', data: { rows: [], total: 0 } },
     });
     // The bell of the home tab's top bar.
-    await app.page.getByTestId('search-header-bell').click();
+    await app.page.getByTestId('screen-Home').getByTestId('search-header-bell').click();
     await app.page.getByText('我的消息').waitFor();
     const first = await app.server.waitForRequest({ path: '/Notification/findUserNotifications' });
     // The server client carries the token in its header.
@@ -153,8 +153,9 @@ describe('the message centre', () => {
     await expect
       .poll(() => app.server.requests({ path: '/Notification/findUserNotifications' }).map((r) => r.form?.page))
       .toEqual(['1', '2']);
-    await app.page.getByText('没有更多了~').scrollIntoViewIfNeeded();
-    await app.page.getByText('没有更多了~').waitFor();
+    const end = app.page.getByTestId('screen-Notification').getByText('没有更多了~');
+    await end.scrollIntoViewIfNeeded();
+    await end.waitFor();
     await app.controls.call('list.endReached', 'notice-list-sys');
     await new Promise((r) => setTimeout(r, 300));
     expect(app.server.requests({ path: '/Notification/findUserNotifications' })).toHaveLength(2);

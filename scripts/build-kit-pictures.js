@@ -1487,3 +1487,34 @@ png(
 </svg>`,
   join(imagesDir, 'groupOrder/groupOrderBg.png'),
 );
+
+// The plaza's module boxes of the "发现" tab: a soft ground with a large glyph in its top-right corner.
+const moduleGround = (
+  from,
+  to,
+  mdi,
+  tint,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="570" height="570" viewBox="0 0 190 190">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="190" height="190" fill="url(#g)"/>
+  <circle cx="170" cy="18" r="46" fill="#FFFFFF" fill-opacity="0.35"/>
+  <circle cx="150" cy="-6" r="24" fill="#FFFFFF" fill-opacity="0.3"/>
+  ${glyph(mdi, 2, 144, 10, tint, 0.28)}
+</svg>`;
+png(moduleGround('#FFE3E6', '#FFF8F8', 'pound', '#FF6B7B'), join(root, 'src/assets/images/local/hot_topic_bg.png'));
+png(
+  moduleGround('#FFEBD9', '#FFFAF5', 'note-text-outline', '#FF9F5A'),
+  join(root, 'src/assets/images/local/hot_review_bg.png'),
+);
+png(moduleGround('#FFF1CF', '#FFFCF3', 'trophy-outline', '#E0A43B'), join(root, 'src/assets/images/local/kol_bg.png'));
+// The good-review stamp of the community posts, 55 by 52.
+pngWithNoto(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="165" height="156" viewBox="0 0 55 52">
+  <g transform="rotate(-16 27.5 26)" fill="none" stroke="#FF3C51">
+    <circle cx="27.5" cy="26" r="23" stroke-width="1.6"/>
+    <circle cx="27.5" cy="26" r="19" stroke-width="0.8"/>
+  </g>
+  <text x="27.5" y="30.5" transform="rotate(-16 27.5 26)" text-anchor="middle" font-family="Noto Sans Hans" font-size="12" font-weight="bold" fill="#FF3C51">优质</text>
+</svg>`,
+  join(root, 'src/assets/images/local/stamp_good_review.png'),
+);

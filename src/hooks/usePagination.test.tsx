@@ -89,12 +89,13 @@ describe('usePagination', () => {
     expect(h.result.current.list).toHaveLength(20);
     expect(h.result.current.finished).toBe(false);
     expect(h.result.current.loading).toBe(false);
-    expect(onUpdate).toHaveBeenCalledWith(page(rows(0, 20)));
+    expect(onUpdate).toHaveBeenCalledWith(page(rows(0, 20)), { page: 1, rows: 20 });
 
     act(() => h.result.current.update());
     wait();
     expect(sent[1].data.page).toBe(2);
     await answer(1, page(rows(20, 19)));
+    expect(onUpdate).toHaveBeenLastCalledWith(page(rows(20, 19)), { page: 2, rows: 20 });
     expect(h.result.current.list.map((r: any) => r.id)).toEqual(rows(0, 39).map((r) => r.id));
     expect(h.result.current.finished).toBe(true);
     expect(h.result.current.resp).toEqual(page(rows(20, 19)));
@@ -270,7 +271,7 @@ describe('usePagination', () => {
     act(() => h.result.current.update());
     wait();
     expect(action).toHaveBeenLastCalledWith({ page: 1, rows: 20 });
-    expect(onUpdate).toHaveBeenCalledWith();
+    expect(onUpdate).toHaveBeenCalledWith(undefined, { page: 1, rows: 20 });
     act(() => h.result.current.update());
     wait();
     expect(action).toHaveBeenCalledTimes(1);

@@ -20,8 +20,11 @@ export interface PaginationOptions<T = any> {
   throat?: number;
   /** Without `src`: hands the query on its own road (no reply comes back). */
   action?: (query: PageQuery) => void;
-  /** Called after each page, with the reply (with `src`) or with nothing (with `action`). */
-  onUpdate?: (reply?: ServerReply) => void;
+  /**
+   * Called after each page taken in, with the reply (with `src`) or with nothing
+   * (with `action`), and the query that page was asked with.
+   */
+  onUpdate?: (reply: ServerReply | undefined, query: PageQuery) => void;
   /** Picks the rows out of a reply (by default its `rows`). */
   transform?: (reply: ServerReply) => T[] | null | undefined;
 }
@@ -106,6 +109,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
       recordError('Cannot find "rows" in response', { path: src });
       return;
     }
+    const asked = { ...query };
     // A page is short by what the server sent; rows that are not records are then left out.
     const short = page.length < (Number(query.rows) || DEFAULT_ROWS);
     const rows = rowsOf(page) as T[];
@@ -117,7 +121,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
     }
     if (short) setFinished(true);
     else nextPage();
-    onUpdate?.(reply);
+    onUpdate?.(reply, asked);
   };
 
   const post = (gen: number) => {
@@ -148,9 +152,10 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
       if (inFlight) inFlight.done.finally(() => post(gen));
       else post(gen);
     } else if (action) {
-      action({ ...query });
+      const asked = { ...query };
+      action(asked);
       refresh = false;
-      onUpdate?.();
+      onUpdate?.(undefined, asked);
       setTimeout(() => {
         if (mounted && gen === generation) nextPage();
         settle(gen);

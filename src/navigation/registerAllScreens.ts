@@ -61,7 +61,7 @@ registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and
 // the placeholder is ignored.
-for (const name of ['Local.Home', 'Order.Order', 'User.User']) registerScreen(name, placeholderScreen(name));
+for (const name of ['Order.Order', 'User.User']) registerScreen(name, placeholderScreen(name));
 
 // Screens that links, push messages and notices open, kept walkable until
 // their feature registers them above. One name a line; add yours here.
@@ -70,14 +70,10 @@ const PENDING_SCREENS = [
   'Order.OrderDetail',
   'BargainStart',
   'GroupOrderStart',
-  'Local.Event',
   'Live.LiveStreamPage',
   'Live.LiveMainPage',
   'Topic.TopicSquare',
   'Topic.TopicDetail',
-  'LocalQuestion.Detail',
-  'LocalQuestion.Home',
-  'LocalQuestion.PostQuestion',
   'BargainDetail',
   'Login',
 ];

@@ -55,7 +55,6 @@ export interface RouteMap {
   BottomTabModal: NoParams;
   SelectPostTypePage: NoParams;
   // Tab roots that feature groups own (the tab bar names them).
-  'Local.Home': AnyParams;
   'Order.Order': AnyParams;
   'User.User': AnyParams;
   // Screens that the shared cards, the top bar and the floating icons open;

@@ -25,8 +25,10 @@ export interface EventCardData {
 export function eventPriceText(priceMin: unknown, priceMax: unknown): string | null {
   if (typeof priceMin !== 'number' || Number.isNaN(priceMin)) return null;
   if (priceMin === 0) return '免费';
-  // An upper price that is no number reads as a single price.
-  if (typeof priceMax === 'number' && priceMin !== priceMax) return `$${priceMin} ~ $${priceMax}/人`;
+  // A missing upper price is no range.
+  if (typeof priceMax === 'number' && !Number.isNaN(priceMax) && priceMin !== priceMax) {
+    return `$${priceMin} ~ $${priceMax}/人`;
+  }
   return `$${priceMin}/人`;
 }
 

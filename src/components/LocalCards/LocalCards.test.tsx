@@ -11,6 +11,7 @@ describe('event price line', () => {
     [20, 20, '$20/人'],
     [undefined, 20, null],
     ['20', 35, null],
+    [15, null, '$15/人'],
     [null, null, null],
   ])('%s to %s reads %s', (min, max, text) => {
     expect(eventPriceText(min, max)).toBe(text);

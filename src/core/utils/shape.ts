@@ -93,6 +93,11 @@ export function rowsWith<T extends Rec = Rec>(
   return rowsOf(value).map((row) => fieldsOf<T>(row, kinds) as T);
 }
 
+/** A yes/no field: true, 1, "1" and "true" are yes; anything else, missing included, is no. */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
 /**
  * Whether two records stand for the same thing, so that a widget drawing one
  * need not draw again: the same record, or two records with one id. A record

@@ -2,6 +2,10 @@ import { getDict } from './storeAccess';
 
 // Page addresses of the public web site, for WeChat web-page shares.
 
+/** The description of shared merchant and event pages. */
+export const LOCAL_SERVICE_SHARE_DESCRIPTION =
+  '为您提供本地服务的人均消费，品牌简介，店铺图片，折扣优惠，用户口碑，美食攻略，菜单，订餐，预约订座，推荐菜等信息，这家店铺好不好，服务怎么样，快来看看大家如何点评吧。';
+
 const missing = (id: unknown) => id === undefined || id === null || id === '' || id === 0 || id === '0';
 
 function areaName(areaId: unknown): string {

@@ -1,18 +1,27 @@
-// The local question screens register themselves here, by name, when this module loads
-// (registerScreen from src/navigation/registry).
+// The local questions and answers: their routes and their registration, in this
+// order. The Q&A home loads its code the first time it is shown; the other
+// screens show their names until they are built.
 import { placeholderScreen } from '@navigation/Placeholder';
-import { registerScreen } from '@navigation/registry';
-import type { AnyParams } from '@navigation/routes';
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { AnyParams, NoParams } from '@navigation/routes';
 
 declare module '@navigation/routes' {
   interface RouteMap {
-    // Walkable by name until its screen is built.
-    'LocalQuestion.PostQuestion': AnyParams;
+    'LocalQuestion.Home': NoParams;
+    'LocalQuestion.Detail': AnyParams;
     'LocalQuestion.MyQA': AnyParams;
+    'LocalQuestion.PostQuestion': AnyParams;
+    'LocalQuestion.AddTypes': AnyParams;
     'LocalQuestion.PostAnswer': AnyParams;
   }
 }
 
-// Opened by name from other groups; shows its name until its screen is built.
+registerScreen(
+  'LocalQuestion.Home',
+  lazyScreen(() => import('./QuestionHome/QuestionHome'), 'QuestionHome'),
+);
+registerScreen('LocalQuestion.Detail', placeholderScreen('LocalQuestion.Detail'));
 registerScreen('LocalQuestion.MyQA', placeholderScreen('LocalQuestion.MyQA'));
+registerScreen('LocalQuestion.PostQuestion', placeholderScreen('LocalQuestion.PostQuestion'));
+registerScreen('LocalQuestion.AddTypes', placeholderScreen('LocalQuestion.AddTypes'));
 registerScreen('LocalQuestion.PostAnswer', placeholderScreen('LocalQuestion.PostAnswer'));

@@ -1,4 +1,5 @@
 // The local community: feeds, events, searches and question and answer drafts.
+import { recordOf, rowsOf } from '@core/utils/shape';
 import * as L from '../actions/local';
 import type { StoreAction } from '../actions/types';
 import { initState, type LocalState } from '../initState';
@@ -30,7 +31,7 @@ const ROWS_LISTS: Record<string, string> = {
  */
 function pageLocal(current: unknown, page: unknown, params: Rec | undefined): any[] {
   const list = asList(current);
-  const rows = asList(page);
+  const rows = rowsOf(page);
   const n = Number(params?.page);
   if (n === 1) return rows;
   const size = Number(params?.rows);
@@ -93,7 +94,7 @@ export default function local(state: LocalState = initState.local, action: Store
       return { ...state, [key]: pageLocal(state[key], reply.data, params) };
     }
     case L.SET_LOCAL_EVENT_DETAIL:
-      return { ...state, eventPageData: reply.data };
+      return { ...state, eventPageData: recordOf(reply.data) ?? {} };
     case L.SET_LIKE_EVENT:
       return likeEvent(state, params);
     case L.SAVE_QUESTION:

@@ -15,6 +15,22 @@ describe('question and answer slice', () => {
     ]);
   });
 
+  it.each([
+    ['page 1 replaces', 1, [3]],
+    ['a later page is added after the rows held', 2, [1, 2, 3]],
+    ['a page that names no page replaces', undefined, [3]],
+  ])('the common question list: %s', (_, page, ids) => {
+    const s = start({ commonWenwenList: [{ id: 1 }, { id: 2 }] });
+    const reply = { success: true, data: { rows: [{ id: 3 }, null, 'x'] } };
+    const next = wenwen(s, W.updateCommonLocalQuestionList(reply, { page, rows: 20 }));
+    expect(next.commonWenwenList.map((q: { id: number }) => q.id)).toEqual(ids);
+    const mine = wenwen(
+      start({ myQuestionList: [{ id: 1 }, { id: 2 }] }),
+      W.UpdateMyWenwenList(reply, { type: 1, page }),
+    );
+    expect(mine.myQuestionList.map((q: { id: number }) => q.id)).toEqual(ids);
+  });
+
   it('my lists by type; type 5 changes nothing', () => {
     const page = (type: number) => W.UpdateMyWenwenList({ data: { rows: [{ questionId: 1 }] } }, { type });
     expect(wenwen(start(), page(3)).myAnswerList).toEqual([{ questionId: 1 }]);

@@ -1,5 +1,6 @@
 // Local questions and answers; not persisted.
 import { getQuestionStorageKey } from '@core/cachedStateKeys';
+import { rowsOf } from '@core/utils/shape';
 import type { StoreAction } from '../actions/types';
 import * as W from '../actions/wenwen';
 import { initState, type WenwenState } from '../initState';
@@ -18,6 +19,13 @@ const MY_LISTS: Record<string, string> = {
 const WATCHED_LISTS = ['commonWenwenList', 'myQuestionList', 'myAnswerList', 'myWatchedQuestions', 'myFavAnswers'];
 
 const sentParams = (action: StoreAction): Rec => action.params ?? action.config?.params ?? {};
+
+/** A page of rows filed by the page it answers: page 1 (or no page) replaces, a later page appends. */
+function pageInto(current: unknown, action: StoreAction): any[] {
+  const rows = rowsOf(action.data?.data?.rows);
+  const page = Number(sentParams(action).page);
+  return page > 1 ? [...asList(current), ...rows] : rows;
+}
 
 function watchState(state: WenwenState, question: Rec): WenwenState {
   const change = { favorited: Boolean(question?.favorited) };
@@ -41,10 +49,10 @@ export default function wenwen(state: WenwenState = initState.wenwen, action: St
     case W.GET_WENWEN_TYPES_REDUX:
       return {
         ...state,
-        wenwenTypes: [{ id: -1, type: '推荐' }, ...asList(reply.data), { id: -2, type: '其他' }],
+        wenwenTypes: [{ id: -1, type: '推荐' }, ...rowsOf(reply.data), { id: -2, type: '其他' }],
       };
     case W.UPDATE_COMMON_LOCAL_QUESTION_LIST_REDUX:
-      return { ...state, commonWenwenList: asList(reply.data?.rows) };
+      return { ...state, commonWenwenList: pageInto(state.commonWenwenList, action) };
     case W.GET_LOCAL_QUESTION_DETAIL_REDUX: {
       const key = getQuestionStorageKey(sentParams(action).questionId);
       if (!key) return state;
@@ -55,7 +63,7 @@ export default function wenwen(state: WenwenState = initState.wenwen, action: St
       const type = String(sentParams(action).type);
       if (!Object.hasOwn(MY_LISTS, type)) return state;
       const key = MY_LISTS[type];
-      return { ...state, [key]: asList(reply.data?.rows) };
+      return { ...state, [key]: pageInto(state[key], action) };
     }
     case W.UPDATE_GLOBAL_QUESTION_STATE_REDUX:
       return watchState(state, action.data);

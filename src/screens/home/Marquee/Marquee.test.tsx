@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { InteractionManager, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Direction, Marquee } from './Marquee';
 
@@ -41,6 +41,15 @@ describe('the vertical ticker', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it('holds back no work that waits for interactions to end, however long it rolls', () => {
+    show([A, B, C]);
+    step(1000);
+    const ran = vi.fn();
+    InteractionManager.runAfterInteractions(ran);
+    step(7000);
+    expect(ran).toHaveBeenCalledTimes(1);
   });
 
   it('rolls up through 1, 2, 3 and on to 1 again, a row every 3.5 s', () => {

@@ -135,15 +135,16 @@ export function Marquee<T extends object = MarqueeItem>({
     index.current = to;
     const h = live.current.height;
     offset.setValue(-from * h);
-    const animation = Animated.sequence([
-      Animated.delay(live.current.delay),
-      Animated.timing(offset, {
-        toValue: -to * h,
-        duration: live.current.duration,
-        easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    ]);
+    // The ticker never stops: it is no interaction, or screens that wait for
+    // interactions to end (their skeletons) would wait for ever.
+    const animation = Animated.timing(offset, {
+      toValue: -to * h,
+      duration: live.current.duration,
+      delay: live.current.delay,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+      isInteraction: false,
+    });
     step.current = animation;
     animation.start(() => {
       // A stopped step is no longer the stored one: its end prepares nothing.

@@ -37,3 +37,20 @@ function* latestUntil(type: string, resets: readonly string[], entry: EndpointBu
     running = action.type === type ? yield fork(entry, action) : undefined;
   }
 }
+
+/**
+ * A latest-wins watcher kept apart for each key of its actions (a feed by its
+ * `type`): a newer action cancels only the run of an older one with the same key.
+ */
+export function latestPerKey(type: string, keyOf: (action: StoreAction) => string, entry: EndpointBuilder): Handler {
+  return function* () {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: StoreAction = yield take(type);
+      const key = keyOf(action);
+      const older = running.get(key);
+      if (older?.isRunning()) yield cancel(older);
+      running.set(key, yield fork(entry, action));
+    }
+  };
+}

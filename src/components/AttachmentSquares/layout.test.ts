@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { attachmentVideo, gridLayout } from './layout';
+
+const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://example.com/p${i + 1}.jpg`);
+const corners = (attachments: string[]) =>
+  gridLayout(attachments).cells.map((c) => (c.kind === 'filler' ? 'filler' : c.corners.join('+') || '-'));
+
+describe('the attachment grid', () => {
+  it.each([
+    [1, 3, ['topLeft+topRight+bottomLeft+bottomRight', 'filler', 'filler']],
+    [2, 3, ['topLeft+bottomLeft', 'topRight+bottomRight', 'filler']],
+    [3, 3, ['topLeft+bottomLeft', '-', 'topRight+bottomRight']],
+    [4, 2, ['topLeft', 'topRight', 'bottomLeft', 'bottomRight']],
+    [5, 3, ['-', '-', '-', '-', '-', 'filler']],
+    [6, 3, ['topLeft', '-', 'topRight', 'bottomLeft', '-', 'bottomRight']],
+    [7, 3, ['-', '-', '-', '-', '-', '-', '-', 'filler', 'filler']],
+    [8, 3, ['-', '-', '-', '-', '-', '-', '-', '-', 'filler']],
+    [9, 3, ['topLeft', '-', 'topRight', '-', '-', '-', 'bottomLeft', '-', 'bottomRight']],
+  ])('%i pictures: %i columns', (n, columns, expected) => {
+    expect(gridLayout(pics(n)).columns).toBe(columns);
+    expect(corners(pics(n))).toEqual(expected);
+  });
+
+  it.each([
+    [['a.jpg', 'b.Mp4', 'c.jpg'], 'b.Mp4', 'b.jpg'],
+    [['x.mp4'], 'x.mp4', 'x.jpg'],
+    [['noext'], null, null],
+    [['a.jpg'], null, null],
+  ])('the video of %j', (list, uri, cover) => {
+    const video = attachmentVideo(list);
+    expect(video?.uri ?? null).toBe(uri);
+    expect(video?.cover ?? null).toBe(cover);
+  });
+
+  it('a video stands alone, rounded all round, with the fillers of every attachment', () => {
+    expect(corners(['a.jpg', 'b.mp4'])).toEqual(['topLeft+topRight+bottomLeft+bottomRight', 'filler']);
+    expect(gridLayout(['a.jpg', 'b.mp4']).cells[0]).toMatchObject({ kind: 'video', video: { uri: 'b.mp4' } });
+  });
+});

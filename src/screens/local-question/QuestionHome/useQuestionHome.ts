@@ -1,0 +1,42 @@
+// The Q&A home: it asks for the types and the local-question dictionary entry,
+// focuses the first type when none is focused yet, and pages the shared list.
+import { getLocalQuestion } from '@state/actions/dict';
+import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
+import type { RootState } from '@state/initState';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { type QuestionType, useQuestionList } from '../questionList';
+
+export function useQuestionHome() {
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const list = useQuestionList('home');
+  const { types, focused } = list;
+
+  // Once, at opening.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the area at opening only
+  useEffect(() => {
+    dispatch(GetWenwenTypes({ wechatId }));
+    dispatch(getLocalQuestion());
+  }, []);
+
+  // No type focused yet, at opening or when the types arrive: the first one.
+  const first = types[0];
+  useEffect(() => {
+    if (!focused && first) dispatch(UpdateFocusedWenwenType(first));
+  }, [dispatch, focused, first]);
+
+  // The stored focus is highlighted, also when it was chosen on the "发现" tab.
+  const found = focused ? types.findIndex((t) => t.id === focused.id) : -1;
+  const index = Math.max(found, 0);
+
+  const onPressTabItem = useCallback(
+    (_tab: unknown, position: number) => {
+      const type: QuestionType | undefined = types[position];
+      if (type) dispatch(UpdateFocusedWenwenType(type));
+    },
+    [dispatch, types],
+  );
+
+  return { ...list, index, onPressTabItem };
+}

@@ -1,0 +1,109 @@
+// What the events page selects and asks for: the area's event types, and the
+// events of the chosen type page by page until an empty page ends them.
+import type { EventCardData } from '@components/LocalCards';
+import { flagOf, listOf, numberOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import { getLocalEventList } from '@state/actions/local';
+import type { RootState } from '@state/initState';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { nextPage, type SentPage } from '../LocalFeedList/feedPaging';
+
+export interface EventType {
+  id: number;
+  name: string;
+}
+
+const ROWS = 10;
+export const ALL_EVENTS: EventType = { id: -1, name: '全部' };
+
+/** The type bar of a types reply: "全部" and the server's types, or null when the reply is not one. */
+export function eventTypes(reply: unknown): EventType[] | null {
+  const r = reply as { success?: unknown; data?: unknown } | null;
+  if (r?.success !== true || r.data === undefined || r.data === null) return null;
+  const types = rowsOf(r.data).flatMap((t) => {
+    const id = numberOf(t.id);
+    return id === undefined ? [] : [{ id, name: textOf(t.name) ?? '' }];
+  });
+  return [ALL_EVENTS, ...types];
+}
+
+/** What an event card draws of a row. */
+export function eventCardData(row: Record<string, unknown>): EventCardData {
+  return {
+    id: numberOf(row.id) ?? 0,
+    name: textOf(row.name) ?? '',
+    images: textsOf(row.images),
+    eventDateStart: textOf(row.eventDateStart),
+    venueAddress: textOf(row.venueAddress) ?? '',
+    priceMin: numberOf(row.priceMin) ?? null,
+    priceMax: numberOf(row.priceMax) ?? null,
+    favorited: flagOf(row.favorited),
+  };
+}
+
+export function useEventTab() {
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const list = useSelector((s: RootState) => s.local?.eventList);
+  const events = useMemo(() => rowsOf(list).map(eventCardData), [list]);
+  const [types, setTypes] = useState<EventType[]>([]);
+  const [filter, setFilter] = useState(ALL_EVENTS.id);
+  const [finished, setFinished] = useState(false);
+  const page = useRef(1);
+  const sent = useRef<SentPage<unknown> | null>(null);
+  const latest = useRef({ list, token, wechatId, filter });
+  latest.current = { list, token, wechatId, filter };
+  const typeRequest = useFetch({ url: '/Event/ListType' });
+  const fireTypes = typeRequest.fire;
+
+  useEffect(() => {
+    fireTypes({ data: { wechatId: wechatId as never } })?.then(
+      (reply) => {
+        const next = eventTypes(reply);
+        if (next) setTypes(next);
+      },
+      () => {},
+    );
+  }, [fireTypes, wechatId]);
+
+  const load = useCallback(
+    (p: number) => {
+      const now = latest.current;
+      sent.current = { page: p, list: now.list };
+      dispatch(
+        getLocalEventList({
+          wechatId: now.wechatId,
+          page: p,
+          rows: ROWS,
+          token: now.token,
+          ...(now.filter > 0 ? { type: now.filter } : {}),
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  // First display, a new area or a new filter: page 1 again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the area and the filter start the list over
+  useEffect(() => {
+    page.current = 1;
+    setFinished(false);
+    load(1);
+  }, [wechatId, filter]);
+
+  // A later page that came back empty ends the list.
+  useEffect(() => {
+    const s = sent.current;
+    if (s && s.page > 1 && s.list !== list && listOf(list).length === listOf(s.list).length) setFinished(true);
+  }, [list]);
+
+  const onEndReached = useCallback(() => {
+    if (finished) return;
+    page.current = nextPage(page.current, sent.current, latest.current.list);
+    load(page.current);
+  }, [finished, load]);
+
+  return { types, filter, setFilter, events, onEndReached, finished };
+}

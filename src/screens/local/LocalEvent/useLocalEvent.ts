@@ -1,0 +1,60 @@
+// The event page: it asks for the event of its id and draws the stored event
+// only when that is the one asked for.
+import type { WechatWebpageShareMeta } from '@components/WeChat/bridge';
+import { Host_Trellavo_H5 } from '@core/config';
+import { settings } from '@core/settings';
+import { numberOf, recordOf, textOf, textsOf } from '@core/utils/shape';
+import { LOCAL_SERVICE_SHARE_DESCRIPTION } from '@core/utils/shareLinks';
+import { getLocalEventDetail } from '@state/actions/local';
+import type { RootState } from '@state/initState';
+import { useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+export interface LocalEventParams {
+  eventId?: number | string;
+  /** The query of the link that opened the page; not read. */
+  query?: Record<string, unknown>;
+}
+
+export interface ShownEvent {
+  name: string;
+  images: string[];
+}
+
+/** The id of a page's parameters, or undefined when there is none to ask for. */
+export function eventIdOf(params: LocalEventParams | undefined): number | undefined {
+  return numberOf(params?.eventId);
+}
+
+/** The stored event when it is the event of `id`. */
+export function shownEvent(stored: unknown, id: number | undefined): ShownEvent | null {
+  const r = recordOf(stored);
+  if (id === undefined || !r || textOf(r.id) !== String(id)) return null;
+  return { name: textOf(r.name) ?? '', images: textsOf(r.images) };
+}
+
+export function eventShareMeta(event: ShownEvent): WechatWebpageShareMeta {
+  return {
+    title: event.name,
+    description: LOCAL_SERVICE_SHARE_DESCRIPTION,
+    thumbImageUrl: event.images[0] || settings.shareThumbnail,
+    webpageUrl: Host_Trellavo_H5(),
+  };
+}
+
+export function useLocalEvent(params: LocalEventParams | undefined) {
+  const dispatch = useDispatch();
+  const id = eventIdOf(params);
+  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const stored = useSelector((s: RootState) => s.local?.eventPageData);
+  const latestToken = useRef(token);
+  latestToken.current = token;
+
+  // Asked again only for another event.
+  useEffect(() => {
+    if (id !== undefined) dispatch(getLocalEventDetail({ id, token: latestToken.current }));
+  }, [dispatch, id]);
+
+  const event = useMemo(() => shownEvent(stored, id), [stored, id]);
+  return { id, event, share: event ? eventShareMeta(event) : undefined };
+}

@@ -1,0 +1,102 @@
+// What the "发现" tab keeps and fetches: the area's tabs, the tab shown and the
+// plaza's header modules.
+import { wait } from '@core/utils/schedule';
+import { textOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import type { PagerViewHandle } from '@platform/pager-view';
+import type { RootState } from '@state/initState';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { LocalContextValue } from './LocalContext';
+import { fileTabs, type HeaderModule, headerModules, type LocalMainTab, type LocalTabType } from './localTabs';
+
+export interface LocalHomeParams {
+  /** The kind of tab shown first; the plaza by default. */
+  defaultTabType?: LocalTabType;
+}
+
+const DEFAULT_TAB: LocalTabType = 'plaza';
+
+export function useLocalHome(params: LocalHomeParams | undefined) {
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId) as number | undefined;
+  const [tabs, setTabs] = useState<LocalMainTab[]>([]);
+  const [activeId, setActiveId] = useState(0);
+  const [header, setHeader] = useState<HeaderModule[]>([]);
+  const pager = useRef<PagerViewHandle>(null);
+  // Read at each filing, not when the parameters change.
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  const area = useRef(wechatId);
+  area.current = wechatId;
+  const tabsRef = useRef(tabs);
+  tabsRef.current = tabs;
+  const { fire } = useFetch({ url: '/LocalMain/GetLocalMainTabs' });
+  // The move to the default tab waits a frame; a tab chosen meanwhile wins.
+  const moves = useRef(0);
+
+  const file = useCallback((data: unknown) => {
+    const list = fileTabs(data);
+    if (!list) return;
+    setTabs(list);
+    const wanted = textOf(latestParams.current?.defaultTabType) ?? DEFAULT_TAB;
+    const first = list.find((t) => t.tabType === wanted);
+    if (!first) return;
+    setActiveId(first.id);
+    setHeader(headerModules(first));
+    const move = ++moves.current;
+    void wait().then(() => {
+      if (moves.current === move) pager.current?.setPageWithoutAnimation(first.id);
+    });
+  }, []);
+
+  const load = useCallback(
+    (asked: number) => {
+      const sent = fire({ data: { wechatId: asked } });
+      // One request at a time: the area asked while one runs is loaded once it ends.
+      sent
+        ?.then(
+          (reply) => {
+            if (area.current === asked) file(reply?.data);
+          },
+          () => {},
+        )
+        .finally(() => {
+          const now = area.current;
+          if (now !== undefined && now !== asked) load(now);
+        });
+    },
+    [fire, file],
+  );
+
+  useEffect(() => {
+    if (wechatId !== undefined) load(wechatId);
+  }, [wechatId, load]);
+
+  const show = useCallback((id: number) => {
+    if (!pager.current) return;
+    moves.current += 1;
+    pager.current.setPage(id);
+    setActiveId(id);
+  }, []);
+
+  const switchTabByName = useCallback(
+    (tabType: LocalTabType) => {
+      const tab = tabsRef.current.find((t) => t.tabType === tabType);
+      if (tab) show(tab.id);
+    },
+    [show],
+  );
+
+  const onPageSelected = useCallback(({ position }: { position: number }) => {
+    if (typeof position === 'number' && Number.isFinite(position)) {
+      setActiveId((current) => (current === position ? current : position));
+    }
+  }, []);
+
+  const context = useMemo<LocalContextValue>(
+    () => ({ squareHeaderData: header, switchTabByName }),
+    [header, switchTabByName],
+  );
+
+  return { tabs, activeId, pager, context, onTabPress: show, onPageSelected };
+}

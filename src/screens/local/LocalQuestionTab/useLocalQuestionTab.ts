@@ -1,0 +1,38 @@
+// The questions page: it asks for the area's types, brings the choice back to
+// the first type at each types reply, and pages the shared list of that type.
+
+import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
+import type { RootState } from '@state/initState';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useQuestionList } from '../../local-question/questionList';
+
+export function useLocalQuestionTab() {
+  const dispatch = useDispatch();
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const stored = useSelector((s: RootState) => s.wenwen?.wenwenTypes);
+  const list = useQuestionList('tab');
+
+  useEffect(() => {
+    dispatch(GetWenwenTypes({ wechatId }));
+  }, [dispatch, wechatId]);
+
+  // Every types list filed from now on focuses its first type ("推荐").
+  const seen = useRef(stored);
+  const first = list.types[0];
+  useEffect(() => {
+    if (seen.current === stored) return;
+    seen.current = stored;
+    if (first) dispatch(UpdateFocusedWenwenType(first));
+  }, [dispatch, stored, first]);
+
+  const focus = useCallback(
+    (id: number) => {
+      const type = list.types.find((t) => t.id === id);
+      if (type) dispatch(UpdateFocusedWenwenType(type));
+    },
+    [dispatch, list.types],
+  );
+
+  return { ...list, focus };
+}

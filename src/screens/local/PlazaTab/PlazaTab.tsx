@@ -1,0 +1,30 @@
+import { Text } from '@kit';
+import type { RootState } from '@state/initState';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LocalFeedList } from '../LocalFeedList/LocalFeedList';
+import { useLocalContext } from '../LocalHome/LocalContext';
+import { PlazaModules } from './PlazaModules';
+import { plazaModules } from './plazaModules';
+
+/** The plaza page: the server's modules, then "推荐" over everybody's posts. */
+export function PlazaTab() {
+  const { squareHeaderData } = useLocalContext();
+  const wechatId = useSelector((s: RootState) => s.dict?.wechatId) as number | undefined;
+  const modules = useMemo(() => plazaModules(squareHeaderData), [squareHeaderData]);
+  const header = (
+    <View style={styles.header}>
+      <PlazaModules modules={modules} wechatId={wechatId} />
+      <Text size={22} style={styles.title}>
+        推荐
+      </Text>
+    </View>
+  );
+  return <LocalFeedList isPublic headerComponent={header} />;
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 12 },
+  title: { fontWeight: 'bold', marginHorizontal: 15, marginBottom: 10 },
+});
