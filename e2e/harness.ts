@@ -31,6 +31,8 @@ export interface OpenOptions {
   waitFor?: string | null;
   /** Called with the server before the page loads, to script replies the start-up needs. */
   beforeLoad?: (server: SampleServer) => void | Promise<void>;
+  /** The sample server of another app of the same test, shared (and left running at close). */
+  server?: SampleServer;
   /** The phone's time zone, an IANA name (default "UTC"), for rules that read the phone's clock. */
   timezoneId?: string;
   /**
@@ -137,7 +139,8 @@ function makeControls(page: Page): Controls {
 /** Opens the app in a fresh profile against a fresh sample server. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
   const { ports, appUrl } = inject('e2e');
-  const server = await startSampleServer({ ports });
+  const own = !options.server;
+  const server = options.server ?? (await startSampleServer({ ports }));
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
   let context: BrowserContext | undefined;
   const allowed = [...(options.allowErrors ?? [])];
@@ -205,8 +208,10 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         closed = true;
         open.delete(app);
         await ctx.close().catch(() => {});
-        await server.stop();
-        await fetch(`${appUrl}/__script/reset`, { method: 'POST' }).catch(() => {});
+        if (own) {
+          await server.stop();
+          await fetch(`${appUrl}/__script/reset`, { method: 'POST' }).catch(() => {});
+        }
         rmSync(profile, { recursive: true, force: true });
         expect(errors, 'the page reported errors').toEqual([]);
       },
@@ -215,7 +220,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     return app;
   } catch (err) {
     await context?.close().catch(() => {});
-    await server.stop();
+    if (own) await server.stop();
     rmSync(profile, { recursive: true, force: true });
     if (errors.length) throw new Error(`${(err as Error).message}\npage errors:\n${errors.join('\n')}`);
     throw err;

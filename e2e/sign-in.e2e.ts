@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { App } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { openLogin, SAMPLE_MOBILE, SAMPLE_TOKEN, settled, signIn } from './signIn';
+import { openLogin, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TOKEN, settled, signIn } from './signIn';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'sign-in');
 const shot = async (page: Page, name: string) => {
@@ -37,26 +37,29 @@ describe('signing in', () => {
     await toast(page, '请先阅读并同意协议').waitFor();
     expect(server.requests({ path: '/User/Login' })).toEqual([]);
 
+    // The sample server refuses a wrong password of the sample user, as the real one does.
     await login.getByTestId('login-agreement').click();
-    server.script('/User/Login', { body: { success: false, code: -1013, msg: '账户或密码不正确' } });
     await login.getByTestId('login-submit').click();
     await expect.poll(() => login.getByText('账户或密码不正确', { exact: true }).count()).toBe(2);
     await page.waitForTimeout(300);
     expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     await shot(page, 'Login-refused');
-
-    await login.getByTestId('login-submit').click();
-    await login.waitFor({ state: 'detached' });
-    const [sent] = server.requests({ path: '/User/Login' }).slice(-1);
-    expect(sent.form).toMatchObject({
+    const [refused] = server.requests({ path: '/User/Login' });
+    expect(refused.form).toMatchObject({
       mobile: SAMPLE_MOBILE,
       nationalCode: '+1',
       password: 'a&b=c+d%',
       jpushId: expect.any(String),
       wechatId: expect.any(String),
     });
-    expect(sent.body).toContain('nationalCode=%2B1');
-    expect(sent.body).not.toContain('%252B');
+    expect(refused.body).toContain('nationalCode=%2B1');
+    expect(refused.body).not.toContain('%252B');
+
+    await login.getByPlaceholder('请输入密码').fill(SAMPLE_PASSWORD);
+    await login.getByTestId('login-submit').click();
+    await login.waitFor({ state: 'detached' });
+    const [sent] = server.requests({ path: '/User/Login' }).slice(-1);
+    expect(sent.form).toMatchObject({ mobile: SAMPLE_MOBILE, password: SAMPLE_PASSWORD });
     await expect.poll(() => app.controls.call('navigator.screens')).toMatchObject({ modals: [] });
     await app.close();
   });

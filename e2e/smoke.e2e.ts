@@ -38,13 +38,13 @@ describe('the sample server behind the test build', () => {
           trackingId: '42',
           deviceId: 'dev',
         },
-        body: 'mobile=6045550101&nationalCode=%2B1',
+        body: 'mobile=6045550199&nationalCode=%2B1',
       });
       return res.json();
     }, url);
     expect(reply.success).toBe(true);
     const req = await app.server.waitForRequest({ path: '/User/Login', method: 'POST' });
-    expect(req).toMatchObject({ region: 'US', body: 'mobile=6045550101&nationalCode=%2B1' });
+    expect(req).toMatchObject({ region: 'US', body: 'mobile=6045550199&nationalCode=%2B1' });
     expect(req.headers).toMatchObject({ token: 't1', trackingid: '42', deviceid: 'dev' });
     expect(req.headers.origin).toBe(new URL(app.page.url()).origin);
     await app.close();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startWithFixtures } from './ownFixtures';
 import { type SampleServer, startSampleServer } from './server.js';
 
 let srv: SampleServer;
@@ -66,7 +67,7 @@ describe('paged fixtures that match a field', () => {
 
 describe('paged bare lists', () => {
   it.each([
-    ['page=1&rows=20', 20, 1],
+    ['page=1&rows=20', 20, 123],
     ['page=2&rows=20', 20, 21],
     ['page=3&rows=20', 2, 41],
     ['page=4&rows=20', 0, undefined],
@@ -82,5 +83,61 @@ describe('paged bare lists', () => {
     expect(reply.data).toHaveLength(count);
     expect(reply.data[0]?.content?.id).toBe(firstId);
     expect(reply).not.toHaveProperty('$pagedData');
+  });
+});
+
+describe('paged fixtures narrowed and ordered by the list’s own fields', () => {
+  let own: SampleServer;
+  const rows = [
+    { id: 1, types: '10101', regionId: 11, averagePrice: 32, starLevel: 4.5, distance: 0.6, lineupEnabled: 1 },
+    { id: 2, types: '104', regionId: 12, averagePrice: 42, starLevel: 4, distance: 0.8, lineupEnabled: 0 },
+    { id: 3, types: '103,108', regionId: 11, averagePrice: 8, starLevel: 5, distance: 2.1 },
+    { id: 4, types: '10102', regionId: 13, averagePrice: 120, distance: null, lineupEnabled: true },
+  ];
+  beforeAll(async () => {
+    own = await startWithFixtures({
+      '/Merchant/ListByCondition': {
+        success: true,
+        data: {},
+        $filters: {
+          merchantType: { field: 'types', op: 'type' },
+          regionId: { field: 'regionId' },
+          lineupEnabled: { field: 'lineupEnabled', op: 'flag' },
+          priceRange: {
+            field: 'averagePrice',
+            op: 'range',
+            ranges: { 101: [0, 20], 102: [20, 50], 104: [100, null] },
+          },
+        },
+        $sort: { orderType: { 1: 'distance', 2: '-starLevel' } },
+        $pagedRows: rows,
+      },
+    });
+  });
+  afterAll(() => own.stop());
+
+  it.each([
+    ['nothing chosen', 'merchantType=0&regionId=0&priceRange=0&lineupEnabled=0', [1, 2, 3, 4]],
+    ['a type, with the types under it', 'merchantType=101', [1, 4]],
+    ['a type among several', 'merchantType=108', [3]],
+    ['a region', 'regionId=11', [1, 3]],
+    ['a flag', 'lineupEnabled=1', [1, 4]],
+    ['a price range', 'priceRange=102', [1, 2]],
+    ['an open-ended range', 'priceRange=104', [4]],
+    ['an unknown range', 'priceRange=999', [1, 2, 3, 4]],
+    ['two fields at once', 'regionId=11&merchantType=104', []],
+    ['nearest first, unknown distance last', 'orderType=1', [1, 2, 3, 4]],
+    ['best rated first', 'orderType=2', [3, 1, 2, 4]],
+    ['an order it does not know', 'orderType=9', [1, 2, 3, 4]],
+  ])('%s', async (_name, body, ids) => {
+    const res = await fetch(`${own.urls.CA.api}/Merchant/ListByCondition`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    const reply = await res.json();
+    expect(reply.data.rows.map((r: { id: number }) => r.id)).toEqual(ids);
+    expect(reply.data.total).toBe(ids.length);
+    expect(reply).not.toHaveProperty('$filters');
   });
 });

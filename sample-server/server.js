@@ -241,20 +241,83 @@ function send(res, status, body, contentType) {
 // with "$pagedField", as that top-level field of the reply. Under "$pagedData"
 // the page is data itself, for endpoints that answer a bare list.
 // With "$match": "name" only the rows whose name holds the form's trimmed
-// "keyword" are paged (an empty keyword keeps them all).
+// "keyword" are paged (an empty keyword keeps them all). "$filters" and
+// "$sort" (below) narrow and order the rows by the other fields a list sends.
 function pageOf(fx, form) {
   if (!fx || typeof fx !== 'object') return fx;
   const paged = Array.isArray(fx.$pagedRows) ? '$pagedRows' : Array.isArray(fx.$pagedData) ? '$pagedData' : null;
   if (!paged) return fx;
-  const { [paged]: listed, $match: match, $pagedField: field, ...reply } = fx;
+  const { [paged]: listed, $match: match, $pagedField: field, $filters: filters, $sort: sort, ...reply } = fx;
   const keyword = String(form?.keyword ?? '').trim();
-  const all = match && keyword ? listed.filter((r) => String(r?.[match] ?? '').includes(keyword)) : listed;
+  const matched = match && keyword ? listed.filter((r) => String(r?.[match] ?? '').includes(keyword)) : listed;
+  const all = sortRows(filterRows(matched, filters, form), sort, form);
   const page = Math.max(1, Math.floor(Number(form?.page)) || 1);
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
   const rows = all.slice((page - 1) * size, page * size);
   if (paged === '$pagedData') return { ...reply, data: rows };
   if (typeof field === 'string') return { ...reply, [field]: rows };
   return { ...reply, data: { ...(reply.data ?? {}), rows, total: all.length } };
+}
+
+// "$filters" maps a form field to the row field it narrows, and how:
+//   { "field": "regionId" }                  the row's value equals the form's (as text)
+//   { "field": "types", "op": "type" }       the row's comma-separated type ids hold the form's,
+//                                            or a type under it (whose id extends the form's digits)
+//   { "field": "lineupEnabled", "op": "flag" } "1" keeps the rows where the field is set
+//   { "field": "averagePrice", "op": "range", "ranges": { "101": [0, 20] } }
+//                                            the row's number lies in the range named by the form's value
+// A form value that is missing, empty, "0" or "-1" (the lists' "all") narrows nothing.
+const ALL = new Set(['', '0', '-1']);
+function rowHolds(row, rule, value) {
+  const cell = row?.[rule.field];
+  switch (rule.op) {
+    case 'type':
+      return String(cell ?? '')
+        .split(',')
+        .some((t) => t.trim().startsWith(value));
+    case 'flag':
+      return value !== '1' || cell === true || Number(cell) === 1;
+    case 'range': {
+      const range = rule.ranges?.[value];
+      if (!Array.isArray(range)) return true;
+      const n = Number(cell);
+      return Number.isFinite(n) && n >= range[0] && (range[1] === null || n < range[1]);
+    }
+    default:
+      return String(cell ?? '') === value;
+  }
+}
+function filterRows(rows, filters, form) {
+  if (!filters || typeof filters !== 'object') return rows;
+  const active = Object.entries(filters)
+    .map(([name, rule]) => [rule, String(form?.[name] ?? '').trim()])
+    .filter(([, value]) => !ALL.has(value));
+  if (active.length === 0) return rows;
+  return rows.filter((row) => active.every(([rule, value]) => rowHolds(row, rule, value)));
+}
+
+// "$sort": { "orderType": { "2": "-starLevel", "1": "distance" } } orders the rows
+// by the row field that the form's value names ("-" for highest first); rows
+// without the field go last, and equal rows keep their order.
+function sortRows(rows, sort, form) {
+  if (!sort || typeof sort !== 'object') return rows;
+  for (const [name, orders] of Object.entries(sort)) {
+    const key = orders?.[String(form?.[name] ?? '')];
+    if (typeof key !== 'string') continue;
+    const down = key.startsWith('-');
+    const f = down ? key.slice(1) : key;
+    const num = (r) => {
+      const n = Number(r?.[f]);
+      return r?.[f] === null || r?.[f] === undefined || !Number.isFinite(n) ? null : n;
+    };
+    return [...rows].sort((a, b) => {
+      const x = num(a);
+      const y = num(b);
+      if (x === null || y === null) return (x === null) - (y === null);
+      return down ? y - x : x - y;
+    });
+  }
+  return rows;
 }
 
 // A fixture may name a record under "$formOver": the reply then carries that
@@ -287,6 +350,56 @@ function mutated(body, mutate) {
 function htmlPage(title, text) {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
 }
+
+// The lineup and booking service's pages, as the app's web view shows them:
+// without the app's bar, so each page has its own way back, which asks the
+// app to close the view ("webview-close"), and says it is ready.
+const LINEUP_PAGES = {
+  '/Booking': [
+    '预约订位',
+    '选择到店日期、时间和人数，商家确认后会短信通知您。',
+    ['今天 18:30 · 2人', '今天 19:00 · 4人', '明天 12:00 · 2人'],
+  ],
+  '/LineUp': [
+    '排队取号',
+    '当前排队情况如下，取号后请留意叫号提醒。',
+    ['小桌（1-2人）前面 2 桌', '中桌（3-4人）前面 3 桌', '大桌（5人以上）前面 1 桌'],
+  ],
+  '/Member': [
+    '本店积分',
+    '到店消费即可累积积分，积分可兑换菜品和代金券。',
+    ['当前积分 320', '满 500 积分可兑换 $5 代金券'],
+  ],
+  '/ReservationLineUp': [
+    '排队预约',
+    '您在各门店的排队和预约记录。',
+    ['海港早茶点心 列治文店 · 排队中 A12', '蜀香园川菜馆 · 预约 周六 18:30 · 4人'],
+  ],
+  '/Collaboration': [
+    '商户合作',
+    '填写店铺信息，禾舟点评团队将在 1-2 个工作日内与您联系。',
+    ['免费入驻，开通排队与预约', '专属客服，协助上架团购'],
+  ],
+};
+function lineupPage(path, query) {
+  const [title, lead, rows] = LINEUP_PAGES[Object.keys(LINEUP_PAGES).find((k) => path.startsWith(k))] ?? [
+    '排队取号',
+    '示例排队服务页面。',
+    [],
+  ];
+  const who = query.name
+    ? `<p class="who">${escapeHtml(query.name)}${query.tel ? ` · ${escapeHtml(query.tel)}` : ''}</p>`
+    : '';
+  const items = rows.map((r) => `<div class="row">${r}</div>`).join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{margin:0;font-family:sans-serif;color:#443E3F;background:#fff}nav{height:44px;display:flex;align-items:center;padding:0 12px;border-bottom:1px solid #EEE}nav button{border:0;background:none;font-size:16px;color:#443E3F;padding:8px}nav span{flex:1;text-align:center;font-size:17px;font-weight:bold;margin-right:52px}header{padding:20px}p{margin:0;font-size:14px;line-height:22px;color:#6F6869}.who{margin-top:8px}.row{margin:0 20px 12px;padding:14px 16px;border-radius:12px;background:#F9F9F9;font-size:15px}</style></head>
+<body><nav><button id="back" type="button">‹ 返回</button><span>${title}</span></nav><header><p>${lead}</p>${who}</header>${items}
+<script>var send=function(a){window.parent.postMessage(JSON.stringify({action:a}),'*');};document.getElementById('back').addEventListener('click',function(){send('webview-close');});send('webview-ready');</script>
+</body></html>`;
+}
+
+const escapeHtml = (t) =>
+  String(t).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 /**
  * Starts every port of the sample server.
@@ -484,7 +597,8 @@ export async function startSampleServer(options = {}) {
     }
     if (p === '/agreements/user.html') return { body: htmlPage('用户协议', '示例用户协议。'), type: MIME['.html'] };
     if (p === '/agreements/privacy.html') return { body: htmlPage('隐私政策', '示例隐私政策。'), type: MIME['.html'] };
-    if (p.startsWith('/quello')) return { body: htmlPage('排队取号', '示例排队服务页面。'), type: MIME['.html'] };
+    if (p.startsWith('/quello'))
+      return { body: lineupPage(p.slice('/quello'.length), entry.query), type: MIME['.html'] };
     if (p.startsWith('/site')) return { body: htmlPage('禾舟点评', '示例官方网站页面。'), type: MIME['.html'] };
     return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
   }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { baseUrl, globalObj, SocketUrl, UpLoadUrl } from '../src/core/config';
 import { resetTestSettings, setTestSettings } from '../src/core/settings';
+import { startWithFixtures } from './ownFixtures';
 import { type SampleServer, startSampleServer } from './server.js';
 
 let srv: SampleServer;
@@ -29,7 +30,7 @@ const formPost = (url: string, body: string, headers: Record<string, string> = {
 
 describe('sample server: API ports', () => {
   it('records a form POST with its headers and raw body on the region it reached', async () => {
-    const body = 'mobile=6045550101&nationalCode=%2B1&password=secret&wechatId=1';
+    const body = 'mobile=6045550101&nationalCode=%2B1&password=sample-password&wechatId=1';
     const res = await formPost(`${srv.urls.US.api}/User/Login`, body, { token: 'tk', trackingId: '7', deviceId: 'd1' });
     const reply = await res.json();
     expect(reply.success).toBe(true);
@@ -38,7 +39,7 @@ describe('sample server: API ports', () => {
     const [req] = srv.requests({ path: '/User/Login' });
     expect(req).toMatchObject({ method: 'POST', region: 'US', port: srv.ports.US.api, body });
     expect(req.headers).toMatchObject({ token: 'tk', trackingid: '7', deviceid: 'd1' });
-    expect(req.form).toEqual({ mobile: '6045550101', nationalCode: '+1', password: 'secret', wechatId: '1' });
+    expect(req.form).toEqual({ mobile: '6045550101', nationalCode: '+1', password: 'sample-password', wechatId: '1' });
     expect(srv.requests({ region: 'CA' })).toEqual([]);
   });
 
@@ -313,21 +314,13 @@ describe('sample server: settings', () => {
 describe('sample server: fixtures and scripts chosen by form fields', () => {
   let own: SampleServer;
   beforeAll(async () => {
-    const { mkdtempSync, writeFileSync } = await import('node:fs');
-    const { tmpdir } = await import('node:os');
-    const { join } = await import('node:path');
-    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
-    writeFileSync(
-      join(dir, 'a.json'),
-      JSON.stringify({
-        '/Ad/List': { success: true, data: 'plain' },
-        '/Ad/List|adType=4': { success: true, data: 'splash' },
-        '/Ad/List|adType=4&rootType=0': { success: true, data: 'splash of food' },
-        'US:/Ad/List|adType=4': { success: true, data: 'US splash' },
-        '/Ad/Picture|adType=4': { success: true, data: '{{web}}/x.png' },
-      }),
-    );
-    own = await startSampleServer({ free: true, fixturesDir: dir });
+    own = await startWithFixtures({
+      '/Ad/List': { success: true, data: 'plain' },
+      '/Ad/List|adType=4': { success: true, data: 'splash' },
+      '/Ad/List|adType=4&rootType=0': { success: true, data: 'splash of food' },
+      'US:/Ad/List|adType=4': { success: true, data: 'US splash' },
+      '/Ad/Picture|adType=4': { success: true, data: '{{web}}/x.png' },
+    });
   });
   afterAll(async () => {
     await own.stop();

@@ -1271,6 +1271,14 @@ pngWithText(
   activityHeader('下午茶地图', '甜品饮品 一站打卡', '#FFCA28', '#FF8F00', 'tea'),
   join(samplePictures, 'home-activity-tea.png'),
 );
+pngWithText(
+  activityHeader('新春美食节', '精选餐厅团购 低至5折', '#FF8A65', '#D84315', 'noodles'),
+  join(samplePictures, 'home-activity-festival.png'),
+);
+pngWithText(
+  activityHeader('新人领红包', '注册即领$10无门槛券', '#FF8A80', '#E53935', 'wallet-giftcard'),
+  join(samplePictures, 'home-activity-red-packet.png'),
+);
 // Category pages and ranking boards.
 const categoryDir = join(root, 'src/assets/images/subcategory');
 

@@ -61,23 +61,25 @@ registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and
 // the placeholder is ignored.
-for (const name of ['Order.Order', 'User.User']) registerScreen(name, placeholderScreen(name));
+registerScreen('Order.Order', placeholderScreen('Order.Order', { title: '订单', tabRoot: true }));
+registerScreen('User.User', placeholderScreen('User.User', { title: '我的', tabRoot: true }));
 
 // Screens that links, push messages and notices open, kept walkable until
-// their feature registers them above. One name a line; add yours here.
-const PENDING_SCREENS = [
-  'Product.Product',
-  'Order.OrderDetail',
-  'BargainStart',
-  'GroupOrderStart',
-  'Live.LiveStreamPage',
-  'Live.LiveMainPage',
-  'Topic.TopicSquare',
-  'Topic.TopicDetail',
-  'BargainDetail',
-  'Login',
-];
-for (const name of PENDING_SCREENS) registerScreen(name, placeholderScreen(name));
+// their feature registers them above, with the title of the bar each will
+// have. One name a line; add yours here.
+const PENDING_SCREENS: Record<string, string> = {
+  'Product.Product': '团购详情',
+  'Order.OrderDetail': '订单详情',
+  BargainStart: '砍价',
+  GroupOrderStart: '拼团',
+  'Live.LiveStreamPage': '直播间',
+  'Live.LiveMainPage': '直播',
+  'Topic.TopicSquare': '话题广场',
+  'Topic.TopicDetail': '话题详情',
+  BargainDetail: '砍价详情',
+  Login: '登录',
+};
+for (const [name, title] of Object.entries(PENDING_SCREENS)) registerScreen(name, placeholderScreen(name, { title }));
 
 // The global overlays, shown once the launch is done.
 registerGlobalOverlay('Overlay_GlobalFloatIcon', GlobalFloatIcon);

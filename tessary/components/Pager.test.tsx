@@ -24,6 +24,21 @@ describe('Pager', () => {
     spy.mockRestore();
   });
 
+  it('without init shows its children after a short cap while an interaction never ends', async () => {
+    vi.useFakeTimers();
+    const endless = InteractionManager.createInteractionHandle();
+    render(
+      <Pager>
+        <Text>商家列表</Text>
+      </Pager>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByTestId('card-skeleton-list')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('商家列表')).toBeTruthy();
+    InteractionManager.clearInteractionHandle(endless);
+  });
+
   it('with init false waits for the flag alone, and stays ready when it falls again', () => {
     let release: () => void = () => {};
     const spy = vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((fn: () => void) => {

@@ -32,7 +32,9 @@ describe('schedulers', () => {
 
   it('onReady waits one frame with the flag, and for running interactions without it', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
-    const after = vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((() => ({})) as any);
+    const after = vi
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation((() => ({ cancel: () => {} })) as any);
     const framed = vi.fn();
     onReady(framed, true);
     expect(after).not.toHaveBeenCalled();

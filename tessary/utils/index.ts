@@ -1,4 +1,4 @@
-import { Dimensions, InteractionManager, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 
 export { useEmitter, useEvent } from './event';
 
@@ -9,13 +9,7 @@ export const Size: { readonly width: number; readonly height: number } = (() => 
 })();
 
 /** With `nextFrame` true runs `fn` on the next animation frame, else after running interactions and animations. */
-export function onReady(fn: () => void, nextFrame?: boolean): void {
-  if (nextFrame) {
-    requestAnimationFrame(() => fn());
-    return;
-  }
-  InteractionManager.runAfterInteractions(() => fn());
-}
+export { onReady } from '@core/utils/schedule';
 
 /** With `fn`: schedules it for the next frame and resolves at once. Without: resolves on the next frame. */
 export function nextTick(fn?: () => void): Promise<true> {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { InteractionManager } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTick, onReady, wait } from './schedule';
+import { afterInteractions, INTERACTION_WAIT_CAP_MS, nextTick, onReady, wait } from './schedule';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -34,10 +34,43 @@ describe('waits and scheduling', () => {
     const after = vi.spyOn(InteractionManager, 'runAfterInteractions');
     const fn = vi.fn();
     onReady(fn);
-    expect(after).toHaveBeenCalledWith(fn);
+    expect(after).toHaveBeenCalledTimes(1);
     onReady(fn, true);
     expect(after).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(16);
-    expect(fn).toHaveBeenCalled();
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('waiting for interactions', () => {
+  it('runs once the interactions end, or at the cap while one is still open; once either way', async () => {
+    vi.useFakeTimers();
+    const handle = InteractionManager.createInteractionHandle();
+    const early = vi.fn();
+    const capped = vi.fn();
+    afterInteractions(early);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(early).not.toHaveBeenCalled();
+    InteractionManager.clearInteractionHandle(handle);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(early).toHaveBeenCalledTimes(1);
+
+    const held = InteractionManager.createInteractionHandle();
+    onReady(capped);
+    await vi.advanceTimersByTimeAsync(INTERACTION_WAIT_CAP_MS - 20);
+    expect(capped).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(capped).toHaveBeenCalledTimes(1);
+    InteractionManager.clearInteractionHandle(held);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([early.mock.calls.length, capped.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a cancelled wait never runs', async () => {
+    vi.useFakeTimers();
+    const fn = vi.fn();
+    afterInteractions(fn).cancel();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fn).not.toHaveBeenCalled();
   });
 });

@@ -46,8 +46,36 @@ export function nextTick(fn?: () => void): Promise<true> {
   return new Promise((resolve) => nextFrame(() => resolve(true)));
 }
 
-/** Runs `fn` on the next frame, or once running interactions and animations have finished. */
+/**
+ * The longest a wait for running interactions lasts. Work deferred past an
+ * opening animation must still happen when something keeps an interaction
+ * open (a gesture held down, an animation that forgot to say it is not one).
+ */
+export const INTERACTION_WAIT_CAP_MS = 500;
+
+/** Runs `fn` once, when running interactions have finished or at the latest after `INTERACTION_WAIT_CAP_MS`. */
+export function afterInteractions(fn: () => void): { cancel(): void } {
+  let settled = false;
+  const run = () => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(cap);
+    task.cancel();
+    fn();
+  };
+  const task = InteractionManager.runAfterInteractions(run);
+  const cap = setTimeout(run, INTERACTION_WAIT_CAP_MS);
+  return {
+    cancel: () => {
+      settled = true;
+      clearTimeout(cap);
+      task.cancel();
+    },
+  };
+}
+
+/** Runs `fn` on the next frame, or once running interactions and animations have finished (see `afterInteractions`). */
 export function onReady(fn: () => void, onNextFrame?: boolean): void {
   if (onNextFrame) nextFrame(fn);
-  else InteractionManager.runAfterInteractions(fn);
+  else afterInteractions(fn);
 }

@@ -20,6 +20,8 @@ export type NavigatorCommands = Pick<
 > & {
   /** The phone's back button: dismisses or pops what is in front, when it may. */
   back(): Promise<void>;
+  /** Whether `back` would change anything now. */
+  canGoBack(): boolean;
   /** The events of a change of the visible screen since `before`. */
   transition(before: CNode | null, order: TransitionOrder): void;
   /** Forgets the queued commands. */
@@ -124,6 +126,22 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
     popped([removed]);
     transition(before, 'pop');
     return removed.id;
+  }
+
+  // What the back button does now: pop the front modal's stack, dismiss a
+  // modal that allows it, or pop the visible stack; null when none applies.
+  function backStep(): (() => void) | null {
+    const modal = modals[modals.length - 1];
+    if (modal) {
+      const first = record.viewOf(modal.stack.children[0]);
+      if (modal.stack.children.length > 1) return () => popNow(modal.stack.id);
+      if (first.options.hardwareBackButton?.dismissModalOnPress === true) return () => dismissModalNow(modal.stack.id);
+      return null;
+    }
+    const current = record.visible();
+    const stack = current ? record.findStack(current.id) : null;
+    if (stack && stack.children.length > 1) return () => popNow(stack.id);
+    return null;
   }
 
   return {
@@ -274,18 +292,9 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
     },
 
     back() {
-      return command(null, null, () => {
-        const modal = modals[modals.length - 1];
-        if (modal) {
-          const first = record.viewOf(modal.stack.children[0]);
-          if (modal.stack.children.length > 1) popNow(modal.stack.id);
-          else if (first.options.hardwareBackButton?.dismissModalOnPress === true) dismissModalNow(modal.stack.id);
-          return;
-        }
-        const current = record.visible();
-        const stack = current ? record.findStack(current.id) : null;
-        if (stack && stack.children.length > 1) popNow(stack.id);
-      });
+      return command(null, null, () => backStep()?.());
     },
+
+    canGoBack: () => backStep() !== null,
   };
 }

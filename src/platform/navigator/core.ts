@@ -19,6 +19,8 @@ export interface NavigatorCore extends Navigator {
   start(): void;
   /** The phone's back button: dismisses or pops what is in front, when it may. */
   back(): Promise<void>;
+  /** Whether `back` would change anything now. */
+  canGoBack(): boolean;
   /** A press on the tab bar, as the host reports it. */
   pressTab(index: number): void;
   setTransitionDelay(ms: number): void;
@@ -68,6 +70,7 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
     showOverlay: commands.showOverlay,
     dismissOverlay: commands.dismissOverlay,
     back: commands.back,
+    canGoBack: commands.canGoBack,
 
     updateProps(id, props) {
       const node = record.findComponent(id);

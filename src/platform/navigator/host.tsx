@@ -24,6 +24,8 @@ const Slot = memo(function Slot({
       style={[styles.fill, hidden && styles.hidden]}
       aria-hidden={hidden}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
+      // Browser tests find the screen in front by its component id.
+      nativeID={`slot:${view.id}`}
     >
       <Screen {...view.props} />
     </View>

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerAppTeardown } from '../app-exit';
 import { registerTestControls } from '../test-controls';
+import { installBrowserBack } from './browserBack';
 import { NavigatorHost } from './host';
 import { Navigation } from './instance';
 import type { RootLayout } from './types';
@@ -67,6 +68,8 @@ export const navigatorTestControls = {
     return Navigation.setRoot(make());
   },
   screens: describeScreens,
+  /** The component id of the screen in front, or null. */
+  visibleId: () => Navigation.visibleComponentId(),
   /** The name of the screen in front, or null. */
   visibleName: () => {
     const id = Navigation.visibleComponentId();
@@ -103,6 +106,11 @@ export function startNavigator(options: { rootId?: string; transitionDelay?: num
   AppRegistry.registerComponent('App', () => NavigatorHost);
   const rootTag = doc?.getElementById(options.rootId ?? 'root');
   const app = AppRegistry.runApplication('App', { rootTag }) as unknown as { unmount?: () => void } | undefined;
-  registerAppTeardown(() => app?.unmount?.());
+  const win = (globalThis as { window?: Window }).window;
+  const stopBrowserBack = win ? installBrowserBack(Navigation, win) : () => {};
+  registerAppTeardown(() => {
+    stopBrowserBack();
+    app?.unmount?.();
+  });
   Navigation.start();
 }

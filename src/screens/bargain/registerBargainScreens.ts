@@ -11,4 +11,4 @@ declare module '@navigation/routes' {
 }
 
 // Opened after a successful cut ({uuid, wechatId}); shows its name until its screen is built.
-registerScreen('BargainSuccess', placeholderScreen('BargainSuccess'));
+registerScreen('BargainSuccess', placeholderScreen('BargainSuccess', { title: '砍价成功' }));

@@ -13,5 +13,5 @@ declare module '@navigation/routes' {
 }
 
 // Opened by name from other groups; shows its name until its screen is built.
-registerScreen('GroupOrderDetail', placeholderScreen('GroupOrderDetail'));
-registerScreen('GroupOrderList', placeholderScreen('GroupOrderList'));
+registerScreen('GroupOrderDetail', placeholderScreen('GroupOrderDetail', { title: '拼团详情' }));
+registerScreen('GroupOrderList', placeholderScreen('GroupOrderList', { title: '拼团列表' }));

@@ -20,8 +20,8 @@ registerScreen(
   'LocalQuestion.Home',
   lazyScreen(() => import('./QuestionHome/QuestionHome'), 'QuestionHome'),
 );
-registerScreen('LocalQuestion.Detail', placeholderScreen('LocalQuestion.Detail'));
-registerScreen('LocalQuestion.MyQA', placeholderScreen('LocalQuestion.MyQA'));
-registerScreen('LocalQuestion.PostQuestion', placeholderScreen('LocalQuestion.PostQuestion'));
-registerScreen('LocalQuestion.AddTypes', placeholderScreen('LocalQuestion.AddTypes'));
-registerScreen('LocalQuestion.PostAnswer', placeholderScreen('LocalQuestion.PostAnswer'));
+registerScreen('LocalQuestion.Detail', placeholderScreen('LocalQuestion.Detail', { title: '问答详情' }));
+registerScreen('LocalQuestion.MyQA', placeholderScreen('LocalQuestion.MyQA', { title: '我的问答' }));
+registerScreen('LocalQuestion.PostQuestion', placeholderScreen('LocalQuestion.PostQuestion', { title: '提问' }));
+registerScreen('LocalQuestion.AddTypes', placeholderScreen('LocalQuestion.AddTypes', { title: '问题分类' }));
+registerScreen('LocalQuestion.PostAnswer', placeholderScreen('LocalQuestion.PostAnswer', { title: '回答' }));

@@ -11,4 +11,4 @@ declare module '@navigation/routes' {
 }
 
 // Opened by name from other groups; shows its name until its screen is built.
-registerScreen('UserPosting.Home', placeholderScreen('UserPosting.Home'));
+registerScreen('UserPosting.Home', placeholderScreen('UserPosting.Home', { title: '个人主页' }));

@@ -35,13 +35,14 @@ registerScreen(
   lazyScreen(() => import('./StripePayment/StripePayment'), 'StripePayment', NO_TOP_BAR),
 );
 
-// Opened by the payment steps and the bargain card; each shows its name until its screen is built.
-for (const name of [
-  'Order.OrderConfirm',
-  'Order.OrderResult',
-  'Order.GroupOrderResult',
-  'Order.PayFailed',
-  'Order.RepayOrderConfirm',
-]) {
-  registerScreen(name, placeholderScreen(name));
+// Opened by the payment steps and the bargain card; each is a placeholder, with the title of its
+// bar, until its screen is built.
+for (const [name, title] of Object.entries({
+  'Order.OrderConfirm': '确认订单',
+  'Order.OrderResult': '支付成功',
+  'Order.GroupOrderResult': '拼团结果',
+  'Order.PayFailed': '支付失败',
+  'Order.RepayOrderConfirm': '确认订单',
+})) {
+  registerScreen(name, placeholderScreen(name, { title }));
 }

@@ -16,4 +16,4 @@ declare module '@navigation/routes' {
 }
 
 // Opened by name from the showcase card; shows its name until its screen is built.
-registerScreen('Product.ProductShowcase', placeholderScreen('Product.ProductShowcase'));
+registerScreen('Product.ProductShowcase', placeholderScreen('Product.ProductShowcase', { title: '精选好物' }));

@@ -25,10 +25,10 @@ registerScreen(
   'Review.PostReview',
   lazyScreen(() => import('./PostReview/PostReview'), 'PostReview', { topBar: { visible: false } }),
 );
-registerScreen('Review.PostReviewSuccess', placeholderScreen('Review.PostReviewSuccess'));
-registerScreen('Review.ReviewDetails', placeholderScreen('Review.ReviewDetails'));
-registerScreen('Review.ReviewList', placeholderScreen('Review.ReviewList'));
-registerScreen('Review.UserReviewList', placeholderScreen('Review.UserReviewList'));
+registerScreen('Review.PostReviewSuccess', placeholderScreen('Review.PostReviewSuccess', { title: '发布成功' }));
+registerScreen('Review.ReviewDetails', placeholderScreen('Review.ReviewDetails', { title: '评价详情' }));
+registerScreen('Review.ReviewList', placeholderScreen('Review.ReviewList', { title: '全部点评' }));
+registerScreen('Review.UserReviewList', placeholderScreen('Review.UserReviewList', { title: '我的点评' }));
 registerScreen(
   'Review.AddImpressions',
   lazyScreen(() => import('./AddImpressions/AddImpressions'), 'AddImpressions'),

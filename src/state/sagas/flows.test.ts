@@ -113,13 +113,13 @@ describe('the dictionary', () => {
 });
 
 describe('signing in', () => {
-  const byPassword = { mobile: '6045550101', password: 'pa&ss=1+', nationalCode: '+1', wechatId: 1 };
+  const byPassword = { mobile: '6045550102', password: 'pa&ss=1+', nationalCode: '+1', wechatId: 1 };
 
   it('by password: the exact request, the user filed, the alias set and the modal closed', async () => {
     app.dispatch(U.BeforeMobileLogin(byPassword));
     const req = await server().waitForRequest({ path: '/User/Login' });
     expect(req.region).toBe('CA');
-    expect(req.body).toBe('mobile=6045550101&nationalCode=%2B1&password=pa%26ss%3D1%2B&jpushId=rid-test&wechatId=1');
+    expect(req.body).toBe('mobile=6045550102&nationalCode=%2B1&password=pa%26ss%3D1%2B&jpushId=rid-test&wechatId=1');
     expect(req.headers.token).toBe('');
     expect(req.headers.trackingid).toBe('');
     await until(() => app.of(U.SAVE_USER).length === 1 && nav.length > 0, 'the sign-in');

@@ -76,6 +76,16 @@ export function nextStep(index: number, count: number, direction: Direction): Ma
   return { from: 1, to: 2 };
 }
 
+/** `Animated.delay`, which always counts as an interaction, without that. */
+const pause = (ms: number) =>
+  Animated.timing(new Animated.Value(0), {
+    toValue: 0,
+    delay: ms,
+    duration: 0,
+    useNativeDriver: false,
+    isInteraction: false,
+  });
+
 const startRow = (count: number, direction: Direction) => (direction === Direction.Down ? count : 1);
 const noop = () => {};
 const EMPTY: readonly never[] = [];
@@ -135,16 +145,18 @@ export function Marquee<T extends object = MarqueeItem>({
     index.current = to;
     const h = live.current.height;
     offset.setValue(-from * h);
-    // The ticker never stops: it is no interaction, or screens that wait for
-    // interactions to end (their skeletons) would wait for ever.
-    const animation = Animated.timing(offset, {
-      toValue: -to * h,
-      duration: live.current.duration,
-      delay: live.current.delay,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-      isInteraction: false,
-    });
+    // The ticker never stops, so neither its pause nor its roll counts as an
+    // interaction: work that waits for interactions to end would wait for good.
+    const animation = Animated.sequence([
+      pause(live.current.delay),
+      Animated.timing(offset, {
+        toValue: -to * h,
+        duration: live.current.duration,
+        easing: Easing.inOut(Easing.cubic),
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
+    ]);
     step.current = animation;
     animation.start(() => {
       // A stopped step is no longer the stored one: its end prepares nothing.

@@ -7,7 +7,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Merchant } from './Merchant';
+import { LOAD_FAILED, Merchant } from './Merchant';
 
 const srv = withSampleServer();
 let theme: ReturnType<typeof useMerchantThemeContext>;
@@ -47,6 +47,16 @@ describe('the merchant screen', () => {
     srv().script('/Merchant/findAllInfoById', { delayMs: 150 });
     await openPage(123);
     expect(screen.getByTestId('card-skeleton-list')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('merchant-name').textContent).toBe('蜀香园川菜馆'));
+  });
+
+  it('a first reply without a merchant shows the error view with the way back, and 重新加载 loads the page', async () => {
+    srv().script('/Merchant/findAllInfoById', { body: { success: true, code: 0, msg: '', merchant: null } });
+    await openPage(123);
+    expect(screen.getByTestId('navbar-back')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED)).toBeTruthy());
+    expect(screen.queryByTestId('card-skeleton-list')).toBeNull();
+    act(() => screen.getByText('重新加载').click());
     await waitFor(() => expect(screen.getByTestId('merchant-name').textContent).toBe('蜀香园川菜馆'));
   });
 

@@ -1,7 +1,9 @@
+import { Empty } from '@components/Empty';
 import { useMerchantThemeContext } from '@components/MerchantTheme';
+import { Navbar } from '@components/Navbars/Navbar';
 import { UserBeacon } from '@components/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
-import { CardSkeletonList } from '@kit';
+import { Button, CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
@@ -9,6 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { layoutNameOf, MerchantLayouts } from '../layouts/MerchantLayouts';
 import type { MerchantComb, MerchantParams } from '../types';
 import { useCombinedMerchantData } from './useCombinedMerchantData';
+
+export const LOAD_FAILED = '商户信息加载失败';
 
 /** The page's theme for its data: reset or the template's first, then the premium flag. */
 export function applyMerchantTheme(theme: ReturnType<typeof useMerchantThemeContext>, data: MerchantComb): void {
@@ -25,7 +29,10 @@ export function applyMerchantTheme(theme: ReturnType<typeof useMerchantThemeCont
 /** The merchant page: the phone's copy, then the fresh data, in the layout the merchant's membership chooses. */
 export function Merchant({ componentId, params }: ScreenProps<'Merchant.Merchant'>) {
   const focused = useFocused({ componentId });
-  const { ready, combinedMerchantData } = useCombinedMerchantData((params ?? {}) as MerchantParams, focused);
+  const { ready, combinedMerchantData, failed, retry } = useCombinedMerchantData(
+    (params ?? {}) as MerchantParams,
+    focused,
+  );
   const theme = useMerchantThemeContext();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set at each focus and each new data, not when the theme changes
@@ -34,9 +41,24 @@ export function Merchant({ componentId, params }: ScreenProps<'Merchant.Merchant
   }, [focused, combinedMerchantData]);
 
   if (!ready || !combinedMerchantData) {
+    // The way back stays open while the page has nothing to show.
     return (
       <View style={styles.page} testID="screen-Merchant.Merchant">
-        <CardSkeletonList num={5} style={styles.skeleton} />
+        <Navbar shadow={false} float transparent />
+        {failed ? (
+          <Empty
+            style={styles.failed}
+            title={LOAD_FAILED}
+            desc="网络不太顺畅，请稍后重试"
+            bottom={
+              <Button type="primary" size="small" style={styles.retry} onPress={retry} testID="merchant-retry">
+                重新加载
+              </Button>
+            }
+          />
+        ) : (
+          <CardSkeletonList num={5} style={styles.skeleton} />
+        )}
       </View>
     );
   }
@@ -58,4 +80,6 @@ export function Merchant({ componentId, params }: ScreenProps<'Merchant.Merchant
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
   skeleton: { paddingTop: 60, paddingHorizontal: 15 },
+  failed: { height: 'auto', paddingTop: 0, paddingBottom: 80 },
+  retry: { marginTop: 16, paddingHorizontal: 24 },
 });

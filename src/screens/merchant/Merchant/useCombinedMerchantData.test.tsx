@@ -16,7 +16,7 @@ const srv = withSampleServer();
 const FIXTURE_NAME = '蜀香园川菜馆';
 const AREA = 1;
 
-let latest: { ready: boolean; combinedMerchantData: MerchantComb | null };
+let latest: { ready: boolean; combinedMerchantData: MerchantComb | null; failed: boolean; retry: () => void };
 function Probe({ params, focused }: { params: MerchantParams; focused: boolean }) {
   latest = useCombinedMerchantData(params, focused);
   return null;
@@ -121,6 +121,7 @@ describe('the merchant page data', () => {
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(shownName()).toBe('老店名');
+    expect(latest.failed).toBe(false);
     expect(stored(merchantKey)).toEqual({ id: 123, name: '老店名' });
     expect(MMKVStorage.getString(extraKey)).toBeUndefined();
   });
@@ -136,6 +137,22 @@ describe('the merchant page data', () => {
     expect(shownName()).toBe('老店名');
     expect(latest.combinedMerchantData?.photoCount).toBeUndefined();
     expect(MMKVStorage.getString(extraKey)).toBeUndefined();
+  });
+
+  it.each([
+    ['a reply without a merchant', { body: { success: true, code: 0, msg: '', merchant: null } }],
+    ['a failing reply', { body: { success: false, code: -1, msg: '操作失败。' } }],
+    ['a dropped connection', { drop: true }],
+  ])('says it failed after %s when nothing of this merchant shows, and asks again on retry', async (_n, reply) => {
+    srv().script('/Merchant/findAllInfoById', reply);
+    show({ id: 123 });
+    await waitFor(() => expect(latest.failed).toBe(true));
+    expect(latest.ready).toBe(false);
+    act(() => latest.retry());
+    expect(latest.failed).toBe(false);
+    await waitFor(() => expect(shownName()).toBe(FIXTURE_NAME));
+    expect(pageRequests()).toHaveLength(2);
+    expect(latest.failed).toBe(false);
   });
 
   it.each([[{}], [{ id: '' }], [{ id: 0 }], [{ merchant: {} }]])(

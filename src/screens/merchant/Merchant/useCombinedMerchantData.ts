@@ -7,7 +7,7 @@ import { useFetch } from '@hooks/useFetch';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/initState';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { merchantCombOf, soundMerchantCopy } from '../merchantRecord';
 import { type MerchantComb, type MerchantParams, merchantIdOf } from '../types';
@@ -60,12 +60,16 @@ export function writeMerchantCopy(areaId: unknown, id: number | string, comb: Me
 
 /**
  * The merchant page's data: the phone's copy at once while nothing of this
- * merchant is held, then the server's reply, fetched at every focus.
+ * merchant is held, then the server's reply, fetched at every focus. `failed`
+ * tells that a reply brought nothing while nothing of this merchant shows;
+ * `retry` asks again.
  */
 export function useCombinedMerchantData(params: MerchantParams | undefined, focused: boolean) {
   const store = useStore<RootState>();
   const [combinedMerchantData, setData] = useState<MerchantComb | null>(null);
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const held = useRef<MerchantComb | null>(null);
   const { fire } = useFetch({ url: GetMerchantCombUrl });
   const id = merchantIdOf(params);
@@ -73,7 +77,7 @@ export function useCombinedMerchantData(params: MerchantParams | undefined, focu
   useDrawnCopy(merchantKey);
   useDrawnCopy(extraKey);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs at each focus and each new id, nothing else
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs at each focus, each new id and each retry, nothing else
   useEffect(() => {
     if (!focused) return;
     if (id === undefined) {
@@ -84,6 +88,11 @@ export function useCombinedMerchantData(params: MerchantParams | undefined, focu
       held.current = comb;
       setData(comb);
       setReady(true);
+      setFailed(false);
+    };
+    // Nothing came: a page that shows this merchant keeps it; an empty one says so.
+    const nothingCame = () => {
+      if (String(held.current?.merchant?.id ?? '') !== String(id)) setFailed(true);
     };
     const { dict, user } = store.getState();
     const areaId = dict.wechatId;
@@ -97,14 +106,22 @@ export function useCombinedMerchantData(params: MerchantParams | undefined, focu
       (reply) => {
         const comb = merchantCombOf(TransformGetMerchantCombResponse(reply));
         // A reply without a merchant has nothing to show: what shows stays, and nothing is kept.
-        if (!comb?.merchant) return;
+        if (!comb?.merchant) {
+          nothingCame();
+          return;
+        }
         writeMerchantCopy(areaId, id, comb);
         show(comb);
       },
       // The request hook has shown the failure; what shows stays.
-      () => {},
+      nothingCame,
     );
-  }, [focused, id]);
+  }, [focused, id, attempt]);
 
-  return { ready, combinedMerchantData };
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { ready, combinedMerchantData, failed, retry };
 }

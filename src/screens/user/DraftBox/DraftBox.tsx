@@ -1,4 +1,5 @@
 import { DraftCard, type QADraftRecord, QAdraftCard, type ReviewDraftRecord } from '@components/index';
+import { ListEmpty } from '@components/ListEmpty';
 import { Navbar } from '@components/Navbars';
 import type { ScreenProps } from '@navigation/routes';
 import type { RootState } from '@state/index';
@@ -7,6 +8,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DRAFT_TABS, merchantDrafts, qaDrafts, topicDrafts } from './draftTabs';
+
+export const NO_DRAFTS = '暂无草稿';
 
 const asList = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
@@ -32,6 +35,7 @@ export function DraftBox(_: ScreenProps<'User.DraftBox'>) {
           data={qaDrafts(questions, answers)}
           keyExtractor={(d, i) => `${d.answerContent ? 'a' : 'q'}-${d.id ?? i}`}
           renderItem={({ item }) => <QAdraftCard draft={item} />}
+          ListEmptyComponent={<ListEmpty desc={NO_DRAFTS} />}
           ListFooterComponent={<View style={styles.space} />}
         />
       ) : (
@@ -39,6 +43,7 @@ export function DraftBox(_: ScreenProps<'User.DraftBox'>) {
           data={reviews}
           keyExtractor={(d, i) => String(d.id ?? i)}
           renderItem={({ item }) => <DraftCard draft={item} />}
+          ListEmptyComponent={<ListEmpty desc={NO_DRAFTS} />}
           ListFooterComponent={<View style={styles.space} />}
         />
       )}

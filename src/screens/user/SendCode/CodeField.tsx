@@ -63,10 +63,11 @@ export function CodeField({ value, onChangeText, onSubmit, autoFocus = true }: C
 function Cursor() {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
+    // Blinks for as long as the field is shown, so it is no interaction that deferred work should wait for.
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     blink.start();

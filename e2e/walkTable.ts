@@ -1,0 +1,720 @@
+// The walk table: for each screen, the entries a user can tap on it, what each
+// opens and what shows that the opened screen has its content. The walk
+// (walk.e2e.ts) starts at the tabs, taps every entry of every screen it
+// reaches, signed out and then signed in, and goes back each time.
+//
+// A new screen adds its entries here: one list under the screen's registered
+// name, one entry per thing a user can tap on it (the first row of each kind
+// of list stands for its rows), and an entry on the screen that leads to it.
+
+/**
+ * Something on the screen in front: by test id (a pattern stands for the rows of a list), or by its text
+ * (whole, unless `exact` is false); `nth` picks among the visible ones (the first by default).
+ */
+export type Target = ({ testID: string | RegExp } | { text: string; exact?: boolean }) & {
+  nth?: number;
+  /** Looked for inside the element of this test id only. */
+  within?: string;
+};
+
+export type SignedState = 'signedOut' | 'signedIn';
+
+export interface WalkEntry {
+  /** The entry as the printed table names it. */
+  label: string;
+  /** What the user taps. */
+  tap: Target;
+  /** Tapped first, to show the sheet or pop-up that holds `tap`. */
+  via?: Target;
+  /** Tapped over the screen, on an overlay of the app (the floating icon). */
+  overlay?: boolean;
+  /** The screen it opens; none for an entry that changes the screen in place (a filter). */
+  opens?: string;
+  /** What shows that the screen has its content. */
+  content: Target;
+  /** What must have gone once the content is there (a filter's rows that do not fit it). */
+  absent?: Target;
+  /**
+   * The way back when it is not the screen's back arrow: a control of the screen, the browser's Back
+   * (where the phone's back key is the way), or a button of the web page the screen shows.
+   */
+  back?: Target | 'browser' | { inPage: string };
+  /** Tapped after the way back, in the dialog it asks ("放弃" of a composer that offers to keep a draft). */
+  backThen?: Target;
+  /** The tap opens a pop-up over the screen (a dialog, a sheet): its content is looked for there, and `close` closes it. */
+  popup?: { close: Target };
+  /** Walked signed out or signed in only; both when left out. */
+  when?: SignedState;
+  /**
+   * The opened screen's own entries are walked from here, and not from other entries that open it
+   * (for a screen whose entries fit one record, as the merchant page's fit merchant 123). Without such
+   * an entry, a screen's entries are walked where the walk first reaches it. A text names a
+   * variant of the screen instead, whose entries are those of that `variant`.
+   */
+  walksOn?: true | string;
+  /**
+   * Walked only where the screen was opened by an entry whose `walksOn` names this variant (the
+   * premium merchant page's own entries).
+   */
+  variant?: string;
+}
+
+export interface WalkTab {
+  label: string;
+  /** The tab bar button. */
+  tab: string;
+  screen: string;
+  content: Target;
+  when?: SignedState;
+}
+
+/** Time from the tap to the content, on the sample server. */
+export const CONTENT_WITHIN_MS = 2000;
+
+const SOON: Target = { text: '该页面即将上线' };
+const MERCHANT: Target = { testID: 'merchant-name' };
+
+export const TABS: WalkTab[] = [
+  { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
+  { label: '发现', tab: 'bottom-tab-toplist', screen: 'Local.Home', content: SOON },
+  { label: '订单', tab: 'bottom-tab-order', screen: 'Order.Order', content: SOON },
+  {
+    label: '我的',
+    tab: 'bottom-tab-user',
+    screen: 'User.User',
+    content: { testID: 'no-login-button' },
+    when: 'signedOut',
+  },
+  { label: '我的', tab: 'bottom-tab-user', screen: 'User.User', content: { text: '我的收藏' }, when: 'signedIn' },
+];
+
+// A dialog that asks the signed-out user to sign in, and its "取消".
+const ASKS_LOGIN = { content: { testID: 'alert-dialog' }, popup: { close: { text: '取消' } } };
+const LOGIN_FIRST = { content: { testID: 'no-login-button' } };
+// A page of the lineup service: shown without the app's bar, it has its own way back.
+const LINEUP_PAGE = { content: { testID: 'webview' }, back: { inPage: '‹ 返回' } };
+
+export const WALK: Record<string, WalkEntry[]> = {
+  Home: [
+    // The merchant page's entries are walked on the sample's own merchant 123.
+    { label: '人气好店', tap: { testID: 'home-activity-tab-1' }, content: { testID: 'home-merchant-card-123' } },
+    {
+      label: '好店卡片',
+      tap: { testID: 'home-merchant-card-123' },
+      opens: 'Merchant.Merchant',
+      content: MERCHANT,
+      walksOn: true,
+    },
+    {
+      label: '会员好店',
+      tap: { testID: 'home-merchant-card-457' },
+      opens: 'Merchant.Merchant',
+      content: { testID: 'premium-info-board' },
+      walksOn: 'premium',
+    },
+    { label: '搜索', tap: { testID: 'search-header-entry' }, opens: 'Search.Search', content: { text: '热门搜索' } },
+    { label: '消息', tap: { testID: 'search-header-bell' }, opens: 'Notification', ...LOGIN_FIRST, when: 'signedOut' },
+    {
+      label: '消息',
+      tap: { testID: 'search-header-bell' },
+      opens: 'Notification',
+      content: { text: '系统消息' },
+      when: 'signedIn',
+    },
+    {
+      label: '选择城市',
+      tap: { testID: 'location-bar' },
+      content: { testID: 'location-pop-item-1' },
+      popup: { close: { testID: 'location-pop-item-1' } },
+    },
+    { label: '春节团圆宴', tap: { testID: 'home-activity-tab-0' }, content: { testID: 'home-product-card-1001' } },
+    { label: '活动团购', tap: { testID: 'home-product-card-1001' }, opens: 'Product.Product', content: SOON },
+    {
+      label: '活动更多',
+      tap: { testID: 'home-activity-arrow' },
+      opens: 'Activity',
+      content: { text: '双人水煮鱼套餐', nth: 0 },
+    },
+    { label: '顶部横幅', tap: { testID: 'homeBanner-0' }, opens: 'Product.Product', content: SOON, back: 'browser' },
+    {
+      label: '美食',
+      tap: { text: '美食' },
+      opens: 'Subcategory.Food.MainScreen',
+      content: { text: '蜀香园川菜馆 列治文店' },
+    },
+    {
+      label: '休闲娱乐',
+      tap: { text: '休闲娱乐' },
+      opens: 'Subcategory.General.MainScreen',
+      content: { text: '星光KTV 列治文店' },
+    },
+    {
+      label: '丽人',
+      tap: { text: '丽人' },
+      opens: 'Subcategory.General.MainScreen',
+      content: { text: '指尖艺术美甲' },
+    },
+    {
+      label: '生活服务',
+      tap: { text: '生活服务' },
+      opens: 'Subcategory.General.MainScreen',
+      content: { text: '洁净到家家政' },
+    },
+    {
+      label: '汽车服务',
+      tap: { text: '汽车服务' },
+      opens: 'Subcategory.General.MainScreen',
+      content: { text: '安心汽车保养中心' },
+    },
+    { label: '领券中心', tap: { text: '领券中心' }, opens: 'Activity', content: { text: '芝士奶盖两杯', nth: 0 } },
+    { label: '每日签到', tap: { text: '每日签到' }, opens: 'CheckIn', ...LOGIN_FIRST, when: 'signedOut' },
+    {
+      label: '每日签到',
+      tap: { text: '每日签到' },
+      opens: 'CheckIn',
+      content: { text: '签到领奖励' },
+      back: { testID: 'check-in-back' },
+      when: 'signedIn',
+    },
+    { label: '直播', tap: { text: '直播' }, opens: 'Live.LiveMainPage', content: SOON },
+    { label: '排行榜', tap: { text: '排行榜' }, opens: 'RankingList', content: { text: '精选榜单' }, back: 'browser' },
+    { label: '话题广场', tap: { text: '话题广场' }, opens: 'Topic.TopicSquare', content: SOON },
+    { label: '邀请有礼', tap: { text: '邀请有礼' }, opens: 'ReferralInvitation', ...LOGIN_FIRST, when: 'signedOut' },
+    {
+      label: '邀请有礼',
+      tap: { text: '邀请有礼' },
+      opens: 'ReferralInvitation',
+      content: { text: '邀请好友', exact: false },
+      when: 'signedIn',
+    },
+    {
+      label: '新人专享',
+      tap: { testID: 'home-guide-activity' },
+      opens: 'Activity',
+      content: { text: '芝士奶盖两杯', nth: 0 },
+    },
+    { label: '本期砍价', tap: { testID: 'homeSpecialProduct-0' }, opens: 'BargainStart', content: SOON },
+    { label: '限时拼团', tap: { testID: 'homeSpecialProduct-1' }, opens: 'GroupOrderStart', content: SOON },
+    { label: '天天砍价', tap: { testID: 'homeHomeRegular-0' }, opens: 'BargainStart', content: SOON },
+    { label: '拼团优惠', tap: { testID: 'homeHomeRegular-1' }, opens: 'GroupOrderStart', content: SOON },
+    { label: '签到有礼', tap: { testID: 'homeHomeRegular-2' }, opens: 'CheckIn', ...LOGIN_FIRST, when: 'signedOut' },
+    { label: '直播秒杀', tap: { testID: 'homeHomeRegular-3' }, opens: 'Live.LiveMainPage', content: SOON },
+    { label: '热议话题', tap: { testID: 'home-hot-topics-marquee' }, opens: 'Topic.TopicDetail', content: SOON },
+    {
+      label: '邀请好友',
+      tap: { within: 'home-middle-banners', testID: 'homeBanner-1' },
+      opens: 'ReferralInvitation',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '本地好店推荐',
+      tap: { within: 'home-middle-banners', testID: 'homeBanner-0' },
+      opens: 'RankingList',
+      content: { text: '精选榜单' },
+      back: 'browser',
+    },
+    { label: '精选商品', tap: { testID: 'home-feed-tab-0' }, content: { testID: 'groupon-tile-1001' } },
+    { label: '团购', tap: { testID: 'groupon-tile-1001' }, opens: 'Product.Product', content: SOON },
+    { label: '点评', tap: { testID: 'home-feed-tab-1' }, content: { testID: 'waterfall-item-0' } },
+    { label: '优质内容', tap: { testID: 'waterfall-item-2' }, opens: 'Review.ReviewDetails', content: SOON },
+    {
+      label: '领红包',
+      tap: { testID: 'GlobalFloatIcon' },
+      overlay: true,
+      opens: 'Activity',
+      content: { text: '芝士奶盖两杯', nth: 0 },
+    },
+    {
+      label: '加号',
+      tap: { testID: 'bottom-tab-review' },
+      overlay: true,
+      opens: 'SelectPostTypePage',
+      content: { testID: 'post-type-发布笔记' },
+      back: { testID: 'post-type-close' },
+    },
+    {
+      label: '回答问题',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-回答问题' },
+      opens: 'LocalQuestion.Home',
+      content: SOON,
+    },
+    {
+      label: '提个问题',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-提个问题' },
+      opens: 'LocalQuestion.PostQuestion',
+      content: SOON,
+    },
+    {
+      label: '参与话题',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-参与话题' },
+      opens: 'Topic.TopicSquare',
+      content: SOON,
+    },
+    {
+      label: '发布笔记',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-发布笔记' },
+      opens: 'Review.PostReview',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '发布笔记',
+      via: { testID: 'bottom-tab-review' },
+      tap: { testID: 'post-type-发布笔记' },
+      opens: 'Review.PostReview',
+      content: { testID: 'post-review-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
+    },
+  ],
+  'Search.Search': [
+    { label: '热门搜索', tap: { testID: 'search-hot-0' }, content: { text: '一点甜奶茶铺' } },
+    { label: '搜索结果', tap: { testID: 'list-card-7102' }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
+  'Subcategory.Food.MainScreen': [
+    {
+      label: '团购优惠',
+      tap: { testID: 'food-tile-groupon' },
+      opens: 'Subcategory.Food.RecommendScreen',
+      content: { text: '招牌水煮鱼双人餐', nth: 0 },
+    },
+    {
+      label: '在线排队',
+      tap: { testID: 'food-tile-lineup' },
+      opens: 'Search.LineupList',
+      content: { text: '海港早茶点心 列治文店', nth: 0 },
+    },
+    {
+      label: '在线订座',
+      tap: { testID: 'food-tile-booking' },
+      opens: 'Search.BookingList',
+      content: { text: '海港早茶点心 列治文店', nth: 0 },
+    },
+    { label: '美食必抢', tap: { testID: 'recommend-groupon-8301' }, opens: 'Product.Product', content: SOON },
+    {
+      label: '火锅',
+      tap: { testID: 'rootType0SubcategoryIcon-0' },
+      content: { testID: 'list-card-6019' },
+      absent: { testID: 'list-card-7102' },
+    },
+    { label: '商户', tap: { testID: 'list-card-6019' }, opens: 'Merchant.Merchant', content: MERCHANT },
+    { label: '搜索商家', tap: { testID: 'subcategory-search' }, opens: 'Search.Search', content: { text: '热门搜索' } },
+  ],
+  'Subcategory.General.MainScreen': [
+    { label: '商户', tap: { testID: /^list-card-/ }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
+  'Subcategory.Food.RecommendScreen': [
+    { label: '团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: SOON },
+  ],
+  'Search.BookingList': [
+    {
+      label: '订座门店',
+      tap: { text: '海港早茶点心 列治文店', nth: 0 },
+      opens: 'Merchant.Merchant',
+      content: MERCHANT,
+    },
+  ],
+  'Search.LineupList': [
+    {
+      label: '排队门店',
+      tap: { text: '海港早茶点心 列治文店', nth: 0 },
+      opens: 'Merchant.Merchant',
+      content: MERCHANT,
+    },
+  ],
+  'Merchant.Merchant': [
+    { label: '相册', tap: { testID: 'merchant-album' }, opens: 'Gallery.Gallery', content: { testID: 'gallery-grid' } },
+    {
+      label: '营业时间',
+      tap: { testID: 'merchant-hours' },
+      opens: 'Merchant.MerchantInfo',
+      content: { text: '营业时间', exact: false },
+    },
+    { label: '地址', tap: { testID: 'merchant-address' }, opens: 'MapView', content: { testID: 'map-address' } },
+    {
+      label: '榜单',
+      tap: { testID: 'merchant-ranking' },
+      opens: 'RankingDetail',
+      content: { testID: 'ranking-card-123' },
+    },
+    { label: '预约订位', tap: { testID: 'quello-entry-Book' }, ...ASKS_LOGIN, when: 'signedOut' },
+    { label: '预约订位', tap: { testID: 'quello-entry-Book' }, opens: 'WebView', ...LINEUP_PAGE, when: 'signedIn' },
+    { label: '团购', tap: { testID: 'groupon-row-12301' }, opens: 'Product.Product', content: SOON },
+    { label: '代金券', tap: { testID: 'coupon-row-12306' }, opens: 'Product.Product', content: SOON },
+    { label: '点评', tap: { testID: 'review-card-body' }, opens: 'Review.ReviewDetails', content: SOON },
+    { label: '全部点评', tap: { testID: 'merchant-reviews-all' }, opens: 'Review.ReviewList', content: SOON },
+    { label: '相关推荐', tap: { testID: 'list-card-124' }, opens: 'Merchant.Merchant', content: MERCHANT },
+    {
+      label: '商户纠错',
+      via: { testID: 'merchant-more' },
+      tap: { testID: 'merchant-more-report' },
+      opens: 'Merchant.MerchantReportError',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '商户纠错',
+      via: { testID: 'merchant-more' },
+      tap: { testID: 'merchant-more-report' },
+      opens: 'Merchant.MerchantReportError',
+      content: { testID: 'report-input' },
+      back: 'browser',
+      when: 'signedIn',
+    },
+    {
+      label: '新店入驻',
+      via: { testID: 'merchant-more' },
+      tap: { testID: 'merchant-more-new' },
+      opens: 'AddNewMerchant',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '分享',
+      tap: { testID: 'merchant-share' },
+      content: { testID: 'share-微信' },
+      popup: { close: { testID: 'share-sheet-mask' } },
+    },
+    { label: '收藏', tap: { testID: 'merchant-favorite' }, ...ASKS_LOGIN, when: 'signedOut' },
+    {
+      label: '写点评',
+      tap: { testID: 'merchant-footer-review' },
+      opens: 'Review.PostReview',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '写点评',
+      tap: { testID: 'merchant-footer-review' },
+      opens: 'Review.PostReview',
+      content: { testID: 'post-review-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
+    },
+    {
+      label: '传照片',
+      tap: { testID: 'merchant-footer-upload' },
+      opens: 'Gallery.UploadPhoto',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '传照片',
+      tap: { testID: 'merchant-footer-upload' },
+      opens: 'Gallery.UploadPhoto',
+      content: { testID: 'upload-photo-publish' },
+      when: 'signedIn',
+    },
+    {
+      label: '问答',
+      tap: { testID: 'merchant-questions-header' },
+      opens: 'UserQuestions.UserQuestions',
+      content: { text: '下午茶时段几点开始？有套餐吗？' },
+      variant: 'premium',
+    },
+    { label: '预约定位', tap: { testID: 'quello-bar' }, ...ASKS_LOGIN, variant: 'premium', when: 'signedOut' },
+    {
+      label: '预约定位',
+      tap: { testID: 'quello-bar' },
+      opens: 'WebView',
+      ...LINEUP_PAGE,
+      variant: 'premium',
+      when: 'signedIn',
+    },
+    {
+      label: '营业时间',
+      tap: { testID: 'premium-hours' },
+      opens: 'Merchant.MerchantInfo',
+      content: { text: '营业时间', exact: false },
+      variant: 'premium',
+    },
+  ],
+  'UserQuestions.UserQuestions': [
+    {
+      label: '我要提问',
+      tap: { testID: 'questions-ask' },
+      opens: 'UserQuestions.SubmitUserQuestion',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '我要提问',
+      tap: { testID: 'questions-ask' },
+      opens: 'UserQuestions.SubmitUserQuestion',
+      content: { testID: 'question-input' },
+      back: 'browser',
+      when: 'signedIn',
+    },
+    {
+      label: '问答详情',
+      tap: { testID: 'question-row-9311' },
+      opens: 'UserQuestions.UserQuestionDetails',
+      content: { testID: 'question-asker' },
+    },
+  ],
+  'Gallery.Gallery': [
+    {
+      label: '上传',
+      tap: { testID: 'gallery-upload' },
+      opens: 'Gallery.UploadPhoto',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+  ],
+  RankingList: [
+    {
+      label: '精选榜单',
+      tap: { testID: 'featured-ranking-0' },
+      opens: 'RankingDetail',
+      content: { testID: 'ranking-card-6019' },
+    },
+    {
+      label: '日料人气榜',
+      tap: { testID: 'popular-ranking-tab-1' },
+      content: { testID: 'list-card-7108' },
+      absent: { testID: 'list-card-7101' },
+    },
+    { label: '热门榜单商户', tap: { testID: 'list-card-7108' }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
+  RankingDetail: [
+    { label: '榜单商户', tap: { testID: /^ranking-card-/ }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
+  Activity: [{ label: '活动团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: SOON }],
+  'Local.Home': [],
+  Login: [
+    {
+      label: '注册账号',
+      tap: { text: '注册账号' },
+      opens: 'RegisterPhone',
+      content: { text: '获取验证码', exact: false },
+    },
+    {
+      label: '忘记密码',
+      tap: { text: '忘记密码？' },
+      opens: 'ForgetPassword',
+      content: { text: '获取验证码', exact: false },
+    },
+  ],
+  'User.User': [
+    {
+      label: '登录',
+      tap: { testID: 'no-login-button' },
+      opens: 'Login',
+      content: { testID: 'login-submit' },
+      back: { testID: 'login-close' },
+      when: 'signedOut',
+    },
+    { label: '个人主页', tap: { testID: 'info-banner' }, opens: 'UserPosting.Home', content: SOON, when: 'signedIn' },
+    {
+      label: '米粒值',
+      tap: { testID: 'user-counter-米粒值' },
+      opens: 'Credits',
+      content: { text: '攒米粒' },
+      when: 'signedIn',
+    },
+    {
+      label: '奖励金',
+      tap: { testID: 'user-counter-奖励金' },
+      opens: 'Commission',
+      content: { text: '总余额' },
+      when: 'signedIn',
+    },
+    {
+      label: '优惠券包',
+      tap: { testID: 'user-counter-优惠券包' },
+      opens: 'User.CouponScreen',
+      content: { text: '新人美食立减券' },
+      when: 'signedIn',
+    },
+    {
+      label: '银行卡',
+      tap: { testID: 'user-counter-银行卡' },
+      opens: 'Order.StripeCards',
+      content: { testID: 'card-row-4242' },
+      when: 'signedIn',
+    },
+    {
+      label: '我的点评',
+      tap: { testID: 'user-item-我的点评' },
+      opens: 'Review.UserReviewList',
+      content: SOON,
+      when: 'signedIn',
+    },
+    {
+      label: '草稿箱',
+      tap: { testID: 'user-item-草稿箱' },
+      opens: 'User.DraftBox',
+      content: { text: '暂无草稿' },
+      when: 'signedIn',
+    },
+    {
+      label: '我的收藏',
+      tap: { testID: 'user-item-我的收藏' },
+      opens: 'User.UserFavorites',
+      content: { text: '蜀香园川菜馆' },
+      when: 'signedIn',
+    },
+    {
+      label: '我的团',
+      tap: { testID: 'user-item-我的团' },
+      opens: 'User.MyGroupOrder',
+      content: { text: '双人水煮鱼套餐' },
+      when: 'signedIn',
+    },
+    { label: '排队预约', tap: { testID: 'user-item-排队预约' }, opens: 'WebView', ...LINEUP_PAGE, when: 'signedIn' },
+    {
+      label: '签到奖励',
+      tap: { testID: 'user-item-签到奖励' },
+      opens: 'CheckIn',
+      content: { text: '签到领奖励' },
+      back: { testID: 'check-in-back' },
+      when: 'signedIn',
+    },
+    {
+      label: '我的问答',
+      tap: { testID: 'user-item-我的问答' },
+      opens: 'LocalQuestion.MyQA',
+      content: SOON,
+      when: 'signedIn',
+    },
+    {
+      label: '新店入驻',
+      tap: { testID: 'user-item-新店入驻' },
+      opens: 'AddNewMerchant',
+      content: { text: '上传新店' },
+      back: 'browser',
+      when: 'signedIn',
+    },
+    { label: '商户合作', tap: { testID: 'user-item-商户合作' }, opens: 'WebView', ...LINEUP_PAGE, when: 'signedIn' },
+    {
+      label: '联系客服',
+      tap: { testID: 'user-item-联系客服' },
+      opens: 'User.CustomerService',
+      content: { text: '客服电话' },
+      when: 'signedIn',
+    },
+    {
+      label: '消息',
+      tap: { testID: 'user-bell' },
+      opens: 'Notification',
+      content: { text: '系统消息' },
+      when: 'signedIn',
+    },
+    {
+      label: '设置',
+      tap: { testID: 'user-setting' },
+      opens: 'User.Setting',
+      content: { text: '退出登录' },
+      when: 'signedIn',
+    },
+  ],
+  'User.UserFavorites': [
+    { label: '收藏的商户', tap: { testID: 'list-card-123' }, opens: 'Merchant.Merchant', content: MERCHANT },
+    { label: '话题', tap: { testID: 'tab-Topic' }, content: { text: '#COCO奶茶新品测评' } },
+    { label: '收藏的话题', tap: { text: '#COCO奶茶新品测评' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '活动', tap: { testID: 'tab-Event' }, content: { text: '列治文夏日夜市' } },
+  ],
+  'User.Setting': [
+    {
+      label: '个人资料',
+      tap: { testID: 'info-item-个人资料' },
+      opens: 'User.PersonalInfo',
+      content: { testID: 'info-item-昵称' },
+    },
+    { label: '通用', tap: { testID: 'info-item-通用' }, opens: 'User.General', content: { testID: 'navbar-back' } },
+    {
+      label: '设置密码',
+      tap: { testID: 'info-item-设置密码' },
+      opens: 'User.ResetPassword',
+      content: { testID: 'navbar-back' },
+    },
+    {
+      label: '联系方式',
+      tap: { testID: 'info-item-联系方式' },
+      opens: 'User.CustomerService',
+      content: { text: '客服电话' },
+    },
+    { label: '隐私政策', tap: { testID: 'info-item-隐私政策' }, opens: 'WebView', content: { testID: 'webview' } },
+  ],
+  'User.PersonalInfo': [
+    { label: '昵称', tap: { testID: 'info-item-昵称' }, opens: 'User.ChangeName', content: { testID: 'navbar-back' } },
+    {
+      label: '个人介绍',
+      tap: { testID: 'info-item-个人介绍' },
+      opens: 'User.ChangeDescription',
+      content: { testID: 'navbar-back' },
+    },
+    { label: '邮箱', tap: { testID: 'info-item-邮箱' }, opens: 'User.ChangeEmail', content: { testID: 'navbar-back' } },
+    {
+      label: '联系电话',
+      tap: { testID: 'info-item-联系电话' },
+      opens: 'User.ChangeContactNumber',
+      content: { testID: 'navbar-back' },
+    },
+  ],
+  Credits: [
+    { label: '兑换', tap: { testID: 'tab-expense' }, content: { testID: 'tab-expense' } },
+    { label: '明细', tap: { testID: 'tab-detail' }, content: { testID: 'tab-detail' } },
+  ],
+  Commission: [{ label: '支出', tap: { testID: 'tab-expense' }, content: { testID: 'tab-expense' } }],
+  'User.CouponScreen': [
+    { label: '已过期', tap: { testID: 'tab-expired' }, content: { testID: 'tab-expired' } },
+    { label: '已使用', tap: { testID: 'tab-Used' }, content: { testID: 'tab-Used' } },
+  ],
+  'User.MyGroupOrder': [
+    { label: '我的团', tap: { testID: 'group-card-g-7001-a' }, opens: 'GroupOrderDetail', content: SOON },
+  ],
+  CheckIn: [
+    {
+      label: '活动规则',
+      tap: { testID: 'check-in-rules' },
+      opens: 'CheckInRules',
+      content: { testID: 'navbar-back' },
+      when: 'signedIn',
+    },
+    {
+      label: '查看全部奖励金',
+      tap: { testID: 'check-in-all-rewards' },
+      opens: 'Commission',
+      content: { text: '总余额' },
+      when: 'signedIn',
+    },
+  ],
+  Notification: [
+    {
+      label: '米粒值到账',
+      tap: { testID: 'news-card-9003' },
+      opens: 'Credits',
+      content: { text: '攒米粒' },
+      when: 'signedIn',
+    },
+    { label: '砍价通知', tap: { testID: 'news-card-9004' }, opens: 'BargainDetail', content: SOON, when: 'signedIn' },
+    {
+      label: '新回答',
+      tap: { testID: 'news-card-9005' },
+      opens: 'LocalQuestion.Detail',
+      content: SOON,
+      when: 'signedIn',
+    },
+    {
+      label: '新人福利',
+      tap: { testID: 'news-card-9007' },
+      opens: 'Activity',
+      content: { text: '芝士奶盖两杯', nth: 0 },
+      when: 'signedIn',
+    },
+    {
+      label: '美食节',
+      tap: { testID: 'news-card-9010' },
+      opens: 'WebView',
+      content: { testID: 'webview' },
+      when: 'signedIn',
+    },
+    { label: '个人消息', tap: { testID: 'tab-user' }, content: { testID: /^news-card-/ }, when: 'signedIn' },
+  ],
+};

@@ -1,0 +1,39 @@
+// Where `npm start` runs the sample server: the ports named in SAMPLE_PORTS,
+// or free ports from the OS with SAMPLE_PORTS=free, else the default ports,
+// or free ones when a default port is taken.
+import { startSampleServer } from './server.js';
+
+/** SAMPLE_PORTS read: null (not set), "free", or the ports ({"CA":{"api","file","ws"},"US":{…},"web"}). */
+export function portsFromEnv(text) {
+  if (text === undefined || text.trim() === '') return null;
+  if (text.trim() === 'free') return 'free';
+  let ports;
+  try {
+    ports = JSON.parse(text);
+  } catch {
+    throw new Error('SAMPLE_PORTS is neither "free" nor the ports as JSON');
+  }
+  const port = (v) => Number.isInteger(v) && v > 0 && v < 65536;
+  const region = (r) => !!r && ['api', 'file', 'ws'].every((k) => port(r[k]));
+  if (!region(ports?.CA) || !region(ports?.US) || !port(ports?.web)) {
+    throw new Error('SAMPLE_PORTS names the api, file and ws ports of CA and US, and the web port');
+  }
+  return ports;
+}
+
+/**
+ * Starts the sample server for the app; `moved` tells that a default port was
+ * taken and free ports were used instead. `defaults` stands in for the ports
+ * of settings/default.json (tests).
+ */
+export async function startForApp(text, defaults) {
+  const wanted = portsFromEnv(text);
+  if (wanted === 'free') return { server: await startSampleServer({ free: true }), moved: false };
+  if (wanted) return { server: await startSampleServer({ ports: wanted }), moved: false };
+  try {
+    return { server: await startSampleServer(defaults ? { ports: defaults } : {}), moved: false };
+  } catch (err) {
+    if (err?.code !== 'EADDRINUSE') throw err;
+    return { server: await startSampleServer({ free: true }), moved: true };
+  }
+}

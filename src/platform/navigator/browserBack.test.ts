@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBrowserBack } from './browserBack';
+import { createNavigatorCore, type NavigatorCore } from './core';
+
+let nav: NavigatorCore;
+let stop: () => void;
+
+const names = () => {
+  const snap = nav.getSnapshot();
+  return snap.root?.kind === 'stack' ? snap.root.stack.children.map((c) => c.name) : [];
+};
+const modals = () => nav.getSnapshot().modals.map((m) => m.stack.children.map((c) => c.name));
+
+beforeEach(async () => {
+  nav = createNavigatorCore();
+  for (const n of ['Home', 'Merchant', 'Gallery', 'Login']) nav.registerComponent(n, () => () => null);
+  await nav.setRoot({ stack: { id: 'S', children: [{ component: { name: 'Home' } }] } });
+  stop = installBrowserBack(nav, window);
+});
+
+afterEach(() => stop());
+
+describe('the browser’s Back button', () => {
+  it('goes back a screen while there is one, and adds one entry of its own at most', async () => {
+    const base = history.length;
+    expect(nav.canGoBack()).toBe(false);
+    await nav.push('S', { component: { name: 'Merchant' } });
+    await nav.push('S', { component: { name: 'Gallery' } });
+    expect(history.length).toBe(base + 1);
+
+    history.back();
+    await vi.waitFor(() => expect(names()).toEqual(['Home', 'Merchant']));
+    // Re-armed for the next press.
+    await vi.waitFor(() => expect(history.state).toMatchObject({ __appBack: true }));
+    history.back();
+    await vi.waitFor(() => expect(names()).toEqual(['Home']));
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('takes its entry away when the app itself goes back to the root, so that Back leaves the page', async () => {
+    await nav.push('S', { component: { name: 'Merchant' } });
+    expect(history.state).toMatchObject({ __appBack: true });
+    await nav.pop('S');
+    await vi.waitFor(() => expect(history.state?.__appBack).toBeUndefined());
+    expect(names()).toEqual(['Home']);
+  });
+
+  it('closes a modal that the back button may close, and leaves one that may not', async () => {
+    await nav.showModal({
+      stack: {
+        children: [{ component: { name: 'Login', options: { hardwareBackButton: { dismissModalOnPress: true } } } }],
+      },
+    });
+    expect(nav.canGoBack()).toBe(true);
+    history.back();
+    await vi.waitFor(() => expect(modals()).toEqual([]));
+
+    await nav.showModal({ stack: { children: [{ component: { name: 'Login' } }] } });
+    expect(nav.canGoBack()).toBe(false);
+  });
+});
