@@ -1,5 +1,7 @@
 // Shared by the Vite and Vitest configs: how this build resolves modules and
 // which compile-time values it defines.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadSettings } from './settings/load.js';
 
@@ -23,12 +25,74 @@ const folderAliases = [
   ['@test', './test'],
 ];
 
+const reactNative = here('./src/platform/react-native/index.js');
+const nativeStubs = here('./src/platform/react-native/nativeStubs.js');
+const SVG_NATIVE_MODULE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]/;
+
 // react-native resolves to our module over react-native-web.
 export const aliases = [
-  { find: 'react-native', replacement: here('./src/platform/react-native/index.js') },
+  { find: 'react-native', replacement: reactNative },
   { find: /^@kit$/, replacement: here('./tessary/index.ts') },
   ...folderAliases.map(([name, dir]) => ({ find: new RegExp(`^${name}/`), replacement: `${here(dir)}/` })),
 ];
+
+/**
+ * react-native-svg loads its native modules with require(), which the bundler can only serve by
+ * wrapping them and all they import. They need nothing of react-native but the native stand-ins:
+ * given only those, the wrapping stops there instead of taking the whole of react-native-web into
+ * the chunk that holds our react-native module (the first file).
+ */
+export function svgNativeModules() {
+  return {
+    name: 'svg-native-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && SVG_NATIVE_MODULE.test(importer) && (source === 'react-native' || source === reactNative)) {
+        return nativeStubs;
+      }
+      return null;
+    },
+  };
+}
+
+const ROOT = here('.');
+
+/** A module id as the size report names it: its path in the project, or a marker for a virtual module. */
+function projectPath(id) {
+  const clean = id.replace(/\0/g, '').replace(/\?.*$/, '');
+  const rel = relative(ROOT, clean);
+  return rel.startsWith('..') || rel === '' ? clean : rel.split(sep).join('/');
+}
+
+/**
+ * Writes the build's module graph as the size check reads it (scripts/size-budget.js): each chunk
+ * with its file, the module it stands for, the chunks it imports and, for every module in it, the
+ * size of its code before minifying.
+ */
+export function sizeReport(file) {
+  return {
+    name: 'size-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle)
+        .filter((c) => c.type === 'chunk')
+        .map((c) => ({
+          file: c.fileName,
+          entry: c.isEntry,
+          facade: c.facadeModuleId ? projectPath(c.facadeModuleId) : null,
+          imports: c.imports,
+          dynamicImports: c.dynamicImports,
+          modules: Object.fromEntries(
+            Object.entries(c.modules)
+              .filter(([, m]) => m.renderedLength > 0)
+              .map(([id, m]) => [projectPath(id), m.renderedLength]),
+          ),
+        }));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, `${JSON.stringify({ chunks }, null, 1)}\n`);
+    },
+  };
+}
 
 export function defines(mode) {
   const dev = mode === 'development';

@@ -1,9 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { aliases, defines, webExtensions } from './build-config.js';
+import { aliases, defines, sizeReport, svgNativeModules, webExtensions } from './build-config.js';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    svgNativeModules(),
+    // SIZE_REPORT=<file>: the module graph for the size check (scripts/size-budget.js).
+    ...(process.env.SIZE_REPORT ? [sizeReport(process.env.SIZE_REPORT)] : []),
+  ],
   define: defines(mode),
   resolve: { alias: aliases, extensions: webExtensions },
   optimizeDeps: {
@@ -11,5 +16,31 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { chunkSizeWarningLimit: 4000 },
+  build: {
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      treeshake: {
+        // Modules that only define things when loaded: the kit, and our react-native module over
+        // react-native-web (which says so of itself). An import of them that uses nothing brings
+        // nothing in, so a chunk holds what it draws, not all that its imports can reach.
+        moduleSideEffects: [
+          { test: /[\\/]tessary[\\/]/, sideEffects: false },
+          { test: /[\\/]src[\\/]platform[\\/]react-native[\\/]index\.js$/, sideEffects: false },
+        ],
+        manualPureFunctions: [
+          // Our react-native module turns styles into CSS rules when first read, not at the call: the
+          // styles of a module that nothing draws are left out with it.
+          'StyleSheet.create',
+          'memo',
+          'forwardRef',
+          'createContext',
+          // Outside test builds the test controls' registration does nothing: the calls and the
+          // controls they name are left out.
+          ...(mode === 'test' ? [] : ['registerTestControls']),
+        ],
+      },
+    },
+    // Pictures stay files, fetched when drawn: inlined, each would weigh on the script that names it.
+    assetsInlineLimit: 0,
+  },
 }));

@@ -1,12 +1,28 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases, defines, webExtensions } from './build-config.js';
+
+const storeRootAtOnce = fileURLToPath(new URL('./test/storeRootAtOnce.ts', import.meta.url));
+
+// The registry's store comes in a chunk of its own in the app's bundle; unit tests bundle nothing and
+// take it at once (see src/navigation/storeRoot.ts).
+const storeAtOnce = {
+  name: 'store-at-once',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    if (source === './storeRoot' && importer && /[\\/]src[\\/]navigation[\\/]registry\.tsx$/.test(importer)) {
+      return storeRootAtOnce;
+    }
+    return null;
+  },
+};
 
 // Tests never see the machine's zone.
 process.env.TZ = 'UTC';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), storeAtOnce],
   define: { ...defines('test'), __TEST_BUILD__: 'true' },
   resolve: { alias: aliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   test: {

@@ -2,7 +2,7 @@
 // server for them, the browser (scripts/browser.js), and small statistics.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -22,8 +22,12 @@ export function args(defaults) {
   return out;
 }
 
-/** A build of the app by the project's own Vite config; reused when `reuse` and it exists. */
-export function buildApp({ mode, outDir, settingsFile, reuse }) {
+/**
+ * A build of the app by the project's own Vite config; reused when `reuse` and it exists. With
+ * `sourcemap: 'hidden'` the source maps are written beside the files, which do not name them, so
+ * the code is the same as without.
+ */
+export function buildApp({ mode, outDir, settingsFile, reuse, sourcemap }) {
   if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;
   // A NODE_ENV left by a test runner would make Vite build for development.
   const { NODE_ENV: _, ...env } = process.env;
@@ -39,6 +43,7 @@ export function buildApp({ mode, outDir, settingsFile, reuse }) {
       '--emptyOutDir',
       '--logLevel',
       'warn',
+      ...(sourcemap ? ['--sourcemap', sourcemap] : []),
     ],
     { cwd: ROOT, stdio: 'inherit', env: { ...env, ...(settingsFile ? { APP_SETTINGS: settingsFile } : {}) } },
   );
@@ -59,18 +64,40 @@ export async function buildBare({ reuse }) {
     logLevel: 'warn',
     plugins: [react()],
     define: { 'process.env.NODE_ENV': JSON.stringify('production'), __DEV__: 'false', global: 'globalThis' },
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+    // Source maps beside the files (which do not name them) let a CPU profile be read by part.
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, sourcemap: 'hidden' },
   });
   return outDir;
 }
 
-/** The script the page's HTML loads first, its size and its gzip size. */
+// The chunks a module imports statically (`import … from "./x.js"`, `import "./x.js"`), which load
+// before it runs; `import("./x.js")` is not among them.
+const STATIC_IMPORT = /\bimport\s*(?:[^'"();]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g;
+
+/**
+ * The script the page's HTML loads first with the chunks it imports statically (all of which load
+ * before its first line runs): its size and its gzip size (level 9).
+ */
 export function firstFile(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const src = /<script[^>]+type="module"[^>]+src="([^"]+)"/.exec(html)?.[1];
   if (!src) throw new Error(`no module script in ${dir}/index.html`);
-  const body = readFileSync(join(dir, src.replace(/^\//, '')));
-  return { file: src, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(STATIC_IMPORT)) visit(posix.join(posix.dirname(file), m[1]));
+  };
+  visit(src.replace(/^\//, ''));
+  let bytes = 0;
+  let gzip = 0;
+  for (const file of seen) {
+    const body = readFileSync(join(dir, file));
+    bytes += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { file: src, files: [...seen], bytes, gzip };
 }
 
 export function median(list) {

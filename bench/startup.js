@@ -1,85 +1,181 @@
 // Start-up: the app's production build against the bare react-native-web page,
-// loaded in turn in fresh contexts of the pinned Chromium. Prints the medians of
-// the time from navigation start to the first screen's text, their ratio, and
-// both first files' sizes.
-//   node bench/startup.js [--n=12] [--reuse]
+// loaded in turn in fresh contexts of the pinned Chromium. Two kinds of app load:
+// a fresh profile (the agreement pop-up is the first screen) and a returning
+// user (the profile a finished first launch left; the launch page is the first
+// screen). Prints the medians of the time from navigation start to the first
+// screen, their ratios against the bare page's first text, and both first files'
+// sizes.
+//   node bench/startup.js [--n=12] [--reuse] [--profile]
+// --profile also writes a CPU profile of one fresh, one returning and one bare load to
+// bench/.out/ and prints where their main thread spent its time.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStaticServer } from '../e2e/static-server.js';
+import { startSampleServer } from '../sample-server/server.js';
 import { launchBrowser } from '../scripts/browser.js';
 import { args, buildApp, buildBare, firstFile, kb, median, OUT, VIEWPORT } from './lib.js';
+import { summarizeProfile } from './profile.js';
+import { readSourceMap } from './sourcemap.js';
 
-const opts = args({ n: 12, reuse: false });
+const opts = args({ n: 12, reuse: false, profile: false });
 
-// Runs before the page's own script: notes the frame in which text first shows on the page (the
-// first screen may draw in a layer of its own outside #root, as a pop-up does).
-function probe() {
+// An area of the sample dictionaries: the launch page of a returning user places the phone in it.
+const VANCOUVER = { latitude: 49.2507, longitude: -123.1194 };
+
+// Runs before the page's own script: notes the frame in which the first screen shows: text on the
+// page (which may be in a layer outside #root, as the agreement pop-up is), or the element that
+// `selector` names. With `mark`, a CPU profile sees that frame as a short busy call of its own.
+function probe({ selector, mark }) {
   const seen = () => {
-    if (!document.body?.textContent.trim()) return;
+    const shown = selector ? document.querySelector(selector) : document.body?.textContent.trim();
+    if (!shown) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__firstText = performance.now();
+      if (mark) {
+        (function __firstScreenMark() {
+          const until = performance.now() + 3;
+          while (performance.now() < until);
+        })();
+      }
     });
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function load(browser, url) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+const contextOptions = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  geolocation: VANCOUVER,
+  permissions: ['geolocation'],
+};
+
+async function load(browser, url, { storageState, selector = null, profile = null } = {}) {
+  const context = await browser.newContext({ ...contextOptions, storageState });
   try {
     const page = await context.newPage();
-    await page.addInitScript(probe);
+    await page.addInitScript(probe, { selector, mark: !!profile });
+    let cdp = null;
+    if (profile) {
+      cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url);
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
-    return await page.evaluate(() => window.__firstText);
+    const at = await page.evaluate(() => window.__firstText);
+    if (cdp) {
+      const { profile: data } = await cdp.send('Profiler.stop');
+      writeFileSync(profile, JSON.stringify(data));
+      return { at, data };
+    }
+    return at;
   } finally {
     await context.close();
   }
 }
 
-const appDir = buildApp({ mode: 'production', outDir: join(OUT, 'app'), reuse: opts.reuse });
+// A first launch to its end: agreement accepted, the phone placed, the tabs shown. What it leaves in
+// the profile (the agreement, the restored record, the area) is what a returning user starts with.
+async function returningProfile(browser, url) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('AcceptUserAgreement').click({ timeout: 30_000 });
+    await page.getByTestId('bottom-tab-home').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForFunction(() => !!localStorage.getItem('kv:root'), null, { timeout: 30_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+// The production build talks to a sample server: keep its ports with it for --reuse.
+const portsFile = join(OUT, 'app-ports.json');
+const appOut = join(OUT, 'app');
+const reuse = opts.reuse && existsSync(portsFile) && existsSync(join(appOut, 'index.html'));
+let server;
+let appDir = appOut;
+if (reuse) {
+  server = await startSampleServer({ ports: JSON.parse(readFileSync(portsFile, 'utf8')) });
+} else {
+  server = await startSampleServer({ free: true });
+  mkdirSync(OUT, { recursive: true });
+  const settingsFile = join(OUT, 'app-settings.json');
+  writeFileSync(settingsFile, JSON.stringify(server.settings, null, 2));
+  appDir = buildApp({ mode: 'production', outDir: appOut, settingsFile, sourcemap: 'hidden' });
+  writeFileSync(portsFile, JSON.stringify(server.ports));
+}
 const bareDir = await buildBare({ reuse: opts.reuse });
 const app = await startStaticServer(appDir);
 const bare = await startStaticServer(bareDir);
 const browser = await launchBrowser();
-const times = { app: [], bare: [] };
+const times = { fresh: [], returning: [], bare: [] };
+const profiles = [];
 try {
+  const storageState = await returningProfile(browser, app.url);
+  const kinds = {
+    fresh: () => load(browser, app.url),
+    returning: () => load(browser, app.url, { storageState, selector: '[data-testid="AdPage"]' }),
+    bare: () => load(browser, bare.url),
+  };
+  const names = Object.keys(kinds);
   // One unmeasured load each warms the disk cache and the browser.
-  await load(browser, app.url);
-  await load(browser, bare.url);
+  for (const name of names) await kinds[name]();
   for (let i = 0; i < opts.n; i++) {
-    for (const [name, server] of i % 2
-      ? [
-          ['bare', bare],
-          ['app', app],
-        ]
-      : [
-          ['app', app],
-          ['bare', bare],
-        ]) {
-      times[name].push(await load(browser, server.url));
+    // Each round in another order, so that no kind always follows the same one.
+    const order = names.map((_, k) => names[(k + i) % names.length]);
+    for (const name of order) times[name].push(await kinds[name]());
+  }
+  if (opts.profile) {
+    for (const [name, url, extra] of [
+      ['fresh', app.url, {}],
+      ['returning', app.url, { storageState, selector: '[data-testid="AdPage"]' }],
+      ['bare', bare.url, {}],
+    ]) {
+      const file = join(OUT, `startup-${name}.cpuprofile`);
+      const { at, data } = await load(browser, url, { ...extra, profile: file });
+      profiles.push({ name, file, at, data });
     }
   }
 } finally {
   await browser.close();
   await app.stop();
   await bare.stop();
+  await server.stop();
+}
+
+// The builds' own source maps name the code a profile's time went to.
+const maps = new Map();
+const sourceMapIn = (dir) => (url) => {
+  const path = url && new URL(url).pathname;
+  const file = path && join(dir, `${path}.map`);
+  if (!file || !existsSync(file)) return null;
+  if (!maps.has(file)) maps.set(file, readSourceMap(JSON.parse(readFileSync(file, 'utf8'))));
+  return maps.get(file);
+};
+
+for (const p of profiles) {
+  console.log(`\nCPU profile, ${p.name} (${p.file}), first screen at ${p.at.toFixed(0)} ms:`);
+  console.log(summarizeProfile(p.data, p.at, { sourceMap: sourceMapIn(p.name === 'bare' ? bareDir : appDir) }));
 }
 
 const appFile = firstFile(appDir);
 const bareFile = firstFile(bareDir);
-const appMs = median(times.app);
-const bareMs = median(times.bare);
-console.log(`loads: ${opts.n} of each, alternating, fresh contexts, ${VIEWPORT.width}x${VIEWPORT.height}`);
-console.log(`first text: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms (medians)`);
+const ms = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
+console.log(`loads: ${opts.n} of each, in turn, fresh contexts, ${VIEWPORT.width}x${VIEWPORT.height}`);
+console.log(
+  `first screen: app ${ms.fresh.toFixed(0)} ms (fresh profile), ${ms.returning.toFixed(0)} ms (returning user), bare ${ms.bare.toFixed(0)} ms (medians)`,
+);
 console.log(
   `first file: app ${kb(appFile.bytes)} (${kb(appFile.gzip)} gzip), bare ${kb(bareFile.bytes)} (${kb(bareFile.gzip)} gzip)`,
 );
+console.log(`returning user ratio ${(ms.returning / ms.bare).toFixed(2)}`);
 console.log(
-  `startup ratio ${(appMs / bareMs).toFixed(2)}, first-file gzip ratio ${(appFile.gzip / bareFile.gzip).toFixed(2)}`,
+  `startup ratio ${(ms.fresh / ms.bare).toFixed(2)}, first-file gzip ratio ${(appFile.gzip / bareFile.gzip).toFixed(2)}`,
 );

@@ -19,15 +19,20 @@ export async function openLogin(app: App): Promise<void> {
   await settled(app);
 }
 
-/** From the tabs (`openAtTheTabs` of launchRoad.ts) or wherever the app stands, signs in and waits until the modal has closed. */
-export async function signIn(app: App, mobile = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
-  await openLogin(app);
+/** Signs in on the "Login" modal in front, as a user types it, and waits until it has gone. */
+export async function submitLogin(app: App, mobile = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
   const login = app.page.getByTestId('screen-Login');
   await login.getByPlaceholder('请输入手机号码').fill(mobile);
   await login.getByPlaceholder('请输入密码').fill(password);
   await login.getByTestId('login-agreement').click();
   await login.getByTestId('login-submit').click();
   await app.page.getByTestId('screen-Login').waitFor({ state: 'detached' });
+}
+
+/** From the tabs (`openAtTheTabs` of launchRoad.ts) or wherever the app stands, signs in and waits until the modal has closed. */
+export async function signIn(app: App, mobile = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
+  await openLogin(app);
+  await submitLogin(app, mobile, password);
   await expect.poll(() => app.controls.call('navigator.screens')).toMatchObject({ modals: [] });
   await settled(app);
 }

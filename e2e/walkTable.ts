@@ -73,10 +73,12 @@ export const CONTENT_WITHIN_MS = 2000;
 
 const SOON: Target = { text: '该页面即将上线' };
 const MERCHANT: Target = { testID: 'merchant-name' };
+// The deal page: drawn from a passed deal, a placeholder when opened by id.
+const DEAL: Target = { testID: 'screen-Product.Product' };
 
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
-  { label: '发现', tab: 'bottom-tab-toplist', screen: 'Local.Home', content: SOON },
+  { label: '发现', tab: 'bottom-tab-toplist', screen: 'Local.Home', content: { text: '热门话题' } },
   { label: '订单', tab: 'bottom-tab-order', screen: 'Order.Order', content: SOON },
   {
     label: '我的',
@@ -128,14 +130,14 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'location-pop-item-1' } },
     },
     { label: '春节团圆宴', tap: { testID: 'home-activity-tab-0' }, content: { testID: 'home-product-card-1001' } },
-    { label: '活动团购', tap: { testID: 'home-product-card-1001' }, opens: 'Product.Product', content: SOON },
+    { label: '活动团购', tap: { testID: 'home-product-card-1001' }, opens: 'Product.Product', content: DEAL },
     {
       label: '活动更多',
       tap: { testID: 'home-activity-arrow' },
       opens: 'Activity',
       content: { text: '双人水煮鱼套餐', nth: 0 },
     },
-    { label: '顶部横幅', tap: { testID: 'homeBanner-0' }, opens: 'Product.Product', content: SOON, back: 'browser' },
+    { label: '顶部横幅', tap: { testID: 'homeBanner-0' }, opens: 'Product.Product', content: DEAL, back: 'browser' },
     {
       label: '美食',
       tap: { text: '美食' },
@@ -215,7 +217,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       back: 'browser',
     },
     { label: '精选商品', tap: { testID: 'home-feed-tab-0' }, content: { testID: 'groupon-tile-1001' } },
-    { label: '团购', tap: { testID: 'groupon-tile-1001' }, opens: 'Product.Product', content: SOON },
+    { label: '团购', tap: { testID: 'groupon-tile-1001' }, opens: 'Product.Product', content: DEAL },
     { label: '点评', tap: { testID: 'home-feed-tab-1' }, content: { testID: 'waterfall-item-0' } },
     { label: '优质内容', tap: { testID: 'waterfall-item-2' }, opens: 'Review.ReviewDetails', content: SOON },
     {
@@ -238,7 +240,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-回答问题' },
       opens: 'LocalQuestion.Home',
-      content: SOON,
+      content: { testID: 'qa-type-0' },
     },
     {
       label: '提个问题',
@@ -295,7 +297,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       opens: 'Search.BookingList',
       content: { text: '海港早茶点心 列治文店', nth: 0 },
     },
-    { label: '美食必抢', tap: { testID: 'recommend-groupon-8301' }, opens: 'Product.Product', content: SOON },
+    { label: '美食必抢', tap: { testID: 'recommend-groupon-8301' }, opens: 'Product.Product', content: DEAL },
     {
       label: '火锅',
       tap: { testID: 'rootType0SubcategoryIcon-0' },
@@ -309,7 +311,7 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '商户', tap: { testID: /^list-card-/ }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
   'Subcategory.Food.RecommendScreen': [
-    { label: '团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: SOON },
+    { label: '团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: DEAL },
   ],
   'Search.BookingList': [
     {
@@ -344,8 +346,8 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '预约订位', tap: { testID: 'quello-entry-Book' }, ...ASKS_LOGIN, when: 'signedOut' },
     { label: '预约订位', tap: { testID: 'quello-entry-Book' }, opens: 'WebView', ...LINEUP_PAGE, when: 'signedIn' },
-    { label: '团购', tap: { testID: 'groupon-row-12301' }, opens: 'Product.Product', content: SOON },
-    { label: '代金券', tap: { testID: 'coupon-row-12306' }, opens: 'Product.Product', content: SOON },
+    { label: '团购', tap: { testID: 'groupon-row-12301' }, opens: 'Product.Product', content: DEAL },
+    { label: '代金券', tap: { testID: 'coupon-row-12306' }, opens: 'Product.Product', content: DEAL },
     { label: '点评', tap: { testID: 'review-card-body' }, opens: 'Review.ReviewDetails', content: SOON },
     { label: '全部点评', tap: { testID: 'merchant-reviews-all' }, opens: 'Review.ReviewList', content: SOON },
     { label: '相关推荐', tap: { testID: 'list-card-124' }, opens: 'Merchant.Merchant', content: MERCHANT },
@@ -484,7 +486,7 @@ export const WALK: Record<string, WalkEntry[]> = {
   RankingDetail: [
     { label: '榜单商户', tap: { testID: /^ranking-card-/ }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
-  Activity: [{ label: '活动团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: SOON }],
+  Activity: [{ label: '活动团购', tap: { testID: /^product-sale-card-/ }, opens: 'Product.Product', content: DEAL }],
   'Local.Home': [],
   Login: [
     {

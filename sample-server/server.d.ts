@@ -78,6 +78,37 @@ export interface ReceivedMessage {
   time: number;
 }
 
+/** A STOMP frame a live-room client sent, as the broker read it. */
+export interface LiveFrame {
+  command: string;
+  headers: Record<string, string>;
+  body: string;
+  /** The room its destination names ("/live/room/<room>" or "/live/publish/<room>"), if any. */
+  room?: string;
+  /** The connect token of its connection. */
+  token: string;
+  region: Region | null;
+  time: number;
+}
+
+export interface LiveConnection {
+  token: string;
+  region: Region | null;
+  open: boolean;
+}
+
+/** The live-room socket: a STOMP broker at "/liveserver" on each region's websocket port. */
+export interface LiveBroker {
+  /** Frames the clients sent (every command), of one room when given. */
+  frames(room?: string): LiveFrame[];
+  /** Sends a message (objects as JSON) to every subscriber of "/live/room/" + room; returns how many it reached. */
+  publish(room: string, message: unknown): number;
+  /** Every connection made since the server started, open or not. */
+  connections(): LiveConnection[];
+  /** Cuts every open connection, as a lost network would. */
+  drop(): void;
+}
+
 /** Partial app settings (see src/core/settings.ts) pointing at this server. */
 export interface SampleSettings {
   regions: Record<
@@ -120,6 +151,8 @@ export interface SampleServer {
   sockets(token?: string): string[];
   /** Messages the user websockets sent. */
   received(token?: string): ReceivedMessage[];
+  /** The live-room broker; `clearRequests` also forgets its frames. */
+  live: LiveBroker;
   stop(): Promise<void>;
 }
 

@@ -9,6 +9,7 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { WebSocketServer } from 'ws';
+import { createLiveBroker } from './liveBroker.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -41,6 +42,7 @@ const MIME = {
   '.gif': 'image/gif',
   '.webp': 'image/webp',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.json': 'application/json; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
 };
@@ -224,7 +226,7 @@ function cors(req, res) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function send(res, status, body, contentType) {
+function send(res, status, body, contentType, headers = {}) {
   if (res.destroyed) return;
   let payload = body;
   let type = contentType;
@@ -232,8 +234,38 @@ function send(res, status, body, contentType) {
     payload = JSON.stringify(body);
     type = type ?? 'application/json; charset=utf-8';
   }
-  res.writeHead(status, { 'Content-Type': type ?? 'application/json; charset=utf-8' });
+  res.writeHead(status, { ...headers, 'Content-Type': type ?? 'application/json; charset=utf-8' });
   res.end(payload);
+}
+
+// Media files of the file port (the live room's sample stream), by path.
+const MEDIA = { '/live/sample.webm': join(here, 'media', 'live-sample.webm') };
+
+// A media file whole, or the byte range a video element asks for.
+function mediaReply(file, range) {
+  let data;
+  try {
+    data = readFileSync(file);
+  } catch {
+    return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
+  }
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  const m = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (!m || (m[1] === '' && m[2] === '')) return { body: data, type, headers: { 'Accept-Ranges': 'bytes' } };
+  const size = data.length;
+  let start = m[1] === '' ? size - Number(m[2]) : Number(m[1]);
+  let end = m[1] === '' || m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  start = Math.max(0, start);
+  if (start > end || start >= size) {
+    return { status: 416, body: '', type, headers: { 'Content-Range': `bytes */${size}` } };
+  }
+  end = Math.max(start, end);
+  return {
+    status: 206,
+    body: data.subarray(start, end + 1),
+    type,
+    headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}` },
+  };
 }
 
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
@@ -414,6 +446,7 @@ export async function startSampleServer(options = {}) {
   const pictures = new Map();
   const received = [];
   const userSockets = new Map(); // token -> Set<WebSocket>
+  const live = createLiveBroker();
   const servers = [];
   const ports = { CA: { api: 0, file: 0, ws: 0 }, US: { api: 0, file: 0, ws: 0 }, web: 0 };
   const waiters = new Set();
@@ -492,7 +525,7 @@ export async function startSampleServer(options = {}) {
       return;
     }
     const r = await route();
-    send(res, s?.status ?? r.status ?? 200, s?.mutate ? mutated(r.body, s.mutate) : r.body, r.type);
+    send(res, s?.status ?? r.status ?? 200, s?.mutate ? mutated(r.body, s.mutate) : r.body, r.type, r.headers);
   }
 
   // "/Combine/DispatchRequest" relays url/region/para to the target region's
@@ -570,6 +603,9 @@ export async function startSampleServer(options = {}) {
       }
       return { body: out };
     }
+    if (entry.method === 'GET' && Object.hasOwn(MEDIA, entry.path)) {
+      return mediaReply(MEDIA[entry.path], entry.headers.range);
+    }
     if (entry.method === 'GET') {
       const pic = pictures.get(entry.path);
       if (pic) return { body: pic.data, type: pic.type };
@@ -608,6 +644,10 @@ export async function startSampleServer(options = {}) {
     server.on('upgrade', (req, socket, head) => {
       const url = new URL(req.url, `http://${HOST}`);
       record(req, portRef(), region, Buffer.alloc(0));
+      if (url.pathname === '/liveserver') {
+        live.handleUpgrade(req, socket, head, url.searchParams.get('token') ?? '', region);
+        return;
+      }
       const m = /^\/imserver\/(.+)$/.exec(url.pathname);
       if (!m) {
         socket.write('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
@@ -715,6 +755,7 @@ export async function startSampleServer(options = {}) {
     clearRequests: () => {
       log.length = 0;
       received.length = 0;
+      live.clear();
     },
     waitForRequest(filter = {}, { timeoutMs = 10000 } = {}) {
       const found = log.find((e) => matches(e, filter));
@@ -754,11 +795,18 @@ export async function startSampleServer(options = {}) {
     },
     sockets: (token) => (token === undefined ? [...userSockets.keys()] : userSockets.has(token) ? [token] : []),
     received: (token) => received.filter((m) => token === undefined || m.token === token),
+    live: {
+      frames: live.frames,
+      publish: live.publish,
+      connections: live.connections,
+      drop: live.drop,
+    },
     async stop() {
       if (stopped) return;
       stopped = true;
       for (const set of userSockets.values()) for (const ws of set) ws.terminate();
       userSockets.clear();
+      live.close();
       for (const wss of wssList) wss.close();
       await Promise.all(
         servers.map(

@@ -1,6 +1,8 @@
-// Builds the kit's icon font "trellavo" and its glyph table (an IcoMoon
-// selection table) from the open-licensed icon set. Run after changing the
-// glyph list: node scripts/build-icon-font.js
+// Builds the kit's icon font "trellavo", its glyph table (an IcoMoon selection
+// table) and the name -> code point map that the icon component reads (the
+// table itself, with every outline, is for the kit gallery) from the
+// open-licensed icon set. Run after changing the glyph list:
+// node scripts/build-icon-font.js
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -136,5 +138,7 @@ const selection = {
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'trellavo.ttf'), Buffer.from(ttf.buffer));
 writeFileSync(join(outDir, 'selection.json'), `${JSON.stringify(selection, null, 2)}\n`);
+const codes = Object.fromEntries(entries.map((e) => [e.name, e.code]));
+writeFileSync(join(outDir, 'glyphs.json'), `${JSON.stringify(codes, null, 2)}\n`);
 copyLicence(join(outDir, 'LICENSE-icons.txt'));
 console.log(`trellavo: ${entries.length} glyphs`);

@@ -1526,3 +1526,29 @@ pngWithNoto(
 </svg>`,
   join(root, 'src/assets/images/local/stamp_good_review.png'),
 );
+// The live room's flying hearts (35 points wide): a glyph in a soft gradient
+// with a white rim, so it reads over any video frame.
+const liveDir = join(root, 'src/assets/images/live');
+const flyer = (mdi, from, to) => `<svg xmlns="http://www.w3.org/2000/svg" width="105" height="105" viewBox="0 0 24 24">
+  <defs><linearGradient id="f" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <path d="${iconPath(mdi)}" fill="url(#f)" stroke="#FFFFFF" stroke-width="0.9" stroke-linejoin="round" paint-order="stroke"/>
+</svg>`;
+for (const [file, mdi, from, to] of [
+  ['heart1', 'heart', '#FF7A8A', '#FF3C51'],
+  ['heart2', 'heart', '#FFB3C6', '#FF5D8F'],
+  ['gift1', 'gift', '#FFC36B', '#FA8C16'],
+  ['gift2', 'gift', '#C9A7FF', '#7B61FF'],
+  ['flower1', 'flower', '#FF9FB8', '#E05780'],
+  ['flower2', 'flower-tulip', '#FFD36B', '#FF803B'],
+]) {
+  png(flyer(mdi, from, to), join(liveDir, `${file}.png`));
+}
+// The ground of a live product card's "马上抢" button (68 by 24).
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="204" height="72" viewBox="0 0 68 24">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF803B"/><stop offset="1" stop-color="#FF3C51"/></linearGradient></defs>
+  <rect width="68" height="24" rx="12" fill="url(#b)"/>
+  <rect x="3" y="2" width="62" height="9" rx="4.5" fill="#FFFFFF" fill-opacity="0.18"/>
+</svg>`,
+  join(liveDir, 'icon_live_buy.png'),
+);

@@ -1,5 +1,6 @@
-// Runs every check in turn: typecheck, lint, unit and component tests, then the
-// end-to-end tests. Ends with the plain line "N passed, N failed".
+// Runs every check in turn: typecheck, lint, unit and component tests, the size
+// budget of the production build, then the end-to-end tests. Ends with the plain
+// line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -49,6 +50,9 @@ if (!run('typecheck', node, ['node_modules/typescript/bin/tsc', '--noEmit', '-p'
 if (!run('lint', node, ['node_modules/@biomejs/biome/bin/biome', 'check', '.'])) failed++;
 
 runVitest('unit and component tests', [], `${outDir}/unit.json`);
+
+// Bytes, not times: stable on a busy machine (bench/README.md, "Size budget").
+if (!run('size budget', node, ['scripts/size-budget.js'])) failed++;
 
 if (existsSync('e2e/vitest.config.ts')) {
   runVitest('end-to-end tests', ['--config', 'e2e/vitest.config.ts'], `${outDir}/e2e.json`);

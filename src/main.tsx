@@ -1,13 +1,17 @@
+// First: a returning user's launch page starts loading its chunks before the rest runs.
+import '@navigation/launchChunks';
 import '@navigation/appEntry';
 // Screens of the test build only (each registers itself when __TEST_BUILD__ is set).
 import '@screens/list-demo/registerListDemoScreens';
 import '@screens/lazy-demo/registerLazyDemoScreens';
-// The sign-in and area control of end-to-end tests (test builds only).
-import '@state/sessionControl';
 import { kv, resetKvForTest } from '@platform/kv';
 import { startNavigator } from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';
 
 registerTestControls('kv', { get: (k: string) => kv.getString(k), set: kv.set, reset: resetKvForTest });
+
+// The sign-in and area control of end-to-end tests (test builds only). It comes with the store,
+// which loads beside the first screen; the tests wait for it.
+if (__TEST_BUILD__) void import('@state/sessionControl');
 
 startNavigator();

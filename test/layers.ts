@@ -39,13 +39,19 @@ export const SHELL_SCREENS = [
   'src/navigation/AdPage/useAdPage.ts',
   'src/navigation/LocateFailure/index.tsx',
   'src/navigation/GlobalOverlays/index.ts',
+  'src/navigation/GlobalOverlays/showOverlays.ts',
   'src/navigation/GlobalOverlays/GlobalFloatIcon.tsx',
   'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx',
 ];
 
 // The app's entry: it wires every layer together at start-up (fills the registration
 // points, registers every screen), so it stands above all of them and nothing imports it.
-export const ENTRY = ['src/main.tsx', 'src/navigation/appEntry.ts', 'src/navigation/registerAllScreens.ts'];
+export const ENTRY = [
+  'src/main.tsx',
+  'src/navigation/appEntry.ts',
+  'src/navigation/launchChunks.ts',
+  'src/navigation/registerAllScreens.ts',
+];
 
 // Barrels whose names the app's callers take by path, and which re-export modules of
 // higher layers (the request hook, Utils, the effect handlers that left core). Each

@@ -144,6 +144,8 @@ export {
   UserCollectionListComponent,
 } from './ListComponent';
 export { ListEmpty } from './ListEmpty';
+// The live room's widgets and entry points, passed through whole.
+export * from './LiveStream';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingSpinner } from './LoadingSpinner';
 // The local cards group, passed through whole: its names give way to every name written here.

@@ -43,6 +43,8 @@ export const getUserAgreementUrl = (): string => settings.userAgreementUrl;
 export const getPrivacyAgreementUrl = (): string => settings.privacyAgreementUrl;
 /** The content server (rules documents), not the application server. */
 export const ContentServer = (): string => settings.contentServer;
+/** The app's 512-pixel square logo on the content server: the picture of a share that has none of its own. */
+export const ShareLogoUrl = (): string => `${ContentServer()}/images/pltr.512_512.png`;
 export const PLIMBET_USER_AGREEMENT_URL: string = settings.userAgreementUrl;
 export const PLIMBET_PRIVACY_AGREEMENT_URL: string = settings.privacyAgreementUrl;
 

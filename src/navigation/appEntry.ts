@@ -1,21 +1,31 @@
-// The first code of the app: the store, every screen registration, the
-// registration points the lower layers call, and the shell's start-up.
+// The first code of the app: every screen registration, the registration points
+// the lower layers call, and the shell's start-up, with the agreement page that a
+// fresh install draws first. The store, the launch page, the home tab, the
+// overlays and the kit's toasts come in chunks of their own: a returning user's
+// launch page and the store start loading as the first file starts to run
+// (launchChunks.ts), the rest once the first screen has drawn.
 
 import { closeLiveRoom, enterLiveRoom } from '@components/LiveStream/liveRoom';
-import { WXpayFn } from '@components/WeChat/bridge';
 import { globalObj } from '@core/config';
-import { registerNavigation, registerWechatPay } from '@core/ports';
-import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '@platform/navigator';
+import { registerNavigation, registerToast, registerWechatPay } from '@core/ports';
+import {
+  Navigation,
+  nextFrame,
+  registerRootOverlay,
+  registerRootWrapper,
+  registerTestLayout,
+} from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';
 import { Platform, Text, TextInput } from 'react-native';
-import '@state/store';
-import { registerKit } from '@kit/register';
-import './registerAllScreens';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
 import { initApp } from './initApp';
 import { KitAlertHost, KitProvider } from './kitProvider';
+import { kitToasts } from './kitToasts';
+import type { LazyScreenControl } from './lazyScreen';
 import { navigation } from './navigation';
 import { popStack, pushStack, record } from './RouteStack';
+import { launchRoad } from './registerAllScreens';
+import { isStoreFree, loadStoreRoot } from './registry';
 import { AppBoundary } from './ScreenBoundary';
 
 const noop = () => {};
@@ -40,6 +50,8 @@ function goBack(): void {
   popStack().catch(noop);
 }
 
+registerToast(kitToasts);
+
 registerNavigation({
   push: (name, params) => navigation.push(name, params),
   pop: () => void navigation.pop()?.catch(noop),
@@ -51,12 +63,11 @@ registerNavigation({
   redirectToHome: () => void pushStack('Home').catch(noop),
   goBack,
   enterLiveRoom,
-  closeLiveRoom,
+  closeLiveRoom: () => void closeLiveRoom().catch(noop),
 });
 
-registerWechatPay(WXpayFn);
-
-registerKit();
+// WeChat Pay comes with the WeChat bridge's chunk, the first time an order is paid with it.
+registerWechatPay((payload) => import('@components/WeChat/bridge').then((wechat) => wechat.WXpayFn(payload)));
 
 // App-wide hosts: the kit's portal host around every layer (so that the one
 // drawing toasts lies above every screen, modal and overlay), the alert host on
@@ -67,6 +78,21 @@ registerRootOverlay('alert', KitAlertHost, 100);
 
 disableFontScaling();
 initApp();
+
+// Once the first screen has drawn its content, the rest of the launch road loads, so that a screen
+// that needs it draws at once when it comes. A failure is met again where that screen is shown.
+function loadTheRest(): void {
+  loadStoreRoot().catch(noop);
+  import('@kit/register').catch(noop);
+  for (const screen of Object.values(launchRoad)) void screen.preload();
+}
+
+const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+  afterFirstScreen.remove();
+  const first = (launchRoad as Record<string, LazyScreenControl | undefined>)[componentName];
+  const drawn = Promise.all([first?.preload(), isStoreFree(componentName) ? null : loadStoreRoot().catch(noop)]);
+  void drawn.then(() => nextFrame(() => setTimeout(loadTheRest, 0)));
+});
 
 registerTestLayout(BOTTOM_TABS_LAYOUT, () => BottomTabs);
 registerTestControls('navigation', {

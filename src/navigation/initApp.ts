@@ -3,10 +3,10 @@
 
 import { globalObj } from '@core/config';
 import { fetchFromAsyncStorage } from '@core/storage';
+import { dispatchWhenStoreReady } from '@core/utils/storeAccess';
 import { DeviceEventEmitter } from '@platform/device-events';
 import { type AppearanceEvent, Navigation } from '@platform/navigator';
 import { NAVIGATION_CHANGE } from '@state/actions/device';
-import { store } from '@state/store';
 import { LogBox, Platform } from 'react-native';
 import { popStackToRoot, record, type ScreenAppearance, updateStack } from './RouteStack';
 
@@ -86,8 +86,9 @@ function onComponentDidAppear(e: AppearanceEvent): void {
     DeviceEventEmitter.emit('ComponentDidDisappear', record.currentScreen?.componentName);
   }
   if (!globalObj.currentStack) updateStack(0);
-  // A copy each time: screens that select the record see that it changed.
-  store.dispatch({ type: NAVIGATION_CHANGE, data: { ...globalObj } });
+  // A copy each time: screens that select the record see that it changed. The first screen may
+  // appear before the store, which loads beside it, is there.
+  dispatchWhenStoreReady({ type: NAVIGATION_CHANGE, data: { ...globalObj } });
   DeviceEventEmitter.emit('ComponentDidAppear', e.componentName);
 }
 

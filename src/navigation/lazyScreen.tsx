@@ -13,7 +13,7 @@ import { ActivityIndicator } from '@kit';
 import { chunks } from '@platform/chunks';
 import { recordError } from '@platform/crash';
 import { AppearanceReplay, type ConcreteType, Navigation } from '@platform/navigator';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigation } from './navigation';
 import { ScreenErrorView } from './ScreenErrorView';
@@ -88,14 +88,34 @@ function FailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** What a lazy component draws while its code is on its way, and after it failed. */
+interface Stand {
+  loading: () => ReactNode;
+  failed: (retry: () => void) => ReactNode;
+}
+
+const SCREEN_STAND: Stand = {
+  loading: () => <LoadingView />,
+  failed: (retry) => <FailedView onRetry={retry} />,
+};
+
+// A screen of the launch road stays blank until its code is there (it comes with the page), as a
+// screen does until the store is restored.
+const LAUNCH_STAND: Stand = { loading: () => null, failed: SCREEN_STAND.failed };
+
+// An overlay lies over the screens and lets touches through: until its code is there it draws nothing.
+const OVERLAY_STAND: Stand = { loading: () => null, failed: () => null };
+
 function LazyContent({
   group: g,
   exportName,
   props,
+  stand,
 }: {
   group: Group;
   exportName: string;
   props: Record<string, any>;
+  stand: Stand;
 }) {
   const [module, setModule] = useState(g.module);
   const [failed, setFailed] = useState(false);
@@ -133,14 +153,16 @@ function LazyContent({
       </AppearanceReplay>
     );
   }
-  if (failed) return <FailedView onRetry={() => setFailed(false)} />;
-  return <LoadingView />;
+  if (failed) return stand.failed(() => setFailed(false));
+  return stand.loading();
 }
 
-function withLazyCode(g: Group, exportName: string): AnyScreen {
+function withLazyCode(g: Group, exportName: string, stand: Stand): AnyScreen {
   // Made once per screen name, when the group registers, never while drawing.
   // biome-ignore lint/correctness/noComponentHookFactories: a registration-time factory
-  const Lazy = (props: Record<string, any>) => <LazyContent group={g} exportName={exportName} props={props} />;
+  const Lazy = (props: Record<string, any>) => (
+    <LazyContent group={g} exportName={exportName} props={props} stand={stand} />
+  );
   Lazy.displayName = `Lazy(${exportName})`;
   // Once the code is there, its static options count like an eager screen's.
   Object.defineProperty(Lazy, 'options', {
@@ -152,6 +174,12 @@ function withLazyCode(g: Group, exportName: string): AnyScreen {
 }
 
 type Options = ConcreteType['options'];
+
+/** What a lazy screen offers beside drawing. */
+export interface LazyScreenControl {
+  /** Starts loading the screen's code now (once), so that it draws at once when first shown. */
+  preload(): Promise<void>;
+}
 
 /**
  * A screen whose code loads the first time it is shown, so that a feature group's screens make a
@@ -168,16 +196,45 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
   options?: Options,
-): M[K] & ConcreteType;
+): M[K] & ConcreteType & LazyScreenControl;
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options?: Options,
-): ComponentType<P> & ConcreteType;
+): ComponentType<P> & ConcreteType & LazyScreenControl;
 export function lazyScreen(
   load: () => Promise<any>,
   nameOrOptions?: string | Options,
   maybeOptions?: Options,
-): AnyScreen {
+): AnyScreen & LazyScreenControl {
+  return makeLazy(load, nameOrOptions, maybeOptions, SCREEN_STAND);
+}
+
+/** As `lazyScreen`, for a screen of the launch road: blank, not a spinner, until its code is there. */
+export function lazyLaunchScreen<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+  options?: Options,
+): M[K] & ConcreteType & LazyScreenControl {
+  return makeLazy(load, exportName, options, LAUNCH_STAND) as M[K] & ConcreteType & LazyScreenControl;
+}
+
+/**
+ * As `lazyScreen`, for an overlay (registered with registerGlobalOverlay): it draws nothing until its
+ * code is there, nor when the code could not be loaded.
+ */
+export function lazyOverlay<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+): M[K] & ConcreteType & LazyScreenControl {
+  return makeLazy(load, exportName, undefined, OVERLAY_STAND) as M[K] & ConcreteType & LazyScreenControl;
+}
+
+function makeLazy(
+  load: () => Promise<any>,
+  nameOrOptions: string | Options | undefined,
+  maybeOptions: Options | undefined,
+  stand: Stand,
+): AnyScreen & LazyScreenControl {
   const named = typeof nameOrOptions === 'string';
   const group: Group = {
     // A loader of the component itself is taken as a module whose one export is that component.
@@ -190,13 +247,19 @@ export function lazyScreen(
     failures: 0,
     lastError: null,
   };
-  const screen = withLazyCode(group, named ? nameOrOptions : 'default');
+  const screen = withLazyCode(group, named ? nameOrOptions : 'default', stand);
   const options = named ? maybeOptions : nameOrOptions;
   if (options !== undefined) {
     // Given options count from the push on, before the code arrives.
     Object.defineProperty(screen, 'options', { value: options, enumerable: true });
   }
-  return screen;
+  // A failed preload is left for the screen to meet, and retry, when it is shown.
+  const preload = () =>
+    loadGroup(group).then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(screen, { preload });
 }
 
 const styles = StyleSheet.create({

@@ -23,23 +23,34 @@ import '@screens/local/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
 import '@screens/camera/registerCameraScreens';
-import { Home } from '@screens/home/Home/Home';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
-import { AdPage } from './AdPage';
 import { BottomTabModal } from './BottomTabModal/BottomTabModal';
-import { GlobalFloatIcon, PlusButtonHighlightLayer } from './GlobalOverlays';
-import { LocateFailure } from './LocateFailure';
+import { lazyLaunchScreen, lazyOverlay } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
-import { lazyScreen, registerGlobalOverlay, registerScreen } from './registry';
+import { lazyScreen, registerGlobalOverlay, registerScreen, registerStoreFreeScreen } from './registry';
 import { UserAgreementPage } from './UserAgreement';
 
 const shell = () => import('./shellScreens');
 
+// The launch road past the agreement (which the first file holds: a fresh install draws it at once):
+// the launch page, the home tab and the overlays over the tabs. Their code comes in chunks of their
+// own; start-up loads them once the first screen has drawn.
+export const launchRoad = {
+  AdPage: lazyLaunchScreen(() => import('./AdPage'), 'AdPage'),
+  Home: lazyScreen(() => import('@screens/home/Home/Home'), 'Home'),
+  GlobalFloatIcon: lazyOverlay(() => import('./GlobalOverlays/GlobalFloatIcon'), 'GlobalFloatIcon'),
+  PlusButtonHighlightLayer: lazyOverlay(
+    () => import('./GlobalOverlays/PlusButtonHighlightLayer'),
+    'PlusButtonHighlightLayer',
+  ),
+};
+
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
-registerScreen('AdPage', AdPage);
-registerScreen('UserAgreementPage', UserAgreementPage);
-registerScreen('Home', Home);
+registerScreen('AdPage', launchRoad.AdPage);
+// The first screen of a fresh install needs no store: it draws before the store has loaded.
+registerStoreFreeScreen('UserAgreementPage', UserAgreementPage);
+registerScreen('Home', launchRoad.Home);
 registerScreen(
   'MapView',
   lazyScreen(() => import('@screens/merchant/MapView/MapView'), 'MapView'),
@@ -54,7 +65,10 @@ registerScreen(
   'AddNewMerchant',
   lazyScreen(() => import('@screens/merchant/AddNewMerchant/AddNewMerchant'), 'AddNewMerchant'),
 );
-registerScreen('LocateFailure', LocateFailure);
+registerScreen(
+  'LocateFailure',
+  lazyScreen(() => import('./LocateFailure'), 'LocateFailure'),
+);
 registerScreen('BottomTabModal', BottomTabModal);
 registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 
@@ -68,11 +82,9 @@ registerScreen('User.User', placeholderScreen('User.User', { title: '我的', ta
 // their feature registers them above, with the title of the bar each will
 // have. One name a line; add yours here.
 const PENDING_SCREENS: Record<string, string> = {
-  'Product.Product': '团购详情',
   'Order.OrderDetail': '订单详情',
   BargainStart: '砍价',
   GroupOrderStart: '拼团',
-  'Live.LiveStreamPage': '直播间',
   'Live.LiveMainPage': '直播',
   'Topic.TopicSquare': '话题广场',
   'Topic.TopicDetail': '话题详情',
@@ -82,8 +94,8 @@ const PENDING_SCREENS: Record<string, string> = {
 for (const [name, title] of Object.entries(PENDING_SCREENS)) registerScreen(name, placeholderScreen(name, { title }));
 
 // The global overlays, shown once the launch is done.
-registerGlobalOverlay('Overlay_GlobalFloatIcon', GlobalFloatIcon);
-registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', PlusButtonHighlightLayer);
+registerGlobalOverlay('Overlay_GlobalFloatIcon', launchRoad.GlobalFloatIcon);
+registerGlobalOverlay('Overlay_GlobalPlusButtonHighlightLayer', launchRoad.PlusButtonHighlightLayer);
 
 // Test builds only: the kit gallery, last so that it never takes an app name's place.
 registerKitGalleryScreens();

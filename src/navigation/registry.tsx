@@ -3,13 +3,11 @@
 // its own component id and an error boundary of its own.
 
 import { AppearanceTracker, type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
-import { persistor, store } from '@state/store';
-import { type ComponentType, createElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { KitProvider } from './kitProvider';
 import type { ScreenName, ScreenProps, UncheckedName } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
+import { importStoreRoot, type StoreRootType, storeRootAtStart } from './storeRoot';
 
 /** Screens whose code loads on first show: see lazyScreen.tsx. */
 export { lazyScreen } from './lazyScreen';
@@ -41,6 +39,44 @@ function withComponentId(Inner: Screen): Screen {
   return Hooked as Screen;
 }
 
+// The store and its persistence gate come in a chunk of their own, which the first screen does not
+// wait for. Until it is there a screen that needs the store draws nothing, as behind the gate.
+let storeRoot: StoreRootType | null = storeRootAtStart;
+let storeRootLoad: Promise<StoreRootType> | null = null;
+
+/** Loads the store's module (once); start-up calls it once the first screen has drawn. */
+export function loadStoreRoot(): Promise<StoreRootType> {
+  storeRootLoad ??= importStoreRoot().then(
+    (root) => {
+      storeRoot = root;
+      return root;
+    },
+    (error) => {
+      storeRootLoad = null;
+      throw error;
+    },
+  );
+  return storeRootLoad;
+}
+
+function useStoreRoot(): StoreRootType | null {
+  const [root, setRoot] = useState(() => storeRoot);
+  useEffect(() => {
+    if (root) return;
+    let alive = true;
+    loadStoreRoot().then(
+      (r) => {
+        if (alive) setRoot(() => r);
+      },
+      (error) => console.error('the store could not be loaded', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [root]);
+  return root;
+}
+
 interface Wrapping {
   /** A screen's name: it draws inside its error boundary. Overlays have none (the navigator closes a broken one). */
   screen?: string;
@@ -50,6 +86,7 @@ interface Wrapping {
 
 function withStore(Inner: Screen, { screen, kit, Extra }: Wrapping): Screen {
   const Wrapped = (props: Record<string, unknown>) => {
+    const StoreRoot = useStoreRoot();
     let content: ReactNode = <Inner {...props} />;
     if (Extra) content = <Extra>{content}</Extra>;
     if (screen) {
@@ -64,14 +101,22 @@ function withStore(Inner: Screen, { screen, kit, Extra }: Wrapping): Screen {
     // hears the appearance reported before.
     return (
       <AppearanceTracker componentId={props.componentId as string | undefined}>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            {content}
-          </PersistGate>
-        </Provider>
+        {StoreRoot ? <StoreRoot>{content}</StoreRoot> : null}
       </AppearanceTracker>
     );
   };
+  Wrapped.displayName = `Registered(${Inner.displayName ?? 'Screen'})`;
+  return Wrapped as Screen;
+}
+
+function withKit(name: string, Inner: Screen): Screen {
+  const Wrapped = (props: Record<string, unknown>) => (
+    <KitProvider>
+      <ScreenBoundary name={name} screen={props}>
+        <Inner {...props} />
+      </ScreenBoundary>
+    </KitProvider>
+  );
   Wrapped.displayName = `Registered(${Inner.displayName ?? 'Screen'})`;
   return Wrapped as Screen;
 }
@@ -89,6 +134,28 @@ export function registerScreen(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
     const wrapped = withStore(hooked, { screen: name, kit: true });
+    return Navigation.registerComponent(name, () => wrapped, hooked);
+  });
+}
+
+const storeFree = new Set<string>();
+
+/** Whether the screen of that name draws without the store (registerStoreFreeScreen). */
+export function isStoreFree(name: string): boolean {
+  return storeFree.has(name);
+}
+
+/**
+ * A screen of the launch road that uses no store: with the kit's provider and its component id, drawn
+ * at once, without waiting for the store to load and restore. Once per name.
+ */
+export function registerStoreFreeScreen<N extends ScreenName>(name: N, Component: RoutedScreen<N>): unknown;
+export function registerStoreFreeScreen<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
+export function registerStoreFreeScreen(name: string, Component: Screen): unknown {
+  return once(name, () => {
+    storeFree.add(name);
+    const hooked = withComponentId(Component);
+    const wrapped = withKit(name, hooked);
     return Navigation.registerComponent(name, () => wrapped, hooked);
   });
 }

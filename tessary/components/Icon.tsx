@@ -1,18 +1,14 @@
 import { loadFont } from '@platform/fonts';
 import { useEffect } from 'react';
 import { LogBox, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import selection from '../assets/font/selection.json';
+import glyphs from '../assets/font/glyphs.json';
 import fontFile from '../assets/font/trellavo.ttf';
 import { $Colors } from '../style';
 
 export const ICON_FONT_FAMILY = 'trellavo';
 
-// The glyph set: name -> code point, from the font's selection table.
-const glyphMap: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(selection.icons.map((i) => [i.properties.name, i.properties.code])),
-);
-
-loadFont(ICON_FONT_FAMILY, fontFile);
+// The glyph set: name -> code point, written with the font from its selection table.
+const glyphMap: Readonly<Record<string, number>> = /* @__PURE__ */ Object.freeze(glyphs);
 
 // Deprecation notices of the device-constants module that the icon set's
 // library triggers; they are noise in the developer warning box.
@@ -48,6 +44,8 @@ export function Icon({
   wrapStyle,
   testID,
 }: IconProps) {
+  // The font is made known when an icon first draws (at most once), not when the kit loads.
+  loadFont(ICON_FONT_FAMILY, fontFile);
   useEffect(() => {
     LogBox.ignoreLogs(IGNORED_WARNINGS);
   }, []);

@@ -5,7 +5,7 @@ import { getStatusBarHeight, Size } from '../utils';
 import { Icon } from './Icon';
 
 /** A bar's height including the status bar it covers. */
-export const NavBarHeight = getStatusBarHeight() + 44;
+export const NavBarHeight = /* @__PURE__ */ getStatusBarHeight() + 44;
 
 export interface NavBarNavigator {
   canGoBack(): boolean;

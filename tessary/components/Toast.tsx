@@ -25,11 +25,11 @@ function show(type: ToastType): Show {
 export const Toast = {
   SHORT: 3,
   LONG: 8,
-  info: show('info'),
-  success: show('success'),
-  fail: show('fail'),
-  offline: show('offline'),
-  loading: show('loading'),
+  info: /* @__PURE__ */ show('info'),
+  success: /* @__PURE__ */ show('success'),
+  fail: /* @__PURE__ */ show('fail'),
+  offline: /* @__PURE__ */ show('offline'),
+  loading: /* @__PURE__ */ show('loading'),
   /** An info toast with no close callback. */
   show(content: ReactNode, duration?: number, mask?: boolean): number {
     return show('info')(content, duration, () => {}, mask);

@@ -4,7 +4,7 @@ import { Icon } from '../components/Icon';
 import { AccordionStyle } from '../style';
 import { defaultTheme } from './theme';
 
-const s = AccordionStyle(defaultTheme);
+const s = /* @__PURE__ */ AccordionStyle(defaultTheme);
 
 export interface AccordionPanelProps {
   header: ReactNode;
@@ -75,4 +75,4 @@ function AccordionView({ activeSections = [], onChange, expandMultiple = false, 
   );
 }
 
-export const Accordion = Object.assign(AccordionView, { Panel });
+export const Accordion = /* @__PURE__ */ Object.assign(AccordionView, { Panel });

@@ -43,7 +43,7 @@ export interface ActivityIndicatorProps {
   testID?: string;
 }
 
-const base = activityIndicatorStyles();
+const base = /* @__PURE__ */ activityIndicatorStyles();
 
 export function ActivityIndicator({
   animating = true,

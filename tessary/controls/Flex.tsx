@@ -78,4 +78,4 @@ function FlexItem({
   return <View style={[{ flex }, style]}>{children}</View>;
 }
 
-export const Flex = Object.assign(FlexView, { Item: FlexItem });
+export const Flex = /* @__PURE__ */ Object.assign(FlexView, { Item: FlexItem });

@@ -95,8 +95,8 @@ function Brief({ children, style }: { children?: ReactNode; style?: StyleProp<an
   return <Text style={[styles.brief, style]}>{children}</Text>;
 }
 
-export const ListItem = Object.assign(Item, { Brief });
-export const List = Object.assign(ListView, { Item: ListItem });
+export const ListItem = /* @__PURE__ */ Object.assign(Item, { Brief });
+export const List = /* @__PURE__ */ Object.assign(ListView, { Item: ListItem });
 
 const styles = StyleSheet.create({
   header: {

@@ -166,7 +166,7 @@ function alert(title: ReactNode, message?: ReactNode, actions: DialogButton[] = 
   return { close, key };
 }
 
-export const Modal = Object.assign(ModalView, { alert });
+export const Modal = /* @__PURE__ */ Object.assign(ModalView, { alert });
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

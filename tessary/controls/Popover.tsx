@@ -76,7 +76,7 @@ function PopoverView({ overlay, onSelect, placement = 'bottom', style, children,
   );
 }
 
-export const Popover = Object.assign(PopoverView, { Item: PopoverItem });
+export const Popover = /* @__PURE__ */ Object.assign(PopoverView, { Item: PopoverItem });
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.05)' },

@@ -16,7 +16,7 @@ export interface StepperProps {
   testID?: string;
 }
 
-const s = StepperStyle(defaultTheme);
+const s = /* @__PURE__ */ StepperStyle(defaultTheme);
 const styles = StyleSheet.create({
   value: { width: 50, height: 24, justifyContent: 'center' },
   valueText: { lineHeight: 24 },

@@ -123,8 +123,8 @@ function CheckboxItem({ checked, defaultChecked, disabled, onChange, style, chil
   );
 }
 
-export const Radio = Object.assign(RadioView, { RadioItem });
-export const Checkbox = Object.assign(CheckboxView, { CheckboxItem });
+export const Radio = /* @__PURE__ */ Object.assign(RadioView, { RadioItem });
+export const Checkbox = /* @__PURE__ */ Object.assign(CheckboxView, { CheckboxItem });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

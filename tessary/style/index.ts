@@ -3,7 +3,7 @@ import { defaultTheme } from '../controls/theme';
 import { Size } from '../utils';
 
 /** The kit palette. */
-export const $Colors = Object.freeze({
+export const $Colors = /* @__PURE__ */ Object.freeze({
   transparent: 'transparent',
   bg: '#ffffff',
   primary: '#FF3C51',
@@ -76,7 +76,7 @@ const kitEntries = {
 } as const;
 
 /** Controls theme variables, then the palette, then the kit's own entries; later keys win. */
-export const $Theme = Object.freeze({ ...defaultTheme, ...$Colors, ...kitEntries });
+export const $Theme = /* @__PURE__ */ Object.freeze({ ...defaultTheme, ...$Colors, ...kitEntries });
 
 export const $Layout = StyleSheet.create({
   container: { flex: 1, height: Size.height, backgroundColor: $Colors.bg, padding: 0 },

@@ -36,4 +36,4 @@ export class EventEmitter {
   }
 }
 
-export const appEmitter = new EventEmitter();
+export const appEmitter = /* @__PURE__ */ new EventEmitter();

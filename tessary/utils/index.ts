@@ -3,7 +3,7 @@ import { Dimensions, StatusBar } from 'react-native';
 export { useEmitter, useEvent } from './event';
 
 /** The window's size at the moment the kit loaded; never updated. */
-export const Size: { readonly width: number; readonly height: number } = (() => {
+export const Size: { readonly width: number; readonly height: number } = /* @__PURE__ */ (() => {
   const { width, height } = Dimensions.get('window');
   return Object.freeze({ width, height });
 })();

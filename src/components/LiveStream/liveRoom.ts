@@ -1,11 +1,13 @@
 // Entering and leaving the live room, which runs as a full-screen modal, and
-// the entry points of the live pages that the rest of the app uses.
+// the entry points of the live pages that the rest of the app uses. This module
+// is in the app's first file (links and the home header call it): the room's
+// socket, player and widgets load with the room's own code, never from here.
 import { globalObj } from '@core/config';
 import { toast } from '@core/ports';
+import { dispatchToStore } from '@core/utils/storeAccess';
 import { navigation } from '@navigation/navigation';
 import { GetLiveStreamRoomInfo } from '@state/actions/live';
 import { setPostLogInPath } from '@state/actions/user';
-import { store } from '@state/store';
 
 export const LIVE_STREAM_MODAL_COMPONENT_ID = 'LIVE_STREAM_MODAL';
 
@@ -26,15 +28,18 @@ export function enterLiveRoom(recordId: unknown, liveWechatId: unknown): void {
     .catch((error) => console.error('the live room could not be opened', error));
 }
 
-/** Leaves the room: no sign-in return path into it, and its modal closes. */
-export function closeLiveRoom(): void {
-  store.dispatch(setPostLogInPath(null));
-  navigation.hideModal(LIVE_STREAM_MODAL_COMPONENT_ID).catch(() => {});
+/**
+ * Leaves the room: no sign-in return path into it, and the open modal closes.
+ * Settles once the modal is gone (at once when none is open); rejects when the navigator refuses.
+ */
+export function closeLiveRoom(): Promise<boolean> {
+  dispatchToStore(setPostLogInPath(null));
+  return navigation.hideModal();
 }
 
 /** Asks for the live room list, which the live slice keeps as its rooms. */
 export function getLiveRooms(): void {
-  store.dispatch(GetLiveStreamRoomInfo());
+  dispatchToStore(GetLiveStreamRoomInfo());
 }
 
 /** The live rooms of the current area, pushed onto the current stack. */

@@ -6,9 +6,12 @@ export interface StoreAccess {
 }
 
 let access: StoreAccess | null = null;
+// Actions put before the store was created, in order (the store loads beside the first screen).
+const waiting: { type: string; [field: string]: unknown }[] = [];
 
 export function registerStoreAccess(store: StoreAccess | null): void {
   access = store;
+  if (store) for (const action of waiting.splice(0)) store.dispatch(action);
 }
 
 export interface DictView {
@@ -32,4 +35,10 @@ export function getStoreState(): unknown {
 
 export function dispatchToStore(action: { type: string }): void {
   access?.dispatch(action);
+}
+
+/** As `dispatchToStore`, but an action put before the store is there waits for it. */
+export function dispatchWhenStoreReady(action: { type: string; [field: string]: unknown }): void {
+  if (access) access.dispatch(action);
+  else waiting.push(action);
 }

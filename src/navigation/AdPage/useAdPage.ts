@@ -22,7 +22,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BottomTabs } from '../BottomTabs';
-import { initGlobalFloatIcon, initGlobalPlusButtonHighlightLayer } from '../GlobalOverlays';
+import { initGlobalFloatIcon, initGlobalPlusButtonHighlightLayer } from '../GlobalOverlays/showOverlays';
 import { SILENCED_WARNINGS } from '../initApp';
 import { navigation } from '../navigation';
 

@@ -8,8 +8,8 @@ import { getDeviceInfo } from '@core/utils/deviceInfo';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { PLUS_HINT_HIDDEN_KEY } from './showOverlays';
 
-export const PLUS_HINT_HIDDEN_KEY = 'v2.5_plus_button_highlight_layer_hidden';
 export const PLUS_HINT_SHOWN_ON = ['Home', 'Local.Home', 'Order.Order', 'User.User'];
 export const PLUS_HINT_TEXT = '点击下方「+」可以写笔记、提问题、参与话题、赢米粒值';
 

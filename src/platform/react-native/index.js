@@ -1,25 +1,14 @@
 // This build draws with react-native-web. A few libraries import native-only
-// names at load time; they get inert stand-ins here.
+// names at load time; they get inert stand-ins (nativeStubs.js).
 import { StyleSheet as WebStyleSheet } from 'react-native-web';
 
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: () => ({}),
-};
-
-export function codegenNativeComponent(name) {
-  return name;
-}
-
-export function codegenNativeCommands() {
-  return {};
-}
-
-export function requireNativeComponent(name) {
-  return name;
-}
+export {
+  codegenNativeCommands,
+  codegenNativeComponent,
+  requireNativeComponent,
+  TurboModuleRegistry,
+} from './nativeStubs.js';
 
 // react-native-web turns every style of a StyleSheet.create call into CSS rules
 // at the call, so each module's styles cost start-up time when it loads. Here a

@@ -11,12 +11,15 @@ export type StripeCardsParams = { orderId?: unknown; payValues?: Record<string, 
 /** "Order.StripePayment": given by the payment steps, not read (the screen takes `bizz.payValues`). */
 export type StripePaymentParams = { id?: unknown; payPrice?: unknown } | undefined;
 
+/** "Order.OrderResult": the paid order and its product, as the payment steps store them. */
+export type OrderResultParams = { Order?: Record<string, unknown>; Product?: Record<string, unknown> } | undefined;
+
 declare module '@navigation/routes' {
   interface RouteMap {
     'Order.StripeCards': StripeCardsParams;
     'Order.StripePayment': StripePaymentParams;
     'Order.OrderConfirm': AnyParams;
-    'Order.OrderResult': AnyParams;
+    'Order.OrderResult': OrderResultParams;
     'Order.GroupOrderResult': AnyParams;
     'Order.PayFailed': AnyParams;
     /** Pays an unpaid order: the given order, or the order of a bargain. Shown as a modal. */
@@ -35,11 +38,15 @@ registerScreen(
   lazyScreen(() => import('./StripePayment/StripePayment'), 'StripePayment', NO_TOP_BAR),
 );
 
+registerScreen(
+  'Order.OrderResult',
+  lazyScreen(() => import('./OrderResult/OrderResult'), 'OrderResult'),
+);
+
 // Opened by the payment steps and the bargain card; each is a placeholder, with the title of its
 // bar, until its screen is built.
 for (const [name, title] of Object.entries({
   'Order.OrderConfirm': '确认订单',
-  'Order.OrderResult': '支付成功',
   'Order.GroupOrderResult': '拼团结果',
   'Order.PayFailed': '支付失败',
   'Order.RepayOrderConfirm': '确认订单',

@@ -1,8 +1,19 @@
 // The deal product screens register themselves here, by name, when this module loads
-// (registerScreen from src/navigation/registry).
+// (registerScreen from src/navigation/registry). The deal page's code loads the first
+// time it is shown.
 import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
 import { placeholderScreen } from '@navigation/Placeholder';
-import { registerScreen } from '@navigation/registry';
+import { lazyScreen, registerScreen } from '@navigation/registry';
+
+/** "Product.Product": a deal, as the opener holds it (`Product`) or by its id; `backwardExtraFn` runs once when it is popped. */
+export type ProductParams =
+  | {
+      Product?: Record<string, unknown> | null;
+      id?: number | string;
+      backwardExtraFn?: () => void;
+      [field: string]: unknown;
+    }
+  | undefined;
 
 /** "Product.ProductShowcase": the whole rich-text showcase of a product. */
 export interface ProductShowcaseParams {
@@ -11,9 +22,17 @@ export interface ProductShowcaseParams {
 
 declare module '@navigation/routes' {
   interface RouteMap {
+    'Product.Product': ProductParams;
     'Product.ProductShowcase': ProductShowcaseParams;
   }
 }
+
+const NO_TOP_BAR = { topBar: { visible: false, height: 0 } };
+
+registerScreen(
+  'Product.Product',
+  lazyScreen(() => import('./Product/Product'), 'Product', NO_TOP_BAR),
+);
 
 // Opened by name from the showcase card; shows its name until its screen is built.
 registerScreen('Product.ProductShowcase', placeholderScreen('Product.ProductShowcase', { title: '精选好物' }));

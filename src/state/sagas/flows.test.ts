@@ -197,7 +197,7 @@ describe('signing in', () => {
     expect(req.body).toBe('appleId=apple-1&appleToken=id-token&jpushId=rid-test&wechatId=101');
   });
 
-  it('from a live room: the modal closes, then the room opens again on the same record', async () => {
+  it('from a live room: the modal closes, then the room opens again on the same record, once', async () => {
     app.dispatch(U.setPostLogInPath({ isFromLiveRoom: { recordId: 77, livewechatId: 1 } }));
     app.dispatch(U.BeforeMobileLogin(byPassword));
     await until(() => navNames().includes('enterLiveRoom'), 'the live room');
@@ -205,7 +205,12 @@ describe('signing in', () => {
       { name: 'hideModal', args: [] },
       { name: 'enterLiveRoom', args: [77, 1] },
     ]);
-    expect(app.state().user.postLoginPath).toEqual({ isFromLiveRoom: { recordId: 77, livewechatId: 1 } });
+    expect(app.state().user.postLoginPath).toBeNull();
+    // A later sign-in lands where it starts.
+    nav = [];
+    app.dispatch(U.BeforeMobileLogin(byPassword));
+    await until(() => nav.length > 0, 'the second step');
+    expect(navNames()).toEqual(['hideModal']);
   });
 
   it('after a registration: both paths cleared, the modal closed', async () => {

@@ -84,9 +84,10 @@ export function* afterSignIn() {
   const path: Rec | null = user?.postLoginPath ?? null;
   if (path?.isFromLiveRoom) {
     const { recordId, livewechatId } = path.isFromLiveRoom;
+    // Used once: a later sign-in must not land in this room again.
+    yield put(U.setPostLogInPath(null));
     yield* closeLoginModal();
     yield delay(LIVE_ROOM_REENTRY_MS);
-    // The path stays: the live room clears it when it closes.
     navigationPort.enterLiveRoom(recordId, livewechatId);
     return;
   }

@@ -6,7 +6,7 @@ import { ListCard } from '@components/ListCard';
 import { TransparentNavbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
 import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
-import { ContentServer, Host_Trellavo_H5 } from '@core/config';
+import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
 import { defaultImg_baner } from '@core/utils/constants';
 import { CardSkeletonList, Finished, getStatusBarHeight, Size } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -30,7 +30,7 @@ const HEADER_HEIGHT = Size.width * 0.56;
 export function activityShareMeta(record: CachedActivity, id: unknown, wechatId: unknown): WechatMiniProgramShareMeta {
   return {
     title: record.name ?? '',
-    thumbImageUrl: record.img || `${ContentServer()}/images/pltr.512_512.png`,
+    thumbImageUrl: record.img || ShareLogoUrl(),
     webpageUrl: Host_Trellavo_H5(),
     path: `pages/activity-detail/index?activityId=${record.id ?? id}&wechatId=${wechatId}`,
   };

@@ -64,6 +64,16 @@ describe('the vertical ticker', () => {
     expect(seen).toEqual(['B', 'C', 'A', 'B']);
   });
 
+  it('rolls on without holding back the work that waits for the end of interactions', () => {
+    show([A, B, C]);
+    const waiting = vi.fn();
+    InteractionManager.runAfterInteractions(waiting);
+    step();
+    step();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(shownRow().name).toBe('C');
+  });
+
   it('rolls down over A, B, C as C, B, A, C', () => {
     show([A, B, C], Direction.Down);
     step(1000);

@@ -6,7 +6,7 @@ import { LinkMap } from '@components/LinkMap';
 import { type BannerItem, SliderBanner } from '@components/SliderBanner';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

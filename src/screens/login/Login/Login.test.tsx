@@ -1,10 +1,10 @@
 import { takeToastLog } from '@core/ports';
 import { alertTestControl } from '@platform/alert';
 import { Navigation, NavigatorHost } from '@platform/navigator';
-import { BEFORE_MOBILE_LOGIN } from '@state/actions/user';
+import { BEFORE_MOBILE_LOGIN, setPostLogInPath } from '@state/actions/user';
 import { registerTestScreens, showAsRoot } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
-import { renderInApp, until } from '@test/screenHarness';
+import { afterRestore, renderInApp, until } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RegisterPhone } from '../RegisterPhone/RegisterPhone';
@@ -84,6 +84,16 @@ describe('"Login" checks before it sends', () => {
     type(phone(), '6');
     expect(errorsShown()).toEqual([]);
     expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it.each([
+    ['a way back into a live room', { isFromLiveRoom: { recordId: 57, livewechatId: 2 } }, null],
+    ['the step after a registration', { isRegister: true }, { isRegister: true }],
+  ])('closed without a sign-in, gives up %s only', async (_, path, left) => {
+    const app = await openLogin();
+    await afterRestore(app, [setPostLogInPath(path)]);
+    app.unmount();
+    expect(app.state().user.postLoginPath).toEqual(left);
   });
 
   it('leaves no field error behind when it closes', async () => {

@@ -3,8 +3,10 @@ import { Utils } from '@core/index';
 import { useFocused } from '@hooks/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import { BeforeMobileLogin, SetError } from '@state/actions/user';
+import { BeforeMobileLogin, SetError, setPostLogInPath } from '@state/actions/user';
+import type { RootState } from '@state/index';
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { AGREE_FIRST } from '../components/ThirdPartyLogin';
 import { useLoginForm } from '../shared/useLoginForm';
 
@@ -24,6 +26,17 @@ export function useLogin() {
   // among them): only the errors of "Login" itself, while it is in front, offer the registration.
   const focused = useRef(false);
   focused.current = useFocused();
+
+  const store = useStore();
+
+  // Closed without signing in: the way back into a live room is given up with it.
+  useEffect(
+    () => () => {
+      const user = (store.getState() as RootState).user;
+      if (!user?.token && user?.postLoginPath?.isFromLiveRoom) store.dispatch(setPostLogInPath(null));
+    },
+    [store],
+  );
 
   // One register dialog at a time, each time the field errors change.
   useEffect(() => {

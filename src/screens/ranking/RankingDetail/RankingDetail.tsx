@@ -4,14 +4,13 @@ import { RankingCard } from '@components/RankingCard';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/UserBeacon';
-import { ContentServer } from '@core/config';
+import { ShareLogoUrl } from '@core/config';
 import { CardSkeletonList, Finished } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import isEmpty from 'lodash/isEmpty';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SHARE_LOGO_PATH } from '../RankingList/RankingList';
 import {
   boardUpdateLabel,
   RANKING_DETAIL_SHARE_DESCRIPTION,
@@ -38,7 +37,7 @@ export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
   const wxMeta = {
     title: rankingDetailShareTitle(board.name),
     description: RANKING_DETAIL_SHARE_DESCRIPTION,
-    thumbImageUrl: board.shareImage || `${ContentServer()}${SHARE_LOGO_PATH}`,
+    thumbImageUrl: board.shareImage || ShareLogoUrl(),
     webpageUrl: rankingPageUrl(officialWebsite, areaName, board.id),
   };
 

@@ -3,7 +3,7 @@ import { Navbar } from '@components/Navbars';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/UserBeacon';
-import { ContentServer } from '@core/config';
+import { ShareLogoUrl } from '@core/config';
 import { Pager } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { FlatList, View } from 'react-native';
@@ -15,8 +15,6 @@ import { RankingListHeader } from './RankingListHeader';
 import { styles } from './styles';
 import { useRankingList } from './useRankingList';
 
-export const SHARE_LOGO_PATH = '/images/pltr.512_512.png';
-
 /** The area's ranking boards: featured boards to open, popular boards listed in place. */
 export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
   const { wechatId, featured, tabs, tabIndex, setTabIndex, entries } = useRankingList(componentId);
@@ -25,7 +23,7 @@ export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
 
   const wxMeta = {
     ...RANKING_LIST_SHARE,
-    thumbImageUrl: `${ContentServer()}${SHARE_LOGO_PATH}`,
+    thumbImageUrl: ShareLogoUrl(),
     webpageUrl: rankingPageUrl(officialWebsite, areaName),
   };
 

@@ -10,7 +10,7 @@ import headerLife from '@assets/images/subcategory/header_life.png';
 import headerTravel from '@assets/images/subcategory/header_travel.png';
 import { Navbar } from '@components/Navbars';
 import { Share } from '@components/Share';
-import { ContentServer, Host_Trellavo_H5 } from '@core/config';
+import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
@@ -31,7 +31,6 @@ export const HEADER_PICTURES: Record<number, string> = {
 };
 
 export const FOOD_DEALS_SHARE_TITLE = '奶茶$1!套餐5折!打开禾舟点评，优惠任你享';
-const SHARE_LOGO_PATH = '/images/pltr.512_512.png';
 
 export interface SubcategoryRecommendNavbarProps {
   rootType: number;
@@ -43,7 +42,7 @@ export function SubcategoryRecommendNavbar({ rootType, prodBanners = [] }: Subca
   const picture = HEADER_PICTURES[rootType];
   const meta = {
     title: FOOD_DEALS_SHARE_TITLE,
-    thumbImageUrl: prodBanners[0]?.photo || `${ContentServer()}${SHARE_LOGO_PATH}`,
+    thumbImageUrl: prodBanners[0]?.photo || ShareLogoUrl(),
     webpageUrl: Host_Trellavo_H5(),
     path: 'pages/home/index',
   };
