@@ -26,6 +26,13 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: [
           { test: /[\\/]tessary[\\/]/, sideEffects: false },
           { test: /[\\/]src[\\/]platform[\\/]react-native[\\/]index\.js$/, sideEffects: false },
+          // The shared widgets define things when loaded, but for the overlay host and the WeChat
+          // bridge, which register themselves: the components barrel then brings a screen only the
+          // widgets it draws, not every feature's (the live room's socket client among them).
+          {
+            test: /[\\/]src[\\/]components[\\/](?!Overlay[\\/]OverLay\.tsx$|WeChat[\\/]index\.tsx$)/,
+            sideEffects: false,
+          },
         ],
         manualPureFunctions: [
           // Our react-native module turns styles into CSS rules when first read, not at the call: the
