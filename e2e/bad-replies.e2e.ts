@@ -1,11 +1,11 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
+import { REPLY_MUTATIONS, type ReplyMutation } from '../test/replyMutations';
 import { type App, KV_PREFIX, signIn } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { REPLY_MUTATIONS, type ReplyMutation } from '../test/replyMutations';
 
 // Malformed replies, screen family by screen family: each mutation of
 // replyMutations.ts applied to every sample reply a screen asks for. The screen
@@ -94,10 +94,12 @@ async function contentShown(app: App, text: string): Promise<boolean> {
 interface Screen {
   name: string;
   signedIn?: boolean;
-  /** The reply the screen has drawn once it has come. */
-  drawnAfter: string;
+  /** The reply the screen has drawn once it has come; none for a screen drawn from what its opener passes. */
+  drawnAfter?: string;
   route: string;
   params?: unknown;
+  /** Parameters built from the mutation, for a screen drawn from a record its opener passes. */
+  paramsOf?: (mutation: ReplyMutation | null, server: SampleServer) => unknown;
   /** A text it shows on the sample replies; none where the first lines are pictures. */
   content?: string;
   /** Shown as a modal rather than pushed. */
@@ -105,6 +107,13 @@ interface Screen {
   /** What a user does on the screen before its reply comes. */
   act?: (app: App) => Promise<void>;
 }
+
+// The deal the live room's product card passes to the deal page.
+const LIVE = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../sample-server/fixtures/live.json', import.meta.url)), 'utf8'),
+);
+const LIVE_DEAL: Record<string, unknown> = LIVE['/GroupProduct/findById|id=902'].groupProduct;
+const liveDeal = (server: SampleServer) => JSON.parse(JSON.stringify(LIVE_DEAL).replaceAll('{{web}}', server.urls.web));
 
 const SCREENS: Screen[] = [
   { name: 'activity page', drawnAfter: '/Activity/getActiviyDetail', route: 'Activity', params: { id: 1 } },
@@ -159,15 +168,39 @@ const SCREENS: Screen[] = [
   { name: 'check-in', signedIn: true, drawnAfter: '/UserSignIn/GetSignInHistory', route: 'CheckIn', modal: true },
   { name: 'coupons', signedIn: true, drawnAfter: '/Coupon/queryUserCoupons', route: 'User.CouponScreen' },
   { name: 'favourites', signedIn: true, drawnAfter: '/UserFavorite/List', route: 'User.UserFavorites' },
+  { name: 'event page', drawnAfter: '/Event/FindEventById', route: 'Local.Event', params: { eventId: 501 } },
+  {
+    name: 'live room',
+    drawnAfter: '/LiveStream/findDetailById',
+    route: 'Live.LiveStreamPage',
+    params: { recordId: 57 },
+    content: '金悦阿杰',
+    modal: true,
+  },
+  {
+    name: 'review composer',
+    signedIn: true,
+    drawnAfter: '/Dict/Get',
+    route: 'Review.PostReview',
+    params: { draft: { selectedMerchant: { id: 123, name: '蜀香园川菜馆', rootType: 0 }, bindMerchant: true } },
+    content: '蜀香园川菜馆',
+  },
+  {
+    name: 'deal page',
+    route: 'Product.Product',
+    paramsOf: (mutation, server) => ({ Product: mutation ? mutation.apply(liveDeal(server)) : liveDeal(server) }),
+    content: '早茶点心四人套餐',
+  },
 ];
 
 async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): Promise<Outcome> {
   const { page, server } = app;
   server.clearScripts();
   if (mutation) server.script('*', { mutate: mutation.apply, times: Number.POSITIVE_INFINITY });
-  const answered = replyOf(app, screen.drawnAfter);
+  const answered = screen.drawnAfter ? replyOf(app, screen.drawnAfter) : Promise.resolve(true);
   await settled(app);
-  await app.controls.call(screen.modal ? 'navigation.showModal' : 'navigation.push', screen.route, screen.params);
+  const params = screen.paramsOf ? screen.paramsOf(mutation, server) : screen.params;
+  await app.controls.call(screen.modal ? 'navigation.showModal' : 'navigation.push', screen.route, params);
   await expect.poll(() => visibleName(app)).toBe(screen.route);
   await screen.act?.(app);
   const asked = await answered;
@@ -202,7 +235,7 @@ interface Launch {
 
 const LAUNCHES: Launch[] = [
   { name: 'launch', spared: [], mayStop: true },
-  { name: 'home, feed and user tab', spared: ['/Dict/GetAll', '/Location/ByIP'], mayStop: false },
+  { name: 'home, feed, user and 发现 tabs', spared: ['/Dict/GetAll', '/Location/ByIP'], mayStop: false },
 ];
 
 // Without a splash ad the launch page enters the tabs as soon as it can.
@@ -227,6 +260,7 @@ async function launch(app: App, plan: Launch, mutation: ReplyMutation | null): P
     server.script('*', { mutate: mutation.apply, times: Number.POSITIVE_INFINITY });
   }
   const mainInfo = replyOf(app, '/Dict/GetMainInfo');
+  const localTabs = replyOf(app, '/LocalMain/GetLocalMainTabs');
   await page.reload();
   let result: Result = 'content';
   if (await atTabs(app)) {
@@ -242,6 +276,15 @@ async function launch(app: App, plan: Launch, mutation: ReplyMutation | null): P
     await person;
     await drawn(app);
     if (!mutation && !(await contentShown(app, '小禾'))) result = 'not drawn';
+    // The 发现 tab, with its plaza's feed.
+    const plaza = replyOf(app, '/LocalMain/GetTimeLine');
+    await settled(app);
+    await page.getByTestId('bottom-tab-toplist').click();
+    await localTabs;
+    await plaza;
+    await drawn(app);
+    if (!mutation && result === 'content' && !(await contentShown(app, '热门话题'))) result = 'not drawn';
+    if (mutation?.slug === 'texts-as-objects') await shot(app, `${plan.name}-发现`, mutation);
   } else if (!mutation || !plan.mayStop) {
     result = 'no tabs';
   }
