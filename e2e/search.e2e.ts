@@ -126,9 +126,12 @@ describe('keyword search', () => {
 describe('the lineup-service stores', () => {
   it('lists the queueing stores signed out and asks for a login before taking a number', async () => {
     // Opened by an app link, as a shared link or a banner opens it.
-    const app = await openAtTheTabs({ path: `/?link=${encodeURIComponent('pltr://ZerUra/#/Lineup/0')}` });
+    // The link opens over the tabs as soon as they show, so the tabs may never be seen: wait for the link's screen.
+    const app = await openAtTheTabs({
+      path: `/?link=${encodeURIComponent('pltr://ZerUra/#/Lineup/0')}`,
+      waitFor: 'screen-Search.LineupList',
+    });
     const { page } = app;
-    await page.getByTestId('screen-Search.LineupList').waitFor();
     await expect
       .poll(async () => (await posted(app, '/Quello/Store/ListByKeyword')).map((r) => r.form))
       .toContainEqual(expect.objectContaining({ queryType: '2', page: '1', rows: '10', wechatId: '1' }));

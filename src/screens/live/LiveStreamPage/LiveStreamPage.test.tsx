@@ -114,7 +114,9 @@ describe('the live room page', () => {
 
   it('saves the chat lines when it closes, and shows another room’s saved lines to nobody', async () => {
     const app = await open({ recordId: 57 });
-    await screen.findByTestId('live-overlay');
+    await replied(app, 1);
+    // The overlay can be drawn a moment before its effect binds the socket.
+    await until(() => kept()?.roomId === 'r57', 'the socket');
     frame('BUY', { userId: 9, username: '小林', data: '901' });
     frame('CHAT', { userId: 9, username: '小林', data: '主播好' });
     app.unmount();
