@@ -168,6 +168,8 @@ const SCREENS: Screen[] = [
   { name: 'check-in', signedIn: true, drawnAfter: '/UserSignIn/GetSignInHistory', route: 'CheckIn', modal: true },
   { name: 'coupons', signedIn: true, drawnAfter: '/Coupon/queryUserCoupons', route: 'User.CouponScreen' },
   { name: 'favourites', signedIn: true, drawnAfter: '/UserFavorite/List', route: 'User.UserFavorites' },
+  // Its question list is the one of the 发现 tab's questions.
+  { name: 'Q&A home', drawnAfter: '/LocalQuestion/LocalQuestionList', route: 'LocalQuestion.Home' },
   { name: 'event page', drawnAfter: '/Event/FindEventById', route: 'Local.Event', params: { eventId: 501 } },
   {
     name: 'live room',
