@@ -131,8 +131,8 @@ describe('shared containers in the gallery', () => {
     // The second viewer, on the carousel, with its own page badge.
     await scrollTo(page, 'gallery-banners');
     await page.getByTestId('gallery-open-全屏相册').click();
-    await page.getByTestId('carousel-badge').waitFor();
-    expect(await page.getByTestId('carousel-badge').textContent()).toBe('2/3');
+    await page.getByTestId('popup-photo-badge').waitFor();
+    expect(await page.getByTestId('popup-photo-badge').textContent()).toBe('2/3');
     await page.waitForTimeout(300);
     await shot(page, 'photo-album');
     await app.close();

@@ -188,6 +188,11 @@ export class Walker {
     }
   }
 
+  /** Walks the entries of the screen in front, for screens no tab leads to. */
+  async walkFrom(screen: string): Promise<void> {
+    await this.walkScreen(screen);
+  }
+
   /** The entries of `screen` (of one variant of it), once per walk. */
   private async walkScreen(screen: string, variant?: string): Promise<void> {
     const key = `${this.state}-${screen}-${variant ?? ''}`;

@@ -609,6 +609,12 @@ export async function startSampleServer(options = {}) {
     if (entry.method === 'GET') {
       const pic = pictures.get(entry.path);
       if (pic) return { body: pic.data, type: pic.type };
+      // Uploaded pictures by day: the fixture names the sample picture a path shows.
+      if (/^\/pic\/\d{8}\//.test(entry.path)) {
+        const name = fixtureFor(entry);
+        const own = typeof name === 'string' ? samplePicture(name) : null;
+        if (own) return { body: own, type: MIME[extname(name)] ?? 'image/jpeg' };
+      }
       // Built-in avatars and users' head pictures.
       if (entry.path.startsWith('/pic/avatar/') || entry.path.startsWith('/headurl/')) {
         return { body: placeholderPng(), type: 'image/png' };

@@ -59,6 +59,8 @@ export interface AppSettings {
   /** WeChat's open-platform API host (the sign-in exchange) and the mini-program's account name. */
   wechat: { openApiHost: string; miniProgramUserName: string };
   sampleServer: { webPort: number };
+  /** The developer screens' test account (ten-digit number, "+1"); empty here, a developer's own file fills it. */
+  demo: { testAccount: { mobile: string; password: string } };
 }
 
 declare const __APP_SETTINGS__: AppSettings;

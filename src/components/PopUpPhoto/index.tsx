@@ -16,6 +16,8 @@ export function PopUpPhoto({ pics = [], show = false, selectedIndex = 0, onHide 
   return (
     <PictureViewerPopup show={show} onHide={onHide}>
       <Carousel<string>
+        // Its own name: a banner carousel under the viewer has the default one.
+        testID="popup-photo"
         data={pics}
         options={{
           firstItem: selectedIndex,
