@@ -150,8 +150,9 @@ describe('the category pages', () => {
     const next = await openAtTheTabs();
     await next.controls.call('navigation.push', 'Subcategory.General.RecommendScreen', { rootType: '3' });
     const deals = next.page.getByTestId('subcategory-deals');
+    // The pushed screen's group loads first, which a busy machine takes longer than a second for.
     await expect
-      .poll(() => posted(next, '/GroupProduct/ListByCondition'))
+      .poll(() => posted(next, '/GroupProduct/ListByCondition'), { timeout: 5000 })
       .toContainEqual(expect.objectContaining({ rootType: '3', orderType: '0', page: '1', rows: '20' }));
     await deals.getByText('精致美甲套餐含卸甲').waitFor();
     await next.page.waitForTimeout(800);
@@ -168,7 +169,7 @@ describe('the category pages', () => {
     await next.controls.call('navigation.push', 'Subcategory.General.MainScreen', { rootType: '3', type: '1234' });
     const general = next.page.getByTestId('subcategory-main');
     await expect
-      .poll(() => posted(next, '/Merchant/ListByCondition'))
+      .poll(() => posted(next, '/Merchant/ListByCondition'), { timeout: 5000 })
       .toContainEqual(expect.objectContaining({ rootType: '3', merchantType: '1234', orderType: '0' }));
     await general.getByText('烫染').first().waitFor();
     await next.page.waitForTimeout(800);

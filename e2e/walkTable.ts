@@ -73,6 +73,7 @@ export const CONTENT_WITHIN_MS = 2000;
 
 const SOON: Target = { text: '该页面即将上线' };
 const MERCHANT: Target = { testID: 'merchant-name' };
+const REVIEW_88: Target = { text: '周五晚上和同事来聚餐', exact: false };
 // The deal page: drawn from a passed deal, a placeholder when opened by id.
 const DEAL: Target = { testID: 'screen-Product.Product' };
 
@@ -95,6 +96,33 @@ const ASKS_LOGIN = { content: { testID: 'alert-dialog' }, popup: { close: { text
 const LOGIN_FIRST = { content: { testID: 'no-login-button' } };
 // A page of the lineup service: shown without the app's bar, it has its own way back.
 const LINEUP_PAGE = { content: { testID: 'webview' }, back: { inPage: '‹ 返回' } };
+// A review's first picture opens the viewer, which a tap on the picture closes.
+const REVIEW_PICTURE: WalkEntry[] = [
+  {
+    label: '图片',
+    tap: { testID: 'review-thumbnail-0' },
+    content: { testID: 'popup-slider-counter' },
+    popup: { close: { testID: 'popup-slider-picture' } },
+  },
+];
+// The thumbs-up and the comment button under a review.
+const REVIEW_CONTROLS: WalkEntry[] = [
+  { label: '点赞', tap: { testID: 'review-thumbs' }, ...ASKS_LOGIN, when: 'signedOut' },
+  {
+    label: '评论',
+    tap: { testID: 'review-comment-button' },
+    opens: 'Review.PostComment',
+    ...LOGIN_FIRST,
+    when: 'signedOut',
+  },
+  {
+    label: '评论',
+    tap: { testID: 'review-comment-button' },
+    opens: 'Review.PostComment',
+    content: { testID: 'post-comment-input' },
+    when: 'signedIn',
+  },
+];
 
 export const WALK: Record<string, WalkEntry[]> = {
   Home: [
@@ -219,7 +247,12 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '精选商品', tap: { testID: 'home-feed-tab-0' }, content: { testID: 'groupon-tile-1001' } },
     { label: '团购', tap: { testID: 'groupon-tile-1001' }, opens: 'Product.Product', content: DEAL },
     { label: '点评', tap: { testID: 'home-feed-tab-1' }, content: { testID: 'waterfall-item-0' } },
-    { label: '优质内容', tap: { testID: 'waterfall-item-2' }, opens: 'Review.ReviewDetails', content: SOON },
+    {
+      label: '优质内容',
+      tap: { testID: 'waterfall-item-2' },
+      opens: 'Review.ReviewDetails',
+      content: { text: '芝士奶盖两杯', exact: false },
+    },
     {
       label: '领红包',
       tap: { testID: 'GlobalFloatIcon' },
@@ -348,8 +381,20 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '预约订位', tap: { testID: 'quello-entry-Book' }, opens: 'WebView', ...LINEUP_PAGE, when: 'signedIn' },
     { label: '团购', tap: { testID: 'groupon-row-12301' }, opens: 'Product.Product', content: DEAL },
     { label: '代金券', tap: { testID: 'coupon-row-12306' }, opens: 'Product.Product', content: DEAL },
-    { label: '点评', tap: { testID: 'review-card-body' }, opens: 'Review.ReviewDetails', content: SOON },
-    { label: '全部点评', tap: { testID: 'merchant-reviews-all' }, opens: 'Review.ReviewList', content: SOON },
+    // A review's page is walked on merchant 123's first review, with its topics, merchant and deal.
+    {
+      label: '点评',
+      tap: { testID: 'review-card-body' },
+      opens: 'Review.ReviewDetails',
+      content: REVIEW_88,
+      walksOn: true,
+    },
+    {
+      label: '全部点评',
+      tap: { testID: 'merchant-reviews-all' },
+      opens: 'Review.ReviewList',
+      content: { text: '共40条点评' },
+    },
     { label: '相关推荐', tap: { testID: 'list-card-124' }, opens: 'Merchant.Merchant', content: MERCHANT },
     {
       label: '商户纠错',
@@ -435,6 +480,49 @@ export const WALK: Record<string, WalkEntry[]> = {
       content: { text: '营业时间', exact: false },
       variant: 'premium',
     },
+  ],
+  'Review.ReviewDetails': [
+    {
+      label: '分享',
+      tap: { testID: 'review-details-share' },
+      content: { testID: 'share-微信' },
+      popup: { close: { testID: 'share-sheet-mask' } },
+    },
+    ...REVIEW_PICTURE,
+    { label: '话题', tap: { testID: 'review-topic-0' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '商户', tap: { testID: 'review-merchant-card' }, opens: 'Merchant.Merchant', content: MERCHANT },
+    { label: '推荐团购', tap: { testID: 'coupon-product-line' }, opens: 'Product.Product', content: DEAL },
+    ...REVIEW_CONTROLS,
+  ],
+  'Review.ReviewList': [
+    { label: '查看详情', tap: { testID: 'review-card-body' }, opens: 'Review.ReviewDetails', content: REVIEW_88 },
+    ...REVIEW_PICTURE,
+    ...REVIEW_CONTROLS,
+    {
+      label: '写评论',
+      tap: { testID: 'review-list-write' },
+      opens: 'Review.PostReview',
+      ...LOGIN_FIRST,
+      when: 'signedOut',
+    },
+    {
+      label: '写评论',
+      tap: { testID: 'review-list-write' },
+      opens: 'Review.PostReview',
+      content: { testID: 'post-review-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
+    },
+  ],
+  'Review.UserReviewList': [
+    {
+      label: '我的点评',
+      tap: { testID: 'user-review-2600101' },
+      opens: 'Review.ReviewDetails',
+      content: { text: '菠萝油外脆内软', exact: false },
+    },
+    // Last: it leaves the list ticking.
+    { label: '删除', tap: { testID: 'user-review-edit' }, content: { testID: /^user-review-tick-/ } },
   ],
   'UserQuestions.UserQuestions': [
     {
@@ -544,7 +632,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       label: '我的点评',
       tap: { testID: 'user-item-我的点评' },
       opens: 'Review.UserReviewList',
-      content: SOON,
+      content: { text: '菠萝油外脆内软', exact: false },
       when: 'signedIn',
     },
     {

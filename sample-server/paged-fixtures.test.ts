@@ -141,3 +141,55 @@ describe('paged fixtures narrowed and ordered by the list’s own fields', () =>
     expect(reply).not.toHaveProperty('$filters');
   });
 });
+
+describe('a detail fixture that answers with a row of the lists', () => {
+  const findReview = async (reviewId: string) => {
+    const res = await fetch(`${srv.urls.CA.api}/Review/findById`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      body: `reviewId=${reviewId}`,
+    });
+    return res.json();
+  };
+
+  it.each([
+    ['88', 88, '周五晚上和同事来聚餐'],
+    ['2600101', 2600101, '菠萝油外脆内软'],
+    // A feed row wraps its review; the merchant rows of the same feed are not looked into.
+    ['3', 3, '芝士奶盖两杯'],
+    ['8801', 8801, '水煮鱼'],
+  ])('review %s is the row that its list shows', async (reviewId, id, text) => {
+    const reply = await findReview(reviewId);
+    expect(reply.data.id).toBe(id);
+    expect(reply.data.content).toContain(text);
+    expect(reply).not.toHaveProperty('$rowOf');
+  });
+
+  it.each(['999', ''])('an unknown review %j answers no record', async (reviewId) => {
+    expect((await findReview(reviewId)).data).toBeNull();
+  });
+});
+
+describe('a merchant detail taken from its page', () => {
+  const findMerchant = async (id: string) => {
+    const res = await fetch(`${srv.urls.CA.api}/Merchant/findById`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      body: `id=${id}`,
+    });
+    return res.json();
+  };
+
+  it.each([
+    ['123', '蜀香园川菜馆', [-1, 1, 0]],
+    ['457', '悦庭港式茶餐厅', [1, 1, 0]],
+  ])('merchant %s', async (id, name, types) => {
+    const { merchant } = await findMerchant(id);
+    expect(merchant.name).toBe(name);
+    expect(merchant.products.map((p: { productType: number }) => p.productType)).toEqual(types);
+  });
+
+  it('an unknown merchant answers none', async () => {
+    expect((await findMerchant('999')).merchant).toBeNull();
+  });
+});

@@ -362,6 +362,46 @@ function layFormOver(fx, form) {
   return { ...reply, [field]: { ...(reply[field] ?? {}), ...sent } };
 }
 
+// A fixture may answer with one row of other fixtures' lists, as a detail call
+// answers with the record a list shows: "$rowOf": { "form": "reviewId",
+// "field": "id", "from": [fixture keys], "into": "data" } takes the first record
+// of those lists ("$pagedRows", "$pagedData", data.rows, a bare data) whose
+// field equals the form's value (as text) and lays it at "into" (data when not
+// named). A list whose rows wrap their record ({ typeCode, content }) names the
+// wrapper as { "key": "/Waterfall/List", "unwrap": "content", "where": { "typeCode": 3 } };
+// a source whose record is one field of another reply names it with "at", and
+// "{value}" in its key stands for the form's value
+// ({ "key": "/Merchant/findAllInfoById|merchantId={value}", "at": "merchant" }).
+// Nothing found answers null there.
+function rowOf(fx, form, lookup) {
+  if (!fx || typeof fx !== 'object' || !fx.$rowOf || typeof fx.$rowOf !== 'object') return fx;
+  const { $rowOf: rule, ...reply } = fx;
+  const wanted = String(form?.[rule.form] ?? '');
+  const field = rule.field ?? 'id';
+  const rowsIn = (listed, at) => {
+    if (at) return [listed?.[at]];
+    if (Array.isArray(listed?.$pagedRows)) return listed.$pagedRows;
+    if (Array.isArray(listed?.$pagedData)) return listed.$pagedData;
+    if (Array.isArray(listed?.data?.rows)) return listed.data.rows;
+    return Array.isArray(listed?.data) ? listed.data : [];
+  };
+  let found = null;
+  for (const from of wanted === '' ? [] : (rule.from ?? [])) {
+    const source = typeof from === 'string' ? { key: from } : from;
+    const where = Object.entries(source.where ?? {});
+    for (const row of rowsIn(lookup(String(source.key).replaceAll('{value}', wanted)), source.at)) {
+      if (!row || typeof row !== 'object' || !where.every(([k, v]) => String(row[k]) === String(v))) continue;
+      const record = source.unwrap ? row[source.unwrap] : row;
+      if (record && typeof record === 'object' && String(record[field]) === wanted) {
+        found = record;
+        break;
+      }
+    }
+    if (found) break;
+  }
+  return { ...reply, [rule.into ?? 'data']: found ? structuredClone(found) : null };
+}
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 // A script's `mutate` gets its own copy of the reply that would have gone out (JSON text is parsed
@@ -584,7 +624,16 @@ export async function startSampleServer(options = {}) {
     if (kind === 'web') return webRoute(entry);
     if (kind === 'ws') return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
     const fx = fixtureFor(entry);
-    return { body: fx === undefined ? { ...DEFAULT_REPLY } : layFormOver(pageOf(fx, entry.form), entry.form) };
+    if (fx === undefined) return { body: { ...DEFAULT_REPLY } };
+    return {
+      body: layFormOver(
+        pageOf(
+          rowOf(fx, entry.form, (k) => allFixtures.get(k)),
+          entry.form,
+        ),
+        entry.form,
+      ),
+    };
   }
 
   function fileRoute(port, entry, multipart) {
@@ -719,6 +768,8 @@ export async function startSampleServer(options = {}) {
     web,
   };
   fixtures = new Map([...fixtures].map(([k, v]) => [k, fillAddresses(v, urls)]));
+  // Every fixture under its own key, form fields included, for "$rowOf".
+  const allFixtures = new Map(fixtures);
   formFixtures = splitFormFixtures(fixtures);
   const regionSettings = (r) => ({
     Host: `http://${HOST}`,

@@ -1406,6 +1406,30 @@ const stripTitle = (
 pngWithText(stripTitle('美食必抢', '#FF3C51'), join(samplePictures, 'title-food.png'));
 pngWithText(stripTitle('丽人精选', '#FF5D8F'), join(samplePictures, 'title-beauty.png'));
 
+// Review cards: the comments panel's light ground, and the review pages' empty
+// and thank-you pictures.
+const reviewDir = join(root, 'src/assets/images/review');
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="240" viewBox="0 0 690 240">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F8F8F9"/><stop offset="1" stop-color="#F3F3F5"/></linearGradient></defs>
+  <rect width="690" height="240" fill="url(#g)"/>
+  ${glyph('format-quote-close', 5, 570, 110, '#ECECEF')}
+</svg>`,
+  join(reviewDir, 'comments_bg.png'),
+);
+png(emptyPicture('comment-text-outline', '#FF6B7B'), join(reviewDir, 'no_review.png'));
+png(emptyPicture('check-decagram-outline', '#FF3C51'), join(reviewDir, 'post_success.png'));
+
+// Review photos and video covers of the sample reviews.
+for (const sample of [
+  ['hotpot-clip_1.78.jpg', 'movie-open-play', '#FF7A59', '#B23A48'],
+  ['tea-clip_1.78.jpg', 'movie-open-play', '#DDB892', '#7F5539'],
+  ['mapo-tofu_1.0.jpg', 'pot-steam', '#F28482', '#B5394D'],
+  ['spicy-chicken_1.0.jpg', 'food-drumstick', '#F8961E', '#C44536'],
+  ['dan-dan-noodles_1.0.jpg', 'noodles', '#F4A261', '#9C2C2C'],
+]) {
+  jpg(samplePhoto(sample), join(root, 'sample-server/pictures', sample[0]));
+}
 // The deal pieces' pictures.
 const noto = "font-family='Noto Sans Hans' font-weight='bold'";
 const imagesDir = join(root, 'src/assets/images');

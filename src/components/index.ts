@@ -179,7 +179,14 @@ export { ReadMore } from './ReadMore';
 export { RecycleList } from './RecycleList';
 export { ReferralDownloadIcon } from './ReferralDownloadIcon';
 export { Render } from './Render';
-export { ReviewCard, ReviewCardContent, ReviewCardItem } from './ReviewCard';
+export {
+  ReviewCard,
+  ReviewCardContent,
+  ReviewCardItem,
+  ReviewCardsContent,
+  ReviewDetailCard,
+  ReviewDetailsCard,
+} from './ReviewCard';
 export {
   AccessoryKeyboardAddressCard,
   AccessoryKeyboardTitleCard,

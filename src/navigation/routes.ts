@@ -62,8 +62,6 @@ export interface RouteMap {
   BargainStart: AnyParams;
   BargainDetail: AnyParams;
   GroupOrderStart: AnyParams;
-  'Review.ReviewDetails': AnyParams;
-  'Review.ReviewList': AnyParams;
   'Topic.TopicDetail': AnyParams;
   'Topic.TopicSquare': AnyParams;
   'Live.LiveMainPage': AnyParams;

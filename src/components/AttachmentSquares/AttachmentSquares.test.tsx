@@ -7,6 +7,17 @@ import { AttachmentSquares } from '.';
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://example.com/p${i + 1}.jpg`);
 
 describe('the attachment grid on screen', () => {
+  it.each([
+    [1, 3],
+    [2, 3],
+    [4, 4],
+    [5, 6],
+    [9, 9],
+  ])('%i pictures fill %i cells, fillers counted', (n, cells) => {
+    renderInApp(<AttachmentSquares attachments={pics(n)} />);
+    expect(screen.getAllByTestId(/^attachment-cell-/)).toHaveLength(cells);
+  });
+
   it('a tap on the sixth of nine pictures opens the viewer there, and a tap on the picture closes it', async () => {
     renderInApp(<AttachmentSquares attachments={pics(9)} />);
     expect(screen.getAllByTestId(/^attachment-cell-/)).toHaveLength(9);

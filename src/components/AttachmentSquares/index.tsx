@@ -8,7 +8,7 @@ import { SvgIcon } from '../SvgIcon';
 import { VideoPopup } from '../VideoPopup';
 import { type Corner, type GridCell, gridLayout, hasGap } from './layout';
 
-export { attachmentVideo, fillerCount, gridLayout, roundedCorners } from './layout';
+export { fillerCount, gridLayout, roundedCorners } from './layout';
 
 export interface AttachmentSquaresProps extends ViewProps {
   /** Picture or video addresses. */
@@ -95,7 +95,7 @@ function AttachmentSquaresView({ attachments, style, ...rest }: AttachmentSquare
         setSelectedIndex={setSelected}
         onHide={hide}
       />
-      {video ? <VideoPopup show={viewer.kind === 'video'} videoUri={video.uri} onHide={hide} /> : null}
+      {video ? <VideoPopup show={viewer.kind === 'video'} videoUri={video.video} onHide={hide} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { attachmentVideo, gridLayout } from './layout';
+import { gridLayout } from './layout';
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://example.com/p${i + 1}.jpg`);
 const corners = (attachments: string[]) =>
@@ -22,19 +22,8 @@ describe('the attachment grid', () => {
     expect(corners(pics(n))).toEqual(expected);
   });
 
-  it.each([
-    [['a.jpg', 'b.Mp4', 'c.jpg'], 'b.Mp4', 'b.jpg'],
-    [['x.mp4'], 'x.mp4', 'x.jpg'],
-    [['noext'], null, null],
-    [['a.jpg'], null, null],
-  ])('the video of %j', (list, uri, cover) => {
-    const video = attachmentVideo(list);
-    expect(video?.uri ?? null).toBe(uri);
-    expect(video?.cover ?? null).toBe(cover);
-  });
-
   it('a video stands alone, rounded all round, with the fillers of every attachment', () => {
     expect(corners(['a.jpg', 'b.mp4'])).toEqual(['topLeft+topRight+bottomLeft+bottomRight', 'filler']);
-    expect(gridLayout(['a.jpg', 'b.mp4']).cells[0]).toMatchObject({ kind: 'video', video: { uri: 'b.mp4' } });
+    expect(gridLayout(['a.jpg', 'b.mp4']).cells[0]).toMatchObject({ kind: 'video', video: { video: 'b.mp4' } });
   });
 });

@@ -1,28 +1,12 @@
 // How the attachment grid lays out its cells: which ones it shows, how many
 // empty fillers complete the last row, and which corners are rounded.
-import { checkIfIsVideoUri, getCoverPicUriFromVideoUri } from '@core/utils/media';
-
-export interface AttachmentVideo {
-  uri: string;
-  cover: string;
-}
-
-/**
- * The video of an attachment list: with several attachments the first video
- * among them, with one that one when it is a video; else none.
- */
-export function attachmentVideo(attachments: readonly string[]): AttachmentVideo | null {
-  const uri = attachments.length > 1 ? attachments.find((a) => checkIfIsVideoUri(a)) : attachments[0];
-  if (!uri || !checkIfIsVideoUri(uri)) return null;
-  const cover = getCoverPicUriFromVideoUri(uri);
-  return cover ? { uri, cover } : null;
-}
+import { type ReviewVideo, videoOf } from '../ReviewCard/reviewMedia';
 
 export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
 export type GridCell =
   | { kind: 'picture'; uri: string; index: number; corners: Corner[] }
-  | { kind: 'video'; video: AttachmentVideo; corners: Corner[] }
+  | { kind: 'video'; video: ReviewVideo; corners: Corner[] }
   | { kind: 'filler' };
 
 export interface GridLayout {
@@ -62,7 +46,7 @@ export function roundedCorners(shown: number, position: number): Corner[] {
 export function gridLayout(attachments: readonly string[]): GridLayout {
   const count = attachments.length;
   const columns = count === 4 ? 2 : 3;
-  const video = attachmentVideo(attachments);
+  const video = videoOf([...attachments]);
   const real: GridCell[] = video
     ? [{ kind: 'video', video, corners: roundedCorners(1, 0) }]
     : attachments.map((uri, index) => ({ kind: 'picture', uri, index, corners: roundedCorners(count, index) }));

@@ -1,6 +1,4 @@
-// Minimal form: one saved review draft; a tap reopens it in the composer, the
-// bin removes it after a confirmation.
-import { dayjs } from '@core/time/dayjs';
+import { textOf, textsOf } from '@core/utils/shape';
 import { Modal, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { deleteReview } from '@state/actions/user';
@@ -8,10 +6,14 @@ import type { ReviewDraft } from '@state/records';
 import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { ReviewCardContent } from '../ReviewCard/ReviewCardContent';
+import { hasId, reviewDate } from '../ReviewCard/reviewFields';
+import { ReviewDetailPoints } from '../ReviewDetailPoints';
 import { SvgIcon } from '../SvgIcon';
 
 export type ReviewDraftRecord = ReviewDraft;
 
+/** One saved review draft in the drafts box: a tap reopens it in the composer, the bin removes it. */
 export function DraftCard({ draft }: { draft: ReviewDraftRecord }) {
   const dispatch = useDispatch();
   const remove = () =>
@@ -19,18 +21,21 @@ export function DraftCard({ draft }: { draft: ReviewDraftRecord }) {
       { text: '取消' },
       { text: '确定', onPress: () => dispatch(deleteReview(draft.id)) },
     ]);
+  const merchantName = textOf(draft.selectedMerchant?.name);
   return (
     <Pressable style={styles.card} onPress={() => navigation.push('Review.PostReview', { draft })} testID="draft-card">
-      {draft.selectedMerchant ? <Text style={styles.merchant}>{draft.selectedMerchant.name}</Text> : null}
-      {draft.ownerId ? <Stars starLevel={draft.rate ?? 0} /> : null}
-      {draft.selectedTopic?.name ? <Text style={styles.topic}>{`#${draft.selectedTopic.name}`}</Text> : null}
-      {draft.content ? (
-        <Text style={styles.content} numberOfLines={3}>
-          {draft.content}
-        </Text>
+      {draft.selectedMerchant && merchantName ? <Text style={styles.merchant}>{merchantName}</Text> : null}
+      {hasId(draft.ownerId) ? (
+        <View style={styles.rating}>
+          <Stars starLevel={draft.rate ?? 0} />
+          <View style={styles.points}>
+            <ReviewDetailPoints rate={draft.rate} rate2={draft.rate2} rate3={draft.rate3} rate4={draft.rate4} />
+          </View>
+        </View>
       ) : null}
+      <ReviewCardContent data={draft} scene="list" pics={textsOf(draft.attachments)} isDraft />
       <View style={styles.bottom}>
-        <Text style={styles.date}>{`编辑于 ${dayjs(draft.createdAt).format('MM-DD-YYYY')}`}</Text>
+        <Text style={styles.date}>{`编辑于 ${reviewDate(draft.createdAt)}`}</Text>
         <Pressable onPress={remove} hitSlop={20} testID="draft-card-delete">
           <SvgIcon name="icon_deleted" size={15} />
         </Pressable>
@@ -42,8 +47,8 @@ export function DraftCard({ draft }: { draft: ReviewDraftRecord }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: $Colors.white, paddingHorizontal: 15, paddingTop: 14, marginBottom: 10 },
   merchant: { fontSize: 16, fontWeight: 'bold', color: $Colors.normalText, marginBottom: 6 },
-  topic: { fontSize: 13, color: $Colors.primary, marginTop: 6 },
-  content: { fontSize: 14, lineHeight: 21, color: $Colors.normalText, marginTop: 6 },
+  rating: { marginBottom: 2 },
+  points: { marginTop: 6 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { getOpenDialogs } from '@platform/alert';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FeedReviewCard, shortName, splitVotes } from '.';
 
@@ -89,15 +89,81 @@ describe('the feed card', () => {
 
   it('says "已成功关注" only once the follow has gone through', async () => {
     srv().script('/User/Follow', { body: { success: false, code: -1, msg: '操作失败' } });
+    // The author's follow data, asked again after the tap, still says not followed.
+    srv().script('/User2/GetUserFollowData', { body: { success: true, code: 0, msg: '', data: { isFollow: 0 } } });
     const app = await signedInApp(<FeedReviewCard review={post} />);
     fireEvent.click(screen.getByTestId('feed-follow'));
-    await until(() => app.of('loading-finished').length > 0 && app.state().http.loading !== true, 'the refusal');
+    await until(() => app.of('loading-finished').length >= 2, 'the refusal and the reload');
     expect(screen.queryByText('已成功关注')).toBeNull();
+    expect(screen.getByTestId('feed-follow')).toBeTruthy();
     srv().script('/User/Follow', {
       body: { success: true, code: 0, msg: '', data: { status: true, isFriend: false } },
     });
     fireEvent.click(screen.getByTestId('feed-follow'));
     expect(await screen.findByText('已成功关注')).toBeTruthy();
     await until(() => !screen.queryByTestId('feed-follow'), 'the button gone');
+    expect(
+      srv()
+        .requests({ path: '/User/Follow' })
+        .map((r) => r.form),
+    ).toEqual([
+      { followUserId: '10002', status: 'true' },
+      { followUserId: '10002', status: 'true' },
+    ]);
+  });
+
+  it('withdraws and gives again the viewer’s like, counted once', async () => {
+    await signedInApp(<FeedReviewCard review={post} />);
+    expect(screen.getByTestId('feed-like-on').textContent).toBe('3');
+    fireEvent.click(screen.getByTestId('feed-like-on'));
+    await until(() => screen.queryByTestId('feed-like') !== null, 'the withdrawal');
+    expect(screen.getByTestId('feed-like').textContent).toBe('2');
+    expect(
+      srv()
+        .requests({ path: '/Review/DeleteVote' })
+        .map((r) => r.form),
+    ).toEqual([{ voteId: '1' }]);
+    fireEvent.click(screen.getByTestId('feed-like'));
+    await until(() => screen.queryByTestId('feed-like-on') !== null, 'the like');
+    expect(screen.getByTestId('feed-like-on').textContent).toBe('3');
+  });
+
+  it('adds a new comment after the two shown, and the count grows', async () => {
+    const two = [
+      { id: 9, authorId: 30, authorName: '小馋猫', content: '求地址' },
+      { id: 10, authorId: 31, authorName: 'Kevin', content: '周末去过' },
+    ];
+    const app = await signedInApp(<FeedReviewCard review={{ ...post, comments: two }} />);
+    fireEvent.click(screen.getByTestId('feed-comment'));
+    const [, params] = (app.nav.find((c) => c.args[0] === 'Review.PostComment')?.args ?? []) as [string, any];
+    expect(params.reviewId).toBe(8801);
+    act(() => params.onPostCommentSuccess(8801, { id: 11, authorId: 10001, authorName: '阿舟', content: '好吃' }));
+    expect(screen.getByTestId('feed-comment-count').textContent).toBe('3');
+    expect(screen.queryByText('好吃')).toBeNull();
+    expect(screen.getByText('求地址')).toBeTruthy();
+  });
+
+  it('deletes the viewer’s own comment through the sheet; others’ rows do nothing', async () => {
+    const mine = [
+      { id: 9, authorId: 30, authorName: '小馋猫', content: '求地址' },
+      { id: 12, authorId: 10001, authorName: '阿舟', content: '同感' },
+    ];
+    srv().script('/Review/DeleteComment', { body: { success: false, code: -1, msg: '删除失败' } });
+    await signedInApp(<FeedReviewCard review={{ ...post, comments: mine }} />);
+    fireEvent.click(screen.getByTestId('feed-comment-row'));
+    expect(screen.queryByTestId('feed-comment-delete')).toBeNull();
+    fireEvent.click(screen.getByTestId('feed-own-comment-12'));
+    fireEvent.click(screen.getByTestId('feed-comment-delete'));
+    await until(() => srv().requests({ path: '/Review/DeleteComment' }).length === 1, 'the refused deletion');
+    expect(screen.getByTestId('feed-comment-delete')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('feed-comment-delete'));
+    await until(() => screen.queryByText('成功删除回复') !== null, 'the deletion');
+    expect(screen.queryByText('同感')).toBeNull();
+    expect(screen.getByTestId('feed-comment-count').textContent).toBe('1');
+    expect(
+      srv()
+        .requests({ path: '/Review/DeleteComment' })
+        .map((r) => r.form),
+    ).toEqual([{ commentId: '12' }, { commentId: '12' }]);
   });
 });

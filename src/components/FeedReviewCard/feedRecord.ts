@@ -2,9 +2,10 @@
 // missing or malformed field draws as nothing.
 import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
 import { GetUserAvatar } from '@core/utils/media';
-import { listOf, numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { flagOf, listOf, numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { truncateTextWithEllipsis } from '@core/utils/text';
+import { ANONYMOUS_NAME as ANONYMOUS } from '../ReviewCard/reviewFields';
 
-export const ANONYMOUS = '匿名用户';
 const NAME_CHARS = 10;
 
 export interface FeedTopic {
@@ -46,14 +47,11 @@ export interface FeedDisplay {
 }
 
 /** A name cut to its first ten characters (never inside an emoji), with "..." when it was longer. */
-export function shortName(name: string): string {
-  const chars = Array.from(name);
-  return chars.length > NAME_CHARS ? `${chars.slice(0, NAME_CHARS).join('')}...` : name;
-}
+export const shortName = (name: string): string => truncateTextWithEllipsis(name, NAME_CHARS);
 
 export function feedDisplay(review: unknown): FeedDisplay {
   const r = recordOf(review) ?? {};
-  const anonymous = !!r.isAnonymous;
+  const anonymous = flagOf(r.isAnonymous);
   const authorId = numberOf(r.authorId);
   return {
     id: numberOf(r.id),
@@ -66,7 +64,7 @@ export function feedDisplay(review: unknown): FeedDisplay {
     topics: rowsOf(r.topics).map((t) => ({ topicId: numberOf(t.topicId), topicName: textOf(t.topicName) ?? '' })),
     attachments: textsOf(r.attachments),
     content: textOf(r.content) ?? '',
-    isTop: !!r.isTop,
+    isTop: flagOf(r.isTop),
     location: textOf(r.location) ?? '',
     shop: { id: numberOf(r.ownerId), name: textOf(r.ownerName) ?? '' },
     isFollow: r.isFollow === undefined || r.isFollow === null ? undefined : (numberOf(r.isFollow) ?? 0),
@@ -78,7 +76,7 @@ export function feedComments(value: unknown): FeedComment[] {
   return rowsOf(value).map((c) => ({
     id: numberOf(c.id),
     authorId: numberOf(c.authorId),
-    name: c.isAnonymous ? ANONYMOUS : shortName(textOf(c.authorName) ?? ''),
+    name: flagOf(c.isAnonymous) ? ANONYMOUS : shortName(textOf(c.authorName) ?? ''),
     content: textOf(c.content) ?? '',
   }));
 }

@@ -1,9 +1,10 @@
 import goodReviewStamp from '@assets/images/local/stamp_good_review.png';
-import { constant } from '@core/utils/constants';
+import defaultAvatar from '@assets/images/user/default_avatar.png';
+import { DeleteCommentUrl } from '@core/api/bizzApi';
 import { confirm } from '@core/utils/schedule';
-import { recordOf } from '@core/utils/shape';
+import { numberOf, recordOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
-import { Text, Toast } from '@kit';
+import { Button, Modal, Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { getUserFollowDataToStore, ToLogin, updateUserFollow } from '@state/actions/user';
 import type { RootState } from '@state/initState';
@@ -13,6 +14,7 @@ import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from '
 import { useDispatch, useSelector } from 'react-redux';
 import { AttachmentSquares } from '../AttachmentSquares';
 import { Image } from '../Image';
+import { useVoteRequests } from '../ReviewCard/useReviewVotes';
 import { SvgIcon } from '../SvgIcon';
 import {
   authorLevel,
@@ -37,6 +39,7 @@ export interface FeedReviewCardProps extends TouchableOpacityProps {
 
 const VIP_LEVEL = 10;
 const FOLLOW_RELOAD_MS = 100;
+const SHOWN_COMMENTS = 2;
 
 // An inert tag still takes its tap, so that the card under it does not open.
 const ignore = () => {};
@@ -53,29 +56,34 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
   const entry = followEntry(repo, d.authorId);
   const followed = isFollowed(d, entry);
   const level = authorLevel(d, entry);
-  const own = !!token && d.authorId !== undefined && d.authorId === userId;
+  const own = !!token && d.authorId !== undefined && d.authorId === numberOf(userId);
   const raw = recordOf(review) ?? {};
 
-  // Likes: seeded again only when the post or its votes change by value.
+  // Likes: seeded again only when the post, its votes (by value) or the user change.
   const seed = votesKey(raw.votes);
-  const [likes, setLikes] = useState(() => splitVotes(raw.votes, userId));
+  const [likes, setLikes] = useState(() => splitVotes(raw.votes, token ? userId : undefined));
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-seeded by value, not by record
-  useEffect(() => setLikes(splitVotes(raw.votes, userId)), [d.id, seed, userId]);
-  const createVote = useFetch({ url: '/Review/CreateVote' });
-  const deleteVote = useFetch({ url: '/Review/DeleteVote' });
+  useEffect(() => setLikes(splitVotes(raw.votes, token ? userId : undefined)), [d.id, seed, userId, token]);
+  const votes = useVoteRequests();
 
   const [comments, setComments] = useState<FeedComment[]>(() => feedComments(raw.comments));
   // Follows the post's own comment list.
   useEffect(() => setComments(feedComments(raw.comments)), [raw.comments]);
+  const [marked, setMarked] = useState<FeedComment | null>(null);
+  const deleteHook = useFetch({ url: DeleteCommentUrl });
 
-  // "已成功关注" once the follow has gone through, not before.
+  // "已成功关注" once the store counts the author as followed after the tap, not
+  // at a fixed time after it: a refused follow shows no success.
   const askedFollow = useRef(false);
+  const entryFollowed = (numberOf(entry?.isFollow) ?? 0) > 0;
   useEffect(() => {
-    if (askedFollow.current && followed) {
+    if (askedFollow.current && entryFollowed) {
       askedFollow.current = false;
       Toast.success('已成功关注');
     }
-  }, [followed]);
+  }, [entryFollowed]);
+  const reload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reload.current), []);
 
   const openAuthor = () => {
     if (!d.anonymous && d.authorId) navigation.push('UserPosting.Home', { userId: d.authorId });
@@ -84,31 +92,30 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
   const follow = () => {
     if (!token) return askLogin('登录后才能关注，是否登录？', () => dispatch(ToLogin()));
     if (own || !d.authorId) return;
-    askedFollow.current = true;
+    askedFollow.current = !entryFollowed;
     dispatch(updateUserFollow({ followUserId: d.authorId, token, status: true }));
     const authorId = d.authorId;
-    setTimeout(() => dispatch(getUserFollowDataToStore({ userId: authorId, token })), FOLLOW_RELOAD_MS);
+    clearTimeout(reload.current);
+    reload.current = setTimeout(
+      () => dispatch(getUserFollowDataToStore({ userId: authorId, token })),
+      FOLLOW_RELOAD_MS,
+    );
   };
 
   const like = () => {
     if (!token) return askLogin('登录后才能点赞，是否登录？', () => dispatch(ToLogin()));
     if (likes.own) {
-      const vote = likes.own;
-      deleteVote
-        .fire({ data: { voteId: vote.id, token } })
-        ?.then(() => setLikes((l) => ({ ...l, own: null })))
-        .catch(() => {});
+      votes.remove(likes.own.id)?.then((reply) => {
+        if (reply) setLikes((l) => ({ ...l, own: null }));
+      });
       return;
     }
-    createVote
-      .fire({ data: { reviewId: d.id, token } })
-      ?.then((reply) => {
-        const vote = recordOf(reply?.vote) as FeedVote | undefined;
-        if (!vote) return;
-        setLikes((l) => ({ ...l, own: vote }));
-        Toast.success('点赞成功');
-      })
-      .catch(() => {});
+    votes.create(d.id)?.then((reply) => {
+      const vote = recordOf(reply?.vote) as FeedVote | undefined;
+      if (!vote) return;
+      setLikes((l) => ({ ...l, own: vote }));
+      Toast.success('点赞成功');
+    });
   };
 
   const comment = () => {
@@ -122,12 +129,27 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
     });
   };
 
+  const deleteMarked = () => {
+    const target = marked;
+    if (!target) return;
+    deleteHook.fire({ data: { token, commentId: target.id } })?.then(
+      () => {
+        setMarked(null);
+        Toast.success('成功删除回复', 2);
+        setComments((list) => list.filter((c) => c !== target && (c.id === undefined || c.id !== target.id)));
+      },
+      // The error has its toast; the sheet stays for another try.
+      () => {},
+    );
+  };
+
   const open = () => {
     if (d.id !== undefined) navigation.push('Review.ReviewDetails', { myReview: { id: d.id, ownerId: d.ownerId } });
   };
 
   const liked = !!likes.own?.id;
   const likeCount = likes.others + (likes.own ? 1 : 0);
+  const me = numberOf(userId);
 
   return (
     <TouchableOpacity
@@ -140,9 +162,9 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
       <View style={styles.header}>
         <TouchableOpacity activeOpacity={0.8} onPress={openAuthor} style={styles.author} disabled={d.anonymous}>
           <View>
-            <Image source={{ uri: d.avatar ?? constant.DEFAULT_HEAD_URL }} style={styles.avatar} />
+            <Image source={{ uri: d.avatar ?? defaultAvatar }} style={styles.avatar} />
             {!d.anonymous && level === VIP_LEVEL ? (
-              <SvgIcon name="icon_vip" size={15} containerStyle={styles.vip} />
+              <SvgIcon name="icon_vip" size={15} containerStyle={styles.vip} testID="feed-vip" />
             ) : null}
           </View>
           <View style={styles.nameBlock}>
@@ -167,7 +189,10 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
         {!followed && !own && !d.anonymous ? (
           <TouchableOpacity activeOpacity={0.8} onPress={follow} style={styles.follow} testID="feed-follow">
             <Text size={12} color={$Colors.primary}>
-              + 关注
+              +
+              <Text size={12} color={$Colors.primary}>
+                {' 关注'}
+              </Text>
             </Text>
           </TouchableOpacity>
         ) : null}
@@ -190,6 +215,7 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
                 color={$Colors.primary}
                 style={styles.topic}
                 onPress={inert ? ignore : () => navigation.push('Topic.TopicDetail', { id: t.topicId })}
+                testID={`feed-topic-${i}`}
               >
                 {`#${t.topicName}${last ? '#' : ''}`}
               </Text>
@@ -212,6 +238,7 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
             activeOpacity={0.8}
             style={styles.shop}
             onPress={() => navigation.push('Merchant.Merchant', { id: d.shop.id })}
+            testID="feed-shop"
           >
             <SvgIcon name="icon_store" size={26} />
             <Text size={12} color={$Colors.normalText} numberOfLines={1} style={styles.chipText}>
@@ -228,28 +255,56 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
           testID={liked ? 'feed-like-on' : 'feed-like'}
         >
           <SvgIcon name={liked ? 'thumb_up_on' : 'thumb_up'} size={20} />
-          <Text size={13} color={$Colors.lightText} style={styles.count}>
+          <Text size={13} color={$Colors.lightText} style={styles.count} testID="feed-like-count">
             {likeCount}
           </Text>
         </TouchableOpacity>
         <TouchableOpacity activeOpacity={0.8} onPress={comment} style={styles.control} testID="feed-comment">
           <SvgIcon name="icon_comment_2" size={20} />
-          <Text size={13} color={$Colors.lightText} style={styles.count}>
+          <Text size={13} color={$Colors.lightText} style={styles.count} testID="feed-comment-count">
             {comments.length}
           </Text>
         </TouchableOpacity>
       </View>
       {comments.length ? (
         <View style={styles.comments}>
-          {comments.slice(0, 2).map((c, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: comments without ids keep their place
-            <Text key={`${c.id}-${i}`} size={13} numberOfLines={2} style={styles.comment}>
-              <Text size={13} style={styles.commenter}>{`${c.name}:`}</Text>
-              {c.content}
-            </Text>
-          ))}
+          {comments.slice(0, SHOWN_COMMENTS).map((c, i) => {
+            const mine = me !== undefined && c.authorId === me;
+            return (
+              <TouchableOpacity
+                // biome-ignore lint/suspicious/noArrayIndexKey: comments without ids keep their place
+                key={`${c.id}-${i}`}
+                activeOpacity={mine ? 0.7 : 1}
+                disabled={marked !== null}
+                onPress={mine ? () => setMarked(c) : ignore}
+                testID={mine ? `feed-own-comment-${c.id ?? i}` : 'feed-comment-row'}
+              >
+                <Text size={13} numberOfLines={2} style={styles.comment}>
+                  <Text size={13} style={styles.commenter}>{`${c.name}:`}</Text>
+                  {c.content}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
         </View>
       ) : null}
+      <Modal
+        popup
+        visible={marked !== null}
+        animationType="slide-up"
+        maskClosable
+        onClose={() => setMarked(null)}
+        testID="feed-comment-sheet"
+      >
+        <View style={styles.sheet}>
+          <Button style={styles.sheetButton} onPress={deleteMarked} testID="feed-comment-delete">
+            删除
+          </Button>
+          <Button style={styles.sheetButton} onPress={() => setMarked(null)} testID="feed-comment-cancel">
+            取消
+          </Button>
+        </View>
+      </Modal>
     </TouchableOpacity>
   );
 }
@@ -335,4 +390,6 @@ const styles = StyleSheet.create({
   comments: { marginTop: 8, padding: 10, borderRadius: 6, backgroundColor: $Colors.grayX },
   comment: { lineHeight: 20, color: $Colors.normalText },
   commenter: { fontWeight: 'bold', color: $Colors.normalText },
+  sheet: { backgroundColor: $Colors.white, paddingTop: 10, paddingBottom: 20 },
+  sheetButton: { height: 50, borderWidth: 0, borderRadius: 0 },
 });

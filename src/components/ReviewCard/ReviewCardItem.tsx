@@ -1,51 +1,138 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
 import { constant, defaultImg_mid, defaultImg_small } from '@core/utils/constants';
 import { GetUserAvatar, getCoverImage } from '@core/utils/media';
-import { listOf, textOf } from '@core/utils/shape';
-import { Text } from '@kit';
+import { flagOf, type Rec, textOf } from '@core/utils/shape';
+import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
-import { useEffect, useState } from 'react';
+import debounce from 'lodash/debounce';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Image } from '../Image';
 import { SvgIcon } from '../SvgIcon';
+import type { SetLiked } from './ReviewDetailsCard';
+import {
+  ANONYMOUS_NAME,
+  ownVoteOf,
+  type ReviewVote,
+  reviewPictures,
+  reviewVotes,
+  sameId,
+  voteOfReply,
+} from './reviewFields';
+import { useAskToLogin, useViewer, useVoteRequests } from './useReviewVotes';
 
-export interface ReviewVote {
-  id: number;
-  authorId: number;
-  reviewId: number;
-}
+export type { ReviewVote } from './reviewFields';
 
 export interface ReviewCardItemProps {
-  data: Record<string, any>;
+  data: Rec;
   width?: number;
   imgHeight?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
-  onPress?: (review: Record<string, any>) => void;
+  onPress?: (review: Rec) => void;
   /** Given by the feeds; the tile does not report taps. */
   UVSendParams?: unknown;
 }
 
+/** Taps of a burst on a tile's like act once, this long after the last. */
+export const TILE_LIKE_DEBOUNCE = 400;
+/** After a tile's like acts, further taps do nothing for this long. */
+export const TILE_LIKE_LOCK = 1000;
+
 const banner = { uri: banner1 };
+
+interface TileLikes {
+  votes: ReviewVote[];
+  ownVote?: ReviewVote;
+  count: number;
+  liked: boolean;
+}
 
 /** The review tile of the two-column feeds: cover, two lines of text, author and likes. */
 export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, onPress }: ReviewCardItemProps) {
-  const userId = useSelector((s: RootState) => s.user?.id);
-  // The count is the list's length as sent; only a record can name the user's own like.
-  const votes = listOf<ReviewVote | null>(data.votes);
-  const [count, setUp] = useState(votes.length);
-  const [liked, setLiked] = useState(false);
-  // A fresh record, or another user (or none), starts again from the record's own likes.
-  useEffect(() => {
-    const list = listOf<ReviewVote | null>(data.votes);
-    setUp(list.length);
-    setLiked(userId !== undefined && userId !== null && list.some((v) => v?.authorId === userId));
-  }, [data, userId]);
+  const { token, userId } = useViewer();
+  const askToLogin = useAskToLogin();
+  const requests = useVoteRequests();
+  const [likes, setLikes] = useState<TileLikes>(() => {
+    const votes = reviewVotes(data);
+    return { votes, count: votes.length, liked: false };
+  });
 
-  const cover = getCoverImage(data);
-  const anonymous = !!data.isAnonymous;
+  // A fresh record (another review, or other votes) starts again from its own likes.
+  const votesKey = JSON.stringify([textOf(data.id) ?? null, reviewVotes(data)]);
+  const seeded = useRef(votesKey);
+  useEffect(() => {
+    if (seeded.current === votesKey) return;
+    seeded.current = votesKey;
+    const votes = reviewVotes(data);
+    setLikes((l) => ({ ...l, votes, count: votes.length }));
+  });
+  // The like mark follows the user's own vote whenever the review, the token or the user change.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the same votes keeps the mark
+  useEffect(() => {
+    setLikes((l) => {
+      const ownVote = token ? ownVoteOf(l.votes, userId) : undefined;
+      return { ...l, ownVote, liked: !!ownVote };
+    });
+  }, [votesKey, token, userId]);
+
+  // The detail page the tile opened reports likes made there.
+  const setUp = useCallback((count: number) => setLikes((l) => ({ ...l, count })), []);
+  const setLiked = useCallback<SetLiked>(
+    (liked, vote) =>
+      setLikes((l) => {
+        const others = l.votes.filter((v) => !sameId(v.authorId, userId));
+        if (!liked) return { ...l, votes: others, ownVote: undefined, liked: false };
+        return vote ? { ...l, votes: [...others, vote], ownVote: vote, liked: true } : { ...l, liked: true };
+      }),
+    [userId],
+  );
+
+  const latest = useRef({ token, data, likes, requests, askToLogin, userId });
+  latest.current = { token, data, likes, requests, askToLogin, userId };
+  const locked = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const like = useMemo(
+    () =>
+      debounce(() => {
+        const { token: t, data: review, likes: l, requests: r, askToLogin: ask, userId: me } = latest.current;
+        if (!t) return ask();
+        if (locked.current) return;
+        locked.current = setTimeout(() => {
+          locked.current = null;
+        }, TILE_LIKE_LOCK);
+        if (l.ownVote) {
+          r.remove(l.ownVote.id)?.then((reply) => {
+            if (!reply) return;
+            setLikes((s) => ({
+              votes: s.votes.filter((v) => !sameId(v.authorId, me)),
+              ownVote: undefined,
+              count: s.votes.length - 1,
+              liked: false,
+            }));
+            Toast.info('点赞已取消');
+          });
+          return;
+        }
+        r.create(review.id)?.then((reply) => {
+          const vote = voteOfReply(reply, review.id);
+          if (!vote) return;
+          setLikes((s) => ({ votes: [...s.votes, vote], ownVote: vote, count: s.votes.length + 1, liked: true }));
+          Toast.success('点赞成功');
+        });
+      }, TILE_LIKE_DEBOUNCE),
+    [],
+  );
+  useEffect(
+    () => () => {
+      like.cancel();
+      if (locked.current) clearTimeout(locked.current);
+    },
+    [like],
+  );
+
+  const pics = reviewPictures(data);
+  const cover = getCoverImage({ thumbnail: textOf(data.thumbnail), attachments: pics });
+  const anonymous = flagOf(data.isAnonymous);
   const press = () => {
     if (onPress) onPress(data);
     else navigation.push('Review.ReviewDetails', { myReview: data, setUp, setLiked });
@@ -65,23 +152,30 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
       />
       <View style={styles.lower} onLayout={onLayout}>
         <Text size={13} numberOfLines={2} style={styles.text}>
-          {textOf(data.content)}
+          {textOf(data.content) ?? ''}
         </Text>
         <View style={styles.row}>
           <Image
-            source={{ uri: anonymous ? constant.DEFAULT_HEAD_URL : GetUserAvatar(data.authorId ?? 0) }}
+            source={{ uri: anonymous ? constant.DEFAULT_HEAD_URL : GetUserAvatar(textOf(data.authorId) ?? 0) }}
             defaultSource={defaultImg_small as any}
             style={styles.avatar}
           />
           <Text size={11} color={$Colors.lightText} numberOfLines={1} style={styles.name}>
-            {anonymous ? '匿名用户' : textOf(data.authorName)}
+            {anonymous ? ANONYMOUS_NAME : (textOf(data.authorName) ?? '')}
           </Text>
-          <View style={styles.likes} testID={`review-tile-likes-${data.id}`} accessibilityState={{ selected: liked }}>
-            <SvgIcon name="thumb_up" selfDefine={liked ? '_on_home' : ''} size={14} />
-            <Text size={11} color={$Colors.lightText} style={styles.count}>
-              {count}
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={like}
+            hitSlop={8}
+            style={styles.likes}
+            testID={`review-tile-likes-${data.id}`}
+            aria-selected={likes.liked}
+          >
+            <SvgIcon name="thumb_up" selfDefine={likes.liked ? '_on_home' : ''} size={14} />
+            <Text size={11} color={$Colors.lightText} style={styles.count} testID={`review-tile-count-${data.id}`}>
+              {String(likes.count)}
             </Text>
-          </View>
+          </TouchableOpacity>
         </View>
       </View>
     </TouchableOpacity>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { MerchantCardItem } from '../MerchantCardItem';
-import { ReviewCardItem } from '../ReviewCard';
+import { ReviewCardItem } from '../ReviewCard/ReviewCardItem';
 import { GrouponWaterfallCard } from './GrouponWaterfallCard';
 
 /** The card that draws each kind of feed item. */

@@ -21,6 +21,7 @@ import { PopWindowsSection } from './sections/PopWindows';
 import { RankingCards } from './sections/Rankings';
 import { RatingAndIconsSection } from './sections/RatingAndIcons';
 import { RatingAndPrice } from './sections/RatingAndPrice';
+import { ReviewCardsSection } from './sections/ReviewCards';
 import { ReviewPostingSection } from './sections/ReviewPosting';
 import { RulesSection } from './sections/Rules';
 import { ShareAndCall } from './sections/ShareAndCall';
@@ -65,6 +66,7 @@ export const gallerySections: ComponentType[] = [
   SignInFormsSection,
   UploaderSection,
   ReviewPostingSection,
+  ReviewCardsSection,
   WalletRowsSection,
 ];
 

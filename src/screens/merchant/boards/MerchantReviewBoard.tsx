@@ -1,5 +1,5 @@
 import { PostReviewButton } from '@components/PostReview';
-import { ReviewCard } from '@components/ReviewCard';
+import { ReviewCard } from '@components/ReviewCard/ReviewCard';
 import { GetRateCounts } from '@core/utils/numbers';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';

@@ -2,7 +2,7 @@ import clearPicture from '@assets/images/search/clear.png';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { ListCard } from '@components/ListCard';
 import { Navbar } from '@components/Navbars';
-import { ReviewCard } from '@components/ReviewCard';
+import { ReviewCard } from '@components/ReviewCard/ReviewCard';
 import { TopicCard } from '@components/TopicCard';
 import { Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
