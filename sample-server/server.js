@@ -413,6 +413,21 @@ function rowOf(fx, form, lookup) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+// A script's `mutate` gets its own copy of the reply that would have gone out (JSON text is parsed
+// first) and sends what it returns; pictures and pages pass unchanged.
+function mutated(body, mutate) {
+  if (Buffer.isBuffer(body)) return body;
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return body;
+    }
+  }
+  return mutate(structuredClone(value));
+}
+
 function htmlPage(title, text) {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
 }
@@ -512,7 +527,7 @@ export async function startSampleServer(options = {}) {
     const key = entry.path + (Object.keys(entry.query).length ? `?${new URLSearchParams(entry.query)}` : '');
     const i = scripts.findIndex(
       (s) =>
-        (s.path === key || s.path === entry.path) &&
+        (s.path === key || s.path === entry.path || (s.path === '*' && entry.region !== null)) &&
         (!s.region || s.region === entry.region) &&
         (!s.form ||
           formHolds(
@@ -555,11 +570,11 @@ export async function startSampleServer(options = {}) {
       return;
     }
     if (s && s.body !== undefined) {
-      send(res, s.status ?? 200, s.body);
+      send(res, s.status ?? 200, s.mutate ? mutated(s.body, s.mutate) : s.body);
       return;
     }
     const r = await route();
-    send(res, s?.status ?? r.status ?? 200, r.body, r.type, r.headers);
+    send(res, s?.status ?? r.status ?? 200, s?.mutate ? mutated(r.body, s.mutate) : r.body, r.type, r.headers);
   }
 
   // "/Combine/DispatchRequest" relays url/region/para to the target region's

@@ -1,4 +1,5 @@
 import defaultImg_big from '@assets/images/defaults/default_big.png';
+import { isRecord } from '@core/utils/shape';
 import { memo } from 'react';
 import { type ImageProps, Platform, Image as RNImage } from 'react-native';
 import { chooseImageView } from './choose';
@@ -10,7 +11,12 @@ export { PlimbetImageView } from './PlimbetImageView';
 
 export type AppImageProps = Omit<ImageProps, 'source'> & { source?: ImageProps['source'] | string | null };
 
-function ImageView({ source, ...props }: AppImageProps) {
+// An address that is not a text (from a bad reply) is no address: the default picture shows.
+const checkedSource = (source: AppImageProps['source']) =>
+  isRecord(source) && 'uri' in source && typeof source.uri !== 'string' ? undefined : source;
+
+function ImageView({ source: given, ...props }: AppImageProps) {
+  const source = checkedSource(given);
   const kind = chooseImageView(Platform.OS, source, props.style);
   const src = source as ImageProps['source'];
   if (kind === 'plimbet') return <PlimbetImageView {...props} source={src} />;

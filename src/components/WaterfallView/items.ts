@@ -1,5 +1,6 @@
 // The feed items that waterfall lists show, and the rules their callers share.
 import { checkIfIsVideoUri } from '@core/utils/media';
+import { textOf, textsOf } from '@core/utils/shape';
 
 export interface WaterfallItem<C = any> {
   /** 1 merchant, 2 group-buy product, 3 review. */
@@ -25,8 +26,8 @@ export function getRangedNum(value: number, min: number, max: number): number {
 const RATIO_IN_NAME = /_(\d.\d+).(jpe?g|gif|png|webp)$/;
 
 function pictureOf(item: WaterfallItem): string {
-  if (item.typeCode === 1) return item.content?.image || '';
-  if (item.typeCode === 3) return item.content?.attachments?.[0] || '';
+  if (item.typeCode === 1) return textOf(item.content?.image) || '';
+  if (item.typeCode === 3) return textsOf(item.content?.attachments)[0] || '';
   return '';
 }
 
