@@ -53,7 +53,7 @@ describe('the home tab', () => {
     expect(await page.getByText('限时拼团').count()).toBe(1);
     expect(await page.getByText('$59.9', { exact: false }).count()).toBeGreaterThan(0);
     expect(await page.getByText('热议').count()).toBe(1);
-    await page.getByTestId('home-hot-topics').getByText('1.2万浏览').first().waitFor({ state: 'attached' });
+    await page.getByTestId('home-hot-topics').getByText('1.3万浏览').first().waitFor({ state: 'attached' });
     expect(await page.getByText('美食').count()).toBeGreaterThan(0);
     expect(await page.getByText('春节团圆宴').count()).toBeGreaterThan(0);
     await page.waitForTimeout(600); // pictures in

@@ -93,6 +93,10 @@ const BARGAIN_MERCHANT = {
   opens: 'Merchant.Merchant',
   content: MERCHANT,
 };
+// A topic's page once its topic has come, and the topic square's first row.
+const TOPIC: Target = { testID: 'topic-name' };
+const TOPIC_ROW: Target = { testID: /^topic-card-/ };
+const SEARCH: Target = { testID: 'local-search-input' };
 
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
@@ -242,7 +246,7 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '直播', tap: { text: '直播' }, opens: 'Live.LiveMainPage', content: LIVE_MAIN, back: LIVE_MAIN_BACK },
     { label: '排行榜', tap: { text: '排行榜' }, opens: 'RankingList', content: { text: '精选榜单' }, back: 'browser' },
-    { label: '话题广场', tap: { text: '话题广场' }, opens: 'Topic.TopicSquare', content: SOON },
+    { label: '话题广场', tap: { text: '话题广场' }, opens: 'Topic.TopicSquare', content: TOPIC_ROW },
     { label: '邀请有礼', tap: { text: '邀请有礼' }, opens: 'ReferralInvitation', ...LOGIN_FIRST, when: 'signedOut' },
     {
       label: '邀请有礼',
@@ -269,7 +273,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       content: LIVE_MAIN,
       back: LIVE_MAIN_BACK,
     },
-    { label: '热议话题', tap: { testID: 'home-hot-topics-marquee' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '热议话题', tap: { testID: 'home-hot-topics-marquee' }, opens: 'Topic.TopicDetail', content: TOPIC },
     {
       label: '邀请好友',
       tap: { within: 'home-middle-banners', testID: 'homeBanner-1' },
@@ -337,7 +341,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       via: { testID: 'bottom-tab-review' },
       tap: { testID: 'post-type-参与话题' },
       opens: 'Topic.TopicSquare',
-      content: SOON,
+      content: TOPIC_ROW,
     },
     {
       label: '发布笔记',
@@ -589,7 +593,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'share-sheet-mask' } },
     },
     ...REVIEW_PICTURE,
-    { label: '话题', tap: { testID: 'review-topic-0' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '话题', tap: { testID: 'review-topic-0' }, opens: 'Topic.TopicDetail', content: TOPIC },
     { label: '商户', tap: { testID: 'review-merchant-card' }, opens: 'Merchant.Merchant', content: MERCHANT },
     { label: '推荐团购', tap: { testID: 'coupon-product-line' }, opens: 'Product.Product', content: DEAL },
     ...REVIEW_CONTROLS,
@@ -698,8 +702,11 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '商户', tap: { testID: 'merchant-info-row' }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
-  'Local.Home': [],
+  'Local.Home': [
+    { label: '搜索', tap: { testID: 'search-header-entry' }, opens: 'Search.LocalSearch', content: SEARCH },
+  ],
   'LocalQuestion.Home': [
+    { label: '搜索', tap: { testID: 'question-search-bar' }, opens: 'Search.LocalSearch', content: SEARCH },
     {
       label: '问题',
       tap: { testID: 'question-title-88' },
@@ -722,7 +729,6 @@ export const WALK: Record<string, WalkEntry[]> = {
       when: 'signedIn',
     },
     { label: '关注', tap: { testID: 'question-watch-3102' }, ...ASKS_LOGIN, when: 'signedOut' },
-    { label: '搜索', tap: { testID: 'question-search-bar' }, opens: 'Search.LocalSearch', content: SOON },
     {
       label: '我的问答',
       tap: { testID: 'qa-home-mine' },
@@ -798,6 +804,49 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '关注问题', tap: { testID: 'tab-WatchList' }, content: { text: '2个问题' }, when: 'signedIn' },
     { label: '收藏答案', tap: { testID: 'tab-FavouriteList' }, content: { text: '2个答案' }, when: 'signedIn' },
   ],
+  'Search.LocalSearch': [
+    { label: '话题', tap: { testID: 'local-search-tab-Topic' }, content: { testID: 'local-search-tab-Topic' } },
+  ],
+  'Topic.TopicSquare': [
+    { label: '话题类型', tap: { testID: 'topic-type-2' }, content: { testID: 'topic-card-32' } },
+    // A topic page's entries fit a topic with reviews, as the square's topics are.
+    { label: '话题', tap: TOPIC_ROW, opens: 'Topic.TopicDetail', content: TOPIC, walksOn: true },
+  ],
+  'Topic.TopicDetail': [
+    { label: '话题广场', tap: { testID: 'topic-square-link' }, opens: 'Topic.TopicSquare', content: TOPIC_ROW },
+    { label: '收藏', tap: { testID: 'topic-favourite' }, ...ASKS_LOGIN, when: 'signedOut' },
+    {
+      label: '参与话题',
+      tap: { testID: 'topic-join' },
+      opens: 'Review.PostReview',
+      content: { testID: 'post-review-input' },
+      backThen: { text: '放弃' },
+      when: 'signedIn',
+    },
+    {
+      label: '作者',
+      tap: { testID: 'feed-card-author' },
+      opens: 'UserPosting.Home',
+      content: { testID: 'posting-nickname' },
+    },
+  ],
+  'UserPosting.Home': [
+    {
+      label: '粉丝',
+      tap: { testID: 'posting-count-follower' },
+      opens: 'UserPosting.MyFollowing',
+      content: { testID: /^follow-row-/ },
+    },
+    {
+      label: '获赞',
+      tap: { testID: 'posting-count-up' },
+      content: { text: '共收获1024条赞啦' },
+      popup: { close: { text: '我知道了' } },
+    },
+    { label: '直播', tap: { testID: 'posting-tab-1' }, content: { text: '还没有内容哦～' } },
+    { label: '提问', tap: { testID: 'posting-tab-2' }, content: { text: '没有更多问题' } },
+    { label: '回答', tap: { testID: 'posting-tab-3' }, content: { text: '没有更多回答，去回答更多问题收获米粒值' } },
+  ],
   Login: [
     {
       label: '注册账号',
@@ -821,7 +870,15 @@ export const WALK: Record<string, WalkEntry[]> = {
       back: { testID: 'login-close' },
       when: 'signedOut',
     },
-    { label: '个人主页', tap: { testID: 'info-banner' }, opens: 'UserPosting.Home', content: SOON, when: 'signedIn' },
+    {
+      label: '个人主页',
+      tap: { testID: 'info-banner' },
+      opens: 'UserPosting.Home',
+      content: { testID: 'posting-nickname' },
+      // The posting page's entries fit the sample user's own page.
+      walksOn: true,
+      when: 'signedIn',
+    },
     {
       label: '米粒值',
       tap: { testID: 'user-counter-米粒值' },
@@ -928,7 +985,7 @@ export const WALK: Record<string, WalkEntry[]> = {
   'User.UserFavorites': [
     { label: '收藏的商户', tap: { testID: 'list-card-123' }, opens: 'Merchant.Merchant', content: MERCHANT },
     { label: '话题', tap: { testID: 'tab-Topic' }, content: { text: '#COCO奶茶新品测评' } },
-    { label: '收藏的话题', tap: { text: '#COCO奶茶新品测评' }, opens: 'Topic.TopicDetail', content: SOON },
+    { label: '收藏的话题', tap: { text: '#COCO奶茶新品测评' }, opens: 'Topic.TopicDetail', content: TOPIC },
     { label: '活动', tap: { testID: 'tab-Event' }, content: { text: '列治文夏日夜市' } },
   ],
   'User.Setting': [

@@ -142,6 +142,38 @@ describe('paged fixtures narrowed and ordered by the list’s own fields', () =>
   });
 });
 
+describe('paged fixtures placed inside the reply', () => {
+  let own: SampleServer;
+  beforeAll(async () => {
+    own = await startWithFixtures({
+      '/Topic/List': {
+        success: true,
+        data: { types: [{ id: 1, typeName: '美食' }], topics: { total: 3 } },
+        $pagedField: 'data.topics.rows',
+        $pagedRows: [{ id: 1 }, { id: 2 }, { id: 3 }],
+      },
+    });
+  });
+  afterAll(() => own.stop());
+
+  it.each([
+    ['page=1&rows=2', [1, 2]],
+    ['page=2&rows=2', [3]],
+    ['page=3&rows=2', []],
+  ])('%s lands at data.topics.rows beside the reply’s own fields', async (body, ids) => {
+    const res = await fetch(`${own.urls.CA.api}/Topic/List`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    const reply = await res.json();
+    expect(reply.data.types).toEqual([{ id: 1, typeName: '美食' }]);
+    expect(reply.data.topics.total).toBe(3);
+    expect(reply.data.topics.rows.map((r: { id: number }) => r.id)).toEqual(ids);
+    expect(reply).not.toHaveProperty('$pagedField');
+  });
+});
+
 describe('a detail fixture that answers with a row of the lists', () => {
   const findReview = async (reviewId: string) => {
     const res = await fetch(`${srv.urls.CA.api}/Review/findById`, {

@@ -56,6 +56,11 @@ export interface ScriptedReply {
   body?: unknown;
   status?: number;
   delayMs?: number;
+  /**
+   * Changes the reply the server would have sent (the fixture's, or `body`'s when given): called with
+   * a copy of it, its result is sent instead. For scripting malformed replies from the fixtures.
+   */
+  mutate?: (reply: any) => unknown;
   /** Destroy the connection without a reply. */
   drop?: boolean;
   /** How many replies this script covers (default 1; Infinity for all). */
@@ -137,7 +142,7 @@ export interface SampleServer {
   /** Resolves with the first recorded request that matches, waiting for it if need be. */
   waitForRequest(filter?: RequestFilter, options?: { timeoutMs?: number }): Promise<RecordedRequest>;
   clearRequests(): void;
-  /** Scripts the next reply (or `times` replies) of a path; the path may carry a query. */
+  /** Scripts the next reply (or `times` replies) of a path; the path may carry a query; "*" is any path of the regional ports (API and files). */
   script(path: string, reply?: ScriptedReply): void;
   clearScripts(): void;
   /** Sends a message (objects as JSON) to every socket on "/imserver/" + token; returns how many it reached. */

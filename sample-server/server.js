@@ -274,7 +274,8 @@ function mediaReply(file, range) {
 
 // A fixture may hold a whole list under "$pagedRows": each request then gets the
 // page its form asks for ("page" from 1, "rows" 20 unless set) as data.rows, or,
-// with "$pagedField", as that top-level field of the reply. Under "$pagedData"
+// with "$pagedField", as that field of the reply (a dotted path such as
+// "data.topics.rows" reaches into the reply's records). Under "$pagedData"
 // the page is data itself, for endpoints that answer a bare list.
 // With "$match": "name" only the rows whose name holds the form's trimmed
 // "keyword" are paged (an empty keyword keeps them all). "$filters" and
@@ -291,8 +292,15 @@ function pageOf(fx, form) {
   const size = Math.max(1, Math.floor(Number(form?.rows)) || 20);
   const rows = all.slice((page - 1) * size, page * size);
   if (paged === '$pagedData') return { ...reply, data: rows };
-  if (typeof field === 'string') return { ...reply, [field]: rows };
+  if (typeof field === 'string') return placeAt(reply, field.split('.'), rows);
   return { ...reply, data: { ...(reply.data ?? {}), rows, total: all.length } };
+}
+
+// A copy of `record` with `value` at the path, the records on the way copied too.
+function placeAt(record, path, value) {
+  const [head, ...rest] = path;
+  const base = record && typeof record === 'object' && !Array.isArray(record) ? record : {};
+  return { ...base, [head]: rest.length === 0 ? value : placeAt(base[head], rest, value) };
 }
 
 // "$filters" maps a form field to the row field it narrows, and how:
@@ -408,6 +416,21 @@ function rowOf(fx, form, lookup) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+// A script's `mutate` gets its own copy of the reply that would have gone out (JSON text is parsed
+// first) and sends what it returns; pictures and pages pass unchanged.
+function mutated(body, mutate) {
+  if (Buffer.isBuffer(body)) return body;
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return body;
+    }
+  }
+  return mutate(structuredClone(value));
+}
+
 function htmlPage(title, text) {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
 }
@@ -507,7 +530,7 @@ export async function startSampleServer(options = {}) {
     const key = entry.path + (Object.keys(entry.query).length ? `?${new URLSearchParams(entry.query)}` : '');
     const i = scripts.findIndex(
       (s) =>
-        (s.path === key || s.path === entry.path) &&
+        (s.path === key || s.path === entry.path || (s.path === '*' && entry.region !== null)) &&
         (!s.region || s.region === entry.region) &&
         (!s.form ||
           formHolds(
@@ -550,11 +573,11 @@ export async function startSampleServer(options = {}) {
       return;
     }
     if (s && s.body !== undefined) {
-      send(res, s.status ?? 200, s.body);
+      send(res, s.status ?? 200, s.mutate ? mutated(s.body, s.mutate) : s.body);
       return;
     }
     const r = await route();
-    send(res, s?.status ?? r.status ?? 200, r.body, r.type, r.headers);
+    send(res, s?.status ?? r.status ?? 200, s?.mutate ? mutated(r.body, s.mutate) : r.body, r.type, r.headers);
   }
 
   // "/Combine/DispatchRequest" relays url/region/para to the target region's

@@ -158,6 +158,26 @@ describe('sample server: scripted replies', () => {
     expect(srv.requests({ path: '/Order/CreateOrder' })).toHaveLength(1);
   });
 
+  it('mutates the reply it would have sent, once, and leaves the fixture as it was', async () => {
+    srv.script('/Ad/List', {
+      mutate: (reply) => {
+        reply.data.rows.unshift(null);
+        return reply;
+      },
+    });
+    const first = await (await formPost(`${srv.urls.CA.api}/Ad/List`, '')).json();
+    const second = await (await formPost(`${srv.urls.CA.api}/Ad/List`, '')).json();
+    expect(first.data.rows[0]).toBeNull();
+    expect(first.data.rows.slice(1)).toEqual(second.data.rows);
+    srv.script('*', { times: 2, mutate: (reply) => ({ ...reply, data: 'abc' }) });
+    for (const path of ['/Ad/List', '/Dict/GetAll']) {
+      expect((await (await formPost(`${srv.urls.US.api}${path}`, '')).json()).data).toBe('abc');
+    }
+    expect((await (await formPost(`${srv.urls.US.api}/Ad/List`, '')).json()).data).not.toBe('abc');
+    srv.script('/Broken', { body: { success: true, data: 1 }, mutate: (reply) => ({ ...reply, data: 'abc' }) });
+    expect(await (await formPost(`${srv.urls.CA.api}/Broken`, '')).json()).toEqual({ success: true, data: 'abc' });
+  });
+
   it('sends a text body as it is', async () => {
     srv.script('/Broken', { body: '<html>oops' });
     const res = await formPost(`${srv.urls.CA.api}/Broken`, '');

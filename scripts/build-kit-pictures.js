@@ -461,6 +461,8 @@ const samples = [
   ['live-bg-seafood_0.9.jpg', 'fish', '#FF9F80', '#C9184A'],
   ['live-bg-tea_0.9.jpg', 'tea', '#FFE8B6', '#BC6C25'],
   ['live-bg-market_0.9.jpg', 'storefront', '#B8F2E6', '#2A9D8F'],
+  ['brunch-1_1.33.jpg', 'egg-fried', '#FFE8A3', '#F4A259'],
+  ['brunch-2_1.0.jpg', 'bread-slice', '#F6D7B0', '#B5651D'],
 ];
 
 function samplePhoto([name, mdi, light, dark]) {
@@ -491,6 +493,11 @@ function samplePhoto([name, mdi, light, dark]) {
 }
 
 for (const sample of samples) jpg(samplePhoto(sample), join(root, 'sample-server/pictures', sample[0]));
+// One review photo in PNG, as some phones upload them.
+png(
+  samplePhoto(['latte-art_0.8.png', 'coffee', '#E6CCB2', '#7F5539']),
+  join(root, 'sample-server/pictures', 'latte-art_0.8.png'),
+);
 
 // The floating referral picture of the sample ad list.
 png(
@@ -856,6 +863,7 @@ for (const [name, mdi] of [
   ['tab_groupon', 'ticket-percent-outline'],
   ['tab_review', 'comment-text-outline'],
   ['tab_topic', 'pound'],
+  ['tab_wenwen', 'comment-question-outline'],
 ]) {
   png(smallIcon(mdi, C.light), join(searchDir, `${name}.png`));
   png(smallIcon(mdi, C.primary), join(searchDir, `${name}_on.png`));
@@ -1574,6 +1582,18 @@ png(
   join(root, 'src/assets/images/local/hot_review_bg.png'),
 );
 png(moduleGround('#FFF1CF', '#FFFCF3', 'trophy-outline', '#E0A43B'), join(root, 'src/assets/images/local/kol_bg.png'));
+// The topic page's cover when a topic has no picture of its own (375 by 280, shown at half opacity
+// over a dark ground): a warm gradient with the topic mark and soft rings.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1125" height="840" viewBox="0 0 375 280">
+  <defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A65"/><stop offset="1" stop-color="#C2185B"/></linearGradient></defs>
+  <rect width="375" height="280" fill="url(#t)"/>
+  <circle cx="320" cy="60" r="110" fill="#FFFFFF" fill-opacity="0.10"/>
+  <circle cx="40" cy="250" r="90" fill="#FFFFFF" fill-opacity="0.08"/>
+  ${glyph('pound', 6, 200, 70, '#FFFFFF', 0.22)}
+</svg>`,
+  join(root, 'src/assets/images/local/topic_banner_default.png'),
+);
 // The good-review stamp of the community posts, 55 by 52.
 pngWithNoto(
   `<svg xmlns="http://www.w3.org/2000/svg" width="165" height="156" viewBox="0 0 55 52">

@@ -7,7 +7,7 @@ export { Empty } from './components/Empty';
 export { Finished } from './components/Finished';
 export { Icon } from './components/Icon';
 export { MakeRating } from './components/MakeRating';
-export { NavBar, NavBarHeight } from './components/NavBar';
+export { NavBar, NavBarHeight, type NavBarNavigator } from './components/NavBar';
 export { Pager } from './components/Pager';
 export { Popup } from './components/Popup';
 export { PriceTag } from './components/PriceTag';

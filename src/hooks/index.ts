@@ -22,6 +22,7 @@ export {
   useCacheTimeTools,
 } from './useCacheTime';
 export { useDidUpdate } from './useDidUpdate';
+export { type DrawnCopies, DrawnCopiesContext, useDrawnCopy } from './useDrawnCopy';
 export { type FetchFailure, type FetchHandle, type FetchOptions, useFetch } from './useFetch';
 export { type FocusCallbacks, useFocused, useIsFocused } from './useIsFocused';
 export { type PageQuery, type PaginationOptions, type PaginationState, usePagination } from './usePagination';

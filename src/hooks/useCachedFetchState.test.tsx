@@ -1,6 +1,7 @@
 import type { StoreAction } from '@core/http/types';
 import { resetPortsForTest } from '@core/ports';
 import { fetchFromAsyncStorage, removeFromStorage, storeToAsyncStorage } from '@core/storage';
+import { rowsOf } from '@core/utils/shape';
 import { createAppStore } from '@state/createAppStore';
 import { withSampleServer } from '@test/sampleServer';
 import { act, renderHook, waitFor } from '@testing-library/react';
@@ -219,5 +220,24 @@ describe('useCachedFetchState', () => {
     expect(view.result.current.state).toEqual([banner(1)]);
     expect(view.result.current.response).toEqual({});
     expect(await fetchFromAsyncStorage(KEY)).toEqual([banner(1)]);
+  });
+
+  it('takes a fetched value through its check, and removes a kept copy that fails it without showing it', async () => {
+    const check = (value: unknown) => (Array.isArray(value) ? rowsOf(value) : undefined);
+    await storeToAsyncStorage(KEY, [null, banner(9)]);
+    srv().script(PATH, { body: rowsReply([banner(1), null]), delayMs: 100 });
+    const view = mount({ check });
+    act(() => view.result.current.restoreState());
+    await waitFor(async () => expect(await fetchFromAsyncStorage(KEY)).toBeNull());
+    expect(view.result.current.state).toEqual([]);
+    await waitFor(() => expect(view.result.current.state).toEqual([banner(1)]));
+    expect(await fetchFromAsyncStorage(KEY)).toEqual([banner(1)]);
+
+    // A sound copy shows at once, as before.
+    srv().script(PATH, { body: rowsReply([banner(2)]), delayMs: 300 });
+    const again = mount({ check });
+    act(() => again.result.current.restoreState());
+    await waitFor(() => expect(again.result.current.state).toEqual([banner(1)]));
+    await waitFor(() => expect(again.result.current.state).toEqual([banner(2)]));
   });
 });

@@ -1,6 +1,8 @@
 import type { RequestConfig, ServerReply } from '@core/http/types';
-import { fetchFromAsyncStorage, storeToAsyncStorage } from '@core/storage';
+import { fetchFromAsyncStorage, removeFromStorage, storeToAsyncStorage } from '@core/storage';
+import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, useState } from 'react';
+import { useDrawnCopy } from './useDrawnCopy';
 import { type FetchOptions, useFetch } from './useFetch';
 
 export interface CachedFetchStateOptions<T> {
@@ -14,6 +16,11 @@ export interface CachedFetchStateOptions<T> {
   fetchTransformer?: (reply: ServerReply) => unknown;
   /** Whether a fetched value may replace the state as it was when the update began. */
   updateComparator?: (current: T, next: T) => boolean;
+  /**
+   * The shape the value must have (see core/utils/shape.ts): a fetched value is taken through it
+   * (undefined: none was fetched); a kept copy that it changes or refuses is removed, not shown.
+   */
+  check?: (value: unknown) => T | undefined;
 }
 
 export interface CachedFetchState<T> {
@@ -46,6 +53,7 @@ export function useCachedFetchState<T = any>(options: CachedFetchStateOptions<T>
   const latest = useRef({ options, fire });
   latest.current = { options, fire };
   const current = useRef<T>(state);
+  useDrawnCopy(options.storageKey);
 
   const setState = useCallback((value: T) => {
     current.current = value;
@@ -59,7 +67,8 @@ export function useCachedFetchState<T = any>(options: CachedFetchStateOptions<T>
       const sent = send(config === undefined ? request : { ...request, config });
       if (!sent) return undefined;
       return sent.then((reply) => {
-        const value = o.fetchTransformer ? o.fetchTransformer(reply) : reply;
+        const taken = o.fetchTransformer ? o.fetchTransformer(reply) : reply;
+        const value = o.check ? o.check(taken) : taken;
         if (isEmptyValue(value)) throw null;
         if (o.updateComparator && !o.updateComparator(before, value as T)) throw UPDATE_REFUSED;
         setState(value as T);
@@ -75,8 +84,12 @@ export function useCachedFetchState<T = any>(options: CachedFetchStateOptions<T>
 
   const restoreState = useCallback(() => {
     const before = current.current;
-    void fetchFromAsyncStorage<T>(latest.current.options.storageKey).then((copy) => {
-      if (copy !== null && copy !== undefined) setState(copy);
+    const { storageKey, check } = latest.current.options;
+    void fetchFromAsyncStorage<T>(storageKey).then((copy) => {
+      if (copy !== null && copy !== undefined) {
+        if (!check || isEqual(check(copy), copy)) setState(copy);
+        else removeFromStorage(storageKey);
+      }
       run(before)?.catch(() => {});
     });
   }, [run, setState]);

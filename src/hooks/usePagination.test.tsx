@@ -106,6 +106,18 @@ describe('usePagination', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('leaves out rows that are not records, and a full page with one still has more to come', async () => {
+    const h = mount({ src: '/x', params: { rows: 10 } });
+    act(() => h.result.current.update());
+    wait();
+    await answer(0, page([null, ...rows(0, 8), 'x']));
+    expect(h.result.current.list.map((r: any) => r.id)).toEqual(rows(0, 8).map((r) => r.id));
+    expect(h.result.current.finished).toBe(false);
+    act(() => h.result.current.update());
+    wait();
+    expect(sent[1].data.page).toBe(2);
+  });
+
   it('ends on an empty page without adding rows', async () => {
     const h = mount({ src: '/x', params: { rows: 10 } });
     act(() => h.result.current.update());

@@ -1,4 +1,5 @@
 import type { ServerReply } from '@core/http/types';
+import { rowsOf } from '@core/utils/shape';
 import { recordError } from '@platform/crash';
 import { useEffect, useRef, useState } from 'react';
 import { useFetch } from './useFetch';
@@ -103,13 +104,15 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
     if (!mounted || gen !== generation) return;
     const { transform = defaultTransform, onUpdate, src } = inputs.current.options;
     set.resp(reply);
-    const rows = transform(reply);
-    if (!Array.isArray(rows)) {
+    const page = transform(reply);
+    if (!Array.isArray(page)) {
       recordError('Cannot find "rows" in response', { path: src });
       return;
     }
     const asked = { ...query };
-    const short = rows.length < (Number(query.rows) || DEFAULT_ROWS);
+    // A page is short by what the server sent; rows that are not records are then left out.
+    const short = page.length < (Number(query.rows) || DEFAULT_ROWS);
+    const rows = rowsOf(page) as T[];
     if (refresh) {
       refresh = false;
       setList(rows);

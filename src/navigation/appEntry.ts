@@ -26,6 +26,7 @@ import { navigation } from './navigation';
 import { popStack, pushStack, record } from './RouteStack';
 import { launchRoad } from './registerAllScreens';
 import { isStoreFree, loadStoreRoot } from './registry';
+import { AppBoundary } from './ScreenBoundary';
 
 const noop = () => {};
 
@@ -70,7 +71,9 @@ registerNavigation({
 registerWechatPay((payload) => import('@components/WeChat/bridge').then((wechat) => wechat.WXpayFn(payload)));
 
 // App-wide hosts: the kit's portal host around every layer (so that the one
-// drawing toasts lies above every screen, modal and overlay), the alert host on top.
+// drawing toasts lies above every screen, modal and overlay), the alert host on
+// top, and an error boundary around all of them.
+registerRootWrapper('boundary', AppBoundary, -1);
 registerRootWrapper('kit', KitProvider);
 registerRootOverlay('alert', KitAlertHost, 100);
 

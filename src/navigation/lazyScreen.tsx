@@ -9,13 +9,14 @@
 // crash. The navigator's events, the stack record and the double-tap guard are
 // not touched: the screen's own appearance, reported while it was loading, is
 // handed to its content once that mounts.
-import { ActivityIndicator, Button, Empty, NavBar } from '@kit';
+import { ActivityIndicator } from '@kit';
 import { chunks } from '@platform/chunks';
 import { recordError } from '@platform/crash';
 import { AppearanceReplay, type ConcreteType, Navigation } from '@platform/navigator';
 import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigation } from './navigation';
+import { ScreenErrorView } from './ScreenErrorView';
 
 type AnyScreen = ComponentType<any> & ConcreteType;
 
@@ -76,19 +77,14 @@ const back = { canGoBack: () => true, goBack: () => void navigation.pop(), navig
 
 function FailedView({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.failed} testID="screen-load-failed">
-      <NavBar navigation={back} shadow={false} />
-      <Empty
-        style={styles.empty}
-        title="页面加载失败"
-        desc="网络不太顺畅，请稍后重试"
-        bottom={
-          <Button type="primary" size="small" style={styles.retry} onPress={onRetry} testID="screen-load-retry">
-            重新加载
-          </Button>
-        }
-      />
-    </View>
+    <ScreenErrorView
+      title="页面加载失败"
+      desc="网络不太顺畅，请稍后重试"
+      onRetry={onRetry}
+      back={back}
+      testID="screen-load-failed"
+      retryTestID="screen-load-retry"
+    />
   );
 }
 
@@ -268,8 +264,4 @@ function makeLazy(
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  failed: { flex: 1, backgroundColor: '#ffffff' },
-  // Centred in what the bar leaves, a little above the middle.
-  empty: { height: 'auto', paddingTop: 0, paddingBottom: 80 },
-  retry: { marginTop: 20, paddingHorizontal: 24 },
 });

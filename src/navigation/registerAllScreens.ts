@@ -19,7 +19,7 @@ import '@screens/ranking/registerRankingScreens';
 import '@screens/demo/registerDemoScreens';
 import '@screens/live/registerLiveScreens';
 import '@screens/topic/registerTopicScreens';
-import '@screens/local/registerUserPostingScreens';
+import '@screens/user-posting/registerUserPostingScreens';
 import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
 import '@screens/camera/registerCameraScreens';
@@ -84,8 +84,6 @@ registerScreen('User.User', placeholderScreen('User.User', { title: '我的', ta
 const PENDING_SCREENS: Record<string, string> = {
   'Order.OrderDetail': '订单详情',
   GroupOrderStart: '拼团',
-  'Topic.TopicSquare': '话题广场',
-  'Topic.TopicDetail': '话题详情',
   Login: '登录',
 };
 for (const [name, title] of Object.entries(PENDING_SCREENS)) registerScreen(name, placeholderScreen(name, { title }));

@@ -1,11 +1,12 @@
 // Registers screens with the navigator by name, each wrapped so that it sees
-// the store (after the persisted state is restored), the kit's root provider
-// and its own component id.
+// the store (after the persisted state is restored), the kit's root provider,
+// its own component id and an error boundary of its own.
 
 import { AppearanceTracker, type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { KitProvider } from './kitProvider';
 import type { ScreenName, ScreenProps, UncheckedName } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { importStoreRoot, type StoreRootType, storeRootAtStart } from './storeRoot';
 
 /** Screens whose code loads on first show: see lazyScreen.tsx. */
@@ -76,11 +77,25 @@ function useStoreRoot(): StoreRootType | null {
   return root;
 }
 
-function withStore(Inner: Screen, kit: boolean, Extra?: ExtraProvider): Screen {
+interface Wrapping {
+  /** A screen's name: it draws inside its error boundary. Overlays have none (the navigator closes a broken one). */
+  screen?: string;
+  kit: boolean;
+  Extra?: ExtraProvider;
+}
+
+function withStore(Inner: Screen, { screen, kit, Extra }: Wrapping): Screen {
   const Wrapped = (props: Record<string, unknown>) => {
     const StoreRoot = useStoreRoot();
     let content: ReactNode = <Inner {...props} />;
     if (Extra) content = <Extra>{content}</Extra>;
+    if (screen) {
+      content = (
+        <ScreenBoundary name={screen} screen={props}>
+          {content}
+        </ScreenBoundary>
+      );
+    }
     if (kit) content = <KitProvider>{content}</KitProvider>;
     // The tracker sits outside the gate, so that a screen drawn after the store is restored still
     // hears the appearance reported before.
@@ -94,10 +109,12 @@ function withStore(Inner: Screen, kit: boolean, Extra?: ExtraProvider): Screen {
   return Wrapped as Screen;
 }
 
-function withKit(Inner: Screen): Screen {
+function withKit(name: string, Inner: Screen): Screen {
   const Wrapped = (props: Record<string, unknown>) => (
     <KitProvider>
-      <Inner {...props} />
+      <ScreenBoundary name={name} screen={props}>
+        <Inner {...props} />
+      </ScreenBoundary>
     </KitProvider>
   );
   Wrapped.displayName = `Registered(${Inner.displayName ?? 'Screen'})`;
@@ -116,7 +133,7 @@ export function registerScreen<S extends string>(name: UncheckedName<S>, Compone
 export function registerScreen(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
-    const wrapped = withStore(hooked, true);
+    const wrapped = withStore(hooked, { screen: name, kit: true });
     return Navigation.registerComponent(name, () => wrapped, hooked);
   });
 }
@@ -138,7 +155,7 @@ export function registerStoreFreeScreen(name: string, Component: Screen): unknow
   return once(name, () => {
     storeFree.add(name);
     const hooked = withComponentId(Component);
-    const wrapped = withKit(hooked);
+    const wrapped = withKit(name, hooked);
     return Navigation.registerComponent(name, () => wrapped, hooked);
   });
 }
@@ -156,7 +173,7 @@ export function registerScreenWithProvider<S extends string>(
 ): unknown;
 export function registerScreenWithProvider(name: string, Component: Screen, Extra: ExtraProvider): unknown {
   const hooked = withComponentId(Component);
-  const wrapped = withStore(hooked, true, Extra);
+  const wrapped = withStore(hooked, { screen: name, kit: true, Extra });
   return Navigation.registerComponent(name, () => wrapped, hooked);
 }
 
@@ -164,7 +181,7 @@ export function registerScreenWithProvider(name: string, Component: Screen, Extr
 export function registerGlobalOverlay(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
-    const wrapped = withStore(hooked, false);
+    const wrapped = withStore(hooked, { kit: false });
     return Navigation.registerComponent(name, () => wrapped, hooked);
   });
 }
@@ -175,7 +192,12 @@ export function registerScreenWithOutRedux<S extends string>(name: UncheckedName
 export function registerScreenWithOutRedux(name: string, Component: Screen): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
-    return Navigation.registerComponent(name, () => hooked);
+    const bounded = (props: Record<string, unknown>) => (
+      <ScreenBoundary name={name} screen={props}>
+        {createElement(hooked, props as { componentId: string })}
+      </ScreenBoundary>
+    );
+    return Navigation.registerComponent(name, () => bounded);
   });
 }
 

@@ -60,8 +60,6 @@ export interface RouteMap {
   // Screens that the shared cards, the top bar and the floating icons open;
   // placeholders until their groups build them and state their parameters.
   GroupOrderStart: AnyParams;
-  'Topic.TopicDetail': AnyParams;
-  'Topic.TopicSquare': AnyParams;
   'User.CouponScreen': AnyParams;
 }
 

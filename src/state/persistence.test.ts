@@ -82,6 +82,25 @@ describe('the saved record "root"', () => {
     expect(secureStore.getItem(TOKEN_SECRET)).toBeUndefined();
   });
 
+  it('starts a slice that fails its check from its initial value, keeps the token and saves the clean slice', async () => {
+    secureStore.setItem(TOKEN_SECRET, 'tok-4');
+    writeSavedRecord({
+      user: { nickname: '小禾', tags: [{ title: '美食家' }, null] },
+      dict: { wechatId: 1, area: [{ id: 1, name: '温哥华' }, null] },
+      search: { search_history: ['火锅'] },
+    });
+    const { store, persistor } = await restart();
+    const s = store.getState();
+    expect(s.user).toEqual({ ...initState.user, token: 'tok-4' });
+    expect(s.dict).toEqual(initState.dict);
+    // The others come back as they were.
+    expect(s.search).toEqual({ search_history: ['火锅'] });
+    await persistor.flush();
+    const saved = readSavedRecord()!;
+    expect(saved.user.tags).toEqual([]);
+    expect(saved.dict.area).toEqual([]);
+  });
+
   it('strips the token from request parameters kept in other slices', () => {
     const bizz = {
       status: { msg: 'SET_ORDER', config: { params: { token: 't', orderId: 3 } } },

@@ -1,9 +1,11 @@
 // How the store is saved: one record "root" in the key-value store.
 
 import { MMKVStorage } from '@core/storage';
+import { isRecord } from '@core/utils/shape';
 import { secureStore } from '@platform/secure-store';
 import { createTransform, type PersistConfig } from 'redux-persist';
-import type { RootState } from './initState';
+import { initState, type RootState } from './initState';
+import { fitsInitialShape } from './restoredShape';
 
 export const PERSIST_KEY = 'root';
 /** Slices that start from their initial values at every start. The request indicator is among them,
@@ -59,6 +61,8 @@ function withoutTokens(value: unknown): unknown {
   return value;
 }
 
+const savedToken = (): string => secureStore.getItem(TOKEN_SECRET) ?? '';
+
 /** Keeps the login token out of the saved record: it goes to the secure store, and comes back from there. */
 export const tokenTransform = createTransform<any, any>(
   (slice, key) => {
@@ -68,18 +72,21 @@ export const tokenTransform = createTransform<any, any>(
     else secureStore.removeItem(TOKEN_SECRET);
     return withoutTokens(rest);
   },
-  (slice, key) => (key === 'user' ? { ...slice, token: secureStore.getItem(TOKEN_SECRET) ?? '' } : slice),
+  (slice, key) => (key === 'user' && isRecord(slice) ? { ...slice, token: savedToken() } : slice),
 );
 
 // Whole slices replace the initial ones (no field-by-field merge). A slice changed before the record
-// arrived keeps its newer value. A slice we do not save (left by an older version) is ignored.
+// arrived keeps its newer value. A slice we do not save (left by an older version) is ignored. A slice
+// that fails its check (restoredShape.ts) keeps its initial value, and the next save replaces it; the
+// user keeps the login token, which is kept apart.
 function reconcile(inbound: any, original: RootState, reduced: RootState): RootState {
   const next: Record<string, unknown> = { ...reduced };
   if (inbound && typeof inbound === 'object') {
     for (const [k, v] of Object.entries(inbound)) {
       if (k === '_persist' || (NOT_PERSISTED as readonly string[]).includes(k)) continue;
       if ((original as any)[k] !== (reduced as any)[k]) continue;
-      next[k] = v;
+      if (fitsInitialShape((initState as any)[k], v)) next[k] = v;
+      else if (k === 'user') next.user = { ...reduced.user, token: savedToken() };
     }
   }
   return next as unknown as RootState;

@@ -1,6 +1,6 @@
+import { ErrorBoundary } from '@platform/crash';
 import {
   createContext,
-  Fragment,
   type ReactElement,
   type ReactNode,
   useContext,
@@ -87,7 +87,10 @@ export function PortalHost({ children }: { children?: ReactNode }) {
       {active && list.length > 0 && (
         <View style={styles.layer} pointerEvents="box-none">
           {list.map((e) => (
-            <Fragment key={e.key}>{e.element}</Fragment>
+            // A pop-up that fails to draw goes, and takes nothing else with it.
+            <ErrorBoundary key={e.key} label="floating element" fallback={null} onError={() => Portal.remove(e.key)}>
+              {e.element}
+            </ErrorBoundary>
           ))}
         </View>
       )}

@@ -42,9 +42,13 @@ describe('the carousel', () => {
     expect([frame.style.width, frame.style.height]).toEqual([`${Size.width}px`, '120px']);
   });
 
-  it('without data it draws no badge and no slides', () => {
+  // An empty list is what a deal whose pictures are not a list leaves.
+  it.each([
+    ['without data', undefined],
+    ['with an empty list', []],
+  ])('%s it draws no badge and no slides', (_, data) => {
     const renderItem = vi.fn(draw);
-    render(<Carousel options={{ renderItem }} />);
+    render(<Carousel data={data} options={{ renderItem }} />);
     expect(screen.queryByTestId('carousel-badge')).toBeNull();
     expect(renderItem).not.toHaveBeenCalled();
   });

@@ -105,7 +105,8 @@ export function Carousel<T>({ data, options, testID = 'carousel' }: CarouselProp
           testID={testID}
         />
       ) : null}
-      {data && !hideNumIndicators ? (
+      {/* No badge over an empty carousel: "1/0" counts nothing. */}
+      {data && data.length > 0 && !hideNumIndicators ? (
         <View style={styles.badge} testID={`${testID}-badge`} pointerEvents="none">
           <Text style={styles.badgeText}>{`${page}/${data.length}`}</Text>
         </View>

@@ -1,5 +1,6 @@
 import { dateConvertFormatter } from '@core/time/areaTime';
 import { dayjs } from '@core/time/dayjs';
+import { fieldsOf, numberOf } from '@core/utils/shape';
 import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
@@ -34,10 +35,23 @@ export interface CommissionRow {
 
 const TIME = 'YYYY.MM.DD HH:mm:ss';
 
-const money = (value: unknown) => (Math.abs(Number(value)) || 0).toFixed(2);
+/** The amount with its sign, "+$0.50"; nothing for an amount that does not read as a number. */
+const amountText = (sign: '+' | '-', value: unknown) => {
+  const n = numberOf(value);
+  return n === undefined ? '' : `${sign}$${Math.abs(n).toFixed(2)}`;
+};
+
+const COMMENT = {
+  productName: 'text',
+  startDate: 'text',
+  createdAt: 'text',
+  size: 'number',
+  signInDate: 'text',
+} as const;
 
 function areaTime(time: unknown, zone: string | undefined): string {
-  if (time === undefined || time === null || time === '') return '';
+  if (typeof time !== 'string' && typeof time !== 'number') return '';
+  if (time === '') return '';
   try {
     const t = zone ? dateConvertFormatter(time as string, zone, TIME) : dayjs(time as string).format(TIME);
     return t === 'Invalid Date' ? '' : t;
@@ -49,7 +63,7 @@ function areaTime(time: unknown, zone: string | undefined): string {
 
 /** What a wallet row shows, by the entry's type. */
 export function commissionRow(data: WalletDetail, zone: string | undefined): CommissionRow {
-  const c = data.commentData ?? {};
+  const c: NonNullable<WalletDetail['commentData']> = fieldsOf(data.commentData, COMMENT) ?? {};
   const productName = c.productName ?? '';
   switch (data.type) {
     case 1:
@@ -60,7 +74,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
           icon: 'icon_wallet_income',
           title: '奖励金-签到',
           lines: [`获取时间: ${day.isValid() ? day.format('YYYY.MM.DD') : c.signInDate}`],
-          amount: `+$${money(data.money)}`,
+          amount: amountText('+', data.money),
           expense: false,
         };
       }
@@ -68,7 +82,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
         icon: 'icon_wallet_income',
         title: `团长佣金-${productName}${c.size ?? 0}人团`,
         lines: [`开团时间: ${areaTime(c.startDate, zone)}`, `获取时间: ${areaTime(data.createdAt, zone)}`],
-        amount: `+$${money(data.money)}`,
+        amount: amountText('+', data.money),
         expense: false,
       };
     case 2:
@@ -76,7 +90,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
         icon: 'icon_wallet_discount',
         title: `购物优惠-${productName}`,
         lines: [`下单时间: ${areaTime(data.createdAt, zone)}`],
-        amount: `-$${money(data.money)}`,
+        amount: amountText('-', data.money),
         expense: true,
       };
     case 3:
@@ -84,7 +98,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
         icon: 'icon_wallet_refund',
         title: `消费退款-${productName}`,
         lines: [`下单时间: ${areaTime(c.createdAt, zone)}`],
-        amount: `+$${money(data.money)}`,
+        amount: amountText('+', data.money),
         expense: false,
       };
     default:

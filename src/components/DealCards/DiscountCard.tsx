@@ -1,4 +1,6 @@
 import { defaultImg_mid } from '@core/utils/constants';
+import { dollars } from '@core/utils/numbers';
+import { textOf } from '@core/utils/shape';
 import { Button, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -40,14 +42,14 @@ export function DiscountCard({ data, productType }: DiscountCardProps) {
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={open} testID={`discount-card-${product.id}`}>
       <Image
-        source={product.imageUrl ? { uri: product.imageUrl } : defaultImg_mid}
+        source={textOf(product.imageUrl) ? { uri: textOf(product.imageUrl) } : defaultImg_mid}
         defaultSource={defaultImg_mid as any}
         resizeMode="cover"
         style={styles.picture}
       />
       <View style={styles.body}>
         <Text size={14} numberOfLines={1} style={styles.name}>
-          {product.name ?? ''}
+          {textOf(product.name) ?? ''}
         </Text>
         <View style={styles.tags}>
           {tag ? (
@@ -58,11 +60,11 @@ export function DiscountCard({ data, productType }: DiscountCardProps) {
         </View>
         <View style={styles.prices}>
           <Text size={15} color={$Colors.primary} style={styles.bold}>
-            ${String(product.price ?? '')}
+            {dollars(product.price)}
           </Text>
           {product.hasGift ? null : (
             <Text size={11} color={$Colors.lightText} style={styles.dash}>
-              ${String(product.dashPrice ?? '')}
+              {dollars(product.dashPrice)}
             </Text>
           )}
         </View>

@@ -1,3 +1,5 @@
+import { dollars } from '@core/utils/numbers';
+import { textOf } from '@core/utils/shape';
 import { Button, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -18,14 +20,14 @@ export function VoucherCard({ data }: { data?: DealCardProduct | null }) {
     >
       <View style={styles.body}>
         <Text size={14} numberOfLines={1} style={styles.bold}>
-          {product.name ?? ''}
+          {textOf(product.name) ?? ''}
         </Text>
         <View style={styles.prices}>
           <Text size={15} color={$Colors.primary} style={styles.bold}>
-            ${String(product.price ?? '')}
+            {dollars(product.price)}
           </Text>
           <Text size={11} color={$Colors.lightText} style={styles.dash}>
-            ${String(product.dashPrice ?? '')}
+            {dollars(product.dashPrice)}
           </Text>
         </View>
       </View>

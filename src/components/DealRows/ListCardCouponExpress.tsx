@@ -1,3 +1,5 @@
+import { dollars } from '@core/utils/numbers';
+import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -18,7 +20,7 @@ function ListCardCouponExpressView({ data, style, onPress }: ListCardCouponExpre
     <TouchableOpacity activeOpacity={0.8} onPress={open} style={[styles.row, style]} testID={`coupon-row-${data.id}`}>
       <View style={styles.left}>
         <Text size={16} numberOfLines={1} style={styles.name}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.usage}>
           {usage}
@@ -26,7 +28,7 @@ function ListCardCouponExpressView({ data, style, onPress }: ListCardCouponExpre
       </View>
       <View style={styles.right}>
         <Text size={16} color={$Colors.primary} style={styles.price}>
-          ${data.price ?? 0}
+          {dollars(data.price ?? 0)}
         </Text>
         <BuyButton title="抢购" onPress={() => (onPress ? onPress(data) : open())} testID={`coupon-buy-${data.id}`} />
       </View>

@@ -1,4 +1,6 @@
 import { defaultImg_mid } from '@core/utils/constants';
+import { dollars } from '@core/utils/numbers';
+import { textOf } from '@core/utils/shape';
 import { PriceTag, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
@@ -24,7 +26,8 @@ export interface ListCardGrouponProps {
 
 function ListCardGrouponView({ data, onPress }: ListCardGrouponProps) {
   const press = () => onPress?.(data);
-  const picture = data.productType ? (data.imageUrl ? { uri: data.imageUrl } : defaultImg_mid) : voucherPicture;
+  const imageUrl = textOf(data.imageUrl);
+  const picture = data.productType ? (imageUrl ? { uri: imageUrl } : defaultImg_mid) : voucherPicture;
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={press} style={cardStyles.card} testID={`groupon-buy-row-${data.id}`}>
       <Image
@@ -35,20 +38,20 @@ function ListCardGrouponView({ data, onPress }: ListCardGrouponProps) {
       />
       <View style={cardStyles.content}>
         <Text size={16} numberOfLines={1} style={styles.name}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <Text size={12} color={$Colors.lightText} style={styles.usage}>
-          {data.usageTime}
+          {textOf(data.usageTime)}
         </Text>
         <View style={styles.bottom}>
           <View style={styles.half}>
             <PriceTag discount={grouponDiscount(data.price, data.dashPrice)} />
             <View style={styles.prices}>
               <Text size={18} color={$Colors.primary} style={styles.bold}>
-                ${data.price}
+                {dollars(data.price)}
               </Text>
               <Text size={12} color={$Colors.lightText} style={styles.dash}>
-                ${data.dashPrice}
+                {dollars(data.dashPrice)}
               </Text>
             </View>
           </View>

@@ -1,5 +1,6 @@
 import { defaultImg_mid } from '@core/utils/constants';
-import { checkDashPriceShowable, getProductTagText } from '@core/utils/numbers';
+import { checkDashPriceShowable, dollars, getProductTagText } from '@core/utils/numbers';
+import { textOf } from '@core/utils/shape';
 import { Icon, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -42,14 +43,14 @@ function ListCardGrouponExpressView({ data, style, onPress }: ListCardGrouponExp
       testID={`groupon-row-${data.id}`}
     >
       <Image
-        source={data.imageUrl ? { uri: data.imageUrl } : defaultImg_mid}
+        source={textOf(data.imageUrl) ? { uri: textOf(data.imageUrl) } : defaultImg_mid}
         defaultSource={defaultImg_mid as any}
         resizeMode="cover"
         style={[cardStyles.cover, styles.cover]}
       />
       <View style={cardStyles.content}>
         <Text size={16} numberOfLines={1} style={styles.name}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <Text size={11} color={$Colors.lightText} numberOfLines={1} style={styles.usage}>
           {usage}
@@ -68,11 +69,11 @@ function ListCardGrouponExpressView({ data, style, onPress }: ListCardGrouponExp
             </View>
             <View style={styles.prices}>
               <Text size={18} color={$Colors.primary} style={styles.bold}>
-                ${data.price}
+                {dollars(data.price)}
               </Text>
               {showDash ? (
                 <Text size={12} color={$Colors.lightText} style={styles.dash} testID="dash-price">
-                  ${data.dashPrice}
+                  {dollars(data.dashPrice)}
                 </Text>
               ) : null}
             </View>

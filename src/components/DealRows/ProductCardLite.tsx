@@ -1,5 +1,6 @@
 import { zoneDateText } from '@core/time/areaTime';
 import { defaultImg_small } from '@core/utils/constants';
+import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/initState';
@@ -31,7 +32,8 @@ export function ProductCardLite({ data, onPress }: ProductCardLiteProps) {
       .then(() => navigation.push('Product.Product', { Product: data }))
       .catch(() => {});
   };
-  const picture = data.productType ? (data.imageUrl ? { uri: data.imageUrl } : defaultImg_small) : voucherPicture;
+  const imageUrl = textOf(data.imageUrl);
+  const picture = data.productType ? (imageUrl ? { uri: imageUrl } : defaultImg_small) : voucherPicture;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -42,13 +44,13 @@ export function ProductCardLite({ data, onPress }: ProductCardLiteProps) {
       <Image source={picture} defaultSource={defaultImg_small as any} resizeMode="contain" style={styles.picture} />
       <View style={styles.column}>
         <Text size={16} style={styles.name}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.line}>
           {usage}
         </Text>
         <Text size={12} color={$Colors.lightText} numberOfLines={2} style={styles.line}>
-          有效期至：{validToText(data.validTo, zone)}
+          有效期至：{validToText(textOf(data.validTo), zone)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -160,7 +160,13 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
       {...rest}
     >
       <View style={styles.header}>
-        <TouchableOpacity activeOpacity={0.8} onPress={openAuthor} style={styles.author} disabled={d.anonymous}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={openAuthor}
+          style={styles.author}
+          disabled={d.anonymous}
+          testID="feed-card-author"
+        >
           <View>
             <Image source={{ uri: d.avatar ?? defaultAvatar }} style={styles.avatar} />
             {!d.anonymous && level === VIP_LEVEL ? (

@@ -1,4 +1,5 @@
 import defaultImg_big from '@assets/images/defaults/default_big.png';
+import { isRecord } from '@core/utils/shape';
 import { FileSystem } from '@platform/file-download';
 import { memo } from 'react';
 import { type ImageProps, Platform, Image as RNImage } from 'react-native';
@@ -11,6 +12,10 @@ export { PlimbetImageView } from './PlimbetImageView';
 
 export type AppImageProps = Omit<ImageProps, 'source'> & { source?: ImageProps['source'] | string | null };
 
+// An address that is not a text (from a bad reply) is no address: the default picture shows.
+const checkedSource = (source: AppImageProps['source']) =>
+  isRecord(source) && 'uri' in source && typeof source.uri !== 'string' ? undefined : source;
+
 /** A file of the cache directory ("file://" and its path) as the file system shows it. */
 function local(source: AppImageProps['source']): AppImageProps['source'] {
   const uri = uriOf(source);
@@ -19,7 +24,7 @@ function local(source: AppImageProps['source']): AppImageProps['source'] {
 }
 
 function ImageView({ source: given, ...props }: AppImageProps) {
-  const source = local(given);
+  const source = local(checkedSource(given));
   const kind = chooseImageView(Platform.OS, source, props.style);
   const src = source as ImageProps['source'];
   if (kind === 'plimbet') return <PlimbetImageView {...props} source={src} />;

@@ -1,4 +1,5 @@
 import { defaultImg_mid } from '@core/utils/constants';
+import { textOf } from '@core/utils/shape';
 import { Stars, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -19,7 +20,7 @@ export function InfoCard({ data, onPress }: { data: MerchantCardData; onPress?: 
       />
       <View style={styles.content}>
         <Text size={16} numberOfLines={1} style={styles.name}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <View style={styles.row}>
           <Stars starLevel={data.starLevel} />

@@ -2,6 +2,8 @@ import membershipMark from '@assets/icons/merchant/icon_membership.png';
 import couponGolden from '@assets/icons/promotion/icon_coupon_golden.png';
 import voucherGolden from '@assets/icons/promotion/icon_voucher_golden.png';
 import { defaultImg_mid } from '@core/utils/constants';
+import { dollars } from '@core/utils/numbers';
+import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Stars, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/initState';
@@ -59,7 +61,9 @@ const TAP_LOCK_MS = 1000;
 
 /** Names of the products of one kind, in list order, one space apart; null when there is none. */
 export function productNames(products: MerchantCardData['products'], kind: number): string | null {
-  const names = (products ?? []).filter((p) => p?.productType === kind).map((p) => p.name ?? '');
+  const names = rowsOf(products)
+    .filter((p) => p.productType === kind)
+    .map((p) => textOf(p.name) ?? '');
   return names.length > 0 ? names.join(' ') : null;
 }
 
@@ -108,7 +112,10 @@ function ListCardView({ data, onPress, style, showRankingTag = true, ranking, sh
     else navigation.push('Merchant.Merchant', { merchant: data });
   };
 
-  const cover = data.thumbnail || data.ico || data.image;
+  const cover = textOf(data.thumbnail) || textOf(data.ico) || textOf(data.image);
+  const myTag = textOf(data.myTag);
+  const rankingTag = textOf(data.rankingTag);
+  const averagePrice = dollars(data.averagePrice);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={press} style={[styles.card, style]} testID={`list-card-${data.id}`}>
       <View style={styles.coverBox}>
@@ -123,7 +130,7 @@ function ListCardView({ data, onPress, style, showRankingTag = true, ranking, sh
       <View style={styles.content}>
         <View style={styles.header}>
           <Text numberOfLines={1} style={styles.name}>
-            {data.name}
+            {textOf(data.name)}
           </Text>
           {!open ? (
             <View style={styles.closed}>
@@ -134,19 +141,19 @@ function ListCardView({ data, onPress, style, showRankingTag = true, ranking, sh
           ) : member ? (
             <RNImage source={{ uri: membershipMark }} style={styles.membership} testID="membership-mark" />
           ) : null}
-          {showMyTag && data.myTag ? (
+          {showMyTag && myTag ? (
             <View style={styles.myTag}>
               <Text size={10} color={$Colors.third}>
-                {data.myTag}
+                {myTag}
               </Text>
             </View>
           ) : null}
         </View>
         <View style={styles.row}>
-          <Stars starLevel={data.starLevel} />
-          {data.averagePrice ? (
+          <Stars starLevel={numberOf(data.starLevel)} />
+          {numberOf(data.averagePrice) ? (
             <Text size={12} color={$Colors.lightText} style={styles.price}>
-              ${data.averagePrice}/人
+              {averagePrice}/人
             </Text>
           ) : null}
           {data.lineupEnabled ? (
@@ -164,16 +171,16 @@ function ListCardView({ data, onPress, style, showRankingTag = true, ranking, sh
         </View>
         <View style={styles.row}>
           <Text numberOfLines={1} style={styles.address}>
-            {data.address}
+            {textOf(data.address)}
           </Text>
-          <DistanceText distance={data.distance} style={styles.distance} />
+          <DistanceText distance={numberOf(data.distance) ?? null} style={styles.distance} />
         </View>
-        {showRankingTag !== false && data.rankingTag ? (
+        {showRankingTag !== false && rankingTag ? (
           <View style={styles.rankingTag}>
-            <RankingTag tag={data.rankingTag} maxWidth={170} />
+            <RankingTag tag={rankingTag} maxWidth={170} />
           </View>
         ) : null}
-        {Array.isArray(data.products) && data.products.length > 0 ? (
+        {rowsOf(data.products).length > 0 ? (
           <View>
             <View style={styles.divider} />
             {vouchers !== null ? <DealLine golden={golden} kind={0} text={vouchers} /> : null}

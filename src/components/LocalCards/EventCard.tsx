@@ -1,5 +1,6 @@
 import { dayjs } from '@core/time/dayjs';
 import { defaultImg_small } from '@core/utils/constants';
+import { textOf, textsOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { likeEvent } from '@state/actions/local';
 import { $Colors } from '@theme/index';
@@ -33,7 +34,7 @@ export function eventPriceText(priceMin: unknown, priceMax: unknown): string | n
 
 /** The start date on the phone's own clock. */
 export function eventDateText(start: string | undefined): string {
-  if (!start) return '';
+  if (!start || typeof start !== 'string') return '';
   const t = dayjs(start);
   return t.isValid() ? t.format('MM-DD') : '';
 }
@@ -48,7 +49,7 @@ export interface EventCardProps {
 export function EventCard({ data, highlight = false, highlightContent = '' }: EventCardProps) {
   const dispatch = useDispatch();
   const on = highlight && !!highlightContent;
-  const picture = data.images?.[0];
+  const picture = textsOf(data.images)[0];
   const price = eventPriceText(data.priceMin, data.priceMax);
   const toggle = () => dispatch(likeEvent({ eventId: data.id, action: data.favorited ? 'UNLIKE' : 'LIKE' }));
   return (
@@ -61,10 +62,10 @@ export function EventCard({ data, highlight = false, highlightContent = '' }: Ev
       />
       <View style={styles.info}>
         <Text size={16} numberOfLines={1} style={styles.title}>
-          {highlighted(data.name ?? '', highlightContent, on)}
+          {highlighted(textOf(data.name) ?? '', highlightContent, on)}
         </Text>
         <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.line}>
-          {eventDateText(data.eventDateStart)} | {data.venueAddress}
+          {eventDateText(data.eventDateStart)} | {textOf(data.venueAddress)}
         </Text>
         {price !== null ? (
           <Text size={13} color={$Colors.primary} numberOfLines={1} style={styles.line}>

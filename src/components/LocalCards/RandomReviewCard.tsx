@@ -1,6 +1,7 @@
 import reviewCardBg from '@assets/images/local/review-card-bg.png';
 import { constant, defaultImg_small } from '@core/utils/constants';
 import { checkIfIsVideoUri, GetUserAvatar, getCoverPicUriFromVideoUri } from '@core/utils/media';
+import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { $Colors, customize } from '@theme/index';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
@@ -42,7 +43,7 @@ export function RandomReviewCard({ review }: { review: RandomReview }) {
       <RNImage source={{ uri: reviewCardBg }} style={styles.bg} resizeMode="cover" />
       <View style={styles.body}>
         <Text size={14} numberOfLines={2} style={styles.content}>
-          {review.content}
+          {textOf(review.content)}
         </Text>
         {topic ? (
           <View style={styles.topic}>
@@ -75,7 +76,7 @@ export function RandomReviewCard({ review }: { review: RandomReview }) {
           {tag ? (
             <View style={customize.AuthorTagsStyle.Wrapper}>
               <Text style={[customize.AuthorTagsStyle.Text, styles.tagText]} numberOfLines={1}>
-                {tag.title}
+                {textOf(tag.title)}
               </Text>
             </View>
           ) : null}

@@ -1,5 +1,6 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
 import { defaultImg_small } from '@core/utils/constants';
+import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -22,7 +23,9 @@ const placeholder = { uri: banner1 };
 
 /** The merchant tile of the two-column feeds; only its cover is tappable. */
 export function MerchantCardItem({ data, width = 100, imgHeight = 100, onPress, onLayout }: MerchantCardItemProps) {
-  const cover = data.thumbnail || data.image;
+  const logo = textOf(data.image);
+  const cover = textOf(data.thumbnail) || logo;
+  const tag = textOf(data.rankingTag);
   const press = () => {
     if (onPress) onPress(data);
     else navigation.push('Merchant.Merchant', { id: data.id, merchant: data });
@@ -38,15 +41,15 @@ export function MerchantCardItem({ data, width = 100, imgHeight = 100, onPress, 
         />
       </TouchableOpacity>
       <View style={styles.texts} onLayout={onLayout}>
-        {data.rankingTag ? <RankingTag tag={data.rankingTag} /> : null}
+        {tag ? <RankingTag tag={tag} /> : null}
         <View style={styles.nameRow}>
           <Image
-            source={data.image ? { uri: data.image } : defaultImg_small}
+            source={logo ? { uri: logo } : defaultImg_small}
             defaultSource={defaultImg_small as any}
             style={styles.logo}
           />
           <Text size={12} numberOfLines={1} style={styles.name}>
-            {data.name}
+            {textOf(data.name)}
           </Text>
         </View>
       </View>

@@ -28,20 +28,22 @@ const plainLook: Look = { theme: defaultTheme, themeColor: defaultThemeColor, is
 /** The look a module template chooses. */
 export function lookOf(template?: ModuleTemplate | null): Look {
   if (!template) return plainLook;
+  // A template without its colour keeps the plain colour rather than none.
+  const color = typeof template.bgColor === 'string' && template.bgColor !== '' ? template.bgColor : defaultThemeColor;
   if (template.type === 1) {
     return {
-      theme: { page: { ...cardTheme.page }, card: { ...cardTheme.card, backgroundColor: template.bgColor } },
-      themeColor: template.bgColor as string,
+      theme: { page: { ...cardTheme.page }, card: { ...cardTheme.card, backgroundColor: color } },
+      themeColor: color,
       isDarkTheme: false,
     };
   }
   if (template.type === 2) {
     return {
       theme: {
-        page: { ...fullscreenTheme.page, backgroundColor: template.bgColor },
+        page: { ...fullscreenTheme.page, backgroundColor: color },
         card: { ...fullscreenTheme.card },
       },
-      themeColor: template.bgColor as string,
+      themeColor: color,
       isDarkTheme: true,
     };
   }

@@ -1,3 +1,4 @@
+import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import type { RootState } from '@state/initState';
 import { $Colors } from '@theme/index';
@@ -48,7 +49,8 @@ export interface MerchantTypeProps {
   style?: StyleProp<TextStyle>;
 }
 
-function MerchantTypeView({ id, spliter = ',', style }: MerchantTypeProps) {
+function MerchantTypeView({ id: given, spliter = ',', style }: MerchantTypeProps) {
+  const id = textOf(given);
   const store = useStore<RootState>();
   const [text, setText] = useState('');
   // Worked out from the tree as it stands when the ids change; a later tree waits for the next ids.

@@ -4,6 +4,7 @@ import systemAvatar from '@assets/images/defaults/system_avatar.png';
 import { Host, Port_File } from '@core/config';
 import { dayjs } from '@core/time/dayjs';
 import { constant } from '@core/utils/constants';
+import { textOf } from '@core/utils/shape';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -54,12 +55,12 @@ function NewsCardView({ data, handleOnPress }: NewsCardProps) {
       <View style={styles.body}>
         <View style={styles.head}>
           <Text style={styles.title} numberOfLines={1}>
-            {data.title}
+            {textOf(data.title)}
           </Text>
           <Text style={styles.date}>{noticeDate(data.createdAt)}</Text>
         </View>
         <Text style={styles.content} numberOfLines={3}>
-          {data.content}
+          {textOf(data.content)}
         </Text>
       </View>
     </LinkMap>

@@ -1,3 +1,5 @@
+import { dollars } from '@core/utils/numbers';
+import { textOf } from '@core/utils/shape';
 import { Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -37,29 +39,32 @@ export function RankingCard({ data, style }: RankingCardProps) {
   if (!data?.merchant) return null;
   const { merchant } = data;
   const level = Number(merchant.starLevel);
+  const image = textOf(merchant.image);
+  const price = dollars(merchant.averagePrice);
+  const reason = textOf(data.recommendReason);
   return (
     <TouchableOpacity
       style={[styles.card, style]}
       onPress={() => navigation.push('Merchant.Merchant', { id: data.merchantId })}
       testID={`ranking-card-${data.merchantId}`}
     >
-      {merchant.image ? <Image source={{ uri: merchant.image }} style={styles.picture} resizeMode="cover" /> : null}
-      <View style={[styles.body, merchant.image ? null : styles.underBadge]}>
+      {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
+      <View style={[styles.body, image ? null : styles.underBadge]}>
         <Text style={styles.name} numberOfLines={1}>
-          {data.merchantName}
+          {textOf(data.merchantName)}
         </Text>
         <View style={styles.info}>
           <Text style={styles.score}>{scoreText(merchant.starLevel)}</Text>
           <Stars starLevel={Number.isFinite(level) ? level : 0} style={styles.stars} />
-          <Text style={styles.price}>{`$${merchant.averagePrice ?? ''}/人`}</Text>
+          {price ? <Text style={styles.price}>{`${price}/人`}</Text> : null}
         </View>
         <View style={styles.location}>
           <Text style={styles.address} numberOfLines={1}>
-            {merchant.address}
+            {textOf(merchant.address)}
           </Text>
           <DistanceText distance={merchant.distance} />
         </View>
-        {data.recommendReason ? <Text style={styles.reason}>{`推荐理由：${data.recommendReason}`}</Text> : null}
+        {reason ? <Text style={styles.reason}>{`推荐理由：${reason}`}</Text> : null}
       </View>
       <RankBadge ranking={data.ranking} style={styles.badge} />
     </TouchableOpacity>

@@ -122,4 +122,27 @@ describe('the rich-text renderer', () => {
     expect(container.textContent).toBe('甲乙');
     expect(screen.getAllByTestId('rich-text-picture')).toHaveLength(1);
   });
+
+  it('draws what it can of a malformed tree: a text that is an object, children that are a text, null nodes', () => {
+    const root = {
+      name: 'body',
+      children: [
+        null,
+        { name: 'text', attr: { text: { zh: '坏的' } } },
+        { name: 'p', children: '不是列表' },
+        { name: 'p', attr: 'x', children: [text('好的'), null, 7] },
+        { name: { tag: 'p' }, children: [text('无名')] },
+        { name: 'a', attr: { href: { url: 'https://example.com' } }, children: [text('链接')] },
+        { name: 'img', attr: { src: ['a.png'] } },
+      ],
+    } as unknown as RichTextNode;
+    const drawn = convertRTFToComponent(root);
+    expect(drawn).not.toBeNull();
+    render(drawn!);
+    expect(screen.getByText('好的')).toBeTruthy();
+    expect(screen.getByText('链接')).toBeTruthy();
+    expect(screen.queryByText('无名')).toBeNull();
+    expect(screen.queryByText('不是列表')).toBeNull();
+    expect(RTFToComponentList({ name: 'body', children: 'abc' } as unknown as RichTextNode)).toBeNull();
+  });
 });

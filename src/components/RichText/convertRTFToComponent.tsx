@@ -1,3 +1,4 @@
+import { isRecord, listOf, recordOf, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import { getPictureSize } from '@platform/image-size';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -29,8 +30,9 @@ const FONT_SIZES: Record<string, number> = { '1': 10, '2': 13, '3': 16, '4': 18,
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
 /** Style from a node's attributes: colour, font size, alignment and a few text and box properties. */
-export function convertAttributeToStyle(attr: Record<string, string> | null | undefined): Style {
+export function convertAttributeToStyle(value: Record<string, string> | null | undefined): Style {
   const style: Style = {};
+  const attr = recordOf(value);
   if (!attr) return style;
   if (attr.color && HEX_COLOUR.test(attr.color)) style.color = attr.color;
   if (attr.size && FONT_SIZES[attr.size]) style.fontSize = FONT_SIZES[attr.size];
@@ -63,12 +65,16 @@ const tagStyles = StyleSheet.create({
 
 const TEXT_TAGS = ['b', 'font', 'i', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'pre', 'span', 'strike', 'text', 'u'];
 
+// The tree comes from the server: children that are not a list count as none, an attribute that is not a text as missing.
+const childrenOf = (node: RichTextNode): unknown[] => listOf(node.children);
+const attrText = (node: RichTextNode, name: string): string | undefined => textOf(recordOf(node.attr)?.[name]);
+
 export function _renderTextComponent(node: RichTextNode, key: number, inheritedStyle: Style, render: NodeRenderer) {
   const name = node.name as keyof typeof tagStyles;
   if (name === 'text') {
     return (
       <Text key={key} style={[tagStyles.text, inheritedStyle]}>
-        {node.attr?.text ?? ''}
+        {attrText(node, 'text') ?? ''}
       </Text>
     );
   }
@@ -77,14 +83,14 @@ export function _renderTextComponent(node: RichTextNode, key: number, inheritedS
   const childStyle = { ...inheritedStyle, ...convertAttributeToStyle(node.attr) };
   return (
     <Text key={key} style={own}>
-      {(node.children ?? []).map((child, i) => render(child, i, childStyle, [textDictionary]))}
+      {childrenOf(node).map((child, i) => render(child as RichTextNode, i, childStyle, [textDictionary]))}
     </Text>
   );
 }
 
 /** Only an absolute web address is followed: anything else ("javascript:" above all) would run in the web view. */
 export function safeLinkUrl(href: string | null | undefined): string | null {
-  const url = (href ?? '').trim();
+  const url = (textOf(href) ?? '').trim();
   return /^https?:\/\/[^\s]/i.test(url) ? url : null;
 }
 
@@ -116,28 +122,28 @@ function RichPicture({ uri }: { uri: string }) {
 
 export function _renderVoidComponent(node: RichTextNode, key: number, inheritedStyle: Style, render: NodeRenderer) {
   if (node.name === 'a') {
-    const url = safeLinkUrl(node.attr?.href);
+    const url = safeLinkUrl(attrText(node, 'href'));
     const press = () => {
-      if (url) navigation.push('WebView', { url, title: node.attr?.title ?? '' });
+      if (url) navigation.push('WebView', { url, title: attrText(node, 'title') ?? '' });
     };
     return (
       <TouchableOpacity key={key} onPress={press} activeOpacity={url ? 0.7 : 1} testID="rich-text-link">
-        {(node.children ?? []).map((child, i) => (
+        {childrenOf(node).map((child, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a node's place in the fixed tree is its identity
-          <Text key={i}>{render(child, 0, inheritedStyle, [textDictionary])}</Text>
+          <Text key={i}>{render(child as RichTextNode, 0, inheritedStyle, [textDictionary])}</Text>
         ))}
       </TouchableOpacity>
     );
   }
-  if (node.name === 'img') return <RichPicture key={key} uri={node.attr?.src ?? ''} />;
+  if (node.name === 'img') return <RichPicture key={key} uri={attrText(node, 'src') ?? ''} />;
   return null;
 }
 
 export function _renderViewComponent(node: RichTextNode, key: number, _inheritedStyle: Style, render: NodeRenderer) {
   const style = convertAttributeToStyle(node.attr);
-  const children = node.children ?? [];
+  const children = childrenOf(node) as (RichTextNode | null)[];
   const drawn = children.map((child, i) => render(child, i, {}, undefined));
-  if (children.every((c) => TEXT_TAGS.includes(c?.name ?? ''))) {
+  if (children.every((c) => TEXT_TAGS.includes(textOf(c?.name) ?? ''))) {
     return (
       <Text key={key} style={[tagStyles.text, style]}>
         {drawn}
@@ -163,15 +169,17 @@ export const viewDictionary: TagDictionary = {
 export const combinedTagDictionary: TagDictionary[] = [textDictionary, voidElementDictionary, viewDictionary];
 
 const renderNode: NodeRenderer = (node, key, inheritedStyle = {}, dictionaries = combinedTagDictionary) => {
-  if (!node) return null;
-  const dictionary = dictionaries.find((d) => d.supportedTagArray.includes(node.name ?? ''));
+  if (!isRecord(node)) return null;
+  const name = textOf(node.name) ?? '';
+  const dictionary = dictionaries.find((d) => d.supportedTagArray.includes(name));
   return dictionary ? dictionary.renderFunction(node, key, inheritedStyle, renderNode) : null;
 };
 
 /** The root's children as a plain list; nothing without children. */
 export function RTFToComponentList(root: RichTextNode | null | undefined): ReactNode[] | null {
-  if (!root?.children?.length) return null;
-  return root.children.map((child, i) => renderNode(child, i));
+  const children = isRecord(root) ? childrenOf(root) : [];
+  if (!children.length) return null;
+  return children.map((child, i) => renderNode(child as RichTextNode, i));
 }
 
 /** The root's children in a box that fills its parent; nothing without children. */

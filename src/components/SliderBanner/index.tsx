@@ -1,5 +1,6 @@
 import defaultImg_baner from '@assets/images/defaults/default_banner.png';
 import { useValue } from '@core/utils/misc';
+import { rowsOf, rowsWith, textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { type ReactNode, useMemo, useState } from 'react';
@@ -39,6 +40,10 @@ export interface SliderBannerProps {
 }
 
 const FADE_MS = 350;
+
+/** The banners of a reply's list: records with texts for their picture and link; undefined for no list. */
+export const bannersOf = (value: unknown): BannerItem[] | undefined =>
+  rowsWith<BannerItem>(value, { photo: 'text', url: 'text' });
 
 /** The tracking record of a banner tap; the position stays inside the list when a loop repeats items. */
 export function bannerTracking(parentPage: string | undefined, item: BannerItem, index: number, count: number) {
@@ -84,7 +89,16 @@ function BannerPicture({
 }
 
 /** The banner strip: a placeholder that fades out, then one link picture or an autoplaying, looping carousel. */
-export function SliderBanner({ data = [], size, style, config, renderItem, parentPage, onClick }: SliderBannerProps) {
+export function SliderBanner({
+  data: given = [],
+  size,
+  style,
+  config,
+  renderItem,
+  parentPage,
+  onClick,
+}: SliderBannerProps) {
+  const data = rowsOf<BannerItem>(given);
   const width = size?.width ?? Size.width;
   const height = width * (size?.ratio ?? 0.5);
   const [loaded, setLoaded] = useState(false);
@@ -156,7 +170,7 @@ export function SliderBanner({ data = [], size, style, config, renderItem, paren
           <Image source={defaultImg_baner as never} style={styles.cover} resizeMode="cover" />
           {first ? (
             <Image
-              source={first.photo ? { uri: first.photo } : (defaultImg_baner as never)}
+              source={textOf(first.photo) ? { uri: textOf(first.photo) } : (defaultImg_baner as never)}
               style={styles.cover}
               resizeMode="cover"
               onLoad={firstLoaded}

@@ -1,4 +1,5 @@
 import { defaultImg_small } from '@core/utils/constants';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -25,8 +26,8 @@ export interface TopicCardProps {
 export function TopicCard({ topic, highlight = false, highlightContent = '' }: TopicCardProps) {
   if (!topic) return null;
   const on = highlight && !!highlightContent;
-  const name = `#${topic.name ?? ''}`;
-  const description = topic.description ?? '';
+  const name = `#${textOf(topic.name) ?? ''}`;
+  const description = textOf(topic.description) ?? '';
   const nameLit = on && !!findHighlight(name, highlightContent);
   const descriptionLit = on && !!findHighlight(description, highlightContent);
   return (
@@ -37,7 +38,7 @@ export function TopicCard({ topic, highlight = false, highlightContent = '' }: T
       onPress={() => navigation.push('Topic.TopicDetail', { id: topic.id, wechatId: topic.wechatId })}
     >
       <Image
-        source={topic.cardImage ? { uri: topic.cardImage } : defaultImg_small}
+        source={textOf(topic.cardImage) ? { uri: textOf(topic.cardImage) } : defaultImg_small}
         defaultSource={defaultImg_small as any}
         resizeMode="cover"
         style={styles.cover}
@@ -52,7 +53,7 @@ export function TopicCard({ topic, highlight = false, highlightContent = '' }: T
           </Text>
         </View>
         <Text size={11} color={$Colors.lighterText}>
-          浏览{topic.popularity ?? 0}
+          浏览{numberOf(topic.popularity) ?? 0}
         </Text>
       </View>
     </TouchableOpacity>

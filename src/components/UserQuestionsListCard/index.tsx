@@ -1,3 +1,4 @@
+import { textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -28,14 +29,14 @@ export function UserQuestionsListCard({
       <View style={styles.line}>
         <SvgIcon name="icon_QA" size={20} />
         <Text style={styles.question} numberOfLines={1}>
-          {data.question}
+          {textOf(data.question)}
         </Text>
         <Icon name="more" size={14} color={$Colors.lighterText} />
       </View>
       <View style={[styles.line, styles.second]}>
         <SvgIcon name="icon_answer" size={20} />
         <Text style={styles.answer} numberOfLines={1}>
-          {data.answer}
+          {textOf(data.answer)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -1,4 +1,6 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
+import { dollars } from '@core/utils/numbers';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -25,7 +27,8 @@ export function GrouponWaterfallCard({
   onLayout,
   UVSendParams,
 }: GrouponWaterfallCardProps) {
-  const cover = data.thumbnail || data.imageUrl;
+  const cover = textOf(data.thumbnail) || textOf(data.imageUrl);
+  const saving = grouponSavingText(data.price, data.dashPrice);
   const press = () => {
     if (onPress) onPress(data);
     else navigation.push('Product.Product', { Product: { ...data } });
@@ -45,28 +48,30 @@ export function GrouponWaterfallCard({
           resizeMode="cover"
           style={[styles.cover, { width, height: width }]}
         />
-        <View style={styles.tag}>
-          <Text size={11} color={$Colors.white} numberOfLines={1}>
-            {grouponSavingText(data.price, data.dashPrice)}
-          </Text>
-        </View>
+        {saving ? (
+          <View style={styles.tag}>
+            <Text size={11} color={$Colors.white} numberOfLines={1}>
+              {saving}
+            </Text>
+          </View>
+        ) : null}
       </View>
       <View style={styles.texts} onLayout={onLayout}>
         <Text size={14} numberOfLines={1} style={styles.name}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.line}>
-          {data.merchantName}
+          {textOf(data.merchantName)}
         </Text>
         <View style={styles.prices}>
           <Text size={15} color={$Colors.primary} style={styles.bold}>
-            ${data.price}
+            {dollars(data.price)}
           </Text>
           <Text size={11} color={$Colors.lightText} style={styles.dash}>
-            ${data.dashPrice}
+            {dollars(data.dashPrice)}
           </Text>
           <Text size={11} color={$Colors.lightText} numberOfLines={1} style={styles.sold}>
-            已售{data.salesVolume ?? 0}
+            已售{numberOf(data.salesVolume) ?? 0}
           </Text>
         </View>
       </View>

@@ -1,5 +1,12 @@
 export { GrouponWaterfallCard, type GrouponWaterfallCardProps } from './GrouponWaterfallCard';
-export { comingSoon, getImageHeight, getRangedNum, TypeCodeMap, type WaterfallItem } from './items';
+export {
+  comingSoon,
+  getImageHeight,
+  getRangedNum,
+  heightByAddress,
+  TypeCodeMap,
+  type WaterfallItem,
+} from './items';
 export { ItemTypeMap } from './itemTypes';
 export { type HeightGetter, type ItemPosition, WaterfallLayout } from './layout';
 export { ScrollableView } from './ScrollableView';

@@ -1,5 +1,6 @@
 // The feed items that waterfall lists show, and the rules their callers share.
 import { checkIfIsVideoUri } from '@core/utils/media';
+import { textOf, textsOf } from '@core/utils/shape';
 
 export interface WaterfallItem<C = any> {
   /** 1 merchant, 2 group-buy product, 3 review. */
@@ -25,20 +26,27 @@ export function getRangedNum(value: number, min: number, max: number): number {
 const RATIO_IN_NAME = /_(\d.\d+).(jpe?g|gif|png|webp)$/;
 
 function pictureOf(item: WaterfallItem): string {
-  if (item.typeCode === 1) return item.content?.image || '';
-  if (item.typeCode === 3) return item.content?.attachments?.[0] || '';
+  if (item.typeCode === 1) return textOf(item.content?.image) || '';
+  if (item.typeCode === 3) return textsOf(item.content?.attachments)[0] || '';
   return '';
 }
 
-/** The picture height of a feed item in a column of `columnWidth`, a whole number. */
-export function getImageHeight(columnWidth: number, item: WaterfallItem): number {
-  if (item.typeCode === 2) return columnWidth;
-  const address = pictureOf(item);
+/**
+ * The height of a picture `columnWidth` wide, by its address: a video is square; a picture keeps the
+ * width-to-height ratio its file name carries (1 without one, held within 0.75 and 1.34), rounded down.
+ */
+export function heightByAddress(columnWidth: number, address: string): number {
   if (checkIfIsVideoUri(address)) return columnWidth;
   const found = RATIO_IN_NAME.exec(address);
   const read = found ? Number(found[1]) : Number.NaN;
   const ratio = Number.isFinite(read) && read !== 0 ? read : 1;
   return Math.floor(columnWidth / getRangedNum(ratio, 0.75, 1.34));
+}
+
+/** The picture height of a feed item in a column of `columnWidth`, a whole number. */
+export function getImageHeight(columnWidth: number, item: WaterfallItem): number {
+  if (item.typeCode === 2) return columnWidth;
+  return heightByAddress(columnWidth, pictureOf(item));
 }
 
 /** A merchant category that is still to come. */

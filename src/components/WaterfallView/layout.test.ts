@@ -162,6 +162,11 @@ describe('the group-buy tile tag', () => {
     [1, 6.5, ' 省5.50'],
     [19.9, 39.9, ' 省20.00'],
     ['0.29', 1, ' 省0.71'],
+    // Without both prices there is nothing to save: no tag rather than " 省NaN".
+    [undefined, 10, ''],
+    [5, null, ''],
+    ['abc', 10, ''],
+    [{}, [], ''],
   ])('price %s against %s reads "%s"', (price, dashPrice, text) => {
     expect(grouponSavingText(price, dashPrice)).toBe(text);
   });

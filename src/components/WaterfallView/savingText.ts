@@ -1,9 +1,13 @@
 import { toCents } from '@core/utils/numbers';
+import { numberOf } from '@core/utils/shape';
 
-/** The red tag over a deal's cover: a gift, else what the buyer saves, in cents. */
+/** The red tag over a deal's cover: a gift, else what the buyer saves, in cents; none without both prices. */
 export function grouponSavingText(price: unknown, dashPrice: unknown): string {
-  const now = toCents(Number(price));
-  const before = toCents(Number(dashPrice));
+  const n = numberOf(price);
+  const d = numberOf(dashPrice);
+  if (n === undefined || d === undefined) return '';
+  const now = toCents(n);
+  const before = toCents(d);
   if (now === before) return ' 买赠';
   return ` 省${((before - now) / 100).toFixed(2)}`;
 }

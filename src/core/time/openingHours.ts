@@ -1,3 +1,4 @@
+import { isRecord, rowsOf, textOf } from '../utils/shape';
 import type { Dayjs } from './dayjs';
 
 export interface BusinessHoursSlot {
@@ -44,8 +45,8 @@ interface ParsedTime {
   minute: string;
 }
 
-const splitTime = (text: string | undefined): ParsedTime => {
-  const [hour = '', minute = ''] = (text ?? '').split(':');
+const splitTime = (text: unknown): ParsedTime => {
+  const [hour = '', minute = ''] = (textOf(text) ?? '').split(':');
   return { hour, minute };
 };
 
@@ -77,7 +78,10 @@ const standardText = (slot: BusinessHoursSlot): string => {
   return `${pad2(from.hour)}:${pad2(from.minute)}-${pad2(to.hour)}:${pad2(to.minute)}`;
 };
 
-const storedText = (slot: BusinessHoursSlot): string => `${slot.fromtime ?? ''}-${slot.totime ?? ''}`;
+const storedText = (slot: BusinessHoursSlot): string => `${textOf(slot.fromtime) ?? ''}-${textOf(slot.totime) ?? ''}`;
+
+/** A day's slots: the records of its list (the same list when all are), else none. */
+const slotsOf = (value: unknown): BusinessHoursSlot[] => rowsOf<BusinessHoursSlot & Record<string, unknown>>(value);
 
 function openNow(
   hours: BusinessHours | null | undefined,
@@ -86,9 +90,9 @@ function openNow(
   onTexts: ((texts: string[]) => void) | undefined,
   textOf: (slot: BusinessHoursSlot) => string,
 ): boolean {
-  if (!hours) return false;
+  if (!isRecord(hours)) return false;
   const key = String(weekday) === '0' ? '7' : String(weekday);
-  const slots = hours[key] ?? [];
+  const slots = slotsOf(hours[key]);
   sortMerchantTime(slots as unknown as Record<string, unknown>[], 'fromtime');
   const first = slots[0];
   if (!first || (!first.fromtime && !first.totime)) return false;
@@ -127,11 +131,11 @@ export function checkIsOpeningPremium(
 
 /** One list of texts per day of the week, Monday first. */
 export function formatOpenHours(hours: BusinessHours | null | undefined): string[][] {
-  if (!hours) return [];
+  if (!isRecord(hours)) return [];
   return Object.keys(hours).map((key) => {
     const name = dayNames[key] ?? key;
-    const slots = hours[key];
-    if (!slots || slots.length === 0 || !slots[0]?.fromtime) return [`${name}  休息`];
+    const slots = slotsOf(hours[key]);
+    if (slots.length === 0 || !slots[0]?.fromtime) return [`${name}  休息`];
     return [`${name}  `, ...slots.slice(0, 2).map((slot) => storedText(slot ?? {}))];
   });
 }

@@ -2,6 +2,7 @@ import { MediaLibrary } from '@platform/media-library';
 import { Platform } from 'react-native';
 
 import { Host, Port_File } from '../config';
+import { textOf, textsOf } from './shape';
 
 /** Avatar address on the current region's file server; ids of 0 or less are the built-in avatars. */
 export function GetUserAvatar(userId: number | string): string {
@@ -14,7 +15,7 @@ export function GetUserAvatar(userId: number | string): string {
 const VIDEO_EXTENSIONS = new Set(['MP4', 'MOV', 'AVI', 'WMV', 'RM', 'RAM', 'FLV', 'MPEG', 'MPG']);
 
 export function checkIfIsVideoUri(uri: string | null | undefined): boolean {
-  if (!uri) return false;
+  if (!uri || typeof uri !== 'string') return false;
   return VIDEO_EXTENSIONS.has(uri.slice(uri.lastIndexOf('.') + 1).toUpperCase());
 }
 
@@ -25,7 +26,7 @@ export function getCoverPicUriFromVideoUri(uri: string): string {
 }
 
 export function getCoverImage(post: { thumbnail?: string | null; attachments?: string[] | null } | null | undefined) {
-  const picture = post?.thumbnail || post?.attachments?.[0];
+  const picture = textOf(post?.thumbnail) || textsOf(post?.attachments)[0];
   if (!picture) return undefined;
   return checkIfIsVideoUri(picture) ? getCoverPicUriFromVideoUri(picture) : picture;
 }

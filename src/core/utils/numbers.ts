@@ -1,3 +1,5 @@
+import { numberOf, textOf } from './shape';
+
 /** Rounds half up through the decimal text; only the first digit beyond `places` decides. */
 export function StrRound(value: number | string, places = 2): number | string {
   // A tiny remainder of float arithmetic prints as "1.7763568394002505e-15": read as
@@ -21,6 +23,11 @@ export function roundFixTwo(value: number | string): number {
 
 /** Money is compared and floored in whole cents, never in binary fractions. */
 export const toCents = (value: number): number => Math.round(value * 100);
+
+/** An amount as the server wrote it, after "$"; nothing at all when it does not read as a number. */
+export function dollars(value: unknown): string {
+  return numberOf(value) === undefined ? '' : `$${textOf(value)}`;
+}
 
 /** Map coordinates: a point followed by four or more digits gets one "0" more. */
 export function ps(value: number | string): string {
@@ -84,7 +91,8 @@ export interface GroupProductUsage {
 
 export function getProductUsage(deal: GroupProductUsage | null | undefined): string {
   const parts: string[] = [];
-  if (deal?.usageTime) parts.push(deal.usageTime);
+  const usageTime = textOf(deal?.usageTime);
+  if (usageTime) parts.push(usageTime);
   if (deal?.autoRefund) parts.push('过期自动退');
   parts.push(deal?.isAppoint ? '需预约' : '免预约');
   return parts.join(' | ');

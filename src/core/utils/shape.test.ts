@@ -1,6 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isRecord, listOf, numberOf, recordOf, rowsOf, sameRecordId, textOf, textsOf } from './shape';
+import {
+  fieldsOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  rowsOf,
+  rowsWith,
+  sameRecordId,
+  textOf,
+  textsOf,
+} from './shape';
 
 describe('reply shape helpers', () => {
   it.each([
@@ -24,6 +35,8 @@ describe('reply shape helpers', () => {
   it('keeps only the record rows', () => {
     expect(rowsOf([{ id: 1 }, null, 'x', [1], 2, { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
     expect(rowsOf({ rows: [] })).toEqual([]);
+    const sound = [{ id: 1 }];
+    expect(rowsOf(sound)).toBe(sound);
   });
 
   it.each([
@@ -57,6 +70,27 @@ describe('reply shape helpers', () => {
   it('keeps the texts of a list', () => {
     expect(textsOf(['a', 1, null, { t: 1 }, 'b'])).toEqual(['a', '1', 'b']);
     expect(textsOf('a')).toEqual([]);
+  });
+
+  it('reads the named fields of a record by kind, passes the others and adds none', () => {
+    const kinds = { name: 'text', price: 'number', tags: 'rows', pictures: 'texts', shop: 'record' } as const;
+    expect(fieldsOf({ name: { t: 1 }, price: 'abc', tags: [null, { id: 1 }], extra: { any: 1 } }, kinds)).toEqual({
+      name: undefined,
+      price: undefined,
+      tags: [{ id: 1 }],
+      extra: { any: 1 },
+    });
+    expect(fieldsOf({ pictures: 'a.jpg', shop: [] }, kinds)).toEqual({ pictures: [], shop: undefined });
+    expect(fieldsOf({ name: null, tags: null }, kinds)).toEqual({ name: null, tags: null });
+    for (const bad of [null, [], 'x']) expect(fieldsOf(bad, kinds)).toBeUndefined();
+  });
+
+  it('reads the rows of a list by kind, and nothing of a value that is no list', () => {
+    expect(rowsWith([null, { photo: {} }, { photo: 'a.png', id: 1 }], { photo: 'text' })).toEqual([
+      { photo: undefined },
+      { photo: 'a.png', id: 1 },
+    ]);
+    expect(rowsWith({ rows: [] }, { photo: 'text' })).toBeUndefined();
   });
 
   const a = { id: 7, name: '甲' };

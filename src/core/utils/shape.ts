@@ -20,9 +20,10 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The records of a list; other rows (null, texts, numbers, lists) are dropped. */
+/** The records of a list; other rows (null, texts, numbers, lists) are dropped. A sound list is kept as it is. */
 export function rowsOf<T extends Rec = Rec>(value: unknown): T[] {
-  return listOf(value).filter(isRecord) as T[];
+  const list = listOf(value);
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
 }
 
 /** A text, or a finite number written as text; anything else is missing. */
@@ -50,6 +51,46 @@ export function textsOf(value: unknown): string[] {
     if (text !== undefined) out.push(text);
   }
   return out;
+}
+
+/** How `fieldsOf` reads a field: through the helper of that name. */
+export type FieldKind = 'text' | 'number' | 'record' | 'list' | 'rows' | 'texts';
+
+const READ: Readonly<Record<FieldKind, (value: unknown) => unknown>> = {
+  text: textOf,
+  number: numberOf,
+  record: recordOf,
+  list: listOf,
+  rows: rowsOf,
+  texts: textsOf,
+};
+
+/**
+ * A record with the fields that `kinds` names read by their kind (a bad value
+ * becomes missing or empty); fields it does not name pass as they are, and a
+ * field the record lacks stays absent, so the result can be merged over older
+ * values. A field sent as null stays null: it is missing either way. Undefined
+ * when the value is not a record.
+ */
+export function fieldsOf<T extends Rec = Rec>(
+  value: unknown,
+  kinds: Readonly<Record<string, FieldKind>>,
+): T | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: Rec = { ...value };
+  for (const [key, kind] of Object.entries(kinds)) {
+    if (Object.hasOwn(value, key) && value[key] !== null) out[key] = READ[kind](value[key]);
+  }
+  return out as T;
+}
+
+/** The records of a list, each with the fields that `kinds` names read by kind; undefined for anything but a list. */
+export function rowsWith<T extends Rec = Rec>(
+  value: unknown,
+  kinds: Readonly<Record<string, FieldKind>>,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return rowsOf(value).map((row) => fieldsOf<T>(row, kinds) as T);
 }
 
 /** A yes/no field: true, 1, "1" and "true" are yes; anything else, missing included, is no. */

@@ -9,6 +9,7 @@ import type { ServerReply } from '@core/http/types';
 import { LocationService } from '@core/location/LocationService';
 import { storeToAsyncStorage } from '@core/storage';
 import { getRandomInt } from '@core/utils/numbers';
+import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Linking } from '@platform/linking';
 import { Navigation } from '@platform/navigator';
@@ -131,12 +132,13 @@ export function useAdPage() {
       fire()?.then(
         (reply: ServerReply) => {
           if (!mounted.current) return;
-          const rows = ((reply?.data as { rows?: BannerItem[] } | undefined)?.rows ?? []) as BannerItem[];
+          const rows = rowsOf<BannerItem>(recordOf(reply?.data)?.rows);
           if (rows.length === 0) return finish('close');
           const ad = rows[getRandomInt(rows.length)];
-          if (!ad?.photo) return finish('close');
-          adLink.current = ad.url ?? '';
-          setSource({ uri: ad.photo });
+          const photo = textOf(ad?.photo);
+          if (!photo) return finish('close');
+          adLink.current = textOf(ad.url) ?? '';
+          setSource({ uri: photo });
         },
         // A failure reply, and also a dropped connection or a time-out: no ad.
         () => {

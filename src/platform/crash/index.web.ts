@@ -1,5 +1,9 @@
+import { createElement } from 'react';
 import { registerTestControls } from '../test-controls';
+import { type BoundaryProps, ReportingBoundary } from './ErrorBoundary';
 import type { CrashClient, CrashContext, CrashRecord, CrashStartOptions, CrashUser } from './types';
+
+export type { BoundaryProps } from './ErrorBoundary';
 
 export type { CrashClient, CrashContext, CrashRecord, CrashReporter, CrashStartOptions, CrashUser } from './types';
 
@@ -15,6 +19,11 @@ export function recordError(message: string, context?: CrashContext): void {
   } catch {
     // A report must never take the app down.
   }
+}
+
+/** Draws `fallback` in place of children that fail while drawing, and reports the error once. */
+export function ErrorBoundary(props: BoundaryProps) {
+  return createElement(ReportingBoundary, { ...props, reporter: crashReporter });
 }
 
 let started: CrashStartOptions | null = null;

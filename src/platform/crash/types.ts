@@ -4,6 +4,8 @@ export interface CrashContext {
   path?: string;
   /** The parameters sent, already masked. */
   parameters?: Record<string, unknown>;
+  /** Where in the tree a drawing failed: the innermost components first. */
+  componentStack?: string;
 }
 
 export interface CrashRecord {

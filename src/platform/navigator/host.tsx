@@ -2,6 +2,7 @@
 // stacks of unselected tabs stay mounted and are only hidden.
 import { type ComponentType, memo, useEffect, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ErrorBoundary } from '../crash';
 import type { NavigatorCore } from './core';
 import { Navigation } from './instance';
 import { TAB_BAR_HEIGHT } from './record';
@@ -108,24 +109,39 @@ export function NavigatorHost({ navigator = Navigation }: { navigator?: Navigato
     return () => target.removeEventListener('keydown', onKey);
   }, [navigator]);
 
+  // Each layer fails alone: a broken modal or overlay is closed, a broken host draws nothing. Screens
+  // have boundaries of their own; these catch what lies between.
   const layers = (
     <View style={styles.host} testID="app-root">
       {snap.root ? <RootLayer root={snap.root} nav={navigator} /> : null}
       {snap.modals.map((m) => (
-        <View
+        <ErrorBoundary
           key={m.stack.children[0].id}
-          style={[styles.fill, m.presentationStyle === 'fullScreen' ? styles.opaque : styles.transparent]}
+          label={`modal ${m.stack.id}`}
+          fallback={null}
+          onError={() => void navigator.dismissModal(m.stack.children[0].id).catch(() => {})}
         >
-          <StackLayer stack={m.stack} />
-        </View>
+          <View style={[styles.fill, m.presentationStyle === 'fullScreen' ? styles.opaque : styles.transparent]}>
+            <StackLayer stack={m.stack} />
+          </View>
+        </ErrorBoundary>
       ))}
       {snap.overlays.map((o) => (
-        <View key={o.component.id} style={styles.fill} pointerEvents={o.interceptTouchOutside ? 'auto' : 'box-none'}>
-          <Slot view={o.component} hidden={false} passThrough={!o.interceptTouchOutside} />
-        </View>
+        <ErrorBoundary
+          key={o.component.id}
+          label={`overlay ${o.component.id}`}
+          fallback={null}
+          onError={() => void navigator.dismissOverlay(o.component.id).catch(() => {})}
+        >
+          <View style={styles.fill} pointerEvents={o.interceptTouchOutside ? 'auto' : 'box-none'}>
+            <Slot view={o.component} hidden={false} passThrough={!o.interceptTouchOutside} />
+          </View>
+        </ErrorBoundary>
       ))}
       {hosts.map(({ key, Component }) => (
-        <Component key={key} />
+        <ErrorBoundary key={key} label={`host ${key}`} fallback={null}>
+          <Component />
+        </ErrorBoundary>
       ))}
     </View>
   );

@@ -6,6 +6,7 @@ import { FilterBarDemo } from './pages/FilterBarDemo';
 import { FloatingBarsDemo } from './pages/FloatingBarsDemo';
 import { HomeTopDemo } from './pages/HomeTopDemo';
 import { RecycleListDemo } from './pages/RecycleListDemo';
+import { ScreenCrashDemo } from './pages/ScreenCrashDemo';
 import { WaterfallDemo } from './pages/WaterfallDemo';
 
 const NoLoginPage = () => <NoLoginPlaceholder canBack />;
@@ -19,4 +20,5 @@ export const galleryPages: Record<string, ComponentType> = {
   HomeTop: HomeTopDemo,
   FilterBar: FilterBarDemo,
   TransparentNavbar: FloatingBarsDemo,
+  ScreenCrash: ScreenCrashDemo,
 };

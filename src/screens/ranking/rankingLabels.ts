@@ -1,3 +1,4 @@
+import { type FieldKind, fieldsOf, rowsOf } from '@core/utils/shape';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -22,6 +23,32 @@ export interface RankingBoardEntry {
   recommendReason?: string;
   merchant?: Record<string, any> | null;
 }
+
+const BOARD: Readonly<Record<string, FieldKind>> = {
+  name: 'text',
+  thumbnail: 'text',
+  updatedAt: 'text',
+  backgroundImage: 'text',
+  shareImage: 'text',
+  merchantList: 'rows',
+};
+
+const ENTRY: Readonly<Record<string, FieldKind>> = {
+  merchantName: 'text',
+  recommendReason: 'text',
+  merchant: 'record',
+};
+
+/** A board of a reply with the fields its pages draw read by kind, its entries records; an empty board for none. */
+export function boardOf(value: unknown): Ranking {
+  const board = fieldsOf<Ranking>(value, BOARD);
+  if (!board) return {};
+  if (board.merchantList) board.merchantList = board.merchantList.map((e) => fieldsOf<RankingBoardEntry>(e, ENTRY)!);
+  return board;
+}
+
+/** The boards of a reply's list; rows that are not records are dropped. */
+export const boardsOf = (value: unknown): Ranking[] => rowsOf(value).map(boardOf);
 
 const FORMS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD'];
 

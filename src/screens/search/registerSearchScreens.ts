@@ -1,8 +1,7 @@
 // The search group: its screens, their routes and their registration. Their
 // code loads the first time one of them is shown.
 import { lazyScreen, registerScreen } from '@navigation/registry';
-import type { AnyParams } from '@navigation/routes';
-import { LocalSearch } from '../local/LocalSearch';
+import type { AnyParams, NoParams } from '@navigation/routes';
 import type { MerchantAndTopicSearchParams } from './MerchantAndTopicSearch/useMerchantAndTopicSearch';
 import type { QuelloSearchParams } from './QuelloSearch/useQuelloSearch';
 import type { SearchParams } from './Search/useSearch';
@@ -15,7 +14,7 @@ declare module '@navigation/routes' {
     'Search.LineupList': AnyParams;
     'Search.QuelloSearch': QuelloSearchParams | undefined;
     'Search.MerchantAndTopicSearch': MerchantAndTopicSearchParams | undefined;
-    'Search.LocalSearch': AnyParams;
+    'Search.LocalSearch': NoParams;
   }
 }
 
@@ -39,4 +38,8 @@ registerScreen(
   'Search.MerchantAndTopicSearch',
   lazyScreen(() => import('./MerchantAndTopicSearch/MerchantAndTopicSearch'), 'MerchantAndTopicSearch'),
 );
-registerScreen('Search.LocalSearch', LocalSearch);
+// The community search lives with the community's screens.
+registerScreen(
+  'Search.LocalSearch',
+  lazyScreen(() => import('../local/LocalSearch/LocalSearch'), 'LocalSearch'),
+);

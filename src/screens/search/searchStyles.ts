@@ -9,6 +9,21 @@ export const HOT_BADGE_COLORS = ['#FF3C51', '#FF803B', '#FFB63B'];
 
 export const search = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
+  tabs: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: $Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: $Colors.grayII,
+  },
+  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 30, borderRadius: 15 },
+  tabOn: { backgroundColor: '#FFEDEF' },
+  tabTextOn: { fontWeight: 'bold' },
+  tabIcon: { width: 16, height: 16, marginRight: 4 },
+  tabDivider: { width: 1, height: 14, backgroundColor: $Colors.grayVII },
   barMiddle: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   searchBox: {
     flex: 1,

@@ -144,8 +144,8 @@ function initCategory(state: BizzState, rootType: unknown): BizzState {
   return { ...state, multiCityBizz: { ...state.multiCityBizz, [key]: next as CategoryRecord } };
 }
 
-function activityDetail(d: Rec, list: any[] | undefined): Rec {
-  return { name: d.name, img: d.image, bgColor: d.backgroundColor, list, contentType: d.contentType };
+function activityDetail(d: Rec, list: unknown): Rec {
+  return { name: d.name, img: d.image, bgColor: d.backgroundColor, list: rowsOf(list), contentType: d.contentType };
 }
 
 /** The wallet-app payment request in the form the WeChat SDK takes. */
@@ -220,7 +220,7 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
     case B.SET_PROD_GROUPONS:
       return categoryPage(state, pagingValues(action), 'prodGroupons', []);
     case B.SET_WATERFALL: {
-      const page = Array.isArray(reply.data) ? reply.data : [];
+      const page = rowsOf(reply.data);
       const refresh = pagingValues(action).refresh;
       return { ...state, waterfall: refresh ? page : [...(state.waterfall ?? []), ...page] };
     }
@@ -369,7 +369,7 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
       return { ...state, [key]: value };
     }
     case B.SET_ACTIVITY:
-      return { ...state, activities: reply.data };
+      return { ...state, activities: rowsOf(reply.data) };
     case B.SET_ACTIVITY_DETAIL: {
       const d = reply.data;
       if (!d) return state;
@@ -388,7 +388,7 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
           img: d.image,
           bgColor: d.backgroundColor,
           contentType: d.contentType,
-          list: d.products || d.merchants,
+          list: rowsOf(d.products || d.merchants),
         },
       };
     }

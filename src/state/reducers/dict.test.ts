@@ -148,3 +148,36 @@ describe('other dictionary cases', () => {
     expect(dict(s, D.ResetAppInfo({ popWindow: null, popWindowList: [] })).appInfo.popWindow).toBeNull();
   });
 });
+
+describe('a malformed dictionary', () => {
+  it('keeps only the areas it can choose: records with an id, their lists holding records', () => {
+    const s = dict(
+      start(),
+      allDict({
+        success: true,
+        merchantType: [null, { id: 1, name: '美食', subMerchantTypes: [null, { id: 11, name: '火锅' }] }],
+        area: [
+          null,
+          { name: '无编号' },
+          { id: 'abc' },
+          { id: 1, name: '温哥华', businessList: [null, { id: 2 }], regionList: '' },
+        ],
+        impressions: [null, { dictValue: '好吃' }],
+        priceRange: {},
+      }),
+    );
+    expect(s.area).toEqual([{ id: 1, name: '温哥华', businessList: [{ id: 2 }], regionList: [] }]);
+    expect(s.merchantType.map((n: Rec) => n.name)).toEqual(['推荐店铺', '美食']);
+    expect(s.merchantType[1].subMerchantTypes.map((n: Rec) => n.name)).toEqual(['全部美食', '火锅']);
+    expect(s.impressions).toEqual([{ dictValue: '好吃' }]);
+    expect(s.priceRange).toEqual([]);
+  });
+
+  it('takes the home layout’s lists as records only', () => {
+    const s = dict(start(), {
+      type: D.SET_MAIN_INFO,
+      data: { success: true, topBanners: [null, { id: 1 }], hotTopics: {}, floatIcon: 'x' },
+    });
+    expect(s).toMatchObject({ topBanners: [{ id: 1 }], hotTopics: [], floatIcon: undefined });
+  });
+});

@@ -3,6 +3,7 @@
 import { globalObj } from '@core/config';
 import { storeToAsyncStorage } from '@core/storage';
 import { getNationNameFromWechatId } from '@core/utils/nation';
+import { type FieldKind, fieldsOf, isRecord, rowsOf, textOf } from '@core/utils/shape';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';
 import { type DictState, initState } from '../initState';
@@ -17,6 +18,17 @@ export const RECOMMENDED_TYPE = Object.freeze({
   subMerchantTypes: null,
 });
 
+/** A node of the category tree with a text for its name and records for its sub-types; a sound node stays the same record. */
+function typeNode(node: Rec): Rec {
+  const subs = node.subMerchantTypes;
+  const checked = Array.isArray(subs) ? rowsOf(subs).map(typeNode) : subs;
+  const sameSubs =
+    checked === subs || (checked.length === subs.length && checked.every((n: Rec, i: number) => n === subs[i]));
+  const name = node.name === undefined ? undefined : textOf(node.name);
+  if (sameSubs && name === node.name) return node;
+  return { ...node, name, subMerchantTypes: checked };
+}
+
 /** A list whose first entry is not already an "all" entry (id 0); an empty list counts. */
 function hasSubTypes(node: Rec): boolean {
   const subs = node?.subMerchantTypes;
@@ -25,16 +37,22 @@ function hasSubTypes(node: Rec): boolean {
 
 function withSecondLevelAll(node: Rec): Rec {
   if (!hasSubTypes(node)) return node;
-  const all = { id: node.id, oid: node.oid, name: `全部${node.name}`, parentId: node.parentId, subMerchantTypes: null };
+  const all = {
+    id: node.id,
+    oid: node.oid,
+    name: `全部${node.name ?? ''}`,
+    parentId: node.parentId,
+    subMerchantTypes: null,
+  };
   return { ...node, subMerchantTypes: [all, ...node.subMerchantTypes] };
 }
 
-/** The category tree with its "all" entries and the recommended entry in front. */
+/** The category tree with its "all" entries and the recommended entry in front; rows that are not records are dropped. */
 export function buildMerchantTypeTree(merchantType: unknown): Rec[] {
-  const top = Array.isArray(merchantType) ? merchantType : [];
+  const top = rowsOf(merchantType).map(typeNode);
   const built = top.map((node: Rec) => {
     if (!hasSubTypes(node)) return node;
-    const all = { id: 0, oid: 0, name: `全部${node.name}`, parentId: node.parentId, subMerchantTypes: null };
+    const all = { id: 0, oid: 0, name: `全部${node.name ?? ''}`, parentId: node.parentId, subMerchantTypes: null };
     return { ...node, subMerchantTypes: [all, ...node.subMerchantTypes.map(withSecondLevelAll)] };
   });
   return [{ ...RECOMMENDED_TYPE }, ...built];
@@ -43,7 +61,7 @@ export function buildMerchantTypeTree(merchantType: unknown): Rec[] {
 /** One entry per distinct word of each impression entry, in order of first appearance. */
 export function flattenImpressions(impressions: unknown): Rec[] {
   const out: Rec[] = [];
-  for (const entry of Array.isArray(impressions) ? impressions : []) {
+  for (const entry of rowsOf(impressions)) {
     const words = [...new Set(String(entry?.dictValue ?? '').split(','))];
     for (const dictValue of words) out.push({ ...entry, dictValue });
   }
@@ -56,16 +74,62 @@ function withoutKeys(rec: Rec, keys: string[]): Rec {
   return out;
 }
 
+/** An area as the launch, the area pickers and the home read it. */
+const AREA: Readonly<Record<string, FieldKind>> = {
+  id: 'number',
+  name: 'text',
+  timeZone: 'text',
+  latitude1: 'number',
+  latitude2: 'number',
+  longitude1: 'number',
+  longitude2: 'number',
+  businessList: 'rows',
+  regionList: 'rows',
+  gstDesc: 'text',
+  pstDesc: 'text',
+};
+
+/** The areas of a reply: records only, each with its fields read by kind; one without an id cannot be chosen and is dropped. */
+export function areasOf(value: unknown): Rec[] {
+  return rowsOf(value)
+    .map((area) => fieldsOf(area, AREA) as Rec)
+    .filter((area) => typeof area.id === 'number');
+}
+
+/** The dictionary lists of "/Dict/GetAll" beside the areas and the category tree. */
+const DICT_LISTS: Readonly<Record<string, FieldKind>> = {
+  bizzType: 'rows',
+  orderType: 'rows',
+  priceRange: 'rows',
+  reviewShortcut: 'rows',
+  contactList: 'rows',
+};
+
 function allDict(state: DictState, reply: Rec): DictState {
   if (reply.success !== true || !reply.merchantType) return state;
   return {
     ...state,
-    ...withoutKeys(reply, ['success']),
+    ...fieldsOf(withoutKeys(reply, ['success']), DICT_LISTS),
     merchantType: buildMerchantTypeTree(reply.merchantType),
-    area: reply.area,
+    area: areasOf(reply.area),
     impressions: flattenImpressions(reply.impressions),
   };
 }
+
+/** The home's layout in "/Dict/GetMainInfo": its lists hold records, its single entries are records. */
+const HOME_LAYOUT: Readonly<Record<string, FieldKind>> = {
+  topBackColor: 'record',
+  guideActivity: 'record',
+  floatIcon: 'record',
+  topBanners: 'rows',
+  smallIcons: 'rows',
+  specialProducts: 'rows',
+  smallActivities: 'rows',
+  middleBanners: 'rows',
+  mainActivities: 'rows',
+  waterfallActivities: 'rows',
+  hotTopics: 'rows',
+};
 
 /**
  * Makes an area current. A change of nation is written into the global record
@@ -73,7 +137,7 @@ function allDict(state: DictState, reply: Rec): DictState {
  * to that nation's server.
  */
 function storeCurrentArea(state: DictState, area: Rec | undefined): DictState {
-  if (!area || typeof area !== 'object' || !area.id) return state;
+  if (!isRecord(area) || !area.id) return state;
   const nation = getNationNameFromWechatId({ wechatId: area.id });
   if (nation !== globalObj.nation) {
     globalObj.nation = nation;
@@ -102,7 +166,7 @@ export default function dict(state: DictState = initState.dict, action: StoreAct
       return { ...state, cachedLocation: action.data };
     case D.SET_MAIN_INFO:
       if (reply.success !== true) return state;
-      return { ...state, ...withoutKeys(reply, ['success', 'msg', 'code']) };
+      return { ...state, ...fieldsOf(withoutKeys(reply, ['success', 'msg', 'code']), HOME_LAYOUT) };
     case D.SET_DICT_OFFICIAL_WEBSITE:
       return { ...state, officialWebsite: reply.url };
     case D.SET_DICT_LOCAL_QUESTION:
@@ -125,9 +189,9 @@ export default function dict(state: DictState = initState.dict, action: StoreAct
     case D.RESET_APP_UPDATEINFO:
       return { ...state, appInfo: { ...state.appInfo, ...(action.data ?? {}) } };
     case D.SET_AREA:
-      return { ...state, area: action.data };
+      return { ...state, area: areasOf(action.data) };
     case D.SET_CONTACT:
-      return { ...state, contactList: reply.rows };
+      return { ...state, contactList: rowsOf(reply.rows) };
     case D.SET_QUELLO_ENABLED:
       // Only the text "true" switches the lineup service on.
       return { ...state, quelloEnabled: reply.show === 'true' };

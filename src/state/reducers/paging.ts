@@ -1,6 +1,7 @@
 // The paging rule of the lists held in the bizz slice. Page 1 or a refresh
 // replaces a list, a later page appends, a short page ends the list, and an
 // empty later page only ends it.
+import { recordOf, rowsOf } from '@core/utils/shape';
 import { ROWS } from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
 
@@ -17,17 +18,19 @@ export interface PagingValues {
 
 const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
-/** The five values every bizz result is read with. */
+/** The five values every bizz result is read with; rows that are not records are dropped. */
 export function pagingValues(action: StoreAction): PagingValues {
   const params: Rec = action.config?.params ?? {};
   const asked = Number(params.rows);
   const pageSize = params.rows && Number.isFinite(asked) && asked !== 0 ? asked : ROWS;
-  const rows = asList(action.data?.data?.rows);
+  const sent = asList(recordOf(recordOf(action.data)?.data)?.rows);
+  const rows = rowsOf(sent);
   const rootType = params.rootType;
   return {
     pageSize,
     rows,
-    short: rows.length < pageSize,
+    // Short by what the server sent: a full page with an empty row still has more to come.
+    short: sent.length < pageSize,
     // Page as the number 1 only: a text "1" is not a first page.
     refresh: Boolean(action.config?.refresh) || params.page === 1,
     categoryKey: rootType === undefined || rootType === null ? null : String(rootType),

@@ -1,4 +1,5 @@
 // Keyword search: one result list shared by every search, the history and the hot searches.
+import { fieldsOf, recordOf, rowsOf } from '@core/utils/shape';
 import * as S from '../actions/search';
 import type { StoreAction } from '../actions/types';
 import { initState, type SearchState } from '../initState';
@@ -8,9 +9,11 @@ const DEFAULT_ROWS = 20;
 function filePage(state: SearchState, action: StoreAction, withTotal: boolean): SearchState {
   const asked = Number(action.config?.params?.rows);
   const pageSize = asked ? asked : DEFAULT_ROWS;
-  const reply = action.data?.data;
-  const rows: any[] = Array.isArray(reply?.rows) ? reply.rows : [];
-  const short = rows.length < pageSize;
+  const reply = recordOf(recordOf(action.data)?.data);
+  const sent = Array.isArray(reply?.rows) ? reply.rows : [];
+  const rows: any[] = rowsOf(sent);
+  // Short by what the server sent: a full page with an empty row still has more to come.
+  const short = sent.length < pageSize;
   // Only the config's refresh replaces: page 1 alone is appended.
   if (action.config?.refresh) {
     return { ...state, result: rows, result_finished: short, ...(withTotal ? { total: reply?.total } : {}) };
@@ -35,8 +38,13 @@ export default function search(state: SearchState = initState.search, action: St
     }
     case S.CLEARHISTORY:
       return { ...state, search_history: [], result_finished: false };
-    case S.SET_HOT_HISTORY:
-      return { ...state, search_hot_history: action.data?.data?.rows };
+    case S.SET_HOT_HISTORY: {
+      // A hot search is drawn by its key: one that is no record is dropped, a key that is no text is missing.
+      const rows = recordOf(recordOf(action.data)?.data)?.rows;
+      const hot =
+        rows === undefined ? undefined : rowsOf(rows).map((r) => fieldsOf(r, { searchKey: 'text', type: 'text' }));
+      return { ...state, search_hot_history: hot as any[] };
+    }
     default:
       return state;
   }

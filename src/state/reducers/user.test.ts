@@ -141,3 +141,26 @@ describe('the avatar upload result', () => {
     expect([next.status, next.headimgurl]).toEqual([status, avatar]);
   });
 });
+
+describe('a malformed user record', () => {
+  it('is checked before it is merged: tags that are no records dropped, texts and numbers read by kind', () => {
+    const s = user(
+      start({ nickname: '小禾', credit: 120 }),
+      reply(U.SAVE_USERINFO, {
+        success: true,
+        data: {
+          tags: [null, { title: '美食达人' }, 'x'],
+          nickname: { zh: '坏' },
+          credit: 'abc',
+          wallet: '5.50',
+          id: 1,
+        },
+      }),
+    );
+    expect(s.tags).toEqual([{ title: '美食达人' }]);
+    expect(s).toMatchObject({ nickname: undefined, credit: undefined, wallet: 5.5, id: 1 });
+    expect(
+      user(start({ tags: [{ title: 'a' }] }), reply(U.SAVE_USERINFO, { success: true, data: { tags: {} } })).tags,
+    ).toEqual([]);
+  });
+});

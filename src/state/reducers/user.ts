@@ -3,6 +3,7 @@ import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
 import { globalObj } from '@core/config';
 import { lookUpCode } from '@core/errors/errorCodes';
 import { constant } from '@core/utils/constants';
+import { type FieldKind, fieldsOf, isRecord, textOf } from '@core/utils/shape';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
 import { initState, type UserState } from '../initState';
@@ -11,10 +12,31 @@ type Rec = Record<string, any>;
 
 const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
+/** The user record's fields that screens draw or count, read by kind before they are merged. */
+const USER_FIELDS: Readonly<Record<string, FieldKind>> = {
+  nickname: 'text',
+  headimgurl: 'text',
+  description: 'text',
+  birthday: 'text',
+  email: 'text',
+  nationalCode: 'text',
+  mobile: 'text',
+  contactNumber: 'text',
+  unionId: 'text',
+  credit: 'number',
+  wallet: 'number',
+  cardNum: 'number',
+  couponNum: 'number',
+  tags: 'rows',
+};
+
+/** A user record of a reply, checked; an empty record when the reply holds none. */
+export const userFieldsOf = (value: unknown): Rec => fieldsOf(value, USER_FIELDS) ?? {};
+
 function saveUser(state: UserState, reply: Rec): UserState {
   const record: Rec = reply?.user;
-  if (!record || typeof record !== 'object') return state;
-  const { loginToken, ...fields } = record;
+  if (!isRecord(record)) return state;
+  const { loginToken, ...fields } = userFieldsOf(record);
   const next: Rec = { ...state, msg: reply.msg, ...fields };
   next.token = loginToken;
   next.status = U.SAVE_USER;
@@ -80,8 +102,10 @@ function walletPage(state: UserState, action: StoreAction, log: 'income' | 'expe
   const params: Rec = action.config?.params ?? {};
   const pageSize = Number(params.rows) || 10;
   const refresh = Boolean(action.config?.refresh) || params.page === 1;
-  const rows = asList(reply.details);
-  const finished = rows.length < pageSize;
+  // Empty rows are dropped (the wallet's row reads whatever else a row holds); the page is short by what was sent.
+  const sent = asList(reply.details);
+  const rows = sent.filter((row) => row !== null && row !== undefined);
+  const finished = sent.length < pageSize;
   const key = `walletDetails_${log}`;
   const flag = `${key}_finished`;
   const total = (log === 'income' ? reply.sumIncome : reply.sumExpenditure) ?? 0;
@@ -152,7 +176,7 @@ export default function user(state: UserState = initState.user, action: StoreAct
     case U.SAVE_USER:
       return saveUser(state, reply);
     case U.SET_WX_INFO:
-      return { ...state, ...reply, unionId: reply.unionid, status: U.SET_WX_INFO };
+      return { ...state, ...userFieldsOf(reply), unionId: textOf(reply.unionid), status: U.SET_WX_INFO };
     case U.REDIRECT_LOGIN:
       return { ...state, status: U.REDIRECT_LOGIN };
     case U.SET_PRE_LOGIN_PATH:
@@ -181,9 +205,9 @@ export default function user(state: UserState = initState.user, action: StoreAct
 
     // Profile
     case U.SAVE_USERINFO:
-      return reply.success === true ? { ...state, ...(reply.data ?? {}) } : { ...state };
+      return reply.success === true ? { ...state, ...userFieldsOf(reply.data) } : { ...state };
     case U.SAVE_UPDATE_INFO: {
-      const u: Rec = reply.user ?? {};
+      const u: Rec = userFieldsOf(reply.user);
       return {
         ...state,
         email: u.email,

@@ -61,4 +61,29 @@ describe('the activity page', () => {
     expect(screen.getByText('没有更多了~')).toBeTruthy();
     view.stop();
   });
+
+  it('never draws nor keeps a null product; a copy saved with one is removed and the fresh reply shown', async () => {
+    storage.setItem('Activity_11', JSON.stringify({ ...stored, list: [null, ...stored.list] }));
+    srv().script('/Activity/getActiviyDetail', {
+      mutate: (reply) => ({ ...reply, data: { ...reply.data, products: [null, ...reply.data.products] } }),
+    });
+    const view = open();
+    // The bad copy is not drawn: the page waits for the reply.
+    expect(screen.queryByText('上次看过的年夜饭')).toBeNull();
+    expect(await screen.findByText('双人水煮鱼套餐')).toBeTruthy();
+    const kept = JSON.parse(storage.getItem('Activity_11') ?? '{}');
+    expect(kept.list.length).toBeGreaterThan(0);
+    expect(kept.list).not.toContain(null);
+    view.stop();
+  });
+
+  it('removes a bad copy even while the server fails', async () => {
+    storage.setItem('Activity_11', JSON.stringify({ ...stored, name: { text: '春节' }, list: 'x' }));
+    srv().script('/Activity/getActiviyDetail', failing);
+    const view = open();
+    await waitFor(() => expect(srv().requests({ path: '/Activity/getActiviyDetail' })).toHaveLength(1));
+    expect(storage.getItem('Activity_11')).toBeUndefined();
+    expect(screen.getByTestId('screen-Activity')).toBeTruthy();
+    view.stop();
+  });
 });

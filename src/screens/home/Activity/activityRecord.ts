@@ -1,5 +1,6 @@
 // The activity page's record: what it shows and keeps under "Activity_<id>",
 // and the rule by which a reply replaces it.
+import { isRecord, numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { $Colors } from '@theme/index';
 
 export interface CachedActivity {
@@ -20,29 +21,49 @@ export function emptyActivity(): CachedActivity {
   return { img: '', updatedAt: '', bgColor: $Colors.listBackGround, list: [], contentType: 0 };
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown) => textOf(v) ?? '';
 
-/** The record of a reply's activity: its products whenever it has that list (an empty one too), else its merchants. */
+/**
+ * The record of a reply's activity: its products whenever it has that list (an empty one too), else its
+ * merchants; rows that are not records are dropped, texts that are not texts count as missing.
+ */
 export function fromReply(data: Record<string, any>): CachedActivity {
-  const list = Array.isArray(data.products) ? data.products : Array.isArray(data.merchants) ? data.merchants : [];
+  const list = rowsOf(Array.isArray(data.products) ? data.products : data.merchants);
+  const id = data.id;
   return {
-    id: data.id,
-    name: data.name,
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    name: textOf(data.name),
     img: text(data.image),
-    bgColor: data.backgroundColor || $Colors.listBackGround,
+    bgColor: textOf(data.backgroundColor) || $Colors.listBackGround,
     list,
-    contentType: Number(data.contentType) || 0,
+    contentType: numberOf(data.contentType) || 0,
     updatedAt: text(data.updatedAt),
   };
 }
 
-/** A stored text as a record; nothing when it is missing or does not parse. */
+const isText = (v: unknown) => typeof v === 'string';
+const optional = (v: unknown, check: (v: unknown) => boolean) => v === undefined || check(v);
+
+/** Whether a stored copy has the shape `fromReply` gives; one saved from a bad reply has not. */
+function soundCopy(copy: CachedActivity): boolean {
+  return (
+    Array.isArray(copy.list) &&
+    rowsOf(copy.list) === copy.list &&
+    [copy.img, copy.bgColor, copy.updatedAt].every(isText) &&
+    optional(copy.name, isText) &&
+    optional(copy.id, (v) => isText(v) || typeof v === 'number') &&
+    typeof copy.contentType === 'number'
+  );
+}
+
+/** A stored text as a record; nothing when it is missing, does not parse or fails the check. */
 export function parseStored(stored: string | null | undefined): CachedActivity | null {
   if (!stored) return null;
   try {
     const value = JSON.parse(stored);
-    if (!value || typeof value !== 'object') return null;
-    return { ...emptyActivity(), ...value, list: Array.isArray(value.list) ? value.list : [] };
+    if (!isRecord(value)) return null;
+    const copy: CachedActivity = { ...emptyActivity(), ...value };
+    return soundCopy(copy) ? copy : null;
   } catch {
     return null;
   }

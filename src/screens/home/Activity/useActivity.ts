@@ -1,16 +1,26 @@
 // What the activity page keeps and fetches: its stored copy at once, and the
 // server's version when it is newer, on opening, on a change of area and on a pull.
-import { storage } from '@core/storage';
+import { removeFromStorage, storage } from '@core/storage';
+import { useDrawnCopy } from '@hooks/useDrawnCopy';
 import { useFetch } from '@hooks/useFetch';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { activityStorageKey, type CachedActivity, newerRecord, recordInHand } from './activityRecord';
+import { activityStorageKey, type CachedActivity, newerRecord, parseStored, recordInHand } from './activityRecord';
+
+/** The copy kept under `key`; one that fails its check is removed, so a bad reply cannot break the next visit. */
+function storedCopy(key: string): string | undefined {
+  const text = storage.getItem(key);
+  if (text === undefined || parseStored(text)) return text;
+  removeFromStorage(key);
+  return undefined;
+}
 
 export function useActivity(id: unknown) {
   const wechatId = useSelector((s: any) => s.dict?.wechatId as number | undefined);
   const loading = useSelector((s: any) => !!s.http?.loading);
   const key = activityStorageKey(id);
-  const [record, setRecord] = useState<CachedActivity>(() => recordInHand(null, storage.getItem(key)));
+  useDrawnCopy(key);
+  const [record, setRecord] = useState<CachedActivity>(() => recordInHand(null, storedCopy(key)));
   const shown = useRef(record);
   shown.current = record;
   const [refreshing, setRefreshing] = useState(false);

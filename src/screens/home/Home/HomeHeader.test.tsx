@@ -49,7 +49,31 @@ function show(main: Record<string, unknown>, areaId = 1) {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Texts a malformed reply must never leave on the screen. */
+const LEFTOVERS = /\$\s*\$|\$\s*$|NaN|undefined|\[object Object\]/m;
+
 describe('the home sections', () => {
+  it('draw what they can of a malformed layout, and never "$ $", NaN or "undefined"', () => {
+    show({
+      topBanners: [null, banner(1), 'x'],
+      smallIcons: {},
+      specialProducts: [
+        null,
+        deal(1, { productType: 2, floorPrice: undefined, dashPrice: undefined }),
+        deal(2, { price: null, dashPrice: 'abc', name: { zh: '坏的' } }),
+      ],
+      hotTopics: [null, { id: 1, name: { zh: '话题' }, popularity: 'abc' }],
+      mainActivities: [{ id: 1, name: { zh: '活动' }, contentType: 1, products: [null, deal(3, { price: {} })] }, null],
+      middleBanners: '',
+    });
+    expect(screen.getByText('本期砍价')).toBeTruthy();
+    expect(screen.getByText('惊喜商品')).toBeTruthy();
+    expect(screen.getByTestId('home-activity-tabs')).toBeTruthy();
+    for (const section of ['home-special-products', 'home-activity-tabs', 'home-hot-topics']) {
+      expect(screen.getByTestId(section).textContent).not.toMatch(LEFTOVERS);
+    }
+  });
+
   it.each([
     ['a guide activity record, even empty', { guideActivity: {} }, 'home-guide-activity', true],
     ['no guide activity', { guideActivity: null }, 'home-guide-activity', false],

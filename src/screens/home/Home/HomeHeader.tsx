@@ -1,5 +1,6 @@
 // The home sections above the feed, each shown only when it has something to show.
 
+import { isRecord, rowsOf } from '@core/utils/shape';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HomeHotTopics } from '../HomeHotTopics/HomeHotTopics';
@@ -8,9 +9,7 @@ import { HomeGuideActivity, HomeMiddleBanners, HomeRegularActivities, HomeTopBan
 import { HomeCategoryMenu } from '../sections/HomeCategoryMenu';
 import { HomeSpecialProducts } from '../sections/HomeSpecialProducts';
 
-const NONE: never[] = [];
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
-const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+const list = <T,>(value: unknown): T[] => rowsOf(value) as T[];
 
 /** The business list of the current area, or of the first area when the id matches none. */
 export function areaBusinessList(areas: unknown, wechatId: unknown) {

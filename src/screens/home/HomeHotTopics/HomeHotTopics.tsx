@@ -1,6 +1,7 @@
 // The home's "热议" strip: the area's hot topics, one at a time, rolling up.
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { SvgIcon } from '@components/SvgIcon';
+import { textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -38,7 +39,7 @@ function TopicRow({ topic, wechatId }: { topic: HotTopic; wechatId?: number }) {
       }}
     >
       <Text numberOfLines={1} style={styles.name}>
-        {topic.name}
+        {textOf(topic.name)}
       </Text>
       {views ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.views}>

@@ -2,6 +2,7 @@
 // or merchants; the arrow opens the selected activity's page.
 import { SvgIcon } from '@components/SvgIcon';
 import { GA } from '@core/analytics/GA';
+import { rowsOf, textOf } from '@core/utils/shape';
 import { CardSkeleton, Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -31,15 +32,15 @@ export function activityTabLabel(wechatId: unknown, index: number, activityId: u
 
 export function HomeActivityContent({ activity }: { activity: ActivityRecord }) {
   const products = activity.contentType === 1;
-  const list = ((products ? activity.products : activity.merchants) ?? []).slice(0, 3);
+  const list = rowsOf<Record<string, any>>(products ? activity.products : activity.merchants).slice(0, 3);
   if (list.length === 0) return <CardSkeleton style={styles.skeleton} />;
   return (
     <View style={[styles.cards, list.length < 3 ? styles.cardsLeft : null]} testID="home-activity-content">
-      {list.map((record) =>
+      {list.map((record, i) =>
         products ? (
-          <HomeProductCard key={String(record.id)} data={record as GroupProductRecord} />
+          <HomeProductCard key={String(record.id ?? i)} data={record as GroupProductRecord} />
         ) : (
-          <HomeMerchantCard key={String(record.id)} data={record as HomeMerchantRecord} />
+          <HomeMerchantCard key={String(record.id ?? i)} data={record as HomeMerchantRecord} />
         ),
       )}
     </View>
@@ -69,7 +70,7 @@ export function HomeActivityTabs({ data, wechatId }: { data: ActivityRecord[]; w
             >
               <View style={styles.label}>
                 <Text numberOfLines={1} style={i === index ? styles.tabOn : styles.tabOff}>
-                  {tab.name}
+                  {textOf(tab.name)}
                 </Text>
                 {i === index ? (
                   <View style={styles.indicator}>

@@ -3,7 +3,8 @@ import { BottomTag } from '@components/BottomTag';
 import { Image } from '@components/Image';
 import { TopLeftTag } from '@components/TopLeftTag';
 import { defaultImg_mid } from '@core/utils/constants';
-import { checkDashPriceShowable, getProductTagText, restrictBigSaleVolume } from '@core/utils/numbers';
+import { checkDashPriceShowable, dollars, getProductTagText, restrictBigSaleVolume } from '@core/utils/numbers';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Size, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -27,8 +28,6 @@ export const CARD_WIDTH = Math.min(106, (Size.width - 74) / 3);
 
 const sameRecord = (a: { data: { id: number; updatedAt?: string } }, b: { data: { id: number; updatedAt?: string } }) =>
   a.data.id === b.data.id && a.data.updatedAt === b.data.updatedAt;
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A card of the row: its picture with a tag or two over it, the texts under it. */
 function CardFrame(props: {
@@ -57,9 +56,9 @@ function CardFrame(props: {
 }
 
 function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
-  const picture = data.thumbnail || data.image;
-  const firstTag = data.tags ? data.tags.split(',')[0] : '';
-  const stars = Number(data.starLevel) || 0;
+  const picture = textOf(data.thumbnail) || textOf(data.image);
+  const firstTag = (textOf(data.tags) ?? '').split(',')[0];
+  const stars = numberOf(data.starLevel) ?? 0;
   return (
     <CardFrame
       testID={`home-merchant-card-${data.id}`}
@@ -68,13 +67,13 @@ function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
       tag={firstTag}
     >
       <Text numberOfLines={1} style={styles.name}>
-        {data.name}
+        {textOf(data.name)}
       </Text>
       <View style={styles.starRow}>
         <Stars starLevel={stars} />
         <Text style={styles.score}>{stars.toFixed(1)}</Text>
       </View>
-      {present(data.averagePrice) ? <Text style={styles.minor}>人均价格${String(data.averagePrice)}</Text> : null}
+      {dollars(data.averagePrice) ? <Text style={styles.minor}>人均价格{dollars(data.averagePrice)}</Text> : null}
     </CardFrame>
   );
 }
@@ -82,7 +81,7 @@ function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
 export const HomeMerchantCard = memo(MerchantCardView, sameRecord);
 
 function ProductCardView({ data }: { data: GroupProductRecord }) {
-  const picture = data.thumbnail || data.imageUrl;
+  const picture = textOf(data.thumbnail) || textOf(data.imageUrl);
   const tag = getProductTagText({
     isBuyGain: !!data.hasGift,
     dashPrice: Number(data.dashPrice),
@@ -95,17 +94,21 @@ function ProductCardView({ data }: { data: GroupProductRecord }) {
       onPress={() => navigation.push('Product.Product', { id: data.id })}
       picture={picture}
       tag={tag ?? ''}
-      bottomTag={present(data.salesVolume) ? `已售${restrictBigSaleVolume(data.salesVolume as number)}` : null}
+      bottomTag={
+        numberOf(data.salesVolume) !== undefined
+          ? `已售${restrictBigSaleVolume(numberOf(data.salesVolume) ?? 0)}`
+          : null
+      }
     >
       <Text numberOfLines={1} style={styles.minor}>
-        {data.merchantName}
+        {textOf(data.merchantName)}
       </Text>
       <Text numberOfLines={1} style={styles.bold}>
-        {data.name}
+        {textOf(data.name)}
       </Text>
       <View style={styles.priceRow}>
-        <Text style={styles.price}>${String(data.price ?? 0)}</Text>
-        {checkDashPriceShowable(pricing) ? <Text style={styles.dash}>${String(data.dashPrice ?? 0)}</Text> : null}
+        <Text style={styles.price}>{dollars(data.price ?? 0)}</Text>
+        {checkDashPriceShowable(pricing) ? <Text style={styles.dash}>{dollars(data.dashPrice ?? 0)}</Text> : null}
       </View>
     </CardFrame>
   );

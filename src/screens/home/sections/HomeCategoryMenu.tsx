@@ -5,6 +5,7 @@ import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { Image } from '@components/Image';
 import { LinkMap } from '@components/LinkMap';
 import { PageElement } from '@components/PageElement';
+import { textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -52,14 +53,14 @@ export function HomeCategoryMenuPage({ pairs }: { pairs: CategoryPair[] }) {
           >
             <Image source={{ uri: category.image }} style={styles.categoryIcon} resizeMode="cover" />
             <Text numberOfLines={1} style={styles.categoryName}>
-              {category.typeName}
+              {textOf(category.typeName)}
             </Text>
           </GATouchableOpacity>
           {icon ? (
             <LinkMap url={icon.url} enableTracking={false} style={styles.small}>
               <Image source={{ uri: icon.photo }} style={styles.smallIcon} resizeMode="cover" />
               <Text numberOfLines={1} style={styles.smallTitle}>
-                {icon.title}
+                {textOf(icon.title)}
               </Text>
             </LinkMap>
           ) : null}

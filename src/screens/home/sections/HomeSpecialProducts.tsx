@@ -4,6 +4,8 @@ import yellowGround from '@assets/images/home/special_ground_yellow.png';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { Image } from '@components/Image';
 import { SvgIcon } from '@components/SvgIcon';
+import { dollars } from '@core/utils/numbers';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -22,6 +24,8 @@ function follow(tap: SpecialTap) {
 
 function SpecialCard({ product, index }: { product: GroupProductRecord; index: number }) {
   const view = specialView(product);
+  const price = numberOf(view.price) === undefined ? undefined : textOf(view.price);
+  const picture = textOf(product.imageUrl);
   return (
     <GATouchableOpacity
       activeOpacity={0.85}
@@ -38,17 +42,21 @@ function SpecialCard({ product, index }: { product: GroupProductRecord; index: n
     >
       <ImageBackground source={GROUNDS[index % 2]} resizeMode="stretch" style={styles.ground}>
         <Text style={styles.title}>{view.title}</Text>
-        <Image source={{ uri: product.imageUrl }} style={styles.picture} resizeMode="cover" />
+        <Image source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover" />
         <Text numberOfLines={1} style={styles.name}>
-          {product.name}
+          {textOf(product.name)}
         </Text>
         <Text numberOfLines={1} style={styles.merchant}>
-          {product.merchantName}
+          {textOf(product.merchantName)}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.currency}>$</Text>
-          <Text style={styles.price}>{String(view.price ?? '')}</Text>
-          <Text style={styles.dash}>${String(product.dashPrice ?? '')}</Text>
+          {price === undefined ? null : (
+            <>
+              <Text style={styles.currency}>$</Text>
+              <Text style={styles.price}>{price}</Text>
+            </>
+          )}
+          <Text style={styles.dash}>{dollars(product.dashPrice)}</Text>
           <View style={styles.action}>
             <SvgIcon name="icon_hot_tag" size={13} />
             <Text style={styles.actionText}>{view.action}</Text>
@@ -63,7 +71,7 @@ export function HomeSpecialProducts({ data }: { data: GroupProductRecord[] }) {
   return (
     <View style={styles.row} testID="home-special-products">
       {data.map((product, index) => (
-        <SpecialCard key={String(product.id)} product={product} index={index} />
+        <SpecialCard key={String(product.id ?? index)} product={product} index={index} />
       ))}
     </View>
   );

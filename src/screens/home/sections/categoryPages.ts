@@ -1,4 +1,5 @@
 // The category menu's paging: pairs cut into pages of five, and the page a drag leads to.
+import { isRecord } from '@core/utils/shape';
 
 export const CATEGORIES_PER_PAGE = 5;
 
@@ -31,7 +32,7 @@ export function categoryPages(
   const pages: CategoryPair[][] = [];
   categories.forEach((category, i) => {
     if (i % size === 0) pages.push([]);
-    pages[pages.length - 1].push({ category, icon: icons[i] });
+    pages[pages.length - 1].push({ category, icon: isRecord(icons[i]) ? icons[i] : undefined });
   });
   return pages;
 }

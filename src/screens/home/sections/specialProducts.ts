@@ -1,4 +1,5 @@
 // How a special product of the home shows itself and where its tap leads, by product type.
+import { rowsOf } from '@core/utils/shape';
 
 export interface GroupProductRecord {
   id: number;
@@ -33,7 +34,9 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '' && Nu
 
 /** The lowest group price, skipping entries without one; undefined when none has a price. */
 export function lowestGroupPrice(groupPrices: GroupProductRecord['groupPrices']): number | undefined {
-  const prices = (groupPrices ?? []).filter((g) => hasValue(g?.price)).map((g) => Number(g.price));
+  const prices = rowsOf(groupPrices)
+    .filter((g) => hasValue(g.price))
+    .map((g) => Number(g.price));
   return prices.length ? Math.min(...prices) : undefined;
 }
 

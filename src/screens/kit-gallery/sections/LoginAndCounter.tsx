@@ -17,6 +17,10 @@ export function LoginAndCounter() {
         label="NoLoginPlaceholder"
         onPress={() => navigation.push('Test.GalleryPage', { widget: 'NoLoginPlaceholder' })}
       />
+      <GalleryButton
+        label="页面出错了（错误视图）"
+        onPress={() => navigation.push('Test.GalleryPage', { widget: 'ScreenCrash' })}
+      />
       <View style={[$Theme.flexRowSpaceBetween, styles.row]}>
         <Text>购买数量（1–100）</Text>
         <Stepper value={count} onChange={setCount} />

@@ -41,9 +41,10 @@ export function useLiveMainPage() {
     params: { rows: ROWS, wechatId, type: tab + 1 },
     transform: pageRows,
   });
-  const { update, loading } = pages;
+  const { update, loading, response } = pages;
 
-  // Whether the chosen tab's first page has been answered: until then no empty view.
+  // Whether the chosen tab's first page has been answered: until then no empty view. A quick reply can
+  // start and end the loading within one drawing, so the reply itself counts as well.
   const [answered, setAnswered] = useState(false);
   const asked = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page of each chosen tab and area
@@ -52,10 +53,13 @@ export function useLiveMainPage() {
     asked.current = false;
     update();
   }, [tab, wechatId]);
+  const seen = useRef(response);
   useEffect(() => {
-    if (loading) asked.current = true;
-    else if (asked.current) setAnswered(true);
-  }, [loading]);
+    const replied = response !== seen.current;
+    seen.current = response;
+    if (loading || replied) asked.current = true;
+    if (!loading && asked.current) setAnswered(true);
+  }, [loading, response]);
 
   const choose = useCallback((index: number) => setTab((current) => (current === index ? current : index)), []);
 

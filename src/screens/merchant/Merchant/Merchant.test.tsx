@@ -1,4 +1,5 @@
 import { MerchantThemeProvider, useMerchantThemeContext } from '@components/MerchantTheme';
+import { MMKVStorage } from '@core/storage';
 import { Navigation, NavigationProvider } from '@platform/navigator';
 import { STORE_CUR_AREA } from '@state/actions/dict';
 import { store } from '@state/store';
@@ -77,5 +78,45 @@ describe('the merchant screen', () => {
     expect(theme.themeColor).toBe('#1D1D1D');
     expect(theme.isPremium).toBe(true);
     await waitFor(() => expect(srv().requests({ path: '/Merchant/findAllInfoById' })).toHaveLength(2));
+  });
+
+  it('draws a reply whose hours, photos and rich text are malformed, and keeps only the checked record', async () => {
+    srv().script('/Merchant/findAllInfoById', {
+      form: { merchantId: 123 },
+      mutate: (reply) => ({
+        ...reply,
+        toppingPhoto: { url: 'x.jpg' },
+        reviews: [null, ...(reply.reviews ?? [])],
+        merchant: {
+          ...reply.merchant,
+          businessHours: { '1': { fromtime: '9:00' }, '2': 'closed', '3': [null, { fromtime: 930, totime: {} }] },
+          metadata: {
+            name: 'body',
+            children: [
+              { name: 'text', attr: { text: {} } },
+              { name: 'p', children: '文' },
+            ],
+          },
+        },
+      }),
+    });
+    await openPage(123);
+    await waitFor(() => expect(screen.getByTestId('merchant-name').textContent).toBe('蜀香园川菜馆'));
+    const kept = JSON.parse(MMKVStorage.getString('common_merchant_w1_m123') ?? '{}');
+    expect(kept.businessHours).toEqual({ '1': [], '2': [], '3': [{ fromtime: '930', totime: undefined }] });
+    const extra = JSON.parse(MMKVStorage.getString('common_merchant_extra_w1_m123') ?? '{}');
+    expect(extra.toppingPhoto).toEqual([]);
+    expect(extra.reviews).not.toContain(null);
+  });
+
+  it('removes a kept copy that fails the check and shows the fresh reply instead', async () => {
+    MMKVStorage.set('common_merchant_w1_m123', JSON.stringify({ id: 123, name: { zh: '旧名' }, facilityInfo: [null] }));
+    MMKVStorage.set('common_merchant_extra_w1_m123', JSON.stringify({ toppingPhoto: '' }));
+    srv().script('/Merchant/findAllInfoById', { delayMs: 150 });
+    await openPage(123);
+    expect(screen.getByTestId('card-skeleton-list')).toBeTruthy();
+    expect(MMKVStorage.getString('common_merchant_extra_w1_m123')).toBeUndefined();
+    await waitFor(() => expect(screen.getByTestId('merchant-name').textContent).toBe('蜀香园川菜馆'));
+    expect(JSON.parse(MMKVStorage.getString('common_merchant_w1_m123') ?? '{}').name).toBe('蜀香园川菜馆');
   });
 });

@@ -1,12 +1,15 @@
 import { GetMerchantCombUrl, TransformGetMerchantCombResponse } from '@core/api/bizzApi';
 import { getMerchantExtraStateStorageKey, getMerchantStateStorageKey } from '@core/cachedStateKeys';
 import { MMKVStorage } from '@core/storage';
+import { isRecord } from '@core/utils/shape';
+import { useDrawnCopy } from '@hooks/useDrawnCopy';
 import { useFetch } from '@hooks/useFetch';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/initState';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { merchantCombOf, soundMerchantCopy } from '../merchantRecord';
 import { type MerchantComb, type MerchantParams, merchantIdOf } from '../types';
 
 export const INVALID_MERCHANT = '无效的商户参数！';
@@ -20,18 +23,30 @@ const parse = (text: string | undefined): unknown => {
   }
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const copyKeys = (areaId: unknown, id: number | string | undefined) =>
+  id === undefined
+    ? []
+    : [
+        getMerchantStateStorageKey(areaId as number, Number(id)),
+        getMerchantExtraStateStorageKey(areaId as number, Number(id)),
+      ];
 
 /**
  * The copy kept on the phone for this merchant in this area: its merchant entry
  * only when it names the requested id (compared as text), merged with the extra
- * entry. An extra entry alone is no copy.
+ * entry. An extra entry alone is no copy. A copy that fails the page's check (one
+ * kept from a bad reply) is removed.
  */
 export function readMerchantCopy(areaId: unknown, id: number | string): MerchantComb | null {
-  const merchant = parse(MMKVStorage.getString(getMerchantStateStorageKey(areaId as number, Number(id))));
+  const [merchantKey, extraKey] = copyKeys(areaId, id);
+  const merchant = parse(MMKVStorage.getString(merchantKey));
   if (!isRecord(merchant) || String(merchant.id) !== String(id)) return null;
-  const extra = parse(MMKVStorage.getString(getMerchantExtraStateStorageKey(areaId as number, Number(id))));
-  return { ...(isRecord(extra) ? extra : {}), merchant };
+  const extra = parse(MMKVStorage.getString(extraKey));
+  const copy: MerchantComb = { ...(isRecord(extra) ? extra : {}), merchant };
+  if (soundMerchantCopy(copy)) return copy;
+  MMKVStorage.delete(merchantKey);
+  MMKVStorage.delete(extraKey);
+  return null;
 }
 
 /** Keeps a reply as the phone's copy: the merchant when it has an id, the rest always. */
@@ -58,6 +73,9 @@ export function useCombinedMerchantData(params: MerchantParams | undefined, focu
   const held = useRef<MerchantComb | null>(null);
   const { fire } = useFetch({ url: GetMerchantCombUrl });
   const id = merchantIdOf(params);
+  const [merchantKey, extraKey] = copyKeys(store.getState().dict.wechatId, id);
+  useDrawnCopy(merchantKey);
+  useDrawnCopy(extraKey);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs at each focus, each new id and each retry, nothing else
   useEffect(() => {
@@ -86,7 +104,7 @@ export function useCombinedMerchantData(params: MerchantParams | undefined, focu
     if (user.token) body.userId = user.id;
     fire({ data: body })?.then(
       (reply) => {
-        const comb = TransformGetMerchantCombResponse(reply) as MerchantComb | null;
+        const comb = merchantCombOf(TransformGetMerchantCombResponse(reply));
         // A reply without a merchant has nothing to show: what shows stays, and nothing is kept.
         if (!comb?.merchant) {
           nothingCame();

@@ -1,6 +1,7 @@
 import { Image } from '@components/Image';
 import { SvgIcon } from '@components/SvgIcon';
 import { confirm } from '@core/utils/schedule';
+import { textOf } from '@core/utils/shape';
 import { DELETE_VOTE_SUCCESS, POST_VOTE_SUCCESS, resetStatus, VoteCreate, VoteDelete } from '@state/actions/bizz';
 import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/initState';
@@ -149,14 +150,14 @@ export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPre
       {food ? (
         <View style={styles.foodRow}>
           <Text numberOfLines={1} style={styles.foodTitle}>
-            {photo?.title ?? ''}
+            {textOf(photo?.title) ?? ''}
           </Text>
           {control}
         </View>
       ) : (
         <View style={styles.body}>
           <Text numberOfLines={1} style={styles.title}>
-            {photo?.title ?? ''}
+            {textOf(photo?.title) ?? ''}
           </Text>
           {control}
         </View>

@@ -1,17 +1,20 @@
 import { type BusinessHours, type BusinessHoursSlot, dayNames } from '@core/time/openingHours';
+import { isRecord, rowsOf, textOf } from '@core/utils/shape';
 import type { FacilityInfo } from '../types';
 
+const slotsOf = (value: unknown): BusinessHoursSlot[] => rowsOf<BusinessHoursSlot & Record<string, unknown>>(value);
+
 /** Whether a day has hours: a first slot with a start time. */
-const hasHours = (slots: BusinessHoursSlot[] | null | undefined) => !!slots?.[0]?.fromtime;
+const hasHours = (slots: unknown) => !!slotsOf(slots)[0]?.fromtime;
 
 /** How many days of the week have hours; a missing record has none. */
 export function daysWithHours(hours: BusinessHours | null | undefined): number {
-  return Object.values(hours ?? {}).filter(hasHours).length;
+  return isRecord(hours) ? Object.values(hours).filter(hasHours).length : 0;
 }
 
 // A start read as minutes of the day; a text that is no time sorts last.
 const startOf = (slot: BusinessHoursSlot | null | undefined): number => {
-  const m = /^\s*(\d{1,2}):(\d{1,2})/.exec(slot?.fromtime ?? '');
+  const m = /^\s*(\d{1,2}):(\d{1,2})/.exec(textOf(slot?.fromtime) ?? '');
   return m ? Number(m[1]) * 60 + Number(m[2]) : Number.POSITIVE_INFINITY;
 };
 
@@ -28,16 +31,20 @@ export interface HoursRow {
  * time, not as text: "9:00-14:00" comes before "17:00-21:00".
  */
 export function hoursRows(hours: BusinessHours | null | undefined): HoursRow[] {
-  if (!hours) return [];
+  if (!isRecord(hours)) return [];
   return Object.keys(hours)
     .sort((a, b) => Number(a) - Number(b))
     .map((key) => {
       const slots = hours[key];
       const label = dayNames[key] ?? key;
       if (!hasHours(slots)) return { key, label, ranges: [] };
-      const shown = (slots ?? []).slice(0, 2).filter(Boolean) as BusinessHoursSlot[];
+      const shown = slotsOf(slots).slice(0, 2);
       const ordered = [...shown].sort((a, b) => startOf(a) - startOf(b));
-      return { key, label, ranges: ordered.map((s) => `${s.fromtime ?? ''}-${s.totime ?? ''}`) };
+      return {
+        key,
+        label,
+        ranges: ordered.map((s) => `${textOf(s.fromtime) ?? ''}-${textOf(s.totime) ?? ''}`),
+      };
     });
 }
 
@@ -50,11 +57,11 @@ export interface FacilityRow {
 export function facilityRows(info: FacilityInfo[] | null | undefined): FacilityRow[] {
   const rows: FacilityRow[] = [];
   const extras: string[] = [];
-  for (const f of info ?? []) {
-    if (!f) continue;
+  for (const f of rowsOf<FacilityInfo & Record<string, unknown>>(info)) {
     if (f.type === 9) {
-      if (f.name) extras.push(f.name);
-    } else rows.push({ type: f.type, comment: f.comment });
+      const name = textOf(f.name);
+      if (name) extras.push(name);
+    } else rows.push({ type: f.type, comment: textOf(f.comment) });
   }
   if (extras.length) rows.push({ type: 9, comment: extras.join(' / ') });
   return rows;

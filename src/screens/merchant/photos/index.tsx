@@ -5,6 +5,7 @@ import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
 import { UseDebounce } from '@components/Uploader';
 import { confirm } from '@core/utils/schedule';
+import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { CardSkeletonList, Empty, Icon, nextTick } from '@kit';
 import { ToLogin } from '@state/actions/user';
@@ -214,7 +215,7 @@ export function RecommendPhotoCard({ item, onClick }: { item: RecommendPhoto; on
       </TouchableOpacity>
       <View style={styles.dishRow}>
         <Text style={styles.dishTitle} numberOfLines={1}>
-          {item.title}
+          {textOf(item.title)}
         </Text>
         <TouchableOpacity
           style={styles.like}

@@ -2,7 +2,7 @@ import { useFetch } from '@hooks/index';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { FIND_BY_ID } from '../RankingList/useRankingList';
-import type { Ranking } from '../rankingLabels';
+import { boardOf, type Ranking } from '../rankingLabels';
 
 const usable = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
@@ -18,7 +18,7 @@ export function useRankingDetail(id: unknown) {
   useEffect(() => {
     if (!usable(id)) return;
     fire({ data: { id: id as any, longitude: at.current?.longitude ?? 0, latitude: at.current?.latitude ?? 0 } })?.then(
-      (reply) => setBoard(reply?.data ?? {}),
+      (reply) => setBoard(boardOf(reply?.data)),
       () => {},
     );
   }, [id, fire]);

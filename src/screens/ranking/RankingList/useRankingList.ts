@@ -1,7 +1,8 @@
+import { recordOf } from '@core/utils/shape';
 import { useDidUpdate, useFetch, useIsFocused } from '@hooks/index';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { type Ranking, tabUpdateLabel } from '../rankingLabels';
+import { boardOf, boardsOf, type Ranking, tabUpdateLabel } from '../rankingLabels';
 import type { PopularTab } from './PopularRankingTabs';
 
 const LIST_ALL = '/Ranking/ListAllRankings';
@@ -29,9 +30,9 @@ export function useRankingList(componentId?: string) {
   useEffect(() => {
     fireAll({ data: { wechatId } })?.then(
       (reply) => {
-        const data = reply?.data ?? {};
-        if (Array.isArray(data.featuredRankingList)) setFeatured(data.featuredRankingList);
-        if (Array.isArray(data.popularRankingList)) setPopular(data.popularRankingList);
+        const data = recordOf(reply?.data) ?? {};
+        if (Array.isArray(data.featuredRankingList)) setFeatured(boardsOf(data.featuredRankingList));
+        if (Array.isArray(data.popularRankingList)) setPopular(boardsOf(data.popularRankingList));
       },
       () => {},
     );
@@ -56,7 +57,7 @@ export function useRankingList(componentId?: string) {
     sent
       .then(
         (reply) => {
-          if (selectedId.current === id) setBoard(reply?.data ?? {});
+          if (selectedId.current === id) setBoard(boardOf(reply?.data));
         },
         () => {},
       )

@@ -1,6 +1,7 @@
 import noResult from '@assets/images/search/no_result.png';
 import topicPicture from '@assets/images/search/topic.png';
 import { Empty } from '@components/Empty';
+import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { PagedList } from '@platform/list';
 import { $Colors } from '@theme/index';
@@ -26,7 +27,7 @@ export function PickerTopicList({ topics, finished, onReachEnd, onPick }: Picker
         <Pressable style={styles.row} onPress={() => onPick(item)} testID={`picker-topic-${item.id}`}>
           <Image source={{ uri: topicPicture }} style={styles.icon} />
           <Text size={15} numberOfLines={1} style={styles.name}>
-            {item.name}
+            {textOf(item.name)}
           </Text>
         </Pressable>
       )}

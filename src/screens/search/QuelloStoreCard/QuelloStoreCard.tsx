@@ -1,5 +1,6 @@
 import { Image } from '@components/Image';
 import { defaultImg_mid } from '@core/utils/constants';
+import { textOf } from '@core/utils/shape';
 import { Stars, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -48,7 +49,7 @@ function QuelloStoreCardView({ data, type, lineupNum = 0, onClick }: QuelloStore
         </View>
         <View style={styles.info}>
           <Text size={16} numberOfLines={1} style={styles.name}>
-            {data.name}
+            {textOf(data.name)}
           </Text>
           <View style={styles.line}>
             <Stars starLevel={data.starLevel} />
@@ -60,7 +61,7 @@ function QuelloStoreCardView({ data, type, lineupNum = 0, onClick }: QuelloStore
           </View>
           <View style={styles.line}>
             <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.address}>
-              {data.address}
+              {textOf(data.address)}
             </Text>
             {data.distance === null || data.distance === undefined ? null : (
               <Text size={12} color={$Colors.lightText}>

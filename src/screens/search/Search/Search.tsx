@@ -7,12 +7,10 @@ import { TopicCard } from '@components/TopicCard';
 import { Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
-import { $Colors } from '@theme/index';
-import { Fragment } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 import { ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
 import { search } from '../searchStyles';
-import { RESULT_LIST, resultFooter, SearchButton, SearchField } from '../shared/SearchParts';
+import { RESULT_LIST, resultFooter, SearchButton, SearchField, SearchTabRow } from '../shared/SearchParts';
 import { SEARCH_TABS, type SearchTabKey } from '../shared/searchTabs';
 import { SearchHintList } from './SearchHintList';
 import { SearchHistoryBoard } from './SearchHistoryBoard';
@@ -70,26 +68,13 @@ export function Search({ params }: ScreenProps<'Search.Search'>) {
 
   const tabs =
     s.text === '' ? null : (
-      <View style={styles.tabs} testID="search-tabs">
-        {SEARCH_TABS.map((t, i) => {
-          const on = t.key === s.tab.key;
-          return (
-            <Fragment key={t.key}>
-              {i > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
-                style={[styles.tab, on ? styles.tabOn : null]}
-                onPress={() => s.onSelectTab(t.key)}
-                testID={`search-tab-${t.key}`}
-              >
-                <Image source={{ uri: on ? t.iconOn : t.icon }} style={styles.tabIcon} />
-                <Text size={14} color={on ? $Colors.primary : $Colors.lightText} style={on ? styles.tabTextOn : null}>
-                  {t.name}
-                </Text>
-              </Pressable>
-            </Fragment>
-          );
-        })}
-      </View>
+      <SearchTabRow
+        tabs={SEARCH_TABS}
+        isSelected={(t) => t.key === s.tab.key}
+        onSelect={(t) => s.onSelectTab(t.key)}
+        testID="search-tabs"
+        tabTestID={(t) => `search-tab-${t.key}`}
+      />
     );
 
   const footer = resultFooter({

@@ -3,21 +3,6 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: $Colors.grayIIII },
-  tabs: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: $Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: $Colors.grayII,
-  },
-  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 30, borderRadius: 15 },
-  tabOn: { backgroundColor: '#FFEDEF' },
-  tabTextOn: { fontWeight: 'bold' },
-  tabIcon: { width: 16, height: 16, marginRight: 4 },
-  divider: { width: 1, height: 14, backgroundColor: $Colors.grayVII },
   results: { flex: 1 },
   reviewRow: { backgroundColor: $Colors.white, marginBottom: 8 },
 });

@@ -1,5 +1,6 @@
 import type { ServerReply } from '@core/http/types';
 import { nextTick } from '@core/utils/schedule';
+import { recordOf, rowsOf as recordRows, textOf, textsOf } from '@core/utils/shape';
 import { useFetch, usePagination } from '@hooks/index';
 import { clearHistory, putHistory, SearchHotHistory } from '@state/actions/search';
 import type { RootState } from '@state/initState';
@@ -23,10 +24,10 @@ export interface SearchParams {
 export const SEARCH_ROWS = 20;
 export const HINT_THROTTLE_MS = 200;
 
-const rowsOf = (reply: ServerReply) => reply?.data?.rows;
+const rowsOf = (reply: ServerReply) => recordOf(reply?.data)?.rows;
 const hintNames = (reply: ServerReply): string[] =>
-  Array.isArray(reply?.data?.rows) ? reply.data.rows.map((r: { name?: string }) => String(r?.name ?? '')) : [];
-const hintTexts = (reply: ServerReply): string[] => (Array.isArray(reply?.data) ? reply.data.map(String) : []);
+  recordRows(recordOf(reply?.data)?.rows).map((r) => textOf(r.name) ?? '');
+const hintTexts = (reply: ServerReply): string[] => textsOf(reply?.data);
 
 export function useSearch(params: SearchParams = {}) {
   const dispatch = useDispatch();

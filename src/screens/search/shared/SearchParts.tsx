@@ -4,8 +4,8 @@ import { Empty } from '@components/Empty';
 import { Finished, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
-import type { ReactElement, ReactNode, RefObject } from 'react';
-import { Image, Platform, Pressable, TextInput, View } from 'react-native';
+import { Fragment, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { Image, Platform, Pressable, type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
 import { search } from '../searchStyles';
 
 // The pieces the search screens' bars and result lists are made of.
@@ -22,6 +22,57 @@ export const RESULT_LIST = {
   bounces: false,
   keyboardShouldPersistTaps: 'handled',
 } as const;
+
+/** A tab of a search screen's tab row: its name and its picture, plain and selected. */
+export interface SearchTabLook {
+  name: string;
+  icon: string;
+  iconOn: string;
+}
+
+/** The row of a search screen's tabs: picture and name each, thin dividers between, the selected one a pill. */
+export function SearchTabRow<T extends SearchTabLook>({
+  tabs,
+  isSelected,
+  onSelect,
+  testID,
+  tabTestID,
+  style,
+  tabStyle,
+}: {
+  tabs: readonly T[];
+  isSelected: (tab: T) => boolean;
+  onSelect: (tab: T) => void;
+  testID: string;
+  tabTestID: (tab: T) => string;
+  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[search.tabs, style]} testID={testID}>
+      {tabs.map((t, i) => {
+        const on = isSelected(t);
+        return (
+          <Fragment key={t.name}>
+            {i > 0 ? <View style={search.tabDivider} /> : null}
+            <Pressable
+              style={[search.tab, tabStyle, on ? search.tabOn : null]}
+              onPress={() => onSelect(t)}
+              accessibilityRole="tab"
+              aria-selected={on}
+              testID={tabTestID(t)}
+            >
+              <Image source={{ uri: on ? t.iconOn : t.icon }} style={search.tabIcon} />
+              <Text size={14} color={on ? $Colors.primary : $Colors.lightText} style={on ? search.tabTextOn : null}>
+                {t.name}
+              </Text>
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
 
 export interface SearchFieldProps {
   inputRef: RefObject<TextInput | null>;

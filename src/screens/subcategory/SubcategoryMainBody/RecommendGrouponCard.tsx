@@ -1,7 +1,8 @@
 import { Image } from '@components/Image';
 import { TopLeftTag } from '@components/TopLeftTag';
 import { defaultImg_mid } from '@core/utils/constants';
-import { getProductTagText } from '@core/utils/numbers';
+import { dollars, getProductTagText } from '@core/utils/numbers';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { memo } from 'react';
@@ -23,7 +24,7 @@ export const RecommendGrouponCard = memo(
       price: Number(data.price),
       dashPrice: Number(data.dashPrice),
     });
-    const sales = Number(data.salesVolume ?? 0);
+    const sales = numberOf(data.salesVolume) ?? 0;
     return (
       <TouchableOpacity
         activeOpacity={0.85}
@@ -33,26 +34,26 @@ export const RecommendGrouponCard = memo(
       >
         <View>
           <Image
-            source={{ uri: data.thumbnail || data.imageUrl }}
+            source={{ uri: textOf(data.thumbnail) || textOf(data.imageUrl) }}
             defaultSource={defaultImg_mid as any}
             style={styles.cardPicture}
             resizeMode="cover"
           />
           {tag ? <TopLeftTag text={tag} /> : null}
-          {sales !== 0 ? <Text style={styles.sales}>已售: {data.salesVolume}</Text> : null}
+          {sales !== 0 ? <Text style={styles.sales}>已售: {textOf(data.salesVolume)}</Text> : null}
         </View>
         <Text style={styles.cardName} numberOfLines={1}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <View style={styles.cardShop}>
           <Icon name="icon_shop" size={12} color="#989191" />
           <Text style={styles.cardShopName} numberOfLines={1}>
-            {data.merchantName}
+            {textOf(data.merchantName)}
           </Text>
         </View>
         <View style={styles.cardPrices}>
-          <Text style={styles.price}>${data.price ?? 0}</Text>
-          {data.hasGift ? null : <Text style={styles.dashPrice}>${data.dashPrice ?? 0}</Text>}
+          <Text style={styles.price}>{dollars(data.price ?? 0)}</Text>
+          {data.hasGift ? null : <Text style={styles.dashPrice}>{dollars(data.dashPrice ?? 0)}</Text>}
         </View>
       </TouchableOpacity>
     );

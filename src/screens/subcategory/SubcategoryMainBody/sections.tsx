@@ -5,6 +5,7 @@ import { FilterIcon, type FilterMenu, type FilterOptions } from '@components/Fil
 import { Image } from '@components/Image';
 import { SliderBanner } from '@components/SliderBanner';
 import { defaultImg_baner } from '@core/utils/constants';
+import { rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { memo } from 'react';
@@ -82,7 +83,7 @@ export const SubcategoryIconGrid = memo(
                   <View style={styles.icon} testID={`subcategory-icon-${position}`}>
                     <Image source={{ uri: icon.image }} style={styles.iconPicture} />
                     <Text style={styles.iconName} numberOfLines={1}>
-                      {open ? icon.typeName : '敬请期待'}
+                      {open ? textOf(icon.typeName) : '敬请期待'}
                     </Text>
                   </View>
                 </FilterIcon>
@@ -142,9 +143,11 @@ export const SubcategoryHotProducts = memo(
           <Icon name="forward" size={14} color="#989191" />
         </TouchableOpacity>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {deals.slice(0, 6).map((deal, i) => (
-            <RecommendGrouponCard key={String(deal.id ?? i)} data={deal} first={i === 0} />
-          ))}
+          {rowsOf(deals)
+            .slice(0, 6)
+            .map((deal, i) => (
+              <RecommendGrouponCard key={String(deal.id ?? i)} data={deal} first={i === 0} />
+            ))}
           {deals.length >= 3 ? (
             <TouchableOpacity activeOpacity={0.85} style={styles.more} onPress={openDeals} testID="hot-products-more">
               <View>

@@ -1,6 +1,8 @@
 import { defaultOptions, type FilterMenu, type FilterOptions } from '@components/FilterBar';
+import { bannersOf } from '@components/SliderBanner';
 import { getSubcategoryStateStorageKey } from '@core/cachedStateKeys';
 import { reduceLocationsToOptions } from '@core/utils/locationOptions';
+import { recordOf, rowsOf as recordRows } from '@core/utils/shape';
 import { useCachedFetchState, usePagination } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -10,7 +12,9 @@ import { listParams, type MerchantTypeNode, merchantTypeName } from '../subcateg
 
 export const MERCHANT_LIST = '/Merchant/ListByCondition';
 const REFRESH_SPINNER_MS = 1000;
-const rowsOf = (reply: any) => reply?.data?.rows;
+const rowsOf = (reply: any) => recordOf(reply?.data)?.rows;
+/** A kept list of deals: its records, when it is a list at all. */
+const dealsOf = (value: unknown) => (Array.isArray(value) ? recordRows(value) : undefined);
 
 /** The coordinates a list run carries: the options' own, else the device's, else the cached, else 0. */
 function coordinatesFor(options: Partial<FilterOptions>, location: any, cachedLocation: any) {
@@ -58,12 +62,14 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
     storageKey: getSubcategoryStateStorageKey(wechatId, rootType, 'topBanners'),
     fetchOptions: { url: '/Ad/List', data: { adType: 1, wechatId, rootType: sentRoot } },
     fetchTransformer: rowsOf,
+    check: bannersOf,
   });
   const hotDeals = useCachedFetchState<any[]>({
     initState: [],
     storageKey: getSubcategoryStateStorageKey(wechatId, rootType, 'recommendProducts'),
     fetchOptions: { url: '/GroupProduct/findHotProduct', data: { wechatId, rootType: sentRoot } },
     fetchTransformer: rowsOf,
+    check: dealsOf,
   });
 
   const params = useMemo(

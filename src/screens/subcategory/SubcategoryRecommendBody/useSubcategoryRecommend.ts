@@ -1,6 +1,8 @@
 import { defaultOptions, type FilterOptions } from '@components/FilterBar';
+import { bannersOf } from '@components/SliderBanner';
 import { getSubcategoryRecommendStateStorageKey } from '@core/cachedStateKeys';
 import { reduceLocationsToOptions } from '@core/utils/locationOptions';
+import { recordOf } from '@core/utils/shape';
 import { useCachedFetchState, usePagination } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -12,7 +14,7 @@ export const DEAL_LIST = '/GroupProduct/ListByCondition';
 const REFRESH_SPINNER_MS = 1000;
 const SCROLL_AFTER_FILTER_MS = 500;
 const UNDER_THE_BAR = 50;
-const rowsOf = (reply: any) => reply?.data?.rows;
+const rowsOf = (reply: any) => recordOf(reply?.data)?.rows;
 
 const coordinatesFor = (options: Partial<FilterOptions>, location: any) => {
   const { latitude, longitude } = reduceLocationsToOptions({ location, options: options as any });
@@ -47,6 +49,7 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
     storageKey: getSubcategoryRecommendStateStorageKey(wechatId, rootType, 'topBanners'),
     fetchOptions: { url: '/Ad/List', data: { wechatId, rootType: sentRoot, adType: 6 } },
     fetchTransformer: rowsOf,
+    check: bannersOf,
   });
 
   const params = useMemo(() => ({ ...options, ...coords, rootType: sentRoot }), [options, coords, sentRoot]);

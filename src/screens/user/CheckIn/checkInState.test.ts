@@ -29,4 +29,13 @@ describe('the check-in state of a history reply', () => {
       rewardAmount: 0,
     });
   });
+
+  it('leaves out a day that is not a record, finding today at its place as sent', () => {
+    const state = checkInStateFrom({ data: [null, day(1, 0.3, 1), 'x', day(3, 0.8, 0)], todayIndex: 3 } as never);
+    expect(state.days).toEqual([day(1, 0.3, 1), day(3, 0.8, 0)]);
+    expect(state).toMatchObject({ eligible: true, rewardAmount: 0.8, receivedTotal: 0.3 });
+    const odd = checkInStateFrom({ data: [{ index: 'abc', money: { v: 1 }, rewardType: 0, status: 1 }] } as never);
+    expect(odd.days).toEqual([{ index: undefined, money: undefined, rewardType: 0, status: 1 }]);
+    expect(odd.receivedTotal).toBe(0);
+  });
 });

@@ -1,4 +1,5 @@
 import type { BannerItem } from '@components/index';
+import { recordOf, rowsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import { GetUserInfo } from '@state/actions/user';
@@ -48,8 +49,7 @@ export function useCheckIn() {
   useEffect(() => {
     ads.fire({ data: { wechatId, adType: CHECK_IN_AD_TYPE, rootType: -1 } })?.then(
       (reply) => {
-        const rows = (reply?.data as { rows?: unknown } | null)?.rows;
-        setBanners(Array.isArray(rows) ? rows.slice(0, MAX_BANNERS) : []);
+        setBanners(rowsOf<BannerItem>(recordOf(reply?.data)?.rows).slice(0, MAX_BANNERS));
       },
       () => {},
     );

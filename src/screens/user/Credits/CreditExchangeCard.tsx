@@ -1,5 +1,7 @@
 import { Image } from '@components/index';
+import { dollars } from '@core/utils/numbers';
 import { confirm } from '@core/utils/schedule';
+import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
 import { Toast } from '@kit';
 import { GetUserInfo } from '@state/actions/user';
@@ -68,7 +70,7 @@ export function CreditExchangeCard({ data }: { data: DictEntry }) {
   const ask = () =>
     confirm({
       title: '确认兑换？',
-      message: `将扣除您账户的${offer.credit}米粒值，兑换成${offer.wallet}奖励金，是否继续？`,
+      message: `将扣除您账户的${textOf(offer.credit) ?? ''}米粒值，兑换成${textOf(offer.wallet) ?? ''}奖励金，是否继续？`,
       cancelTxt: '取消',
       confirmTxt: '确认',
       onConfirm: () => void exchange(),
@@ -79,9 +81,9 @@ export function CreditExchangeCard({ data }: { data: DictEntry }) {
       <Image source={{ uri: offer.url }} style={styles.picture} resizeMode="contain" />
       <Text style={styles.walletLine}>
         {`奖励金${offerTypeLabel(data.type)}`}
-        <Text style={styles.wallet}>{`$${offer.wallet}`}</Text>
+        <Text style={styles.wallet}>{dollars(offer.wallet)}</Text>
       </Text>
-      <Text style={styles.credit}>{`${offer.credit}米粒`}</Text>
+      <Text style={styles.credit}>{textOf(offer.credit) === undefined ? '' : `${textOf(offer.credit)}米粒`}</Text>
       <ExchangeButton enabled={enabled} onPress={ask} />
     </View>
   );

@@ -1,3 +1,4 @@
+import { textOf } from '@core/utils/shape';
 import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
@@ -15,8 +16,9 @@ function CreditItemView({ creditDict, creditDetail }: CreditItemProps) {
   let left: React.ReactNode;
   let right: React.ReactNode;
   if (creditDict) {
-    left = <Text style={styles.name}>{creditDict.dictName}</Text>;
-    right = <Text style={[styles.amount, styles.spent]}>{`+${creditDict.dictValue}米粒`}</Text>;
+    left = <Text style={styles.name}>{textOf(creditDict.dictName)}</Text>;
+    const value = textOf(creditDict.dictValue);
+    right = value ? <Text style={[styles.amount, styles.spent]}>{`+${value}米粒`}</Text> : null;
   } else {
     const row = creditLogRow(creditDetail ?? {}, zone);
     left = (
@@ -25,7 +27,9 @@ function CreditItemView({ creditDict, creditDetail }: CreditItemProps) {
         <Text style={styles.time}>{row.time}</Text>
       </>
     );
-    right = <Text style={[styles.amount, row.earned ? styles.earned : styles.spent]}>{`${row.amount}米粒`}</Text>;
+    right = row.amount ? (
+      <Text style={[styles.amount, row.earned ? styles.earned : styles.spent]}>{`${row.amount}米粒`}</Text>
+    ) : null;
   }
   return (
     <View testID="credit-item">

@@ -1,5 +1,6 @@
 import { type PageQuery, usePagination } from '@components/index';
 import { TabViewContainer, type TabViewRoute, type TabViewTab } from '@components/TabViewContainer';
+import { fieldsOf, recordOf, rowsOf as recordRows } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
 import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
@@ -15,10 +16,12 @@ const RULES_OPTION: PageQuery = { status: 0, page: 1, rows: CREDIT_ROWS };
 const EXCHANGE_OPTION: PageQuery = { status: 1, page: 1, rows: CREDIT_ROWS };
 const LOG_OPTION: PageQuery = { status: 2, page: 1, rows: CREDIT_ROWS };
 
-const rowsOf = (reply: unknown): DictEntry[] => {
-  const rows = (reply as { rows?: unknown } | null)?.rows;
-  return Array.isArray(rows) ? rows : [];
-};
+const rowsOf = (reply: unknown): DictEntry[] =>
+  recordRows<DictEntry & Record<string, unknown>>(recordOf(reply)?.rows).map(
+    (entry) => fieldsOf<DictEntry & Record<string, unknown>>(entry, DICT_ENTRY)!,
+  );
+
+const DICT_ENTRY = { dictName: 'text', dictValue: 'text', type: 'text' } as const;
 
 /** How credits are earned: asked once, always a finished list. */
 export function CreditRulesTab({ route }: { route: TabViewRoute }) {

@@ -1,4 +1,5 @@
 import { dateConvertFormatter } from '@core/time/areaTime';
+import { numberOf, textOf } from '@core/utils/shape';
 
 /** A dictionary entry of "/Dict/List", with the fields used here. */
 export interface DictEntry {
@@ -39,11 +40,13 @@ export interface CreditLogRow {
 }
 
 export function creditLogRow(log: CreditLog, zone: string | undefined): CreditLogRow {
-  const earned = Number(log.earnedCredit) > 0;
+  const credit = numberOf(log.earnedCredit);
+  const earned = credit !== undefined && credit > 0;
+  const createdAt = textOf(log.createdAt);
   let time = '';
-  if (log.createdAt && zone) {
+  if (createdAt && zone) {
     try {
-      time = dateConvertFormatter(log.createdAt, zone, LOG_TIME);
+      time = dateConvertFormatter(createdAt, zone, LOG_TIME);
     } catch {
       time = '';
     }
@@ -51,7 +54,7 @@ export function creditLogRow(log: CreditLog, zone: string | undefined): CreditLo
   return {
     name: SOURCE_NAMES[String(log.sourceType)] ?? '',
     time: time === 'Invalid Date' ? '' : time,
-    amount: earned ? `+${log.earnedCredit}` : String(log.earnedCredit ?? ''),
+    amount: credit === undefined ? '' : earned ? `+${log.earnedCredit}` : String(log.earnedCredit),
     earned,
   };
 }
@@ -66,7 +69,8 @@ export function parseOffer(dictValue: string | undefined): CreditExchangeOffer |
   }
   if (!offer || typeof offer !== 'object') return null;
   const o = offer as CreditExchangeOffer;
-  return o.url ? o : null;
+  const url = textOf(o.url);
+  return url ? { ...o, url } : null;
 }
 
 /** "兑换" is open while the credits needed do not exceed the balance. */

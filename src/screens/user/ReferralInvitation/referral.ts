@@ -1,4 +1,5 @@
 import type { WechatMiniProgramShareMeta } from '@components/index';
+import { fieldsOf, rowsOf } from '@core/utils/shape';
 
 export interface ReferralStage {
   id: number | string;
@@ -21,6 +22,26 @@ export interface SpecialActivity {
   backgroundColor?: string;
 }
 
+const STAGE = { newUserNum: 'number', giftValue: 'number' } as const;
+
+/** The invitation of a reply: its stages records with numbers for their counts and values; empty for none. */
+export function invitationOf(value: unknown): UserInvitation {
+  const invitation = fieldsOf<UserInvitation>(value, {
+    invitedNum: 'number',
+    giftInfo: 'rows',
+    giftReceivedInfo: 'record',
+    shareUuid: 'text',
+  });
+  if (!invitation) return {};
+  if (invitation.giftInfo) invitation.giftInfo = invitation.giftInfo.map((s) => fieldsOf<ReferralStage>(s, STAGE)!);
+  return invitation;
+}
+
+/** The activity of a reply with texts for its pictures and colour; empty for none. */
+export const specialActivityOf = (value: unknown): SpecialActivity =>
+  fieldsOf<SpecialActivity>(value, { image: 'text', image2: 'text', shareImage: 'text', backgroundColor: 'text' }) ??
+  {};
+
 /** -1 not redeemable yet, 0 redeemable, 1 redeemed. */
 export function stageState(info: UserInvitation['giftReceivedInfo'], id: ReferralStage['id']): number {
   const state = info?.[String(id)];
@@ -28,8 +49,7 @@ export function stageState(info: UserInvitation['giftReceivedInfo'], id: Referra
 }
 
 /** At most three stages are shown, in the server's order. */
-export const shownStages = (giftInfo: ReferralStage[] | undefined) =>
-  (Array.isArray(giftInfo) ? giftInfo : []).slice(0, 3);
+export const shownStages = (giftInfo: ReferralStage[] | undefined) => rowsOf<ReferralStage>(giftInfo).slice(0, 3);
 
 /** The mini-program card sent to a WeChat chat. */
 export function referralShareCard(

@@ -1,12 +1,19 @@
 import type { GA } from '@components/index';
 import { WxmpShareSession } from '@components/WeChat';
 import { Host_Trellavo_H5 } from '@core/config';
+import { numberOf, recordOf } from '@core/utils/shape';
 import { useFetch, useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/index';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { referralShareCard, type SpecialActivity, type UserInvitation } from './referral';
+import {
+  invitationOf,
+  referralShareCard,
+  type SpecialActivity,
+  specialActivityOf,
+  type UserInvitation,
+} from './referral';
 
 // What the referral page selects and fetches. Nothing of it outlives the page.
 
@@ -34,8 +41,8 @@ export function useReferralInvitation() {
     const { activityFetch: f, token: t, wechatId: w } = latest.current;
     f.fire({ data: { token: t ?? '', type: 'FREE', wechatId: w } })?.then(
       (reply) => {
-        setActivity((reply.data as SpecialActivity) ?? {});
-        setInvitation(((reply as { userInvitation?: UserInvitation }).userInvitation as UserInvitation) ?? {});
+        setActivity(specialActivityOf(reply.data));
+        setInvitation(invitationOf((reply as { userInvitation?: unknown }).userInvitation));
         setReady(true);
         setEnded(false);
       },
@@ -54,7 +61,7 @@ export function useReferralInvitation() {
     // Undefined while a redemption is in flight: one at a time over all stages.
     f.fire({ data: { token: t, giftId } })?.then(
       (reply) => {
-        const amount = (reply.data as { totalValue?: number | string } | null)?.totalValue;
+        const amount = numberOf(recordOf(reply.data)?.totalValue);
         setReward({ isOpened: true, rewardAmount: amount ?? 0 });
       },
       () => {},

@@ -1,6 +1,7 @@
 import type { BannerItem } from '@components/SliderBanner';
 import { globalObj, JobPageUrl, QuelloUrl } from '@core/config';
 import { storage } from '@core/storage';
+import { numberOf, recordOf, rowsOf } from '@core/utils/shape';
 import { useFetch, useFocused } from '@hooks/index';
 import { getStatusBarHeight } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -16,8 +17,10 @@ export const AD_ROWS_SHOWN = 6;
 const REFRESH_SPIN_MS = 2000;
 
 /** A counter's text: the value, or "0" when it is missing or zero. */
-export const counterText = (value: unknown): string =>
-  value === undefined || value === null || value === '' || Number(value) === 0 ? '0' : String(value);
+export const counterText = (value: unknown): string => {
+  const n = numberOf(value);
+  return n === undefined || n === 0 ? '0' : String(value);
+};
 
 export interface GridEntry {
   icon: string;
@@ -72,7 +75,7 @@ export function useUser(componentId: string) {
   const fireAds = ads.fire;
   useEffect(() => {
     fireAds({ data: { wechatId, adType: 10, rootType: -1 } })?.then(
-      (reply) => setAdRows(Array.isArray(reply?.data?.rows) ? reply.data.rows : []),
+      (reply) => setAdRows(rowsOf<BannerItem>(recordOf(reply?.data)?.rows)),
       (e) => {
         if (isServerReply(e)) setAdRows([]);
       },

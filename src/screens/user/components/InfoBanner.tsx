@@ -1,6 +1,7 @@
 import { Rules } from '@components/Rules';
 import { SvgIcon } from '@components/SvgIcon';
-import { Icon, Size } from '@kit';
+import { rowsOf, textOf } from '@core/utils/shape';
+import { Icon } from '@kit';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,20 +22,21 @@ export interface InfoBannerProps {
 /** The user's banner on the user tab: avatar, nickname, tags with their rules, and the way to the own page. */
 export function InfoBanner({ nickname, headimgurl, tags, onPress }: InfoBannerProps) {
   const [rulesOpen, setRulesOpen] = useState(false);
-  const shown = Array.isArray(tags) && tags.length > 0 ? tags : null;
+  const list = rowsOf<UserTag>(tags);
+  const shown = list.length > 0 ? list : null;
   return (
     <Pressable style={styles.banner} onPress={onPress} testID="info-banner">
       <Avatar uri={headimgurl} />
       <View style={styles.middle}>
-        <Text style={styles.nickname} numberOfLines={1}>
-          {nickname}
+        <Text style={styles.nickname} numberOfLines={1} ellipsizeMode="tail" testID="info-banner-nickname">
+          {textOf(nickname)}
         </Text>
         {shown ? (
           <View style={styles.tags}>
             {shown.map((tag, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: tags carry no id and keep their order
-              <View key={`${tag.title}-${i}`} style={styles.tag} testID="user-tag">
-                <Text style={styles.tagText}>{tag.title}</Text>
+              <View key={`${textOf(tag.title)}-${i}`} style={styles.tag} testID="user-tag">
+                <Text style={styles.tagText}>{textOf(tag.title)}</Text>
               </View>
             ))}
             <Rules
@@ -55,9 +57,12 @@ export function InfoBanner({ nickname, headimgurl, tags, onPress }: InfoBannerPr
   );
 }
 
+const PILL_WIDTH = 80;
+
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, height: 90 },
-  middle: { width: Size.width - 140, marginLeft: 12 },
+  // Ends before the "个人主页" pill, so a long nickname is cut rather than run under it.
+  middle: { flex: 1, marginLeft: 12, marginRight: PILL_WIDTH + 8 },
   nickname: { fontSize: 24, fontWeight: '500', color: $Colors.white },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   tag: {
@@ -73,6 +78,7 @@ const styles = StyleSheet.create({
   more: {
     position: 'absolute',
     right: 0,
+    width: PILL_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,

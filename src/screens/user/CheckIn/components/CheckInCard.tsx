@@ -18,8 +18,8 @@ export function CheckInCard({ data, onCheckIn, isEligible = true }: CheckInCardP
         <Text style={styles.subtitle}>天天领取奖励金，连签越多领越多。</Text>
       </View>
       <View style={styles.days}>
-        {data.map((day) => (
-          <CheckInDayCell key={String(day.index)} data={day} />
+        {data.map((day, position) => (
+          <CheckInDayCell key={String(day.index ?? `at-${position}`)} data={day} position={position} />
         ))}
       </View>
       <Pressable

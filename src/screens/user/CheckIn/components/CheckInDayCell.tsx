@@ -1,4 +1,5 @@
 import { SvgIcon } from '@components/index';
+import { dollars } from '@core/utils/numbers';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
@@ -13,20 +14,25 @@ const ICONS: Record<number, [string, string]> = {
 const TILE_WIDTH = (Size.width - 30) * 0.12;
 const TILE_HEIGHT = (TILE_WIDTH * 9) / 7;
 
-/** One day of the period: its label and reward icon, and the money once received. */
-export const CheckInDayCell = memo(function CheckInDayCell({ data }: { data: CheckInDay }) {
+/** One day of the period: its label and reward icon, and the money once received. A day without its number takes its place in the period. */
+export const CheckInDayCell = memo(function CheckInDayCell({
+  data,
+  position = 0,
+}: {
+  data: CheckInDay;
+  position?: number;
+}) {
   const received = data.status === 1;
+  const day = Number.isFinite(data.index) ? data.index : position;
   // A reward kind without an icon of its own draws the tile without one.
   const icon = ICONS[data.rewardType]?.[received ? 1 : 0];
   return (
     <View style={styles.cell} testID={`check-in-day-${data.index}`}>
       <View style={[styles.tile, { backgroundColor: received ? $Colors.orangeV : $Colors.orangeIV }]}>
-        <Text style={[styles.label, { color: received ? $Colors.orangeIII : $Colors.orangeII }]}>
-          {`${Number(data.index) + 1}天`}
-        </Text>
+        <Text style={[styles.label, { color: received ? $Colors.orangeIII : $Colors.orangeII }]}>{`${day + 1}天`}</Text>
         {icon ? <SvgIcon name={icon} size={TILE_HEIGHT / 3} /> : <View style={styles.noIcon} />}
       </View>
-      <Text style={styles.money}>{received ? `$${data.money}` : ' '}</Text>
+      <Text style={styles.money}>{received ? dollars(data.money) || ' ' : ' '}</Text>
     </View>
   );
 });

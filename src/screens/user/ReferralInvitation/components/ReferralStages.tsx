@@ -43,15 +43,17 @@ export function ReferralStageCard({ data, bgImage, onRedeem }: ReferralStageCard
   return (
     <ImageBackground source={{ uri: cardBackground }} style={styles.card} testID={`referral-stage-${data.id}`}>
       <ImageBackground source={{ uri: bgImage }} style={styles.head}>
-        <Text style={styles.headValue}>
-          <Text style={styles.headDollar}>$</Text>
-          {data.giftValue}
-        </Text>
+        {data.giftValue === undefined ? null : (
+          <Text style={styles.headValue}>
+            <Text style={styles.headDollar}>$</Text>
+            {data.giftValue}
+          </Text>
+        )}
       </ImageBackground>
       <Text style={styles.cardText}>
-        {`邀请${data.newUserNum}人得`}
+        {data.newUserNum === undefined ? '' : `邀请${data.newUserNum}人得`}
         {'\n'}
-        {`$${data.giftValue}优惠券`}
+        {data.giftValue === undefined ? '' : `$${data.giftValue}优惠券`}
       </Text>
       <Pressable
         disabled={state !== 0}
@@ -81,7 +83,7 @@ export function ReferralStageList({ data, onRedeem }: ReferralStageListProps) {
       <View style={styles.stages}>
         {stages.map((stage, i) => (
           <ReferralStageCard
-            key={String(stage.id)}
+            key={String(stage.id ?? i)}
             data={{ ...stage, giftReceivedStatus: stageState(data.giftReceivedInfo, stage.id) }}
             bgImage={HEADS[i]}
             onRedeem={onRedeem}

@@ -1,0 +1,61 @@
+import { Size } from '@kit';
+import { $Colors } from '@theme/index';
+import { StyleSheet } from 'react-native';
+
+const AVATAR = 90;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.white },
+  body: { flex: 1 },
+  header: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 16, backgroundColor: $Colors.white },
+  headerTop: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: $Colors.grayXII },
+  vip: { position: 'absolute', right: 2, bottom: 2 },
+  countsColumn: { flex: 1, marginLeft: 20 },
+  counts: { flexDirection: 'row', justifyContent: 'space-around' },
+  count: { alignItems: 'center', minWidth: 56 },
+  countValue: { fontWeight: 'bold', marginBottom: 2 },
+  follow: {
+    height: 32,
+    marginTop: 12,
+    marginHorizontal: 10,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followMarked: { backgroundColor: $Colors.primary },
+  followPlain: { backgroundColor: $Colors.grayII },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 14 },
+  nickname: { fontWeight: 'bold', maxWidth: Size.width - 30, marginRight: 8 },
+  tag: {
+    height: 18,
+    paddingHorizontal: 6,
+    marginRight: 6,
+    borderRadius: 9,
+    justifyContent: 'center',
+    backgroundColor: $Colors.lightPinkI,
+  },
+  descriptionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  descriptionText: { flexShrink: 1, marginRight: 6, lineHeight: 19 },
+  descriptionPlain: { marginTop: 8, lineHeight: 19 },
+  tabBar: {
+    flexDirection: 'row',
+    height: 48,
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    backgroundColor: $Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: $Colors.grayII,
+  },
+  tab: { height: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  tabOn: { fontWeight: 'bold' },
+  indicator: { position: 'absolute', right: 4, bottom: 8 },
+  waterfall: { paddingHorizontal: 12, paddingTop: 8 },
+  questionRow: { marginHorizontal: 15 },
+  qaList: { backgroundColor: $Colors.white, paddingBottom: 20 },
+  empty: { height: undefined, paddingTop: 40, paddingBottom: 40 },
+  noticeBox: { width: '80%', maxWidth: '80%', height: 120, paddingTop: 0 },
+  noticeBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noticeText: { fontWeight: 'bold', marginBottom: 16 },
+  noticeButton: { paddingHorizontal: 24, paddingVertical: 4 },
+});
