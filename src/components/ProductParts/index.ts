@@ -3,6 +3,7 @@ export { Divider } from '../Divider';
 export { Btn, type BtnProps } from './Btn';
 export { MerchantInfo, type MerchantInfoProps, type MerchantInfoRecord } from './MerchantInfo';
 export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
+export { ProductContents } from './ProductContents';
 export { ProductDesc } from './ProductDesc';
 export { foldSections, type PackageSection, ProductInfo, packageLines, packageSections } from './ProductInfo';
 export { limitNumber, ProductTips, rulesText } from './ProductTips';

@@ -5,14 +5,13 @@ import {
   Divider,
   MerchantInfo,
   type MerchantInfoRecord,
-  ProductDesc,
-  ProductInfo,
+  ProductContents,
   ProductTips,
   ProductTitle,
 } from '@components/ProductParts';
 import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
 import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
-import { recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { recordOf } from '@core/utils/shape';
 import type { GroupProduct } from '@state/records';
 import type { ReactNode } from 'react';
 
@@ -37,18 +36,7 @@ export function ProductSections({ product, merchant, banner, rows, showcase, mer
       <ProductTitle product={product} />
       {rows}
       <Divider />
-      {rowsOf(product.dishes).length > 0 ? (
-        <>
-          <ProductInfo product={product} />
-          <Divider />
-        </>
-      ) : null}
-      {textOf(product.description) ? (
-        <>
-          <ProductDesc product={product} />
-          <Divider />
-        </>
-      ) : null}
+      <ProductContents product={product} />
       {showcase && metadata ? (
         <>
           <ProductShowcaseCard metaData={metadata} />

@@ -1,6 +1,13 @@
 import invitePicture from '@assets/images/bargain/inviteBtn.png';
 import { BargainDetailTimer, BargainTimerPlaceHolder } from '@components/CountDown';
-import { Divider, MerchantInfo, ProductCarousel, ProductTips, ProductTitle } from '@components/ProductParts';
+import {
+  Divider,
+  MerchantInfo,
+  ProductCarousel,
+  ProductContents,
+  ProductTips,
+  ProductTitle,
+} from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { textOf } from '@core/utils/shape';
@@ -13,7 +20,6 @@ import { BargainHistoryList } from '../parts/BargainHistoryList';
 import { BargainShareNavbar } from '../parts/BargainShareNavbar';
 import { BargainSharePanel } from '../parts/BargainSharePanel';
 import { BargainRulesTag, bandText, CutBar, PICTURE_HEIGHT, PriceBand } from '../parts/band';
-import { ProductSections } from '../parts/ProductSections';
 import { pageStyles as s } from '../parts/styles';
 import { useBargainDetail } from './useBargainDetail';
 
@@ -125,7 +131,7 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
             <Divider />
           </>
         ) : null}
-        <ProductSections product={product} />
+        <ProductContents product={product} />
         {product.id !== undefined && product.id !== null ? <ProductTips product={product} /> : null}
         <Divider />
         {d.merchant ? <MerchantInfo merchant={d.merchant} productType={product.productType as number} /> : null}

@@ -2,7 +2,7 @@ import stepsPicture from '@assets/images/bargain/bargainSteps.png';
 import { Empty } from '@components/Empty';
 import { Image } from '@components/Image';
 import { Navbar, TransparentNavbar } from '@components/Navbars';
-import { Divider, MerchantInfo, ProductTips, ProductTitle } from '@components/ProductParts';
+import { Divider, MerchantInfo, ProductContents, ProductTips, ProductTitle } from '@components/ProductParts';
 import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
 import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
 import { UserBeacon } from '@components/UserBeacon';
@@ -17,7 +17,6 @@ import { Animated, type ImageSourcePropType, Image as RNImage, Text, TouchableOp
 import { money } from '../bargainState';
 import { BargainSharePanel } from '../parts/BargainSharePanel';
 import { BargainRulesTag, PICTURE_HEIGHT } from '../parts/band';
-import { ProductSections } from '../parts/ProductSections';
 import { pageStyles } from '../parts/styles';
 import { styles as s } from './styles';
 import { useBargainStart } from './useBargainStart';
@@ -117,7 +116,7 @@ export function BargainStart({ componentId, params }: ScreenProps<'BargainStart'
           ))}
         </View>
         <Divider />
-        <ProductSections product={product} />
+        <ProductContents product={product} />
         {metadata ? (
           <>
             <ProductShowcaseCard metaData={metadata as RichTextNode} />
