@@ -56,13 +56,16 @@ describe('the merchant forms', () => {
     await page.waitForTimeout(2200);
 
     await page.getByTestId('uploader-add').click();
-    await page.getByTestId('cameral-choose').waitFor();
+    await page.getByTestId('cameral-allow-all').waitFor();
     await shot(app, '1-cameral');
+    // The page's library holds what the user hands it through "允许访问".
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('cameral-allow-all').click();
+    await (await chooser).setFiles({ name: 'dim-sum.png', mimeType: 'image/png', buffer: PNG });
+    await page.locator('[data-testid^="cameral-item-"]:visible').first().click();
     // Past the navigation guard, so that the picker's closing is not dropped.
     await page.waitForTimeout(600);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('cameral-choose').click();
-    await (await chooser).setFiles({ name: 'dim-sum.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('cameral-next').click();
 
     await expect.poll(() => app.server.requests({ path: '/upload' }).filter((r) => r.method === 'POST').length).toBe(1);
     const upload = app.server.requests({ path: '/upload' }).find((r) => r.method === 'POST');

@@ -149,23 +149,26 @@ describe('the user tab', () => {
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
       'base64',
     );
+    // The page's library holds what the user hands it ("允许访问"); the picked
+    // picture then goes through the cropper.
     const choose = async () => {
       await page.getByTestId('info-item-头像').click();
       await page.getByTestId('screen-Cameral').waitFor({ state: 'visible' });
       await settled(app);
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('cameral-choose').click();
+      await page.getByTestId('cameral-allow-all').click();
       await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: png });
+      await page.locator('[data-testid^="cameral-item-"]:visible').first().click();
+      await page.getByTestId('cropper-done').click();
     };
 
     await choose();
     await expect.poll(() => app.server.requests({ path: '/upload' }).length).toBe(1);
     const upload = app.server.requests({ path: '/upload' })[0];
-    expect(upload.files?.map((f) => [f.name, f.filename, f.contentType, f.size])).toEqual([
-      ['file', 'avatar.png', 'image/png', 70],
-    ]);
+    expect(upload.files?.map((f) => [f.name, f.contentType])).toEqual([['file', 'image/jpeg']]);
+    expect(upload.files?.[0].filename).toMatch(/^crop-.+\.jpg$/);
     await expect.poll(() => forms(app, '/User/UpdatePersonInfo')).toHaveLength(1);
-    expect(forms(app, '/User/UpdatePersonInfo')[0].headimgurl).toMatch(/\/pictures\/.+\.png$/);
+    expect(forms(app, '/User/UpdatePersonInfo')[0].headimgurl).toMatch(/\/pictures\/.+\.jpg$/);
     await toast(app, '修改成功');
     await page.getByTestId('screen-personal-info').waitFor({ state: 'detached' });
     await page.getByTestId('screen-setting').waitFor({ state: 'visible' });

@@ -361,6 +361,24 @@ export const WALK: Record<string, WalkEntry[]> = {
       when: 'signedIn',
     },
   ],
+  'Review.PostReview': [
+    {
+      label: '照片/视频',
+      tap: { testID: 'uploader-add' },
+      opens: 'Cameral',
+      content: { testID: 'cameral-allow-all' },
+      back: { testID: 'cameral-close' },
+      when: 'signedIn',
+    },
+  ],
+  Cameral: [
+    {
+      label: '全部相册',
+      tap: { testID: 'cameral-albums' },
+      content: { text: '请选择相册' },
+      popup: { close: { testID: 'cameral-album-all' } },
+    },
+  ],
   'Live.LiveMainPage': [
     {
       label: '直播预告',
@@ -993,6 +1011,13 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '隐私政策', tap: { testID: 'info-item-隐私政策' }, opens: 'WebView', content: { testID: 'webview' } },
   ],
   'User.PersonalInfo': [
+    {
+      label: '头像',
+      tap: { testID: 'info-item-头像' },
+      opens: 'Cameral',
+      content: { testID: 'cameral-allow-all' },
+      back: { testID: 'cameral-close' },
+    },
     { label: '昵称', tap: { testID: 'info-item-昵称' }, opens: 'User.ChangeName', content: { testID: 'navbar-back' } },
     {
       label: '个人介绍',

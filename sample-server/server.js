@@ -239,8 +239,11 @@ function send(res, status, body, contentType, headers = {}) {
   res.end(payload);
 }
 
-// Media files of the file port (the live room's sample stream), by path.
-const MEDIA = { '/live/sample.webm': join(here, 'media', 'live-sample.webm') };
+// Media files of the file port (the live room's sample stream, the picker's sample clip), by path.
+const MEDIA = {
+  '/live/sample.webm': join(here, 'media', 'live-sample.webm'),
+  '/media/clip-3s.mp4': join(here, 'media', 'clip-3s.mp4'),
+};
 
 // A media file whole, or the byte range a video element asks for.
 function mediaReply(file, range) {

@@ -82,6 +82,7 @@ export { BargainCouponCard, type BargainProductRecord } from './BargainCouponCar
 export { BottomTag } from './BottomTag';
 export { ButtonMore, type ButtonMoreProps } from './ButtonMore';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
+export { CameralItem, type CameralItemProps } from './CameralItem';
 export { Carousel, type CarouselOptions } from './Carousel';
 export { CodeShareModal, type CodeShareModalProps } from './CodeShareModal';
 export { Comment } from './Comment';

@@ -1,5 +1,6 @@
 import defaultImg_big from '@assets/images/defaults/default_big.png';
 import { isRecord } from '@core/utils/shape';
+import { FileSystem } from '@platform/file-download';
 import { memo } from 'react';
 import { type ImageProps, Platform, Image as RNImage } from 'react-native';
 import { chooseImageView } from './choose';
@@ -15,8 +16,15 @@ export type AppImageProps = Omit<ImageProps, 'source'> & { source?: ImageProps['
 const checkedSource = (source: AppImageProps['source']) =>
   isRecord(source) && 'uri' in source && typeof source.uri !== 'string' ? undefined : source;
 
+/** A file of the cache directory ("file://" and its path) as the file system shows it. */
+function local(source: AppImageProps['source']): AppImageProps['source'] {
+  const uri = uriOf(source);
+  if (typeof uri !== 'string' || !uri.startsWith('file://')) return source;
+  return { ...(source as object), uri: FileSystem.fileUri(uri.slice('file://'.length)) };
+}
+
 function ImageView({ source: given, ...props }: AppImageProps) {
-  const source = checkedSource(given);
+  const source = local(checkedSource(given));
   const kind = chooseImageView(Platform.OS, source, props.style);
   const src = source as ImageProps['source'];
   if (kind === 'plimbet') return <PlimbetImageView {...props} source={src} />;

@@ -77,3 +77,25 @@ export function getMime(extension: string): string {
       return 'image/jpeg';
   }
 }
+
+/** An item of the media library, with whatever else the library reports. */
+export interface MediaAsset {
+  id: string;
+  uri: string;
+  mediaType: string;
+  duration?: number;
+  filename?: string;
+  [field: string]: unknown;
+}
+
+/** A single-mode choice: the cropper's result with `uri` set to its `path`. */
+export interface CroppedPhoto {
+  path: string;
+  uri: string;
+  mime: string;
+  filename?: string;
+  [field: string]: unknown;
+}
+
+export type PickedPictureList = MediaAsset[] | [CroppedPhoto];
+export type PickedVideoList = [MediaAsset];

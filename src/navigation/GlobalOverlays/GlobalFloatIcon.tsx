@@ -16,6 +16,7 @@ export const FLOAT_ICON_HIDDEN_ON = [
   'Order.GroupOrderResult',
   'Order.PayFailed',
   'Live.LiveStreamPage',
+  'Cameral',
 ];
 
 /** The icon settles this long after the last screen change. */

@@ -44,6 +44,14 @@ export const AppState: AppStateFacility = {
   },
 };
 
+/**
+ * Reports a state that the page cannot see by itself (a system page of this
+ * build in front of the app counts as "inactive").
+ */
+export function reportAppState(state: AppStateStatus): void {
+  emit(state);
+}
+
 /** Test control: reports `state` as if the platform had (nothing happens when it is the current one). */
 export function setTestAppState(state: AppStateStatus): void {
   emit(state);

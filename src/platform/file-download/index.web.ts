@@ -53,7 +53,22 @@ export const FileSystem: FileDownloadFacility = {
     const f = files.get(path);
     return f ? { bytes: f.bytes, type: f.type } : null;
   },
+  async writeFile(path, bytes, type) {
+    revoke(files.get(path));
+    files.set(path, { bytes, type });
+  },
+  async getInfo(path) {
+    const f = files.get(path);
+    return { exists: Boolean(f), uri: `file://${path}`, size: f ? f.bytes.byteLength : 0 };
+  },
 };
+
+/** The cache file behind a "file://" address, as a blob; nothing for other addresses or a missing file. */
+export function cachedBlob(uri: string): Blob | undefined {
+  if (!uri.startsWith('file://')) return undefined;
+  const f = files.get(uri.slice('file://'.length));
+  return f ? new Blob([f.bytes as BlobPart], { type: f.type }) : undefined;
+}
 
 /** Test control: the paths in the cache directory. */
 export function listTestFiles(): string[] {

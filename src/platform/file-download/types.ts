@@ -15,4 +15,14 @@ export interface FileDownloadFacility {
   fileUri(path: string): string;
   /** The file's bytes and type, when it exists. */
   readFile(path: string): Promise<{ bytes: Uint8Array; type: string } | null>;
+  /** Writes (or overwrites) the file `path`. */
+  writeFile(path: string, bytes: Uint8Array, type: string): Promise<void>;
+  /** What the file system knows of `path`; `uri` is "file://" and the path. */
+  getInfo(path: string): Promise<FileInfo>;
+}
+
+export interface FileInfo {
+  exists: boolean;
+  uri: string;
+  size: number;
 }

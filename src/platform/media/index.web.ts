@@ -9,6 +9,11 @@ import type {
   ResizeFormat,
 } from './types';
 
+export { CameraView, cameraTestControl, Permissions } from './camera';
+export { ImageCropper } from './cropper';
+
+import { cameraTestControl } from './camera';
+
 export type * from './types';
 
 // The resizer draws the picture on a canvas and keeps the result as a picked
@@ -145,7 +150,10 @@ export const mediaTestControl: MediaTestControl = {
   reset() {
     failuresLeft = 0;
     mediaTestControl.releaseResizes();
+    cameraTestControl.reset();
   },
+  setCameraAccess: (camera, microphone) => cameraTestControl.setCameraAccess(camera, microphone),
+  feedPictures: (urls) => cameraTestControl.feedPictures(urls),
 };
 
 registerTestControls('media', mediaTestControl);

@@ -1,9 +1,52 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FileSystem } from '../file-download';
 import { registerTestControls } from '../test-controls';
-import type { VideoProps, VideoTestControl } from './types';
+import { transcoder, transcoderTestControl } from './transcoder';
+import type { PlayerStatus, VideoHandle, VideoProps, VideoTestControl } from './types';
 
 export type * from './types';
+export { transcoder };
+
+registerTestControls('transcoder', transcoderTestControl);
+
+/** A cache file's "file://" address as one the element can load. */
+const playable = (uri: string) => (uri.startsWith('file://') ? FileSystem.fileUri(uri.slice('file://'.length)) : uri);
+
+function handleOf(get: () => HTMLVideoElement | null): VideoHandle {
+  return {
+    async getStatus(): Promise<PlayerStatus> {
+      const el = get();
+      if (!el || el.readyState < 1) return { isLoaded: false, isPlaying: false, positionMillis: 0 };
+      const { buffered } = el;
+      const playable = buffered.length ? buffered.end(buffered.length - 1) * 1000 : undefined;
+      return {
+        isLoaded: true,
+        isPlaying: !el.paused && !el.ended,
+        positionMillis: el.currentTime * 1000,
+        playableDurationMillis: playable,
+        durationMillis: Number.isFinite(el.duration) ? el.duration * 1000 : undefined,
+      };
+    },
+    async seek(millis) {
+      const el = get();
+      if (!el) throw new Error('播放器未就绪');
+      el.currentTime = Math.max(0, millis / 1000);
+    },
+    async play() {
+      await get()?.play();
+    },
+    async pause() {
+      get()?.pause();
+    },
+    async stop() {
+      const el = get();
+      if (!el) return;
+      el.pause();
+      el.currentTime = 0;
+    },
+  };
+}
 
 const mounted: string[] = [];
 
@@ -17,18 +60,34 @@ const FIT: Record<NonNullable<VideoProps['resizeMode']>, string> = {
   stretch: 'fill',
 };
 
-/** The browser's own video element; it starts only when the user presses play. */
+/** The browser's own video element; it starts by itself only with `shouldPlay` (muted, as browsers ask). */
 export function Video({
   source,
   controls = false,
   resizeMode = 'contain',
   repeat = false,
   paused,
+  shouldPlay = false,
+  onReadyForDisplay,
+  onError,
+  playerRef,
   style,
   testID,
 }: VideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = source?.uri ?? '';
+  const ready = useRef(onReadyForDisplay);
+  ready.current = onReadyForDisplay;
+  const failed = useRef(onError);
+  failed.current = onError;
+
+  useEffect(() => {
+    if (!playerRef) return;
+    playerRef.current = handleOf(() => ref.current);
+    return () => {
+      playerRef.current = null;
+    };
+  }, [playerRef]);
 
   useEffect(() => {
     mounted.push(uri);
@@ -46,8 +105,12 @@ export function Video({
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('video', {
         ref,
-        src: uri,
+        src: playable(uri),
         controls,
+        autoPlay: shouldPlay,
+        muted: shouldPlay,
+        onLoadedData: () => ready.current?.(),
+        onError: () => failed.current?.(),
         loop: repeat,
         playsInline: true,
         preload: 'metadata',

@@ -1,84 +1,160 @@
-// Minimal form of the media picker: pictures from the system's file chooser.
-// The reviews issue completes it (album grid, camera, video editor).
+// The media picker: the library's pictures (and a short video) newest first,
+// chosen in order and handed back on the bus.
+import { CameralItem } from '@components/CameralItem';
+import { Navbar } from '@components/Navbars';
 import { SvgIcon } from '@components/SvgIcon';
-import { getStatusBarHeight, Toast, useEmitter } from '@kit';
-import { navigation } from '@navigation/navigation';
+import type { MediaAsset } from '@core/utils/media';
+import { Popup } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
-import { FileChooser } from '@platform/media';
-import { CHOOSE_PIC } from '@state/actions/event';
-import { $Colors } from '@theme/index';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { takeWithin } from './limit';
+import { useCallback } from 'react';
+import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { CameralCamera } from '../CameralCamera/CameralCamera';
+import { VideoEditor } from '../VideoEditor/VideoEditor';
+import { selectedNumber } from './selection';
+import { styles } from './styles';
+import { type CameralParams, useCameral } from './useCameral';
 
-export interface CameralParams {
-  multiple?: boolean;
-  max?: number;
-  count?: number;
-  isVideoAllowed?: boolean;
-}
+export type { CameralParams } from './useCameral';
 
-export function Cameral({ params }: ScreenProps<'Cameral'>) {
-  const { multiple = false, max = 9, count = 0 } = (params ?? {}) as CameralParams;
-  const emit = useEmitter(CHOOSE_PIC);
+export function Cameral({ componentId, params }: ScreenProps<'Cameral'>) {
+  const c = useCameral(componentId, params as CameralParams | undefined);
+  const chosen = c.selected.length > 0 || Boolean(c.video);
+  const backToAlbum = useCallback(() => c.setMode('album'), [c.setMode]);
 
-  const choose = async () => {
-    const files = (await FileChooser.choose({ multiple, accept: 'image/*' })).filter((f) =>
-      f.mime.startsWith('image/'),
+  const renderItem = useCallback(
+    ({ item, index }: { item: MediaAsset; index: number }) => (
+      <CameralItem
+        item={item}
+        index={index}
+        multiple={c.multiple}
+        isSelectedPhoto={c.selected.includes(index)}
+        isSelectedVideo={c.video?.index === index}
+        selectedPhotosLength={c.selected.length}
+        selectedVideo={c.video}
+        selectedNumber={selectedNumber(c.selected, index)}
+        onChoosePhoto={c.choosePhoto}
+        onChooseVideo={c.chooseVideo}
+      />
+    ),
+    [c.multiple, c.selected, c.video, c.choosePhoto, c.chooseVideo],
+  );
+
+  const title = (
+    <TouchableOpacity style={styles.title} onPress={() => c.setMenuShown(true)} testID="cameral-albums">
+      <Text style={styles.titleText} numberOfLines={1}>
+        {c.album?.title || '全部相册'}
+      </Text>
+      <SvgIcon name="icon_pulldown_white" size={24} />
+    </TouchableOpacity>
+  );
+
+  const next = c.multiple ? (
+    <TouchableOpacity style={styles.next} disabled={!chosen} onPress={c.next} testID="cameral-next">
+      <Text style={styles.nextText} numberOfLines={1}>
+        下一步
+      </Text>
+      {chosen ? null : <View style={styles.nextVeil} pointerEvents="none" />}
+    </TouchableOpacity>
+  ) : undefined;
+
+  let body = null;
+  if (c.granted)
+    body = (
+      <FlatList
+        data={c.items}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        numColumns={3}
+        contentContainerStyle={styles.grid}
+        initialNumToRender={15}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+        onEndReached={c.loadMore}
+        onEndReachedThreshold={0.5}
+        extraData={c.selected}
+        ListEmptyComponent={c.asked ? <Text style={styles.empty}>相册里还没有照片</Text> : null}
+        testID="cameral-grid"
+      />
     );
-    if (!files.length) return;
-    const { taken, refused } = takeWithin(files, multiple ? max : 1, count);
-    if (refused) Toast.fail(refused);
-    if (!taken.length) return;
-    emit(taken.map((f) => ({ uri: f.uri, filename: f.filename })));
-    navigation.pop()?.catch(() => {});
-  };
+  else if (c.asked)
+    body = (
+      <View style={styles.refused}>
+        <Text style={styles.refusedText}>请允许禾舟点评使用你的相册</Text>
+        <Text style={styles.link} onPress={c.openSettings} testID="cameral-allow">
+          允许访问
+        </Text>
+      </View>
+    );
+
+  if (c.mode === 'editor')
+    return (
+      <View style={styles.page} testID="screen-Cameral">
+        <VideoEditor
+          source={{ uri: c.video?.localUri ?? '', type: 'VIDEO' }}
+          onFinish={c.finishEditing}
+          onCancel={backToAlbum}
+        />
+      </View>
+    );
+
+  if (c.mode === 'camera')
+    return (
+      <View style={styles.page} testID="screen-Cameral">
+        <CameralCamera onCancel={backToAlbum} onFinish={c.finishCapture} videoDisabled={!c.isVideoAllowed} />
+      </View>
+    );
 
   return (
     <View style={styles.page} testID="screen-Cameral">
-      <View style={styles.bar}>
-        <TouchableOpacity onPress={() => navigation.pop()?.catch(() => {})} testID="cameral-close" hitSlop={10}>
-          <SvgIcon name="icon_cross_white" size={24} />
-        </TouchableOpacity>
-        <Text style={styles.barTitle} numberOfLines={1}>
-          全部相册
-        </Text>
-        <View style={styles.barSide} />
-      </View>
-      <View style={styles.body}>
-        <TouchableOpacity style={styles.choose} onPress={choose} testID="cameral-choose">
-          <Text style={styles.chooseText}>从相册选择图片</Text>
-        </TouchableOpacity>
-        <Text style={styles.hint}>{`本次最多可选${multiple ? max : 1}张`}</Text>
-      </View>
+      <Navbar
+        style={styles.bar}
+        shadow={false}
+        left={
+          <TouchableOpacity onPress={c.leave} hitSlop={10} testID="cameral-close">
+            <SvgIcon name="icon_cross_white" size={24} />
+          </TouchableOpacity>
+        }
+        middle={title}
+        right={next}
+        tintColor="#FFFFFF"
+      />
+      {c.asked && c.level === 'limited' ? (
+        <View style={styles.limited}>
+          <Text style={styles.limitedText}>请允许禾舟点评使用你的全部相册</Text>
+          <Text style={styles.link} onPress={c.openSettings} testID="cameral-allow-all">
+            允许访问
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.body}>{body}</View>
       <View style={styles.tabs}>
-        <Text style={styles.tabOn}>相册</Text>
+        <View style={styles.tab}>
+          <Text style={styles.tabOn}>相册</Text>
+        </View>
+        <TouchableOpacity style={styles.tab} onPress={() => c.setMode('camera')} testID="cameral-camera">
+          <Text style={styles.tabOff}>拍照</Text>
+        </TouchableOpacity>
       </View>
+      <Popup visible={c.menuShown} onClose={() => c.setMenuShown(false)}>
+        <View style={styles.menu}>
+          <Text style={styles.menuTitle}>请选择相册</Text>
+          <ScrollView style={styles.menuList}>
+            {c.menuEntries.map((a) => (
+              <TouchableOpacity
+                key={a.id ?? 'all'}
+                style={styles.menuEntry}
+                onPress={() => c.chooseAlbum(a)}
+                testID={`cameral-album-${a.id ?? 'all'}`}
+              >
+                <Text style={[styles.menuEntryText, (c.album?.id ?? undefined) === a.id && styles.menuEntryOn]}>
+                  {a.title}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </Popup>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1B1B1B' },
-  bar: {
-    height: getStatusBarHeight() + 44,
-    paddingTop: getStatusBarHeight(),
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  barTitle: { flex: 1, textAlign: 'center', color: $Colors.white, fontSize: 17, fontWeight: '500' },
-  barSide: { width: 24 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choose: {
-    paddingHorizontal: 36,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: $Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chooseText: { color: $Colors.white, fontSize: 16, fontWeight: 'bold' },
-  hint: { marginTop: 14, color: '#9A9A9A', fontSize: 13 },
-  tabs: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { color: $Colors.white, fontSize: 15, borderBottomWidth: 2, borderBottomColor: '#FF3C51', paddingBottom: 4 },
-});

@@ -1,5 +1,5 @@
 import { createNativeFormDataList, type PickedFile } from '@core/utils/media';
-import { useFocused } from '@hooks/index';
+import { useFocused, useIsFocused } from '@hooks/index';
 import { Toast, useEvent } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { CHOOSE_PIC } from '@state/actions/event';
@@ -25,8 +25,10 @@ export function usePersonalInfo(componentId: string) {
   const token = user.token;
   const [date, setDate] = useState(() => new Date());
   const [dateShown, setDateShown] = useState(false);
-  // Set while the picker opened by the avatar row is up: other screens' picks also travel under CHOOSE_PIC.
-  const awaitingPick = useRef(false);
+  // Other screens' picks also travel under CHOOSE_PIC: only the avatar row's
+  // counts. It arrives after the picker has closed and its cropper finished, so
+  // the wait lasts until the pick, or until this page is covered again.
+  const awaitingPick = useRef<'no' | 'picker' | 'cropper'>('no');
   // Set while a save started here (birthday, avatar) runs: its success closes this page.
   const ownSave = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -40,14 +42,21 @@ export function usePersonalInfo(componentId: string) {
   useFocused({
     componentId,
     onFocus: () => {
-      awaitingPick.current = false;
+      awaitingPick.current = awaitingPick.current === 'picker' ? 'cropper' : 'no';
       dispatch(GetUserInfo({ token: store.getState().user.token, refresh: 1 }));
     },
   });
 
+  useIsFocused({
+    componentId,
+    onBlur: () => {
+      if (awaitingPick.current === 'cropper') awaitingPick.current = 'no';
+    },
+  });
+
   useEvent<PickedFile[] | PickedFile>(CHOOSE_PIC, (picked) => {
-    if (!awaitingPick.current) return;
-    awaitingPick.current = false;
+    if (awaitingPick.current === 'no') return;
+    awaitingPick.current = 'no';
     const photo = Array.isArray(picked) ? picked[0] : picked;
     if (!photo) return;
     let form: FormData;
@@ -83,7 +92,7 @@ export function usePersonalInfo(componentId: string) {
   });
 
   const pickAvatar = () => {
-    awaitingPick.current = true;
+    awaitingPick.current = 'picker';
     navigation.push('Cameral', { multiple: false });
   };
 

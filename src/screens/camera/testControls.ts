@@ -1,0 +1,8 @@
+// Test builds only: the media facilities' controls (library, camera, cropper,
+// transcoder, settings) and the pick control, ready before any picker opens.
+import '@platform/app-settings';
+import '@platform/video';
+import { registerTestControls } from '@platform/test-controls';
+import { emitPicks } from './Cameral/picks';
+
+registerTestControls('cameral', { emitPicks });
