@@ -84,6 +84,18 @@ registerScreen(
 );
 
 registerScreen(
+  'Order.OrderDetail',
+  lazyScreen(() => import('./OrderDetail/OrderDetail'), 'OrderDetail', NO_TOP_BAR),
+);
+registerScreen(
+  'Order.OrderReferralRewardDetail',
+  lazyScreen(
+    () => import('./OrderReferralRewardDetail/OrderReferralRewardDetail'),
+    'OrderReferralRewardDetail',
+    NO_TOP_BAR,
+  ),
+);
+registerScreen(
   'Order.OrderRefund',
   lazyScreen(() => import('./OrderRefund/OrderRefund'), 'OrderRefund', NO_TOP_BAR),
 );

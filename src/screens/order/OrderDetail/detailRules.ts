@@ -21,7 +21,8 @@ export function codesShownFor(order: Rec): boolean {
 export function groupBannerTitle(reply: Rec, order: Rec): string {
   const group = recordOf(reply.groupOrder);
   const status = numberOf(group?.status);
-  if (status === 1) return [0, 4, -1].includes(numberOf(order.status) ?? Number.NaN) ? '此团拼团成功' : '恭喜你拼团成功';
+  if (status === 1)
+    return [0, 4, -1].includes(numberOf(order.status) ?? Number.NaN) ? '此团拼团成功' : '恭喜你拼团成功';
   if (status === -1) return `很遗憾，仅差${missingMembers(group, reply.lstDetails)}人拼团成功`;
   return '';
 }

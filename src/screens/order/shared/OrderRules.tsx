@@ -1,7 +1,7 @@
 import { limitNumber } from '@components/ProductParts';
+import { partStyles as s } from '@components/ProductParts/styles';
 import { zoneDateText } from '@core/time/areaTime';
 import { numberOf, type Rec, textOf, textsOf } from '@core/utils/shape';
-import { partStyles as s } from '@components/ProductParts/styles';
 import { Text, View } from 'react-native';
 
 /** The usage rules of an order's deal: each numbered and closed by ";", one a line. */
