@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import ORDERS from '../sample-server/fixtures/orders.json';
 import { type App, chooseArea } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { posts } from './orderRoad';
@@ -18,6 +19,18 @@ const shot = async (app: App, name: string) => {
   await app.page.evaluate(() => document.fonts.ready);
   await app.page.screenshot({ path: join(OUT, `${name}.png`), fullPage: true });
 };
+
+/** The screen in front, and again scrolled to its end. */
+async function shots(app: App, name: string) {
+  await shot(app, name);
+  await app.page
+    .getByTestId('order-scroll')
+    .last()
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+  await shot(app, `${name}-end`);
+}
 
 const SLOW = { timeout: 15_000 };
 const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
@@ -68,7 +81,7 @@ describe('the order detail', () => {
     ])
       expect(all).toContain(`${label}${value}`);
     expect(all).not.toMatch(/undefined|NaN/);
-    await shot(app, 'order-detail');
+    await shots(app, 'order-detail');
 
     await page.getByText('显示更多').click();
     await expect.poll(() => page.getByText(/^券码：/).count()).toBe(3);
@@ -164,20 +177,21 @@ describe('the order detail', () => {
     expect(all).toContain('的团员');
     expect(all).not.toContain('查看券码');
     expect(all).not.toContain('申请退款');
-    await shot(app, 'order-group');
+    await shots(app, 'order-group');
     await app.close();
   });
 
   it('a referral reward: $0 paid by the app, reloaded at once when redeemed, its socket closed on leaving', async () => {
     const app = await signedIn();
-    const order = { id: 9104, sn: 'HZ202612261004', productType: 5, productId: 12, merchantId: 123 };
+    // The record as the orders list has it.
+    const order = { ...ORDERS['/Order/queryOrderById|orderId=9104'].order, tickets: undefined };
     await app.controls.call('navigation.push', 'Order.OrderReferralRewardDetail', { Order: order });
     await expect.poll(() => visible(app), SLOW).toBe('Order.OrderReferralRewardDetail');
     const page = front(app, 'Order.OrderReferralRewardDetail');
     await page.getByText('订单信息').waitFor(SLOW);
     await page.getByText('禾舟点评支付').waitFor(SLOW);
     expect(await text(app, 'Order.OrderReferralRewardDetail')).toContain('总 计：$0');
-    await shot(app, 'order-referral');
+    await shots(app, 'order-referral');
 
     // The stored copy has no tickets: the reload brings them and the socket.
     await page.getByText('查看券码').waitFor(SLOW);

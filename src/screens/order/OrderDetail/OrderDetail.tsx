@@ -50,7 +50,12 @@ export function OrderDetail({ componentId, params }: ScreenProps<'Order.OrderDet
       <UserBeacon page="orderDetails" />
       <Navbar title="订单详情" />
       <Pager init={d.loaded}>
-        <ScrollView scrollsToTop showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="order-scroll"
+          scrollsToTop
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
           {d.productMatches ? (
             <OrderProductCard
               data={d.product}
@@ -62,8 +67,12 @@ export function OrderDetail({ componentId, params }: ScreenProps<'Order.OrderDet
             />
           ) : null}
           {d.group && d.isGroupProduct ? <GroupBanner group={d.group} order={d.order} timeZone={d.timeZone} /> : null}
-          {d.codesShown ? <TicketCodes data={d.order} timeZone={d.timeZone} /> : null}
-          <View style={orderPayStyles.section}>
+          {d.codesShown ? (
+            <View style={styles.card}>
+              <TicketCodes data={d.order} timeZone={d.timeZone} />
+            </View>
+          ) : null}
+          <View style={styles.card}>
             {d.merchantMatches ? <MerchantInfo merchant={d.merchant} onOpen={d.openMerchant} /> : null}
             {d.productMatches ? (
               <OrderRules
@@ -74,7 +83,7 @@ export function OrderDetail({ componentId, params }: ScreenProps<'Order.OrderDet
               />
             ) : null}
           </View>
-          <View style={orderPayStyles.section}>
+          <View style={styles.card}>
             <OrderInfoBlock data={d.order} />
           </View>
           {d.refundable ? (

@@ -4,7 +4,6 @@ import {
   Navbar,
   OrderInfoBlock,
   OrderProductCard,
-  orderPayStyles,
   Pager,
   ReferralDownloadIcon,
   TicketCodes,
@@ -24,7 +23,12 @@ export function OrderReferralRewardDetail({ componentId, params }: ScreenProps<'
       <UserBeacon page="orderDetails" />
       <Navbar title="订单详情" />
       <Pager init={d.ready}>
-        <ScrollView scrollsToTop showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="order-scroll"
+          scrollsToTop
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
           <OrderProductCard
             data={d.product}
             purchaseNum={d.order.purchaseNum}
@@ -33,8 +37,12 @@ export function OrderReferralRewardDetail({ componentId, params }: ScreenProps<'
             name={d.order.productName}
             onPress={d.openProduct}
           />
-          {d.codesShown ? <TicketCodes data={d.order} timeZone={d.timeZone} /> : null}
-          <View style={orderPayStyles.section}>
+          {d.codesShown ? (
+            <View style={styles.card}>
+              <TicketCodes data={d.order} timeZone={d.timeZone} />
+            </View>
+          ) : null}
+          <View style={styles.card}>
             <MerchantInfo merchant={d.merchant} onOpen={d.openMerchant} />
             <OrderRules
               product={d.product}
@@ -43,7 +51,7 @@ export function OrderReferralRewardDetail({ componentId, params }: ScreenProps<'
               timeZone={d.timeZone}
             />
           </View>
-          <View style={orderPayStyles.section}>
+          <View style={styles.card}>
             <OrderInfoBlock data={d.shownOrder} />
           </View>
         </ScrollView>
