@@ -33,10 +33,10 @@ export function OrderRefund({ params }: ScreenProps<'Order.OrderRefund'>) {
           <Text style={styles.line} testID="refund-amount">
             {`退还金额:  ${refundAmountText(r.amount)}(含税)`}
           </Text>
-          <Text style={styles.line}>退还方式: 原路返回</Text>
+          <Text style={styles.line}>{'退还方式:  原路返回'}</Text>
         </View>
         <View style={styles.section}>
-          <Text style={styles.line}>请填写退款原因: </Text>
+          <Text style={styles.line}>{'请填写退款原因:  '}</Text>
           <TextInput
             style={styles.reason}
             multiline
