@@ -211,11 +211,17 @@ describe('the order detail', () => {
     await app.close();
   });
 
-  it('joins the walk', async () => {
+  it('joins the walk: the detail and the referral reward’s detail', async () => {
     const app = await signedIn();
     await openByLink(app, 9101);
     const walker = new Walker(app, 'signedIn');
     await walker.walkFrom('Order.OrderDetail');
+    await settled(app);
+    await app.controls.call('navigation.push', 'Order.OrderReferralRewardDetail', {
+      Order: ORDERS['/Order/queryOrderById|orderId=9104'].order,
+    });
+    await front(app, 'Order.OrderReferralRewardDetail').getByText('订单信息').waitFor(SLOW);
+    await walker.walkFrom('Order.OrderReferralRewardDetail');
     await app.close();
   });
 });

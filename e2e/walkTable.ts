@@ -1143,6 +1143,16 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '显示更多', tap: { text: '显示更多' }, content: { text: '显示较少' } },
     { label: '申请退款', tap: { testID: 'order-refund' }, opens: 'Order.OrderRefund', content: { text: '订单券码' } },
   ],
+  // A referral reward's order (9104).
+  'Order.OrderReferralRewardDetail': [
+    {
+      label: '奖励团购',
+      tap: { testID: 'order-product-body' },
+      opens: 'Product.ProductReferralRewardDetails',
+      content: { testID: 'referral-claimed' },
+    },
+    { label: '奖励商户', tap: { testID: 'merchant-info-row' }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
 
   // The developer screens, walked from their menu (demo.e2e.ts): no tab leads there. Screens without a bar
   // go back by the phone's back key.
