@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import ORDERS from '../sample-server/fixtures/orders.json';
-import { type App, chooseArea } from './harness';
+import { type App, chooseArea, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { posts } from './orderRoad';
 import { settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
@@ -178,6 +178,12 @@ describe('the order detail', () => {
     expect(all).not.toContain('查看券码');
     expect(all).not.toContain('申请退款');
     await shots(app, 'order-group');
+
+    // A group deal opens its group rather than the deal page.
+    await settled(app);
+    await page.getByTestId('order-product-body').click();
+    await expect.poll(() => visible(app), SLOW).toBe('GroupOrderDetail');
+    expect(await visibleParams(app)).toEqual({ uuid: 'g-88-a' });
     await app.close();
   });
 
