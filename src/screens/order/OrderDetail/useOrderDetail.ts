@@ -1,16 +1,16 @@
 import { sameId } from '@components/OrderPayForm/orderRules';
 import { GetGroupOrderAllInfoUrl } from '@core/api/bizzApi';
 import { checkOrderRefundable } from '@core/utils/orderHelpers';
-import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { numberOf, recordOf } from '@core/utils/shape';
 import { InitSocket } from '@hooks/InitSocket';
 import { useIsFocused } from '@hooks/index';
 import { useFetch } from '@hooks/useFetch';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetOrder } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useStoredOrder } from '../shared/useStoredOrder';
 import { codesShownFor, reviewEntryOf, tipsAmountOf } from './detailRules';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -24,12 +24,7 @@ export function detailOrderId(params: ScreenProps<'Order.OrderDetail'>['params']
 
 export function useOrderDetail(componentId: string, params: ScreenProps<'Order.OrderDetail'>['params']) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
-  const timeZone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
-  const storedOrder = useSelector((s: RootState) => s.bizz?.order);
-  const order = recordOf(storedOrder) ?? {};
-  const product = recordOf(useSelector((s: RootState) => s.bizz?.product)) ?? {};
-  const merchant = recordOf(useSelector((s: RootState) => s.bizz?.merchant)) ?? {};
+  const { token, timeZone, storedOrder, order, product, merchant } = useStoredOrder();
   const passed = recordOf(params?.Order);
   const orderId = detailOrderId(params);
   const [tipShown, setTipShown] = useState(false);

@@ -2,14 +2,14 @@ import { sameId } from '@components/OrderPayForm/orderRules';
 import { isRedeemedMessage, parseUserSocketMessage } from '@core/socket/messages';
 import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
 import { formatToReferralRewardOrder } from '@core/utils/orderHelpers';
-import { listOf, numberOf, recordOf, textOf } from '@core/utils/shape';
+import { listOf, numberOf, recordOf } from '@core/utils/shape';
 import { useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetOrder, getGrouponAndMerchant, getMerchant, OrderUsed, setValue } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useStoredOrder } from '../shared/useStoredOrder';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const TO_USE = new Set([1, 2, 5, 12]);
@@ -19,12 +19,7 @@ export function useOrderReferralRewardDetail(
   params: ScreenProps<'Order.OrderReferralRewardDetail'>['params'],
 ) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
-  const timeZone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
-  const storedOrder = useSelector((s: RootState) => s.bizz?.order);
-  const order = recordOf(storedOrder) ?? {};
-  const product = recordOf(useSelector((s: RootState) => s.bizz?.product)) ?? {};
-  const merchant = recordOf(useSelector((s: RootState) => s.bizz?.merchant)) ?? {};
+  const { token, timeZone, storedOrder, order, product, merchant } = useStoredOrder();
   const passed = recordOf(params?.Order) ?? {};
   const givenId = present(params?.id) ? params?.id : undefined;
   const orderId = givenId ?? passed.id;

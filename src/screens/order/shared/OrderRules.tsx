@@ -1,8 +1,7 @@
-import { limitNumber } from '@components/ProductParts';
-import { partStyles as s } from '@components/ProductParts/styles';
+import { TipsBlock } from '@components/ProductParts';
 import { zoneDateText } from '@core/time/areaTime';
-import { numberOf, type Rec, textOf, textsOf } from '@core/utils/shape';
-import { Text, View } from 'react-native';
+import { textsOf } from '@core/utils/shape';
+import type { GroupProduct } from '@state/records';
 
 /** The usage rules of an order's deal: each numbered and closed by ";", one a line. */
 export function orderRulesText(rules: readonly string[]): string {
@@ -10,42 +9,24 @@ export function orderRulesText(rules: readonly string[]): string {
 }
 
 export interface OrderRulesProps {
-  product: Rec;
+  product: GroupProduct;
   /** The validity of the order, read in the area's zone. */
   validFrom?: unknown;
   validTo?: unknown;
   timeZone?: string;
 }
 
-/** "温馨提示" of an order: purchase limits, validity, usage time and rules. */
+/** "温馨提示" of an order: the deal's limits, usage time and rules, and the order's own validity. */
 export function OrderRules({ product, validFrom, validTo, timeZone }: OrderRulesProps) {
-  const limited = numberOf(product.limited) ?? 0;
-  const daily = numberOf(product.dailyLimit) ?? 0;
   const rules = textsOf(product.rules);
   const from = zoneDateText(validFrom, timeZone, 'YYYY.MM.DD');
   const to = zoneDateText(validTo, timeZone, 'YYYY.MM.DD');
   return (
-    <View style={s.block} testID="order-rules">
-      <Text style={s.sectionTitle}>温馨提示</Text>
-      {limited !== 0 || daily !== 0 ? (
-        <>
-          <Text style={s.subTitle}>限购规则</Text>
-          {limited !== 0 ? <Text style={s.body}>{`每人限购${limitNumber(limited)}次`}</Text> : null}
-          {daily !== 0 ? <Text style={s.body}>{`每人每天限购${limitNumber(daily)}次`}</Text> : null}
-        </>
-      ) : null}
-      <Text style={s.subTitle}>有效期</Text>
-      <Text style={s.body} testID="order-rules-validity">{`有效期从 ${from} - ${to}`}</Text>
-      <Text style={s.subTitle}>使用时间</Text>
-      <Text style={s.body}>{textOf(product.usageTime) ?? ''}</Text>
-      {rules.length > 0 ? (
-        <>
-          <Text style={s.subTitle}>使用规则</Text>
-          <Text style={s.body} testID="order-rules-list">
-            {orderRulesText(rules)}
-          </Text>
-        </>
-      ) : null}
-    </View>
+    <TipsBlock
+      product={product}
+      validity={`有效期从 ${from} - ${to}`}
+      rules={rules.length > 0 ? orderRulesText(rules) : undefined}
+      testID="order-rules"
+    />
   );
 }
