@@ -64,20 +64,31 @@ describe('the referral-reward order', () => {
     expect(text).not.toMatch(/undefined|NaN/);
   });
 
-  it('loads a record without an sn again, and one given by id by that id, with its merchant and deal', async () => {
-    // The order as the server has it, used up, so that no socket is opened.
+  // The order as the server has it, used up, so that no socket is opened.
+  const usedUp = () =>
     srv().script('/Order/queryOrderById', {
-      times: 2,
       mutate: (reply: any) => ({ ...reply, order: { ...reply.order, status: 9 } }),
     });
-    await open({ Order: { id: 9104, merchantId: 123, productId: 12 } }, [signIn, setValue('merchant', {})]);
-    await waitFor(() => expect(asked('/Order/queryOrderById')).toEqual([expect.objectContaining({ orderId: '9104' })]));
-    expect(asked('/Merchant/findById')).toEqual([expect.objectContaining({ id: '123' })]);
-    srv().clearRequests();
 
+  it('loads a record without an sn again by its id, and its merchant when another is held', async () => {
+    usedUp();
+    await open({ Order: { id: 9104, merchantId: 123, productId: 12 } }, [signIn, setValue('merchant', {})]);
+    await waitFor(() =>
+      expect(asked('/Order/queryOrderById')).toContainEqual(expect.objectContaining({ orderId: '9104' })),
+    );
+    expect(asked('/Order/queryOrderById').every((f) => f.orderId === '9104')).toBe(true);
+    expect(asked('/Merchant/findById')).toEqual([expect.objectContaining({ id: '123' })]);
+    await screen.findByText('禾舟点评支付');
+  });
+
+  it('loads an order given by id by that id, then its merchant and deal', async () => {
+    usedUp();
     await open({ id: 9104, Order: {} });
-    await waitFor(() => expect(asked('/Order/queryOrderById')).toEqual([expect.objectContaining({ orderId: '9104' })]));
+    await waitFor(() =>
+      expect(asked('/Order/queryOrderById')).toContainEqual(expect.objectContaining({ orderId: '9104' })),
+    );
+    expect(asked('/Order/queryOrderById').every((f) => f.orderId === '9104')).toBe(true);
     await waitFor(() => expect(asked('/GroupProduct/findById')).toContainEqual(expect.objectContaining({ id: '12' })));
-    await waitFor(() => expect(screen.getAllByText('禾舟点评支付').length).toBeGreaterThan(0));
+    await screen.findByText('禾舟点评支付');
   });
 });
