@@ -1726,6 +1726,50 @@ for (const [file, mdi] of [
   }
 }
 
+// The group-order pages: the empty seat (44 by 44), the owner's crown behind an avatar (44 by 44), the
+// "more" avatar of the five-person option (38 by 38), the dollar sign of the start buttons (12 by 12) and
+// the grounds of the two purchase buttons (rounded on their outer side, stretched to their size).
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 44 44">
+  <circle cx="22" cy="22" r="21" fill="#FFF4EC" stroke="#FFC9A8" stroke-width="1" stroke-dasharray="3 2"/>
+  ${glyph('account', 1.1, 8.8, 8.2, '#FFC9A8')}
+</svg>`,
+  join(imagesDir, 'groupOrder/icon_profile_normal.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 44 44">
+  <defs><linearGradient id="crown" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE07A"/><stop offset="1" stop-color="#F5A623"/></linearGradient></defs>
+  <g transform="rotate(-28 22 22)">${glyph('crown', 1.05, 9.4, 4, 'url(#crown)')}</g>
+</svg>`,
+  join(imagesDir, 'groupOrder/icon_crown.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="114" height="114" viewBox="0 0 38 38">
+  <circle cx="19" cy="19" r="18" fill="#FFE8EA" stroke="#FFFFFF" stroke-width="1.5"/>
+  <circle cx="11.5" cy="19" r="2.4" fill="${C.primary}"/><circle cx="19" cy="19" r="2.4" fill="${C.primary}"/><circle cx="26.5" cy="19" r="2.4" fill="${C.primary}"/>
+</svg>`,
+  join(imagesDir, 'groupOrder/icon_more.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 12 12">
+  <circle cx="6" cy="6" r="5.6" fill="#FFD25E"/>
+  ${glyph('currency-usd', 0.38, 1.44, 1.44, '#C98A2E')}
+</svg>`,
+  join(imagesDir, 'groupOrder/icon_dollar.png'),
+);
+for (const [side, from, to, d] of [
+  ['left', '#FFB36B', '#FF8A3D', 'M25 0H180V50H25A25 25 0 0 1 25 0Z'],
+  ['right', '#FF5A5F', C.primary, 'M0 0H155A25 25 0 0 1 155 50H0Z'],
+]) {
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="150" viewBox="0 0 180 50" preserveAspectRatio="none">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <path d="${d}" fill="url(#g)"/>
+</svg>`,
+    join(imagesDir, `groupOrder/bg_purchaseButton_${side}.png`),
+  );
+}
+
 // Sample-server pictures of the bargain: the helpers' avatars, the share posters and the bargain ads.
 const avatarPicture = (
   word,
