@@ -1726,23 +1726,27 @@ for (const [file, mdi] of [
   }
 }
 
-// The group-order pages: the empty seat (44 by 44), the owner's crown behind an avatar (44 by 44), the
-// "more" avatar of the five-person option (38 by 38), the dollar sign of the start buttons (12 by 12) and
-// the grounds of the two purchase buttons (rounded on their outer side, stretched to their size).
+// A group's member cells: the empty seat (also the avatar while a picture loads) and the owner's crown.
 png(
   `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 44 44">
-  <circle cx="22" cy="22" r="21" fill="#FFF4EC" stroke="#FFC9A8" stroke-width="1" stroke-dasharray="3 2"/>
-  ${glyph('account', 1.1, 8.8, 8.2, '#FFC9A8')}
+  <circle cx="22" cy="22" r="21" fill="#FFF4EA" stroke="#FFC89A" stroke-width="1.5" stroke-dasharray="3 2.5"/>
+  ${glyph('account', 1.1, 8.8, 8.2, '#FFB877')}
 </svg>`,
   join(imagesDir, 'groupOrder/icon_profile_normal.png'),
 );
 png(
   `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 44 44">
-  <defs><linearGradient id="crown" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE07A"/><stop offset="1" stop-color="#F5A623"/></linearGradient></defs>
-  <g transform="rotate(-28 22 22)">${glyph('crown', 1.05, 9.4, 4, 'url(#crown)')}</g>
+  <g transform="rotate(-28 14 14)">
+    <path d="M4 20 L6 8 L11 13 L15 5 L19 13 L24 8 L26 20 Z" fill="#FFC53D" stroke="#E89B12" stroke-width="1" stroke-linejoin="round"/>
+    <rect x="4" y="20" width="22" height="3.2" rx="1.2" fill="#E89B12"/>
+    <circle cx="15" cy="5" r="1.6" fill="#FFE58F"/><circle cx="6" cy="8" r="1.3" fill="#FFE58F"/><circle cx="24" cy="8" r="1.3" fill="#FFE58F"/>
+  </g>
 </svg>`,
   join(imagesDir, 'groupOrder/icon_crown.png'),
 );
+
+// The start board: the "more" avatar of the five-person option (38 by 38) and the dollar sign of its
+// buttons (12 by 12); the group page's two purchase buttons' grounds, rounded on their outer side.
 png(
   `<svg xmlns="http://www.w3.org/2000/svg" width="114" height="114" viewBox="0 0 38 38">
   <circle cx="19" cy="19" r="18" fill="#FFE8EA" stroke="#FFFFFF" stroke-width="1.5"/>

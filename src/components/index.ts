@@ -131,6 +131,14 @@ export {
 export { FlatListSlider } from './FlatListSlider';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
+export {
+  ANONYMOUS,
+  Avatar,
+  type AvatarProps,
+  Avatars,
+  type AvatarsProps,
+  ORDINAL_TAGS,
+} from './GroupOrderAvatars';
 export { GroupOrderCard, type GroupOrderProductRecord } from './GroupOrderCard';
 export { GroupOrderShareModal, type GroupOrderShareModalProps } from './GroupOrderShareModal';
 export { GroupOrderSteps, type GroupOrderStepsProps } from './GroupOrderSteps';
