@@ -27,7 +27,7 @@ export function InfoBoardFrame({ title, status, children }: InfoBoardFrameProps)
       <View style={s.banner}>
         {status === OPEN ? (
           <>
-            <Text style={[s.bannerText, s.owner]} numberOfLines={1}>
+            <Text style={[s.bannerText, s.owner]} numberOfLines={1} testID="info-board-title">
               {title}
             </Text>
             <Text style={s.bannerText}>的团员</Text>
