@@ -18,7 +18,7 @@ export const friend = signedIn({ id: 10002, nickname: '阿舟', loginToken: 'tok
 const vancouver = setCurrentArea({ id: 1, name: '温哥华', timeZone: 'America/Vancouver' });
 
 /** Registers the screen for the file; `open` shows it in area 1 with the given parameters, after the given actions. */
-export function bargainScreen<P>(name: string, Screen: ComponentType<{ componentId: string; params: P }>) {
+export function screenInArea<P>(name: string, Screen: ComponentType<{ componentId: string; params: P }>) {
   let params: P;
   registerTestScreens({ [name]: ({ componentId }) => <Screen componentId={componentId} params={params} /> });
   // Real timers again before the navigator is cleared, or its clearing waits on a fake frame.
@@ -72,3 +72,6 @@ export function sampleReply(web: string, key: string): Record<string, any> {
   const text = readFileSync(join(__dirname, '../../../sample-server/fixtures/bargain.json'), 'utf8');
   return JSON.parse(text.replaceAll('{{web}}', web))[key];
 }
+
+/** The bargain screens' name for it. */
+export const bargainScreen = screenInArea;
