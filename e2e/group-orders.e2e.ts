@@ -26,8 +26,8 @@ const LINK = 'pltr://ZerUra/#/Group/40?wechatId=1';
 
 const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
-const sent = (app: App, path: string) =>
-  app.server.requests({ path }).map((r) => ({ ...r.form, token: r.form?.token ?? r.headers.token, region: r.region }));
+const sent = (app: App, path: string): Record<string, string | undefined>[] =>
+  app.server.requests({ path }).map((r) => ({ ...r.form, token: r.headers.token, region: r.region ?? undefined }));
 
 async function open(app: App, name: string, params: Record<string, unknown>) {
   await settled(app);
@@ -204,6 +204,9 @@ describe('group orders', () => {
 
   it('a product without open groups says so', async () => {
     const app = await openAtTheTabs({ clockAt: PINNED });
+    app.server.script('/GroupOrder/queryAllGroupOrders', {
+      body: { success: true, code: 0, msg: '', data: { rows: [], total: 0 } },
+    });
     await open(app, 'GroupOrderList', { id: 5002 });
     const list = front(app, 'GroupOrderList');
     await list.getByText('暂无内容').waitFor(SLOW);

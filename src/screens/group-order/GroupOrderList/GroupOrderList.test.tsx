@@ -65,6 +65,10 @@ describe('the open groups of a product', () => {
   });
 
   it('says when a product has no open group, and refreshes from page 1', async () => {
+    srv().script('/GroupOrder/queryAllGroupOrders', {
+      body: { success: true, code: 0, msg: '', data: { rows: [], total: 0 } },
+      times: 2,
+    });
     const app = await open({ id: 5002 });
     await screen.findByText('暂无内容');
     expect(screen.getByText('没有更多了~')).toBeTruthy();
