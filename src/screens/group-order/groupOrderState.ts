@@ -1,7 +1,15 @@
 // What the group-order screens work out from a reply, apart from drawing it.
 import { countdownDuration } from '@components/CountDown';
 import { roundFixTwo } from '@core/utils/numbers';
-import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { listOf, numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+
+/** The product's first six pictures, for the carousel at the top of a group page. */
+export function carouselPictures(product: Rec): string[] {
+  return listOf(product.photos)
+    .map((p) => textOf(p))
+    .filter((p): p is string => p !== undefined)
+    .slice(0, 6);
+}
 
 /** Status 0 is open, 1 succeeded, anything else failed. */
 export const OPEN = 0;

@@ -2,21 +2,14 @@ import leftGround from '@assets/images/groupOrder/bg_purchaseButton_left.png';
 import rightGround from '@assets/images/groupOrder/bg_purchaseButton_right.png';
 import { GroupOrderShareModal } from '@components/GroupOrderShareModal';
 import { GroupOrderSteps } from '@components/GroupOrderSteps';
-import {
-  Divider,
-  ProductCarousel,
-  ProductDesc,
-  ProductInfo,
-  ProductTips,
-  ProductTitle,
-} from '@components/ProductParts';
+import { Divider, ProductCarousel, ProductContents, ProductTips, ProductTitle } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
-import { listOf, textOf } from '@core/utils/shape';
+import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
 import { Animated, ImageBackground, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
-import { OPEN, SUCCEEDED, twoDecimals } from '../groupOrderState';
+import { carouselPictures, OPEN, SUCCEEDED, twoDecimals } from '../groupOrderState';
 import { InfoBoardFail, InfoBoardFrame, InfoBoardProcessing, InfoBoardSucc } from '../parts/boards';
 import { GroupOrderShareNavbar } from '../parts/GroupOrderShareNavbar';
 import { GroupPagePlaceholder } from '../parts/GroupPagePlaceholder';
@@ -36,11 +29,6 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
   const product = d.product as GroupProduct;
   const group = d.group;
   const board = { lstDetails: d.members, ownerId: group?.ownerId, size: group?.size };
-  const photos = listOf(product.photos)
-    .map((p) => textOf(p))
-    .filter((p): p is string => p !== undefined)
-    .slice(0, 6);
-  const dishes = listOf(product.dishes);
 
   return (
     <View style={pageStyles.page} testID="screen-GroupOrderDetail">
@@ -70,7 +58,7 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
         stickyHeaderIndices={[2]}
         testID="group-detail-scroll"
       >
-        <ProductCarousel pics={photos} />
+        <ProductCarousel pics={carouselPictures(product)} />
         <GroupRulesTag />
         <View style={pageStyles.sticky}>
           <ProductTitle product={product} />
@@ -87,18 +75,7 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
           ) : null}
         </InfoBoardFrame>
         <Divider />
-        {dishes.length > 0 ? (
-          <>
-            <ProductInfo product={product} />
-            <Divider />
-          </>
-        ) : null}
-        {textOf(product.description) ? (
-          <>
-            <ProductDesc product={product} />
-            <Divider />
-          </>
-        ) : null}
+        <ProductContents product={product} />
         <ProductTips product={product} />
         <View style={pageStyles.bottomSpace} />
       </Animated.ScrollView>

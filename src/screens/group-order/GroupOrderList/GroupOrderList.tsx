@@ -3,7 +3,7 @@ import { Empty } from '@components/Empty';
 import { Navbar } from '@components/Navbars';
 import { Divider, ProductCarousel, ProductTitle } from '@components/ProductParts';
 import { GetUserAvatar } from '@core/utils/media';
-import { listOf, numberOf, type Rec, textOf } from '@core/utils/shape';
+import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { CardSkeletonList, Finished, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -12,7 +12,7 @@ import type { GroupProduct } from '@state/records';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { freeSeats, timeLeftText, zoneOf } from '../groupOrderState';
+import { carouselPictures, freeSeats, timeLeftText, zoneOf } from '../groupOrderState';
 import { GroupRulesTag } from '../parts/GroupRulesTag';
 import { pageStyles } from '../parts/styles';
 import { styles as s } from './styles';
@@ -46,13 +46,9 @@ export function GroupOrderList({ componentId, params }: ScreenProps<'GroupOrderL
       </View>
     );
   }
-  const photos = listOf(product.photos)
-    .map((p) => textOf(p))
-    .filter((p): p is string => p !== undefined)
-    .slice(0, 6);
   const header = (
     <View>
-      <ProductCarousel pics={photos} />
+      <ProductCarousel pics={carouselPictures(product)} />
       <GroupRulesTag />
       <ProductTitle product={product} orgPrice={textOf(product.dashPrice)} />
       <Divider />

@@ -1,20 +1,14 @@
 import { GroupOrderSteps } from '@components/GroupOrderSteps';
-import {
-  Divider,
-  ProductCarousel,
-  ProductDesc,
-  ProductInfo,
-  ProductTips,
-  ProductTitle,
-} from '@components/ProductParts';
+import { Divider, ProductCarousel, ProductContents, ProductTips, ProductTitle } from '@components/ProductParts';
 import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
 import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
-import { listOf, recordOf, textOf } from '@core/utils/shape';
+import { recordOf, textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { carouselPictures } from '../groupOrderState';
 import { InfoBoardFrame, InfoBoardStart } from '../parts/boards';
 import { GroupOrderShareNavbar } from '../parts/GroupOrderShareNavbar';
 import { GroupPagePlaceholder } from '../parts/GroupPagePlaceholder';
@@ -31,10 +25,6 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
   const y = useValue(0);
   if (!g.product) return <GroupPagePlaceholder testID="screen-GroupOrderStart" />;
   const product = g.product as GroupProduct;
-  const photos = listOf(product.photos)
-    .map((p) => textOf(p))
-    .filter((p): p is string => p !== undefined)
-    .slice(0, 6);
   const metadata = recordOf(product.metadata);
 
   return (
@@ -50,7 +40,7 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
         scrollEventThrottle={16}
         testID="group-start-scroll"
       >
-        <ProductCarousel pics={photos} />
+        <ProductCarousel pics={carouselPictures(product)} />
         <GroupRulesTag />
         <ProductTitle product={product} />
         <Divider />
@@ -65,18 +55,7 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
           />
         </InfoBoardFrame>
         <Divider />
-        {listOf(product.dishes).length > 0 ? (
-          <>
-            <ProductInfo product={product} />
-            <Divider />
-          </>
-        ) : null}
-        {textOf(product.description) ? (
-          <>
-            <ProductDesc product={product} />
-            <Divider />
-          </>
-        ) : null}
+        <ProductContents product={product} />
         {metadata ? (
           <>
             <ProductShowcaseCard metaData={metadata as RichTextNode} />
