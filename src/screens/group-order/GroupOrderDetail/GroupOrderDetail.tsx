@@ -4,15 +4,16 @@ import { GroupOrderShareModal } from '@components/GroupOrderShareModal';
 import { GroupOrderSteps } from '@components/GroupOrderSteps';
 import { Divider, ProductCarousel, ProductContents, ProductTips, ProductTitle } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
-import { onScrollEvent, useValue } from '@core/utils/misc';
+import { useValue } from '@core/utils/misc';
 import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
-import { Animated, ImageBackground, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 import { carouselPictures, OPEN, SUCCEEDED, twoDecimals } from '../groupOrderState';
 import { InfoBoardFail, InfoBoardFrame, InfoBoardProcessing, InfoBoardSucc } from '../parts/boards';
 import { GroupOrderShareNavbar } from '../parts/GroupOrderShareNavbar';
 import { GroupPagePlaceholder } from '../parts/GroupPagePlaceholder';
+import { GroupPageScroll } from '../parts/GroupPageScroll';
 import { GroupRulesTag } from '../parts/GroupRulesTag';
 import { pageStyles } from '../parts/styles';
 import { styles as s } from './styles';
@@ -48,16 +49,7 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
         uuid={d.shareUuid}
         wechatId={d.areaId}
       />
-      <Animated.ScrollView
-        style={pageStyles.scroll}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        automaticallyAdjustContentInsets={false}
-        onScroll={onScrollEvent({ y })}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={[2]}
-        testID="group-detail-scroll"
-      >
+      <GroupPageScroll y={y} stickyHeaderIndices={[2]} testID="group-detail-scroll">
         <ProductCarousel pics={carouselPictures(product)} />
         <GroupRulesTag />
         <View style={pageStyles.sticky}>
@@ -78,7 +70,7 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
         <ProductContents product={product} />
         <ProductTips product={product} />
         <View style={pageStyles.bottomSpace} />
-      </Animated.ScrollView>
+      </GroupPageScroll>
       <View style={s.bar}>
         {d.ownBar ? (
           <TouchableOpacity style={s.mine} onPress={d.openMine} activeOpacity={0.85} testID="group-detail-mine">

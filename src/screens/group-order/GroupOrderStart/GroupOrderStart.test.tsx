@@ -81,6 +81,8 @@ describe('the group start page', () => {
     await open({ id: 40 }, [user]);
     await until(shown, 'the start board');
     expect(screen.queryAllByTestId('group-step-lit')).toHaveLength(0);
+    // The start page shares nothing: its bar has no share glyph.
+    expect(page().queryByTestId('navbar-share')).toBeNull();
     expect(page().getByTestId('group-start-5').textContent).toBe('查看拼团');
     expect(page().getByTestId('group-start-3').textContent).toBe('赚$6.00');
   });

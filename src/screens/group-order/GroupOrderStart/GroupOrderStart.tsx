@@ -3,15 +3,16 @@ import { Divider, ProductCarousel, ProductContents, ProductTips, ProductTitle } 
 import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
 import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
 import { UserBeacon } from '@components/UserBeacon';
-import { onScrollEvent, useValue } from '@core/utils/misc';
+import { useValue } from '@core/utils/misc';
 import { recordOf, textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { carouselPictures } from '../groupOrderState';
 import { InfoBoardFrame, InfoBoardStart } from '../parts/boards';
 import { GroupOrderShareNavbar } from '../parts/GroupOrderShareNavbar';
 import { GroupPagePlaceholder } from '../parts/GroupPagePlaceholder';
+import { GroupPageScroll } from '../parts/GroupPageScroll';
 import { GroupRulesTag } from '../parts/GroupRulesTag';
 import { pageStyles } from '../parts/styles';
 import { styles as s } from './styles';
@@ -31,15 +32,7 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
     <View style={pageStyles.page} testID="screen-GroupOrderStart">
       <UserBeacon page="groupOrderStart" />
       <GroupOrderShareNavbar y={y} breakHeight={100} title={textOf(product.name)} />
-      <Animated.ScrollView
-        style={pageStyles.scroll}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        automaticallyAdjustContentInsets={false}
-        onScroll={onScrollEvent({ y })}
-        scrollEventThrottle={16}
-        testID="group-start-scroll"
-      >
+      <GroupPageScroll y={y} testID="group-start-scroll">
         <ProductCarousel pics={carouselPictures(product)} />
         <GroupRulesTag />
         <ProductTitle product={product} />
@@ -64,7 +57,7 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
         ) : null}
         <ProductTips product={product} />
         <View style={pageStyles.bottomSpace} />
-      </Animated.ScrollView>
+      </GroupPageScroll>
       <View style={s.bar}>
         <TouchableOpacity style={[s.button, s.join]} onPress={g.openList} activeOpacity={0.85} testID="group-open-list">
           <Text style={s.buttonText}>立即成团</Text>
