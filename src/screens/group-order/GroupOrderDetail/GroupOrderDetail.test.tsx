@@ -1,10 +1,10 @@
 import { alertTestControl } from '@platform/alert';
 import { wechatTestControl } from '@platform/wechat';
-import { screenInArea } from '@screens/bargain/screenTesting';
 import { GET_GROUP_ORDER_ALL_INFO, SET_GROUP_ORDER_ALL_INFO } from '@state/actions/bizz';
 import { SET_AREA } from '@state/actions/dict';
 import { withSampleServer } from '@test/sampleServer';
 import { signedIn, until } from '@test/screenHarness';
+import { screenInArea } from '@test/screenInArea';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GroupOrderDetail } from './GroupOrderDetail';

@@ -1,10 +1,10 @@
 import { triggerListEndReached, triggerListRefresh } from '@platform/list';
 import { Navigation } from '@platform/navigator';
-import { screenInArea } from '@screens/bargain/screenTesting';
 import { GET_GROUP_ORDER_LIST } from '@state/actions/bizz';
 import { registerTestScreens } from '@test/navigatorScreens';
 import { withSampleServer } from '@test/sampleServer';
 import { until } from '@test/screenHarness';
+import { screenInArea } from '@test/screenInArea';
 import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,10 +1,10 @@
 import { alertTestControl } from '@platform/alert';
-import { screenInArea } from '@screens/bargain/screenTesting';
 import { CREATE_GROUP_ORDER, SET_GROUP_ORDER_PRODUCT } from '@state/actions/bizz';
 import { SET_AREA } from '@state/actions/dict';
 import { NAVIGATE_LOGIN } from '@state/actions/user';
 import { withSampleServer } from '@test/sampleServer';
 import { signedIn, until } from '@test/screenHarness';
+import { screenInArea } from '@test/screenInArea';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GroupOrderStart } from './GroupOrderStart';
