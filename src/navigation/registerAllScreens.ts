@@ -83,7 +83,6 @@ registerScreen('User.User', placeholderScreen('User.User', { title: '我的', ta
 // have. One name a line; add yours here.
 const PENDING_SCREENS: Record<string, string> = {
   'Order.OrderDetail': '订单详情',
-  GroupOrderStart: '拼团',
   Login: '登录',
 };
 for (const [name, title] of Object.entries(PENDING_SCREENS)) registerScreen(name, placeholderScreen(name, { title }));
