@@ -204,6 +204,27 @@ const SCREENS: Screen[] = [
     content: '禾舟点评支付',
   },
   {
+    name: 'group start page',
+    drawnAfter: '/GroupProduct/findGroupOrderProduct',
+    route: 'GroupOrderStart',
+    params: { id: 40, query: { wechatId: '1' } },
+    content: '团员使用，团长赚佣金',
+  },
+  {
+    name: 'group page',
+    drawnAfter: '/GroupOrder/GetGroupOrderAllInfo',
+    route: 'GroupOrderDetail',
+    params: { uuid: 'g-40-open' },
+    content: '陈思思',
+  },
+  {
+    name: 'open groups',
+    drawnAfter: '/GroupOrder/queryAllGroupOrders',
+    route: 'GroupOrderList',
+    params: { id: 40 },
+    content: '已发起的团',
+  },
+  {
     name: 'deal page',
     route: 'Product.Product',
     paramsOf: (mutation, server) => ({ Product: mutation ? mutation.apply(liveDeal(server)) : liveDeal(server) }),

@@ -93,6 +93,15 @@ const BARGAIN_MERCHANT = {
   opens: 'Merchant.Merchant',
   content: MERCHANT,
 };
+// The group pages: a product's start board, a group's board and the rules of both.
+const GROUP_START: Target = { testID: 'info-board-start' };
+const GROUP_BOARD: Target = { testID: 'info-board-frame' };
+const GROUP_RULES = {
+  label: '拼团规则',
+  tap: { testID: 'Rules-GroupOrder' },
+  content: { testID: 'RulesContent' },
+  popup: { close: { testID: 'PopWrapper-close' } },
+};
 // A topic's page once its topic has come, and the topic square's first row.
 const TOPIC: Target = { testID: 'topic-name' };
 const TOPIC_ROW: Target = { testID: /^topic-card-/ };
@@ -262,9 +271,16 @@ export const WALK: Record<string, WalkEntry[]> = {
       content: { text: '芝士奶盖两杯', nth: 0 },
     },
     { label: '本期砍价', tap: { testID: 'homeSpecialProduct-0' }, opens: 'BargainStart', content: BARGAIN_PRODUCT },
-    { label: '限时拼团', tap: { testID: 'homeSpecialProduct-1' }, opens: 'GroupOrderStart', content: SOON },
+    // The group pages are walked on product 5002 of the home's special products.
+    {
+      label: '限时拼团',
+      tap: { testID: 'homeSpecialProduct-1' },
+      opens: 'GroupOrderStart',
+      content: GROUP_START,
+      walksOn: true,
+    },
     { label: '天天砍价', tap: { testID: 'homeHomeRegular-0' }, opens: 'BargainStart', content: BARGAIN_PRODUCT },
-    { label: '拼团优惠', tap: { testID: 'homeHomeRegular-1' }, opens: 'GroupOrderStart', content: SOON },
+    { label: '拼团优惠', tap: { testID: 'homeHomeRegular-1' }, opens: 'GroupOrderStart', content: GROUP_START },
     { label: '签到有礼', tap: { testID: 'homeHomeRegular-2' }, opens: 'CheckIn', ...LOGIN_FIRST, when: 'signedOut' },
     {
       label: '直播秒杀',
@@ -1054,8 +1070,63 @@ export const WALK: Record<string, WalkEntry[]> = {
     BARGAIN_MERCHANT,
     { label: '立即付款', tap: { testID: 'bargain-pay' }, opens: 'Order.RepayOrderConfirm', content: SOON },
   ],
+  GroupOrderStart: [
+    GROUP_RULES,
+    { label: '3人团', tap: { testID: 'group-start-3' }, ...ASKS_LOGIN, when: 'signedOut' },
+    { label: '立即成团', tap: { testID: 'group-open-list' }, opens: 'GroupOrderList', content: { text: '已发起的团' } },
+    { label: '查看我的团', tap: { testID: 'group-start-mine' }, ...ASKS_LOGIN, when: 'signedOut' },
+    {
+      label: '查看我的团',
+      tap: { testID: 'group-start-mine' },
+      opens: 'User.MyGroupOrder',
+      content: { testID: 'group-card-g-7001-a' },
+      when: 'signedIn',
+    },
+  ],
+  GroupOrderList: [
+    GROUP_RULES,
+    {
+      label: '进入此团',
+      tap: { testID: /^group-enter-/ },
+      opens: 'GroupOrderDetail',
+      content: GROUP_BOARD,
+      walksOn: true,
+    },
+  ],
+  // Walked on an open group of product 5002 that the sample user is not in.
+  GroupOrderDetail: [
+    GROUP_RULES,
+    {
+      label: '邀请好友参团',
+      tap: { testID: 'group-invite-friends' },
+      content: { testID: 'share-entry-口令分享' },
+      popup: { close: { testID: 'special-share-modal-mask' } },
+    },
+    {
+      label: '分享',
+      tap: { testID: 'navbar-share' },
+      content: { testID: 'share-entry-口令分享' },
+      popup: { close: { testID: 'special-share-modal-mask' } },
+    },
+    { label: '单独购买', tap: { testID: 'group-buy-alone' }, opens: 'Product.Product', content: DEAL },
+    {
+      label: '拼团购买',
+      tap: { testID: 'group-buy-join' },
+      opens: 'Login',
+      content: { testID: 'login-submit' },
+      back: { testID: 'login-close' },
+      when: 'signedOut',
+    },
+    {
+      label: '拼团购买',
+      tap: { testID: 'group-buy-join' },
+      opens: 'Order.GroupOrderConfirm',
+      content: SOON,
+      when: 'signedIn',
+    },
+  ],
   'User.MyGroupOrder': [
-    { label: '我的团', tap: { testID: 'group-card-g-7001-a' }, opens: 'GroupOrderDetail', content: SOON },
+    { label: '我的团', tap: { testID: 'group-card-g-7001-a' }, opens: 'GroupOrderDetail', content: GROUP_BOARD },
   ],
   CheckIn: [
     {

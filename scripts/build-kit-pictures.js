@@ -1745,6 +1745,35 @@ png(
   join(imagesDir, 'groupOrder/icon_crown.png'),
 );
 
+// The start board: the "more" avatar of the five-person option (38 by 38) and the dollar sign of its
+// buttons (12 by 12); the group page's two purchase buttons' grounds, rounded on their outer side.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="114" height="114" viewBox="0 0 38 38">
+  <circle cx="19" cy="19" r="18" fill="#FFE8EA" stroke="#FFFFFF" stroke-width="1.5"/>
+  <circle cx="11.5" cy="19" r="2.4" fill="${C.primary}"/><circle cx="19" cy="19" r="2.4" fill="${C.primary}"/><circle cx="26.5" cy="19" r="2.4" fill="${C.primary}"/>
+</svg>`,
+  join(imagesDir, 'groupOrder/icon_more.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 12 12">
+  <circle cx="6" cy="6" r="5.6" fill="#FFD25E"/>
+  ${glyph('currency-usd', 0.38, 1.44, 1.44, '#C98A2E')}
+</svg>`,
+  join(imagesDir, 'groupOrder/icon_dollar.png'),
+);
+for (const [side, from, to, d] of [
+  ['left', '#FFB36B', '#FF8A3D', 'M25 0H180V50H25A25 25 0 0 1 25 0Z'],
+  ['right', '#FF5A5F', C.primary, 'M0 0H155A25 25 0 0 1 155 50H0Z'],
+]) {
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="150" viewBox="0 0 180 50" preserveAspectRatio="none">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <path d="${d}" fill="url(#g)"/>
+</svg>`,
+    join(imagesDir, `groupOrder/bg_purchaseButton_${side}.png`),
+  );
+}
+
 // Sample-server pictures of the bargain: the helpers' avatars, the share posters and the bargain ads.
 const avatarPicture = (
   word,

@@ -59,7 +59,6 @@ export interface RouteMap {
   'User.User': AnyParams;
   // Screens that the shared cards, the top bar and the floating icons open;
   // placeholders until their groups build them and state their parameters.
-  GroupOrderStart: AnyParams;
   'User.CouponScreen': AnyParams;
 }
 

@@ -29,19 +29,21 @@ export function groupAreaId(groupOrder: Rec | null | undefined, product: Rec | n
   return numberOf(groupOrder?.wechatId) ?? numberOf(product?.wechatId);
 }
 
-/** The mini-program card of a group. */
+/** The mini-program card of a group, pointing at `areaId`, else at the group's area. */
 export function groupShareMeta(
   product: Rec | null | undefined,
   groupOrder: Rec | null | undefined,
   lstDetails: unknown,
+  areaId?: number,
 ): WechatMiniProgramShareMeta {
   const size = numberOf(groupOrder?.size);
-  const left = size === undefined ? undefined : size - listOf(lstDetails).length;
+  // A group may hold more members than its size: no seat is left then.
+  const left = size === undefined ? undefined : Math.max(0, size - listOf(lstDetails).length);
   return {
     title: `【有人@你】${size ?? ''}人团仅剩${left ?? ''}人拼团成功！快来拼一下`,
     thumbImageUrl: textOf(product?.shareImageUrl) ?? '',
     webpageUrl: Host_Trellavo_H5(),
-    path: `pages/group-order-join/index?id=${textOf(groupOrder?.shareUuid) ?? ''}&wechatId=${groupAreaId(groupOrder, product) ?? ''}`,
+    path: `pages/group-order-join/index?id=${textOf(groupOrder?.shareUuid) ?? ''}&wechatId=${areaId ?? groupAreaId(groupOrder, product) ?? ''}`,
   };
 }
 

@@ -1,17 +1,22 @@
-// The group-order screens register themselves here, by name, when this module loads
-// (registerScreen from src/navigation/registry).
-import { placeholderScreen } from '@navigation/Placeholder';
-import { registerScreen } from '@navigation/registry';
-import type { AnyParams } from '@navigation/routes';
+// The group-order screens: one group, the start page of a product and the open groups of a
+// product. Their code loads the first time one of them is shown.
+import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { GroupOrderDetailParams } from './GroupOrderDetail/useGroupOrderDetail';
+import type { GroupOrderListParams } from './GroupOrderList/useGroupOrderList';
+import type { GroupOrderStartParams } from './GroupOrderStart/useGroupOrderStart';
 
 declare module '@navigation/routes' {
   interface RouteMap {
-    GroupOrderDetail: AnyParams;
-    /** The open groups of a group product, to join one. */
-    GroupOrderList: { id?: number | string };
+    GroupOrderDetail: GroupOrderDetailParams | undefined;
+    GroupOrderList: GroupOrderListParams | undefined;
+    GroupOrderStart: GroupOrderStartParams | undefined;
   }
 }
 
-// Opened by name from other groups; shows its name until its screen is built.
-registerScreen('GroupOrderDetail', placeholderScreen('GroupOrderDetail', { title: '拼团详情' }));
-registerScreen('GroupOrderList', placeholderScreen('GroupOrderList', { title: '拼团列表' }));
+// One chunk for the group; each screen draws its own bar.
+const group = () => import('./groupOrderScreens');
+const NO_TOP_BAR = { topBar: { visible: false, height: 0 } };
+
+registerScreen('GroupOrderDetail', lazyScreen(group, 'GroupOrderDetail', NO_TOP_BAR));
+registerScreen('GroupOrderList', lazyScreen(group, 'GroupOrderList', NO_TOP_BAR));
+registerScreen('GroupOrderStart', lazyScreen(group, 'GroupOrderStart', NO_TOP_BAR));

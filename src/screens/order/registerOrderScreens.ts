@@ -51,6 +51,7 @@ declare module '@navigation/routes' {
     'Order.OrderResult': OrderResultParams;
     'Order.GroupOrderResult': AnyParams;
     'Order.PayFailed': AnyParams;
+    'Order.GroupOrderConfirm': AnyParams;
     /** Pays an unpaid order: the given order, or the order of a bargain. Shown as a modal. */
     'Order.RepayOrderConfirm': { Order?: Record<string, unknown>; bargainUuid?: string };
     'Order.OrderDetail': OrderDetailParams;
@@ -106,6 +107,7 @@ for (const [name, title] of Object.entries({
   'Order.GroupOrderResult': '拼团结果',
   'Order.PayFailed': '支付失败',
   'Order.RepayOrderConfirm': '确认订单',
+  'Order.GroupOrderConfirm': '订单确认',
 })) {
   registerScreen(name, placeholderScreen(name, { title }));
 }

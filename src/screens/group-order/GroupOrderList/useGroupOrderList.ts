@@ -1,0 +1,99 @@
+import { type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { useFocused } from '@hooks/useIsFocused';
+import { GetGroupOrderList, getGrouponAndMerchant } from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+export interface GroupOrderListParams {
+  /** The group-order product. */
+  id?: number | string;
+}
+
+/** After a showing or a page, the next page waits this long; the refresh spinner shows as long. */
+export const PAGING_LOCK_MS = 1000;
+
+interface Query {
+  productId?: string;
+  status: 0;
+  page: number;
+  rows: 20;
+}
+
+export function useGroupOrderList(componentId: string, params: GroupOrderListParams | undefined) {
+  const dispatch = useDispatch();
+  const id = textOf(params?.id);
+  const product = useSelector((s: RootState) => s.bizz?.product);
+  const list = useSelector((s: RootState) => s.bizz?.groupOrderList);
+  const finished = useSelector((s: RootState) => s.bizz?.groupOrderList_finished === true);
+  const areas = useSelector((s: RootState) => s.dict?.area);
+  const stored = recordOf(product);
+  const isThis = id !== undefined && textOf(stored?.id) === id;
+  // Once this product has come, it stays drawn for the screen's life.
+  const shown = useRef<Rec | undefined>(undefined);
+  if (isThis) shown.current = stored;
+
+  const [ready, setReady] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const query = useRef<Query>({ productId: id, status: 0, page: 1, rows: 20 });
+  const locked = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (fn: () => void) => {
+    timers.current.push(setTimeout(fn, PAGING_LOCK_MS));
+  };
+  const lockForAWhile = () => {
+    locked.current = true;
+    later(() => {
+      locked.current = false;
+    });
+  };
+
+  const load = (page?: number) => {
+    query.current = { ...query.current, productId: id, page: page ?? query.current.page };
+    dispatch(GetGroupOrderList({ ...query.current }));
+  };
+
+  // Each showing starts again from page 1: later pages are appended, so asking again for the page
+  // held would file it twice.
+  const isThisRef = useRef(isThis);
+  isThisRef.current = isThis;
+  useFocused({
+    componentId,
+    onFocus: () => {
+      if (isThisRef.current) {
+        lockForAWhile();
+        load(1);
+      } else dispatch(getGrouponAndMerchant({ id }));
+    },
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new product record or id asks again
+  useEffect(() => {
+    if (!isThis) return;
+    setReady(true);
+    load();
+  }, [product, id]);
+
+  const onEndReached = () => {
+    if (locked.current || finished) return;
+    lockForAWhile();
+    load(query.current.page + 1);
+  };
+  const onRefresh = () => {
+    setRefreshing(true);
+    load(1);
+    later(() => setRefreshing(false));
+  };
+
+  return {
+    ready,
+    product: ready ? shown.current : undefined,
+    rows: rowsOf(list),
+    finished,
+    areas,
+    refreshing,
+    onEndReached,
+    onRefresh,
+  };
+}

@@ -1,0 +1,76 @@
+import { GroupOrderSteps } from '@components/GroupOrderSteps';
+import { Divider, ProductCarousel, ProductContents, ProductTips, ProductTitle } from '@components/ProductParts';
+import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
+import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
+import { UserBeacon } from '@components/UserBeacon';
+import { useValue } from '@core/utils/misc';
+import { recordOf, textOf } from '@core/utils/shape';
+import type { ScreenProps } from '@navigation/routes';
+import type { GroupProduct } from '@state/records';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { carouselPictures } from '../groupOrderState';
+import { InfoBoardFrame, InfoBoardStart } from '../parts/boards';
+import { GroupOrderShareNavbar } from '../parts/GroupOrderShareNavbar';
+import { GroupPagePlaceholder } from '../parts/GroupPagePlaceholder';
+import { GroupPageScroll } from '../parts/GroupPageScroll';
+import { GroupRulesTag } from '../parts/GroupRulesTag';
+import { pageStyles } from '../parts/styles';
+import { styles as s } from './styles';
+import { useGroupOrderStart } from './useGroupOrderStart';
+
+export type { GroupOrderStartParams } from './useGroupOrderStart';
+
+/** A group-order product: start a group of 3 or 5, join an open one, or see one's own groups. */
+export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrderStart'>) {
+  const g = useGroupOrderStart(componentId, params);
+  const y = useValue(0);
+  if (!g.product) return <GroupPagePlaceholder testID="screen-GroupOrderStart" />;
+  const product = g.product as GroupProduct;
+  const metadata = recordOf(product.metadata);
+
+  return (
+    <View style={pageStyles.page} testID="screen-GroupOrderStart">
+      <UserBeacon page="groupOrderStart" />
+      <GroupOrderShareNavbar y={y} breakHeight={100} title={textOf(product.name)} />
+      <GroupPageScroll y={y} testID="group-start-scroll">
+        <ProductCarousel pics={carouselPictures(product)} />
+        <GroupRulesTag />
+        <ProductTitle product={product} />
+        <Divider />
+        <GroupOrderSteps step={g.offSale ? -1 : 0} />
+        <InfoBoardFrame title="团员使用，团长赚佣金">
+          <InfoBoardStart
+            groupPrices={product.groupPrices}
+            dashPrice={textOf(product.dashPrice)}
+            onClick={g.start}
+            groupOrder={g.groupOrder}
+            ownerCommission={product.ownerCommission}
+          />
+        </InfoBoardFrame>
+        <Divider />
+        <ProductContents product={product} />
+        {metadata ? (
+          <>
+            <ProductShowcaseCard metaData={metadata as RichTextNode} />
+            <Divider />
+          </>
+        ) : null}
+        <ProductTips product={product} />
+        <View style={pageStyles.bottomSpace} />
+      </GroupPageScroll>
+      <View style={s.bar}>
+        <TouchableOpacity style={[s.button, s.join]} onPress={g.openList} activeOpacity={0.85} testID="group-open-list">
+          <Text style={s.buttonText}>立即成团</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[s.button, s.mine]}
+          onPress={g.openMine}
+          activeOpacity={0.85}
+          testID="group-start-mine"
+        >
+          <Text style={s.buttonText}>查看我的团</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
