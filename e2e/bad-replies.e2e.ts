@@ -188,6 +188,22 @@ const SCREENS: Screen[] = [
     content: '蜀香园川菜馆',
   },
   {
+    name: 'order detail',
+    signedIn: true,
+    drawnAfter: '/Order/queryOrderById',
+    route: 'Order.OrderDetail',
+    params: { id: 9101 },
+    content: '招牌红油抄手(一份)',
+  },
+  {
+    name: 'referral-reward order',
+    signedIn: true,
+    drawnAfter: '/Order/queryOrderById',
+    route: 'Order.OrderReferralRewardDetail',
+    params: { id: 9104, Order: { id: 9104 } },
+    content: '禾舟点评支付',
+  },
+  {
     name: 'group start page',
     drawnAfter: '/GroupProduct/findGroupOrderProduct',
     route: 'GroupOrderStart',

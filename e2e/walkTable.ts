@@ -1205,6 +1205,25 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '用户协议', tap: { testID: 'order-agreement-link' }, opens: 'WebView', content: { testID: 'webview' } },
   ],
   'Order.CouponList': [{ label: '优惠码', tap: { testID: 'tab-code' }, content: { testID: 'promo-code-input' } }],
+  // An order's detail (order 9101 to use, as its link opens it) and its refund request.
+  'Order.OrderDetail': [
+    { label: '订单团购', tap: { testID: 'order-product-body' }, opens: 'Product.Product', content: DEAL },
+    { label: '团购商户', tap: { testID: 'order-product-merchant' }, opens: 'Merchant.Merchant', content: MERCHANT },
+    { label: '订单商户', tap: { testID: 'merchant-info-row' }, opens: 'Merchant.Merchant', content: MERCHANT },
+    { label: '商户地址', tap: { testID: 'address-line' }, opens: 'MapView', content: { testID: 'map-address' } },
+    { label: '显示更多', tap: { text: '显示更多' }, content: { text: '显示较少' } },
+    { label: '申请退款', tap: { testID: 'order-refund' }, opens: 'Order.OrderRefund', content: { text: '订单券码' } },
+  ],
+  // A referral reward's order (9104).
+  'Order.OrderReferralRewardDetail': [
+    {
+      label: '奖励团购',
+      tap: { testID: 'order-product-body' },
+      opens: 'Product.ProductReferralRewardDetails',
+      content: { testID: 'referral-claimed' },
+    },
+    { label: '奖励商户', tap: { testID: 'merchant-info-row' }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
 
   // The developer screens, walked from their menu (demo.e2e.ts): no tab leads there. Screens without a bar
   // go back by the phone's back key.

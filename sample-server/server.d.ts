@@ -32,7 +32,12 @@ export interface RecordedRequest {
   port: number;
   /** Without the query. */
   path: string;
+  /** One value per key: the last one sent. */
   query: Record<string, string>;
+  /** The query as sent, without "?" (still percent-encoded). */
+  rawQuery: string;
+  /** Every key and value of the query, decoded, in the order sent; repeated keys repeat. */
+  queryPairs: [string, string][];
   /** Header names in lower case. */
   headers: Record<string, string | undefined>;
   /** The raw body as text. */

@@ -514,6 +514,9 @@ export async function startSampleServer(options = {}) {
       port,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
+      // A key sent twice ("&ticketIds=1&ticketIds=2") keeps every value here; `query` holds the last.
+      rawQuery: url.search.slice(1),
+      queryPairs: [...url.searchParams],
       headers,
       body,
       form: type.startsWith('application/x-www-form-urlencoded') ? parseForm(body) : null,
@@ -590,6 +593,8 @@ export async function startSampleServer(options = {}) {
       ...entry,
       path: u.pathname,
       query: Object.fromEntries(u.searchParams),
+      rawQuery: u.search.slice(1),
+      queryPairs: [...u.searchParams],
       region,
       form: relayedForm(entry.form),
     };

@@ -43,6 +43,20 @@ describe('sample server: API ports', () => {
     expect(srv.requests({ region: 'CA' })).toEqual([]);
   });
 
+  it('keeps every value of a query key sent twice, beside the last-wins record', async () => {
+    const query = 'orderId=9101&reason=%E4%B8%8D%E6%83%B3%E5%8E%BB%26%231&ticketIds=41&ticketIds=42';
+    await formPost(`${srv.urls.CA.api}/Order/IOTRefund?${query}`, '');
+    const [req] = srv.requests({ path: '/Order/IOTRefund' });
+    expect(req.query.ticketIds).toBe('42');
+    expect(req.rawQuery).toBe(query);
+    expect(req.queryPairs).toEqual([
+      ['orderId', '9101'],
+      ['reason', '不想去&#1'],
+      ['ticketIds', '41'],
+      ['ticketIds', '42'],
+    ]);
+  });
+
   it('answers unknown paths with a plain success and serves fixtures for GETs too', async () => {
     const unknown = await (await formPost(`${srv.urls.CA.api}/Nothing/Here`, 'a=1')).json();
     expect(unknown).toEqual({ success: true, error: '', code: 0, msg: '', data: null });

@@ -82,7 +82,6 @@ registerScreen('User.User', placeholderScreen('User.User', { title: '我的', ta
 // their feature registers them above, with the title of the bar each will
 // have. One name a line; add yours here.
 const PENDING_SCREENS: Record<string, string> = {
-  'Order.OrderDetail': '订单详情',
   Login: '登录',
 };
 for (const [name, title] of Object.entries(PENDING_SCREENS)) registerScreen(name, placeholderScreen(name, { title }));

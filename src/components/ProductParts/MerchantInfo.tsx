@@ -26,9 +26,11 @@ export interface MerchantInfoProps {
   merchant?: MerchantInfoRecord | null;
   /** Passed by some screens; it changes nothing. */
   productType?: number;
+  /** The name and stars' tap; the merchant page by id when not given. */
+  onOpen?: () => void;
 }
 
-function MerchantInfoView({ merchant }: MerchantInfoProps) {
+function MerchantInfoView({ merchant, onOpen }: MerchantInfoProps) {
   const name = textOf(merchant?.name);
   if (!merchant || !name) return <CardSkeleton />;
   const logo = textOf(merchant.ico) || textOf(merchant.image);
@@ -41,7 +43,7 @@ function MerchantInfoView({ merchant }: MerchantInfoProps) {
       <TouchableOpacity
         style={s.merchantRow}
         activeOpacity={0.8}
-        onPress={() => navigation.push('Merchant.Merchant', { id: merchant.id })}
+        onPress={onOpen ?? (() => navigation.push('Merchant.Merchant', { id: merchant.id }))}
         testID="merchant-info-row"
       >
         <Image

@@ -169,6 +169,23 @@ describe('the title, the merchant block and the buy bar', () => {
     ]);
   });
 
+  it.each([
+    ['no coordinates', {}],
+    ['a latitude only', { latitude: 49.18 }],
+  ])('with %s the address opens no map; an own tap replaces the merchant page by id', (_, place) => {
+    const onOpen = vi.fn();
+    const app = renderInApp(
+      <MerchantInfo
+        merchant={{ id: 123, name: '蜀香园川菜馆', address: '8181 Cambie Rd', ...place }}
+        onOpen={onOpen}
+      />,
+    );
+    fireEvent.click(screen.getByText('蜀香园川菜馆'));
+    fireEvent.click(screen.getByTestId('address-line'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(app.nav).toEqual([]);
+  });
+
   it.each([[undefined], [{ id: 5 }], [{ id: 5, name: '' }]])('the merchant %j gives the skeleton', (merchant) => {
     renderInApp(<MerchantInfo merchant={merchant} />);
     expect(screen.getByTestId('card-skeleton')).toBeTruthy();

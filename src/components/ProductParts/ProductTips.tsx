@@ -24,16 +24,22 @@ export interface ProductTipsProps {
   product?: GroupProduct | null;
 }
 
-function ProductTipsView({ product }: ProductTipsProps) {
-  const zone = useSelector((st: RootState) => st.dict?.currentArea?.timeZone as string | undefined);
-  const rules = useMemo(() => textsOf(product?.rules), [product]);
-  if (!product) return <CardSkeleton />;
+export interface TipsBlockProps {
+  /** Read for its limits and usage time. */
+  product: GroupProduct;
+  /** The whole validity line. */
+  validity: string;
+  /** The usage rules as one text; no section without it. */
+  rules?: string;
+  testID: string;
+}
+
+/** "温馨提示": purchase limits, validity, usage time and rules, as a deal and an order show them. */
+export function TipsBlock({ product, validity, rules, testID }: TipsBlockProps) {
   const limited = numberOf(product.limited) ?? 0;
   const daily = numberOf(product.dailyLimit) ?? 0;
-  const from = zoneDateText(product.validFrom, zone, 'YYYY.MM.DD');
-  const to = zoneDateText(product.validTo, zone, 'YYYY.MM.DD');
   return (
-    <View style={s.block} testID="product-tips">
+    <View style={s.block} testID={testID}>
       <Text style={s.sectionTitle}>温馨提示</Text>
       {limited !== 0 || daily !== 0 ? (
         <>
@@ -43,18 +49,36 @@ function ProductTipsView({ product }: ProductTipsProps) {
         </>
       ) : null}
       <Text style={s.subTitle}>有效期</Text>
-      <Text style={s.body} testID="product-tips-validity">{`有效期从 ${from} - ${to} `}</Text>
+      <Text style={s.body} testID={`${testID}-validity`}>
+        {validity}
+      </Text>
       <Text style={s.subTitle}>使用时间</Text>
       <Text style={s.body}>{textOf(product.usageTime) ?? ''}</Text>
-      {rules.length > 0 ? (
+      {rules ? (
         <>
           <Text style={s.subTitle}>使用规则</Text>
-          <Text style={s.body} testID="product-tips-rules">
-            {rulesText(rules)}
+          <Text style={s.body} testID={`${testID}-rules`}>
+            {rules}
           </Text>
         </>
       ) : null}
     </View>
+  );
+}
+
+function ProductTipsView({ product }: ProductTipsProps) {
+  const zone = useSelector((st: RootState) => st.dict?.currentArea?.timeZone as string | undefined);
+  const rules = useMemo(() => textsOf(product?.rules), [product]);
+  if (!product) return <CardSkeleton />;
+  const from = zoneDateText(product.validFrom, zone, 'YYYY.MM.DD');
+  const to = zoneDateText(product.validTo, zone, 'YYYY.MM.DD');
+  return (
+    <TipsBlock
+      product={product}
+      validity={`有效期从 ${from} - ${to} `}
+      rules={rules.length > 0 ? rulesText(rules) : undefined}
+      testID="product-tips"
+    />
   );
 }
 

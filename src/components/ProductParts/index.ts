@@ -6,5 +6,5 @@ export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
 export { ProductContents } from './ProductContents';
 export { ProductDesc } from './ProductDesc';
 export { foldSections, type PackageSection, ProductInfo, packageLines, packageSections } from './ProductInfo';
-export { limitNumber, ProductTips, rulesText } from './ProductTips';
+export { limitNumber, ProductTips, rulesText, TipsBlock, type TipsBlockProps } from './ProductTips';
 export { ProductTitle, type ProductTitleProps } from './ProductTitle';

@@ -6,6 +6,11 @@ export function wordCount(text: unknown): number {
   return s.replace(/[\n\r\t,']/g, '').length;
 }
 
+/** Characters as a reader counts them: code points, so an emoji is one. */
+export function charCount(text: unknown): number {
+  return text == null ? 0 : Array.from(String(text)).length;
+}
+
 // One app-wide debounce: two screens typing within 200 ms share the timer.
 const debouncedCount = debounce(wordCount, 200);
 

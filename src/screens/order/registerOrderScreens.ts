@@ -33,6 +33,15 @@ export type CouponListParams = { wechatId?: unknown; rootType?: unknown; product
 /** "Order.OrderResult": the paid order and its product, as the payment steps store them. */
 export type OrderResultParams = { Order?: Record<string, unknown>; Product?: Record<string, unknown> } | undefined;
 
+/** "Order.OrderDetail": an order from a list (`Order`), or one known by id alone (a link's `id` and `query`). */
+export type OrderDetailParams = { Order?: Record<string, unknown>; id?: unknown; query?: unknown } | undefined;
+
+/** "Order.OrderRefund": the order whose codes may be refunded. */
+export type OrderRefundParams = { Order?: Record<string, unknown> } | undefined;
+
+/** "Order.OrderReferralRewardDetail": a referral-reward order from a list, loaded again by `id` when given. */
+export type OrderReferralRewardDetailParams = { Order?: Record<string, unknown>; id?: unknown } | undefined;
+
 declare module '@navigation/routes' {
   interface RouteMap {
     'Order.StripeCards': StripeCardsParams;
@@ -45,6 +54,9 @@ declare module '@navigation/routes' {
     'Order.GroupOrderConfirm': AnyParams;
     /** Pays an unpaid order: the given order, or the order of a bargain. Shown as a modal. */
     'Order.RepayOrderConfirm': { Order?: Record<string, unknown>; bargainUuid?: string };
+    'Order.OrderDetail': OrderDetailParams;
+    'Order.OrderRefund': OrderRefundParams;
+    'Order.OrderReferralRewardDetail': OrderReferralRewardDetailParams;
   }
 }
 
@@ -70,6 +82,23 @@ registerScreen(
 registerScreen(
   'Order.OrderResult',
   lazyScreen(() => import('./OrderResult/OrderResult'), 'OrderResult'),
+);
+
+registerScreen(
+  'Order.OrderDetail',
+  lazyScreen(() => import('./OrderDetail/OrderDetail'), 'OrderDetail', NO_TOP_BAR),
+);
+registerScreen(
+  'Order.OrderReferralRewardDetail',
+  lazyScreen(
+    () => import('./OrderReferralRewardDetail/OrderReferralRewardDetail'),
+    'OrderReferralRewardDetail',
+    NO_TOP_BAR,
+  ),
+);
+registerScreen(
+  'Order.OrderRefund',
+  lazyScreen(() => import('./OrderRefund/OrderRefund'), 'OrderRefund', NO_TOP_BAR),
 );
 
 // Opened by the payment steps and the bargain card; each is a placeholder, with the title of its

@@ -1,0 +1,91 @@
+import { sameId } from '@components/OrderPayForm/orderRules';
+import { GetGroupOrderAllInfoUrl } from '@core/api/bizzApi';
+import { checkOrderRefundable } from '@core/utils/orderHelpers';
+import { numberOf, recordOf } from '@core/utils/shape';
+import { InitSocket } from '@hooks/InitSocket';
+import { useIsFocused } from '@hooks/index';
+import { useFetch } from '@hooks/useFetch';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import { GetOrder } from '@state/actions/bizz';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useStoredOrder } from '../shared/useStoredOrder';
+import { codesShownFor, reviewEntryOf, tipsAmountOf } from './detailRules';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The screen's order: the link's `id`, else the passed record's. */
+export function detailOrderId(params: ScreenProps<'Order.OrderDetail'>['params']): unknown {
+  if (present(params?.id)) return params?.id;
+  const id = recordOf(params?.Order)?.id;
+  return present(id) ? id : undefined;
+}
+
+export function useOrderDetail(componentId: string, params: ScreenProps<'Order.OrderDetail'>['params']) {
+  const dispatch = useDispatch();
+  const { token, timeZone, storedOrder, order, product, merchant } = useStoredOrder();
+  const passed = recordOf(params?.Order);
+  const orderId = detailOrderId(params);
+  const [tipShown, setTipShown] = useState(false);
+
+  const { Socket, updateSocket } = InitSocket(token, orderId, () => setTipShown(true));
+  const focused = useIsFocused({
+    componentId,
+    onFocus: () => {
+      if (orderId === undefined) return;
+      dispatch(GetOrder({ token, orderId }));
+      updateSocket();
+    },
+  });
+  // This screen's socket goes with it, as the group result's does.
+  useEffect(() => () => Socket.current?.close(), [Socket]);
+
+  // A record kept from an earlier order does not count: the skeleton stays until this one arrives.
+  const loaded = sameId(order.id, orderId);
+  const merchantMatches = present(merchant.id) && sameId(merchant.id, order.merchantId);
+  const productMatches = present(product.id) && sameId(product.id, order.productId);
+
+  const { response, fire } = useFetch({ url: GetGroupOrderAllInfoUrl });
+  const groupOrderId = loaded ? order.groupOrderId : undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again at each change of the stored order
+  useEffect(() => {
+    if (!focused || !present(groupOrderId)) return;
+    fire({ data: { token, groupOrderId } })?.catch(() => {
+      // Reported by the request path; the banner stays out.
+    });
+  }, [focused, storedOrder]);
+  const group = loaded && present(groupOrderId) ? (recordOf(response) ?? undefined) : undefined;
+
+  const openReview = useCallback(() => {
+    setTipShown(false);
+    navigation.push('Review.PostReview', reviewEntryOf(order, merchant) as never);
+  }, [order, merchant]);
+
+  const openProduct = () => {
+    if (numberOf(product.productType) === 4) {
+      navigation.push('GroupOrderDetail', { uuid: recordOf(group?.groupOrder)?.shareUuid });
+    } else navigation.push('Product.Product', { Product: product });
+  };
+
+  return {
+    order,
+    product,
+    merchant,
+    passed,
+    timeZone,
+    group,
+    loaded,
+    merchantMatches,
+    productMatches,
+    codesShown: loaded && codesShownFor(order),
+    refundable: loaded && checkOrderRefundable({ order, groupOrderAllInfo: group }),
+    isGroupProduct: numberOf(order.productType) === 4,
+    tipShown,
+    tipsAmount: tipsAmountOf(product, group),
+    openReview,
+    openProduct,
+    openMerchant: () => navigation.push('Merchant.Merchant', { merchant }),
+    openRefund: () => navigation.push('Order.OrderRefund', { Order: order }),
+  };
+}

@@ -1,0 +1,110 @@
+import { sameId } from '@components/OrderPayForm/orderRules';
+import { isRedeemedMessage, parseUserSocketMessage } from '@core/socket/messages';
+import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
+import { formatToReferralRewardOrder } from '@core/utils/orderHelpers';
+import { listOf, numberOf, recordOf } from '@core/utils/shape';
+import { useIsFocused } from '@hooks/index';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import { GetOrder, getGrouponAndMerchant, getMerchant, OrderUsed, setValue } from '@state/actions/bizz';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useStoredOrder } from '../shared/useStoredOrder';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const TO_USE = new Set([1, 2, 5, 12]);
+
+export function useOrderReferralRewardDetail(
+  componentId: string,
+  params: ScreenProps<'Order.OrderReferralRewardDetail'>['params'],
+) {
+  const dispatch = useDispatch();
+  const { token, timeZone, storedOrder, order, product, merchant } = useStoredOrder();
+  const passed = recordOf(params?.Order) ?? {};
+  const givenId = present(params?.id) ? params?.id : undefined;
+  const orderId = givenId ?? passed.id;
+
+  useIsFocused({
+    componentId,
+    onFocus: () => {
+      if (givenId !== undefined) {
+        dispatch(GetOrder({ token, orderId: givenId }));
+        return;
+      }
+      if (present(passed.merchantId) && !sameId(merchant.id, passed.merchantId)) {
+        dispatch(getMerchant({ id: passed.merchantId }));
+      }
+      if (present(passed.productId)) dispatch(getGrouponAndMerchant({ id: passed.productId }));
+      if (present(passed.sn)) dispatch(setValue('order', { ...passed }));
+      else dispatch(GetOrder({ token, orderId: passed.id }));
+    },
+  });
+
+  // An order loaded by id brings its merchant and product along.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the stored order and the id
+  useEffect(() => {
+    if (givenId === undefined || !sameId(order.id, givenId)) return;
+    if (present(order.merchantId)) dispatch(getMerchant({ id: order.merchantId }));
+    if (present(order.productId)) dispatch(getGrouponAndMerchant({ id: order.productId }));
+  }, [storedOrder, givenId]);
+
+  // Ready and codes shown are latches: once true they stay for the screen's life.
+  const isOurs = sameId(order.id, orderId);
+  const [ready, setReady] = useState(false);
+  const [codesShown, setCodesShown] = useState(false);
+  if (!ready && isOurs && present(merchant.id) && sameId(merchant.id, order.merchantId)) setReady(true);
+  if (!codesShown && isOurs && present(order.sn)) setCodesShown(true);
+
+  // The redeem watch: open while the order still has codes to use, closed when the screen goes.
+  const latest = useRef(order);
+  latest.current = order;
+  const socket = useRef<WebSocketLike | null>(null);
+  const wanted = listOf(order.tickets).length > 0 && TO_USE.has(numberOf(order.status) ?? Number.NaN);
+  useEffect(() => {
+    if (!wanted || socket.current || !token) return;
+    let gone = false;
+    SocketIO(token).then(
+      (ws) => {
+        if (gone) {
+          ws.close();
+          return;
+        }
+        socket.current = ws;
+        ws.addEventListener('message', (event) => {
+          if (!isRedeemedMessage(parseUserSocketMessage(event.data))) return;
+          dispatch(OrderUsed());
+          dispatch(GetOrder({ token, orderId: latest.current.id }));
+        });
+        ws.addEventListener('close', () => {
+          if (socket.current === ws) socket.current = null;
+        });
+      },
+      () => {
+        // No socket, no redeem updates; nothing is shown.
+      },
+    );
+    return () => {
+      gone = true;
+    };
+  }, [wanted, token, dispatch]);
+  useEffect(
+    () => () => {
+      socket.current?.close();
+      socket.current = null;
+    },
+    [],
+  );
+
+  return {
+    order,
+    shownOrder: formatToReferralRewardOrder(order),
+    product,
+    merchant,
+    passed,
+    timeZone,
+    ready,
+    codesShown,
+    openProduct: () => navigation.push('Product.ProductReferralRewardDetails', { Product: product }),
+    openMerchant: () => navigation.push('Merchant.Merchant', { merchant }),
+  };
+}
