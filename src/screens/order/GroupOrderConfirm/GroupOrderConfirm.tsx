@@ -4,13 +4,14 @@ import { GroupMembersCard } from '@components/GroupMembersCard';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
 import { OrderPayForm } from '@components/OrderPayForm';
-import { PayButton, PriceItem } from '@components/PaymentWidgets';
+import { PayButton } from '@components/PaymentWidgets';
 import { RewardMoneySelector } from '@components/RewardMoneySelector';
 import { UserBeacon } from '@components/UserBeacon';
-import { CardSkeletonList, Text } from '@kit';
+import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { View } from 'react-native';
 import { styles } from '../OrderConfirm/styles';
+import { PriceRows } from '../shared/PriceRows';
 import { useGroupOrderConfirm } from './useGroupOrderConfirm';
 
 /** "订单确认" of a place in a group: one piece at the group's price, reward money the only discount. */
@@ -35,21 +36,14 @@ export function GroupOrderConfirm({ params }: ScreenProps<'Order.GroupOrderConfi
             </View>
           )}
           renderStub={() => (
-            <View>
-              <PriceItem title="商品总额" price={s.summary.rawPrice} testID="price-raw" />
-              <PriceItem title="优惠金额" price={s.discount} primary testID="price-discount" />
-              <PriceItem title={`预估${s.summary.taxDesc ?? ''}`} price={s.summary.tax} testID="price-tax" />
-              <PriceItem title="实付" price={s.summary.payPrice} primary testID="price-pay" />
-              <View style={styles.discounts}>
-                <Text style={styles.discountsTitle}>请选择优惠方式（仅能选择一种）</Text>
-                <RewardMoneySelector
-                  wallet={s.wallet}
-                  rawPrice={s.summary.rawPrice ?? 0}
-                  disabled={s.rewardDisabled}
-                  onChange={s.onReward}
-                />
-              </View>
-            </View>
+            <PriceRows summary={s.summary} discount={s.discount}>
+              <RewardMoneySelector
+                wallet={s.wallet}
+                rawPrice={s.summary.rawPrice ?? 0}
+                disabled={s.rewardDisabled}
+                onChange={s.onReward}
+              />
+            </PriceRows>
           )}
           renderPayBtn={({ onSubmit, disabled }) => (
             <PayButton payPrice={s.summary.payPrice} onSubmit={onSubmit} disabled={disabled || !s.ready} />
