@@ -71,7 +71,8 @@ export function useResultOrder(params: ResultParams | undefined) {
 export function useRedeemedTips(componentId: string | undefined, token: string, orderId: unknown, order: Rec) {
   const [showTips, setShowTips] = useState(false);
   const { Socket, updateSocket } = InitSocket(token, orderId, setShowTips);
-  useFocused({ componentId, onFocus: updateSocket });
+  // The user websocket is the signed-in user's: without a token there is none to open.
+  useFocused({ componentId, onFocus: () => token && updateSocket() });
   const closeTips = useCallback(() => {
     setShowTips(false);
     navigation.push('Review.PostReview', reviewEntry(order));
