@@ -115,6 +115,26 @@ const LIVE = JSON.parse(
 const LIVE_DEAL: Record<string, unknown> = LIVE['/GroupProduct/findById|id=902'].groupProduct;
 const liveDeal = (server: SampleServer) => JSON.parse(JSON.stringify(LIVE_DEAL).replaceAll('{{web}}', server.urls.web));
 
+// The paid order the payment road hands to the result screens.
+const PAID: Record<string, unknown> = {
+  id: 5001,
+  sn: '202610121820005001',
+  status: 1,
+  price: 34.5,
+  purchaseNum: 1,
+  productDashPrice: 50,
+  wechatId: 1,
+  rootType: 0,
+  merchantId: 123,
+  merchantName: '蜀香园川菜馆',
+  groupOrderId: 88,
+  tickets: [{ code: '5001000127', status: 0 }],
+};
+const paidOrder = (mutation: ReplyMutation | null, server: SampleServer) => ({
+  Order: mutation ? mutation.apply(PAID) : PAID,
+  Product: mutation ? mutation.apply(liveDeal(server)) : liveDeal(server),
+});
+
 const SCREENS: Screen[] = [
   { name: 'activity page', drawnAfter: '/Activity/getActiviyDetail', route: 'Activity', params: { id: 1 } },
   {
@@ -223,6 +243,22 @@ const SCREENS: Screen[] = [
     route: 'GroupOrderList',
     params: { id: 40 },
     content: '已发起的团',
+  },
+  {
+    name: 'pay result',
+    signedIn: true,
+    drawnAfter: '/Ad/List',
+    route: 'Order.OrderResult',
+    paramsOf: paidOrder,
+    content: '查看券码',
+  },
+  {
+    name: 'group pay result',
+    signedIn: true,
+    drawnAfter: '/GroupOrder/GetGroupOrderAllInfo',
+    route: 'Order.GroupOrderResult',
+    paramsOf: paidOrder,
+    content: '的团员',
   },
   {
     name: 'deal page',

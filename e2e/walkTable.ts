@@ -1224,6 +1224,25 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '奖励商户', tap: { testID: 'merchant-info-row' }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
+  // The ends of a payment, which only the payment road reaches: pay-result.e2e.ts walks them from there.
+  'Order.OrderResult': [
+    { label: '显示更多', tap: { testID: 'ticket-codes-toggle' }, content: { text: '显示较少' } },
+    { label: '商家', tap: { testID: 'order-product-merchant' }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
+  'Order.PayFailed': [
+    { label: '继续支付', tap: { testID: 'pay-failed-repay' }, opens: 'Order.RepayOrderConfirm', content: SOON },
+  ],
+  'Order.GroupOrderResult': [
+    { label: '商家', tap: { testID: 'order-product-merchant' }, opens: 'Merchant.Merchant', content: MERCHANT },
+  ],
+  'Order.GroupOrderConfirm': [
+    {
+      label: '奖励金规则',
+      tap: { testID: 'reward-money-rules' },
+      content: { testID: 'RulesContent' },
+      popup: { close: { testID: 'PopWrapper-close' } },
+    },
+  ],
 
   // The developer screens, walked from their menu (demo.e2e.ts): no tab leads there. Screens without a bar
   // go back by the phone's back key.

@@ -1933,3 +1933,40 @@ pngWithNoto(
 </svg>`,
   join(root, 'sample-server/pictures/live-special-header.png'),
 );
+
+// The result screens: the circled "回到首页" and "我的订单" glyphs (26 by 26) and the failed payment's picture.
+for (const [file, mdi] of [
+  ['result_home', 'home-outline'],
+  ['result_orders', 'file-document-outline'],
+]) {
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="78" height="78" viewBox="0 0 24 24">
+  <path d="${iconPath(mdi)}" fill="${C.text}"/>
+</svg>`,
+    join(imagesDir, `payment/${file}.png`),
+  );
+}
+png(emptyPicture('credit-card-remove-outline', C.primary), join(imagesDir, 'payment/pay_failed.png'));
+
+// The sample pay-success banners (adType 7), as wide as the screen less 30 and 0.23 of that high.
+for (const [n, title, subtitle, from, to, mdi] of [
+  [1, '奶茶第二杯半价', '珍珠奶茶两杯装 下单即享', '#FFB36B', '#FF803B', 'cup'],
+  [2, '周末早茶 四人同行', '早茶四人套餐 现点现蒸', '#FF9A8B', '#FF5C3B', 'food-variant'],
+  [3, '冬日暖锅季', '牛肉火锅三人套餐 限时特惠', '#FF7A7A', '#FF3C51', 'pot-steam'],
+  [4, '签到领奖励金', '每天签到 下单直接抵扣', '#FFC36B', '#FFA33C', 'calendar-check'],
+  [5, '邀请好友一起吃', '好友注册成功 你得奖励金', '#FF8FA0', '#FF3C51', 'account-multiple-plus'],
+  [6, '本周热门活动', '精选好店 折扣不停', '#FFAA7A', '#FF5839', 'gift-outline'],
+  [7, '美甲新客专享', '精致美甲套餐含卸甲', '#F7A1C4', '#E8578F', 'hand-heart'],
+]) {
+  pngWithNoto(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1035" height="238" viewBox="0 0 345 79.35">
+  <defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="345" height="79.35" fill="url(#s)"/>
+  <circle cx="300" cy="40" r="34" fill="#FFFFFF" fill-opacity="0.18"/>
+  ${glyph(mdi, 1.9, 277.2, 17.2, '#FFFFFF')}
+  <text x="18" y="36" font-size="20" fill="#FFFFFF" ${noto}>${title}</text>
+  <text x="18" y="58" font-size="12" fill="#FFFFFF" fill-opacity="0.9" ${noto}>${subtitle}</text>
+</svg>`,
+    join(samplePictures, `pay-success-${n}.png`),
+  );
+}

@@ -28,7 +28,13 @@ export function GroupMembersCard({ groupOrder, lstDetails, title }: GroupMembers
         </Text>
       ) : (
         <View style={styles.owner} testID="group-members-owner">
-          <Avatar avatar={GetUserAvatar(ownerId ?? 0)} isOwner size={18} style={styles.ownerAvatar} />
+          <Avatar
+            avatar={GetUserAvatar(ownerId ?? 0)}
+            isOwner
+            size={18}
+            style={styles.ownerAvatar}
+            crowStyle={styles.ownerCrown}
+          />
           <Text numberOfLines={1} style={styles.ownerName}>
             {textOf(group?.ownerName) ?? ''}
           </Text>
@@ -53,7 +59,8 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '600', color: $Colors.normalText },
   owner: { flexDirection: 'row', alignItems: 'center' },
-  ownerAvatar: { height: 18, marginRight: 6 },
+  ownerAvatar: { width: 26, height: 24, marginTop: 0, justifyContent: 'flex-end', marginRight: 4 },
+  ownerCrown: { width: 16, height: 16, left: -6, top: -9 },
   ownerName: { maxWidth: '35%', color: $Colors.normalText },
   members: { marginTop: 10, marginBottom: 15 },
 });

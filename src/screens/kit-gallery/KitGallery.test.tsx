@@ -46,6 +46,7 @@ describe('kit gallery', () => {
       '分项评分与底部容器',
       '写点评的组件',
       '下单与支付',
+      '订单组件',
     ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }

@@ -3,7 +3,6 @@
 // time one of them is shown.
 import { placeholderScreen } from '@navigation/Placeholder';
 import { lazyScreen, registerScreen } from '@navigation/registry';
-import type { AnyParams } from '@navigation/routes';
 
 /** "Order.StripeCards": payment mode for the order of `payValues.orderId`, else of `orderId`; else card management. */
 export type StripeCardsParams = { orderId?: unknown; payValues?: Record<string, unknown> } | undefined;
@@ -30,7 +29,7 @@ export type OrderConfirmParams =
 /** "Order.CouponList": the order's merchant area and root type and its product, which the coupons must fit. */
 export type CouponListParams = { wechatId?: unknown; rootType?: unknown; productId?: unknown } | undefined;
 
-/** "Order.OrderResult": the paid order and its product, as the payment steps store them. */
+/** "Order.OrderResult" and "Order.GroupOrderResult": the paid order and its product, as the payment steps store them. */
 export type OrderResultParams = { Order?: Record<string, unknown>; Product?: Record<string, unknown> } | undefined;
 
 /** "Order.OrderDetail": an order from a list (`Order`), or one known by id alone (a link's `id` and `query`). */
@@ -42,6 +41,12 @@ export type OrderRefundParams = { Order?: Record<string, unknown> } | undefined;
 /** "Order.OrderReferralRewardDetail": a referral-reward order from a list, loaded again by `id` when given. */
 export type OrderReferralRewardDetailParams = { Order?: Record<string, unknown>; id?: unknown } | undefined;
 
+/** "Order.PayFailed": the unpaid order, to pay again. */
+export type PayFailedParams = { Order?: Record<string, unknown> } | undefined;
+
+/** "Order.GroupOrderConfirm": the group to join and its product. */
+export type GroupOrderConfirmParams = { groupOrderId?: unknown; productId?: unknown } | undefined;
+
 declare module '@navigation/routes' {
   interface RouteMap {
     'Order.StripeCards': StripeCardsParams;
@@ -49,9 +54,10 @@ declare module '@navigation/routes' {
     'Order.OrderConfirm': OrderConfirmParams;
     'Order.CouponList': CouponListParams;
     'Order.OrderResult': OrderResultParams;
-    'Order.GroupOrderResult': AnyParams;
-    'Order.PayFailed': AnyParams;
-    'Order.GroupOrderConfirm': AnyParams;
+    'Order.GroupOrderResult': OrderResultParams;
+    'Order.PayFailed': PayFailedParams;
+    /** Shown as a modal. */
+    'Order.GroupOrderConfirm': GroupOrderConfirmParams;
     /** Pays an unpaid order: the given order, or the order of a bargain. Shown as a modal. */
     'Order.RepayOrderConfirm': { Order?: Record<string, unknown>; bargainUuid?: string };
     'Order.OrderDetail': OrderDetailParams;
@@ -61,6 +67,12 @@ declare module '@navigation/routes' {
 }
 
 const NO_TOP_BAR = { topBar: { visible: false, height: 0 } };
+// The ends of a payment: neither the bar, the back key nor a swipe goes back to the checkout.
+const NO_BACK = {
+  topBar: { visible: false, height: 0, backButton: { popStackOnPress: false } },
+  hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
+  popGesture: false,
+};
 
 registerScreen(
   'Order.StripeCards',
@@ -81,7 +93,19 @@ registerScreen(
 
 registerScreen(
   'Order.OrderResult',
-  lazyScreen(() => import('./OrderResult/OrderResult'), 'OrderResult'),
+  lazyScreen(() => import('./OrderResult/OrderResult'), 'OrderResult', NO_BACK),
+);
+registerScreen(
+  'Order.GroupOrderResult',
+  lazyScreen(() => import('./GroupOrderResult/GroupOrderResult'), 'GroupOrderResult', NO_BACK),
+);
+registerScreen(
+  'Order.PayFailed',
+  lazyScreen(() => import('./PayFailed/PayFailed'), 'PayFailed', NO_BACK),
+);
+registerScreen(
+  'Order.GroupOrderConfirm',
+  lazyScreen(() => import('./GroupOrderConfirm/GroupOrderConfirm'), 'GroupOrderConfirm', NO_TOP_BAR),
 );
 
 registerScreen(
@@ -101,13 +125,10 @@ registerScreen(
   lazyScreen(() => import('./OrderRefund/OrderRefund'), 'OrderRefund', NO_TOP_BAR),
 );
 
-// Opened by the payment steps and the bargain card; each is a placeholder, with the title of its
-// bar, until its screen is built.
+// Opened by the failed payment and the bargain card; a placeholder, with the title of its bar,
+// until its screen is built.
 for (const [name, title] of Object.entries({
-  'Order.GroupOrderResult': '拼团结果',
-  'Order.PayFailed': '支付失败',
   'Order.RepayOrderConfirm': '确认订单',
-  'Order.GroupOrderConfirm': '订单确认',
 })) {
   registerScreen(name, placeholderScreen(name, { title }));
 }

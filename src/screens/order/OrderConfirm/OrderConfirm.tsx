@@ -1,11 +1,12 @@
 import { CouponSelector } from '@components/CouponSelector';
 import { Navbar } from '@components/Navbars';
 import { OrderPayForm } from '@components/OrderPayForm';
-import { PayButton, PriceItem } from '@components/PaymentWidgets';
+import { PayButton } from '@components/PaymentWidgets';
 import { RewardMoneySelector } from '@components/RewardMoneySelector';
-import { CardSkeletonList, Text } from '@kit';
+import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { View } from 'react-native';
+import { PriceRows } from '../shared/PriceRows';
 import { styles } from './styles';
 import { useOrderConfirm } from './useOrderConfirm';
 
@@ -24,32 +25,25 @@ export function OrderConfirm(props: ScreenProps<'Order.OrderConfirm'>) {
           onChange={s.onChange}
           onBeforeSumbit={s.onBeforeSumbit}
           renderStub={() => (
-            <View>
-              <PriceItem title="商品总额" price={s.summary.rawPrice} testID="price-raw" />
-              <PriceItem title="优惠金额" price={s.discount} primary testID="price-discount" />
-              <PriceItem title={`预估${s.summary.taxDesc ?? ''}`} price={s.summary.tax} testID="price-tax" />
-              <PriceItem title="实付" price={s.summary.payPrice} primary testID="price-pay" />
-              <View style={styles.discounts}>
-                <Text style={styles.discountsTitle}>请选择优惠方式（仅能选择一种）</Text>
-                {s.couponOffered ? (
-                  <CouponSelector
-                    rawPrice={rawPrice}
-                    wechatId={s.merchant.wechatId}
-                    rootType={s.merchant.rootType}
-                    productId={s.product.id}
-                    disabled={s.rewardInUse}
-                    onChange={s.onCoupon}
-                    onValueChange={s.onCouponValue}
-                  />
-                ) : null}
-                <RewardMoneySelector
-                  wallet={s.wallet}
+            <PriceRows summary={s.summary} discount={s.discount}>
+              {s.couponOffered ? (
+                <CouponSelector
                   rawPrice={rawPrice}
-                  disabled={!s.wallet || s.coupon !== null}
-                  onChange={s.onReward}
+                  wechatId={s.merchant.wechatId}
+                  rootType={s.merchant.rootType}
+                  productId={s.product.id}
+                  disabled={s.rewardInUse}
+                  onChange={s.onCoupon}
+                  onValueChange={s.onCouponValue}
                 />
-              </View>
-            </View>
+              ) : null}
+              <RewardMoneySelector
+                wallet={s.wallet}
+                rawPrice={rawPrice}
+                disabled={!s.wallet || s.coupon !== null}
+                onChange={s.onReward}
+              />
+            </PriceRows>
           )}
           renderPayBtn={({ onSubmit, disabled }) => (
             <PayButton payPrice={s.summary.payPrice} onSubmit={onSubmit} disabled={disabled || !s.ready} />

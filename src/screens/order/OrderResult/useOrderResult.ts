@@ -1,14 +1,36 @@
+import type { BannerItem } from '@components/SliderBanner';
 import { globalObj } from '@core/config';
-import type { RootState } from '@state/index';
-import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { numberOf, recordOf, rowsOf } from '@core/utils/shape';
+import { useFetch } from '@hooks/useFetch';
+import type { ScreenProps } from '@navigation/routes';
+import { useEffect, useMemo } from 'react';
+import { useRedeemedTips, useResultOrder } from '../shared/useResultOrder';
 
-/** Marks that a payment has finished, each time the screen shows an order: a live room then leaves the user here. */
-export function useOrderResult(params: { Order?: unknown } | undefined) {
-  const stored = useSelector((s: RootState) => s.bizz?.order);
-  const order = params?.Order;
+/** The pay-success banners. */
+export const PAY_SUCCESS_AD = 7;
+const BANNERS_SHOWN = 6;
+
+export function useOrderResult({
+  componentId,
+  params,
+}: Pick<ScreenProps<'Order.OrderResult'>, 'componentId' | 'params'>) {
+  const { given, order, product, token, timeZone, ready } = useResultOrder(params);
+  const tips = useRedeemedTips(componentId, token, given.id, order);
+
+  // A live room's deal card reads this: the user is not sent back to the room.
   // biome-ignore lint/correctness/useExhaustiveDependencies: set again whenever the order shown changes
   useEffect(() => {
     globalObj.hasFinishedPayment = true;
-  }, [order, stored]);
+  }, [given, order]);
+
+  const { response, fire } = useFetch({ url: '/Ad/List' });
+  const rootType = numberOf(given.rootType) ?? -1;
+  const wechatId = numberOf(given.wechatId) ?? -1;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, until a reply is held
+  useEffect(() => {
+    if (!response) fire({ data: { rootType, wechatId, adType: PAY_SUCCESS_AD } })?.catch(() => {});
+  }, []);
+  const banners = useMemo(() => rowsOf<BannerItem>(recordOf(response?.data)?.rows).slice(0, BANNERS_SHOWN), [response]);
+
+  return { order, product, timeZone, ready, banners, ...tips };
 }

@@ -1,0 +1,58 @@
+import type { ProductCardData } from '@components/DealRows';
+import { ProductCardLite } from '@components/DealRows';
+import { GroupMembersCard } from '@components/GroupMembersCard';
+import { LoadingIndicator } from '@components/LoadingIndicator';
+import { Navbar } from '@components/Navbars';
+import { OrderPayForm } from '@components/OrderPayForm';
+import { PayButton } from '@components/PaymentWidgets';
+import { RewardMoneySelector } from '@components/RewardMoneySelector';
+import { UserBeacon } from '@components/UserBeacon';
+import { CardSkeletonList } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { View } from 'react-native';
+import { styles } from '../OrderConfirm/styles';
+import { PriceRows } from '../shared/PriceRows';
+import { useGroupOrderConfirm } from './useGroupOrderConfirm';
+
+/** "订单确认" of a place in a group: one piece at the group's price, reward money the only discount. */
+export function GroupOrderConfirm({ params }: ScreenProps<'Order.GroupOrderConfirm'>) {
+  const s = useGroupOrderConfirm({ params });
+  return (
+    <View style={styles.page} testID="screen-Order.GroupOrderConfirm">
+      <UserBeacon page="groupOrderConfirm" />
+      <Navbar title="订单确认" right={null} onBack={s.back} />
+      {s.ready ? (
+        <OrderPayForm
+          canEdit
+          maxNum={1}
+          RawPrice={s.RawPrice}
+          discount={s.discount}
+          onChange={s.onChange}
+          onBeforeSumbit={s.onBeforeSumbit}
+          renderProduct={() => (
+            <View>
+              <ProductCardLite data={s.product as ProductCardData} onPress={s.openProduct} />
+              <GroupMembersCard groupOrder={s.group.groupOrder} lstDetails={s.group.lstDetails} />
+            </View>
+          )}
+          renderStub={() => (
+            <PriceRows summary={s.summary} discount={s.discount}>
+              <RewardMoneySelector
+                wallet={s.wallet}
+                rawPrice={s.summary.rawPrice ?? 0}
+                disabled={s.rewardDisabled}
+                onChange={s.onReward}
+              />
+            </PriceRows>
+          )}
+          renderPayBtn={({ onSubmit, disabled }) => (
+            <PayButton payPrice={s.summary.payPrice} onSubmit={onSubmit} disabled={disabled || !s.ready} />
+          )}
+        />
+      ) : (
+        <CardSkeletonList num={5} style={styles.skeleton} />
+      )}
+      <LoadingIndicator />
+    </View>
+  );
+}

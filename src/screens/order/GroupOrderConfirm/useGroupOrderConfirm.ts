@@ -1,0 +1,71 @@
+import type { PriceSummary } from '@components/OrderPayForm';
+import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { navigation } from '@navigation/navigation';
+import type { ScreenProps } from '@navigation/routes';
+import * as B from '@state/actions/bizz';
+import { GetUserInfo } from '@state/actions/user';
+import type { RootState } from '@state/index';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useOrderInfo } from '../shared/useOrderInfo';
+
+const EMPTY: Rec = Object.freeze({});
+const GROUP_PRODUCT = 4;
+/** Reward money is offered only above this goods total. */
+const REWARD_FLOOR = 1;
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOrderConfirm'>, 'params'>) {
+  const dispatch = useDispatch();
+  const groupOrderId = params?.groupOrderId;
+  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const wallet = useSelector((s: RootState) => numberOf(s.user?.wallet) ?? 0);
+  const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
+  const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
+  const info = useSelector((s: RootState) => recordOf(s.bizz?.groupOrderAllInfo) ?? EMPTY);
+  const loaded = useOrderInfo(params);
+  const [summary, setSummary] = useState<Partial<PriceSummary>>({});
+  const [cash, setCash] = useState('');
+
+  // The group and the balance as they stand now, again for another user.
+  useEffect(() => {
+    if (present(groupOrderId)) dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId }));
+    dispatch(GetUserInfo({ token, refresh: 1 }));
+  }, [token, groupOrderId, dispatch]);
+
+  const groupOrder = recordOf(info.groupOrder) ?? EMPTY;
+  // Another group held from before must not price this one.
+  const groupHeld = present(groupOrder.id) && String(groupOrder.id) === String(groupOrderId);
+  const ready = loaded && groupHeld;
+  const rawPrice = numberOf(summary.rawPrice) ?? 0;
+
+  const onBeforeSumbit = useCallback(() => Promise.resolve({ groupOrderId, cash }), [groupOrderId, cash]);
+
+  const openProduct = useCallback(() => {
+    navigation
+      .hideModal()
+      .then(() => {
+        if (numberOf(order.productType) === GROUP_PRODUCT) {
+          navigation.push('GroupOrderDetail', { groupOrderId: groupOrderId ?? order.groupOrderId });
+        } else navigation.push('Product.Product', { Product: product });
+      })
+      .catch(() => {});
+  }, [order, product, groupOrderId]);
+
+  return {
+    ready,
+    summary,
+    onChange: setSummary,
+    onBeforeSumbit,
+    RawPrice: numberOf(groupOrder.productPrice) ?? 0,
+    discount: numberOf(cash) ?? 0,
+    onReward: setCash,
+    wallet,
+    rewardDisabled: rawPrice <= REWARD_FLOOR || !wallet,
+    product,
+    group: { groupOrder, lstDetails: rowsOf(info.lstDetails) },
+    openProduct,
+    back: () => void navigation.hideModal().catch(() => {}),
+  };
+}

@@ -1,0 +1,46 @@
+import { numberOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
+import type { ScreenProps } from '@navigation/routes';
+import * as B from '@state/actions/bizz';
+import type { RootState } from '@state/index';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useRedeemedTips, useResultOrder } from '../shared/useResultOrder';
+
+const EMPTY: Rec = Object.freeze({});
+
+/** The group's state: 0 still filling, 1 succeeded, anything else failed; undefined while none is held. */
+export const GROUP_FILLING = 0;
+export const GROUP_SUCCEEDED = 1;
+
+export function useGroupOrderResult({
+  componentId,
+  params,
+}: Pick<ScreenProps<'Order.GroupOrderResult'>, 'componentId' | 'params'>) {
+  const dispatch = useDispatch();
+  const { given, order, product, token, timeZone, ready } = useResultOrder(params);
+  const tips = useRedeemedTips(componentId, token, given.id, order);
+  const info = useSelector((s: RootState) => recordOf(s.bizz?.groupOrderAllInfo) ?? EMPTY);
+  const groupOrder = recordOf(info.groupOrder);
+  const lstDetails = rowsOf(info.lstDetails);
+  const groupStatus = groupOrder ? numberOf(groupOrder.status) : undefined;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the group is loaded once, when the screen shows
+  useEffect(() => {
+    dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId: given.groupOrderId }));
+  }, []);
+
+  // This screen's own socket goes with it.
+  const socket = tips.Socket;
+  useEffect(() => () => socket.current?.close(), [socket]);
+
+  return {
+    order,
+    product,
+    timeZone,
+    ready,
+    group: { groupOrder, lstDetails, product: recordOf(info.product) },
+    showCodes: !!order.sn && groupStatus === GROUP_SUCCEEDED,
+    showStatus: groupStatus === GROUP_FILLING,
+    ...tips,
+  };
+}
