@@ -1121,7 +1121,7 @@ export const WALK: Record<string, WalkEntry[]> = {
       label: '拼团购买',
       tap: { testID: 'group-buy-join' },
       opens: 'Order.GroupOrderConfirm',
-      content: SOON,
+      content: { testID: 'order-notice' },
       when: 'signedIn',
     },
   ],
