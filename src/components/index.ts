@@ -149,6 +149,7 @@ export {
   CouponListComponent,
   GroupProductComponent,
   ListComponent,
+  OrderListComponent,
   orderStyles,
   UserCollectionListComponent,
 } from './ListComponent';
