@@ -1726,6 +1726,25 @@ for (const [file, mdi] of [
   }
 }
 
+// A group's member cells: the empty seat (also the avatar while a picture loads) and the owner's crown.
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 44 44">
+  <circle cx="22" cy="22" r="21" fill="#FFF4EA" stroke="#FFC89A" stroke-width="1.5" stroke-dasharray="3 2.5"/>
+  ${glyph('account', 1.1, 8.8, 8.2, '#FFB877')}
+</svg>`,
+  join(imagesDir, 'groupOrder/icon_profile_normal.png'),
+);
+png(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 44 44">
+  <g transform="rotate(-28 14 14)">
+    <path d="M4 20 L6 8 L11 13 L15 5 L19 13 L24 8 L26 20 Z" fill="#FFC53D" stroke="#E89B12" stroke-width="1" stroke-linejoin="round"/>
+    <rect x="4" y="20" width="22" height="3.2" rx="1.2" fill="#E89B12"/>
+    <circle cx="15" cy="5" r="1.6" fill="#FFE58F"/><circle cx="6" cy="8" r="1.3" fill="#FFE58F"/><circle cx="24" cy="8" r="1.3" fill="#FFE58F"/>
+  </g>
+</svg>`,
+  join(imagesDir, 'groupOrder/icon_crown.png'),
+);
+
 // Sample-server pictures of the bargain: the helpers' avatars, the share posters and the bargain ads.
 const avatarPicture = (
   word,

@@ -131,6 +131,15 @@ export {
 export { FlatListSlider } from './FlatListSlider';
 export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
 export { GaView } from './GA/GaView';
+export { GroupMembersCard, type GroupMembersCardProps } from './GroupMembersCard';
+export {
+  ANONYMOUS,
+  Avatar,
+  type AvatarProps,
+  Avatars,
+  type AvatarsProps,
+  ORDINAL_TAGS,
+} from './GroupOrderAvatars';
 export { GroupOrderCard, type GroupOrderProductRecord } from './GroupOrderCard';
 export { GroupOrderShareModal, type GroupOrderShareModalProps } from './GroupOrderShareModal';
 export { GroupOrderSteps, type GroupOrderStepsProps } from './GroupOrderSteps';
@@ -171,6 +180,20 @@ export { type GroupOrderRow, MyGroupOrderCard } from './MyGroupOrderCard';
 export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { NewsCard, type NoticeRecord } from './NewsCard';
 export { NoLoginPlaceholder } from './NoLoginPlaceholder';
+export {
+  isClosedOrder,
+  OrderInfoBlock,
+  OrderProductCard,
+  type OrderProductCardProps,
+  orderAmounts,
+  orderMoney,
+  orderPayStyles,
+  StripePayStyles,
+  type Ticket,
+  TicketCodes,
+  type TicketCodesProps,
+  taxLabel,
+} from './OrderBlocks';
 export type { OrderPayFormProps, PriceSummary } from './OrderPayForm';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
 export { PageElement } from './PageElement';
@@ -196,6 +219,7 @@ export { MerchantInfo, ProductCarousel, ProductDesc, ProductInfo, ProductTips, P
 export { ProductShowcaseCard } from './ProductShowcaseCard';
 export { AliError, Alipay, AlipayFn, Stripe, StripePayView } from './payment/barrelNames';
 export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './QAdraftCard';
+export { QRCodeView, type QRCodeViewProps } from './QRCodeView';
 export { RankingCard, type RankingEntry } from './RankingCard';
 export { RankingTag } from './RankingTag';
 export { ReadMore } from './ReadMore';
@@ -243,6 +267,7 @@ export { SpecialShareModal } from './SpecialShareModal';
 export { Stepper } from './Stepper';
 export { SvgIcon } from './SvgIcon';
 export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
+export { TipsModal, type TipsModalProps } from './TipsModal';
 export { TopicCard } from './TopicCard';
 export { TopLeftTag } from './TopLeftTag';
 export { Touchy } from './Touchy';
