@@ -2,8 +2,8 @@ import couponPicture from '@assets/images/defaults/coupon.png';
 import groupTag from '@assets/images/order/icon_group_order_tag.png';
 import { zoneDateText } from '@core/time/areaTime';
 import { defaultImg_small } from '@core/utils/constants';
-import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { confirm } from '@core/utils/schedule';
+import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { CancelOrder, DeleteOrder } from '@state/actions/bizz';
@@ -51,11 +51,7 @@ export function OrderCard({ data, init }: OrderCardProps) {
     };
     const repay = () => void navigation.showModal('Order.RepayOrderConfirm', { Order: { ...latest.current.data } });
     return {
-      card: throttle(
-        () => (orderCardView(latest.current.data).unpaid ? repay() : openDetail()),
-        ORDER_TAP_MS,
-        once,
-      ),
+      card: throttle(() => (orderCardView(latest.current.data).unpaid ? repay() : openDetail()), ORDER_TAP_MS, once),
       repay: throttle(repay, ORDER_TAP_MS, once),
       again: throttle(
         () => void navigation.showModal('Order.OrderConfirm', { productId: latest.current.data.productId }),

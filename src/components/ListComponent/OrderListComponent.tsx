@@ -1,8 +1,8 @@
 import noOrder from '@assets/images/order/no_order.png';
 import type { PageQuery } from '@hooks/usePagination';
-import { tapActions } from '@state/actionTaps';
 import { FINISHED } from '@state/actions/http';
 import type { StoreAction } from '@state/actions/types';
+import { tapActions } from '@state/actionTaps';
 import { type ComponentType, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ListComponent, type PageExtras } from './ListComponent';
 import { OrderCard, type OrderCardProps } from './OrderCard';

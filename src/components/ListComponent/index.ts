@@ -3,7 +3,7 @@ export { CouponListComponent, type CouponListComponentProps } from './CouponList
 export { GroupProductComponent, type GroupProductComponentProps } from './GroupProductComponent';
 export { ListComponent, type ListComponentProps, type PageExtras, type PageQuery, rowKey } from './ListComponent';
 export { OrderCard, type OrderCardProps } from './OrderCard';
-export { type OrderCardView, orderCardView } from './orderCardRules';
 export { OrderListComponent, type OrderListComponentProps } from './OrderListComponent';
+export { type OrderCardView, orderCardView } from './orderCardRules';
 export { orderStyles } from './orderStyles';
 export { UserCollectionListComponent, type UserCollectionListComponentProps } from './UserCollectionListComponent';

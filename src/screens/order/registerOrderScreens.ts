@@ -4,6 +4,7 @@
 import { placeholderScreen } from '@navigation/Placeholder';
 import { lazyScreen, registerScreen } from '@navigation/registry';
 import type { AnyParams } from '@navigation/routes';
+import { Order, type OrderParams } from './Order/Order';
 
 /** "Order.StripeCards": payment mode for the order of `payValues.orderId`, else of `orderId`; else card management. */
 export type StripeCardsParams = { orderId?: unknown; payValues?: Record<string, unknown> } | undefined;
@@ -35,6 +36,7 @@ export type OrderResultParams = { Order?: Record<string, unknown>; Product?: Rec
 
 declare module '@navigation/routes' {
   interface RouteMap {
+    'Order.Order': OrderParams;
     'Order.StripeCards': StripeCardsParams;
     'Order.StripePayment': StripePaymentParams;
     'Order.OrderConfirm': OrderConfirmParams;
@@ -48,6 +50,9 @@ declare module '@navigation/routes' {
 }
 
 const NO_TOP_BAR = { topBar: { visible: false, height: 0 } };
+
+// The orders tab is a tab root: its screen is in the first file.
+registerScreen('Order.Order', Order);
 
 registerScreen(
   'Order.StripeCards',
@@ -76,7 +81,11 @@ registerScreen(
 for (const [name, title] of Object.entries({
   'Order.GroupOrderResult': '拼团结果',
   'Order.PayFailed': '支付失败',
-  'Order.RepayOrderConfirm': '确认订单',
 })) {
   registerScreen(name, placeholderScreen(name, { title }));
 }
+
+registerScreen(
+  'Order.RepayOrderConfirm',
+  lazyScreen(() => import('./RepayOrderConfirm/RepayOrderConfirm'), 'RepayOrderConfirm', NO_TOP_BAR),
+);
