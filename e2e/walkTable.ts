@@ -101,7 +101,20 @@ const SEARCH: Target = { testID: 'local-search-input' };
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
   { label: '发现', tab: 'bottom-tab-toplist', screen: 'Local.Home', content: { text: '热门话题' } },
-  { label: '订单', tab: 'bottom-tab-order', screen: 'Order.Order', content: SOON },
+  {
+    label: '订单',
+    tab: 'bottom-tab-order',
+    screen: 'Order.Order',
+    content: { testID: 'no-login-button' },
+    when: 'signedOut',
+  },
+  {
+    label: '订单',
+    tab: 'bottom-tab-order',
+    screen: 'Order.Order',
+    content: { testID: 'order-card-9101' },
+    when: 'signedIn',
+  },
   {
     label: '我的',
     tab: 'bottom-tab-user',
@@ -1052,7 +1065,12 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'special-share-modal-mask' } },
     },
     BARGAIN_MERCHANT,
-    { label: '立即付款', tap: { testID: 'bargain-pay' }, opens: 'Order.RepayOrderConfirm', content: SOON },
+    {
+      label: '立即付款',
+      tap: { testID: 'bargain-pay' },
+      opens: 'Order.RepayOrderConfirm',
+      content: { testID: 'order-pay-form' },
+    },
   ],
   'User.MyGroupOrder': [
     { label: '我的团', tap: { testID: 'group-card-g-7001-a' }, opens: 'GroupOrderDetail', content: SOON },
@@ -1132,6 +1150,47 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'PopWrapper-close' } },
     },
     { label: '用户协议', tap: { testID: 'order-agreement-link' }, opens: 'WebView', content: { testID: 'webview' } },
+  ],
+  // The orders tab signed in: the to-use list first, then all orders.
+  'Order.Order': [
+    {
+      label: '待使用订单',
+      tap: { testID: 'order-card-9101' },
+      opens: 'Order.OrderDetail',
+      content: SOON,
+      when: 'signedIn',
+    },
+    {
+      label: '排序',
+      tap: { testID: 'order-sort-bar' },
+      content: { testID: 'order-sort-sheet' },
+      popup: { close: { testID: 'popup-mask' } },
+      when: 'signedIn',
+    },
+    {
+      label: '区域',
+      tap: { testID: 'order-region-bar' },
+      content: { testID: 'order-region-sheet' },
+      popup: { close: { testID: 'popup-mask' } },
+      when: 'signedIn',
+    },
+    { label: '全部订单', tap: { testID: 'tab-allOrder' }, content: { testID: 'order-card-9110' }, when: 'signedIn' },
+    {
+      label: '去支付',
+      via: { testID: 'tab-allOrder' },
+      tap: { testID: 'order-action-9110' },
+      opens: 'Order.RepayOrderConfirm',
+      content: { testID: 'order-pay-form' },
+      when: 'signedIn',
+    },
+  ],
+  'Order.RepayOrderConfirm': [
+    {
+      label: '支付方式',
+      tap: { testID: 'pay-channel-row' },
+      content: { testID: 'pay-channel-WX_APP' },
+      popup: { close: { testID: 'popup-mask' } },
+    },
   ],
   'Order.CouponList': [{ label: '优惠码', tap: { testID: 'tab-code' }, content: { testID: 'promo-code-input' } }],
 
