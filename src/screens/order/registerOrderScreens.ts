@@ -4,7 +4,7 @@
 import { placeholderScreen } from '@navigation/Placeholder';
 import { lazyScreen, registerScreen } from '@navigation/registry';
 import type { AnyParams } from '@navigation/routes';
-import { Order, type OrderParams } from './Order/Order';
+import type { OrderParams } from './Order/Order';
 
 /** "Order.StripeCards": payment mode for the order of `payValues.orderId`, else of `orderId`; else card management. */
 export type StripeCardsParams = { orderId?: unknown; payValues?: Record<string, unknown> } | undefined;
@@ -51,8 +51,13 @@ declare module '@navigation/routes' {
 
 const NO_TOP_BAR = { topBar: { visible: false, height: 0 } };
 
-// The orders tab is a tab root: its screen is in the first file.
-registerScreen('Order.Order', Order);
+// The orders tab's root takes its name here, before the shell's placeholders. Its code
+// loads when the tabs are built: drawn at once, it would bring the store, the order
+// actions, dates and the vector drawings into the first file.
+registerScreen(
+  'Order.Order',
+  lazyScreen(() => import('./Order/Order'), 'Order'),
+);
 
 registerScreen(
   'Order.StripeCards',
