@@ -32,7 +32,9 @@ function useListPage(listKey: 'orderlist' | 'orderlist_touse') {
   const counted = useCallback((options: PageQuery) => {
     if (isFirstPage(options)) setFirstPageLoads((n) => n + 1);
   }, []);
-  return { token, rows: rowsOf(list), finished, loading, nation, firstPageLoads, counted };
+  // What the page hands its list, beside its own load function and options.
+  const listProps = { list: rowsOf(list), listFinished: finished, loading, firstPageLoads };
+  return { token, nation, counted, listProps };
 }
 
 /** Every order of the user, loaded from page 1 each time the page comes into view. */
@@ -54,15 +56,7 @@ export function AllOrderList({ route }: { route: TabViewRoute }) {
     if (shown) load(optionOf(route));
   }, [route.TabViewName, route.isFocused, p.nation]);
   return (
-    <OrderListComponent
-      testID="order-list-allOrder"
-      list={p.rows}
-      listFinished={p.finished}
-      optionsInitial={optionOf(route)}
-      loading={p.loading}
-      update={load}
-      firstPageLoads={p.firstPageLoads}
-    />
+    <OrderListComponent testID="order-list-allOrder" {...p.listProps} optionsInitial={optionOf(route)} update={load} />
   );
 }
 
@@ -102,12 +96,9 @@ export function UnusedOrderList({ route }: { route: TabViewRoute }) {
   return (
     <OrderListComponent
       testID="order-list-unUsed"
-      list={p.rows}
-      listFinished={p.finished}
+      {...p.listProps}
       optionsInitial={optionOf(route)}
-      loading={p.loading}
       update={load}
-      firstPageLoads={p.firstPageLoads}
       headerComponent={
         <UnusedOrderFilterHeader initState={filter} callback={setFilter} update={update} regionList={regionList} />
       }
