@@ -11,8 +11,11 @@ afterEach(() => {
 });
 
 const unreviewed = (ids: string) => ({ type: SET_UNREVIEWED_ORDERS, data: { success: true, data: ids } });
-const icons = (merge: ReturnType<typeof vi.spyOn>) =>
-  merge.mock.calls.map(([, options]) => String((options as any).bottomTab.icon.uri).match(/tabbar_order\w*/)?.[0]);
+const icons = (merge: { mock: { calls: unknown[][] } }) =>
+  merge.mock.calls.map((call) => {
+    const options = call[1] as { bottomTab: { icon: { uri: string } } };
+    return options.bottomTab.icon.uri.match(/tabbar_order\w*/)?.[0];
+  });
 
 describe('the orders tab', () => {
   it.each([
