@@ -132,9 +132,10 @@ export function UnusedOrderFilterHeader({ initState, callback, update, regionLis
           <View style={styles.mask} pointerEvents="none">
             <Image source={mask} style={styles.maskPicture} resizeMode="stretch" />
           </View>
+          {/* Over the sheet, which stays open behind it. */}
+          <RulesContent content={REGION_NOTICE} show={notice} onClose={() => setNotice(false)} />
         </View>
       </Popup>
-      <RulesContent content={REGION_NOTICE} show={notice} onClose={() => setNotice(false)} />
     </View>
   );
 }
