@@ -17,6 +17,7 @@ import { LocalCardsSection } from './sections/LocalCards';
 import { LoginAndCounter } from './sections/LoginAndCounter';
 import { MerchantCardsSection } from './sections/MerchantCards';
 import { NavBarsAndSharingSection } from './sections/NavBarsAndSharing';
+import { OrderCardsSection } from './sections/OrderCards';
 import { PicturesAndThemes } from './sections/PicturesAndThemes';
 import { Popups } from './sections/Popups';
 import { PopWindowsSection } from './sections/PopWindows';
@@ -74,6 +75,7 @@ export const gallerySections: ComponentType[] = [
   ReviewCardsSection,
   WalletRowsSection,
   CheckoutSection,
+  OrderCardsSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */
