@@ -92,6 +92,15 @@ describe('the orders tab', () => {
     await app.page.getByTestId('order-region-bar').click();
     await app.page.getByTestId('order-region-question').click();
     await app.page.getByText('切换区域提示').waitFor(SLOW);
+    const notice = app.page.getByTestId('RulesContent');
+    // Faded in: no part of it or above it still see-through.
+    const shown = () =>
+      notice.evaluate((el) => {
+        let opacity = 1;
+        for (let at: Element | null = el; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      });
+    await expect.poll(shown, SLOW).toBe(1);
     await shot(app, 'region-notice');
     await app.page.getByTestId('PopWrapper-close').click();
     await app.page.getByTestId('order-region-sheet').getByText('全部区域').click();
