@@ -78,4 +78,22 @@ describe('order card taps', () => {
     expect(text).not.toMatch(/undefined|NaN|\$/);
     expect(screen.getByTestId('order-reviewed-4').textContent).toBe('已评价');
   });
+
+  it('draws what it can of a malformed order', () => {
+    draw({
+      id: 6,
+      productId: 9,
+      status: {},
+      productType: 'abc',
+      merchantName: {},
+      productName: ['面'],
+      purchaseNum: 'x',
+      price: {},
+      validTo: '不是日期',
+      productImage: 7,
+    });
+    const text = screen.getByTestId('order-card-6').textContent ?? '';
+    expect(text).not.toMatch(/undefined|NaN|object|\$|有效期/);
+    expect(text).toContain('待支付');
+  });
 });
