@@ -169,7 +169,9 @@ const RAMEN_AT_12 = {
 describe('paying an unpaid order again', () => {
   it('charges the order’s own price through the wallet order of the stored order', async () => {
     const app = await signedInAtTheOrders(async (server) => {
-      server.script('/GroupProduct/findById', { body: RAMEN_AT_12, times: Number.POSITIVE_INFINITY });
+      const imageUrl = `${server.urls.web}/content/images/ramen-1_1.25.jpg`;
+      const body = { ...RAMEN_AT_12, groupProduct: { ...RAMEN_AT_12.groupProduct, imageUrl } };
+      server.script('/GroupProduct/findById', { body, times: Number.POSITIVE_INFINITY });
     });
     await app.page.getByTestId('tab-allOrder').click();
     const list = app.page.getByTestId('order-list-allOrder');
