@@ -13,7 +13,7 @@ import {
   isFirstPage,
   type UnusedOrderFilterState,
   unusedOrderFields,
-} from './orderLists';
+} from './listFields';
 import { UnusedOrderFilterHeader } from './UnusedOrderFilterHeader';
 
 export const ALL_ORDERS = 'allOrder';

@@ -9,7 +9,7 @@ import { $Colors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ALL_REGIONS, filterAfterAreaChange, SORT_OPTIONS, type UnusedOrderFilterState } from './orderLists';
+import { ALL_REGIONS, filterAfterAreaChange, SORT_OPTIONS, type UnusedOrderFilterState } from './listFields';
 import { filterStyles as styles } from './styles';
 
 export interface UnusedOrderFilterHeaderProps {
