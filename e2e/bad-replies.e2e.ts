@@ -261,6 +261,17 @@ const SCREENS: Screen[] = [
     content: '的团员',
   },
   {
+    name: 'order payment',
+    signedIn: true,
+    drawnAfter: '/GroupProduct/findById',
+    route: 'Order.RepayOrderConfirm',
+    params: {
+      Order: { id: 9110, status: 0, productId: 8304, merchantId: 6004, productType: 1, purchaseNum: 2, price: 21 },
+    },
+    content: '豚骨拉面单人餐',
+    modal: true,
+  },
+  {
     name: 'deal page',
     route: 'Product.Product',
     paramsOf: (mutation, server) => ({ Product: mutation ? mutation.apply(liveDeal(server)) : liveDeal(server) }),

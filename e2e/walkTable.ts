@@ -71,7 +71,6 @@ export interface WalkTab {
 /** Time from the tap to the content, on the sample server. */
 export const CONTENT_WITHIN_MS = 2000;
 
-const SOON: Target = { text: '该页面即将上线' };
 const MERCHANT: Target = { testID: 'merchant-name' };
 const REVIEW_88: Target = { text: '周五晚上和同事来聚餐', exact: false };
 const DEAL: Target = { testID: 'product-title' };
@@ -110,7 +109,20 @@ const SEARCH: Target = { testID: 'local-search-input' };
 export const TABS: WalkTab[] = [
   { label: '首页', tab: 'bottom-tab-home', screen: 'Home', content: { testID: 'home-hot-topics' } },
   { label: '发现', tab: 'bottom-tab-toplist', screen: 'Local.Home', content: { text: '热门话题' } },
-  { label: '订单', tab: 'bottom-tab-order', screen: 'Order.Order', content: SOON },
+  {
+    label: '订单',
+    tab: 'bottom-tab-order',
+    screen: 'Order.Order',
+    content: { testID: 'no-login-button' },
+    when: 'signedOut',
+  },
+  {
+    label: '订单',
+    tab: 'bottom-tab-order',
+    screen: 'Order.Order',
+    content: { testID: 'order-card-9101' },
+    when: 'signedIn',
+  },
   {
     label: '我的',
     tab: 'bottom-tab-user',
@@ -1068,7 +1080,12 @@ export const WALK: Record<string, WalkEntry[]> = {
       popup: { close: { testID: 'special-share-modal-mask' } },
     },
     BARGAIN_MERCHANT,
-    { label: '立即付款', tap: { testID: 'bargain-pay' }, opens: 'Order.RepayOrderConfirm', content: SOON },
+    {
+      label: '立即付款',
+      tap: { testID: 'bargain-pay' },
+      opens: 'Order.RepayOrderConfirm',
+      content: { testID: 'order-pay-form' },
+    },
   ],
   GroupOrderStart: [
     GROUP_RULES,
@@ -1204,6 +1221,47 @@ export const WALK: Record<string, WalkEntry[]> = {
     },
     { label: '用户协议', tap: { testID: 'order-agreement-link' }, opens: 'WebView', content: { testID: 'webview' } },
   ],
+  // The orders tab signed in: the to-use list first, then all orders.
+  'Order.Order': [
+    {
+      label: '待使用订单',
+      tap: { testID: 'order-card-9101' },
+      opens: 'Order.OrderDetail',
+      content: { testID: 'order-refund' },
+      when: 'signedIn',
+    },
+    {
+      label: '排序',
+      tap: { testID: 'order-sort-bar' },
+      content: { testID: 'order-sort-sheet' },
+      popup: { close: { testID: 'popup-mask' } },
+      when: 'signedIn',
+    },
+    {
+      label: '区域',
+      tap: { testID: 'order-region-bar' },
+      content: { testID: 'order-region-sheet' },
+      popup: { close: { testID: 'popup-mask' } },
+      when: 'signedIn',
+    },
+    { label: '全部订单', tap: { testID: 'tab-allOrder' }, content: { testID: 'order-card-9110' }, when: 'signedIn' },
+    {
+      label: '去支付',
+      via: { testID: 'tab-allOrder' },
+      tap: { testID: 'order-action-9110' },
+      opens: 'Order.RepayOrderConfirm',
+      content: { testID: 'order-pay-form' },
+      when: 'signedIn',
+    },
+  ],
+  'Order.RepayOrderConfirm': [
+    {
+      label: '支付方式',
+      tap: { testID: 'pay-channel-row' },
+      content: { testID: 'pay-channel-WX_APP' },
+      popup: { close: { testID: 'popup-mask' } },
+    },
+  ],
   'Order.CouponList': [{ label: '优惠码', tap: { testID: 'tab-code' }, content: { testID: 'promo-code-input' } }],
   // An order's detail (order 9101 to use, as its link opens it) and its refund request.
   'Order.OrderDetail': [
@@ -1230,7 +1288,12 @@ export const WALK: Record<string, WalkEntry[]> = {
     { label: '商家', tap: { testID: 'order-product-merchant' }, opens: 'Merchant.Merchant', content: MERCHANT },
   ],
   'Order.PayFailed': [
-    { label: '继续支付', tap: { testID: 'pay-failed-repay' }, opens: 'Order.RepayOrderConfirm', content: SOON },
+    {
+      label: '继续支付',
+      tap: { testID: 'pay-failed-repay' },
+      opens: 'Order.RepayOrderConfirm',
+      content: { testID: 'order-pay-form' },
+    },
   ],
   'Order.GroupOrderResult': [
     { label: '商家', tap: { testID: 'order-product-merchant' }, opens: 'Merchant.Merchant', content: MERCHANT },

@@ -1,7 +1,7 @@
 // Builds the app's vector icon set (the drawings behind SvgIcon) and the
 // kit's bitmap pictures (empty states, placeholder) from the open-licensed
 // icon set. Run after changing a drawing: node scripts/build-kit-pictures.js
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -1968,5 +1968,45 @@ for (const [n, title, subtitle, from, to, mdi] of [
   <text x="18" y="58" font-size="12" fill="#FFFFFF" fill-opacity="0.9" ${noto}>${subtitle}</text>
 </svg>`,
     join(samplePictures, `pay-success-${n}.png`),
+  );
+}
+
+// The orders tab: the tab icons with the red dot of unreviewed orders (the plain
+// pair with a dot at the top right), the group-order tag over an order's picture
+// (32 by 20), the empty list, and the region sheet's question mark and fading mask.
+{
+  const orderDir = join(root, 'src/assets/images/order');
+  const homeIcons = join(root, 'src/assets/icons/home');
+  for (const name of ['tabbar_order', 'tabbar_order_selected']) {
+    const plain = readFileSync(join(homeIcons, `${name}.png`)).toString('base64');
+    png(
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="48" height="48" viewBox="0 0 48 48">
+  <image width="48" height="48" xlink:href="data:image/png;base64,${plain}"/>
+  <circle cx="40" cy="8" r="6" fill="${C.primary}" stroke="${C.white}" stroke-width="2"/>
+</svg>`,
+      join(homeIcons, `${name}_dot.png`),
+    );
+  }
+  pngWithNoto(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="60" viewBox="0 0 32 20">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF803B"/><stop offset="1" stop-color="${C.primary}"/></linearGradient></defs>
+  <path d="M0 0 H32 V14 Q32 20 26 20 H6 Q0 20 0 14 Z" fill="url(#g)"/>
+  <text x="16" y="14" text-anchor="middle" font-size="10" fill="${C.white}" font-family="Noto Sans Hans">拼团</text>
+</svg>`,
+    join(orderDir, 'icon_group_order_tag.png'),
+  );
+  png(emptyPicture('clipboard-list-outline', C.primary), join(orderDir, 'no_order.png'));
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="54" height="54" viewBox="0 0 24 24">
+  <path d="${iconPath('help-circle-outline')}" fill="${C.light}"/>
+</svg>`,
+    join(orderDir, 'icon_region_question.png'),
+  );
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1125" height="120" viewBox="0 0 375 40">
+  <defs><linearGradient id="m" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+  <rect width="375" height="40" fill="url(#m)"/>
+</svg>`,
+    join(orderDir, 'region_mask.png'),
   );
 }

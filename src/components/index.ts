@@ -158,6 +158,7 @@ export {
   CouponListComponent,
   GroupProductComponent,
   ListComponent,
+  OrderListComponent,
   orderStyles,
   UserCollectionListComponent,
 } from './ListComponent';

@@ -75,7 +75,6 @@ registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 // Tab roots that feature modules own. These placeholders keep the five tabs
 // walkable; once a feature registers its root above, the name is taken and
 // the placeholder is ignored.
-registerScreen('Order.Order', placeholderScreen('Order.Order', { title: '订单', tabRoot: true }));
 registerScreen('User.User', placeholderScreen('User.User', { title: '我的', tabRoot: true }));
 
 // Screens that links, push messages and notices open, kept walkable until

@@ -55,7 +55,6 @@ export interface RouteMap {
   BottomTabModal: NoParams;
   SelectPostTypePage: NoParams;
   // Tab roots that feature groups own (the tab bar names them).
-  'Order.Order': AnyParams;
   'User.User': AnyParams;
   // Screens that the shared cards, the top bar and the floating icons open;
   // placeholders until their groups build them and state their parameters.

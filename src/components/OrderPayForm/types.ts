@@ -13,6 +13,8 @@ export interface OrderPayFormProps {
   discount?: number;
   /** A fixed goods total; 0 takes price × quantity. */
   RawPrice?: number;
+  /** The amount an existing order charges: shown, stored and checked in place of the worked-out one. */
+  payPrice?: number;
   /** Asked at submit: false stops it; a record's fields go into a new order's body. */
   onBeforeSumbit?: (summary: PriceSummary) => Promise<unknown>;
   onChange?: (summary: PriceSummary) => void;

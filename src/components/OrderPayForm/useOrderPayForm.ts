@@ -61,6 +61,7 @@ export function useOrderPayForm({
   coupon,
   discount = 0,
   RawPrice = 0,
+  payPrice,
   onBeforeSumbit = ALWAYS,
   onChange,
 }: OrderPayFormProps) {
@@ -135,16 +136,16 @@ export function useOrderPayForm({
   const valid = ticked && !(emailShown && emailBad) && !(phoneShown && phoneBad);
   const disabled = !valid || locked;
 
-  const summary = useMemo(
-    () => priceSummary({ product, quantity, RawPrice, discount, areas }),
-    [product, quantity, RawPrice, discount, areas],
-  );
+  const summary = useMemo(() => {
+    const worked = priceSummary({ product, quantity, RawPrice, discount, areas });
+    return payPrice === undefined ? worked : { ...worked, payPrice };
+  }, [product, quantity, RawPrice, discount, areas, payPrice]);
   const report = useRef(onChange);
   report.current = onChange;
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported when what the screen draws changes
   useEffect(() => {
     report.current?.(summary);
-  }, [summary.rawPrice, summary.payPrice, summary.taxDesc, disabled]);
+  }, [summary.rawPrice, summary.payPrice, summary.tax, summary.taxDesc, disabled]);
 
   const lock = useRef<{ on: boolean; timer?: ReturnType<typeof setTimeout> }>({ on: false });
   useEffect(() => () => clearTimeout(lock.current.timer), []);

@@ -18,6 +18,7 @@ import { LoginAndCounter } from './sections/LoginAndCounter';
 import { MerchantCardsSection } from './sections/MerchantCards';
 import { NavBarsAndSharingSection } from './sections/NavBarsAndSharing';
 import { OrderBlocksSection } from './sections/OrderBlocks';
+import { OrderCardsSection } from './sections/OrderCards';
 import { PicturesAndThemes } from './sections/PicturesAndThemes';
 import { Popups } from './sections/Popups';
 import { PopWindowsSection } from './sections/PopWindows';
@@ -76,6 +77,7 @@ export const gallerySections: ComponentType[] = [
   WalletRowsSection,
   CheckoutSection,
   OrderBlocksSection,
+  OrderCardsSection,
 ];
 
 /** Every kit widget on one page, for people and browser tests to look at. Test builds only. */

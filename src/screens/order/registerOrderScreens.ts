@@ -1,8 +1,8 @@
 // The order screens register themselves here, by name, when this module loads
 // (registerScreen from src/navigation/registry). Their code loads the first
 // time one of them is shown.
-import { placeholderScreen } from '@navigation/Placeholder';
 import { lazyScreen, registerScreen } from '@navigation/registry';
+import type { OrderParams } from './Order/Order';
 
 /** "Order.StripeCards": payment mode for the order of `payValues.orderId`, else of `orderId`; else card management. */
 export type StripeCardsParams = { orderId?: unknown; payValues?: Record<string, unknown> } | undefined;
@@ -49,6 +49,7 @@ export type GroupOrderConfirmParams = { groupOrderId?: unknown; productId?: unkn
 
 declare module '@navigation/routes' {
   interface RouteMap {
+    'Order.Order': OrderParams;
     'Order.StripeCards': StripeCardsParams;
     'Order.StripePayment': StripePaymentParams;
     'Order.OrderConfirm': OrderConfirmParams;
@@ -73,6 +74,14 @@ const NO_BACK = {
   hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
   popGesture: false,
 };
+
+// The orders tab's root takes its name here, before the shell's placeholders. Its code
+// loads when the tabs are built: drawn at once, it would bring the store, the order
+// actions, dates and the vector drawings into the first file.
+registerScreen(
+  'Order.Order',
+  lazyScreen(() => import('./Order/Order'), 'Order'),
+);
 
 registerScreen(
   'Order.StripeCards',
@@ -125,10 +134,7 @@ registerScreen(
   lazyScreen(() => import('./OrderRefund/OrderRefund'), 'OrderRefund', NO_TOP_BAR),
 );
 
-// Opened by the failed payment and the bargain card; a placeholder, with the title of its bar,
-// until its screen is built.
-for (const [name, title] of Object.entries({
-  'Order.RepayOrderConfirm': '确认订单',
-})) {
-  registerScreen(name, placeholderScreen(name, { title }));
-}
+registerScreen(
+  'Order.RepayOrderConfirm',
+  lazyScreen(() => import('./RepayOrderConfirm/RepayOrderConfirm'), 'RepayOrderConfirm', NO_TOP_BAR),
+);

@@ -1,0 +1,220 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { type App, chooseArea, type OpenOptions } from './harness';
+import { openAtTheTabs } from './launchRoad';
+import { forms, modals, root } from './orderRoad';
+import { settled, signIn } from './signIn';
+
+// The orders tab (订单) of the sample user: its two lists, the to-use filter, the
+// unreviewed-order dot on the tab icon, cancelling an order and paying an unpaid
+// order again.
+
+const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'orders-tab');
+const SLOW = { timeout: 15_000 };
+const LIST = '/Order/queryUserOrders';
+
+const shot = async (app: App, name: string) => {
+  mkdirSync(OUT, { recursive: true });
+  await app.page.evaluate(() => document.fonts.ready);
+  await app.page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
+};
+
+/** The list posts, without the tracking id every request carries. */
+const listForms = (app: App) =>
+  forms(app, LIST).map((f) => {
+    const { trackingId: _t, ...rest } = f as Record<string, unknown>;
+    return rest;
+  });
+
+const tabIcon = (app: App) => app.page.getByTestId('bottom-tab-order').locator('img').first().getAttribute('src');
+
+async function signedInAtTheOrders(beforeLoad?: OpenOptions['beforeLoad']): Promise<App> {
+  const app = await openAtTheTabs({ beforeLoad });
+  await settled(app);
+  await signIn(app);
+  await chooseArea(app, 1);
+  await settled(app);
+  await app.page.getByTestId('bottom-tab-order').click();
+  await app.page.getByTestId('order-list-unUsed').getByTestId('order-card-9101').waitFor(SLOW);
+  return app;
+}
+
+const TO_USE = { status: '12', page: '1', rows: '20', orderType: '1' };
+
+describe('the orders tab', () => {
+  it('signed out shows the login invitation and asks for nothing', async () => {
+    const app = await openAtTheTabs();
+    await settled(app);
+    await app.page.getByTestId('bottom-tab-order').click();
+    const login = app.page.getByTestId('no-login-button').filter({ visible: true });
+    await login.waitFor(SLOW);
+    expect(await login.textContent()).toBe('登录');
+    expect(app.server.requests({ path: LIST })).toEqual([]);
+    expect(await tabIcon(app)).toMatch(/tabbar_order_selected-/);
+    await shot(app, 'signed-out');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('dots the icon for unreviewed orders until opened; the to-use filter asks by sort and region', async () => {
+    const app = await openAtTheTabs();
+    await settled(app);
+    await signIn(app);
+    await chooseArea(app, 1);
+    app.server.script('/Order/queryUnreviewedOrders', { body: { success: true, code: 0, data: '11,12' } });
+    await app.controls.call('navigator.relaunch');
+    await app.page.getByTestId('bottom-tab-order').waitFor(SLOW);
+    await expect.poll(() => tabIcon(app), SLOW).toMatch(/tabbar_order_dot-/);
+
+    app.server.clearRequests();
+    await app.page.getByTestId('bottom-tab-order').click();
+    await expect.poll(() => tabIcon(app), SLOW).toMatch(/tabbar_order_selected-/);
+    const tab = app.page.getByTestId('order-list-unUsed');
+    await tab.getByTestId('order-card-9101').waitFor(SLOW);
+    await expect.poll(() => listForms(app), SLOW).toEqual([TO_USE]);
+    await shot(app, 'to-use');
+
+    await app.page.getByTestId('order-sort-bar').click();
+    await app.page.getByTestId('order-sort-sheet').waitFor(SLOW);
+    await shot(app, 'sort-sheet');
+    await app.page.getByTestId('order-sort-0').click();
+    await expect.poll(() => listForms(app).at(-1), SLOW).toEqual({ ...TO_USE, orderType: '0' });
+
+    await app.page.getByTestId('order-region-bar').click();
+    await app.page.getByTestId('order-region-sheet').getByText('列治文').click();
+    await expect.poll(() => listForms(app).at(-1), SLOW).toEqual({ ...TO_USE, orderType: '0', regionId: '11' });
+    // 悦庭港式茶餐厅 is not in 列治文.
+    await tab.getByTestId('order-card-9105').waitFor({ state: 'detached', ...SLOW });
+
+    await app.page.getByTestId('order-region-bar').click();
+    await app.page.getByTestId('order-region-question').click();
+    await app.page.getByText('切换区域提示').waitFor(SLOW);
+    const notice = app.page.getByTestId('RulesContent');
+    // Faded in: no part of it or above it still see-through.
+    const shown = () =>
+      notice.evaluate((el) => {
+        let opacity = 1;
+        for (let at: Element | null = el; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      });
+    await expect.poll(shown, SLOW).toBe(1);
+    await shot(app, 'region-notice');
+    await app.page.getByTestId('PopWrapper-close').click();
+    await app.page.getByTestId('order-region-sheet').getByText('全部区域').click();
+    await expect.poll(() => listForms(app).at(-1), SLOW).toEqual({ ...TO_USE, orderType: '0' });
+
+    // Back from an order's detail, the filter is at its defaults again.
+    await tab.getByTestId('order-card-9101').click();
+    await expect.poll(() => root(app), SLOW).toEqual(['Order.Order', 'Order.OrderDetail']);
+    await settled(app);
+    await app.page.getByTestId('navbar-back').last().click();
+    await expect.poll(() => listForms(app).at(-1), SLOW).toEqual(TO_USE);
+    expect(await app.page.getByTestId('order-sort-bar').textContent()).toContain('到期时间排序');
+    expect(await app.page.getByTestId('order-region-bar').textContent()).toContain('全部区域');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('all orders: the unpaid card cancels, and the reload waits for the cancel to end', async () => {
+    const app = await signedInAtTheOrders();
+    app.server.clearRequests();
+    await app.page.getByTestId('tab-allOrder').click();
+    const list = app.page.getByTestId('order-list-allOrder');
+    await list.getByTestId('order-card-9110').waitFor(SLOW);
+    await expect.poll(() => listForms(app), SLOW).toEqual([{ page: '1', rows: '20' }]);
+    expect(await list.getByTestId('order-status-9110').textContent()).toBe('待支付');
+    expect(await list.getByTestId('order-buttons-9110').textContent()).toBe('取消订单去支付');
+    await shot(app, 'all-orders');
+
+    app.server.script('/Order/CancelOrder', { delayMs: 500 });
+    await list.getByTestId('order-cancel-9110').click();
+    const dialog = app.page.getByTestId('alert-dialog');
+    await dialog.getByText('确定取消？', { exact: true }).waitFor(SLOW);
+    await dialog.getByText('取消的订单不能恢复，是否确定取消？').waitFor(SLOW);
+    await shot(app, 'cancel-question');
+    await dialog.getByText('确认', { exact: true }).click();
+    await expect.poll(() => listForms(app).length, SLOW).toBe(2);
+    const [cancel] = app.server.requests({ path: '/Order/CancelOrder' });
+    expect(cancel.form).toMatchObject({ orderId: '9110' });
+    expect(cancel.form?.token ?? cancel.headers.token).toBeTruthy();
+    const reload = app.server.requests({ path: LIST }).at(-1);
+    expect((reload?.time ?? 0) - cancel.time).toBeGreaterThanOrEqual(500);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+// 豚骨拉面单人餐 costs 12 now; order 9110 was 2 × 10.5 = 21.
+const RAMEN_AT_12 = {
+  success: true,
+  code: 0,
+  groupProduct: {
+    id: 8304,
+    productType: 1,
+    onSale: 1,
+    name: '豚骨拉面单人餐',
+    price: 12,
+    dashPrice: 16,
+    merchantId: 6004,
+    merchantName: '北海道拉面屋',
+    wechatId: 1,
+    validTo: '2027-03-31T06:59:59.000+0000',
+  },
+  merchant: { id: 6004, name: '北海道拉面屋', wechatId: 1, rootType: 0 },
+};
+
+describe('paying an unpaid order again', () => {
+  it('charges the order’s own price through the wallet order of the stored order', async () => {
+    const app = await signedInAtTheOrders(async (server) => {
+      const imageUrl = `${server.urls.web}/content/images/ramen-1_1.25.jpg`;
+      const body = { ...RAMEN_AT_12, groupProduct: { ...RAMEN_AT_12.groupProduct, imageUrl } };
+      server.script('/GroupProduct/findById', { body, times: Number.POSITIVE_INFINITY });
+    });
+    await app.page.getByTestId('tab-allOrder').click();
+    const list = app.page.getByTestId('order-list-allOrder');
+    await list.getByTestId('order-action-9110').click();
+    const screen = app.page.getByTestId('screen-Order.RepayOrderConfirm');
+    await screen.getByTestId('order-pay-form').waitFor(SLOW);
+    await screen.getByText('订单确认').waitFor(SLOW);
+    await expect.poll(() => screen.getByTestId('price-raw-value').textContent(), SLOW).toBe('$24');
+    expect(await screen.getByTestId('price-pay-value').textContent()).toBe('$21');
+    expect(await screen.getByTestId('pay-bar-price').textContent()).toBe('21');
+    expect(await screen.getByTestId('order-email').count()).toBe(0);
+    await shot(app, 'repay');
+    await screen.getByTestId('pay-bar-submit').click();
+    await expect
+      .poll(() => forms(app, '/Order/IOTCreateOrder'), SLOW)
+      .toEqual([expect.objectContaining({ orderId: '9110' })]);
+    expect(forms(app, '/Order/CreateOrder')).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('a bargain shows its cut and asks first; "再等等" pays nothing', async () => {
+    const app = await signedInAtTheOrders();
+    await app.page.getByTestId('tab-allOrder').click();
+    const list = app.page.getByTestId('order-list-allOrder');
+    expect(await list.getByTestId('order-buttons-9112').textContent()).toBe('去支付');
+    await list.getByTestId('order-card-9112').click();
+    const screen = app.page.getByTestId('screen-Order.RepayOrderConfirm');
+    await screen.getByTestId('order-pay-form').waitFor(SLOW);
+    const bar = screen.getByTestId('pay-bar');
+    await expect.poll(() => bar.textContent(), SLOW).toContain('已砍至');
+    expect(await bar.textContent()).toContain('原价$30');
+    await shot(app, 'repay-bargain');
+    await screen.getByTestId('pay-bar-submit').click();
+    const dialog = app.page.getByTestId('alert-dialog');
+    await dialog.getByText('请确认支付', { exact: true }).waitFor(SLOW);
+    await dialog.getByText('砍价商品“ 立即支付 ”后将不再进行砍价').waitFor(SLOW);
+    await dialog.getByText('再等等').click();
+    await dialog.waitFor({ state: 'detached', ...SLOW });
+    expect(forms(app, '/Order/IOTCreateOrder')).toEqual([]);
+    expect(forms(app, '/Order/CreateOrder')).toEqual([]);
+    expect(await modals(app)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,22 @@
+import { globalObj } from '@core/config';
+import { textOf } from '@core/utils/shape';
+import type { RootState } from '@state/index';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+/** The orders tab's login and its place in the screen map. */
+export function useOrder(componentId: string) {
+  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  // The screen map learns of the tab once there is a user; an entry already there stays.
+  useEffect(() => {
+    const screens = globalObj.Screens;
+    if (!token || !screens || screens['Order.Order']) return;
+    screens['Order.Order'] = {
+      componentId,
+      componentName: 'Order.Order',
+      componentType: 'Component',
+      passProps: {},
+    };
+  }, [token, componentId]);
+  return { token };
+}

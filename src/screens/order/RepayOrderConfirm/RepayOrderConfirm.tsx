@@ -1,0 +1,81 @@
+import { ProductCardLite } from '@components/DealRows/ProductCardLite';
+import type { ProductCardData } from '@components/DealRows/shared';
+import { GroupMembersCard } from '@components/GroupMembersCard';
+import { LoadingIndicator } from '@components/LoadingIndicator';
+import { Navbar } from '@components/Navbars';
+import { OrderPayForm } from '@components/OrderPayForm';
+import { PayButton, PriceItem } from '@components/PaymentWidgets';
+import { UserBeacon } from '@components/UserBeacon';
+import { CardSkeletonList } from '@kit';
+import type { ScreenProps } from '@navigation/routes';
+import { $Colors } from '@theme/index';
+import { StyleSheet, View } from 'react-native';
+import { useRepayOrderConfirm } from './useRepayOrderConfirm';
+
+/** "订单确认" for an order that exists and is unpaid: its prices as they stand, only the pay channel to choose. */
+export function RepayOrderConfirm(props: ScreenProps<'Order.RepayOrderConfirm'>) {
+  const s = useRepayOrderConfirm(props);
+  const { variant, amounts, summary } = s;
+  const payPrice = amounts.payPrice ?? summary.payPrice;
+  const bargainCut = variant === 'bargain' && amounts.discount !== 0;
+  return (
+    <View style={styles.page} testID="screen-Order.RepayOrderConfirm">
+      <UserBeacon page={s.beaconPage} />
+      <Navbar title="订单确认" right={null} onBack={s.back} />
+      {s.ready ? (
+        <OrderPayForm
+          canEdit={false}
+          RawPrice={amounts.rawPrice}
+          discount={amounts.discount}
+          payPrice={amounts.payPrice}
+          onChange={s.onChange}
+          onBeforeSumbit={variant === 'ordinary' ? undefined : s.onBeforeSumbit}
+          renderProduct={
+            variant === 'ordinary'
+              ? undefined
+              : ({ data }) => (
+                  <View>
+                    <ProductCardLite
+                      data={data as ProductCardData}
+                      onPress={variant === 'bargain' ? s.onBargainProduct : s.onGroupProduct}
+                    />
+                    {variant === 'group' ? (
+                      <View style={styles.members}>
+                        <GroupMembersCard groupOrder={s.groupOrder} lstDetails={s.lstDetails} />
+                      </View>
+                    ) : null}
+                  </View>
+                )
+          }
+          renderStub={() => (
+            <View>
+              <PriceItem title="商品总额" price={summary.rawPrice} testID="price-raw" />
+              <PriceItem title="优惠金额" price={amounts.discount} primary testID="price-discount" />
+              <PriceItem title={`预估${summary.taxDesc ?? ''}`} price={summary.tax} testID="price-tax" />
+              <PriceItem title="实付" price={payPrice} primary testID="price-pay" />
+            </View>
+          )}
+          renderPayBtn={({ onSubmit, disabled }) => (
+            <PayButton
+              payPrice={payPrice}
+              onSubmit={onSubmit}
+              desc={bargainCut ? '已砍至' : '实付金额'}
+              dashPrice={variant === 'ordinary' ? undefined : amounts.dashPrice}
+              payTxt={variant === 'group' && s.groupEnded ? '此团已结束' : '立即支付'}
+              disabled={disabled || (variant === 'group' && s.groupEnded)}
+            />
+          )}
+        />
+      ) : (
+        <CardSkeletonList num={6} style={styles.skeleton} />
+      )}
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: $Colors.lighterBackground },
+  skeleton: { paddingTop: 15 },
+  members: { marginHorizontal: 15, marginBottom: 15 },
+});

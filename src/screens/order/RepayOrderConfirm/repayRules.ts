@@ -1,0 +1,94 @@
+// The three ways of paying an existing order again (ordinary, bargain, group)
+// and what each shows and charges, apart from the drawing.
+import { dayjs, wallTimeInZone } from '@core/time/dayjs';
+import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
+
+export type RepayVariant = 'ordinary' | 'bargain' | 'group';
+
+const GROUP_ORDER_PRODUCT = 4;
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** Judged on the stored order, first match wins: a bargain, a group-order product, else ordinary. */
+export function repayVariantOf(order: Rec): RepayVariant {
+  if (present(order.bargainUuid)) return 'bargain';
+  if (numberOf(order.productType) === GROUP_ORDER_PRODUCT) return 'group';
+  return 'ordinary';
+}
+
+export const BEACON_PAGE: Record<RepayVariant, string> = {
+  ordinary: 'orderConfirm',
+  bargain: 'bargainOrderConfirm',
+  group: 'groupOrderConfirm',
+};
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+export interface RepayAmounts {
+  /** The goods total handed to the form; undefined lets it take the product's price × quantity. */
+  rawPrice?: number;
+  /** Dollars off, handed to the form and shown as "优惠金额". */
+  discount: number;
+  /** What the order charges: its own price (undefined when it carries none). */
+  payPrice?: number;
+  /** The list price shown crossed out on the pay bar; undefined when 0 or missing. */
+  dashPrice?: number;
+}
+
+export function repayAmounts(variant: RepayVariant, order: Rec): RepayAmounts {
+  const num = numberOf(order.purchaseNum) ?? 0;
+  const coupon = numberOf(order.couponPrice) ?? 0;
+  const unit = numberOf(order.productPrice) ?? 0;
+  const dash = numberOf(order.productDashPrice) ?? 0;
+  const payPrice = numberOf(order.price);
+  const dashPrice = dash === 0 ? undefined : dash;
+  switch (variant) {
+    case 'bargain':
+      return {
+        rawPrice: cents(dash * num),
+        discount: cents((dash - unit) * num + coupon),
+        payPrice,
+        dashPrice,
+      };
+    case 'group':
+      return { rawPrice: cents(unit * num), discount: cents(coupon), payPrice, dashPrice };
+    default:
+      return { discount: cents(coupon), payPrice };
+  }
+}
+
+/** Whether a moment has passed, read on the area's clock; an empty or unreadable one has not. */
+export function passedInZone(end: unknown, zone: string | undefined, now: number = Date.now()): boolean {
+  const text = textOf(end);
+  if (!text || text.trim() === '') return false;
+  try {
+    const t = wallTimeInZone(text, zone || 'UTC');
+    return t.isValid() && t.valueOf() < now;
+  } catch {
+    return false;
+  }
+}
+
+/** The bargain's deadline: its user coupon's end date, or the empty text. */
+export const bargainEndOf = (bargainProduct: unknown): string =>
+  textOf(recordOf(recordOf(bargainProduct)?.userCoupon)?.endDate) ?? '';
+
+/** The group's end date, or the empty text. */
+export const groupEndOf = (allInfo: unknown): string => textOf(recordOf(recordOf(allInfo)?.groupOrder)?.endDate) ?? '';
+
+/** A group has ended once its end date has passed, or while its status is anything but 0 (none held yet too). */
+export function groupEnded(allInfo: unknown, zone: string | undefined, now: number = Date.now()): boolean {
+  const group = recordOf(recordOf(allInfo)?.groupOrder);
+  if (numberOf(group?.status) !== 0) return true;
+  return passedInZone(group?.endDate, zone, now);
+}
+
+const BARGAIN_PAY_DAYS = 8;
+
+/** A bargain's order still opens its bargain: unpaid and at most 8 days old on the phone's own clock. */
+export function opensBargain(order: Rec, now: number = Date.now()): boolean {
+  if ((numberOf(order.status) ?? 0) !== 0) return false;
+  const created = textOf(order.createdAt);
+  if (!created) return false;
+  const t = dayjs(created);
+  return t.isValid() && now - t.valueOf() <= BARGAIN_PAY_DAYS * 24 * 3600 * 1000;
+}
