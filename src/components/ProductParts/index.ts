@@ -5,6 +5,7 @@ export { MerchantInfo, type MerchantInfoProps, type MerchantInfoRecord } from '.
 export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
 export { ProductContents } from './ProductContents';
 export { ProductDesc } from './ProductDesc';
+export { ProductDetails } from './ProductDetails';
 export { foldSections, type PackageSection, ProductInfo, packageLines, packageSections } from './ProductInfo';
 export { limitNumber, ProductTips, rulesText, TipsBlock, type TipsBlockProps } from './ProductTips';
 export { ProductTitle, type ProductTitleProps } from './ProductTitle';

@@ -1,17 +1,7 @@
 // The body of the product pages, top to bottom: pictures, title, the page's own
 // price rows, then package, description, showcase, tips and merchant, each
 // closed by a divider.
-import {
-  Divider,
-  MerchantInfo,
-  type MerchantInfoRecord,
-  ProductContents,
-  ProductTips,
-  ProductTitle,
-} from '@components/ProductParts';
-import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
-import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
-import { recordOf } from '@core/utils/shape';
+import { Divider, MerchantInfo, type MerchantInfoRecord, ProductDetails, ProductTitle } from '@components/ProductParts';
 import type { GroupProduct } from '@state/records';
 import type { ReactNode } from 'react';
 
@@ -29,21 +19,13 @@ export interface ProductSectionsProps {
 }
 
 export function ProductSections({ product, merchant, banner, rows, showcase, merchantPending }: ProductSectionsProps) {
-  const metadata = recordOf<RichTextNode>(product.metadata);
   return (
     <>
       {banner}
       <ProductTitle product={product} />
       {rows}
       <Divider />
-      <ProductContents product={product} />
-      {showcase && metadata ? (
-        <>
-          <ProductShowcaseCard metaData={metadata} />
-          <Divider />
-        </>
-      ) : null}
-      <ProductTips product={product} />
+      <ProductDetails product={product} showcase={showcase} />
       <Divider />
       {merchant || merchantPending ? <MerchantInfo merchant={merchant} /> : null}
     </>

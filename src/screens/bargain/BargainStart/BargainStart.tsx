@@ -2,13 +2,11 @@ import stepsPicture from '@assets/images/bargain/bargainSteps.png';
 import { Empty } from '@components/Empty';
 import { Image } from '@components/Image';
 import { Navbar, TransparentNavbar } from '@components/Navbars';
-import { Divider, MerchantInfo, ProductContents, ProductTips, ProductTitle } from '@components/ProductParts';
-import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
-import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
+import { Divider, MerchantInfo, ProductDetails, ProductTitle } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { GetUserAvatar } from '@core/utils/media';
 import { onScrollEvent, useValue } from '@core/utils/misc';
-import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { numberOf, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { BulletComments } from '@platform/bullet-comments';
@@ -54,7 +52,6 @@ export function BargainStart({ componentId, params }: ScreenProps<'BargainStart'
   }
 
   const photo = textOf(Array.isArray(product.photos) ? product.photos[0] : undefined);
-  const metadata = recordOf(product.metadata);
   return frame(
     <>
       <Animated.ScrollView
@@ -116,14 +113,7 @@ export function BargainStart({ componentId, params }: ScreenProps<'BargainStart'
           ))}
         </View>
         <Divider />
-        <ProductContents product={product} />
-        {metadata ? (
-          <>
-            <ProductShowcaseCard metaData={metadata as RichTextNode} />
-            <Divider />
-          </>
-        ) : null}
-        <ProductTips product={product} />
+        <ProductDetails product={product} />
         <Divider />
         {b.merchant ? <MerchantInfo merchant={b.merchant} /> : null}
         <View style={pageStyles.bottomSpace} />

@@ -1,10 +1,8 @@
 import { GroupOrderSteps } from '@components/GroupOrderSteps';
-import { Divider, ProductCarousel, ProductContents, ProductTips, ProductTitle } from '@components/ProductParts';
-import { ProductShowcaseCard } from '@components/ProductShowcaseCard';
-import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
+import { Divider, ProductCarousel, ProductDetails, ProductTitle } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { useValue } from '@core/utils/misc';
-import { recordOf, textOf } from '@core/utils/shape';
+import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -26,7 +24,6 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
   const y = useValue(0);
   if (!g.product) return <GroupPagePlaceholder testID="screen-GroupOrderStart" />;
   const product = g.product as GroupProduct;
-  const metadata = recordOf(product.metadata);
 
   return (
     <View style={pageStyles.page} testID="screen-GroupOrderStart">
@@ -48,14 +45,7 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
           />
         </InfoBoardFrame>
         <Divider />
-        <ProductContents product={product} />
-        {metadata ? (
-          <>
-            <ProductShowcaseCard metaData={metadata as RichTextNode} />
-            <Divider />
-          </>
-        ) : null}
-        <ProductTips product={product} />
+        <ProductDetails product={product} />
         <View style={pageStyles.bottomSpace} />
       </GroupPageScroll>
       <View style={s.bar}>
