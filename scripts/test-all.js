@@ -10,12 +10,17 @@ mkdirSync(outDir, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+// Named again at the end: CI shows only the tail of the output.
+const failures = [];
 
 function run(label, cmd, args) {
   console.log(`\n== ${label}: ${cmd} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) failures.push(label);
   return r.status === 0;
 }
+
+const rel = (file) => (file.startsWith(`${process.cwd()}/`) ? file.slice(process.cwd().length + 1) : file);
 
 // Counts a runner's JSON report; a suite that failed to load counts as one failure.
 function countReport(file) {
@@ -24,7 +29,15 @@ function countReport(file) {
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
   for (const s of report.testResults ?? []) {
-    if (s.status === 'failed' && !(s.assertionResults ?? []).some((a) => a.status === 'failed')) failed++;
+    const bad = (s.assertionResults ?? []).filter((a) => a.status === 'failed');
+    for (const a of bad) {
+      const first = (a.failureMessages?.[0] ?? '').split('\n')[0].slice(0, 300);
+      failures.push(`${rel(s.name)}: ${a.fullName}\n    ${first}`);
+    }
+    if (s.status === 'failed' && bad.length === 0) {
+      failed++;
+      failures.push(`${rel(s.name)}: ${(s.message ?? 'failed to load').split('\n')[0].slice(0, 300)}`);
+    }
   }
   return true;
 }
@@ -58,5 +71,9 @@ if (existsSync('e2e/vitest.config.ts')) {
   runVitest('end-to-end tests', ['--config', 'e2e/vitest.config.ts'], `${outDir}/e2e.json`);
 }
 
+if (failures.length > 0) {
+  console.log('\nFailed:');
+  for (const f of failures) console.log(`  ${f}`);
+}
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

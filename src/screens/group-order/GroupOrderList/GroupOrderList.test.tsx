@@ -72,6 +72,8 @@ describe('the open groups of a product', () => {
     const app = await open({ id: 5002 });
     await screen.findByText('暂无内容');
     expect(screen.getByText('没有更多了~')).toBeTruthy();
+    // The empty list is drawn before its effects run: its pull handle comes with the first load.
+    await until(() => app.of(GET_GROUP_ORDER_LIST).length === 1, 'the first load');
     act(() => void triggerListRefresh('group-order-list'));
     await until(() => app.of(GET_GROUP_ORDER_LIST).length === 2, 'the refresh');
     expect(app.of(GET_GROUP_ORDER_LIST).map((a) => a.data.page)).toEqual([1, 1]);
