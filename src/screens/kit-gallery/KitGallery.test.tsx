@@ -54,8 +54,9 @@ describe('kit gallery', () => {
     expect(screen.getByText('开启定位')).toBeTruthy();
     fireEvent.click(screen.getByText('以后再说'));
     expect(screen.queryByText('开启定位')).toBeNull();
-    // Every widget of the app on one page: slow to draw on a busy machine.
-  }, 20_000);
+    // Every widget of the app on one page, drawn at once: slow on a busy machine, and it grows
+    // with each widget. The bound only ends a draw that hangs.
+  }, 60_000);
 
   it('shows a widget full screen by its name, and says so for an unknown one', () => {
     const dispatch = vi.spyOn(store, 'dispatch');
