@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type App, chooseArea, pinClock, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { SAMPLE_TOKEN, settled, signIn } from './signIn';
+import { deliverLink, SAMPLE_TOKEN, settled, signIn } from './signIn';
 
 // Group orders in Chromium: starting a group from a link, a visitor on an open group, a group
 // of the other nation, the open groups of a product and the user tab's own groups.
@@ -36,18 +36,8 @@ async function open(app: App, name: string, params: Record<string, unknown>) {
 }
 
 async function openLink(app: App) {
-  // A push while the launch's screens still settle is dropped: the link comes again, as a user taps it again.
-  await expect
-    .poll(
-      async () => {
-        if ((await visible(app)) === 'GroupOrderStart') return true;
-        await settled(app);
-        await app.controls.call('linking.deliverUrl', LINK);
-        return false;
-      },
-      { ...SLOW, interval: 1000 },
-    )
-    .toBe(true);
+  await deliverLink(app, LINK);
+  await expect.poll(() => visible(app), SLOW).toBe('GroupOrderStart');
 }
 
 describe('group orders', () => {
@@ -141,20 +131,32 @@ describe('group orders', () => {
     await expect.poll(() => asked().at(-1)?.region, SLOW).toBe('US');
     await front(app, 'GroupOrderDetail').getByTestId('info-board-title').getByText('陈思思').waitFor(SLOW);
 
+    // The page in front asks again at each change of area: the area changes at the tabs.
+    const awayToTheTabs = async () => {
+      await settled(app);
+      await app.controls.call('navigation.pop');
+      await expect.poll(() => visible(app), SLOW).toBe('Home');
+      await chooseArea(app, 1);
+      await settled(app);
+    };
+
     // An area the dictionaries lack: the first US area, and no second question.
-    await chooseArea(app, 1);
-    await settled(app);
+    await awayToTheTabs();
     await open(app, 'GroupOrderDetail', { uuid: 'g-40-open', wechatId: 150 });
+    await dialog.getByText('访问的拼团产品不在当前国家，是否前往美国？').waitFor(SLOW);
     await dialog.getByText('确认').click();
     await expect.poll(area, SLOW).toBe(101);
     await front(app, 'GroupOrderDetail').getByTestId('info-board-title').getByText('陈思思').waitFor(SLOW);
     expect(await app.controls.call('alert.dialogs')).toEqual([]);
 
     // "取消" leaves the page.
-    await chooseArea(app, 1);
+    await awayToTheTabs();
     await open(app, 'GroupOrderDetail', { uuid: 'g-40-open', wechatId: 101 });
+    await dialog.getByText('访问的拼团产品不在当前国家，是否前往美国？').waitFor(SLOW);
+    await settled(app);
     await dialog.getByText('取消').click();
-    await expect.poll(() => visibleParams(app), SLOW).toEqual({ uuid: 'g-40-open', wechatId: 150 });
+    await expect.poll(() => visible(app), SLOW).toBe('Home');
+    expect(await app.controls.call('alert.dialogs')).toEqual([]);
     await app.close();
   });
 

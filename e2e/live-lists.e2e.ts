@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { WAIT_MS } from '../test/waits';
 import { type App, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
+import { deliverLink } from './signIn';
 
 // The live page from a "LiveMain" link at the tabs, in area 1 (温哥华), on a clock
 // running from noon in Vancouver (20:00 UTC on the phone; a fixed clock would
@@ -29,19 +30,8 @@ const forms = (app: App, path: string) => app.server.requests({ path }).map((r) 
 const lists = (app: App) => forms(app, '/LiveStream/getLiveStreamList');
 
 async function openLivePage(app: App): Promise<void> {
-  // The navigator drops a push while the launch's screens still settle: the link is
-  // delivered again until the page is in front, as a user taps it again.
-  await expect
-    .poll(
-      async () => {
-        if ((await visible(app)) === 'Live.LiveMainPage') return true;
-        await settled(app);
-        await app.controls.call('linking.deliverUrl', LINK);
-        return false;
-      },
-      { timeout: WAIT_MS, interval: 1000 },
-    )
-    .toBe(true);
+  await deliverLink(app, LINK);
+  await expect.poll(() => visible(app), SLOW).toBe('Live.LiveMainPage');
   await app.page.getByTestId('screen-Live.LiveMainPage').waitFor(SLOW);
   await app.page.getByTestId('live-card-60').waitFor(SLOW);
   // Past the navigator's guard against a second push.

@@ -7,7 +7,7 @@ import { parseShareCode, shareCodeText } from '../src/components/ClipBoard/share
 import { WAIT_MS } from '../test/waits';
 import { type App, chooseArea, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { signIn, submitLogin } from './signIn';
+import { deliverLink, signIn, submitLogin } from './signIn';
 
 // The live room in the browser: entered from a deep link at the tabs, with the
 // sample server's broker as its socket (room 57, live, "r57").
@@ -38,8 +38,7 @@ const sent = (app: App, type?: string) =>
     .filter((f) => type === undefined || f.message.msgType === type);
 
 async function enterRoom(app: App): Promise<void> {
-  await settled(app);
-  await app.controls.call('linking.deliverUrl', LINK);
+  await deliverLink(app, LINK);
   await app.page.getByTestId(ROOM).waitFor(SLOW);
   await app.page.getByTestId('live-overlay').waitFor(SLOW);
 }

@@ -6,7 +6,7 @@ import ORDERS from '../sample-server/fixtures/orders.json';
 import { type App, chooseArea, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { posts } from './orderRoad';
-import { settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { deliverLink, settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
 import { Walker } from './walk';
 
 // One order in Chromium for the sample user: its detail opened by a link, a
@@ -49,8 +49,7 @@ async function signedIn(): Promise<App> {
 
 /** The order's detail, opened by its link as a notice or a web page would open it. */
 async function openByLink(app: App, id: number) {
-  await settled(app);
-  await app.controls.call('linking.deliverUrl', `pltr://ZerUra/#/Order/${id}`);
+  await deliverLink(app, `pltr://ZerUra/#/Order/${id}`);
   await expect.poll(() => visible(app), SLOW).toBe('Order.OrderDetail');
   const page = front(app, 'Order.OrderDetail');
   await page.getByText('订单信息').waitFor(SLOW);

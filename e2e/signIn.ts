@@ -1,6 +1,7 @@
 // Signs the sample user in through the "Login" modal, as a user would: other
 // features' flows start from here when they need an account.
 import { expect } from 'vitest';
+import { WAIT_MS } from '../test/waits';
 import type { App } from './harness';
 
 export const SAMPLE_MOBILE = '6045550101';
@@ -10,6 +11,26 @@ export const SAMPLE_TOKEN = 'sample-token-10001';
 /** Waits until the navigator's double-tap guard has let go. */
 export async function settled(app: App): Promise<void> {
   await expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
+}
+
+/**
+ * Delivers an app link as the system does, once the double-tap guard is down. The guard is read
+ * and the link delivered in one task of the page, so the push it makes is neither dropped nor,
+ * by a second delivery while the first still waits in the navigator's queue, made twice.
+ */
+export async function deliverLink(app: App, url: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        app.page.evaluate((u) => {
+          const controls = (window as any).__app;
+          if (controls.navigation.record().isPageLoading) return false;
+          controls.linking.deliverUrl(u);
+          return true;
+        }, url),
+      { timeout: WAIT_MS },
+    )
+    .toBe(true);
 }
 
 /** Opens "Login" as a modal and waits for it. */
