@@ -1,6 +1,7 @@
 import { getOpenDialogs, pressDialogButton, tapOutsideDialog } from '@platform/alert';
 import { setValue } from '@state/actions/bizz';
 import { storeCurrentArea } from '@state/actions/dict';
+import { FINISHED } from '@state/actions/http';
 import { saveQuestion } from '@state/actions/local';
 import { GET_MY_WENWEN_LIST_SAGA, GET_WENWEN_TYPES_REDUX } from '@state/actions/wenwen';
 import { withSampleServer } from '@test/sampleServer';
@@ -33,10 +34,19 @@ const chosen = (name: string) => screen.getByTestId(`question-type-${name}`).get
 
 const { toasts, closeToast } = catchToasts(ID);
 
-async function open(params?: PostQuestionParams, before: Parameters<typeof afterRestore>[1] = []) {
+/**
+ * The screen with the stored types drawn. Unless `whileTypesLoad`, also after the types request
+ * has ended: "发布" waits while a request runs, so an earlier tap would be dropped.
+ */
+async function open(
+  params?: PostQuestionParams,
+  before: Parameters<typeof afterRestore>[1] = [],
+  whileTypesLoad = false,
+) {
   const app = renderInApp(<PostQuestion componentId={ID} params={params} />, [area, types('美食', '早茶', '租房')]);
   await afterRestore(app, [signedIn({}), ...before]);
   await screen.findByTestId('question-type-租房');
+  if (!whileTypesLoad) await until(() => app.of(FINISHED).length > 0, 'the types request');
   app.nav.length = 0;
   return app;
 }
@@ -54,7 +64,7 @@ describe('asking a question', () => {
 
   it('keeps the choices made when the server’s types arrive later', async () => {
     srv().script('/LocalQuestion/LocalQuestionTypes', typesReply(['美食', '早茶', '租房', '出行'], 300));
-    const app = await open();
+    const app = await open(undefined, [], true);
     tap('question-type-早茶');
     expect(chosen('早茶')).toBe(true);
     await screen.findByTestId('question-type-出行');
