@@ -85,13 +85,14 @@ export function useEventTab() {
     [dispatch],
   );
 
-  // First display, a new area or a new filter: page 1 again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the area and the filter start the list over
+  // First display, a new area, a new filter or another user: page 1 again. The "想去" marks of the
+  // rows are the signed-in user's own.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the area, the filter and the login start the list over
   useEffect(() => {
     page.current = 1;
     setFinished(false);
     load(1);
-  }, [wechatId, filter]);
+  }, [wechatId, filter, token]);
 
   // A later page that came back empty ends the list.
   useEffect(() => {
