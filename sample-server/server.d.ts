@@ -61,6 +61,8 @@ export interface ScriptedReply {
   body?: unknown;
   status?: number;
   delayMs?: number;
+  /** The reply waits until this settles: a request kept on its way while the test acts. */
+  held?: Promise<unknown>;
   /**
    * Changes the reply the server would have sent (the fixture's, or `body`'s when given): called with
    * a copy of it, its result is sent instead. For scripting malformed replies from the fixtures.

@@ -571,6 +571,7 @@ export async function startSampleServer(options = {}) {
       if (s) break;
     }
     if (s?.delayMs) await sleep(s.delayMs);
+    if (s?.held) await s.held;
     if (s?.drop) {
       res.socket?.destroy();
       return;
