@@ -68,6 +68,11 @@ export interface NavigationPort {
   redirectToHome(): void;
   /** Pops the current screen. */
   goBack(): void;
+  /**
+   * Goes back as `goBack` does, but only from that screen while it is the one in front: an answer
+   * that comes after the user has already left it closes nothing else.
+   */
+  goBackFrom(name: string): void;
   enterLiveRoom(recordId: unknown, liveWechatId: unknown): void;
   closeLiveRoom(): void;
   /** The live rooms of the current area. */
@@ -106,6 +111,7 @@ const defaultNavigation = {
   popToRoot: record('popToRoot'),
   redirectToHome: record('redirectToHome'),
   goBack: record('goBack'),
+  goBackFrom: record('goBackFrom'),
   enterLiveRoom: record('enterLiveRoom'),
   closeLiveRoom: record('closeLiveRoom'),
   enterLiveMainPage: record('enterLiveMainPage'),
@@ -130,6 +136,7 @@ export const navigationPort: NavigationPort = {
   popToRoot: (...a) => pick('popToRoot')(...a),
   redirectToHome: () => pick('redirectToHome')(),
   goBack: () => pick('goBack')(),
+  goBackFrom: (...a) => pick('goBackFrom')(...a),
   enterLiveRoom: (...a) => pick('enterLiveRoom')(...a),
   closeLiveRoom: () => pick('closeLiveRoom')(),
   enterLiveMainPage: () => pick('enterLiveMainPage')(),

@@ -62,6 +62,25 @@ describe('registration points for the lower layers', () => {
     expect(globalObj.currentStackType).toBe('Tab');
   });
 
+  it('goBackFrom goes back only from the screen named, while it is in front', async () => {
+    navigation.push('WebView');
+    await wait();
+    navigationPort.goBackFrom('Notification');
+    await wait();
+    expect(visibleName()).toBe('WebView');
+    navigationPort.goBackFrom('WebView');
+    await wait();
+    expect(visibleName()).toBe('Home');
+    navigationPort.goBackFrom('WebView');
+    await wait();
+    expect(visibleName()).toBe('Home');
+    navigation.showModal('Notification');
+    await wait();
+    navigationPort.goBackFrom('Notification');
+    await wait();
+    expect(Navigation.getSnapshot().modals).toHaveLength(0);
+  });
+
   it('popToRoot is dropped while the guard is set', async () => {
     navigation.push('WebView');
     navigationPort.popToRoot();

@@ -50,6 +50,10 @@ function goBack(): void {
   popStack().catch(noop);
 }
 
+function goBackFrom(name: string): void {
+  if (record.currentScreen?.componentName === name) goBack();
+}
+
 registerToast(kitToasts);
 
 registerNavigation({
@@ -62,6 +66,7 @@ registerNavigation({
   // These follow an error after its wait; the double-tap guard must not swallow them.
   redirectToHome: () => void pushStack('Home').catch(noop),
   goBack,
+  goBackFrom,
   enterLiveRoom,
   closeLiveRoom: () => void closeLiveRoom().catch(noop),
   enterLiveMainPage,

@@ -17,7 +17,11 @@ describe('an accepted new-merchant suggestion', () => {
       { kind: 'success', content: '您发现的新店上传成功', duration: 2 },
       { kind: 'success', content: '您发现的新店上传成功', duration: 2 },
     ]);
-    expect(takeNavigationLog().map((c) => c.name)).toEqual(['goBack', 'goBack']);
+    // Only from the form itself: the user may have gone back from it before the answer came.
+    expect(takeNavigationLog()).toEqual([
+      { name: 'goBackFrom', args: ['AddNewMerchant'] },
+      { name: 'goBackFrom', args: ['AddNewMerchant'] },
+    ]);
     sagaTask.cancel();
   });
 });

@@ -93,6 +93,7 @@ beforeEach(() => {
   registerNavigation({
     push: note('push'),
     pop: note('pop'),
+    goBackFrom: note('goBackFrom'),
     resetStack: note('resetStack', () => Promise.resolve('')),
     hideModal: note('hideModal', () => hideModal()),
   });
@@ -447,7 +448,8 @@ describe('refunds and deal results', () => {
     app.dispatch({ type: B.REFUND_SUCCESS, data: { success: true } });
     expect(toasts()).toEqual([['info', '退款申请提交成功']]);
     expect(app.of(B.GET_ORDER)).toEqual([expect.objectContaining({ data: { token: 'tok-pay', orderId: 5001 } })]);
-    expect(nav.map((c) => c.name)).toEqual(['pop']);
+    // Only the refund screen closes: the user may have gone back from it before the answer came.
+    expect(nav).toEqual([expect.objectContaining({ name: 'goBackFrom', args: ['Order.OrderRefund'] })]);
 
     let closed: (() => void) | undefined;
     const record = (kind: string) => (content: unknown, _d?: number, onClose?: () => void) => {
@@ -462,9 +464,12 @@ describe('refunds and deal results', () => {
       loading: record('loading'),
     } as ToastApi);
     app.dispatch({ type: B.REFUND_FAILED, data: { success: false, msg: '券码已使用' } });
-    expect(nav.map((c) => c.name)).toEqual(['pop']);
+    expect(nav).toHaveLength(1);
     closed?.();
-    expect(nav.map((c) => c.name)).toEqual(['pop', 'pop']);
+    expect(nav).toEqual([
+      expect.objectContaining({ name: 'goBackFrom', args: ['Order.OrderRefund'] }),
+      expect.objectContaining({ name: 'goBackFrom', args: ['Order.OrderRefund'] }),
+    ]);
   });
 
   it('each bargain cut toasts and opens its success page; a new group opens its page', () => {

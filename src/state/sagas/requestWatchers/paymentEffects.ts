@@ -278,16 +278,19 @@ export function* onVerified(action: StoreAction): Saga {
 
 // Refunds
 
+// The answer may come after the user has gone back from the refund screen: only that screen closes.
+const REFUND_SCREEN = 'Order.OrderRefund';
+
 export function* onRefundSuccess(): Saga {
   const { order, token } = yield select(payState);
   toast.info('退款申请提交成功');
   yield put(B.GetOrder({ token, orderId: order.id }));
-  navigationPort.pop();
+  navigationPort.goBackFrom(REFUND_SCREEN);
 }
 
 export function* onRefundFailed(action: StoreAction): Saga {
   const reason = textOf(action.data?.msg) ?? '';
-  toast.fail(`退款失败！\n 原因:${reason}`, 2, () => navigationPort.pop());
+  toast.fail(`退款失败！\n 原因:${reason}`, 2, () => navigationPort.goBackFrom(REFUND_SCREEN));
 }
 
 /** Every step of the order road; each part keeps only the latest action of its type. */
@@ -400,7 +403,7 @@ export function* CreateGroupOrderSucc(): Saga {
 export function* ApplyMerchantSuccess(): Saga {
   yield takeEvery(B.APPLY_NEW_MERCHANT_SUCCESS, () => {
     toast.success('您发现的新店上传成功');
-    navigationPort.goBack();
+    navigationPort.goBackFrom('AddNewMerchant');
   });
 }
 
