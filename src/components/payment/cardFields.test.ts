@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { laterExpiry } from '@test/cardExpiry';
 import { describe, expect, it } from 'vitest';
 import { CardIcons, cardIconOf } from './CardIcons';
 import { cardFormData, EMPTY_VALUES, formatCvc, formatExpiry, formatNumber, nextFocus } from './cardFields';
@@ -46,7 +48,7 @@ describe('the card fields', () => {
   });
 
   it('the card is valid only with all four fields, the postal code included', () => {
-    const typed = { ...EMPTY_VALUES, number: '4242 4242 4242 4242', expiry: '08/27', cvc: '123' };
+    const typed = { ...EMPTY_VALUES, number: '4242 4242 4242 4242', expiry: laterExpiry().shown, cvc: '123' };
     const without = cardFormData(typed);
     expect(without.valid).toBe(false);
     expect(without.values?.type).toBe('visa');

@@ -3,6 +3,7 @@ import { isSealed, revealSecret } from '@core/http/redact';
 import { alipayTestControl } from '@platform/alipay';
 import { cardPaymentTestControl } from '@platform/card-payment';
 import { storeCurrentArea } from '@state/actions/dict';
+import { laterExpiry } from '@test/cardExpiry';
 import { renderInApp, until } from '@test/screenHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -23,7 +24,7 @@ const disabled = () => submit().getAttribute('aria-disabled') === 'true';
 
 function typeCard({ cvc = '123', postal = 'V6X 1A1' } = {}) {
   type('card-number', '4242424242424242');
-  type('card-expiry', '0827');
+  type('card-expiry', laterExpiry().typed);
   type('card-cvc', cvc);
   type('card-postal-code', postal);
 }
@@ -62,7 +63,8 @@ describe('the card view', () => {
     expect(isSealed(token.card.cvc)).toBe(true);
     expect(revealSecret(token.card.cvc)).toBe('123');
     expect(JSON.stringify(token)).not.toContain('4242424242424242');
-    expect(cardPaymentTestControl.calls()).toEqual([{ brand: 'Visa', last4: '4242', expMonth: 8, expYear: 27 }]);
+    const expYear = Number(laterExpiry().shown.slice(3));
+    expect(cardPaymentTestControl.calls()).toEqual([{ brand: 'Visa', last4: '4242', expMonth: 8, expYear }]);
     expect(app.state().http.loading).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { alertTestControl } from '@platform/alert';
 import { BARGAIN_ORDER_SUCC } from '@state/actions/bizz';
 import { FINISHED } from '@state/actions/http';
 import { NAVIGATE_LOGIN } from '@state/actions/user';
+import { onTheSampleDay } from '@test/sampleDay';
 import { withSampleServer } from '@test/sampleServer';
 import { until } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -10,6 +11,8 @@ import { bargainScreen, friend, relayedTo, sampleReply, UUID } from '../screenTe
 import { BargainHelp } from './BargainHelp';
 
 const srv = withSampleServer();
+// The sample bargain is open until the end of March.
+onTheSampleDay();
 const open = bargainScreen('Test.BargainHelp', BargainHelp);
 
 const relayed = (url: string) => relayedTo(srv(), url);

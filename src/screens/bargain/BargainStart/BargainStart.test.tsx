@@ -1,6 +1,7 @@
 import { bulletCommentsTestControl } from '@platform/bullet-comments';
 import { Navigation } from '@platform/navigator';
 import { registerTestScreens } from '@test/navigatorScreens';
+import { onTheSampleDay } from '@test/sampleDay';
 import { withSampleServer } from '@test/sampleServer';
 import { until } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -10,6 +11,8 @@ import { bargainScreen, friend, sampleReply, stepped, UUID } from '../screenTest
 import { BargainStart } from './BargainStart';
 
 const srv = withSampleServer();
+// The sample product is on sale until the end of June.
+onTheSampleDay();
 const open = bargainScreen('Test.BargainStart', BargainStart);
 registerTestScreens({ 'Test.Cover': () => <View testID="cover" /> });
 const row = () => sampleReply(srv().urls.web, '/GroupProduct/findBargainProduct').data.rows[0];

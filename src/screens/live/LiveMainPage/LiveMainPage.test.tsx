@@ -1,6 +1,7 @@
 import { triggerListEndReached } from '@platform/list';
 import { STORE_CUR_AREA } from '@state/actions/dict';
 import { FINISHED, LOADING } from '@state/actions/http';
+import { onTheSampleDay } from '@test/sampleDay';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -10,6 +11,8 @@ import { LiveMainPage } from './LiveMainPage';
 import { LIST_URL, SPECIAL_URL } from './useLiveMainPage';
 
 const srv = withSampleServer();
+// The first room is announced for 19:05 that day.
+onTheSampleDay();
 
 const VANCOUVER = { type: STORE_CUR_AREA, data: { id: 1, name: '温哥华', timeZone: 'America/Vancouver' } };
 const pages = () =>
