@@ -121,7 +121,7 @@ describe('saved cards', () => {
     expect(bind.orderId).toBeUndefined();
     await toast(app, '绑卡成功');
     expect(await app.controls.call('cardPayment.calls')).toEqual([
-      { brand: 'Visa', last4: '4242', expMonth: 8, expYear: 27 },
+      { brand: 'Visa', last4: '4242', expMonth: laterExpiry().month, expYear: laterExpiry().year },
     ]);
     await expect.poll(() => posts(app, '/Order/StripeListAllCard').length, SLOW).toBe(1);
 

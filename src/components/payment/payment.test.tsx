@@ -63,8 +63,8 @@ describe('the card view', () => {
     expect(isSealed(token.card.cvc)).toBe(true);
     expect(revealSecret(token.card.cvc)).toBe('123');
     expect(JSON.stringify(token)).not.toContain('4242424242424242');
-    const expYear = Number(laterExpiry().shown.slice(3));
-    expect(cardPaymentTestControl.calls()).toEqual([{ brand: 'Visa', last4: '4242', expMonth: 8, expYear }]);
+    const { month, year } = laterExpiry();
+    expect(cardPaymentTestControl.calls()).toEqual([{ brand: 'Visa', last4: '4242', expMonth: month, expYear: year }]);
     expect(app.state().http.loading).toBe(false);
   });
 
