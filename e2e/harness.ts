@@ -8,7 +8,7 @@ import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterEach, expect, inject } from 'vitest';
 import { type SamplePorts, type SampleServer, startSampleServer } from '../sample-server/server.js';
 import { launchFailure, launchOptions } from '../scripts/browser.js';
-import { SAMPLE_DAY } from '../test/sampleDay';
+import { SAMPLE_DAY, shiftDate } from '../test/sampleDay';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -185,7 +185,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     }
     await options.beforeLoad?.(server);
     if (options.clockAt !== undefined) await page.clock.install({ time: new Date(options.clockAt) });
-    else await page.addInitScript(onTheSampleDay, Date.parse(SAMPLE_DAY) - Date.now());
+    // Before the app's first script; a reload goes on from where the clock was.
+    else await page.addInitScript(shiftDate, Date.parse(SAMPLE_DAY) - Date.now());
     await page.goto(appUrl + (options.path ?? '/'));
 
     const waitFor = options.waitFor === undefined ? 'app-root' : options.waitFor;
@@ -258,19 +259,6 @@ export async function chooseArea(app: App, areaId: number): Promise<void> {
   if (!area) throw new Error(`no sample area ${areaId}`);
   await app.controls.waitFor('session');
   await app.controls.call('session.chooseArea', area, areas);
-}
-
-// Runs in the page before its scripts: `Date` moves by `shift`; a reload goes on from where it was.
-function onTheSampleDay(shift: number): void {
-  const RealDate = Date;
-  function shiftedDate(...args: unknown[]) {
-    const date = args.length ? new RealDate(...(args as [number])) : new RealDate(RealDate.now() + shift);
-    return new.target ? date : date.toString();
-  }
-  shiftedDate.prototype = RealDate.prototype;
-  Object.setPrototypeOf(shiftedDate, RealDate);
-  shiftedDate.now = () => RealDate.now() + shift;
-  window.Date = shiftedDate as unknown as DateConstructor;
 }
 
 /**

@@ -7,23 +7,29 @@ import { afterEach, beforeEach } from 'vitest';
 export const SAMPLE_DAY = '2026-12-30T20:00:00Z'; // noon in Vancouver
 
 /**
- * Each test of the file sees the clock start at `at`. Only `Date` moves; timers are left alone, so a
- * test may still fake them, and fakes `Date` from this clock.
+ * Moves this realm's `Date` by `shift` ms; timers are left alone. It uses nothing from outside, so an
+ * end-to-end page can run it before its own scripts.
+ */
+export function shiftDate(shift: number): void {
+  const RealDate = Date;
+  function shiftedDate(...args: unknown[]) {
+    const date = args.length ? new RealDate(...(args as [number])) : new RealDate(RealDate.now() + shift);
+    // Called without `new`, Date gives the time as text.
+    return new.target ? date : date.toString();
+  }
+  shiftedDate.prototype = RealDate.prototype;
+  Object.setPrototypeOf(shiftedDate, RealDate);
+  shiftedDate.now = () => RealDate.now() + shift;
+  globalThis.Date = shiftedDate as unknown as DateConstructor;
+}
+
+/**
+ * Each test of the file sees the clock start at `at`. Only `Date` moves, so a test may still fake
+ * timers, and fakes `Date` from this clock.
  */
 export function onTheSampleDay(at: string = SAMPLE_DAY): void {
   const RealDate = Date;
-  beforeEach(() => {
-    const shift = RealDate.parse(at) - RealDate.now();
-    function ShiftedDate(this: unknown, ...args: unknown[]) {
-      const date = args.length ? new RealDate(...(args as [number])) : new RealDate(RealDate.now() + shift);
-      // Called without `new`, Date gives the time as text.
-      return new.target ? date : date.toString();
-    }
-    ShiftedDate.prototype = RealDate.prototype;
-    Object.setPrototypeOf(ShiftedDate, RealDate);
-    ShiftedDate.now = () => RealDate.now() + shift;
-    globalThis.Date = ShiftedDate as unknown as DateConstructor;
-  });
+  beforeEach(() => shiftDate(RealDate.parse(at) - RealDate.now()));
   afterEach(() => {
     globalThis.Date = RealDate;
   });
