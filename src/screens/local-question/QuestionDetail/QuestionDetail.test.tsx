@@ -162,6 +162,11 @@ describe('the question detail', () => {
     srv().script(DETAIL, reply({ id: 88, questionTitle: '已关注的问题', favorited: true }));
     const app = await open();
     await screen.findByText('已关注的问题');
+    // The board takes the reply's watch flag in an effect after the render that shows the title.
+    await until(
+      () => within(screen.getByTestId('question-watch')).queryByText('取消关注') !== null,
+      'the watched board',
+    );
     srv().script('/UserFavorite/DeleteUserFavorite2', { drop: true });
     fireEvent.click(screen.getByTestId('question-watch'));
     await until(() => favourites('/UserFavorite/DeleteUserFavorite2').length === 1, 'the dropped un-watch');
