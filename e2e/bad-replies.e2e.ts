@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
 import { REPLY_MUTATIONS, type ReplyMutation } from '../test/replyMutations';
+import { WAIT_MS } from '../test/waits';
 import { type App, KV_PREFIX, signIn } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
@@ -484,7 +485,7 @@ describe('bad copies kept from an earlier visit', () => {
     await settled(app);
     await app.controls.call('navigation.push', 'Merchant.Merchant', { id: 123 });
     // While the reply is on its way the bad copy is gone, and only the skeleton shows.
-    await expect.poll(() => stored(app, 'common_merchant_extra_w1_m123')).toBeUndefined();
+    await expect.poll(() => stored(app, 'common_merchant_extra_w1_m123'), { timeout: WAIT_MS }).toBeUndefined();
     await app.page.getByText('蜀香园川菜馆').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
     const kept = JSON.parse((await stored(app, 'common_merchant_w1_m123')) ?? '{}');
     expect(kept).toMatchObject({ id: 123, name: '蜀香园川菜馆' });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
+import { WAIT_MS } from '../test/waits';
 import type { App } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
@@ -143,8 +144,13 @@ describe('pop windows over the home tab', () => {
     await page.getByTestId('pop-activity-32').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await shot(app, 'activity-pop-window');
-    const stored = JSON.parse((await kv(app, 'PopWindcowList_Cache_10002')) ?? '[]');
-    expect(stored.map((e: { id: number; exp: number }) => [e.id, e.exp])).toEqual([
+    // The list is stored after the next window shows.
+    const stored = async () =>
+      (JSON.parse((await kv(app, 'PopWindcowList_Cache_10002')) ?? '[]') as { id: number; exp: number }[]).map((e) => [
+        e.id,
+        e.exp,
+      ]);
+    await expect.poll(stored, { timeout: WAIT_MS }).toEqual([
       [31, 0],
       [32, 1],
     ]);
