@@ -1,18 +1,22 @@
 // End-to-end harness: opens the test build in a fresh Chromium profile against
 // its own sample server, collects page errors, and reaches `window.__app`.
+// Each app's sample server takes free ports and hands its addresses to the page
+// before the app's first script, so test files run side by side on one build.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterEach, expect, inject } from 'vitest';
-import { type SamplePorts, type SampleServer, startSampleServer } from '../sample-server/server.js';
+import { afterAll, afterEach, expect, inject } from 'vitest';
+import { type SampleServer, startSampleServer } from '../sample-server/server.js';
 import { launchFailure, launchOptions } from '../scripts/browser.js';
 import { SAMPLE_DAY, shiftDate } from '../test/sampleDay';
+import { startStaticServer } from './static-server.js';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    e2e: { ports: SamplePorts; appUrl: string };
+    /** The test build's folder. */
+    e2e: { distDir: string };
   }
 }
 
@@ -75,6 +79,18 @@ export interface App {
 }
 
 const open = new Set<App>();
+
+// One static server for the build per test file: its scripted replies (`scriptWeb`) are this file's own.
+let web: Promise<{ url: string; stop(): Promise<void> }> | null = null;
+function appServer(): Promise<{ url: string; stop(): Promise<void> }> {
+  web ??= startStaticServer(inject('e2e').distDir);
+  return web;
+}
+afterAll(async () => {
+  const served = web;
+  web = null;
+  if (served) await (await served).stop();
+});
 
 // Where a failed test leaves a screenshot of each app it had open.
 const SHOTS = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'e2e');
@@ -141,9 +157,9 @@ function makeControls(page: Page): Controls {
 
 /** Opens the app in a fresh profile against a fresh sample server. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
-  const { ports, appUrl } = inject('e2e');
+  const appUrl = (await appServer()).url;
   const own = !options.server;
-  const server = options.server ?? (await startSampleServer({ ports }));
+  const server = options.server ?? (await startSampleServer({ free: true }));
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
   let context: BrowserContext | undefined;
   const allowed = [...(options.allowErrors ?? [])];
@@ -184,6 +200,10 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       }, entries);
     }
     await options.beforeLoad?.(server);
+    // Every page of the profile, popups too, talks to this app's own server.
+    await context.addInitScript((over) => {
+      (window as unknown as { __appSettings: unknown }).__appSettings = over;
+    }, server.settings);
     if (options.clockAt !== undefined) await page.clock.install({ time: new Date(options.clockAt) });
     // Before the app's first script; a reload goes on from where the clock was.
     else await page.addInitScript(shiftDate, Date.parse(SAMPLE_DAY) - Date.now());

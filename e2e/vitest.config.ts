@@ -1,17 +1,22 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 process.env.TZ = 'UTC';
 
-// End-to-end tests: the test build in Chromium against the sample server.
-// One file at a time, since every file shares the build and the fixed ports it was built for.
+// End-to-end tests: the test build in Chromium against the sample server. Files run side by side:
+// each app has its own sample server on free ports, its own profile and its own static server.
+// E2E_WORKERS sets how many at once (default: half the cores, at least 2).
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: workers,
     testTimeout: 60_000,
     hookTimeout: 120_000,
     teardownTimeout: 30_000,

@@ -1,5 +1,6 @@
 // The build's settings, baked in by the bundler from settings/*.json.
 // Tests may lay other values over them (for servers on free ports).
+import { launchTestSettings } from '@platform/test-controls';
 
 export interface WechatAppSettings {
   wxAppId: string;
@@ -67,11 +68,6 @@ export interface AppSettings {
 
 declare const __APP_SETTINGS__: AppSettings;
 
-const baked: AppSettings = __APP_SETTINGS__;
-
-/** The live settings record; read it on each use, never cache fields of it. */
-export const settings: AppSettings = structuredClone(baked);
-
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 
 function layOver(target: Record<string, unknown>, over: Record<string, unknown>): void {
@@ -84,6 +80,16 @@ function layOver(target: Record<string, unknown>, over: Record<string, unknown>)
     }
   }
 }
+
+const baked: AppSettings = structuredClone(__APP_SETTINGS__);
+// A test build takes the addresses of the sample server its page was opened for.
+if (__TEST_BUILD__) {
+  const over = launchTestSettings();
+  if (over) layOver(baked as unknown as Record<string, unknown>, over);
+}
+
+/** The live settings record; read it on each use, never cache fields of it. */
+export const settings: AppSettings = structuredClone(baked);
 
 /** Test control: lays values over the settings. */
 export function setTestSettings(over: DeepPartial<AppSettings>): void {

@@ -14,3 +14,13 @@ export function registerTestControls(name: string, value: unknown): void {
 export function getTestControls(): Controls {
   return controls;
 }
+
+/**
+ * Settings the test harness hands the page before the app's first script (`window.__appSettings`),
+ * so one test build serves sample servers on any ports. Always null outside test builds.
+ */
+export function launchTestSettings(): Record<string, unknown> | null {
+  if (!__TEST_BUILD__) return null;
+  const over = (globalThis as { __appSettings?: unknown }).__appSettings;
+  return over && typeof over === 'object' && !Array.isArray(over) ? (over as Record<string, unknown>) : null;
+}
