@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { WAIT_MS } from './test/waits';
 import { aliases, defines, webExtensions } from './build-config.js';
 
 const storeRootAtOnce = fileURLToPath(new URL('./test/storeRootAtOnce.ts', import.meta.url));
@@ -28,6 +29,7 @@ export default defineConfig({
   test: {
     // Bounds for a failing test only (see test/waits.ts): a busy machine must not fail a passing one.
     testTimeout: 30_000,
+    expect: { poll: { timeout: WAIT_MS } },
     hookTimeout: 60_000,
     globals: true,
     environment: 'jsdom',

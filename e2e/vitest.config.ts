@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { WAIT_MS } from '../test/waits';
 
 process.env.TZ = 'UTC';
 
@@ -17,6 +18,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     fileParallelism: true,
     maxWorkers: workers,
+    // A poll bounds a failure only: a busy machine must not fail a condition that comes.
+    expect: { poll: { timeout: WAIT_MS } },
     testTimeout: 60_000,
     hookTimeout: 120_000,
     teardownTimeout: 30_000,
