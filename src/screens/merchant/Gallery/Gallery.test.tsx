@@ -60,6 +60,7 @@ describe('the album', () => {
   it.each([
     ['禾舟港式茶餐厅馆', '禾舟港式茶餐厅馆的图...'],
     ['禾舟茶餐厅', '禾舟茶餐厅的图片'],
+    ['\u202E茶餐厅', '\u2068\u202E茶餐厅\u2069的图片'],
   ])('titles %s as %s', (name, title) => {
     expect(galleryTitle(name)).toBe(title);
   });
