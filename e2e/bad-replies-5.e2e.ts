@@ -1,4 +1,4 @@
 import { malformedReplies } from './badReplies';
 
 // One share of the malformed-replies table, run beside the others.
-malformedReplies(4, 5);
+malformedReplies(4, 8);

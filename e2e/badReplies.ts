@@ -277,6 +277,98 @@ const SCREENS: Screen[] = [
     paramsOf: (mutation, server) => ({ Product: mutation ? mutation.apply(liveDeal(server)) : liveDeal(server) }),
     content: '早茶点心四人套餐',
   },
+  // The families that landed last: their lists carry lists in their rows (likes, comments, pictures, members).
+  {
+    name: 'merchant dishes',
+    drawnAfter: '/MerchantRecommend/List',
+    route: 'Gallery.MerchantGallery',
+    params: { merchantId: 123, title: '蜀香园川菜馆', merchantType: 0, tabIndex: 1 },
+  },
+  {
+    name: 'review list',
+    signedIn: true,
+    drawnAfter: '/Review/findByMerchantId',
+    route: 'Review.ReviewList',
+    params: { merchant: { id: 123, name: '蜀香园川菜馆', rootType: 0 }, reviewNumber: 40 },
+    content: '周五晚上和同事来聚餐',
+  },
+  {
+    name: 'review detail',
+    signedIn: true,
+    drawnAfter: '/Review/findById',
+    route: 'Review.ReviewDetails',
+    params: { myReview: { id: 88, ownerId: 123 } },
+    content: '周五晚上和同事来聚餐',
+  },
+  {
+    name: 'question detail',
+    signedIn: true,
+    drawnAfter: '/LocalQuestion/LocalQuestionDetail',
+    route: 'LocalQuestion.Detail',
+    params: { questionId: 88 },
+    content: '列治文哪家早茶最正宗',
+  },
+  { name: 'my Q&A', signedIn: true, drawnAfter: '/LocalQuestion/MyLocalQuestions', route: 'LocalQuestion.MyQA' },
+  {
+    name: 'topic page',
+    drawnAfter: '/Topic/FindById',
+    route: 'Topic.TopicDetail',
+    params: { id: 301 },
+    content: '奶茶测评',
+  },
+  {
+    name: 'topic square',
+    drawnAfter: '/Topic/List',
+    route: 'Topic.TopicSquare',
+    params: { wechatId: 1 },
+    content: '热议话题',
+  },
+  {
+    name: 'posting page',
+    signedIn: true,
+    drawnAfter: '/Review/findByUserId',
+    route: 'UserPosting.Home',
+    params: { userId: 10002 },
+  },
+  { name: 'live lists', drawnAfter: '/LiveStream/getLiveStreamList', route: 'Live.LiveMainPage' },
+  {
+    name: 'checkout',
+    signedIn: true,
+    drawnAfter: '/User2/GetPersonInfo',
+    route: 'Order.OrderConfirm',
+    paramsOf: (mutation, server) => ({ Product: mutation ? mutation.apply(liveDeal(server)) : liveDeal(server) }),
+    modal: true,
+  },
+  {
+    name: 'group checkout',
+    signedIn: true,
+    drawnAfter: '/GroupOrder/GetGroupOrderAllInfo',
+    route: 'Order.GroupOrderConfirm',
+    params: { groupOrderId: 88, productId: 40 },
+    content: '的团员',
+    modal: true,
+  },
+  {
+    name: 'bargain start',
+    signedIn: true,
+    drawnAfter: '/GroupProduct/findBargainProduct',
+    route: 'BargainStart',
+    params: { product: { id: 55, wechatId: 1 } },
+  },
+  {
+    name: 'bargain detail',
+    signedIn: true,
+    drawnAfter: '/Combine/DispatchRequest',
+    route: 'BargainDetail',
+    params: { uuid: '20210601' },
+  },
+  {
+    name: 'bargain help',
+    drawnAfter: '/Combine/DispatchRequest',
+    route: 'BargainHelp',
+    params: { uuid: '20210601' },
+    content: '邀请您帮忙砍一砍',
+  },
 ];
 
 async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): Promise<Outcome> {
@@ -379,6 +471,72 @@ async function launch(app: App, plan: Launch, mutation: ReplyMutation | null): P
   if (reports.length > 0) result = 'error view';
   return { family: plan.name, mutation: mutation?.name ?? 'sample replies', result, reports };
 }
+// The home tab's pop windows: a list in the start-up reply, merged with the copy the last one left.
+const POP = (server: SampleServer, id: number) => ({
+  id,
+  type: 2,
+  backgroundUrl: `${server.urls.web}/content/images/popwindow_activity_0.75.png`,
+  redirectUrl: '',
+  coupons: [{ couponId: 1, couponType: 1, couponDeductAmount: 5, couponMinAmount: 20, couponName: '满20减5' }],
+});
+const initInfo = (server: SampleServer) => ({
+  success: true,
+  error: '',
+  code: 0,
+  msg: '',
+  data: null,
+  appVersion: { version: '2.5.1', forceUpdate: 'false', dictUpdatedAt: '2026-01-01 00:00:00' },
+  popWindow: { popWindow: POP(server, 61), popWindowList: [POP(server, 61), POP(server, 62)] },
+  isLogin: true,
+});
+
+async function popWindowLaunch(app: App, mutation: ReplyMutation, round: string): Promise<Outcome> {
+  const { page, server } = app;
+  server.clearScripts();
+  noSplash(server);
+  server.script('/Dict/GetInitInfo', { body: mutation.apply(initInfo(server)), times: Number.POSITIVE_INFINITY });
+  const init = replyOf(app, '/Dict/GetInitInfo');
+  await page.reload();
+  let result: Result = 'content';
+  if (await atTabs(app)) {
+    await init;
+    await settled(app);
+    await drawn(app);
+  } else {
+    result = 'no tabs';
+  }
+  const reports = await crashReports(app);
+  if (reports.length > 0) result = 'error view';
+  return { family: 'home pop windows', mutation: `${round}${mutation.name}`, result, reports };
+}
+
+/** The home tab's pop windows, with every mutation, as they come and as they were kept. */
+export function malformedPopWindows(): void {
+  describe('malformed replies', () => {
+    it('the home tab’s pop windows: no bad list breaks it, as it comes or as it was kept', {
+      timeout: 240_000,
+    }, async () => {
+      const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
+      await signIn(app);
+      await app.page.waitForFunction(
+        (key) => localStorage.getItem(key) !== null,
+        `${KV_PREFIX}secure-store:loginToken`,
+      );
+      const seen: Outcome[] = [];
+      try {
+        for (const mutation of REPLY_MUTATIONS) {
+          // The second launch merges the same reply with what the first one stored.
+          for (const round of ['', 'the launch after ']) seen.push(await popWindowLaunch(app, mutation, round));
+        }
+      } finally {
+        report(seen);
+      }
+      expect(seen.filter((o) => o.result !== 'content')).toEqual([]);
+      await app.close();
+    });
+  });
+}
+
 /**
  * The families of the table whose place in it is `part` modulo `of`: the table runs as several
  * files side by side, and a family added anywhere joins one of them.

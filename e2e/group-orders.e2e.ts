@@ -116,6 +116,24 @@ describe('group orders', () => {
     await app.close();
   });
 
+  it('a group the server says is 100000 strong draws four lines of seats and a count, and stays usable', async () => {
+    const app = await openAtTheTabs({ clockAt: PINNED });
+    app.server.script('/GroupOrder/GetGroupOrderAllInfo', {
+      times: Number.POSITIVE_INFINITY,
+      mutate: (reply) => ({ ...reply, groupOrder: { ...reply.groupOrder, size: 100_000 } }),
+    });
+    await open(app, 'GroupOrderDetail', { uuid: 'g-40-open' });
+    const detail = front(app, 'GroupOrderDetail');
+    await detail.getByText('仅差99999人成团，距结束还剩').waitFor(SLOW);
+    expect(await detail.getByTestId('group-avatar-more').textContent()).toBe('+99981');
+    expect(await detail.getByTestId('group-avatar-empty').count()).toBe(18);
+    await shot(app, '2-group-huge');
+    await settled(app);
+    await detail.getByTestId('group-buy-alone').click();
+    await expect.poll(() => visible(app), SLOW).toBe('Product.Product');
+    await app.close();
+  });
+
   it('a group of the other nation asks to move there, into its first area when the group’s is unknown', async () => {
     const app = await openAtTheTabs({ clockAt: PINNED });
     const dialog = app.page.getByTestId('alert-dialog');

@@ -43,6 +43,28 @@ async function enterRoom(app: App): Promise<void> {
   await app.page.getByTestId('live-overlay').waitFor(SLOW);
 }
 
+/** Whether the characters of `text`, in the chat line that holds it, are drawn left to right. */
+function leftToRight(app: App, text: string): Promise<boolean> {
+  return app.page.evaluate((wanted) => {
+    const line = [...document.querySelectorAll('[data-testid="live-chat-CHAT"]')].find((e) =>
+      e.textContent?.includes(wanted),
+    );
+    const walker = document.createTreeWalker(line ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const lefts = [...wanted].map((_, i) => {
+        const range = document.createRange();
+        range.setStart(node, at + i);
+        range.setEnd(node, at + i + 1);
+        return range.getBoundingClientRect().left;
+      });
+      return lefts.every((x, i) => i === 0 || x > lefts[i - 1]);
+    }
+    return false;
+  }, text);
+}
+
 async function toast(app: App, text: string) {
   await app.page
     .getByText(text, { exact: true })
@@ -87,6 +109,13 @@ describe('the live room', () => {
       msgContent: { userId: -1000, username: '禾舟官方', data: '欢迎来到金悦海鲜节！' },
     });
     await app.page.getByText('欢迎来到金悦海鲜节！', { exact: false }).waitFor(SLOW);
+    // A name with an unclosed right-to-left override leaves the rest of its line in reading order.
+    app.server.live.publish('r57', {
+      msgType: 'CHAT',
+      msgContent: { userId: 5, username: '\u202Eabc', data: '几点开抢' },
+    });
+    await app.page.getByText('几点开抢', { exact: false }).waitFor(SLOW);
+    expect(await leftToRight(app, '几点开抢')).toBe(true);
     await shot(app, 'live-room');
 
     await app.controls.call('linking.deliverUrl', LINK);

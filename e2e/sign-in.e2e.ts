@@ -130,6 +130,8 @@ describe('signing in', () => {
     await shot(page, 'RegisterPhone-filled');
 
     await register.getByTestId('consent-agreement').click();
+    // The row's text toggles it as its mark does.
+    await register.getByText('登录即表示您同意禾舟及其附属公司为您推送短信或邮件').click();
     await register.getByTestId('captcha-next').click();
     const setPassword = page.getByTestId('screen-SetPassword');
     await setPassword.waitFor({ state: 'visible' });
@@ -155,7 +157,7 @@ describe('signing in', () => {
       verificationCode: '123456',
       password: 'abc&12',
       nationalCode: '+1',
-      marketingFlag: 'false',
+      marketingFlag: 'true',
     });
     await expect.poll(() => server.requests({ path: '/User/Login' }).length).toBe(1);
     expect(server.requests({ path: '/User/Login' })[0].form).toMatchObject({

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { getOpenDialogs } from '@platform/alert';
 import { describe, expect, it } from 'vitest';
 import {
   getMerchantExtraStateStorageKey,
@@ -34,6 +35,7 @@ describe('key-value helpers', () => {
     MMKVStorage.set('', '"x"');
     expect(storage.getItem('')).toBeUndefined();
     await expect(fetchFromAsyncStorage('')).resolves.toBeNull();
+    expect(getOpenDialogs()).toEqual([]);
   });
 
   it('leaves the stored value alone when the new one cannot be serialised', async () => {

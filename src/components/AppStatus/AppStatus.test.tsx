@@ -188,6 +188,32 @@ describe('the list pop windows, signed in', () => {
     expect(showing(listA)).toBe(true);
   });
 
+  it.each([
+    ['a null row', null],
+    ['a text row', 'x'],
+    ['a list row', [listB]],
+    ['a number row', 7],
+  ])('a reply whose list holds %s shows the sound rows, stores only them and merges the next reply', async (_, bad) => {
+    await openHome(info([bad as never, listA]), 6);
+    expect(showing(listA)).toBe(true);
+    expect(JSON.parse(storage.getItem('PopWindcowList_Cache_6') ?? '[]')).toEqual([{ ...listA, exp: 1 }]);
+    // The next reply (another focus, a relaunch) is merged with what was stored.
+    act(() => steer.info(info([bad as never, listA, listB])));
+    await settle();
+    expect(showing(listA)).toBe(true);
+    await closeDialog();
+    expect(showing(listB)).toBe(true);
+    const stored = JSON.parse(storage.getItem('PopWindcowList_Cache_6') ?? '[]');
+    expect(stored.map((e: { id: number }) => e.id)).toEqual([11, 12]);
+  });
+
+  it('stores a row’s fields in their checked kinds', async () => {
+    const odd = { id: 13, type: 'x', backgroundUrl: { url: 'https://x/c_0.75.png' }, coupons: [null, { couponId: 1 }] };
+    await openHome(info([odd as never, listA]), 6);
+    const [kept] = JSON.parse(storage.getItem('PopWindcowList_Cache_6') ?? '[]');
+    expect(kept).toEqual({ id: 13, coupons: [{ couponId: 1 }], exp: 1 });
+  });
+
   it('waits for the update prompt first', async () => {
     await openHome({ ...info(), appVersion: version('2.6.0') }, 5);
     expect(onScreen('发现新版本')).toBe(true);

@@ -1,4 +1,5 @@
 import { getPopWindowListCache, storage } from '@core/index';
+import { fieldsOf, rowsOf } from '@core/utils/shape';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PopWindow } from '../PopDialog/bodies';
@@ -10,17 +11,37 @@ export const POP_WINDOW_LIST_KEY = 'PopWindcowList_Cache_';
 
 export const popWindowListKey = (userId?: number | string | null) => `${POP_WINDOW_LIST_KEY}${userId || 0}`;
 
-// A damaged entry (not JSON, not a list) counts as an empty list rather than taking the home tab down.
+/** The pop windows of a list as the hook keeps them: records only, each field of its own kind. */
+export function popWindowsOf(list: unknown): PopWindow[] {
+  return rowsOf(list).map((row) => {
+    const p = fieldsOf<PopWindow>(row, {
+      type: 'number',
+      backgroundUrl: 'text',
+      redirectUrl: 'text',
+      coupons: 'rows',
+    }) as PopWindow;
+    // An id is what ties a row to its stored mark; one of another kind ties nothing.
+    if (p.id !== undefined && typeof p.id !== 'string' && !(typeof p.id === 'number' && Number.isFinite(p.id))) {
+      const { id: _dropped, ...rest } = p;
+      return rest;
+    }
+    return p;
+  });
+}
+
+function expOf(e: Record<string, unknown> | undefined): number {
+  return e && typeof e.exp === 'number' && Number.isFinite(e.exp) ? e.exp : 1;
+}
+
+// A damaged entry (not JSON, not a list, rows that are not records) counts as what is sound of it,
+// rather than taking the home tab down.
 function readStored(key: string): StoredPopWindow[] {
   try {
-    const list = getPopWindowListCache<unknown>(key);
-    return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as StoredPopWindow[]) : [];
+    return popWindowsOf(getPopWindowListCache<unknown>(key)).map((p) => ({ ...p, exp: expOf(p) }));
   } catch {
     return [];
   }
 }
-
-const expOf = (e: StoredPopWindow | undefined) => (e && typeof e.exp === 'number' ? e.exp : 1);
 
 export interface PopWindowListState {
   top: StoredPopWindow | undefined;
@@ -28,7 +49,7 @@ export interface PopWindowListState {
 }
 
 /** The signed-in user's pop windows, one after another: `top` is due now; `pop` marks it. */
-export function usePopWindowList(popWindowList: PopWindow[] | null | undefined, userId?: number | string | null) {
+export function usePopWindowList(popWindowList: unknown, userId?: number | string | null) {
   const key = popWindowListKey(userId);
   const [list, setList] = useState<StoredPopWindow[]>([]);
   const seen = useRef<{ list: unknown; key: string } | null>(null);
@@ -36,9 +57,10 @@ export function usePopWindowList(popWindowList: PopWindow[] | null | undefined, 
   useEffect(() => {
     if (seen.current && seen.current.key === key && isEqual(seen.current.list, popWindowList)) return;
     seen.current = { list: popWindowList, key };
-    if (!Array.isArray(popWindowList) || popWindowList.length === 0) return;
+    const incoming = popWindowsOf(popWindowList);
+    if (incoming.length === 0) return;
     const stored = readStored(key);
-    const merged = popWindowList.map((p) => ({ ...p, exp: expOf(stored.find((s) => s.id === p.id)) }));
+    const merged = incoming.map((p) => ({ ...p, exp: expOf(stored.find((s) => s.id === p.id)) }));
     storage.setItem(key, JSON.stringify(merged));
     setList(merged);
   });

@@ -1,5 +1,6 @@
 import { dateConvertFormatter } from '@core/time/areaTime';
 import { dayjs } from '@core/time/dayjs';
+import { isolated } from '@core/utils/bidi';
 import { fieldsOf, numberOf } from '@core/utils/shape';
 import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
@@ -80,7 +81,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
       }
       return {
         icon: 'icon_wallet_income',
-        title: `团长佣金-${productName}${c.size ?? 0}人团`,
+        title: `团长佣金-${isolated(productName)}${c.size ?? 0}人团`,
         lines: [`开团时间: ${areaTime(c.startDate, zone)}`, `获取时间: ${areaTime(data.createdAt, zone)}`],
         amount: amountText('+', data.money),
         expense: false,

@@ -34,6 +34,17 @@ async function signedInApp(ui: React.ReactElement) {
 }
 
 describe('the feed card', () => {
+  it('sets a comment’s name and text and a topic’s name apart from the words around them', async () => {
+    const review = {
+      ...post,
+      topics: [{ topicId: 305, topicName: '\u202E火锅' }],
+      comments: [{ id: 9, authorId: 30, authorName: '\u202E阿舟', content: '\u202E求地址' }],
+    };
+    await signedInApp(<FeedReviewCard review={review} />);
+    expect(screen.getByTestId('feed-comment-row').textContent).toBe('\u2068\u202E阿舟\u2069:\u2068\u202E求地址\u2069');
+    expect(screen.getByTestId('feed-topic-0').textContent).toBe('#\u2068\u202E火锅\u2069#');
+  });
+
   it.each([
     ['一只想吃遍大温的超级大馋猫呀', '一只想吃遍大温的超级...'],
     ['十个字的名字正好十个', '十个字的名字正好十个'],

@@ -1,6 +1,7 @@
 import goodReviewStamp from '@assets/images/local/stamp_good_review.png';
 import defaultAvatar from '@assets/images/user/default_avatar.png';
 import { DeleteCommentUrl } from '@core/api/bizzApi';
+import { isolated } from '@core/utils/bidi';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
@@ -223,7 +224,7 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
                 onPress={inert ? ignore : () => navigation.push('Topic.TopicDetail', { id: t.topicId })}
                 testID={`feed-topic-${i}`}
               >
-                {`#${t.topicName}${last ? '#' : ''}`}
+                {`#${isolated(t.topicName ?? '')}${last ? '#' : ''}`}
               </Text>
             );
           })}
@@ -286,8 +287,8 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
                 testID={mine ? `feed-own-comment-${c.id ?? i}` : 'feed-comment-row'}
               >
                 <Text size={13} numberOfLines={2} style={styles.comment}>
-                  <Text size={13} style={styles.commenter}>{`${c.name}:`}</Text>
-                  {c.content}
+                  <Text size={13} style={styles.commenter}>{`${isolated(c.name ?? '')}:`}</Text>
+                  {isolated(c.content ?? '')}
                 </Text>
               </TouchableOpacity>
             );

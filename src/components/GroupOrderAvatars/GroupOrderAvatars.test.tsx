@@ -45,3 +45,29 @@ describe('group avatars', () => {
     expect(screen.getAllByTestId('group-avatar-empty')).toHaveLength(2);
   });
 });
+
+describe('a group larger than the row', () => {
+  it.each([
+    // [members, seats left, members drawn, seats drawn, the count]
+    [1, 100_000 - 1, 1, 18, 99_981],
+    [2, 1e9, 2, 17, 1e9 - 17],
+    [100_000, 0, 19, 0, 99_981],
+    [3, 17, 3, 17, undefined],
+    [3, 18, 3, 16, 2],
+  ])(
+    '%i members and %i free seats draw %i members, %i seats and the count %s',
+    (m, left, drawnMembers, drawnSeats, count) => {
+      render(<Avatars lstDetails={members(m)} ownerId={500} size={m + left} left={left} />);
+      expect(screen.queryAllByTestId('group-avatar')).toHaveLength(drawnMembers);
+      expect(screen.queryAllByTestId('group-avatar-empty')).toHaveLength(drawnSeats);
+      const more = screen.queryByTestId('group-avatar-more');
+      expect(more?.textContent).toBe(count === undefined ? undefined : `+${count}`);
+    },
+  );
+
+  it('takes an endless number of free seats as none', () => {
+    render(<Avatars lstDetails={members(2)} size={5} left={Number.POSITIVE_INFINITY} />);
+    expect(screen.queryAllByTestId('group-avatar-empty')).toHaveLength(0);
+    expect(screen.queryByTestId('group-avatar-more')).toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
 import crownIcon from '@assets/images/groupOrder/icon_crown.png';
+import moreIcon from '@assets/images/groupOrder/icon_more.png';
 import emptySeatIcon from '@assets/images/groupOrder/icon_profile_normal.png';
 import { GetUserAvatar } from '@core/utils/media';
 import { listOf, numberOf, recordOf, textOf } from '@core/utils/shape';
@@ -95,12 +96,29 @@ export function memberTag(position: number, memberCount: number, size: number | 
 // Empty seats are all alike, so their place is their identity.
 const seatKeys = (n: number) => Array.from({ length: n }, (_, i) => `seat-${i + 1}`);
 
+/** At most four lines of cells; a group that the server says is larger ends in a count of the rest. */
+export const MAX_AVATAR_CELLS = 20;
+
+/** The last cell of a row too long to draw: the "more" picture and how many cells it stands for. */
+function MoreCell({ count }: { count: number }) {
+  return (
+    <View style={[styles.cell, { height: 64 }]} testID="group-avatar-more">
+      <Image source={moreIcon as ImageSourcePropType} style={{ width: 44, height: 44, borderRadius: 22 }} />
+      <Text style={styles.name} numberOfLines={1}>{`+${count}`}</Text>
+    </View>
+  );
+}
+
 /** A group's members, five to a line, then its empty seats. */
 export function Avatars({ lstDetails, ownerId, size, left, style }: AvatarsProps) {
-  const members = listOf(lstDetails);
+  const all = listOf(lstDetails);
   const groupSize = numberOf(size);
   const owner = numberOf(ownerId);
-  const seats = left !== undefined && left > 0 ? Math.floor(left) : 0;
+  const allSeats = left !== undefined && Number.isFinite(left) && left > 0 ? Math.floor(left) : 0;
+  const total = all.length + allSeats;
+  const room = total > MAX_AVATAR_CELLS ? MAX_AVATAR_CELLS - 1 : total;
+  const members = all.length > room ? all.slice(0, room) : all;
+  const seats = Math.min(allSeats, room - members.length);
   return (
     <View style={[styles.row, style]} testID="group-avatars">
       {members.map((raw, i) => {
@@ -112,13 +130,14 @@ export function Avatars({ lstDetails, ownerId, size, left, style }: AvatarsProps
             avatar={GetUserAvatar(userId ?? 0)}
             nickName={textOf(member?.userName)}
             isOwner={owner !== undefined && userId === owner}
-            showTag={memberTag(i + 1, members.length, groupSize)}
+            showTag={memberTag(i + 1, all.length, groupSize)}
           />
         );
       })}
       {seatKeys(seats).map((key) => (
         <Avatar key={key} avatar={ANONYMOUS} />
       ))}
+      {total > room ? <MoreCell count={total - room} /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { isolated } from '@core/utils/bidi';
 import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { useContext, useRef } from 'react';
@@ -15,7 +16,7 @@ const ORANGE = '#FF803B';
 function tail(entry: ChatEntry): string {
   if (entry.type === 'JOIN') return ' 进入直播间';
   if (entry.type === 'BUY') return ' 前去购买商品';
-  return `：${textOf(entry.data) ?? ''}`;
+  return `：${isolated(textOf(entry.data) ?? '')}`;
 }
 
 // Names and texts are what the sender claims: drawn as plain text, never as a link or markup.
@@ -27,7 +28,7 @@ function Bubble({ entry }: { entry: ChatEntry }) {
     <View style={[styles.bubble, { backgroundColor: background }]} testID={`live-chat-${entry.type}`}>
       <Text size={14} color="#FFFFFF" style={styles.text}>
         <Text size={14} color={nameColor} style={styles.text}>
-          {textOf(entry.username) ?? ''}
+          {isolated(textOf(entry.username) ?? '')}
         </Text>
         {tail(entry)}
       </Text>
@@ -57,7 +58,7 @@ export function LiveChatList() {
       {notice ? (
         <View style={[styles.bubble, styles.notice]} testID="live-announcement">
           <Text size={14} color="#90E6FC" style={styles.noticeText}>
-            {`公告 ${notice}`}
+            {`公告 ${isolated(notice)}`}
           </Text>
         </View>
       ) : null}

@@ -96,6 +96,22 @@ describe('the chat list', () => {
     expect(screen.getByTestId('live-announcement').textContent).toBe('公告 全场8折');
   });
 
+  it.each([
+    ['JOIN', { username: '\u202E小禾' }, '\u2068\u202E小禾\u2069 进入直播间'],
+    ['BUY', { username: 'محمد' }, '\u2068محمد\u2069 前去购买商品'],
+    [
+      'CHAT',
+      { username: '\u202E阿舟', data: '\u202E几点开抢？' },
+      '\u2068\u202E阿舟\u2069：\u2068\u202E几点开抢？\u2069',
+    ],
+  ])(
+    'sets a %s line’s name and text apart, so a direction mark in them cannot turn what follows',
+    (type, fields, line) => {
+      renderInApp(room(<LiveChatList />, { chatList: [entry(type, { userId: 3, ...fields }, 0.1)] }));
+      expect(screen.getByTestId(`live-chat-${type}`).textContent).toBe(line);
+    },
+  );
+
   it('hides a cleared announcement', () => {
     renderInApp(room(<LiveChatList />, { announcement: '' }));
     expect(screen.queryByTestId('live-announcement')).toBeNull();

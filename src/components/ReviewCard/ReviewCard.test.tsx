@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReviewCard } from './ReviewCard';
 import { ReviewCardItem } from './ReviewCardItem';
 import { ReviewCardsContent } from './ReviewCardsContent';
+import { ReviewCommentsBox } from './ReviewComments';
 import { ReviewPictureGrid } from './ReviewPictureGrid';
 
 const review = {
@@ -61,6 +62,12 @@ describe('the plain review card', () => {
     expect(screen.queryByText('查看详情')).toBeNull();
     fireEvent.click(screen.getByText('环境不错，就是周末要排队'));
     expect(push).toHaveBeenCalledWith('Review.PostReview', { draft });
+  });
+
+  it('sets a comment’s author and text apart from the words around them', () => {
+    const comments = [{ id: 3, authorId: 31, authorName: '\u202E阿舟', content: '\u202E好吃' }];
+    show(<ReviewCommentsBox comments={comments} handleDeleteComment={() => {}} />);
+    expect(screen.getByTestId('review-comment').textContent).toBe('\u2068\u202E阿舟\u2069：\u2068\u202E好吃\u2069');
   });
 
   it('an anonymous review names no author anywhere on the card', () => {

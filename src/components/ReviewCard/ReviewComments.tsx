@@ -1,5 +1,6 @@
 import commentsBack from '@assets/images/review/comments_bg.png';
 import { DeleteCommentUrl } from '@core/api/bizzApi';
+import { isolated } from '@core/utils/bidi';
 import { flagOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Icon, Text, Toast } from '@kit';
@@ -102,8 +103,8 @@ export function ReviewCommentsBox({
               testID={own ? `review-own-comment-${textOf(c.id) ?? i}` : 'review-comment'}
             >
               <Text style={styles.commentText}>
-                <Text style={styles.commentLabel}>{commentLabel(c, merchantId)}</Text>
-                {`：${textOf(c.content) ?? ''}`}
+                <Text style={styles.commentLabel}>{isolated(commentLabel(c, merchantId))}</Text>
+                {`：${isolated(textOf(c.content) ?? '')}`}
               </Text>
             </TouchableOpacity>
           );

@@ -1,3 +1,4 @@
+import { isolated } from '@core/utils/bidi';
 import { defaultImg_mid } from '@core/utils/constants';
 import { numberOf, type Rec, rowsOf, textOf } from '@core/utils/shape';
 import { Stars, Text } from '@kit';
@@ -56,7 +57,7 @@ export function ReviewMerchantCard({ data = {}, onPress }: ReviewMerchantCardPro
         </View>
         <MerchantType id={textOf(data.types) ?? ''} />
         <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.address}>
-          {`${textOf(data.address) ?? ''}${distanceText(data.distance)}`}
+          {`${isolated(textOf(data.address) ?? '')}${distanceText(data.distance)}`}
         </Text>
         {rankingTag ? (
           <View style={styles.ranking}>

@@ -1,3 +1,4 @@
+import { isolated } from '@core/utils/bidi';
 import { numberOf, recordOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import type { RootState } from '@state/index';
@@ -20,7 +21,7 @@ export function ratingFigures(rates: ReviewDetailPointsProps, rateNames: unknown
   const names = textOf(rateNames)?.split(',') ?? [];
   if (names.length >= 3 && subs.every((v) => v !== 0)) {
     subs.forEach((v, i) => {
-      out.push(`${names[i]}:${v.toFixed(1)}`);
+      out.push(`${isolated(names[i] ?? '')}:${v.toFixed(1)}`);
     });
   }
   return out;

@@ -8,10 +8,39 @@ export interface CheckRowProps {
   onToggle: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The whole row toggles, not only the mark; links in its text still open their pages. */
+  wholeRow?: boolean;
+}
+
+function Mark({ checked }: { checked: boolean }) {
+  return (
+    <Icon
+      name={checked ? 'check_box' : 'check_box_outline'}
+      size={16}
+      color={checked ? $Colors.primary : $Colors.lightText}
+    />
+  );
 }
 
 /** A consent line: a check mark (filled when on, an empty box when off) and its text. */
-export function CheckRow({ checked, onToggle, children, testID }: CheckRowProps) {
+export function CheckRow({ checked, onToggle, children, testID, wholeRow = false }: CheckRowProps) {
+  if (wholeRow) {
+    // A link's press stops at the link, so only the rest of the row toggles.
+    return (
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        style={styles.row}
+        testID={testID && `${testID}-row`}
+      >
+        <View style={styles.mark} testID={testID}>
+          <Mark checked={checked} />
+        </View>
+        <View style={styles.text}>{children}</View>
+      </Pressable>
+    );
+  }
   return (
     <View style={styles.row}>
       <Pressable
@@ -22,11 +51,7 @@ export function CheckRow({ checked, onToggle, children, testID }: CheckRowProps)
         testID={testID}
         style={styles.mark}
       >
-        <Icon
-          name={checked ? 'check_box' : 'check_box_outline'}
-          size={16}
-          color={checked ? $Colors.primary : $Colors.lightText}
-        />
+        <Mark checked={checked} />
       </Pressable>
       <View style={styles.text}>{children}</View>
     </View>

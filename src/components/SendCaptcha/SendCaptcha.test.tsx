@@ -105,6 +105,30 @@ describe('the code step', () => {
   });
 
   it.each([
+    ['the agreement row', '我已阅读并同意', 0],
+    ['the agreement row', '和', 0],
+    ['the marketing row', '登录即表示您同意禾舟及其附属公司为您推送短信或邮件', 1],
+  ])('tapping the text of %s ("%s") toggles it', (_row, text, which) => {
+    const toggles = [vi.fn(), vi.fn()];
+    const app = renderInApp(<Step handleUserAgreementChange={toggles[0]} handleMarketingFlagChange={toggles[1]} />);
+    fireEvent.click(screen.getByText(text, { exact: false, selector: 'div' }));
+    expect(toggles[which]).toHaveBeenCalledTimes(1);
+    expect(toggles[1 - which]).not.toHaveBeenCalled();
+    expect(app.nav).toEqual([]);
+  });
+
+  it.each([
+    ['《禾舟用户协议》', '禾舟用户协议'],
+    ['《隐私政策》', '隐私政策'],
+  ])('the link %s in the agreement row opens its page and leaves the row as it is', (link, title) => {
+    const toggle = vi.fn();
+    const app = renderInApp(<Step handleUserAgreementChange={toggle} handleMarketingFlagChange={toggle} />);
+    fireEvent.click(screen.getByText(link));
+    expect(toggle).not.toHaveBeenCalled();
+    expect(app.nav).toEqual([{ name: 'push', args: ['WebView', expect.objectContaining({ title })] }]);
+  });
+
+  it.each([
     ['+1', 10],
     ['+86', 11],
   ])('takes at most the digits of a %s number', (name, length) => {

@@ -102,10 +102,20 @@ export function SendCaptcha({
         )}
         {consent ? (
           <View style={styles.consent}>
-            <CheckRow checked={!!userAgreement} onToggle={handleUserAgreementChange} testID="consent-agreement">
+            <CheckRow
+              checked={!!userAgreement}
+              onToggle={handleUserAgreementChange}
+              testID="consent-agreement"
+              wholeRow
+            >
               <AgreementLinks />
             </CheckRow>
-            <CheckRow checked={!!marketingFlag} onToggle={handleMarketingFlagChange} testID="consent-marketing">
+            <CheckRow
+              checked={!!marketingFlag}
+              onToggle={handleMarketingFlagChange}
+              testID="consent-marketing"
+              wholeRow
+            >
               <Text style={styles.consentText}>登录即表示您同意禾舟及其附属公司为您推送短信或邮件</Text>
             </CheckRow>
           </View>

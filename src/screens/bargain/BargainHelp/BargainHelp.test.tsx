@@ -50,6 +50,14 @@ describe('the bargain help page', () => {
     await until(() => relayed('/Order/BargainOrder').length === 2, 'a help after the first has ended');
   });
 
+  it('sets the friend’s nickname apart from the invitation around it', async () => {
+    const info = sample();
+    await open({ uuid: UUID, bargainAllInfo: { ...info, userCoupon: { ...info.userCoupon, nickname: '\u202E小禾' } } });
+    expect((await page().findByTestId('bargain-invitation')).textContent).toBe(
+      '您的好友\u2068\u202E小禾\u2069邀请您帮忙砍一砍',
+    );
+  });
+
   it('sends no area it was not given, and lets the friend try again after a refusal', async () => {
     srv().script('/Order/BargainOrder', { body: { success: false, code: -4104, msg: '', data: null } });
     const app = await open({ uuid: UUID }, [friend]);

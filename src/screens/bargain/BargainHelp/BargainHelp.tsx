@@ -2,6 +2,7 @@ import { HelpBargainTimer, HelpBargainTimerPlaceHolder } from '@components/Count
 import { Navbar } from '@components/Navbars';
 import { ProductCarousel, ProductTitle } from '@components/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
+import { isolated } from '@core/utils/bidi';
 import { textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/useAppActive';
 import { CardSkeletonList, Size } from '@kit';
@@ -59,7 +60,7 @@ export function BargainHelp({ componentId, params }: ScreenProps<'BargainHelp'>)
           />
           <ProductTitle product={product} />
           <Text style={styles.invitation} testID="bargain-invitation">
-            {`您的好友${textOf(userCoupon.nickname) ?? ''}邀请您帮忙砍一砍`}
+            {`您的好友${isolated(textOf(userCoupon.nickname) ?? '')}邀请您帮忙砍一砍`}
           </Text>
           <View style={pageStyles.buttons}>
             <Button txt="帮忙砍一砍" status={h.ended ? 'disable' : 'primary'} onPress={h.help} testID="bargain-help" />

@@ -81,4 +81,10 @@ describe('the comment screen’s title', () => {
     expect(commentTitle({ userName: 42 })).toBe('42: ');
     expect(commentTitle(null)).toBe(': ');
   });
+
+  it('sets the author and the answer apart, so a direction mark in a name cannot turn ": "', () => {
+    expect(commentTitle({ userName: '\u202E阿舟', answerContent: '\u202E推荐' })).toBe(
+      '\u2068\u202E阿舟\u2069: \u2068\u202E推荐\u2069',
+    );
+  });
 });

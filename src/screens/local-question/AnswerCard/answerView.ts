@@ -3,6 +3,7 @@
 // counters and the comments.
 import { type AreaClockInfo, genRelativeTimeFromNowText } from '@core/time/areaTime';
 import { inZone } from '@core/time/dayjs';
+import { isolated } from '@core/utils/bidi';
 import { GetUserAvatar } from '@core/utils/media';
 import { flagOf, numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 
@@ -106,7 +107,7 @@ export function answerTimeLine(area: AreaClockInfo | null | undefined, answeredA
 /** The comment screen's title for a comment on this answer: its author, ": " and its text. */
 export function commentTitle(answer: unknown): string {
   const a = recordOf(answer) ?? {};
-  return `${authorName(a)}: ${textOf(a.answerContent) ?? ''}`;
+  return `${isolated(authorName(a))}: ${isolated(textOf(a.answerContent) ?? '')}`;
 }
 
 export interface AnswerView {

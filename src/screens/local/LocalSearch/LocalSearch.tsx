@@ -3,6 +3,7 @@ import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
 import { TopicCard } from '@components/TopicCard';
+import { isolated } from '@core/utils/bidi';
 import { Finished, Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
@@ -61,7 +62,7 @@ export function LocalSearch(_props: ScreenProps<'Search.LocalSearch'>) {
       <View style={search.resultHead}>
         <Image source={{ uri: s.tab.iconOn }} style={search.resultIcon} />
         <Text style={search.resultTitle} numberOfLines={1} ellipsizeMode="tail" testID="local-search-result-title">
-          {`${name}-${s.text}`}
+          {`${name}-${isolated(s.text)}`}
         </Text>
       </View>
       <LoadingIndicator />

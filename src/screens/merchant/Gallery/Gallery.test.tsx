@@ -4,7 +4,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecommendPhotoCard } from '../photos';
+import { MerchantRecommendPhotoList, RecommendPhotoCard } from '../photos';
 import { Gallery, galleryTitle } from './Gallery';
 
 const srv = withSampleServer();
@@ -60,6 +60,7 @@ describe('the album', () => {
   it.each([
     ['禾舟港式茶餐厅馆', '禾舟港式茶餐厅馆的图...'],
     ['禾舟茶餐厅', '禾舟茶餐厅的图片'],
+    ['\u202E茶餐厅', '\u2068\u202E茶餐厅\u2069的图片'],
   ])('titles %s as %s', (name, title) => {
     expect(galleryTitle(name)).toBe(title);
   });
@@ -96,5 +97,28 @@ describe('a dish card', () => {
     expect(screen.getByTestId('dish-like-count-8802').textContent).toBe('99');
     fireEvent.click(screen.getByTestId('dish-like-8802'));
     await waitFor(() => expect(srv().requests({ path: '/Vote/CreateVote' })).toHaveLength(2));
+  });
+});
+
+describe('the dishes page of a malformed reply', () => {
+  it.each([
+    ['a null like', [null]],
+    ['likes as {}', {}],
+    ['likes as a text', 'x'],
+  ])('draws a dish with %s, unlit', async (_, votes) => {
+    srv().script('/MerchantRecommend/List', {
+      body: { success: true, data: { rows: [null, { ...dish, votes }] } },
+    });
+    const view = renderWithStore(<MerchantRecommendPhotoList merchantId={123} />, [signedIn]);
+    stop = view.stop;
+    expect(await screen.findByText('黑松露烧卖')).toBeTruthy();
+    expect(screen.getByTestId('dish-like-count-8802').textContent).toBe('99');
+  });
+
+  it('takes rows sent as a text for no rows', async () => {
+    srv().script('/MerchantRecommend/List', { body: { success: true, data: { rows: 'x' } } });
+    const view = renderWithStore(<MerchantRecommendPhotoList merchantId={123} />, [signedIn]);
+    stop = view.stop;
+    expect(await screen.findByText('没有符合条件的图片')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { Image } from '@components/Image';
 import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { PopupSlider } from '@components/PopupSlider';
+import { isolated } from '@core/utils/bidi';
 import { truncateTextWithEllipsis } from '@core/utils/text';
 import { Empty, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -24,7 +25,7 @@ export interface GalleryParams {
 }
 
 export function galleryTitle(title: string | undefined): string {
-  return truncateTextWithEllipsis(`${title ?? ''}的图片`, 10);
+  return truncateTextWithEllipsis(`${isolated(title ?? '')}的图片`, 10);
 }
 
 export function Gallery({ params }: ScreenProps<'Gallery.Gallery'>) {

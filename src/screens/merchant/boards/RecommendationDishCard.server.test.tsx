@@ -88,3 +88,16 @@ describe('the like of a recommended dish', () => {
     expect(store.getState().bizz.status.msg).toBe(UPLOAD_PHOTO_OK);
   });
 });
+
+describe('a dish whose likes are malformed', () => {
+  it.each([
+    ['a null among them', [null, { id: 7, authorId: USER }], true],
+    ['a record', { id: 7, authorId: USER }, false],
+    ['a text', 'x', false],
+  ])('draws the dish with %s, lit only for a sound like of the user', (_, votes, lit) => {
+    signIn();
+    render(cards(dish(123003, 3, votes as never)));
+    expect(countOf(123003)).toBe('3');
+    expect(like(123003).getAttribute('aria-label')).toBe(lit ? '已赞' : '点赞');
+  });
+});

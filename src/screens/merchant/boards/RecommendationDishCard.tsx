@@ -1,7 +1,7 @@
 import { Image } from '@components/Image';
 import { SvgIcon } from '@components/SvgIcon';
 import { confirm } from '@core/utils/schedule';
-import { textOf } from '@core/utils/shape';
+import { rowsOf, textOf } from '@core/utils/shape';
 import { DELETE_VOTE_SUCCESS, POST_VOTE_SUCCESS, resetStatus, VoteCreate, VoteDelete } from '@state/actions/bizz';
 import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/initState';
@@ -36,7 +36,8 @@ const VOTE_REPORTS: readonly string[] = [POST_VOTE_SUCCESS, DELETE_VOTE_SUCCESS]
 export const likeCountText = (n: number): string => (n > 99 ? '99+' : String(n));
 
 const userVoteOf = (photo: RecommendPhoto, userId: unknown): DishVote | null =>
-  (userId !== undefined && userId !== null && photo?.votes?.find((v) => v && v.authorId === userId)) || null;
+  (userId !== undefined && userId !== null && rowsOf<DishVote>(photo?.votes).find((v) => v.authorId === userId)) ||
+  null;
 
 /** One recommended dish with its like control; counts move only on the server's reports. */
 export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPress }: RecommendationDishCardProps) {

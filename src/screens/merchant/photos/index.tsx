@@ -5,7 +5,7 @@ import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
 import { UseDebounce } from '@components/Uploader';
 import { confirm } from '@core/utils/schedule';
-import { textOf } from '@core/utils/shape';
+import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { CardSkeletonList, Empty, Icon, nextTick } from '@kit';
 import { ToLogin } from '@state/actions/user';
@@ -91,7 +91,7 @@ function usePageRows<T>(url: string, data: Record<string, unknown>) {
   const { response } = useFetch({ url, data, eager: true });
   const [rows, setRows] = useState<T[] | null>(null);
   useEffect(() => {
-    if (response?.success === true) setRows(((response.data as { rows?: T[] } | null)?.rows ?? []) as T[]);
+    if (response?.success === true) setRows(rowsOf<T & Record<string, unknown>>(recordOf(response.data)?.rows));
   }, [response]);
   return rows;
 }
@@ -121,12 +121,12 @@ export function MerchantOfficialPhotoList({
             style={styles.gridItem}
             testID={`official-photo-${index}`}
           >
-            <Image source={{ uri: item.url }} style={[styles.square, styles.rounded]} />
+            <Image source={{ uri: textOf(item.url) }} style={[styles.square, styles.rounded]} />
           </TouchableOpacity>
         )}
       />
       <PopupSlider
-        pics={rows.map((r) => r.url)}
+        pics={rows.map((r) => textOf(r.url) ?? '')}
         show={viewer.shown}
         selectedIndex={viewer.index}
         setSelectedIndex={viewer.setIndex}
@@ -152,7 +152,7 @@ export function MerchantRecommendPhotoList({ merchantId = 0 }: { merchantId?: un
         renderItem={({ item, index }) => <RecommendPhotoCard item={item} onClick={() => viewer.open(index)} />}
       />
       <PopupSlider
-        pics={rows.map((r) => r.image)}
+        pics={rows.map((r) => textOf(r.image) ?? '')}
         show={viewer.shown}
         selectedIndex={viewer.index}
         setSelectedIndex={viewer.setIndex}
@@ -176,7 +176,8 @@ export function RecommendPhotoCard({ item, onClick }: { item: RecommendPhoto; on
   const debounced = UseDebounce(500);
 
   useEffect(() => {
-    if (item.votes) setVote(item.votes.find((v) => v.authorId === userId) ?? null);
+    // The likes are rows of the reply's row: a null, {} or "" among them is no like.
+    if (item.votes) setVote(rowsOf<RecommendVote>(item.votes).find((v) => v.authorId === userId) ?? null);
   }, [item, userId]);
   // Every change of the user's vote enables the button again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new vote record
@@ -211,7 +212,7 @@ export function RecommendPhotoCard({ item, onClick }: { item: RecommendPhoto; on
   return (
     <View style={styles.gridItem} testID={`dish-${item.id}`}>
       <TouchableOpacity onPress={onClick}>
-        <Image source={{ uri: item.image }} style={[styles.square, styles.rounded]} />
+        <Image source={{ uri: textOf(item.image) }} style={[styles.square, styles.rounded]} />
       </TouchableOpacity>
       <View style={styles.dishRow}>
         <Text style={styles.dishTitle} numberOfLines={1}>

@@ -1,0 +1,4 @@
+import { malformedReplies } from './badReplies';
+
+// One share of the malformed-replies table, run beside the others.
+malformedReplies(6, 8);

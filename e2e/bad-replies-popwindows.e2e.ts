@@ -1,0 +1,4 @@
+import { malformedPopWindows } from './badReplies';
+
+// The home tab's pop windows of the malformed-replies table.
+malformedPopWindows();
