@@ -37,7 +37,7 @@ const bar = (props: { favorited?: boolean; y?: Animated.Value; dark?: boolean } 
 };
 
 const favourite = () => screen.getByTestId('merchant-favorite');
-const isSelected = () => favourite().getAttribute('aria-selected') === 'true';
+const isSelected = () => favourite().getAttribute('aria-pressed') === 'true';
 const sent = (path: string) => srv().requests({ path });
 const signIn = () =>
   store.dispatch({ type: SAVE_USER, data: { user: { id: 10002, loginToken: 'sample-token-10002' } } });

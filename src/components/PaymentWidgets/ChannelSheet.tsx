@@ -42,7 +42,7 @@ export function ChannelLabel({ channel, chosen }: { channel: PayChannel; chosen:
 /** The bottom sheet of pay channels, one radio row each, in the order given. */
 export function ChannelSheet({ visible, channels, payChannel, onChoose, onClose, title }: ChannelSheetProps) {
   return (
-    <Popup visible={visible} animationType="fade" onClose={onClose}>
+    <Popup accessibilityLabel="支付方式" visible={visible} animationType="fade" onClose={onClose}>
       <View style={styles.sheetBody} testID="pay-channel-sheet">
         {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
         {channels.map((c) => (

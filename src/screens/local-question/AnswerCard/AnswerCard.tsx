@@ -200,6 +200,7 @@ export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, 
           onPress={tapThumb}
           accessibilityLabel={thumbed ? '已点赞' : '点赞'}
           testID={`answer-thumb-${id}`}
+          role="button"
         >
           <SvgIcon name={thumbed ? 'thumb_up_on' : 'thumb_up'} size={20} />
           <Text size={13} color={$Colors.lightText} style={styles.count}>
@@ -213,6 +214,7 @@ export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, 
           accessibilityState={{ disabled: keepDisabled, selected: kept }}
           accessibilityLabel={kept ? '已收藏' : '收藏'}
           testID={`answer-keep-${id}`}
+          role="button"
         >
           <SvgIcon name={kept ? 'icon_favorite_2_on' : 'icon_favorite_2'} size={20} />
         </TouchableOpacity>

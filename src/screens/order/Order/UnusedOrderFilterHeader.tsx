@@ -93,7 +93,12 @@ export function UnusedOrderFilterHeader({ initState, callback, update, regionLis
         <Icon name="pulldown" size={15} color={s.dropDownForCity ? $Colors.primary : $Colors.lightText} />
       </Pressable>
 
-      <Popup visible={s.showSortByTime} height={SORT_SHEET_HEIGHT} onClose={() => set({ showSortByTime: false })}>
+      <Popup
+        accessibilityLabel="排序"
+        visible={s.showSortByTime}
+        height={SORT_SHEET_HEIGHT}
+        onClose={() => set({ showSortByTime: false })}
+      >
         <View style={styles.sheet} testID="order-sort-sheet">
           <Text style={styles.sheetTitle}>请选择</Text>
           {SORT_OPTIONS.map((o) => (
@@ -109,7 +114,12 @@ export function UnusedOrderFilterHeader({ initState, callback, update, regionLis
         </View>
       </Popup>
 
-      <Popup visible={s.showSortByCity} height={REGION_SHEET_HEIGHT} onClose={() => set({ showSortByCity: false })}>
+      <Popup
+        accessibilityLabel="区域"
+        visible={s.showSortByCity}
+        height={REGION_SHEET_HEIGHT}
+        onClose={() => set({ showSortByCity: false })}
+      >
         <View style={styles.regionSheet} testID="order-region-sheet">
           <View style={styles.sheetTitleRow}>
             <Text style={styles.sheetTitle}>请选择区域</Text>

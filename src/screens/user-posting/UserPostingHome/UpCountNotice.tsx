@@ -13,6 +13,7 @@ export interface UpCountNoticeProps {
 export function UpCountNotice({ visible, upCount, onClose }: UpCountNoticeProps) {
   return (
     <Modal
+      accessibilityLabel="获赞"
       visible={visible}
       transparent
       maskClosable={false}
