@@ -5,7 +5,7 @@ import { RulesContent, type RulesDocument } from '@components/Rules';
 import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Popup, Radio, Text } from '@kit';
 import type { RootState } from '@state/index';
-import { $Colors } from '@theme/index';
+import { $Colors, $ReadableColors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -108,7 +108,7 @@ export function UnusedOrderFilterHeader({ initState, callback, update, regionLis
               onChange={() => choose({ dropDownForTime: true, showSortByTime: false }, { orderType: o.id })}
               testID={`order-sort-${o.id}`}
             >
-              <Text style={{ color: o.id === orderType ? $Colors.primary : $Colors.normalText }}>{o.name}</Text>
+              <Text style={{ color: o.id === orderType ? $ReadableColors.primary : $Colors.normalText }}>{o.name}</Text>
             </Radio.RadioItem>
           ))}
         </View>
@@ -135,7 +135,9 @@ export function UnusedOrderFilterHeader({ initState, callback, update, regionLis
                 onChange={() => choose({ dropDownForCity: true, showSortByCity: false }, { regionId: r.id })}
                 testID={`order-region-${r.id}`}
               >
-                <Text style={{ color: r.id === regionId ? $Colors.primary : $Colors.normalText }}>{r.name}</Text>
+                <Text style={{ color: r.id === regionId ? $ReadableColors.primary : $Colors.normalText }}>
+                  {r.name}
+                </Text>
               </Radio.RadioItem>
             ))}
           </ScrollView>
