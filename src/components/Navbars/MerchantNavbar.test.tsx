@@ -109,3 +109,13 @@ describe('the bar behind the slider', () => {
     expect(background()).toBe('rgb(255, 255, 255)');
   });
 });
+
+describe('the bar to a screen reader', () => {
+  it('names each of its picture-only buttons, and the favourite says whether it is on', () => {
+    render(bar({ favorited: true }));
+    const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual(['返回', '收藏', '分享', '更多']);
+    expect(screen.getByRole('button', { name: '收藏', pressed: true })).toBe(favourite());
+    expect(favourite().hasAttribute('aria-selected')).toBe(false);
+  });
+});
