@@ -87,7 +87,7 @@ describe('the merchant page', () => {
         return b && s ? Math.abs(Math.round(s.y - (b.y + b.height))) : null;
       })
       .toBe(0);
-    expect(await visible(app, 'merchant-tab-相关推荐').locator('[aria-selected="true"]').count()).toBe(1);
+    expect(await visible(app, 'merchant-tab-相关推荐').getAttribute('aria-selected')).toBe('true');
     await shot(app, 'merchant-sections');
 
     await app.page.waitForTimeout(500);
@@ -120,7 +120,7 @@ describe('the merchant page', () => {
     const sent = pageRequests(app, '/UserFavorite/CreateUserFavorite')[0];
     expect(sent.form).toMatchObject({ type: '1', dataId: '123' });
     expect(sent.headers.token).toBe('sample-token-10002');
-    await expect.poll(() => favourite.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => favourite.getAttribute('aria-pressed')).toBe('true');
 
     await app.page.waitForTimeout(500);
     await visible(app, 'merchant-more').click();

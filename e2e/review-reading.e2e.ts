@@ -194,7 +194,7 @@ describe('a feed tile', () => {
     await page.getByTestId('navbar-back').click();
     await expect.poll(() => visible(app)).toBe('Home');
     await expect.poll(() => app.page.getByTestId('review-tile-count-3').textContent()).toBe('6');
-    await expect.poll(() => app.page.getByTestId('review-tile-likes-3').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => app.page.getByTestId('review-tile-likes-3').getAttribute('aria-pressed')).toBe('true');
     await shot(app, '3-tile-liked');
     await app.close();
   });

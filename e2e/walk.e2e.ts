@@ -2,10 +2,11 @@
 // the tabs, then every entry of the walk table, signed out and signed in.
 // Three browsers walk each state side by side, against one sample server. It
 // prints the screens it walked with their time to content.
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { formatProblems } from './axe';
 import { type App, openApp } from './harness';
 import { signIn } from './signIn';
-import { newShare, Walker, type WalkRow, type WalkShare, writeTable } from './walk';
+import { newAxeLog, newShare, Walker, type WalkRow, type WalkShare, writeAxe, writeTable } from './walk';
 import type { SignedState } from './walkTable';
 
 const SIDE_BY_SIDE = 3;
@@ -42,7 +43,8 @@ describe('the walk', () => {
     try {
       for (let i = 1; i < SIDE_BY_SIDE * 2; i++) apps.push(await freshStart(first.server));
       const shot = new Set<string>();
-      const shares = { signedOut: newShare(shot), signedIn: newShare(shot) };
+      const axe = newAxeLog();
+      const shares = { signedOut: newShare(shot, axe), signedIn: newShare(shot, axe) };
       const runs = apps.map((app, i) => {
         const state: SignedState = i < SIDE_BY_SIDE ? 'signedOut' : 'signedIn';
         const mine: WalkRow[] = [];
@@ -51,6 +53,8 @@ describe('the walk', () => {
       });
       const done = await Promise.allSettled(runs);
       for (const d of done) if (d.status === 'rejected') throw d.reason;
+      writeAxe(axe);
+      expect(formatProblems(axe.problems), 'axe-core found serious or critical faults').toBe('');
     } finally {
       console.log(`\n${writeTable([...rows.signedOut.flat(), ...rows.signedIn.flat()])}\n`);
     }

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
+import { type AxeProblem, axeProblems, formatProblems } from './axe';
 import type { App } from './harness';
 import {
   CONTENT_WITHIN_MS,
@@ -55,15 +56,34 @@ export class WalkFault extends Error {}
 
 const describe = (t: Target) => ('testID' in t ? `testID ${String(t.testID)}` : `text "${t.text}"`);
 
+/** The screens axe-core has looked at, and what it found there. */
+export interface AxeLog {
+  checked: Set<string>;
+  problems: AxeProblem[];
+  /** Time spent in the checks, in ms, all walkers together. */
+  ms: number;
+}
+
+export const newAxeLog = (): AxeLog => ({ checked: new Set(), problems: [], ms: 0 });
+
 /** What walkers of one walk share: the screens whose entries someone walks, the tab entries taken, the screens shot. */
 export interface WalkShare {
   walked: Set<string>;
   taken: Set<WalkEntry>;
   shot: Set<string>;
+  axe: AxeLog;
 }
 
-/** A share for the walkers of one state; `shot` may be shared with the other state's, so that a screen is shot once. */
-export const newShare = (shot = new Set<string>()): WalkShare => ({ walked: new Set(), taken: new Set(), shot });
+/**
+ * A share for the walkers of one state; `shot` and `axe` may be shared with the
+ * other state's, so that a screen is shot and checked once.
+ */
+export const newShare = (shot = new Set<string>(), axe = newAxeLog()): WalkShare => ({
+  walked: new Set(),
+  taken: new Set(),
+  shot,
+  axe,
+});
 
 /**
  * Walks the table in one app. Walkers side by side, each in its own app, share
@@ -163,6 +183,15 @@ export class Walker {
     await this.page.screenshot({ path: join(OUT, `${key.replace(/[^\p{L}\p{N}.-]+/gu, '_')}.png`) });
   }
 
+  /** Screen readers: axe-core's serious and critical rules on the screen in front, once a screen. */
+  private async checkAxe(name: string): Promise<void> {
+    if (this.share.axe.checked.has(name)) return;
+    this.share.axe.checked.add(name);
+    const start = Date.now();
+    this.share.axe.problems.push(...(await axeProblems(this.page, name)));
+    this.share.axe.ms += Date.now() - start;
+  }
+
   /** Walks every tab and, from each, every entry of the table. */
   async walkTabs(): Promise<void> {
     for (const tab of TABS.filter((t) => this.applies(t))) await this.walkTab(tab);
@@ -178,6 +207,7 @@ export class Walker {
     this.noNewErrors(errors, what);
     this.rows.push({ state: this.state, from: '底部标签', entry: tab.label, screen: tab.screen, ms });
     await this.screenshot(tab.screen);
+    await this.checkAxe(tab.screen);
     // In-place entries (tabs, filters) set up the entries after them, so every walker takes those.
     for (const entry of (WALK[tab.screen] ?? []).filter((e) => this.applies(e))) {
       if (entry.opens === undefined) await this.walkEntry(tab.screen, entry);
@@ -227,6 +257,7 @@ export class Walker {
     this.rows.push({ state: this.state, from: screen, entry: entry.label, screen: opens, ms });
     if (entry.opens === undefined) return; // changed the screen in place
     await this.screenshot(opens);
+    await this.checkAxe(opens);
     if (typeof entry.walksOn === 'string') await this.walkScreen(opens, entry.walksOn);
     else if (entry.walksOn || !WALKED_ON.has(opens)) await this.walkScreen(opens);
     await this.goBack(entry, before, what);
@@ -244,6 +275,7 @@ export class Walker {
     const ms = Date.now() - start;
     this.noNewErrors(errors, what);
     this.rows.push({ state: this.state, from: screen, entry: entry.label, screen: `${screen}（弹窗）`, ms });
+    await this.checkAxe(`${screen}（弹窗 ${entry.label}）`);
     await this.tap(this.find(body, close), `${what}: closing the pop-up`);
     try {
       await this.find(body, entry.content).waitFor({ state: 'hidden', timeout: BACK_MS });
@@ -308,4 +340,12 @@ export function writeTable(rows: WalkRow[]): string {
   mkdirSync(OUT, { recursive: true });
   writeFileSync(join(OUT, 'table.txt'), `${text}\n`);
   return text;
+}
+
+/** What axe-core found, beside the table: the screens it looked at, then the faults. */
+export function writeAxe(log: AxeLog): void {
+  mkdirSync(OUT, { recursive: true });
+  const faults = formatProblems(log.problems) || 'none';
+  const head = `${log.checked.size} screens checked in ${log.ms} ms: ${[...log.checked].join(', ')}`;
+  writeFileSync(join(OUT, 'axe.txt'), `${head}\n\n${faults}\n`);
 }

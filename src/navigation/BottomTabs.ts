@@ -66,6 +66,8 @@ export const BottomTabs: BottomTabsLayout = {
           iconHeight: 38,
           iconInsets: { top: 6 },
           testID: 'bottom-tab-review',
+          // The tab has a picture only; a screen reader names it by this.
+          accessibilityLabel: '发布',
           selectTabOnPress: false,
         },
       }),

@@ -9,6 +9,8 @@ export interface PopupProps {
   animationType?: 'slide-up' | 'slide-down' | 'fade' | 'none';
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -19,6 +21,7 @@ export function Popup({
   animationType = 'slide-up',
   onClose = () => {},
   style,
+  accessibilityLabel,
   children,
 }: PopupProps) {
   return (
@@ -31,6 +34,7 @@ export function Popup({
       onClose={onClose}
       style={[styles.sheet, height !== undefined ? { height: height as any } : null, style]}
       testID="popup"
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Modal>

@@ -19,4 +19,10 @@ describe('Switch', () => {
     fireEvent.click(input());
     expect(onChange).toHaveBeenCalledTimes(1);
   });
+
+  it('is a named switch with its state to a screen reader', () => {
+    render(<Switch checked accessibilityLabel="匿名提问" />);
+    const sw = screen.getByRole('switch', { name: '匿名提问' });
+    expect((sw as HTMLInputElement).checked).toBe(true);
+  });
 });

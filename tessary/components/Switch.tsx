@@ -8,6 +8,8 @@ export interface SwitchProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, for a screen reader (the row's text beside it is not its label). */
+  accessibilityLabel?: string;
 }
 
 /** Shows `checked` until the owner changes it; a flip only reports the new value. */
@@ -18,10 +20,12 @@ export function Switch({
   color = $Colors.primary,
   style,
   testID,
+  accessibilityLabel,
 }: SwitchProps) {
   return (
     <RNSwitch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={checked}
       disabled={disabled}
       onValueChange={(v) => {

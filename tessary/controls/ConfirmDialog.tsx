@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { floatingLayer, MASK_COLOR } from './layer';
-import { defaultTheme as t } from './theme';
+import { $ReadableColors, defaultTheme as t } from './theme';
 
 export type DialogButtonStyle = 'cancel' | 'destructive' | 'default';
 
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: t.font_size_base,
     lineHeight: 21,
-    color: t.color_text_secondary,
+    color: $ReadableColors.lightText,
     textAlign: 'center',
   },
   messageAlone: { marginTop: 0, fontSize: t.font_size_subhead, color: t.color_text_base },
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   buttonStacked: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E3E3' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E3E3E3' },
   pressed: { backgroundColor: t.fill_tap },
-  buttonText: { fontSize: 16, color: t.brand_primary, fontWeight: '500' },
+  buttonText: { fontSize: 16, color: $ReadableColors.primary, fontWeight: '500' },
   cancel: { color: t.color_text_base, fontWeight: 'normal' },
-  destructive: { color: t.brand_error },
+  destructive: { color: $ReadableColors.primary },
 });

@@ -32,6 +32,8 @@ export interface ModalProps {
   onRequestClose?: () => boolean | undefined;
   animationType?: 'slide-up' | 'slide-down' | 'fade' | 'slide' | 'none';
   title?: ReactNode;
+  /** What a screen reader calls the dialog or sheet; a text title names it when this is not given. */
+  accessibilityLabel?: string;
   footer?: ModalFooterButton[];
   closable?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -65,6 +67,7 @@ function ModalView({
   onRequestClose,
   animationType = popup ? 'slide-up' : 'fade',
   title,
+  accessibilityLabel,
   footer,
   closable = false,
   style,
@@ -75,6 +78,7 @@ function ModalView({
   const progress = useEntrance(visible, animationType);
   const footerKeys = (footer ?? []).map((b, n) => `${n}:${b.text}`);
   if (!visible) return null;
+  const name = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
   const onMask = () => {
     if (maskClosable && onClose) onClose();
   };
@@ -90,7 +94,7 @@ function ModalView({
         ? 0
         : progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
     return (
-      <RNModal transparent visible animationType="none" onRequestClose={requestClose}>
+      <RNModal transparent visible animationType="none" onRequestClose={requestClose} accessibilityLabel={name}>
         <View style={[styles.fill, animationType === 'slide-down' ? styles.top : styles.bottom]} testID={testID}>
           <Animated.View style={[styles.fill, styles.mask, { opacity: progress }]}>
             <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
@@ -103,12 +107,12 @@ function ModalView({
 
   if (transparent) {
     return (
-      <RNModal transparent visible animationType="none" onRequestClose={requestClose}>
+      <RNModal transparent visible animationType="none" onRequestClose={requestClose} accessibilityLabel={name}>
         <Animated.View style={[styles.fill, styles.mask, styles.center, { opacity: progress }]} testID={testID}>
           <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
           <View style={[styles.dialog, style]}>
             {closable ? (
-              <Pressable style={styles.close} onPress={onClose} accessibilityLabel="关闭">
+              <Pressable style={styles.close} onPress={onClose} role="button" accessibilityLabel="关闭">
                 <Text style={styles.closeText}>×</Text>
               </Pressable>
             ) : null}
@@ -140,7 +144,7 @@ function ModalView({
   }
 
   return (
-    <RNModal transparent visible animationType="none" onRequestClose={requestClose}>
+    <RNModal transparent visible animationType="none" onRequestClose={requestClose} accessibilityLabel={name}>
       <Animated.View style={[styles.fill, styles.page, { opacity: progress }, style]} testID={testID}>
         {children}
       </Animated.View>

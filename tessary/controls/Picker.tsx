@@ -90,6 +90,7 @@ export function Picker({
           onDismiss?.();
         }}
         style={styles.sheet}
+        accessibilityLabel={title}
       >
         <View style={styles.bar}>
           <Pressable

@@ -81,12 +81,15 @@ export function Tabs({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          role="tablist"
           style={[styles.bar, { backgroundColor: tabBarBackgroundColor }]}
         >
           {bar}
         </ScrollView>
       ) : (
-        <View style={[styles.bar, styles.barRow, { backgroundColor: tabBarBackgroundColor }]}>{bar}</View>
+        <View role="tablist" style={[styles.bar, styles.barRow, { backgroundColor: tabBarBackgroundColor }]}>
+          {bar}
+        </View>
       )}
       {pages.length > 0 ? (
         <View style={styles.pages}>

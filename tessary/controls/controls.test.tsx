@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Accordion } from './Accordion';
 import { ActionSheet } from './ActionSheet';
 import { ConfirmDialog, KitAlertRenderer } from './ConfirmDialog';
-import { Checkbox } from './choice';
+import { Checkbox, Radio } from './choice';
 import { Modal } from './Modal';
 import { Picker } from './Picker';
 import { Provider } from './Provider';
@@ -115,6 +116,19 @@ describe('Modal', () => {
     fireEvent.click(screen.getByTestId('modal-mask'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+  it('names a dialog or sheet by its label, else by its text title', () => {
+    const named = (modal: ReactElement) => {
+      const { unmount } = render(modal);
+      const name = screen.getByRole('dialog').getAttribute('aria-label');
+      unmount();
+      return name;
+    };
+    expect(named(<Modal transparent visible title="领取成功" />)).toBe('领取成功');
+    expect(named(<Modal popup visible accessibilityLabel="分享" />)).toBe('分享');
+    expect(named(<Modal visible title={<Text>规则</Text>} accessibilityLabel="规则" />)).toBe('规则');
+    render(<Modal transparent visible closable onClose={() => {}} />);
+    expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
+  });
 });
 
 describe('ActionSheet', () => {
@@ -194,6 +208,39 @@ describe('value controls', () => {
     );
     fireEvent.click(screen.getByTestId('tab-1'));
     expect(onChange).toHaveBeenCalledWith({ title: '附近' }, 1);
+  });
+
+  it('tell a screen reader what they are and their state', () => {
+    const { rerender } = render(
+      <>
+        <Checkbox checked testID="box">
+          同意协议
+        </Checkbox>
+        <Checkbox defaultChecked={false} disabled testID="off">
+          订阅
+        </Checkbox>
+        <Radio checked={false} testID="radio">
+          微信支付
+        </Radio>
+        <Tabs tabs={[{ title: '推荐' }, { title: '附近' }]} page={1} />
+      </>,
+    );
+    expect(screen.getByRole('checkbox', { name: /同意协议/ }).getAttribute('aria-checked')).toBe('true');
+    const off = screen.getByRole('checkbox', { name: /订阅/ });
+    expect([off.getAttribute('aria-checked'), off.getAttribute('aria-disabled')]).toEqual(['false', 'true']);
+    expect(screen.getByRole('radio', { name: /微信支付/ }).getAttribute('aria-checked')).toBe('false');
+    const tabs = screen.getByRole('tablist');
+    expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['推荐', 'false'],
+      ['附近', 'true'],
+    ]);
+    expect(tabs.contains(screen.getByRole('tab', { name: '附近' }))).toBe(true);
+    rerender(
+      <Checkbox checked={false} testID="box">
+        同意协议
+      </Checkbox>,
+    );
+    expect(screen.getByRole('checkbox', { name: /同意协议/ }).getAttribute('aria-checked')).toBe('false');
   });
 
   it('Accordion opens one panel at a time', () => {

@@ -79,3 +79,10 @@ export const defaultTheme = {
 };
 
 export type ThemeVariables = typeof defaultTheme;
+
+/**
+ * The brand red and the light grey as small text needs them on white and light
+ * grounds: the palette's own (#FF3C51, #989191) reach only 3.5:1 and 3.1:1 there,
+ * short of the 4.5:1 a reader with weak sight needs. Large text and pictures keep the palette's.
+ */
+export const $ReadableColors = Object.freeze({ primary: '#D92035', lightText: '#736C6C' });

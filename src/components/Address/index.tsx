@@ -31,6 +31,7 @@ export function Address({ address, title, phone, location, onClick, OptionalComp
           </View>
           <Pressable
             testID="address-phone"
+            role="button"
             hitSlop={8}
             accessibilityLabel="拨打电话"
             onPress={() => setSheet({ ...sheet, visible: true, firstValue: phone ?? '' })}

@@ -20,10 +20,17 @@ export function ButtonMore({ children, style, merchantId }: ButtonMoreProps) {
   };
   return (
     <>
-      <TouchableOpacity activeOpacity={0.85} style={style} onPress={() => setOpen(true)} testID="merchant-more">
+      <TouchableOpacity
+        activeOpacity={0.85}
+        style={style}
+        onPress={() => setOpen(true)}
+        testID="merchant-more"
+        role="button"
+        accessibilityLabel="更多"
+      >
         {children}
       </TouchableOpacity>
-      <Popup visible={open} onClose={close}>
+      <Popup accessibilityLabel="更多" visible={open} onClose={close}>
         <View style={styles.sheet} testID="merchant-more-sheet">
           <Text style={styles.title}>请选择</Text>
           <TouchableOpacity

@@ -55,7 +55,8 @@ function CameralItemView({
       onPress={() => (isVideo ? onChooseVideo(item, index) : onChoosePhoto(index))}
       style={[styles.cell, { width: side, height: side }]}
       testID={`cameral-item-${item.id}`}
-      accessibilityState={{ disabled, selected }}
+      role="checkbox"
+      accessibilityState={{ disabled, checked: selected }}
     >
       <Image source={{ uri: item.uri }} style={styles.thumb} resizeMode="cover" />
       {isVideo ? (

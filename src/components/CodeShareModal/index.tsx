@@ -18,7 +18,7 @@ export function CodeShareModal({ show = false, onClose, txt = '' }: CodeShareMod
     OpenWX().finally(() => onClose?.());
   };
   return (
-    <PopWrapper show={show} ready onClose={onClose} testID="code-share-modal">
+    <PopWrapper show={show} ready onClose={onClose} testID="code-share-modal" accessibilityLabel="砍价口令已复制">
       <View style={styles.card}>
         <Image source={codePicture as ImageSourcePropType} style={styles.picture} />
         <Text style={styles.title}>砍价口令已复制</Text>

@@ -296,6 +296,7 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
         </View>
       ) : null}
       <Modal
+        accessibilityLabel="评论操作"
         popup
         visible={marked !== null}
         animationType="slide-up"

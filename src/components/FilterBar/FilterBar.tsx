@@ -113,7 +113,14 @@ export function FilterBar({ initOptions, menus, rootType = -1, onChange, style }
           {i < shown.length - 1 ? <View style={styles.divider} /> : null}
         </View>
       ))}
-      <Modal popup visible={open} onClose={() => setOpen(false)} style={styles.sheet} testID="filter-sheet">
+      <Modal
+        accessibilityLabel="筛选"
+        popup
+        visible={open}
+        onClose={() => setOpen(false)}
+        style={styles.sheet}
+        testID="filter-sheet"
+      >
         {open && Panel ? (
           <Panel
             key={opened}

@@ -40,6 +40,7 @@ export function HomeFloatIcon({ floatIcon }: { floatIcon?: FloatIconRecord | nul
         onPress={() => dispatch(setHomeFloatIcon(false))}
         style={styles.close}
         testID="home-float-icon-close"
+        role="button"
         accessibilityLabel="关闭"
       >
         <RNImage source={{ uri: closeIcon }} style={styles.closeIcon} />

@@ -143,6 +143,8 @@ export function ListComponent<T>(props: ListComponentProps<T>) {
   return (
     <PagedList<T>
       testID={testID}
+      // Rows need not be tappable: the list itself takes the keys that scroll it.
+      focusable
       style={[styles.list, style]}
       data={rows}
       renderItem={renderItem}

@@ -74,7 +74,7 @@ export function LiveChatInput({ random }: { random?: () => number } = {}) {
   return (
     <View>
       <View style={styles.bar}>
-        <Pressable onPress={showProducts} testID="live-product-button" accessibilityLabel="商品">
+        <Pressable onPress={showProducts} role="button" testID="live-product-button" accessibilityLabel="商品">
           <SvgIcon name="icon_live_product" size={40} />
         </Pressable>
         <Animated.View style={[styles.slot, { width: slot }]}>
@@ -106,11 +106,12 @@ export function LiveChatInput({ random }: { random?: () => number } = {}) {
         <Pressable
           onPress={() => (token ? setSharing(true) : login())}
           testID="live-share-button"
+          role="button"
           accessibilityLabel="分享"
         >
           <SvgIcon name="icon_live_share" size={40} />
         </Pressable>
-        <Pressable onPress={hearts.heart} testID="live-heart" accessibilityLabel="点赞">
+        <Pressable onPress={hearts.heart} role="button" testID="live-heart" accessibilityLabel="点赞">
           <SvgIcon name="icon_heart" size={40} />
         </Pressable>
       </View>

@@ -79,7 +79,15 @@ export function LiveShareLayer({ show, onClose }: { show: boolean; onClose: () =
   };
 
   return (
-    <Modal popup visible={show} animationType="slide-up" maskClosable onClose={onClose} style={styles.sheet}>
+    <Modal
+      accessibilityLabel="分享"
+      popup
+      visible={show}
+      animationType="slide-up"
+      maskClosable
+      onClose={onClose}
+      style={styles.sheet}
+    >
       <View testID="live-share-sheet">
         <Text size={16} style={styles.title}>
           喊好友一起来看

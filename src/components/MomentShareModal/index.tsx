@@ -22,7 +22,7 @@ export function MomentShareModal({ show = false, momentImageUrl = '', onClose }:
     onClose?.();
   };
   return (
-    <PopWrapper show={show} ready onClose={onClose}>
+    <PopWrapper show={show} ready onClose={onClose} accessibilityLabel="分享">
       <View style={styles.column} testID="moment-share-modal">
         <Image
           source={momentImageUrl ? { uri: momentImageUrl } : undefined}

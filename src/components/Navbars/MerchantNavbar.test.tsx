@@ -37,7 +37,7 @@ const bar = (props: { favorited?: boolean; y?: Animated.Value; dark?: boolean } 
 };
 
 const favourite = () => screen.getByTestId('merchant-favorite');
-const isSelected = () => favourite().getAttribute('aria-selected') === 'true';
+const isSelected = () => favourite().getAttribute('aria-pressed') === 'true';
 const sent = (path: string) => srv().requests({ path });
 const signIn = () =>
   store.dispatch({ type: SAVE_USER, data: { user: { id: 10002, loginToken: 'sample-token-10002' } } });
@@ -107,5 +107,15 @@ describe('the bar behind the slider', () => {
   it('in the standard look has the theme colour at every offset', () => {
     render(bar());
     expect(background()).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('the bar to a screen reader', () => {
+  it('names each of its picture-only buttons, and the favourite says whether it is on', () => {
+    render(bar({ favorited: true }));
+    const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual(['返回', '收藏', '分享', '更多']);
+    expect(screen.getByRole('button', { name: '收藏', pressed: true })).toBe(favourite());
+    expect(favourite().hasAttribute('aria-selected')).toBe(false);
   });
 });

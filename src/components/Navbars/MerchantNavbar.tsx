@@ -88,13 +88,26 @@ export function MerchantNavbar({
       shadow={false}
       style={[styles.bar, { backgroundColor: background }]}
       left={
-        <Pressable onPress={() => navigation.pop()?.catch(() => {})} hitSlop={10} testID="merchant-back">
+        <Pressable
+          onPress={() => navigation.pop()?.catch(() => {})}
+          hitSlop={10}
+          testID="merchant-back"
+          role="button"
+          accessibilityLabel="返回"
+        >
           <SvgIcon name={glyphs.back} size={24} />
         </Pressable>
       }
       right={
         <View style={styles.right}>
-          <Pressable onPress={toggle} hitSlop={8} testID="merchant-favorite" aria-selected={flag}>
+          <Pressable
+            onPress={toggle}
+            hitSlop={8}
+            testID="merchant-favorite"
+            role="button"
+            aria-pressed={flag}
+            accessibilityLabel="收藏"
+          >
             <SvgIcon name={flag ? glyphs.favOn : glyphs.fav} size={24} />
           </Pressable>
           <Share

@@ -27,7 +27,7 @@ export function PopupKeyboard({ show = false, children, onClose = noop }: PopupK
   }, []);
 
   return (
-    <Popup visible={show} onClose={onClose} style={styles.sheet}>
+    <Popup accessibilityLabel="键盘" visible={show} onClose={onClose} style={styles.sheet}>
       <Animated.View style={[styles.content, { opacity, bottom: Platform.OS === 'ios' ? keyboard : 0 }]}>
         {children}
       </Animated.View>

@@ -1,5 +1,5 @@
 import { Icon, Popup, Radio, Text } from '@kit';
-import { $Colors } from '@theme/index';
+import { $Colors, $ReadableColors } from '@theme/index';
 import { Image, View } from 'react-native';
 import type { PayChannel } from './payChannels';
 import { paymentStyles as styles } from './styles';
@@ -25,7 +25,9 @@ export function ChannelLabel({ channel, chosen }: { channel: PayChannel; chosen:
         style={{ width: channel.preIconSize ?? 22, height: channel.preIconSize ?? 22 }}
         testID={`channel-mark-${channel.code}`}
       />
-      <Text style={[styles.channelName, { color: chosen ? $Colors.primary : $Colors.normalText }]}>{channel.name}</Text>
+      <Text style={[styles.channelName, { color: chosen ? $ReadableColors.primary : $Colors.normalText }]}>
+        {channel.name}
+      </Text>
       {channel.ico ? (
         <Image
           source={{ uri: channel.ico }}
@@ -42,7 +44,7 @@ export function ChannelLabel({ channel, chosen }: { channel: PayChannel; chosen:
 /** The bottom sheet of pay channels, one radio row each, in the order given. */
 export function ChannelSheet({ visible, channels, payChannel, onChoose, onClose, title }: ChannelSheetProps) {
   return (
-    <Popup visible={visible} animationType="fade" onClose={onClose}>
+    <Popup accessibilityLabel="支付方式" visible={visible} animationType="fade" onClose={onClose}>
       <View style={styles.sheetBody} testID="pay-channel-sheet">
         {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
         {channels.map((c) => (

@@ -1,4 +1,4 @@
-import { $Colors } from '@theme/index';
+import { $Colors, $ReadableColors } from '@theme/index';
 import { StyleSheet } from 'react-native';
 import { orderStyles } from '../ListComponent/orderStyles';
 
@@ -14,7 +14,7 @@ export const paymentStyles = StyleSheet.create({
   channel: { flexDirection: 'row', alignItems: 'center' },
   channelName: { fontSize: 16, marginLeft: 8 },
   promoPicture: { width: 33, height: 18, marginLeft: 8 },
-  promoText: { fontSize: 10, color: $Colors.primary, marginLeft: 10 },
+  promoText: { fontSize: 10, color: $ReadableColors.primary, marginLeft: 10 },
   protocolNotice: { marginTop: 15, fontSize: 12, color: $Colors.lightText },
   payingMask: { ...orderStyles.mask, alignItems: 'center', justifyContent: 'center' },
   payingPanel: {

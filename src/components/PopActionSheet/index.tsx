@@ -28,7 +28,7 @@ export function PopActionSheet({ state = {}, setState, callback }: PopActionShee
     close();
   };
   return (
-    <Popup visible={!!state.visible} height={150} onClose={close}>
+    <Popup accessibilityLabel="操作" visible={!!state.visible} height={150} onClose={close}>
       <List style={styles.list}>
         <List.Item style={styles.row}>
           <Button style={styles.button} onPress={first} testID="action-sheet-first">

@@ -15,7 +15,7 @@ export function PictureViewerPopup({
 }) {
   const contentShown = useDeferredShow(show);
   return (
-    <Popup visible={show} onClose={onHide} height={Size.height} style={styles.popup}>
+    <Popup accessibilityLabel="查看图片" visible={show} onClose={onHide} height={Size.height} style={styles.popup}>
       {contentShown ? children : <View />}
     </Popup>
   );

@@ -169,7 +169,8 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
             hitSlop={8}
             style={styles.likes}
             testID={`review-tile-likes-${data.id}`}
-            aria-selected={likes.liked}
+            role="button"
+            aria-pressed={likes.liked}
           >
             <SvgIcon name="thumb_up" selfDefine={likes.liked ? '_on_home' : ''} size={14} />
             <Text size={11} color={$Colors.lightText} style={styles.count} testID={`review-tile-count-${data.id}`}>

@@ -43,7 +43,7 @@ const tile = (more: Record<string, unknown> = {}) => ({
 });
 const count = () => screen.getByTestId('review-tile-count-3').textContent;
 const likeControl = () => screen.getByTestId('review-tile-likes-3');
-const lit = () => likeControl().getAttribute('aria-selected') === 'true';
+const lit = () => likeControl().getAttribute('aria-pressed') === 'true';
 
 describe('the feed tile’s like', () => {
   it('acts once, 400 ms after the last tap of a burst, and then ignores taps for a second', async () => {

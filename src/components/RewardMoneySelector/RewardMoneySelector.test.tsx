@@ -59,8 +59,11 @@ describe('the reward-money row', () => {
     const { onChange, redraw } = draw({});
     await until(() => line() === ' 可抵用$6', 'the limit');
     expect(onChange).toHaveBeenLastCalledWith('');
+    const box = () => screen.getByRole('checkbox');
+    expect(box().getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByTestId('reward-money'));
     expect(line()).toBe(' 已抵用$6');
+    expect(box().getAttribute('aria-checked')).toBe('true');
     expect(onChange).toHaveBeenLastCalledWith('6');
     redraw({ rawPrice: 60 });
     expect(line()).toBe(' 已抵用$12');

@@ -15,6 +15,8 @@ export interface PopWrapperProps {
   closeBtnWrapperStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the pop-up. */
+  accessibilityLabel?: string;
 }
 
 export function PopWrapper({
@@ -26,6 +28,7 @@ export function PopWrapper({
   closeBtnWrapperStyle,
   children,
   testID,
+  accessibilityLabel,
 }: PopWrapperProps) {
   if (!show) return null;
   return (
@@ -37,12 +40,13 @@ export function PopWrapper({
       style={[styles.frame, style]}
       bodyStyle={styles.body}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.inner, style]}>
         {children}
         {ready && !hideClose ? (
           <View style={[styles.closeRow, closeBtnWrapperStyle]}>
-            <Pressable onPress={onClose} accessibilityLabel="关闭" testID="PopWrapper-close">
+            <Pressable onPress={onClose} role="button" accessibilityLabel="关闭" testID="PopWrapper-close">
               <Image source={{ uri: iconClose }} style={styles.closeIcon} />
             </Pressable>
           </View>

@@ -28,7 +28,14 @@ export interface RulesContentProps {
 /** The rules pop-up body; "加载中..." until a document with a title is there. */
 export function RulesContent({ content, show = false, onClose }: RulesContentProps) {
   return (
-    <PopWrapper ready show={show} onClose={onClose} style={styles.frame} testID="RulesContent">
+    <PopWrapper
+      ready
+      show={show}
+      onClose={onClose}
+      style={styles.frame}
+      testID="RulesContent"
+      accessibilityLabel={content?.title || '规则'}
+    >
       {content?.title ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Text style={styles.title}>{content.title}</Text>

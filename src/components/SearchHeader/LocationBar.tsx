@@ -55,7 +55,7 @@ export function LocationBar({
         {!unknown ? <Icon name="pulldown" size={20} color={color} wrapStyle={{ marginTop: 4 }} /> : null}
       </TouchableOpacity>
       {visible ? (
-        <Popup visible onClose={() => setVisible(false)}>
+        <Popup accessibilityLabel="选择城市" visible onClose={() => setVisible(false)}>
           <View style={styles.locationPop} testID="location-pop">
             {(area ?? []).map((a) => (
               // A radio row; choosing the current area again closes the pop-up too.

@@ -37,6 +37,8 @@ export interface ShareProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The trigger's name for a screen reader; most triggers are a picture only. */
+  accessibilityLabel?: string;
 }
 
 export function Share({
@@ -48,6 +50,7 @@ export function Share({
   children,
   style,
   testID = 'share-trigger',
+  accessibilityLabel = '分享',
 }: ShareProps) {
   const [open, setOpen] = useState(false);
   const [posterOpen, setPosterOpen] = useState(false);
@@ -79,10 +82,18 @@ export function Share({
 
   return (
     <>
-      <TouchableOpacity activeOpacity={0.85} style={style} onPress={() => setOpen(true)} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.85}
+        style={style}
+        onPress={() => setOpen(true)}
+        testID={testID}
+        role="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         {children}
       </TouchableOpacity>
       <Modal
+        accessibilityLabel="分享"
         popup
         visible={open}
         animationType="slide-up"

@@ -31,6 +31,7 @@ export function SpecialShareModal({
   ];
   return (
     <Modal
+      accessibilityLabel="分享"
       popup
       visible={show}
       maskClosable

@@ -102,7 +102,7 @@ export function TabViewContainer({
         renderTabBar={({ jumpTo }) =>
           showTabBar ? (
             <View style={[TabViewContainerDefaultStyle.tabbar, styles.bar]} testID="tab-bar">
-              <View style={[styles.tabs, { width: barWidth }]}>
+              <View style={[styles.tabs, { width: barWidth }]} role="tablist">
                 {routes.map((r, i) => (
                   <Pressable
                     key={r.key}

@@ -25,7 +25,14 @@ export function TipsModal({ tipsAmount, showModal = false, onPress, onClose }: T
   const price = numberOf(tipsAmount) ?? 0;
   const tips = tipTexts(price);
   return (
-    <PopWrapper show={showModal} ready onClose={onClose} style={styles.frame} testID="tips-modal">
+    <PopWrapper
+      show={showModal}
+      ready
+      onClose={onClose}
+      style={styles.frame}
+      testID="tips-modal"
+      accessibilityLabel="小费温馨提示"
+    >
       <View style={styles.card}>
         <Text size={20} style={styles.title}>
           小费温馨提示

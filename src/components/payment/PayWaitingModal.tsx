@@ -20,6 +20,7 @@ const noop = () => {};
 function WaitingPanel({ isPaying = false, onCancel = noop, onConfirm, children }: PayWaitingModalProps) {
   return (
     <Modal
+      accessibilityLabel="等待支付结果"
       visible={isPaying}
       transparent
       maskClosable={false}

@@ -30,7 +30,13 @@ export function NotificationScreen({ componentId, params }: Partial<ScreenProps<
     <View style={styles.page} testID="screen-Notification">
       <Navbar title="我的消息" shadow={false} />
       {token ? <TabViewContainer Tabs={TABS} isFocused={focused} /> : <NoLoginPlaceholder />}
-      <PopWrapper show={wrongArea} ready onClose={() => setWrongArea(false)} testID="wrong-area-pop">
+      <PopWrapper
+        show={wrongArea}
+        ready
+        onClose={() => setWrongArea(false)}
+        testID="wrong-area-pop"
+        accessibilityLabel="提示"
+      >
         <Text style={styles.wrongArea}>您所在区域不存在该商品，请确认您的区域</Text>
       </PopWrapper>
     </View>

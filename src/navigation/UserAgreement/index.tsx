@@ -33,7 +33,7 @@ export function UserAgreementPage({ componentId }: { componentId?: string }) {
   return (
     <View style={styles.page} testID="screen-UserAgreementPage">
       <View style={styles.backdrop} />
-      <PopWrapper show={show && focused} ready={false} hideClose>
+      <PopWrapper show={show && focused} ready={false} hideClose accessibilityLabel="温馨提示">
         <View style={styles.card} testID="LaunchScreen-UserAgreement">
           <Text style={styles.title}>温馨提示</Text>
           <Text style={styles.paragraph}>

@@ -291,6 +291,8 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarouselH
       ref={listRef}
       testID={testID}
       horizontal
+      // Slides of pictures hold nothing to focus: the slider itself takes the keys.
+      focusable
       data={data as T[]}
       extraData={active}
       renderItem={({ item, index }) => (

@@ -76,6 +76,38 @@ describe('NavigatorHost', () => {
     expect(mounts).toEqual(['mount T0', 'mount T1']);
   });
 
+  it('draws the tab bar as a tab list with the selected tab marked, a picture-only tab named', async () => {
+    nav.registerComponent('Plus', () => Probe);
+    render(<NavigatorHost navigator={nav} />);
+    const tab = (name: string, bottomTab: Record<string, unknown>) => ({
+      stack: {
+        id: name,
+        children: [{ component: { name, passProps: { name }, options: { bottomTabs: { visible: true }, bottomTab } } }],
+      },
+    });
+    nav.setRoot({
+      bottomTabs: {
+        id: 'TABS',
+        children: [
+          tab('T0', { testID: 'tab-0', text: '首页' }),
+          tab('Plus', { testID: 'tab-plus', accessibilityLabel: '发布', selectTabOnPress: false }),
+          tab('T1', { testID: 'tab-1', text: '我的' }),
+        ],
+      },
+    });
+    await settle();
+    const list = screen.getByRole('tablist');
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .map((t) => `${t.getAttribute('aria-label') ?? t.textContent}:${t.getAttribute('aria-selected')}`);
+    expect(selected()).toEqual(['首页:true', '发布:false', '我的:false']);
+    expect(screen.getAllByRole('tab').every((t) => list.contains(t))).toBe(true);
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    await settle();
+    expect(selected()).toEqual(['首页:false', '发布:false', '我的:true']);
+  });
+
   it('draws root overlays above everything and takes Escape as the back button', async () => {
     const remove = registerRootOverlay('test-host', () => <Text testID="root-host">host</Text>);
     render(<NavigatorHost navigator={nav} />);

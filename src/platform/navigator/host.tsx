@@ -50,11 +50,13 @@ function TabButton({ tab, selected, onPress }: { tab: TabView; selected: boolean
   const b: Options = tab.bottomTab;
   const icon = selected && b.selectedIcon ? b.selectedIcon : b.icon;
   const color = selected ? (b.selectedTextColor ?? b.textColor) : b.textColor;
+  // A tab list holds tabs only: a tab that opens something instead of showing is a tab never selected.
   return (
     <Pressable
       testID={b.testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      role="tab"
+      aria-selected={selected && b.selectTabOnPress !== false}
+      aria-label={b.text ? undefined : b.accessibilityLabel}
       style={styles.tab}
       onPress={onPress}
     >
@@ -83,7 +85,10 @@ function RootLayer({ root, nav }: { root: RootView; nav: NavigatorCore }) {
         ))}
       </View>
       {root.tabBarVisible ? (
-        <View style={[styles.tabBar, { backgroundColor: root.tabBarOptions.backgroundColor ?? '#ffffff' }]}>
+        <View
+          role="tablist"
+          style={[styles.tabBar, { backgroundColor: root.tabBarOptions.backgroundColor ?? '#ffffff' }]}
+        >
           {root.tabs.map((t, i) => (
             <TabButton key={t.stack.id} tab={t} selected={i === root.selectedIndex} onPress={() => nav.pressTab(i)} />
           ))}

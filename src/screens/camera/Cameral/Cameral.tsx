@@ -136,7 +136,7 @@ export function Cameral({ componentId, params }: ScreenProps<'Cameral'>) {
           <Text style={styles.tabOff}>拍照</Text>
         </TouchableOpacity>
       </View>
-      <Popup visible={c.menuShown} onClose={() => c.setMenuShown(false)}>
+      <Popup accessibilityLabel="全部相册" visible={c.menuShown} onClose={() => c.setMenuShown(false)}>
         <View style={styles.menu}>
           <Text style={styles.menuTitle}>请选择相册</Text>
           <ScrollView style={styles.menuList}>

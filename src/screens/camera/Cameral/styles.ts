@@ -1,5 +1,5 @@
 import { getStatusBarHeight, Size } from '@kit';
-import { $Colors } from '@theme/index';
+import { $Colors, $ReadableColors } from '@theme/index';
 import { StyleSheet } from 'react-native';
 
 export const DARK = '#1B1B1B';
@@ -51,5 +51,5 @@ export const styles = StyleSheet.create({
   menuList: { maxHeight: Size.height / 2 - 100 },
   menuEntry: { height: 30, justifyContent: 'center', paddingHorizontal: 20 },
   menuEntryText: { fontSize: 14, color: '#333333' },
-  menuEntryOn: { color: RED },
+  menuEntryOn: { color: $ReadableColors.primary },
 });

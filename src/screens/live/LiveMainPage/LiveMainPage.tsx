@@ -29,7 +29,7 @@ function gridRows(rooms: LiveRoom[], showEmpty: boolean): GridRow[] {
 
 function Tabs({ chosen, onChoose }: { chosen: number; onChoose: (index: number) => void }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {LIVE_TABS.map((label, index) => (
         <Pressable
           key={label}

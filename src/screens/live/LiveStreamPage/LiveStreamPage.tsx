@@ -31,6 +31,7 @@ export function LiveStreamPage({ componentId, params }: ScreenProps<'Live.LiveSt
           onPress={() => void closeLiveRoom().catch(() => {})}
           accessibilityLabel="关闭"
           testID="live-close"
+          role="button"
         >
           <SvgIcon name="icon_live_close" size={26} />
         </Pressable>

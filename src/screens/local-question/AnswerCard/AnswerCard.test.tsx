@@ -62,7 +62,7 @@ describe('the answer card', () => {
   it('counts the own thumb on top of the answer’s, withdraws it by vote id and gives it again by data id', async () => {
     const app = await open();
     expect(count('answer-thumb-4882')).toBe('6');
-    expect(screen.getByTestId('answer-thumb-4882').getAttribute('aria-label')).toBe('已点赞');
+    expect(screen.getByTestId('answer-thumb-4882').getAttribute('aria-label')).toBe('已点赞 6');
     tap('answer-thumb-4882');
     await until(() => count('answer-thumb-4882') === '5', 'the thumb withdrawn');
     expect(sent('/Vote/DeleteVote')).toEqual([expect.objectContaining({ type: '3', voteId: '4882' })]);

@@ -72,6 +72,7 @@ export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, 
   const [kept, setKept] = useState(() => view.favorited);
   const [keepDisabled, setKeepDisabled] = useState(false);
   const fold = useFoldMeasure();
+  const thumbCount = answerCountText(thumbed ? thumbBase + 1 : thumbBase);
 
   const thumbUp = useFetch({ url: ThumbUpAnswerUrl });
   const unthumb = useFetch({ url: UnthumbUpAnswerUrl });
@@ -198,12 +199,14 @@ export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, 
         <TouchableOpacity
           style={styles.action}
           onPress={tapThumb}
-          accessibilityLabel={thumbed ? '已点赞' : '点赞'}
+          // The count it shows is part of its name, as a reader says what is written.
+          accessibilityLabel={`${thumbed ? '已点赞' : '点赞'} ${thumbCount}`}
           testID={`answer-thumb-${id}`}
+          role="button"
         >
           <SvgIcon name={thumbed ? 'thumb_up_on' : 'thumb_up'} size={20} />
           <Text size={13} color={$Colors.lightText} style={styles.count}>
-            {answerCountText(thumbed ? thumbBase + 1 : thumbBase)}
+            {thumbCount}
           </Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -213,6 +216,7 @@ export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, 
           accessibilityState={{ disabled: keepDisabled, selected: kept }}
           accessibilityLabel={kept ? '已收藏' : '收藏'}
           testID={`answer-keep-${id}`}
+          role="button"
         >
           <SvgIcon name={kept ? 'icon_favorite_2_on' : 'icon_favorite_2'} size={20} />
         </TouchableOpacity>

@@ -30,7 +30,7 @@ const submitted = () =>
     .map((r) => r.form ?? {});
 const typeTitle = (text: string) =>
   fireEvent.change(screen.getByTestId('question-title-input'), { target: { value: text } });
-const chosen = (name: string) => screen.getByTestId(`question-type-${name}`).getAttribute('aria-selected') === 'true';
+const chosen = (name: string) => screen.getByTestId(`question-type-${name}`).getAttribute('aria-pressed') === 'true';
 
 const { toasts, closeToast } = catchToasts(ID);
 

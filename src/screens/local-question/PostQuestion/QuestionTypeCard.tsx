@@ -32,7 +32,8 @@ export function QuestionTypeCard({ types, setTypes, onPress }: QuestionTypeCardP
             activeOpacity={0.8}
             style={[styles.tag, option.select ? styles.chosen : null]}
             onPress={() => setTypes(flipByName(list, option.name, option.select))}
-            aria-selected={option.select}
+            role="button"
+            aria-pressed={option.select}
             testID={`question-type-${option.name}`}
           >
             <Text size={13} color={option.select ? $Colors.primary : $Colors.normalText} numberOfLines={1}>

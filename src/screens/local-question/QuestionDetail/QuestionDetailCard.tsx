@@ -93,6 +93,7 @@ export function QuestionActionBoard({ board, showPadding = false, style, ...rest
           enableTimelineLinkShare
           style={styles.boardItem}
           testID="question-invite"
+          accessibilityLabel="邀请回答"
         >
           <SvgIcon name="icon_invite" size={20} />
           <Text size={13} style={styles.boardText}>
@@ -111,6 +112,7 @@ export function QuestionActionBoard({ board, showPadding = false, style, ...rest
           disabled={board.disabled}
           accessibilityState={{ disabled: board.disabled, selected: board.favourite }}
           testID="question-watch"
+          role="button"
         >
           <SvgIcon name={board.favourite ? 'icon_favorite_star_on' : 'icon_favorite_star'} size={20} />
           <Text size={13} color={board.favourite ? $Colors.lightText : $Colors.normalText} style={styles.boardText}>

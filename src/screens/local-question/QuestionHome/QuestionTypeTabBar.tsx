@@ -22,6 +22,7 @@ export function QuestionTypeTabBar({ tabs, index, onPressTabItem, style, ...rest
       style={[styles.bar, style]}
       contentContainerStyle={styles.row}
       testID="qa-type-bar"
+      role="tablist"
       {...rest}
     >
       {tabs.map((tab, i) => {
@@ -33,6 +34,7 @@ export function QuestionTypeTabBar({ tabs, index, onPressTabItem, style, ...rest
             activeOpacity={0.8}
             onPress={() => onPressTabItem(tab, i)}
             style={styles.tab}
+            role="tab"
             aria-selected={on}
             testID={`qa-type-${i}`}
           >

@@ -24,6 +24,7 @@ export function Level1TabBar({ data, activeTabId, onClick }: Level1TabBarProps) 
       style={styles.bar}
       contentContainerStyle={styles.row}
       testID="local-tab-bar"
+      role="tablist"
     >
       {(data ?? []).map((tab) => {
         const active = tab.id === activeTabId;
@@ -34,6 +35,7 @@ export function Level1TabBar({ data, activeTabId, onClick }: Level1TabBarProps) 
             hitSlop={REACH}
             onPress={() => onClick(tab.id)}
             style={styles.tab}
+            role="tab"
             aria-selected={active}
             testID={`local-tab-${tab.id}`}
           >

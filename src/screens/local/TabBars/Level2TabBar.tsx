@@ -29,7 +29,7 @@ const FADE = [
 export function Level2TabBar({ data, activeId, onPress, testIDPrefix }: Level2TabBarProps) {
   return (
     <MaskedView direction="toRight" stops={FADE} style={styles.mask}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist">
         {(data ?? []).map((tab) => {
           const active = tab.id === activeId;
           return (
@@ -39,6 +39,7 @@ export function Level2TabBar({ data, activeId, onPress, testIDPrefix }: Level2Ta
               hitSlop={REACH}
               onPress={() => onPress(tab)}
               style={[styles.tab, active && styles.pill]}
+              role="tab"
               aria-selected={active}
               testID={`${testIDPrefix}${tab.id}`}
             >

@@ -18,7 +18,7 @@ export function AreaModal({ modalTitle, value, show, onChange, onClose }: AreaMo
   // The entry chosen when the list first shows stays marked.
   const firstValue = useRef(value);
   return (
-    <Modal popup animationType="slide-up" maskClosable visible={show} onClose={onClose}>
+    <Modal accessibilityLabel={modalTitle} popup animationType="slide-up" maskClosable visible={show} onClose={onClose}>
       <View style={styles.sheet}>
         <Text style={styles.title}>{modalTitle}</Text>
         <ScrollView style={styles.list}>

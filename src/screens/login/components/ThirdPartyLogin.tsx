@@ -71,7 +71,13 @@ export function ThirdPartyLogin({ acceptedAgreement }: { acceptedAgreement: bool
           </WeChat>
         ) : null}
         {ios ? (
-          <Pressable onPress={apple} style={styles.button} testID="apple-button" accessibilityLabel="通过Apple登录">
+          <Pressable
+            onPress={apple}
+            style={styles.button}
+            role="button"
+            testID="apple-button"
+            accessibilityLabel="通过Apple登录"
+          >
             <SvgIcon name="apple_id" size={40} />
           </Pressable>
         ) : null}

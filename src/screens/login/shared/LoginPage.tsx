@@ -40,7 +40,7 @@ export function LoginPage({ testID, onClose, accepted, toggleAccepted, children 
         transparent
         shadow={false}
         left={
-          <Pressable onPress={onClose} hitSlop={10} testID="login-close" accessibilityLabel="关闭">
+          <Pressable onPress={onClose} hitSlop={10} role="button" testID="login-close" accessibilityLabel="关闭">
             <SvgIcon name="icon_back" size={24} />
           </Pressable>
         }

@@ -20,7 +20,7 @@ const week = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, [{ fromt
 const highlighted = () =>
   screen
     .queryAllByTestId(/^hours-row-/)
-    .filter((el) => el.getAttribute('aria-selected') === 'true')
+    .filter((el) => el.getAttribute('aria-current') === 'date')
     .map((el) => el.getAttribute('data-testid'));
 
 beforeEach(() => {

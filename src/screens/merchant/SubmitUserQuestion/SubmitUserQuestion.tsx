@@ -77,6 +77,7 @@ export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.Submit
           checked={isAnonymous === 1}
           onChange={(on: boolean) => setAnonymous(on ? 1 : 0)}
           testID="question-anonymous"
+          accessibilityLabel="匿名提问"
         />
       </View>
     </TextForm>

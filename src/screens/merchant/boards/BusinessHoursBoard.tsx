@@ -28,7 +28,7 @@ export function BusinessHoursBoard({ pageData }: { pageData: Merchant }) {
                 <Text
                   style={[styles.row, row.key === today ? styles.today : null]}
                   testID={`hours-row-${row.key}`}
-                  aria-selected={row.key === today}
+                  aria-current={row.key === today ? 'date' : undefined}
                 >
                   {row.ranges.length
                     ? ` ${row.label}  ${row.ranges.map((r) => `${r}  `).join('')}`

@@ -12,8 +12,7 @@ const tabs = () => [
 
 const selectedIn = (bar: HTMLElement) =>
   within(bar)
-    .getAllByText(/./)
-    .filter((el) => el.getAttribute('aria-selected') === 'true')
+    .getAllByRole('tab', { selected: true })
     .map((el) => el.textContent);
 
 beforeEach(() => vi.useFakeTimers());

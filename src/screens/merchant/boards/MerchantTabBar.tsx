@@ -55,12 +55,17 @@ const TabRow = memo(
 
     return (
       <MeasureView style={[styles.bar, containerStyle]} onLayout={(m) => layOut?.(m)}>
-        <View style={styles.row} testID="merchant-tab-bar">
+        <View style={styles.row} testID="merchant-tab-bar" role="tablist">
           {tabs.map((tab, k) => (
-            <Touchy key={tab.name} style={styles.tab} onPress={() => tap(k)} testID={`merchant-tab-${tab.name}`}>
-              <Text style={[styles.label, k === selected ? styles.labelOn : null]} aria-selected={k === selected}>
-                {tab.name}
-              </Text>
+            <Touchy
+              key={tab.name}
+              style={styles.tab}
+              onPress={() => tap(k)}
+              testID={`merchant-tab-${tab.name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: k === selected }}
+            >
+              <Text style={[styles.label, k === selected ? styles.labelOn : null]}>{tab.name}</Text>
               {k === selected ? <View style={styles.mark} /> : null}
             </Touchy>
           ))}

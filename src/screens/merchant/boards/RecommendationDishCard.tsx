@@ -132,6 +132,7 @@ export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPre
       disabled={disabled}
       style={styles.like}
       testID={`dish-like-${photo?.id}`}
+      role="button"
       accessibilityState={{ disabled }}
       accessibilityLabel={vote ? '已赞' : '点赞'}
     >

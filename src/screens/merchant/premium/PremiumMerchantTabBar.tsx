@@ -45,11 +45,17 @@ function PremiumMerchantTabBarView(props: PremiumMerchantTabBarProps) {
 
   return (
     <MeasureView style={[styles.bar, { backgroundColor: themeColor }, containerStyle]} onLayout={(m) => layOut?.(m)}>
-      <View style={styles.row} testID={testID}>
+      <View style={styles.row} testID={testID} role="tablist">
         {tabs.map((tab, k) => {
           const on = k === selectedTab;
           return (
-            <Touchy key={tab.name} onPress={() => tap(k)} testID={`${testID}-${tab.name}`}>
+            <Touchy
+              key={tab.name}
+              onPress={() => tap(k)}
+              testID={`${testID}-${tab.name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+            >
               <View style={styles.tab}>
                 <Text
                   style={[
@@ -58,7 +64,6 @@ function PremiumMerchantTabBarView(props: PremiumMerchantTabBarProps) {
                     on ? styles.labelOn : null,
                     on && onWhite ? styles.labelOnWhite : null,
                   ]}
-                  aria-selected={on}
                 >
                   {tab.name}
                 </Text>

@@ -59,6 +59,7 @@ function PromoCodeScene({ route }: { route: TabViewRoute }) {
           disabled={p.disabled}
           accessibilityState={{ disabled: p.disabled }}
           testID="promo-code-verify"
+          role="button"
         >
           <Text color={$Colors.white} size={16}>
             验证

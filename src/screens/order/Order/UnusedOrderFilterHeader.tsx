@@ -5,7 +5,7 @@ import { RulesContent, type RulesDocument } from '@components/Rules';
 import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Popup, Radio, Text } from '@kit';
 import type { RootState } from '@state/index';
-import { $Colors } from '@theme/index';
+import { $Colors, $ReadableColors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -93,7 +93,12 @@ export function UnusedOrderFilterHeader({ initState, callback, update, regionLis
         <Icon name="pulldown" size={15} color={s.dropDownForCity ? $Colors.primary : $Colors.lightText} />
       </Pressable>
 
-      <Popup visible={s.showSortByTime} height={SORT_SHEET_HEIGHT} onClose={() => set({ showSortByTime: false })}>
+      <Popup
+        accessibilityLabel="排序"
+        visible={s.showSortByTime}
+        height={SORT_SHEET_HEIGHT}
+        onClose={() => set({ showSortByTime: false })}
+      >
         <View style={styles.sheet} testID="order-sort-sheet">
           <Text style={styles.sheetTitle}>请选择</Text>
           {SORT_OPTIONS.map((o) => (
@@ -103,13 +108,18 @@ export function UnusedOrderFilterHeader({ initState, callback, update, regionLis
               onChange={() => choose({ dropDownForTime: true, showSortByTime: false }, { orderType: o.id })}
               testID={`order-sort-${o.id}`}
             >
-              <Text style={{ color: o.id === orderType ? $Colors.primary : $Colors.normalText }}>{o.name}</Text>
+              <Text style={{ color: o.id === orderType ? $ReadableColors.primary : $Colors.normalText }}>{o.name}</Text>
             </Radio.RadioItem>
           ))}
         </View>
       </Popup>
 
-      <Popup visible={s.showSortByCity} height={REGION_SHEET_HEIGHT} onClose={() => set({ showSortByCity: false })}>
+      <Popup
+        accessibilityLabel="区域"
+        visible={s.showSortByCity}
+        height={REGION_SHEET_HEIGHT}
+        onClose={() => set({ showSortByCity: false })}
+      >
         <View style={styles.regionSheet} testID="order-region-sheet">
           <View style={styles.sheetTitleRow}>
             <Text style={styles.sheetTitle}>请选择区域</Text>
@@ -125,7 +135,9 @@ export function UnusedOrderFilterHeader({ initState, callback, update, regionLis
                 onChange={() => choose({ dropDownForCity: true, showSortByCity: false }, { regionId: r.id })}
                 testID={`order-region-${r.id}`}
               >
-                <Text style={{ color: r.id === regionId ? $Colors.primary : $Colors.normalText }}>{r.name}</Text>
+                <Text style={{ color: r.id === regionId ? $ReadableColors.primary : $Colors.normalText }}>
+                  {r.name}
+                </Text>
               </Radio.RadioItem>
             ))}
           </ScrollView>

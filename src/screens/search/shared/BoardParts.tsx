@@ -15,7 +15,13 @@ export function HistoryHead({ onClear }: { onClear: () => void }) {
   return (
     <View style={search.sectionHead}>
       <Text style={search.sectionTitle}>历史搜索</Text>
-      <Pressable onPress={onClear} hitSlop={10} testID="search-history-clear" accessibilityLabel="清除历史搜索">
+      <Pressable
+        onPress={onClear}
+        hitSlop={10}
+        role="button"
+        testID="search-history-clear"
+        accessibilityLabel="清除历史搜索"
+      >
         <Image source={{ uri: deletePicture }} style={search.deleteIcon} />
       </Pressable>
     </View>

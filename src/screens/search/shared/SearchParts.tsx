@@ -49,7 +49,7 @@ export function SearchTabRow<T extends SearchTabLook>({
   tabStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[search.tabs, style]} testID={testID}>
+    <View style={[search.tabs, style]} testID={testID} role="tablist">
       {tabs.map((t, i) => {
         const on = isSelected(t);
         return (

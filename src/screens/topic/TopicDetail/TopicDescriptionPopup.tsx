@@ -13,6 +13,7 @@ export interface TopicDescriptionPopupProps {
 export function TopicDescriptionPopup({ visible, name, description, onClose }: TopicDescriptionPopupProps) {
   return (
     <Modal
+      accessibilityLabel="话题介绍"
       popup
       visible={visible}
       animationType="slide-up"

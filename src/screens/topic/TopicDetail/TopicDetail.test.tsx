@@ -21,7 +21,7 @@ async function open(params: { id: number; wechatId?: number }, signIn = true) {
   return app;
 }
 const favourite = () => screen.getByTestId('topic-favourite');
-const marked = () => favourite().getAttribute('aria-selected');
+const marked = () => favourite().getAttribute('aria-pressed');
 
 describe("a topic's page", () => {
   it('loads the topic by its id alone and its first 20 reviews once', async () => {

@@ -46,7 +46,9 @@ export function TopicDetail({ componentId, params }: ScreenProps<'Topic.TopicDet
         disabled={t.favouriteBusy}
         onPress={t.toggleFavourite}
         style={styles.barIcon}
-        aria-selected={t.favourite}
+        role="button"
+        aria-pressed={t.favourite}
+        accessibilityLabel="收藏"
         testID="topic-favourite"
       >
         <SvgIcon name={t.favourite ? 'icon_favorite_round_selected' : 'icon_favorite_round'} size={28} />

@@ -23,7 +23,7 @@ function TypeTabs({
   if (types.length === 0) return null;
   return (
     <View style={styles.tabsBox}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
         {types.map((t) => {
           const on = t.id === highlighted;
           return (

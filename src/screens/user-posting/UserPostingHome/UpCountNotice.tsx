@@ -1,5 +1,5 @@
 import { Modal, Text } from '@kit';
-import { $Colors } from '@theme/index';
+import { $ReadableColors } from '@theme/index';
 import { TouchableOpacity } from 'react-native';
 import { styles } from './styles';
 
@@ -13,6 +13,7 @@ export interface UpCountNoticeProps {
 export function UpCountNotice({ visible, upCount, onClose }: UpCountNoticeProps) {
   return (
     <Modal
+      accessibilityLabel="获赞"
       visible={visible}
       transparent
       maskClosable={false}
@@ -23,7 +24,7 @@ export function UpCountNotice({ visible, upCount, onClose }: UpCountNoticeProps)
     >
       <Text size={16} style={styles.noticeText}>{`共收获${upCount ?? 0}条赞啦`}</Text>
       <TouchableOpacity activeOpacity={0.8} style={styles.noticeButton} onPress={onClose} testID="posting-up-close">
-        <Text size={15} color={$Colors.primary}>
+        <Text size={15} color={$ReadableColors.primary}>
           我知道了
         </Text>
       </TouchableOpacity>

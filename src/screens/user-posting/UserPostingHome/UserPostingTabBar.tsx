@@ -8,7 +8,7 @@ export const POSTING_TABS = ['点评', '直播', '提问', '回答'] as const;
 
 export function UserPostingTabBar({ tabIndex, onPressTab }: { tabIndex: number; onPressTab: (index: number) => void }) {
   return (
-    <View style={styles.tabBar} testID="posting-tabs">
+    <View style={styles.tabBar} testID="posting-tabs" role="tablist">
       {POSTING_TABS.map((title, i) => {
         const on = i === tabIndex;
         return (

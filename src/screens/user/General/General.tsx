@@ -25,7 +25,12 @@ export function General(_: ScreenProps<'User.General'>) {
       <Navbar title="通用" />
       <View style={styles.row}>
         <Text style={styles.text}>是否接受禾舟点评推送消息</Text>
-        <Switch checked={flag} onChange={() => setFlag((f) => !f)} testID="general-push-switch" />
+        <Switch
+          checked={flag}
+          onChange={() => setFlag((f) => !f)}
+          testID="general-push-switch"
+          accessibilityLabel="是否接受禾舟点评推送消息"
+        />
       </View>
     </View>
   );

@@ -22,7 +22,7 @@ export function DateModal({ date, onDateChange, show, onClose, onFinish }: DateM
     onDateChange(settleDate(next[0], next[1], next[2], today));
   };
   return (
-    <Modal popup visible={show} onClose={onClose} maskClosable testID="date-modal">
+    <Modal accessibilityLabel="请选择年月日" popup visible={show} onClose={onClose} maskClosable testID="date-modal">
       <View style={styles.header}>
         <Pressable onPress={onClose} testID="date-modal-cancel" hitSlop={8}>
           <Text style={styles.cancel}>取消</Text>

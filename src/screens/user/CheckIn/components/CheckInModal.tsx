@@ -17,7 +17,14 @@ const HEIGHT = (WIDTH * 33) / 31;
 /** The pop-up of a successful sign-in: today's reward with two decimals. */
 export function CheckInModal({ rewardAmount = 0, showModal = false, onPress, onClose }: CheckInModalProps) {
   return (
-    <PopWrapper show={showModal} ready onClose={onClose} style={styles.frame} testID="check-in-modal">
+    <PopWrapper
+      show={showModal}
+      ready
+      onClose={onClose}
+      style={styles.frame}
+      testID="check-in-modal"
+      accessibilityLabel="签到奖励"
+    >
       <Pressable onPress={onPress} testID="check-in-modal-picture">
         <Image source={{ uri: modalBackground }} style={styles.picture} />
         <View style={styles.amountRow}>

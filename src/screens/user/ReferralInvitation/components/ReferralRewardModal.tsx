@@ -17,7 +17,7 @@ const HEIGHT = (WIDTH * 65) / 63;
 /** The coupon won by a redemption, the amount as the server sends it. */
 export function ReferralRewardModal({ isOpened, rewardAmount = 0, onPress, onClose }: ReferralRewardModalProps) {
   return (
-    <PopWrapper show={isOpened} ready onClose={onClose} testID="referral-reward-modal">
+    <PopWrapper show={isOpened} ready onClose={onClose} testID="referral-reward-modal" accessibilityLabel="奖励金">
       <Pressable onPress={onPress} testID="referral-reward-picture">
         <Image source={{ uri: settings.referral.rewardPicture }} style={styles.picture} />
         <View style={styles.amountBox}>
