@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { type App, chooseArea, VIEWPORT } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { settled, signIn } from './signIn';
+import { widerThanScreen } from './walk';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'layouts');
 const shot = async (app: App, name: string) => {
@@ -210,6 +211,7 @@ describe('screen layouts', () => {
       expect(counter.bottom).toBeLessThanOrEqual(picture.bottom);
       const title = await box(slot.getByText('川味双人套餐 水煮鱼+毛血旺').first());
       expect(title.top - picture.bottom).toBeGreaterThanOrEqual(8);
+      expect((await widerThanScreen(slot)).wide).toEqual([]);
       await shot(app, `deal-page-${width}`);
       await app.close();
     },

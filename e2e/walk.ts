@@ -69,7 +69,13 @@ export async function widerThanScreen(slot: Locator): Promise<{ screen: number; 
   return slot.evaluate((root) => {
     const screen = Math.min(root.getBoundingClientRect().width, window.innerWidth);
     const wide: { what: string; width: number }[] = [];
-    const keeps = (el: Element) => ['auto', 'scroll', 'hidden', 'clip'].includes(getComputedStyle(el).overflowX);
+    // A horizontal strip, or a box that clips its content and does not scroll it up and down
+    // (a carousel's frame). A vertical scroll view clips its sides too, but what it cuts off is lost.
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const keeps = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return scrolls(cs.overflowX) || (['hidden', 'clip'].includes(cs.overflowX) && !scrolls(cs.overflowY));
+    };
     const held = (el: Element) => {
       for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
         if (keeps(up) && up.getBoundingClientRect().width <= screen + 0.5) return true;
