@@ -54,6 +54,46 @@ const BACK_MS = 5000;
 
 export class WalkFault extends Error {}
 
+/** An element of a screen that is wider than the screen. */
+export interface TooWide {
+  what: string;
+  width: number;
+}
+
+/**
+ * The elements of a screen's content wider than the screen (the narrower of the screen's
+ * slot and the window), so that part of them would be cut off at its edge. The content of
+ * horizontal strips and of boxes that clip what they hold, themselves no wider than the
+ * screen, is meant to reach past it and is left out.
+ */
+export async function widerThanScreen(slot: Locator): Promise<{ screen: number; wide: TooWide[] }> {
+  return slot.evaluate((root) => {
+    const screen = Math.min(root.getBoundingClientRect().width, window.innerWidth);
+    const wide: { what: string; width: number }[] = [];
+    // A horizontal strip, or a box that clips its content and does not scroll it up and down
+    // (a carousel's frame). A vertical scroll view clips its sides too, but what it cuts off is lost.
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const keeps = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return scrolls(cs.overflowX) || (['hidden', 'clip'].includes(cs.overflowX) && !scrolls(cs.overflowY));
+    };
+    const held = (el: Element) => {
+      for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+        if (keeps(up) && up.getBoundingClientRect().width <= screen + 0.5) return true;
+      }
+      return false;
+    };
+    for (const el of root.querySelectorAll('*')) {
+      const r = el.getBoundingClientRect();
+      if (r.width <= screen + 0.5 || r.height === 0 || held(el)) continue;
+      const id = el.getAttribute('data-testid');
+      const text = (el.textContent ?? '').trim().slice(0, 20);
+      wide.push({ what: id ? `testID ${id}` : `<${el.tagName.toLowerCase()}> "${text}"`, width: Math.round(r.width) });
+    }
+    return { screen, wide };
+  });
+}
+
 const describe = (t: Target) => ('testID' in t ? `testID ${String(t.testID)}` : `text "${t.text}"`);
 
 /** The screens axe-core has looked at, and what it found there. */
@@ -168,6 +208,18 @@ export class Walker {
     }
   }
 
+  /** The screen in front has no content wider than the screen. */
+  private async fitsWidth(id: string, what: string): Promise<void> {
+    const { screen, wide } = await widerThanScreen(this.slot(id));
+    if (wide.length === 0) return;
+    // The outermost offenders say where; those inside them follow from them.
+    const list = wide
+      .slice(0, 5)
+      .map((w) => `${w.what} (${w.width} px)`)
+      .join(', ');
+    throw new WalkFault(`${what}: content wider than the screen (${screen} px): ${list}`);
+  }
+
   private noNewErrors(before: number, what: string): void {
     const fresh = this.app.errors.slice(before);
     if (fresh.length) throw new WalkFault(`${what}: the page reported errors:\n${fresh.join('\n')}`);
@@ -203,8 +255,9 @@ export class Walker {
     const errors = this.app.errors.length;
     await this.tap(this.page.getByTestId(tab.tab), what);
     const start = Date.now();
-    const { ms } = await this.arrived({ opens: tab.screen, content: tab.content }, start, what);
+    const { id, ms } = await this.arrived({ opens: tab.screen, content: tab.content }, start, what);
     this.noNewErrors(errors, what);
+    await this.fitsWidth(id, what);
     this.rows.push({ state: this.state, from: '底部标签', entry: tab.label, screen: tab.screen, ms });
     await this.screenshot(tab.screen);
     await this.checkAxe(tab.screen);
@@ -252,8 +305,9 @@ export class Walker {
       return;
     }
     const opens = entry.opens ?? screen;
-    const { ms } = await this.arrived({ ...entry, opens }, start, what);
+    const { id, ms } = await this.arrived({ ...entry, opens }, start, what);
     this.noNewErrors(errors, what);
+    await this.fitsWidth(id, what);
     this.rows.push({ state: this.state, from: screen, entry: entry.label, screen: opens, ms });
     if (entry.opens === undefined) return; // changed the screen in place
     await this.screenshot(opens);

@@ -18,6 +18,16 @@ describe('NavBar', () => {
     expect(screen.getByText('商家详情')).toBeTruthy();
   });
 
+  it('keeps each side wide enough for a two-character button, the two sides alike', () => {
+    render(<NavBar title="修改昵称" left={<Text>取消</Text>} navigation={nav(true)} right={<Text>完成</Text>} />);
+    const part = (text: string) => screen.getByText(text).parentElement?.parentElement as HTMLElement;
+    // Two characters at 16 points, a few points of padding, and the slot's 10 from the edge.
+    const needed = 2 * 16 + 8 + 10;
+    const right = Number.parseFloat(getComputedStyle(part('完成')).minWidth);
+    expect(right).toBeGreaterThanOrEqual(needed);
+    expect(Number.parseFloat(getComputedStyle(part('取消')).minWidth)).toBe(right);
+  });
+
   it('goes back when it can, else to "Root"; onBack wins over both', () => {
     const a = nav(true);
     const view = render(<NavBar navigation={a} />);

@@ -71,12 +71,17 @@ export function NavBarRow({ left, middle, right }: { left: ReactNode; middle: Re
   );
 }
 
+// A tenth of a phone's width is too narrow for a two-character button ("完成" broke onto two lines):
+// each side is at least as wide as such a button at 16 points with its padding and the 10 of margin.
+// Both sides alike, so that the title stays centred.
+export const NAV_SIDE_MIN_WIDTH = 64;
+
 const rowStyles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row' },
   part: { height: 44, justifyContent: 'center' },
-  left: { flex: 1 },
+  left: { flex: 1, minWidth: NAV_SIDE_MIN_WIDTH },
   middle: { flex: 8, alignItems: 'center' },
-  right: { flex: 1 },
+  right: { flex: 1, minWidth: NAV_SIDE_MIN_WIDTH },
   leftBox: { marginLeft: 10, alignItems: 'flex-start' },
   rightBox: { marginRight: 10, alignItems: 'flex-end' },
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BargainDetailTimer,
+  BargainTimerPlaceHolder,
   GroupOrderPlainTimer,
   HelpBargainTimer,
   HelpBargainTimerPlaceHolder,
@@ -132,6 +133,17 @@ describe('the placeholder forms', () => {
     render(<TimerPlaceHolder />);
     expect(text('timer-placeholder')).toBe('本期活动');
     expect(screen.queryByTestId('timer-boxes')).toBeNull();
+  });
+
+  it.each([
+    [2172 * 3_600_000 + 32 * 60_000 + 41_000, '距结束2172:32:41'],
+    [0, '已结束'],
+  ])('the one-line timer at %s ms reads %s on one line', (ms, shown) => {
+    render(<BargainTimerPlaceHolder timeLeft={ms} />);
+    const timer = screen.getByTestId('bargain-timer');
+    expect(timer.textContent).toBe(shown);
+    // Hours past 99 make the line longer than the band's part is wide: it must not wrap there.
+    expect(getComputedStyle(timer).whiteSpace).toBe('nowrap');
   });
 
   it.each([

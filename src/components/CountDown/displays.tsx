@@ -22,17 +22,17 @@ export interface BargainTimerPlaceHolderProps {
   timeLeft?: number;
 }
 
-/** "距结束" and the time while running, "已结束" at zero. */
+/** "距结束" and the time while running, "已结束" at zero; one line, whatever the hours (2172:32:41). */
 export function BargainTimerPlaceHolder({ timeLeft = 0 }: BargainTimerPlaceHolderProps) {
   if (!runningTime(timeLeft)) {
     return (
-      <Text size={13} color={$Colors.lightText} testID="bargain-timer">
+      <Text size={13} color={$Colors.lightText} numberOfLines={1} style={styles.timerLine} testID="bargain-timer">
         已结束
       </Text>
     );
   }
   return (
-    <Text size={13} color={$Colors.lightText} testID="bargain-timer">
+    <Text size={13} color={$Colors.lightText} numberOfLines={1} style={styles.timerLine} testID="bargain-timer">
       距结束
       <Text size={13} color={$Colors.primary}>
         {countdownText(timeLeft)}
@@ -196,6 +196,7 @@ export const GroupOrderPlainTimer = withCountDown<GroupOrderPlainTimerProps & Co
 );
 
 const styles = StyleSheet.create({
+  timerLine: { lineHeight: 18 },
   row: { flexDirection: 'row', alignItems: 'center' },
   boxes: { marginLeft: 6 },
   box: {

@@ -1,11 +1,12 @@
 import { defaultImg_small } from '@core/utils/constants';
-import { numberOf, sameRecordId, textOf } from '@core/utils/shape';
+import { numberOf, textOf } from '@core/utils/shape';
 import { CardSkeleton, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Address } from '../Address';
 import { Image } from '../Image';
+import { drawsSame } from './drawsSame';
 import { partStyles as s } from './styles';
 
 /** The merchant fields the block reads. */
@@ -70,5 +71,7 @@ function MerchantInfoView({ merchant, onOpen }: MerchantInfoProps) {
   );
 }
 
-/** The merchant of a deal: logo, name and stars, then the address row. Redrawn only for another merchant. */
-export const MerchantInfo = memo(MerchantInfoView, (a, b) => sameRecordId(a.merchant, b.merchant));
+const sameMerchant = drawsSame(['name', 'ico', 'image', 'starLevel', 'phone', 'address', 'latitude', 'longitude']);
+
+/** The merchant of a deal: logo, name and stars, then the address row. Redrawn when what it reads changes. */
+export const MerchantInfo = memo(MerchantInfoView, (a, b) => sameMerchant(a.merchant, b.merchant));

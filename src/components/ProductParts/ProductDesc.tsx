@@ -1,7 +1,8 @@
-import { sameRecordId, textOf } from '@core/utils/shape';
+import { textOf } from '@core/utils/shape';
 import type { GroupProduct } from '@state/records';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { drawsSame } from './drawsSame';
 import { partStyles as s } from './styles';
 
 export interface ProductDescProps {
@@ -17,5 +18,7 @@ function ProductDescView({ product }: ProductDescProps) {
   );
 }
 
-/** The description as plain text. Redrawn only for another product. */
-export const ProductDesc = memo(ProductDescView, (a, b) => sameRecordId(a.product, b.product));
+const sameDescription = drawsSame(['description']);
+
+/** The description as plain text. Redrawn when the description changes. */
+export const ProductDesc = memo(ProductDescView, (a, b) => sameDescription(a.product, b.product));

@@ -1,10 +1,11 @@
 import giftTag from '@assets/icons/product/tag_free.png';
-import { numberOf, rowsOf, sameRecordId, textOf } from '@core/utils/shape';
+import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import type { GroupProduct } from '@state/records';
 import { $Colors } from '@theme/index';
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import { drawsSame } from './drawsSame';
 import { partStyles as s } from './styles';
 
 /** Lines shown while the package contents are folded. */
@@ -103,5 +104,7 @@ function ProductInfoView({ product }: ProductInfoProps) {
   );
 }
 
-/** The package contents, folded at six lines. Redrawn only for another product. */
-export const ProductInfo = memo(ProductInfoView, (a, b) => sameRecordId(a.product, b.product));
+const sameDishes = drawsSame(['dishes']);
+
+/** The package contents, folded at six lines. Redrawn when the package list changes. */
+export const ProductInfo = memo(ProductInfoView, (a, b) => sameDishes(a.product, b.product));

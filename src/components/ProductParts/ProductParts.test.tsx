@@ -10,7 +10,7 @@ vi.mock('../Image', () => ({
   Image: ({ source }: { source?: { uri?: string } }) => <span data-uri={source?.uri} />,
 }));
 
-import { Btn, MerchantInfo, ProductCarousel, ProductInfo, ProductTips, ProductTitle } from './index';
+import { Btn, MerchantInfo, ProductCarousel, ProductDesc, ProductInfo, ProductTips, ProductTitle } from './index';
 
 const VANCOUVER = { id: 1, name: '温哥华', timeZone: 'America/Vancouver' };
 
@@ -41,7 +41,7 @@ describe('the package contents', () => {
     expect(toggle()).toBe(shownToggle);
   });
 
-  it('unfolds to every item and folds back; the fold stays for another product but not for the same id', () => {
+  it('unfolds to every item and folds back; the fold stays for another product and for new contents', () => {
     const view = render(<ProductInfo product={{ id: 1, dishes: [section('招牌菜', 4), section('小吃', 4, 5)] }} />);
     fireEvent.click(screen.getByTestId('product-info-toggle'));
     expect(items()).toHaveLength(8);
@@ -49,9 +49,10 @@ describe('the package contents', () => {
     view.rerender(<ProductInfo product={{ id: 2, dishes: [section('火锅', 9)] }} />);
     expect(items()).toHaveLength(9);
     expect(toggle()).toBe('收起');
-    // A new record with the same id changes nothing.
-    view.rerender(<ProductInfo product={{ id: 2, dishes: [section('换了', 1)] }} />);
-    expect(headings()).toEqual(['火锅: ']);
+    // The same deal with other contents is drawn anew, unfolded as the user left it.
+    view.rerender(<ProductInfo product={{ id: 2, dishes: [section('换了', 7)] }} />);
+    expect(headings()).toEqual(['换了: ']);
+    expect(items()).toHaveLength(7);
     fireEvent.click(screen.getByTestId('product-info-toggle'));
     expect(items()).toHaveLength(5);
   });
@@ -79,6 +80,63 @@ describe('the package contents', () => {
   it.each([[undefined], [[]], [{}], ['套餐']])('draws nothing for the package list %j', (dishes) => {
     const { container } = render(<ProductInfo product={{ id: 4, dishes: dishes as never }} />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('a deal first drawn from a list card’s record', () => {
+  // A list card carries the deal's id, name and price; the full record comes with the page's reply.
+  const partial: GroupProduct = { id: 1001, name: '双人水煮鱼套餐', price: 30 };
+  const full: GroupProduct = {
+    ...partial,
+    updatedAt: '2026-12-01T08:00:00.000+0000',
+    validFrom: '2026-12-01T08:00:00.000+0000',
+    validTo: '2027-03-31T07:59:59.000+0000',
+    usageTime: '周一至周日',
+    rules: ['不可叠加', '需提前预约'],
+    dishes: [section('招牌菜', 2)],
+    description: '现杀鲈鱼，红油麻辣鲜香。',
+  };
+
+  it('fills in the tips, the package and the description once the full record of that deal comes', () => {
+    const pieces = (product: GroupProduct) => (
+      <>
+        <ProductTips product={product} />
+        <ProductInfo product={product} />
+        <ProductDesc product={product} />
+      </>
+    );
+    const view = renderInApp(pieces(partial), [setCurrentArea(VANCOUVER)]);
+    expect(screen.getByTestId('product-tips-validity').textContent).toBe('有效期从  -  ');
+    expect(screen.queryByTestId('product-info')).toBeNull();
+    view.rerender(pieces(full));
+    expect(screen.getByTestId('product-tips-validity').textContent).toBe('有效期从 2026.12.01 - 2027.03.31 ');
+    expect(screen.getByTestId('product-tips').textContent).toContain('周一至周日');
+    expect(screen.getByTestId('product-tips-rules').textContent).toBe('1、不可叠加\n2、需提前预约');
+    expect(items()).toEqual(['菜品1x 1', '菜品2x 1']);
+    expect(screen.getByTestId('product-desc').textContent).toBe('商品描述现杀鲈鱼，红油麻辣鲜香。');
+  });
+
+  it('draws a newer version of the deal, and the merchant once its name and address come', () => {
+    const pieces = (usageTime: string, updatedAt: string, merchant: Record<string, unknown>) => (
+      <>
+        <ProductTips product={{ ...full, usageTime, updatedAt }} />
+        <MerchantInfo merchant={merchant} />
+      </>
+    );
+    const view = renderInApp(pieces('周一至周五', '2026-12-01T08:00:00.000+0000', { id: 123 }), [
+      setCurrentArea(VANCOUVER),
+    ]);
+    expect(screen.getByTestId('card-skeleton')).toBeTruthy();
+    view.rerender(
+      pieces('周一至周日', '2026-12-02T08:00:00.000+0000', {
+        id: 123,
+        name: '蜀香园川菜馆',
+        address: '列治文 No.1路 100号',
+      }),
+    );
+    expect(screen.getByTestId('product-tips').textContent).toContain('周一至周日');
+    expect(screen.getByText('蜀香园川菜馆')).toBeTruthy();
+    expect(screen.getByTestId('merchant-info').textContent).toContain('地址：列治文 No.1路 100号');
   });
 });
 

@@ -1,12 +1,13 @@
 import { zoneDateText } from '@core/time/areaTime';
 import { changeToCN } from '@core/utils/numbers';
-import { numberOf, sameRecordId, textOf, textsOf } from '@core/utils/shape';
+import { numberOf, textOf, textsOf } from '@core/utils/shape';
 import { CardSkeleton } from '@kit';
 import type { RootState } from '@state/index';
 import type { GroupProduct } from '@state/records';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { drawsSame } from './drawsSame';
 import { partStyles as s } from './styles';
 
 /** A purchase limit in Chinese numerals (二), in digits from 100 on, where the numerals stop. */
@@ -82,5 +83,7 @@ function ProductTipsView({ product }: ProductTipsProps) {
   );
 }
 
-/** The tips: purchase limits, validity in the area's zone, usage time and rules. Redrawn only for another product. */
-export const ProductTips = memo(ProductTipsView, (a, b) => sameRecordId(a.product, b.product));
+const sameTips = drawsSame(['limited', 'dailyLimit', 'validFrom', 'validTo', 'usageTime', 'rules']);
+
+/** The tips: purchase limits, validity in the area's zone, usage time and rules. Redrawn when what they read changes. */
+export const ProductTips = memo(ProductTipsView, (a, b) => sameTips(a.product, b.product));

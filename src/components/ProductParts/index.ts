@@ -8,4 +8,4 @@ export { ProductDesc } from './ProductDesc';
 export { ProductDetails } from './ProductDetails';
 export { foldSections, type PackageSection, ProductInfo, packageLines, packageSections } from './ProductInfo';
 export { limitNumber, ProductTips, rulesText, TipsBlock, type TipsBlockProps } from './ProductTips';
-export { ProductTitle, type ProductTitleProps } from './ProductTitle';
+export { ProductTitle, type ProductTitleProps, TITLE_CLEAR } from './ProductTitle';

@@ -8,6 +8,7 @@ export const partStyles = StyleSheet.create({
   subTitle: { fontSize: 14, fontWeight: '600', color: $Colors.normalText, marginTop: 6, lineHeight: 24 },
   body: { fontSize: 14, color: $Colors.lightText, lineHeight: 24 },
   // Title block
+  titleClear: { paddingTop: 15 },
   title: { fontSize: 21, fontWeight: '600', color: $Colors.normalText, lineHeight: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   orgPrice: { fontSize: 13, color: $Colors.lightText, textDecorationLine: 'line-through', marginRight: 10 },

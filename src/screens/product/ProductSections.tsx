@@ -1,7 +1,14 @@
 // The body of the product pages, top to bottom: pictures, title, the page's own
 // price rows, then package, description, showcase, tips and merchant, each
 // closed by a divider.
-import { Divider, MerchantInfo, type MerchantInfoRecord, ProductDetails, ProductTitle } from '@components/ProductParts';
+import {
+  Divider,
+  MerchantInfo,
+  type MerchantInfoRecord,
+  ProductDetails,
+  ProductTitle,
+  TITLE_CLEAR,
+} from '@components/ProductParts';
 import type { GroupProduct } from '@state/records';
 import type { ReactNode } from 'react';
 
@@ -22,7 +29,7 @@ export function ProductSections({ product, merchant, banner, rows, showcase, mer
   return (
     <>
       {banner}
-      <ProductTitle product={product} />
+      <ProductTitle product={product} style={TITLE_CLEAR} />
       {rows}
       <Divider />
       <ProductDetails product={product} showcase={showcase} />

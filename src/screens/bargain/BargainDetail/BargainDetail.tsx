@@ -7,6 +7,7 @@ import {
   ProductContents,
   ProductTips,
   ProductTitle,
+  TITLE_CLEAR,
 } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
@@ -111,7 +112,7 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
             </>
           }
         />
-        <ProductTitle product={product} />
+        <ProductTitle product={product} style={TITLE_CLEAR} />
         <View style={s.salesRow}>
           <Text style={s.sales}>
             已有<Text style={s.salesCount}>{textOf(product.salesVolume) ?? '0'}</Text>人购买

@@ -1,6 +1,6 @@
 import { HelpBargainTimer, HelpBargainTimerPlaceHolder } from '@components/CountDown';
 import { Navbar } from '@components/Navbars';
-import { ProductCarousel, ProductTitle } from '@components/ProductParts';
+import { ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
 import { isolated } from '@core/utils/bidi';
 import { textOf } from '@core/utils/shape';
@@ -58,7 +58,7 @@ export function BargainHelp({ componentId, params }: ScreenProps<'BargainHelp'>)
               )
             }
           />
-          <ProductTitle product={product} />
+          <ProductTitle product={product} style={TITLE_CLEAR} />
           <Text style={styles.invitation} testID="bargain-invitation">
             {`您的好友${isolated(textOf(userCoupon.nickname) ?? '')}邀请您帮忙砍一砍`}
           </Text>

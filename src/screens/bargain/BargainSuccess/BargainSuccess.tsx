@@ -3,7 +3,7 @@ import { CustomTricker } from '@components/CustomTricker';
 import { ListCardGrouponExpress } from '@components/DealRows';
 import { Groupons } from '@components/Groupons';
 import { Navbar } from '@components/Navbars';
-import { Divider, ProductCarousel, ProductTitle } from '@components/ProductParts';
+import { Divider, ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
 import { UserBeacon } from '@components/UserBeacon';
 import { type Rec, textOf } from '@core/utils/shape';
@@ -76,7 +76,7 @@ export function BargainSuccess({ componentId, params }: ScreenProps<'BargainSucc
                 </>
               }
             />
-            <ProductTitle product={product} />
+            <ProductTitle product={product} style={TITLE_CLEAR} />
             <View style={styles.roller}>
               <CustomTricker price={v.cut} shouldScroll={v.shouldScroll} />
             </View>

@@ -10,6 +10,10 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 export const PICTURE_HEIGHT = Size.width * 0.56;
 const BAND_HEIGHT = Size.width * 0.17;
 const BAR_WIDTH = 84;
+// The right part is 98 wide and 78% of the band high at the least; it grows with what it holds
+// (a countdown of 100 hours and more, a narrow phone) instead of letting it spill out or wrap.
+const PART_WIDTH = 98;
+const PART_HEIGHT = BAND_HEIGHT * 0.78;
 
 /** The band on its picture, full width: the left half and the right part of 98. */
 export function PriceBand({ left, right, testID }: { left: ReactNode; right: ReactNode; testID?: string }) {
@@ -43,18 +47,21 @@ export function BargainRulesTag({ top }: { top: number }) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: Size.width, height: BAND_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  band: { width: Size.width, minHeight: BAND_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, paddingLeft: 15, justifyContent: 'center' },
   right: {
-    width: 98,
-    height: '78%',
+    minWidth: PART_WIDTH,
+    minHeight: PART_HEIGHT,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginVertical: (BAND_HEIGHT - PART_HEIGHT) / 2,
     marginRight: 10,
     borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.94)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  track: { width: BAR_WIDTH, height: 6, borderRadius: 5, backgroundColor: '#FFD7CE', marginVertical: 4 },
+  track: { width: BAR_WIDTH, height: 6, borderRadius: 5, backgroundColor: '#FFD7CE', marginVertical: 3 },
   fill: { height: 6, borderRadius: 5, backgroundColor: '#FD5F37' },
   rules: { position: 'absolute', right: 0, zIndex: 10 },
   rulesTag: {
@@ -74,5 +81,5 @@ export const bandText = StyleSheet.create({
   price: { fontSize: 24, lineHeight: 30, fontWeight: 'bold', color: $Colors.white, marginRight: 8 },
   note: { fontSize: 12, color: 'rgba(255,255,255,0.9)' },
   struck: { fontSize: 12, color: 'rgba(255,255,255,0.8)', textDecorationLine: 'line-through' },
-  cut: { fontSize: 12, color: $Colors.normalText },
+  cut: { fontSize: 12, lineHeight: 16, color: $Colors.normalText },
 });

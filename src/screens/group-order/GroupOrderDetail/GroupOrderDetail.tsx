@@ -2,7 +2,14 @@ import leftGround from '@assets/images/groupOrder/bg_purchaseButton_left.png';
 import rightGround from '@assets/images/groupOrder/bg_purchaseButton_right.png';
 import { GroupOrderShareModal } from '@components/GroupOrderShareModal';
 import { GroupOrderSteps } from '@components/GroupOrderSteps';
-import { Divider, ProductCarousel, ProductContents, ProductTips, ProductTitle } from '@components/ProductParts';
+import {
+  Divider,
+  ProductCarousel,
+  ProductContents,
+  ProductTips,
+  ProductTitle,
+  TITLE_CLEAR,
+} from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { useValue } from '@core/utils/misc';
 import { textOf } from '@core/utils/shape';
@@ -53,7 +60,7 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
         <ProductCarousel pics={carouselPictures(product)} />
         <GroupRulesTag />
         <View style={pageStyles.sticky}>
-          <ProductTitle product={product} />
+          <ProductTitle product={product} style={TITLE_CLEAR} />
         </View>
         <Divider />
         <GroupOrderSteps step={d.step} />

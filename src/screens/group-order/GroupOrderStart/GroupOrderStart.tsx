@@ -1,5 +1,5 @@
 import { GroupOrderSteps } from '@components/GroupOrderSteps';
-import { Divider, ProductCarousel, ProductDetails, ProductTitle } from '@components/ProductParts';
+import { Divider, ProductCarousel, ProductDetails, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { useValue } from '@core/utils/misc';
 import { textOf } from '@core/utils/shape';
@@ -32,7 +32,7 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
       <GroupPageScroll y={y} testID="group-start-scroll">
         <ProductCarousel pics={carouselPictures(product)} />
         <GroupRulesTag />
-        <ProductTitle product={product} />
+        <ProductTitle product={product} style={TITLE_CLEAR} />
         <Divider />
         <GroupOrderSteps step={g.offSale ? -1 : 0} />
         <InfoBoardFrame title="团员使用，团长赚佣金">

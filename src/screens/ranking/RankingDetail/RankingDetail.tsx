@@ -1,15 +1,16 @@
 import { ImageBlurLoading } from '@components/ImageBlurLoading';
-import { Navbar } from '@components/Navbars';
+import { TransparentNavbar } from '@components/Navbars';
 import { RankingCard } from '@components/RankingCard';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/UserBeacon';
 import { ShareLogoUrl } from '@core/config';
+import { onScrollEvent, useValue } from '@core/utils/misc';
 import { CardSkeletonList, Finished } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import isEmpty from 'lodash/isEmpty';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   boardUpdateLabel,
@@ -18,7 +19,7 @@ import {
   rankingDetailShareTitle,
   rankingPageUrl,
 } from '../rankingLabels';
-import { styles } from './styles';
+import { COVER_UNDER_BAR, styles } from './styles';
 import { useRankingDetail } from './useRankingDetail';
 
 export interface RankingDetailParams {
@@ -33,6 +34,7 @@ export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
   const areaName = useSelector((s: any) => s.dict?.currentArea?.name as string | undefined);
   const label = boardUpdateLabel(board.updatedAt);
   const entries = board.merchantList ?? [];
+  const y = useValue(0);
 
   const wxMeta = {
     title: rankingDetailShareTitle(board.name),
@@ -52,15 +54,17 @@ export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
           <CardSkeletonList num={6} />
         </View>
       ) : (
-        <FlatList<RankingBoardEntry>
+        <Animated.FlatList<RankingBoardEntry>
           style={styles.list}
+          onScroll={onScrollEvent({ y })}
+          scrollEventThrottle={16}
           data={entries}
           keyExtractor={(_, i) => String(i)}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={
             <View style={styles.cover}>
               <ImageBlurLoading source={{ uri: board.backgroundImage }} style={styles.coverPicture} withIndicator />
-              <Text style={styles.coverTitle} numberOfLines={2}>
+              <Text style={styles.coverTitle} numberOfLines={2} testID="ranking-detail-title">
                 {board.name}
               </Text>
               {label ? (
@@ -80,10 +84,11 @@ export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
           testID="ranking-detail-list"
         />
       )}
-      <Navbar
-        float
-        transparent
-        shadow={false}
+      {/* Clear over the cover; white once the cover's title would run under its icons. */}
+      <TransparentNavbar
+        y={y}
+        breakHeight={COVER_UNDER_BAR}
+        title={board.name}
         left={
           <TouchableOpacity
             style={styles.navbarIcon}

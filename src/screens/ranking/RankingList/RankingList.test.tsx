@@ -43,6 +43,13 @@ describe('the ranking boards screen', () => {
     });
   });
 
+  it('fills the screen with its list, so that the list scrolls rather than growing to its rows', async () => {
+    show(<RankingList componentId="ranking-list" />);
+    await screen.findByText('大渔刺身料理');
+    const holder = screen.getByTestId('ranking-list').parentElement as HTMLElement;
+    expect(getComputedStyle(holder).flexGrow).toBe('1');
+  });
+
   it('a tab chosen while the first board is on its way ends on the chosen board', async () => {
     srv().script('/Ranking/FindRankingById', { form: { id: 701 }, delayMs: 1500 });
     show(<RankingList componentId="ranking-list" />);

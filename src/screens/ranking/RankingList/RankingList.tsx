@@ -30,7 +30,8 @@ export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
   return (
     <View style={styles.page} testID="screen-RankingList">
       <UserBeacon page="rankingList" action={(ga) => ga.Send('rankingList', 'view', `${wechatId}-rankingList`, 1)} />
-      <Pager>
+      {/* The kit's container is a plain view: without a size of its own the list grows to its rows and never scrolls. */}
+      <Pager style={styles.body}>
         <FlatList<RankingBoardEntry>
           style={styles.list}
           data={entries}

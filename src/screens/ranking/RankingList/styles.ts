@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
+  body: { flex: 1 },
   list: { flex: 1, backgroundColor: $Colors.white },
   header: { width: Size.width, height: Size.width * 0.56, backgroundColor: '#333333' },
   rulesButton: {
