@@ -4,6 +4,7 @@ import { rowsOf } from '@core/utils/shape';
 import type { StoreAction } from '../actions/types';
 import * as W from '../actions/wenwen';
 import { initState, type WenwenState } from '../initState';
+import { USER_CHANGED } from '../oneUser';
 
 type Rec = Record<string, any>;
 
@@ -74,6 +75,9 @@ export default function wenwen(state: WenwenState = initState.wenwen, action: St
     }
     case W.UPDATE_GLOBAL_QUESTION_STATE_REDUX:
       return watchState(state, action.data);
+    case USER_CHANGED:
+      // Every list and detail here carries that user's watch flags; the question types do not.
+      return { ...initState.wenwen, wenwenTypes: state.wenwenTypes, focusedWenwenType: state.focusedWenwenType };
     default:
       return state;
   }
