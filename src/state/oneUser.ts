@@ -38,21 +38,31 @@ function signedInBy(action: StoreAction): Rec | null {
 /**
  * The store's middleware. A sign-in of another user is preceded by USER_CHANGED, so the new
  * user is filed on a clean slate; any other action that leaves the store without the user it
- * held is followed by it.
+ * held is followed by it. An action whose handling puts the change itself (the sign-out puts
+ * "log-out") adds none of its own.
  */
-export const oneUserAtATime: Middleware = (api) => (next) => (raw) => {
-  const action = raw as StoreAction;
-  if (action.type === USER_CHANGED) return next(action);
-  const held = (api.getState() as Rec)?.user;
-  if (action.type === SAVE_USER && holdsUser(held)) {
-    const incoming = signedInBy(action);
-    if (incoming && !samePerson(held, incoming)) api.dispatch(userChanged());
-  }
-  const before = (api.getState() as Rec)?.user;
-  const result = next(action);
-  const after = (api.getState() as Rec)?.user;
-  if (before !== after && holdsUser(before) && !samePerson(before, after)) api.dispatch(userChanged());
-  return result;
+export const oneUserAtATime: Middleware = (api) => {
+  let changes = 0;
+  const heldUser = (): Rec | undefined => (api.getState() as Rec)?.user;
+  return (next) => (raw) => {
+    const action = raw as StoreAction;
+    if (action.type === USER_CHANGED) {
+      changes += 1;
+      return next(action);
+    }
+    if (action.type === SAVE_USER && holdsUser(heldUser())) {
+      const incoming = signedInBy(action);
+      if (incoming && !samePerson(heldUser(), incoming)) api.dispatch(userChanged());
+    }
+    const before = heldUser();
+    const seen = changes;
+    const result = next(action);
+    const after = heldUser();
+    if (changes === seen && before !== after && holdsUser(before) && !samePerson(before, after)) {
+      api.dispatch(userChanged());
+    }
+    return result;
+  };
 };
 
 /** Calls `listener` after each change of user, until the returned function is called. */
