@@ -3,8 +3,9 @@
 // each piece of a user's data against each road by which the signed-in user changes.
 
 import { globalObj } from '@core/config';
-import { resetPortsForTest, takeToastLog } from '@core/ports';
+import { registerNavigation, resetPortsForTest, takeToastLog } from '@core/ports';
 import { MMKVStorage } from '@core/storage';
+import { resetCrashForTest, takeRecordedErrors } from '@platform/crash';
 import { withSampleServer } from '@test/sampleServer';
 import { WAIT_MS } from '@test/waits';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -237,6 +238,15 @@ describe('what is not a change of user', () => {
     expect(app.of(USER_CHANGED)).toEqual([]);
   });
 
+  it('a profile reply that names another id keeps the user and their data', async () => {
+    signInAs(A);
+    await load(PIECES[0]);
+    app.store.dispatch({ type: U.SAVE_USERINFO, data: { ...OK, data: { id: 10001, nickname: '小甲' } } });
+    expect(state().user.token).toBe(A.loginToken);
+    expect(held(PIECES[0])).toHaveLength(1);
+    expect(app.of(USER_CHANGED)).toEqual([]);
+  });
+
   it("a guest's request answered after a sign-in is filed", async () => {
     const p = PIECES[PIECES.length - 1];
     srv().script(p.path, { body: p.reply, delayMs: 150 });
@@ -261,5 +271,18 @@ describe('what is not a change of user', () => {
     expect(state().user.token).toBe(NEXT.loginToken);
     expect(app.of(U.NEED_LOGIN)).toEqual([]);
     expect(takeToastLog().map((t) => t.content)).toEqual([]);
+  });
+});
+
+describe('the sign-out of 设置', () => {
+  it('reports a failed return to the root, and still clears and tells the server', async () => {
+    resetCrashForTest();
+    registerNavigation({ popToRoot: () => Promise.reject(new Error('no tab stack')) });
+    signInAs(A);
+    await load(PIECES[0]);
+    app.store.dispatch(U.ClearDataLogout());
+    await srv().waitForRequest({ path: '/User/LogOut' });
+    await until(() => takeRecordedErrors().some((r) => r.message.includes('no tab stack')), 'the report');
+    expect(held(PIECES[0])).toEqual([]);
   });
 });

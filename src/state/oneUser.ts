@@ -28,6 +28,19 @@ export function samePerson(held: Rec | null | undefined, next: Rec | null | unde
   return tokenOf(held) !== '' && tokenOf(held) === tokenOf(next);
 }
 
+/**
+ * Whether an action that took the slice from `before` to `after` let its user go: signed out, or
+ * the login replaced. A profile reply that changes other fields, the id among them, keeps the
+ * user; a sign-in reply was judged before it was filed.
+ */
+function letGo(before: Rec | undefined, after: Rec | undefined, action: StoreAction): boolean {
+  if (before === after || !holdsUser(before)) return false;
+  if (!holdsUser(after)) return true;
+  if (action.type === SAVE_USER) return false;
+  const token = tokenOf(before);
+  return token !== '' && tokenOf(after) !== token;
+}
+
 /** The user a sign-in reply files, in the slice's own terms. */
 function signedInBy(action: StoreAction): Rec | null {
   const record = action.data?.user;
@@ -58,7 +71,7 @@ export const oneUserAtATime: Middleware = (api) => {
     const seen = changes;
     const result = next(action);
     const after = heldUser();
-    if (changes === seen && before !== after && holdsUser(before) && !samePerson(before, after)) {
+    if (changes === seen && letGo(before, after, action)) {
       api.dispatch(userChanged());
     }
     return result;
