@@ -76,8 +76,14 @@ export default function wenwen(state: WenwenState = initState.wenwen, action: St
     case W.UPDATE_GLOBAL_QUESTION_STATE_REDUX:
       return watchState(state, action.data);
     case USER_CHANGED:
-      // Every list and detail here carries that user's watch flags; the question types do not.
-      return { ...initState.wenwen, wenwenTypes: state.wenwenTypes, focusedWenwenType: state.focusedWenwenType };
+      // "我的问答" is that user's; the public lists and details stay with the screens showing them.
+      return {
+        ...state,
+        myQuestionList: [],
+        myWatchedQuestions: [],
+        myAnswerList: [],
+        myFavAnswers: [],
+      };
     default:
       return state;
   }
