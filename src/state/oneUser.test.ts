@@ -122,6 +122,16 @@ const PIECES: Piece[] = [
     saved: true,
   },
   {
+    name: 'the bargain',
+    probe: 'bargain',
+    path: '/Coupon/GetBargainAllInfo',
+    ask: () => B.GetBargainAllInfo({ token, userCouponId: 12, probe: 'bargain' }),
+    reply: { ...OK, userCoupon: { id: 12, code: 'KJ12' }, myBargain: { amount: 3 } },
+    slice: 'bizz',
+    field: 'bargainAllInfo',
+    saved: true,
+  },
+  {
     name: 'my questions',
     probe: 'questions',
     path: '/LocalQuestion/MyLocalQuestions',
@@ -196,7 +206,7 @@ const ROADS: [string, (p: Piece) => Promise<void>][] = [
 const CASES = ROADS.flatMap(([road, run]) => PIECES.map((p) => [p.name, road, p, run] as const));
 
 describe('one user at a time', () => {
-  it.each(CASES)('%s is gone after %s, in the store and in "root"', async (_n, _r, piece, run) => {
+  it.each(CASES)('%s, after %s: gone from the store and from "root"', async (_n, _r, piece, run) => {
     signInAs(A);
     await run(piece);
     expect(held(piece)).toEqual(empty(piece));
