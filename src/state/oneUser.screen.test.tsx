@@ -2,13 +2,13 @@
 // What the user who left asked is not drawn for whoever comes next, on every road.
 import { MyQAList } from '@screens/local-question/MyQA/MyQAList';
 import { MY_QA_TABS } from '@screens/local-question/MyQA/myQATabs';
-import { storeCurrentArea } from '@state/actions/dict';
-import { FINISHED } from '@state/actions/http';
-import { ClearDataLogout, GetUserInfo, LOGOUT } from '@state/actions/user';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { storeCurrentArea } from './actions/dict';
+import { FINISHED } from './actions/http';
+import { ClearDataLogout, GetUserInfo, LOGOUT } from './actions/user';
 
 const srv = withSampleServer();
 const PATH = '/LocalQuestion/MyLocalQuestions';
