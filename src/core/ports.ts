@@ -63,7 +63,8 @@ export interface NavigationPort {
   resetStack(name: string, params?: Record<string, unknown>, keepFirst?: boolean): Promise<unknown>;
   showModal(name: string, params?: Record<string, unknown>, stackId?: string): Promise<unknown>;
   hideModal(screenId?: string): Promise<boolean>;
-  popToRoot(screenId?: string): void;
+  /** Back to the root of the current tab; settles when the navigator has done it, or rejects. */
+  popToRoot(screenId?: string): Promise<unknown>;
   /** Shows the home tab's root. */
   redirectToHome(): void;
   /** Pops the current screen. */
@@ -108,7 +109,10 @@ const defaultNavigation = {
     navigationLog.push({ name: 'hideModal', args });
     return Promise.resolve(true);
   },
-  popToRoot: record('popToRoot'),
+  popToRoot: (...args: unknown[]) => {
+    navigationLog.push({ name: 'popToRoot', args });
+    return Promise.resolve('');
+  },
   redirectToHome: record('redirectToHome'),
   goBack: record('goBack'),
   goBackFrom: record('goBackFrom'),

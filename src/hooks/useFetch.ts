@@ -1,5 +1,6 @@
 import { PromisifyErrorHandler } from '@core/errors/handlers';
 import { configForActions } from '@core/http/redact';
+import { DROPPED_REPLY, senderOf, sentForAnother } from '@core/http/sender';
 import { postFetch, postFetchToBrokerInterface, readJson, transportMessage } from '@core/http/transport';
 import type { RequestConfig, RequestParams, ServerReply, StoreAction } from '@core/http/types';
 import { isSuccessReply } from '@core/http/wire';
@@ -62,6 +63,8 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
       const config: RequestConfig = { ...(merged.config ?? {}), params };
       const actionConfig = configForActions(config);
       const dispatch = (a: StoreAction) => store.dispatch(a);
+      const sender = senderOf(store.getState());
+      const left = () => sentForAnother(sender, store.getState());
       if (!config.noToast) dispatch({ type: LOADING });
 
       const run = async (): Promise<ServerReply> => {
@@ -71,6 +74,8 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
             ? await postFetchToBrokerInterface(url, params, String(config.brokerParams?.region ?? ''))
             : await postFetch(url, params);
           reply = await readJson<ServerReply>(res);
+          // Sent for a user who has left since: settled, with nothing shown or filed.
+          if (left()) throw DROPPED_REPLY;
           if (isSuccessReply(reply)) {
             setResponse(reply);
             setError(null);
@@ -83,6 +88,7 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
           setResponse(null);
           onDone?.(null);
         } catch (e) {
+          if (e === DROPPED_REPLY || left()) throw DROPPED_REPLY;
           // A dropped connection, a body that is not JSON, or a step above that threw.
           const msg = transportMessage(e);
           for (const a of PromisifyErrorHandler('NETWORK_ERROR', {

@@ -81,14 +81,16 @@ describe('registration points for the lower layers', () => {
     expect(Navigation.getSnapshot().modals).toHaveLength(0);
   });
 
-  it('popToRoot is dropped while the guard is set', async () => {
+  it('popToRoot returns to the root, even inside the guard window, and settles when done', async () => {
     navigation.push('WebView');
-    navigationPort.popToRoot();
     await wait();
-    expect(visibleName()).toBe('WebView');
-    navigationPort.popToRoot();
+    navigation.push('Notification');
+    expect(globalObj.isPageLoading).toBe(true);
+    const done = navigationPort.popToRoot();
     await wait();
+    await expect(done).resolves.toBeDefined();
     expect(visibleName()).toBe('Home');
+    expect(record.currentList?.map((r) => r.component.name)).toEqual(['Home']);
   });
 
   it('enterLiveRoom opens the room as a full-screen modal, once', async () => {

@@ -23,7 +23,7 @@ import { KitAlertHost, KitProvider } from './kitProvider';
 import { kitToasts } from './kitToasts';
 import type { LazyScreenControl } from './lazyScreen';
 import { navigation } from './navigation';
-import { popStack, pushStack, record } from './RouteStack';
+import { popStack, popStackToRoot, pushStack, record } from './RouteStack';
 import { launchRoad } from './registerAllScreens';
 import { isStoreFree, loadStoreRoot } from './registry';
 import { AppBoundary } from './ScreenBoundary';
@@ -62,8 +62,8 @@ registerNavigation({
   resetStack: (name, params, keepFirst) => navigation.resetStack(name, params, keepFirst),
   showModal: (name, params, stackId) => navigation.showModal(name, params, stackId),
   hideModal: (screenId) => navigation.hideModal(screenId),
-  popToRoot: (screenId) => void navigation.popToRoot({}, screenId)?.catch(noop),
-  // These follow an error after its wait; the double-tap guard must not swallow them.
+  // These follow a sign-out or an error after its wait; the double-tap guard must not swallow them.
+  popToRoot: (screenId) => popStackToRoot({}, screenId),
   redirectToHome: () => void pushStack('Home').catch(noop),
   goBack,
   goBackFrom,

@@ -5,6 +5,7 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { StoreAction } from './actions/types';
 import { actionTaps } from './actionTaps';
 import { initState, type RootState } from './initState';
+import { oneUserAtATime } from './oneUser';
 import { persistConfig } from './persistence';
 import { rootReducer } from './reducers';
 import { rootSaga } from './sagas';
@@ -30,7 +31,7 @@ export function createAppStore(
   const store = legacy_createStore(
     persisted as any,
     initState as any,
-    applyMiddleware(...before, actionTaps, sagaMiddleware),
+    applyMiddleware(...before, oneUserAtATime, actionTaps, sagaMiddleware),
   ) as AppStore;
   const persistor = persistStore(store);
   const sagaTask = sagaMiddleware.run(saga);

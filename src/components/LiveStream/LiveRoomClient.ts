@@ -8,6 +8,7 @@ import { numberOf, recordOf, textOf } from '@core/utils/shape';
 import { dispatchToStore, getStoreState } from '@core/utils/storeAccess';
 import { getWebSocketClass } from '@platform/websocket';
 import { SetLiveRoomStatus } from '@state/actions/live';
+import { onUserChanged } from '@state/oneUser';
 import { Client, type IMessage, type IStompSocket, Versions } from '@stomp/stompjs';
 import type { ChatEntry, ChatEntryType, LiveAnnouncement, LiveProduct, StateSink } from './types';
 
@@ -101,6 +102,15 @@ export class LiveRoomClient {
   static closeKept(): void {
     cancelPendingClose();
     closeKeptNow();
+  }
+
+  /**
+   * Another user, or none, is signed in: a connection kept for a left room goes now, so the next
+   * visit opens its own; the room on screen goes on, its frames sent as whoever is signed in now.
+   */
+  static forgetUser(): void {
+    if (globalObj.closeLiveWebsocketTimer) LiveRoomClient.closeKept();
+    else kept()?.getLatestUserInfo();
   }
 
   /** The room page has closed: the connection goes in 30 seconds unless a room is entered first. */
@@ -272,3 +282,5 @@ export class LiveRoomClient {
     this.client.deactivate().catch(noop);
   }
 }
+
+onUserChanged(() => LiveRoomClient.forgetUser());

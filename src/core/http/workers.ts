@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { baseUrl, UpLoadUrl } from '../config';
 import { errorHandler } from '../errors/handlers';
 import { configForActions, maskSecrets } from './redact';
+import { senderOf, sentForAnother } from './sender';
 import {
   getFetch,
   postFetch,
@@ -19,7 +20,8 @@ import { isSuccessReply, paramfy, splitTypes } from './wire';
 
 // Request workers: saga steps that announce a request, send it, file its
 // result and always end with "loading-finished". A failure never throws out of
-// a worker. A cancelled worker files nothing more but still ends its loading.
+// a worker. A cancelled worker files nothing more but still ends its loading,
+// and so does one whose user was signed out or replaced while it waited.
 
 const { LOADING, FINISHED, ERROR } = http;
 
@@ -35,6 +37,11 @@ function* sentParams(params: RequestParams): Saga<RequestParams> {
 function* sendAndRead(send: () => Promise<Response>): Saga<ServerReply> {
   const response: Response = yield call(send);
   return (yield call(readJson, response)) as ServerReply;
+}
+
+/** Whether the user the request went out for has been replaced or signed out meanwhile. */
+function* senderLeft(sender: string): Saga<boolean> {
+  return sentForAnother(sender, yield select((state: unknown) => state));
 }
 
 function report(e: unknown, path: string, parameters: RequestParams) {
@@ -63,6 +70,7 @@ export function* $post(path: string, types: ResultTypes, params: RequestParams =
   const [okType, failType] = splitTypes(types);
   // What the actions carry; the request itself goes out with `sent`.
   const resultConfig: RequestConfig = configForActions({ ...(config ?? {}), params: sent });
+  const sender: string = yield select(senderOf);
   try {
     if (!resultConfig.noToast) yield put({ type: LOADING });
     let reply: ServerReply;
@@ -73,12 +81,14 @@ export function* $post(path: string, types: ResultTypes, params: RequestParams =
           : postFetch(path, sent),
       );
     } catch (e) {
+      if (yield* senderLeft(sender)) return;
       const msg = transportMessage(e);
       report(e, path, sent);
       yield call(errorHandler, 'NETWORK_ERROR', { type: ERROR, data: { msg }, config: resultConfig });
       yield put(http.catchError(path, JSON.stringify(maskSecrets(sent)), msg));
       return;
     }
+    if (yield* senderLeft(sender)) return;
     yield* fileReply(reply, okType, failType, resultConfig, callerParams);
   } finally {
     yield put({ type: FINISHED, config: resultConfig });
@@ -102,6 +112,7 @@ export function* $postWithBody(
   const { token, ...query } = callerParams;
   const [okType, failType] = splitTypes(types);
   const resultConfig: RequestConfig = configForActions({ ...(config ?? {}), params: callerParams });
+  const sender: string = yield select(senderOf);
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-type': 'application/json',
@@ -117,6 +128,7 @@ export function* $postWithBody(
       const text = body === undefined || body === null ? '' : String(body);
       reply = yield* sendAndRead(() => postWithBodyFetch(baseUrl() + paramfy(path, query), text, headers));
     } catch (e) {
+      if (yield* senderLeft(sender)) return;
       report(e, path, callerParams);
       yield call(errorHandler, 'NETWORK_ERROR', {
         type: ERROR,
@@ -125,6 +137,7 @@ export function* $postWithBody(
       });
       return;
     }
+    if (yield* senderLeft(sender)) return;
     yield* fileReply(reply, okType, failType, resultConfig, callerParams);
   } finally {
     yield put({ type: FINISHED, config: resultConfig });

@@ -12,6 +12,7 @@ import {
   FilterHeader,
   initState,
 } from '../initState';
+import { USER_CHANGED } from '../oneUser';
 import { type PagingValues, pageInto, pagingValues } from './paging';
 
 type Rec = Record<string, any>;
@@ -355,6 +356,7 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
 
     // Resets
     case B.LOG_OUT_CLEAR:
+    case USER_CHANGED:
       return { ...state, ...bizz_User_Related };
     case B.RESET_ALL:
       return { ...state, ...(action.data ?? {}) };

@@ -3,6 +3,7 @@ import { recordOf, rowsOf } from '@core/utils/shape';
 import * as L from '../actions/local';
 import type { StoreAction } from '../actions/types';
 import { initState, type LocalState } from '../initState';
+import { USER_CHANGED } from '../oneUser';
 
 type Rec = Record<string, any>;
 
@@ -105,6 +106,10 @@ export default function local(state: LocalState = initState.local, action: Store
       return deleteDraft(state, 'questionDraft', action.data);
     case L.DELETE_DRAFT_ANSWER:
       return deleteDraft(state, 'answerDraft', action.data);
+    case USER_CHANGED:
+      // The follow feed and the liked events are that user's; the question and answer drafts
+      // belong to the phone and stay.
+      return { ...state, privateFeedList: [], userLikedEventList: [] };
     default:
       return state;
   }

@@ -7,6 +7,7 @@ import { type FieldKind, fieldsOf, isRecord, textOf } from '@core/utils/shape';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
 import { initState, type UserState } from '../initState';
+import { USER_CHANGED } from '../oneUser';
 
 type Rec = Record<string, any>;
 
@@ -173,6 +174,9 @@ export default function user(state: UserState = initState.user, action: StoreAct
     // Sign-in and sign-out
     case U.LOGOUT:
       return { ...initState.user };
+    case USER_CHANGED:
+      // Nothing of the user who left; where a sign-in under way should lead stays.
+      return { ...initState.user, preLoginPath: state.preLoginPath, postLoginPath: state.postLoginPath };
     case U.SAVE_USER:
       return saveUser(state, reply);
     case U.SET_WX_INFO:

@@ -4,6 +4,7 @@ import { rowsOf } from '@core/utils/shape';
 import type { StoreAction } from '../actions/types';
 import * as W from '../actions/wenwen';
 import { initState, type WenwenState } from '../initState';
+import { USER_CHANGED } from '../oneUser';
 
 type Rec = Record<string, any>;
 
@@ -74,6 +75,15 @@ export default function wenwen(state: WenwenState = initState.wenwen, action: St
     }
     case W.UPDATE_GLOBAL_QUESTION_STATE_REDUX:
       return watchState(state, action.data);
+    case USER_CHANGED:
+      // "我的问答" is that user's; the public lists and details stay with the screens showing them.
+      return {
+        ...state,
+        myQuestionList: [],
+        myWatchedQuestions: [],
+        myAnswerList: [],
+        myFavAnswers: [],
+      };
     default:
       return state;
   }

@@ -10,6 +10,7 @@ import { WAIT_MS } from '@test/waits';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../actions/bizz';
 import * as D from '../actions/dict';
+import * as H from '../actions/http';
 import * as U from '../actions/user';
 import { TOKEN_SECRET } from '../persistence';
 import { recordingAppStore } from '../testSupport';
@@ -229,7 +230,7 @@ function signIn(id = 5, token = 'tok-5') {
 }
 
 describe('losing the login', () => {
-  it('three quick expired-token replies: a sign-out each, one login modal 1800 ms later', async () => {
+  it('three quick expired-token replies: one sign-out, the later replies dropped, one login modal 1800 ms later', async () => {
     signIn();
     expect(pushTestControl.state().alias).toBe('user_5');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -240,17 +241,14 @@ describe('losing the login', () => {
     app.dispatch(U.GetUserInfo({ token: 'tok-5' }));
     app.dispatch(U.getUnreviewedOrders({ token: 'tok-5' }));
     app.dispatch(U.GetWalletIncomeDetail({ token: 'tok-5', status: 0, page: 1, rows: 10 }));
-    await until(() => app.of(U.NEED_LOGIN).length === 3, 'three rejections');
+    await until(() => app.of(H.FINISHED).length >= 3 && app.of(U.NEED_LOGIN).length === 1, 'three replies');
 
-    expect(app.of(U.LOGOUT)).toHaveLength(3);
+    // The first signs the user out; the other two were sent for a user no longer signed in.
+    expect(app.of(U.LOGOUT)).toHaveLength(1);
     expect(app.state().user.token).toBe('');
     expect(app.state().dict.isLogin).toBe(false);
     expect(pushTestControl.state().alias).toBeNull();
-    expect(takeToastLog().map((t) => t.content)).toEqual([
-      '用户登录信息异常。',
-      '用户登录信息异常。',
-      '用户登录信息异常。',
-    ]);
+    expect(takeToastLog().map((t) => t.content)).toEqual(['用户登录信息异常。']);
 
     await vi.advanceTimersByTimeAsync(1799);
     expect(navNames()).toEqual([]);

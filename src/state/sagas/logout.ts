@@ -6,8 +6,9 @@
 import { USER_LOGOUT_PATH } from '@core/api/userApi';
 import { $post } from '@core/http/workers';
 import { navigationPort } from '@core/ports';
+import { recordError } from '@platform/crash';
 import { push } from '@platform/push';
-import { put, select, spawn, take } from 'redux-saga/effects';
+import { call, put, select, spawn, take } from 'redux-saga/effects';
 import * as B from '../actions/bizz';
 import * as U from '../actions/user';
 import type { UserState } from '../initState';
@@ -19,6 +20,15 @@ import { ALIAS_SEQUENCE } from './login';
 // new sign-in, which a "log-out" or an expired-token follow-up would undo.
 const TOLD = '';
 
+/** Back to the root of the current tab: the settings page must not stay in front of a signed-out app. */
+function* returnToRoot() {
+  try {
+    yield call([navigationPort, navigationPort.popToRoot]);
+  } catch (e) {
+    recordError(`the sign-out could not return to the root: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
 /** Take-once: serves one sign-out; its keeper starts it again for the next. */
 export function* ClearDataAndLogOut() {
   yield take(U.CLEAR_DATA_LOGOUT);
@@ -28,11 +38,8 @@ export function* ClearDataAndLogOut() {
   push.deleteAlias({ sequence: ALIAS_SEQUENCE });
   yield put(B.LogOutClearUp());
   yield put(B.setHomeRefresh(true));
-  try {
-    navigationPort.popToRoot();
-  } catch {
-    // not reported
-  }
+  // Not waited for: the request below goes out at once, as before.
+  yield spawn(returnToRoot);
   const trackingId = id === undefined || id === null ? '' : id;
   // Detached, so the next sign-out is served while this one is still on its way; no loading
   // flag, since nothing on screen waits for it.

@@ -1,6 +1,6 @@
 import { takeToastLog } from '@core/ports';
 import { withSampleServer } from '@test/sampleServer';
-import { renderInApp, seconds, signedIn, until } from '@test/screenHarness';
+import { afterRestore, renderInApp, seconds, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SendCode, type SendCodeParams } from './SendCode';
@@ -14,14 +14,19 @@ const field = () => screen.getByTestId('code-field-input') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const done = () => fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter' });
 const cells = () => [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`code-cell-${i}`).textContent);
-const open = (params: SendCodeParams) => renderInApp(<SendCode params={params} />, [signedIn({ loginToken: 'tok-9' })]);
+/** The screen of a signed-in user; signed in once the phone's record is restored, which would sign them out. */
+async function open(params: SendCodeParams) {
+  const app = renderInApp(<SendCode params={params} />);
+  await afterRestore(app, [signedIn({ loginToken: 'tok-9' })]);
+  return app;
+}
 
 describe('the code field', () => {
   it.each([
     ['unbinds with the sixth digit', UNBIND, '/User/UnbindMobile', '解绑成功'],
     ['binds with the sixth digit', BIND, '/User/BindMobile', '绑定成功'],
   ])('%s and empties the field', async (_name, params, path, text) => {
-    open(params);
+    await open(params);
     type('12345');
     expect(cells()).toEqual(['1', '2', '3', '4', '5', '']);
     type('123456');
@@ -33,7 +38,7 @@ describe('the code field', () => {
   });
 
   it('sends a shorter code only by the done key, and nothing for an empty field', async () => {
-    const app = open(UNBIND);
+    const app = await open(UNBIND);
     done();
     type('1a2');
     expect(field().value).toBe('12');
@@ -49,7 +54,7 @@ describe('the code field', () => {
 
   it('shows a refused code as a toast and leaves an empty field', async () => {
     server().script('/User/UnbindMobile', { body: { success: false, code: -1002, msg: '验证码错误' } });
-    const app = open(UNBIND);
+    const app = await open(UNBIND);
     type('000000');
     expect(await screen.findByTestId('toast-fail')).toBeTruthy();
     expect(screen.getByText('验证码错误')).toBeTruthy();
@@ -62,7 +67,7 @@ describe('the code field', () => {
 describe('the return to the root', () => {
   it('comes 1000 ms after a success', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const app = open(UNBIND);
+    const app = await open(UNBIND);
     type('123456');
     await until(() => screen.queryByText('解绑成功') !== null, 'the success');
     await act(() => vi.advanceTimersByTimeAsync(999));
@@ -73,7 +78,7 @@ describe('the return to the root', () => {
 
   it('is cancelled when the screen goes first', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const app = open(UNBIND);
+    const app = await open(UNBIND);
     type('123456');
     await until(() => screen.queryByText('解绑成功') !== null, 'the success');
     app.unmount();
@@ -85,7 +90,7 @@ describe('the return to the root', () => {
 describe('the resend countdown', () => {
   it('counts 60 down to 0, then offers a new code, which restarts it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    open(UNBIND);
+    await open(UNBIND);
     const count = () => screen.queryByTestId('resend-count')?.textContent ?? null;
     expect(count()).toBe('重新发送 60s');
     await seconds(1);
@@ -110,7 +115,7 @@ describe('the resend countdown', () => {
 
   it('asks for a binding code with checkAccount 2', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    open(BIND);
+    await open(BIND);
     await seconds(61);
     fireEvent.click(screen.getByText('重新获取验证码'));
     await until(() => server().requests({ path: '/User/SendVerificationCode' }).length === 1, 'the new code');
