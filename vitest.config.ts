@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { WAIT_MS } from './test/waits';
 import { aliases, defines, webExtensions } from './build-config.js';
+import { WAIT_MS } from './test/waits';
 
 const storeRootAtOnce = fileURLToPath(new URL('./test/storeRootAtOnce.ts', import.meta.url));
 
