@@ -117,6 +117,11 @@ describe('pop windows over the home tab', () => {
         const w = popWindows(s.urls.web);
         a = w.a;
         initInfo(s, { isLogin: true, popWindow: { popWindow: w.b, popWindowList: [w.a, w.b] } });
+        // The profile is this user's own, or the windows' marks would move to another user's list.
+        s.script('/User2/GetPersonInfo', {
+          times: Number.POSITIVE_INFINITY,
+          mutate: (reply: { data?: Record<string, unknown> }) => ({ ...reply, data: { ...reply.data, id: 10002 } }),
+        });
       },
     });
     const { page } = app;

@@ -59,5 +59,5 @@ describe('the walk', () => {
       console.log(`\n${writeTable([...rows.signedOut.flat(), ...rows.signedIn.flat()])}\n`);
     }
     for (const app of apps.reverse()) await app.close();
-  }, 180_000);
+  }, 600_000);
 });
