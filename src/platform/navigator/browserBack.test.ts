@@ -71,6 +71,17 @@ describe('the browser’s Back button', () => {
     }
   });
 
+  it('stays in the app on a screen that ignores the back button, even alone in its stack', async () => {
+    nav.registerComponent('PayResult', () => () => null);
+    await nav.setStackRoot('S', [
+      { component: { name: 'PayResult', options: { hardwareBackButton: { popStackOnPress: false } } } },
+    ]);
+    await vi.waitFor(() => expect(history.state).toMatchObject({ __appBack: true }));
+    history.back();
+    await vi.waitFor(() => expect(history.state).toMatchObject({ __appBack: true }));
+    expect(names()).toEqual(['PayResult']);
+  });
+
   it('gives Back to a pop-up over a lone root, and lets the page go once the pop-up has closed', async () => {
     const closed = vi.fn();
     let remove = () => {};

@@ -141,9 +141,13 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
 
   // What the back button does now: pop the front modal's stack, dismiss a
   // modal that allows it, or pop the visible stack; null when none applies.
-  // A modal that may not be dismissed still holds the button: it does
-  // nothing, and what lies under it (or the page before the app) is kept.
+  // A modal that may not be dismissed, and a screen that ignores the button,
+  // still hold it: it does nothing, and what lies under them (or the page
+  // before the app) is kept.
   function backStep(): (() => void) | null {
+    const current = record.visible();
+    // A screen that ignores the back button (the end of a payment) holds it all the same.
+    if (current && record.viewOf(current).options.hardwareBackButton?.popStackOnPress === false) return () => {};
     const modal = modals[modals.length - 1];
     if (modal) {
       const first = record.viewOf(modal.stack.children[0]);
@@ -151,7 +155,6 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
       if (first.options.hardwareBackButton?.dismissModalOnPress === true) return () => dismissModalNow(modal.stack.id);
       return () => {};
     }
-    const current = record.visible();
     const stack = current ? record.findStack(current.id) : null;
     if (stack && stack.children.length > 1) return () => popNow(stack.id);
     return null;
