@@ -2,8 +2,8 @@ import { Toast } from '@kit';
 import { appEmitter } from '@kit/utils/emitter';
 import { navigation } from '@navigation/navigation';
 import { mediaTestControl } from '@platform/media';
-import { setValue, UPLOAD_PHOTO } from '@state/actions/bizz';
-import { CHOOSE_PIC } from '@state/actions/event';
+import { setValue, UPLOAD_PHOTO, UPLOAD_VIDEO } from '@state/actions/bizz';
+import { CHOOSE_PIC, CHOOSE_VIDEO } from '@state/actions/event';
 import { renderWithStore } from '@test/renderWithStore';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -111,6 +111,15 @@ describe('a pick', () => {
     const forms = uploads(view.actions).map((a) => (a as unknown as { data: FormData }).data);
     expect(forms).toHaveLength(sent.length ? 1 : 0);
     if (sent.length) expect(forms[0].getAll('file')).toHaveLength(sent.length);
+  });
+
+  it('names a video that is not on the device, and sends nothing for it', async () => {
+    const view = shown(<Uploader isVideoAllowed />);
+    act(() => {
+      appEmitter.emit(CHOOSE_VIDEO, [{ id: 'gone-from-the-library', filename: 'trip.mp4' }]);
+    });
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('以下文件无法读取，未上传：trip.mp4'));
+    expect(view.actions.filter((a) => a.type === UPLOAD_VIDEO)).toEqual([]);
   });
 
   it('sends each upload in the name of its grid, and lets the name go when the grid closes', async () => {
