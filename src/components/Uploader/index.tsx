@@ -22,13 +22,12 @@ import {
 import { styles } from './styles';
 
 export { type PickedPicture, type PickedVideo, videoMime } from './prepare';
+export { UseDebounce } from './UseDebounce';
 
 // Each grid has its own name for its uploads, new in every run of the app (the slice is kept across runs).
 const RUN = Date.now().toString(36);
 let grids = 0;
 const newOwner = () => `grid-${RUN}-${++grids}`;
-
-export { UseDebounce } from './UseDebounce';
 
 /** However many a host allows per pick, the grid never holds more pictures than this. */
 export const UPLOAD_LIMIT = 9;
