@@ -393,8 +393,9 @@ async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): 
   // Back to the home tab, with the sample replies again.
   server.clearScripts();
   await settled(app);
+  // Popped by the facade: the back key would ask the composer its leave question, and a payment's end ignores it.
   if (screen.modal) await app.controls.call('navigation.hideModal');
-  else await app.controls.call('navigator.back');
+  else await app.controls.call('navigation.pop');
   await expect.poll(() => visibleName(app)).toBe('Home');
   await tabBarWorks(app);
   return { family: screen.name, mutation: mutation?.name ?? 'sample replies', result, reports };

@@ -150,6 +150,11 @@ describe('links into the app', () => {
     await expect.poll(() => visible(app)).toBe('Notification');
     expect(await props(app)).toEqual({ params: { show: true } });
     await settled(app);
+    // The back key closes the wrong-area pop-up first, then leaves the message centre.
+    await app.page.getByTestId('wrong-area-pop').waitFor();
+    await app.page.keyboard.press('Escape');
+    await app.page.getByTestId('wrong-area-pop').waitFor({ state: 'detached' });
+    expect(await visible(app)).toBe('Notification');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => visible(app)).toBe('Home');
     await settled(app);

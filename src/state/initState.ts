@@ -251,6 +251,8 @@ export const bizz_User_Related = deepFreeze({
   // composer uploads
   pictures: [],
   videos: [],
+  /** The grid whose upload is on its way ('' for none): a reply for another, or for one that closed, is dropped. */
+  uploadOwner: '',
   // notices
   notifications_sys: [],
   notifications_sys_finished: false,

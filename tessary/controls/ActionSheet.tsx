@@ -1,3 +1,4 @@
+import { useBackHandler } from '@platform/navigator';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { floatingLayer, MASK_COLOR } from './layer';
@@ -26,6 +27,11 @@ function Sheet({
   maskClosable = true,
   onChoose,
 }: SheetProps) {
+  // The back button does what a tap beside the sheet does.
+  useBackHandler(() => {
+    if (maskClosable) onChoose(cancelButtonIndex);
+    return true;
+  });
   const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: 200, useNativeDriver: false }).start();

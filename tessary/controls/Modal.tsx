@@ -1,3 +1,4 @@
+import { useBackHandler } from '@platform/navigator';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Animated,
@@ -9,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { ConfirmDialog, type DialogButton } from './ConfirmDialog';
+import { ConfirmDialog, type DialogButton, type DialogRecord } from './ConfirmDialog';
 import { MASK_COLOR } from './layer';
 import { Portal } from './portal';
 import { defaultTheme as t } from './theme';
@@ -77,14 +78,23 @@ function ModalView({
 }: ModalProps) {
   const progress = useEntrance(visible, animationType);
   const footerKeys = (footer ?? []).map((b, n) => `${n}:${b.text}`);
+  const requestClose = () => {
+    if (onRequestClose?.()) return;
+    onClose?.();
+  };
+  // The back button asks the owner to close; without `onClose` the modal stays,
+  // and the screen under it keeps the button too.
+  useBackHandler(
+    () => {
+      requestClose();
+      return true;
+    },
+    { enabled: visible },
+  );
   if (!visible) return null;
   const name = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
   const onMask = () => {
     if (maskClosable && onClose) onClose();
-  };
-  const requestClose = () => {
-    if (onRequestClose?.()) return;
-    onClose?.();
   };
 
   if (popup) {
@@ -94,7 +104,7 @@ function ModalView({
         ? 0
         : progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
     return (
-      <RNModal transparent visible animationType="none" onRequestClose={requestClose} accessibilityLabel={name}>
+      <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
         <View style={[styles.fill, animationType === 'slide-down' ? styles.top : styles.bottom]} testID={testID}>
           <Animated.View style={[styles.fill, styles.mask, { opacity: progress }]}>
             <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
@@ -107,7 +117,7 @@ function ModalView({
 
   if (transparent) {
     return (
-      <RNModal transparent visible animationType="none" onRequestClose={requestClose} accessibilityLabel={name}>
+      <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
         <Animated.View style={[styles.fill, styles.mask, styles.center, { opacity: progress }]} testID={testID}>
           <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
           <View style={[styles.dialog, style]}>
@@ -144,7 +154,7 @@ function ModalView({
   }
 
   return (
-    <RNModal transparent visible animationType="none" onRequestClose={requestClose} accessibilityLabel={name}>
+    <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
       <Animated.View style={[styles.fill, styles.page, { opacity: progress }, style]} testID={testID}>
         {children}
       </Animated.View>
@@ -152,19 +162,28 @@ function ModalView({
   );
 }
 
+// Escape reaches a modal as the back button, through the navigator (see
+// `useBackHandler` above); the modal's own Escape handling would act twice.
+const byBackButton = () => {};
+
+/** A dialog of `Modal.alert`: only its buttons close it, so the back button goes nowhere while it is up. */
+function AlertDialog({ dialog, onClose }: { dialog: DialogRecord; onClose: () => void }) {
+  useBackHandler(() => true);
+  return <ConfirmDialog dialog={dialog} onClose={onClose} testID="modal-alert" />;
+}
+
 /** `Modal.alert(title, message, buttons)`: a confirm dialog; returns a handle that closes it. */
 function alert(title: ReactNode, message?: ReactNode, actions: DialogButton[] = [{ text: '确定' }]) {
   let key = 0;
   const close = () => Portal.remove(key);
   key = Portal.add(
-    <ConfirmDialog
+    <AlertDialog
       dialog={{
         title: typeof title === 'string' ? title : undefined,
         message: typeof message === 'string' ? message : undefined,
         buttons: actions,
       }}
       onClose={close}
-      testID="modal-alert"
     />,
   );
   return { close, key };

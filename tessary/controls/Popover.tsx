@@ -1,3 +1,4 @@
+import { useBackHandler } from '@platform/navigator';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Pressable, Modal as RNModal, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { defaultTheme as t } from './theme';
@@ -48,6 +49,13 @@ function PopoverView({ overlay, onSelect, placement = 'bottom', style, children,
     else setBox({ x: 0, y: 0, width: 0, height: 0 });
   };
   const close = () => setBox(null);
+  useBackHandler(
+    () => {
+      close();
+      return true;
+    },
+    { enabled: box !== null },
+  );
   const items = Children.map(overlay, (child) =>
     isValidElement(child) && child.type === PopoverItem
       ? cloneElement(child as ReactElement<PopoverItemProps>, {
@@ -68,13 +76,16 @@ function PopoverView({ overlay, onSelect, placement = 'bottom', style, children,
       <Pressable ref={anchor} onPress={open} testID={testID}>
         {children}
       </Pressable>
-      <RNModal transparent visible={box !== null} animationType="none" onRequestClose={close}>
+      <RNModal transparent visible={box !== null} animationType="none" onRequestClose={byBackButton}>
         <Pressable style={styles.fill} onPress={close} testID={testID ? `${testID}-mask` : 'popover-mask'} />
         <View style={[styles.menu, menuPos, style]}>{items}</View>
       </RNModal>
     </>
   );
 }
+
+// Escape reaches the menu as the back button, through the navigator.
+const byBackButton = () => {};
 
 export const Popover = /* @__PURE__ */ Object.assign(PopoverView, { Item: PopoverItem });
 

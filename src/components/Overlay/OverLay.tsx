@@ -5,6 +5,7 @@
 
 import { Size } from '@kit/utils';
 import { registerComponent } from '@navigation/registry';
+import { useBackHandler } from '@platform/navigator';
 import { persistor, store } from '@state/store';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
@@ -67,6 +68,11 @@ function OverlayBody({ component, style, onClose, animation = 'Popup' }: Overlay
   };
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
+  // The back button does what a tap on the mask does.
+  useBackHandler(() => {
+    onMask();
+    return true;
+  });
 
   const content = (
     <View style={style} onLayout={onLayout} testID="overlay-content">

@@ -2,8 +2,8 @@ import { Toast } from '@kit';
 import { appEmitter } from '@kit/utils/emitter';
 import { navigation } from '@navigation/navigation';
 import { mediaTestControl } from '@platform/media';
-import { setValue, UPLOAD_PHOTO } from '@state/actions/bizz';
-import { CHOOSE_PIC } from '@state/actions/event';
+import { setValue, UPLOAD_PHOTO, UPLOAD_VIDEO } from '@state/actions/bizz';
+import { CHOOSE_PIC, CHOOSE_VIDEO } from '@state/actions/event';
 import { renderWithStore } from '@test/renderWithStore';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -100,13 +100,37 @@ describe('a pick', () => {
     expect(parts.map((p) => p.type)).toEqual(['image/png', 'image/png']);
   });
 
-  it('is abandoned whole, without a message, when one picture cannot be scaled', async () => {
+  it.each([
+    ['one picture of three', 1, ['b.png', 'c.png'], '以下文件无法读取，未上传：a.png'],
+    ['every picture', 3, [], '以下文件无法读取，未上传：a.png、b.png、c.png'],
+  ])('leaves out what cannot be scaled (%s), names it, and sends the rest', async (_, failing, sent, message) => {
     const view = shown(<Uploader />);
-    mediaTestControl.failResize(1);
-    await pick('a.png', 'b.png');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(uploads(view.actions)).toHaveLength(0);
-    expect(fail).not.toHaveBeenCalled();
+    mediaTestControl.failResize(failing);
+    await pick('a.png', 'b.png', 'c.png');
+    await waitFor(() => expect(fail).toHaveBeenCalledWith(message));
+    const forms = uploads(view.actions).map((a) => (a as unknown as { data: FormData }).data);
+    expect(forms).toHaveLength(sent.length ? 1 : 0);
+    if (sent.length) expect(forms[0].getAll('file')).toHaveLength(sent.length);
+  });
+
+  it('names a video that is not on the device, and sends nothing for it', async () => {
+    const view = shown(<Uploader isVideoAllowed />);
+    act(() => {
+      appEmitter.emit(CHOOSE_VIDEO, [{ id: 'gone-from-the-library', filename: 'trip.mp4' }]);
+    });
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('以下文件无法读取，未上传：trip.mp4'));
+    expect(view.actions.filter((a) => a.type === UPLOAD_VIDEO)).toEqual([]);
+  });
+
+  it('sends each upload in the name of its grid, and lets the name go when the grid closes', async () => {
+    const view = shown(<Uploader />);
+    await pick('a.png');
+    await waitFor(() => expect(uploads(view.actions)).toHaveLength(1));
+    const owner = (uploads(view.actions)[0] as { owner?: string }).owner;
+    expect(owner).toMatch(/^grid-/);
+    expect(view.store.getState().bizz.uploadOwner).toBe(owner);
+    view.unmount();
+    expect(view.store.getState().bizz.uploadOwner).toBe('');
   });
 
   it('still being prepared when the grid closes is dropped, and closing empties both lists', async () => {

@@ -3,18 +3,31 @@ import { Icon, Size, Toast, useEvent } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { setValue, UploadPhoto, UploadVideo } from '@state/actions/bizz';
 import { CHOOSE_PIC, CHOOSE_VIDEO } from '@state/actions/event';
+import type { StoreAction } from '@state/actions/types';
 import type { RootState } from '@state/index';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Image } from '../Image';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { SvgIcon } from '../SvgIcon';
-import { type PickedPicture, type PickedVideo, picturesForm, videosForm } from './prepare';
+import {
+  leftOutMessage,
+  type PickedPicture,
+  type PickedVideo,
+  type PreparedPick,
+  preparePictures,
+  prepareVideos,
+} from './prepare';
 import { styles } from './styles';
 
 export { type PickedPicture, type PickedVideo, videoMime } from './prepare';
 export { UseDebounce } from './UseDebounce';
+
+// Each grid has its own name for its uploads, new in every run of the app (the slice is kept across runs).
+const RUN = Date.now().toString(36);
+let grids = 0;
+const newOwner = () => `grid-${RUN}-${++grids}`;
 
 /** However many a host allows per pick, the grid never holds more pictures than this. */
 export const UPLOAD_LIMIT = 9;
@@ -51,6 +64,8 @@ export function Uploader({
   hidden = false,
 }: UploaderProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [owner] = useState(newOwner);
   const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? EMPTY);
   const videos = useSelector((s: RootState) => (s.bizz.videos as UploadedVideo[] | undefined) ?? EMPTY);
   // The latest pick wins; a pick still being prepared when the grid closes, or
@@ -64,27 +79,31 @@ export function Uploader({
       alive.current = false;
       dispatch(setValue('pictures', []));
       dispatch(setValue('videos', []));
+      // An upload of this grid still on its way lands nowhere: not in the next composer's grid.
+      if (store.getState().bizz.uploadOwner === owner) dispatch(setValue('uploadOwner', ''));
     };
-  }, [dispatch]);
+  }, [dispatch, store, owner]);
 
   const prepare = useCallback(
-    (build: () => Promise<FormData>, send: (form: FormData) => unknown) => {
+    (build: () => Promise<PreparedPick>, send: (form: FormData) => StoreAction) => {
       const seq = ++pickSeq.current;
       build().then(
-        (form) => {
-          if (alive.current && seq === pickSeq.current) dispatch(send(form) as never);
+        ({ form, failed }) => {
+          if (!alive.current || seq !== pickSeq.current) return;
+          if (failed.length) Toast.fail(leftOutMessage(failed));
+          if (form) dispatch({ ...send(form), owner });
         },
         () => {},
       );
     },
-    [dispatch],
+    [dispatch, owner],
   );
 
   useEvent<PickedPicture[]>(CHOOSE_PIC, (list) => {
-    if (Array.isArray(list) && list.length) prepare(() => picturesForm(list), UploadPhoto);
+    if (Array.isArray(list) && list.length) prepare(() => preparePictures(list), UploadPhoto);
   });
   useEvent<PickedVideo[]>(CHOOSE_VIDEO, (list) => {
-    if (Array.isArray(list) && list.length) prepare(() => videosForm(list), UploadVideo);
+    if (Array.isArray(list) && list.length) prepare(() => prepareVideos(list), UploadVideo);
   });
 
   const add = () => {

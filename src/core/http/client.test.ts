@@ -378,14 +378,34 @@ describe('$upload', () => {
     }
   });
 
-  it.each([
-    ['status 500', { body: { status: 500, msg: 'full' } }, ['loading', 'UPLOAD_FAILED', 'loading-finished']],
-    ['a dropped connection', { drop: true }, ['loading', 'loading-error', 'loading-finished']],
-  ])('reports %s without a toast', async (_, script, types) => {
-    ca.replyOnce('/upload', script);
+  it('files a refusal (status 500) under the failure type, without a toast', async () => {
+    ca.replyOnce('/upload', { body: { status: 500, msg: 'full' } });
     const put = await runWorker(nobody, $upload, ['OK', 'UPLOAD_FAILED'], { type: 'U', data: form() });
-    expect(put.map((a) => a.type)).toEqual(types);
+    expect(put.map((a) => a.type)).toEqual(['loading', 'UPLOAD_FAILED', 'loading-finished']);
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a dropped connection', () => ca.replyOnce('/upload', { drop: true })],
+    [
+      'no reply in time',
+      () => {
+        setRequestTimeoutForTest(50);
+        ca.replyOnce('/upload', { delayMs: 1000, body: { status: 200, pictures: [] } });
+      },
+    ],
+  ])('tells of %s with "网络连接错误", as every request does', async (_, script) => {
+    script();
+    const put = await runWorker(nobody, $upload, ['OK', 'UPLOAD_FAILED'], { type: 'U', data: form() });
+    expect(put.map((a) => a.type)).toEqual(['loading', 'loading-error', 'loading-finished']);
+    expect(put[1].data).toEqual({ msg: expect.stringMatching(/network/i) });
+    expect(toasts()).toEqual(['网络连接错误']);
+  });
+
+  it('hands the reply on with the grid that sent the upload', async () => {
+    ca.replyOnce('/upload', { body: { pictures: ['http://p/a.jpg'], status: 200 } });
+    const put = await runWorker(nobody, $upload, 'OK', { type: 'U', data: form(), owner: 'grid-1' });
+    expect(put[1]).toMatchObject({ type: 'OK', owner: 'grid-1' });
   });
 });
 

@@ -154,10 +154,13 @@ export function* $upload(types: ResultTypes, action: StoreAction) {
       reply = yield* sendAndRead(() => uploadFetch(UpLoadUrl(), action?.data));
     } catch (e) {
       recordError(transportDetail(e), { path: '/upload' });
-      yield put({ type: ERROR, data: transportMessage(e) });
+      // A dropped or timed-out upload is told as every other request's failure is.
+      yield call(errorHandler, 'NETWORK_ERROR', { type: ERROR, data: { msg: transportMessage(e) } });
       return;
     }
-    yield put({ type: reply?.status === 500 ? failType : okType, data: reply });
+    // The composer that started the upload goes with its reply, so that the reply of one that is gone is dropped.
+    const owner = action?.owner === undefined ? {} : { owner: action.owner };
+    yield put({ type: reply?.status === 500 ? failType : okType, data: reply, ...owner });
   } finally {
     yield put({ type: FINISHED });
   }

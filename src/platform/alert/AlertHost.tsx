@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackHandler } from '../navigator/hooks';
 import { getOpenDialogs, pressDialogButton, subscribeDialogs, tapOutsideDialog } from './dialogs';
 import type { AlertButtonStyle, AlertDialog } from './types';
 
@@ -63,6 +64,14 @@ export function DefaultAlertRenderer({ dialog, onPressButton, onTapOutside }: Al
 export function AlertHost({ renderer: Renderer = DefaultAlertRenderer }: { renderer?: typeof DefaultAlertRenderer }) {
   const dialogs = useOpenDialogs();
   const top = dialogs.at(-1);
+  // The back button closes the dialog in front only when it may be cancelled; else it goes nowhere.
+  useBackHandler(
+    () => {
+      if (top) tapOutsideDialog(top.id);
+      return true;
+    },
+    { enabled: top !== undefined },
+  );
   if (!top) return null;
   return (
     <Renderer

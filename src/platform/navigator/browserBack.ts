@@ -1,13 +1,15 @@
-// The browser's Back button as the phone's back button. While the navigator
-// has a screen to go back to, one history entry of ours sits on top of the
-// page's own; Back takes it, and the navigator goes back a screen instead of
-// the page being left. When there is nothing to go back to, the entry is
-// taken away again, so that Back then leaves the page as usual.
+// The browser's Back button as the phone's back button. While something in
+// the app takes the back button (a pop-up, a screen with a leave question, a
+// screen to go back to, a modal, even one that ignores it), one history entry
+// of ours sits on top of the page's own; Back takes it, and the app does what
+// the back button does instead of the page being left. At a lone root with
+// nothing over it the entry is taken away again, so that Back then leaves the
+// page as usual.
 import type { NavigatorCore } from './core';
 
 const MARK = '__appBack';
 
-type BackNavigator = Pick<NavigatorCore, 'subscribe' | 'back' | 'canGoBack'>;
+type BackNavigator = Pick<NavigatorCore, 'subscribe' | 'back' | 'canGoBack' | 'subscribeBackHandlers'>;
 
 const ours = (state: unknown) => !!state && (state as Record<string, unknown>)[MARK] === true;
 
@@ -44,9 +46,12 @@ export function installBrowserBack(nav: BackNavigator, win: Window): () => void 
 
   win.addEventListener('popstate', onPop);
   const unsubscribe = nav.subscribe(sync);
+  // A pop-up opens without the navigator knowing: its back handler tells.
+  const unsubscribeHandlers = nav.subscribeBackHandlers(sync);
   sync();
   return () => {
     win.removeEventListener('popstate', onPop);
     unsubscribe();
+    unsubscribeHandlers();
   };
 }

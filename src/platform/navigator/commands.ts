@@ -1,5 +1,6 @@
 // The navigator's commands: one queue that runs them in call order, each changing
 // the record and then sending its events.
+import { type BackHandler, type BackHandlerOptions, createBackHandlers } from './backHandlers';
 import { appearance, disappearance, type EventBus, emitTransition, type TransitionOrder } from './events';
 import { type CNode, NavigatorError, type NavigatorRecord, type SNode, top } from './record';
 import type { CommandName, Navigator } from './types';
@@ -18,10 +19,18 @@ export type NavigatorCommands = Pick<
   | 'showOverlay'
   | 'dismissOverlay'
 > & {
-  /** The phone's back button: dismisses or pops what is in front, when it may. */
+  /**
+   * The phone's back button: a pop-up or the screen in front takes it first
+   * (see `addBackHandler`); else the front modal's stack pops, a modal that
+   * allows it is dismissed, or the visible stack pops.
+   */
   back(): Promise<void>;
-  /** Whether `back` would change anything now. */
+  /** Whether something in front takes the back button now (a lone root takes nothing). */
   canGoBack(): boolean;
+  /** Lets a pop-up, or the screen `componentId` while it is in front, take the back button; gives back the removal. */
+  addBackHandler(handler: BackHandler, options?: BackHandlerOptions): () => void;
+  /** Called whenever the back handlers change. */
+  subscribeBackHandlers(listener: () => void): () => void;
   /** The events of a change of the visible screen since `before`. */
   transition(before: CNode | null, order: TransitionOrder): void;
   /** Forgets the queued commands. */
@@ -42,6 +51,8 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
   const emit = bus.emit;
   let commandSeq = 0;
   let queue: Promise<void> = Promise.resolve();
+  const backHandlers = createBackHandlers();
+  const visibleId = () => record.visible()?.id ?? null;
 
   const transition = (before: CNode | null, order: TransitionOrder): void =>
     emitTransition(bus, before, record.visible(), order);
@@ -130,15 +141,20 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
 
   // What the back button does now: pop the front modal's stack, dismiss a
   // modal that allows it, or pop the visible stack; null when none applies.
+  // A modal that may not be dismissed, and a screen that ignores the button,
+  // still hold it: it does nothing, and what lies under them (or the page
+  // before the app) is kept.
   function backStep(): (() => void) | null {
+    const current = record.visible();
+    // A screen that ignores the back button (the end of a payment) holds it all the same.
+    if (current && record.viewOf(current).options.hardwareBackButton?.popStackOnPress === false) return () => {};
     const modal = modals[modals.length - 1];
     if (modal) {
       const first = record.viewOf(modal.stack.children[0]);
       if (modal.stack.children.length > 1) return () => popNow(modal.stack.id);
       if (first.options.hardwareBackButton?.dismissModalOnPress === true) return () => dismissModalNow(modal.stack.id);
-      return null;
+      return () => {};
     }
-    const current = record.visible();
     const stack = current ? record.findStack(current.id) : null;
     if (stack && stack.children.length > 1) return () => popNow(stack.id);
     return null;
@@ -292,9 +308,13 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
     },
 
     back() {
+      if (backHandlers.take(visibleId())) return Promise.resolve();
       return command(null, null, () => backStep()?.());
     },
 
-    canGoBack: () => backStep() !== null,
+    canGoBack: () => backHandlers.any(visibleId()) || backStep() !== null,
+
+    addBackHandler: backHandlers.add,
+    subscribeBackHandlers: backHandlers.subscribe,
   };
 }

@@ -331,6 +331,35 @@ describe('props, options and back', () => {
     expect(log).toEqual([]);
   });
 
+  it('gives back to pop-ups first, newest first, then to the screen in front, then pops', async () => {
+    await rootStack('A', 'B');
+    const asked: string[] = [];
+    const handler = (name: string, takes: boolean) => () => {
+      asked.push(name);
+      return takes;
+    };
+    const removeScreen = nav.addBackHandler(handler('screen B', true), { componentId: 'B' });
+    nav.addBackHandler(handler('screen A', true), { componentId: 'A' });
+    const removeOld = nav.addBackHandler(handler('old pop-up', true));
+    const removeNew = nav.addBackHandler(handler('new pop-up passes', false));
+    await nav.back();
+    expect(asked).toEqual(['new pop-up passes', 'old pop-up']);
+    removeOld();
+    removeNew();
+    asked.length = 0;
+    await nav.back();
+    expect(asked).toEqual(['screen B']);
+    removeScreen();
+    expect(nav.canGoBack()).toBe(true);
+    nav.back();
+    await settle();
+    expect(log).toContain('popped B');
+    // A's handler is asked once A is in front again.
+    asked.length = 0;
+    await nav.back();
+    expect(asked).toEqual(['screen A']);
+  });
+
   it('appLaunched fires on the macrotask after start', async () => {
     const launched = vi.fn();
     nav.events().registerAppLaunchedListener(launched);

@@ -1,6 +1,7 @@
 // The navigator, free of any renderer so that it runs under Node: its record
 // (record.ts), its command queue (commands.ts) and its events (events.ts). The
 // host (host.tsx) draws a snapshot of it.
+import type { BackHandler, BackHandlerOptions } from './backHandlers';
 import { createCommands } from './commands';
 import { createEventBus } from './events';
 import { createRecord, mergeOptionRecords, TAB_BAR_HEIGHT } from './record';
@@ -17,10 +18,13 @@ export interface NavigatorCore extends Navigator {
   getSnapshot(): NavigatorSnapshot;
   /** Fires `appLaunched` on the next macrotask. */
   start(): void;
-  /** The phone's back button: dismisses or pops what is in front, when it may. */
+  /** The phone's back button: a pop-up or the screen in front first, then the navigator. */
   back(): Promise<void>;
-  /** Whether `back` would change anything now. */
+  /** Whether something in front takes the back button now. */
   canGoBack(): boolean;
+  /** Lets a pop-up, or the screen `componentId` while it is in front, take the back button first. */
+  addBackHandler(handler: BackHandler, options?: BackHandlerOptions): () => void;
+  subscribeBackHandlers(listener: () => void): () => void;
   /** A press on the tab bar, as the host reports it. */
   pressTab(index: number): void;
   setTransitionDelay(ms: number): void;
@@ -71,6 +75,8 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
     dismissOverlay: commands.dismissOverlay,
     back: commands.back,
     canGoBack: commands.canGoBack,
+    addBackHandler: commands.addBackHandler,
+    subscribeBackHandlers: commands.subscribeBackHandlers,
 
     updateProps(id, props) {
       const node = record.findComponent(id);

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import type { BackHandler } from './backHandlers';
 import { Navigation } from './instance';
 import type { AppearanceEvent, BottomTabPressedEvent, DisappearEvent, EventSubscription } from './types';
 
@@ -109,4 +110,30 @@ export function useBottomTabPressed(cb: (e: BottomTabPressedEvent) => void): voi
     const sub = Navigation.events().registerBottomTabPressedListener((e) => latest.current(e));
     return () => sub.remove();
   }, [latest]);
+}
+
+export interface BackHandlerHookOptions {
+  /** The handler is asked only while this holds (a pop-up while it is shown). */
+  enabled?: boolean;
+  /**
+   * The screen's own handler (a leave question): asked after every pop-up, and
+   * only while the screen around the caller (or `componentId`) is in front.
+   */
+  screen?: boolean;
+  componentId?: string;
+}
+
+/**
+ * Lets `handler` take the back button (the phone's key, Escape, the browser's
+ * Back) before the navigator does; it takes it by returning true.
+ */
+export function useBackHandler(handler: BackHandler, options: BackHandlerHookOptions = {}): void {
+  const { enabled = true, screen = false } = options;
+  const around = useComponentId();
+  const componentId = screen ? (options.componentId ?? around) : undefined;
+  const latest = useLatest(handler);
+  useEffect(() => {
+    if (!enabled || (screen && !componentId)) return;
+    return Navigation.addBackHandler(() => latest.current(), { componentId });
+  }, [enabled, screen, componentId, latest]);
 }

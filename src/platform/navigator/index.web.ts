@@ -6,12 +6,15 @@ import { NavigatorHost } from './host';
 import { Navigation } from './instance';
 import type { RootLayout } from './types';
 
+export type { BackHandler, BackHandlerOptions } from './backHandlers';
 export { createNavigatorCore, type NavigatorCore } from './core';
 export { nextFrame } from './frame';
 export {
   AppearanceReplay,
   AppearanceTracker,
+  type BackHandlerHookOptions,
   NavigationProvider,
+  useBackHandler,
   useBottomTabPressed,
   useComponentDidAppear,
   useComponentDidDisappear,
@@ -94,6 +97,8 @@ export const navigatorTestControls = {
     return props;
   },
   back: () => Navigation.back(),
+  /** Whether the back button is taken by something in front now. */
+  canGoBack: () => Navigation.canGoBack(),
   pressTab: (index: number) => Navigation.pressTab(index),
   relaunch: () => Navigation.start(),
 };

@@ -22,5 +22,7 @@ export interface StoreAction<T extends string = string> {
   delay?: number;
   /** Raw request body (the review text only). */
   body?: unknown;
+  /** The composer's picture grid an upload, and its reply, belong to. */
+  owner?: string;
   [extra: string]: unknown;
 }

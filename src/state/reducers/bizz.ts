@@ -174,6 +174,10 @@ function videoRecords(reply: Rec): Rec[] {
 
 const status = (s: BizzStatus | Rec): BizzStatus => s as BizzStatus;
 
+/** An upload reply whose grid is no longer the one waiting for it (it closed, or another one sent since). */
+const ownerGone = (state: BizzState, action: StoreAction) =>
+  typeof action.owner === 'string' && action.owner !== state.uploadOwner;
+
 export default function bizz(state: BizzState = initState.bizz, action: StoreAction): BizzState {
   const type = action.type;
   const reply: Rec = action.data ?? {};
@@ -238,14 +242,21 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
     case B.RESET_GROUPON_MERCHANTS:
       return { ...state, grouponMerchants: [FilterHeader], grouponMerchants_finished: false };
 
+    // Composer uploads: each belongs to the grid that sent it
+    case B.UPLOAD_PHOTO:
+    case B.UPLOAD_VIDEO:
+      return typeof action.owner === 'string' ? { ...state, uploadOwner: action.owner } : state;
+
     // Status protocol
     case B.UPLOAD_PHOTO_OK:
+      if (ownerGone(state, action)) return state;
       return {
         ...state,
         pictures: [...(state.pictures ?? []), ...(Array.isArray(reply.pictures) ? reply.pictures : [])],
         status: status({ success: true, msg: type, data: action.data }),
       };
     case B.UPLOAD_VIDEO_OK:
+      if (ownerGone(state, action)) return state;
       return {
         ...state,
         videos: [...(state.videos ?? []), ...videoRecords(reply)],

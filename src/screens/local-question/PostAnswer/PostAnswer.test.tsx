@@ -1,4 +1,5 @@
 import { getOpenDialogs, pressDialogButton } from '@platform/alert';
+import { Navigation } from '@platform/navigator';
 import { setValue } from '@state/actions/bizz';
 import { saveAnswer } from '@state/actions/local';
 import { GET_LOCAL_QUESTION_DETAIL_SAGA, GET_MY_WENWEN_LIST_SAGA } from '@state/actions/wenwen';
@@ -128,5 +129,28 @@ describe('answering a question', () => {
     tap('navbar-back');
     act(() => void pressDialogButton(getOpenDialogs()[0].id, leaveAt));
     expect(moves(app)).toEqual(['pop']);
+  });
+
+  it('takes the phone’s back key as its back arrow: the question, then the draft on "保存草稿"', async () => {
+    Navigation.registerComponent('ComposerSlot', () => () => null);
+    await Navigation.setRoot({ stack: { id: 'C', children: [{ component: { name: 'ComposerSlot', id: ID } }] } });
+    try {
+      const app = await open(question);
+      write('海港的虾饺');
+      await act(() => Navigation.back());
+      const dialogs = getOpenDialogs();
+      expect(dialogs.map((d) => d.title)).toEqual(['等会再写？']);
+      act(() => void pressDialogButton(dialogs[0].id, 1));
+      expect(app.state().local.answerDraft).toEqual([
+        expect.objectContaining({ answerContent: '海港的虾饺', questionId: 88 }),
+      ]);
+      // Saved: the screen leaves after its toast, and the key waits for that.
+      await act(() => Navigation.back());
+      expect(getOpenDialogs()).toEqual([]);
+      closeToast('保存成功！');
+      expect(moves(app)).toEqual(['pop']);
+    } finally {
+      Navigation.resetLayersForTest();
+    }
   });
 });

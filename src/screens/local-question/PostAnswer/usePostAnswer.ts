@@ -11,7 +11,7 @@ import { GetLocalQuestionDetail, GetMyWenwenList } from '@state/actions/wenwen';
 import type { RootState } from '@state/initState';
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { usePosting } from '../posting/usePosting';
+import { usePosting, usePostingBack } from '../posting/usePosting';
 import { answerBody, answerDraft } from './answerForm';
 
 export interface PostAnswerParams {
@@ -99,6 +99,8 @@ export function usePostAnswer(componentId: string, params: PostAnswerParams | un
           onCancel: posting.leave,
           onConfirm: save,
         });
+
+  usePostingBack(posting, componentId, back);
 
   return { ...posting, comment, questionTitle, text, setText, save, publish, back };
 }

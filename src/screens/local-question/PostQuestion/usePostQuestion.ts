@@ -12,7 +12,7 @@ import { GetMyWenwenList, GetWenwenTypes } from '@state/actions/wenwen';
 import type { RootState } from '@state/initState';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { usePosting } from '../posting/usePosting';
+import { usePosting, usePostingBack } from '../posting/usePosting';
 import { questionBody, questionDraft } from './questionForm';
 import { type QuestionTypeOption, rebuildTypes, typeOptions } from './questionTypes';
 
@@ -96,6 +96,8 @@ export function usePostQuestion(componentId: string, params: PostQuestionParams 
     });
 
   const openTypes = () => navigation.push('LocalQuestion.AddTypes', { types, setTypes });
+
+  usePostingBack(posting, componentId, back);
 
   return { ...posting, title, setTitle, description, setDescription, types, setTypes, save, publish, back, openTypes };
 }

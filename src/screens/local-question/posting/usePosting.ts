@@ -5,6 +5,7 @@ import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
 import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
+import { useBackHandler } from '@platform/navigator';
 import type { RootState } from '@state/initState';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -19,6 +20,28 @@ export interface PostingOptions {
   isModal?: boolean;
   /** The opened draft's attachments, kept as pictures. */
   initialPictures?: unknown;
+}
+
+/**
+ * The phone's back key (and the browser's Back) on a posting screen does what
+ * its bar's back arrow does (`back`: the leave question), or, signed out, what
+ * the placeholder's arrow does (`leave`). While the screen is on its way out
+ * after a save or a post, the key waits for that.
+ */
+export function usePostingBack(
+  posting: { token?: string; leave: () => void; going: () => boolean },
+  componentId: string,
+  back: () => void,
+): void {
+  useBackHandler(
+    () => {
+      if (posting.going()) return true;
+      if (posting.token) back();
+      else posting.leave();
+      return true;
+    },
+    { screen: true, componentId },
+  );
 }
 
 export function usePosting({ componentId, isModal = false, initialPictures }: PostingOptions) {
@@ -45,12 +68,17 @@ export function usePosting({ componentId, isModal = false, initialPictures }: Po
     else navigation.pop()?.catch(() => {});
   }, [isModal]);
 
+  // Saved or posted: the screen is on its way out after its toast.
+  const going = useRef(false);
+
   /** A success toast for 2 seconds; when it closes `then`, and away unless the user has already left. */
-  const leaveAfter = (text: string, then?: () => void) =>
-    Toast.success(text, 2, () => {
+  const leaveAfter = (text: string, then?: () => void) => {
+    going.current = true;
+    return Toast.success(text, 2, () => {
       then?.();
       if (alive.current && isInFront(componentId)) leave();
     });
+  };
 
   return {
     token,
@@ -61,5 +89,6 @@ export function usePosting({ componentId, isModal = false, initialPictures }: Po
     uploader: { ...uploaderSettings(pictures, kept, videos), onDeleteOrigPic: removeKept },
     leave,
     leaveAfter,
+    going: () => going.current,
   };
 }

@@ -214,6 +214,29 @@ describe('the review composer', () => {
     expect(navTo(app)).toEqual(['pop', 'pop']);
   });
 
+  it('takes the phone’s back key as its back arrow: the question first, the draft on "保存草稿"', async () => {
+    Navigation.registerComponent('ComposerSlot', () => () => null);
+    await Navigation.setRoot({ stack: { id: 'C', children: [{ component: { name: 'ComposerSlot', id: ID } }] } });
+    try {
+      const app = await open(bound);
+      write('写到一半的点评');
+      await act(() => Navigation.back());
+      const dialogs = getOpenDialogs();
+      expect(dialogs.map((d) => d.title)).toEqual(['等会再写？']);
+      act(() => void pressDialogButton(dialogs[0].id, 1));
+      expect(drafts(app)).toEqual([expect.objectContaining({ content: '写到一半的点评', title: '蜀香园川菜馆' })]);
+      expect(navTo(app)).toEqual(['pop']);
+
+      // Under another screen the composer is not asked: that screen is popped.
+      await Navigation.push('C', { component: { name: 'ComposerSlot', id: 'over-the-composer' } });
+      await act(() => Navigation.back());
+      expect(getOpenDialogs()).toEqual([]);
+      expect(Navigation.stackOf(ID)).toEqual([ID]);
+    } finally {
+      Navigation.resetLayersForTest();
+    }
+  });
+
   it('shows only the login invitation while signed out, whose back arrow closes the composer', async () => {
     const app = await open({ isModal: true }, []);
     expect(screen.getByTestId('no-login-placeholder')).toBeTruthy();

@@ -7,6 +7,7 @@ import { useWordCount } from '@hooks/useWordCount';
 import { Toast, useEvent } from '@kit';
 import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
+import { useBackHandler } from '@platform/navigator';
 import { getMerchantReviews, getRateCount, setValue } from '@state/actions/bizz';
 import { SELECT_MERCHANT, SELECT_TOPIC } from '@state/actions/event';
 import {
@@ -210,6 +211,7 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
           dispatch(getRateCount({ merchantId }));
         }
         const thanks = params?.showThankyouWords ? '谢谢您对本次服务的评价！' : '发布成功！';
+        posted.current = true;
         Toast.success(thanks, 2, () => {
           if (alive.current && isInFront(componentId)) closeComposer(true);
         });
@@ -217,6 +219,20 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
       () => {},
     );
   };
+
+  // The phone's back key (and the browser's Back) does what the bar's back arrow does, so that nothing
+  // written is lost: the leave question, or the placeholder's way out. Once the review is posted the
+  // screen is on its way out, and the key waits for that.
+  const posted = useRef(false);
+  useBackHandler(
+    () => {
+      if (posted.current) return true;
+      if (token) leave();
+      else closeComposer(false);
+      return true;
+    },
+    { screen: true, componentId },
+  );
 
   const removeMerchant = () => {
     setRatings(defaultRatings());
