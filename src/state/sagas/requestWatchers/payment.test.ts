@@ -17,6 +17,7 @@ import { resetOSForTest, setTestOS } from '@platform/os';
 import { withSampleServer } from '@test/sampleServer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../../actions/bizz';
+import { NAVIGATION_CHANGE } from '../../actions/device';
 import { storeCurrentArea } from '../../actions/dict';
 import type { StoreAction } from '../../actions/types';
 import { SAVE_USER } from '../../actions/user';
@@ -341,17 +342,49 @@ describe('the result', () => {
     expect(app.bizz().isPaying).toBe(false);
   });
 
-  it('a paid message counts only for the order on screen', () => {
+  // What the navigation record tells the store about the screen in front.
+  const inFront = (componentName: string, params: Rec = {}) =>
+    app.dispatch({
+      type: NAVIGATION_CHANGE,
+      data: { currentScreen: { componentId: `${componentName}-1`, componentName, passProps: { params } } },
+    });
+
+  it.each([
+    ['its checkout, naming it', 'Order.OrderConfirm', {}, 5001, true],
+    ['its checkout, naming it as text', 'Order.RepayOrderConfirm', {}, '5001', true],
+    ['the card screen over its checkout', 'Order.StripePayment', {}, 5001, true],
+    ['its failure screen', 'Order.PayFailed', { Order: { id: 5001 } }, 5001, true],
+    ['its checkout, naming another order', 'Order.OrderConfirm', {}, 5002, false],
+    ['its checkout, naming none', 'Order.OrderConfirm', {}, undefined, false],
+    ['the failure screen of another order', 'Order.PayFailed', { Order: { id: 5002 } }, 5001, false],
+    ['the orders tab', 'Order.Order', {}, 5001, false],
+    ['the home tab', 'Home.Home', {}, 5001, false],
+  ])('a paid message with %s in front opens the result: %s', async (_, screen, params, orderId, opens) => {
     ordered('ALIPAY_MOBILE');
-    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5002 } });
-    expect(nav).toEqual([]);
-    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: '5001' } });
-    return until(() => resets().length === 1, 'the result').then(() => {
+    inFront(screen, params);
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', ...(orderId === undefined ? {} : { orderId }) } });
+    if (opens) {
+      await until(() => resets().length === 1, 'the result');
       expect(resets()[0]).toEqual([
         'Order.OrderResult',
         { Order: expect.objectContaining({ id: 5001 }), Product: PRODUCT },
       ]);
-    });
+    } else {
+      await new Promise((r) => realSetTimeout(r, 30));
+      expect(nav).toEqual([]);
+    }
+  });
+
+  it('a message confirmed for an order the user gave up on opens nothing for the order stored since', async () => {
+    // Given up on 5001, then order 9110 cancelled from the orders tab: 9110 is the stored order.
+    ordered('ALIPAY_MOBILE');
+    inFront('Order.PayFailed', { Order: { id: 5001 } });
+    app.dispatch({ type: B.CANCEL_ORDER_SUCCESS, data: { success: true, order: { id: 9110, status: -1 } } });
+    inFront('Order.Order');
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5001 } });
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 9110 } });
+    await new Promise((r) => realSetTimeout(r, 30));
+    expect(nav).toEqual([]);
   });
 
   it('the stack resets once the modal is gone, also when its dismissal fails', async () => {
@@ -369,8 +402,9 @@ describe('the result', () => {
       release = r;
     });
     hideModal = () => gone;
-    app.dispatch({ type: B.PAY_SUCCESS });
-    app.dispatch({ type: B.PAY_SUCCESS });
+    inFront('Order.OrderConfirm');
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5001 } });
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5001 } });
     app.dispatch({ type: B.PAY_FAILED });
     release(true);
     await until(() => resets().length === 2, 'both resets');

@@ -95,15 +95,45 @@ export function* onPayFailed(): Saga {
   yield call([navigationPort, navigationPort.resetStack], 'Order.PayFailed', { Order: order });
 }
 
+/** The screens on which the stored order is being paid: the confirmations and the card screens over them. */
+const CHECKOUT_SCREENS = new Set([
+  'Order.OrderConfirm',
+  'Order.GroupOrderConfirm',
+  'Order.RepayOrderConfirm',
+  'Order.StripePayment',
+  'Order.StripeCards',
+]);
+/** The screens that tell how the payment of their `Order` ended. */
+const RESULT_SCREENS = new Set(['Order.OrderResult', 'Order.GroupOrderResult', 'Order.PayFailed']);
+
+/** The screen in front, as the navigation record last told the store. */
+const frontScreen = (s: RootState): { name: string; params: Rec } => {
+  const current = recordOf(recordOf(recordOf(s?.device)?.navigation)?.currentScreen);
+  return {
+    name: textOf(current?.componentName) ?? '',
+    params: recordOf(recordOf(current?.passProps)?.params) ?? {},
+  };
+};
+
+/** Whether the screen in front is the checkout or the result of that order. */
+function showsOrder(front: { name: string; params: Rec }, orderId: unknown): boolean {
+  if (CHECKOUT_SCREENS.has(front.name)) return true;
+  return RESULT_SCREENS.has(front.name) && sameId(recordOf(front.params.Order)?.id, orderId);
+}
+
 /**
- * A paid message counts only for the order on screen: one naming another
- * order, or arriving with no order on screen, changes nothing.
+ * A paid message counts only for the order on screen: it must name the stored
+ * order (the user websocket names the order it confirmed with the server when
+ * the message names none), and that order's checkout or result must be the
+ * screen in front. Anything else, such as a message confirmed for an order the
+ * user has left, changes nothing.
  */
 function* paidMessage(action: StoreAction): Saga {
   const { order } = yield select(payState);
-  if (!present(order.id)) return;
   const named = recordOf(action.data)?.orderId ?? (action as Rec).orderId;
-  if (present(named) && !sameId(named, order.id)) return;
+  if (!present(order.id) || !sameId(named, order.id)) return;
+  const front = yield select(frontScreen);
+  if (!showsOrder(front, order.id)) return;
   yield call(onPaySuccess);
 }
 
