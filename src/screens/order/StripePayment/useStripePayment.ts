@@ -1,7 +1,9 @@
 import { sealSecret } from '@core/http/redact';
+import { isOrderId } from '@core/payment/orderId';
 import { roundFixTwo } from '@core/utils/numbers';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
@@ -9,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { savedCards } from '../StripeCards/useStripeCards';
+import { MISSING_ORDER } from '../shared/useOrderInfo';
 
 export const CVC_MAX = 4;
 
@@ -47,6 +50,11 @@ export function useStripePayment() {
   const pay = () => {
     Keyboard.dismiss();
     if (isPaying || !chosenId) return;
+    // Never a charge without the order it is for.
+    if (!isOrderId(payValues.orderId)) {
+      Toast.info(MISSING_ORDER);
+      return;
+    }
     dispatch(B.MarkPaying(true));
     dispatch(
       B.CreateStripePayByCardID({ token, orderId: payValues.orderId, stripeCardId: chosenId, cvc: sealSecret(cvc) }),

@@ -146,6 +146,40 @@ describe('the road by pay channel', () => {
   });
 });
 
+describe('no payment without a real order', () => {
+  it.each([
+    ['null', { order: null }],
+    ['missing', {}],
+    ['a text', { order: '5001' }],
+    ['without an id', { order: { price: 34.5 } }],
+    ['with the id "undefined"', { order: { id: 'undefined', price: 34.5 } }],
+  ])('a created order that is %s pays nothing, says so, and keeps what was held', async (_, reply) => {
+    for (const channel of ['ALIPAY_MOBILE', 'Stripe']) {
+      ordered(channel, { cards: CARDS });
+      app.dispatch(B.setValue('order', {}));
+      srv().script('/Order/CreateOrder', { body: { success: true, code: 0, msg: '', ...reply } });
+      app.dispatch(B.CreateOrder({ productId: 1001, purchaseNum: 1, token: 'tok-pay' }));
+      await until(() => app.of(B.SET_ORDER).length > 0, 'the created order');
+      expect(toasts()).toEqual([['info', '订单创建失败，请稍后再试']]);
+      expect(app.bizz().order).toEqual({});
+      await new Promise((r) => realSetTimeout(r, 30));
+      expect(forms('/Order/IOTCreateOrder')).toEqual([]);
+      expect(alipayTestControl.received()).toEqual([]);
+      expect(nav).toEqual([]);
+      expect(app.bizz().isPaying).toBe(false);
+      app.seen.length = 0;
+    }
+  });
+
+  it('a created order with its id goes on to pay', async () => {
+    ordered('ALIPAY_MOBILE');
+    app.dispatch(B.setValue('order', {}));
+    app.dispatch(B.CreateOrder({ productId: 1001, purchaseNum: 1, token: 'tok-pay' }));
+    await until(() => forms('/Order/IOTCreateOrder').length === 1, 'the wallet order');
+    expect(app.bizz().order).toMatchObject({ id: 5001 });
+  });
+});
+
 describe('Alipay', () => {
   it.each([
     ['the number 9000', 9000, 'web'],

@@ -4,6 +4,7 @@
 // refunds, bargain cuts, new groups and new-merchant suggestions.
 import { sealSecret } from '@core/http/redact';
 import { AliError, AlipayFn } from '@core/payment/alipay';
+import { NO_ORDER_TEXT, orderIdOf } from '@core/payment/orderId';
 import { initStripe, Stripe } from '@core/payment/stripe';
 import { WxPayError, wechatCode } from '@core/payment/wechatCodes';
 import { navigationPort, toast, wechatPay } from '@core/ports';
@@ -268,9 +269,18 @@ function* cancelSheet(): Saga {
 
 // The road of one order
 
-/** Goes by the chosen channel with the stored order. */
-export function* dispatchPayChannel(): Saga {
+/**
+ * Goes by the chosen channel with the stored order. No payment starts without
+ * a real order: a created order whose reply carries none (null, a text, no id)
+ * is told to the user, and the form stays as it was to be submitted again.
+ */
+export function* dispatchPayChannel(action?: StoreAction): Saga {
   const { order, IOTorder, payValues, creditCards, token } = yield select(payState);
+  const created = action?.type === B.SET_ORDER ? recordOf(action.data)?.order : order;
+  if (orderIdOf(created) === undefined || !sameId(orderIdOf(created), order.id)) {
+    toast.info(NO_ORDER_TEXT);
+    return;
+  }
   const channel = textOf(payValues.payChannel) ?? '';
   if (channel === 'Stripe') {
     if (creditCards.length > 0)
@@ -350,6 +360,11 @@ export function* refreshCreditCards(): Saga {
  */
 export function* payWithNewCard(action: StoreAction, bind: Rec | null): Saga {
   const { order, token } = yield select(payState);
+  if (orderIdOf(order) === undefined) {
+    toast.info(NO_ORDER_TEXT);
+    yield call(refreshCreditCards);
+    return;
+  }
   const sent = recordOf(action.config?.params) ?? {};
   const stripeCardId = textOf(sent.stripeCardId) ?? textOf(bind?.stripeCardId) ?? '';
   const cvc = bind && (!present(sent.stripeCardId) || sameId(bind.stripeCardId, stripeCardId)) ? bind.cvc : sent.cvc;
