@@ -185,6 +185,8 @@ describe('Alipay', () => {
     ['the number 9000', 9000, 'web'],
     ['the text "9000"', '9000', 'web'],
     ['"9000" in the list iOS answers with', '9000', 'ios'],
+    ['" 9000" with a leading blank', ' 9000', 'web'],
+    ['"9000 " with a trailing blank', '9000 ', 'web'],
   ] as const)('%s is a success: one toast, and nothing moves', async (_, resultStatus, os) => {
     setTestOS(os);
     ordered('ALIPAY_MOBILE');
@@ -201,6 +203,8 @@ describe('Alipay', () => {
     ['answers 6001', () => alipayTestControl.answer({ resultStatus: '6001' }), '用户中途取消'],
     ['fails with 6001', () => alipayTestControl.fail(6001), '用户中途取消'],
     ['answers 8000', () => alipayTestControl.answer({ resultStatus: 8000 }), /^正在处理中，/],
+    ['answers no status', () => alipayTestControl.answer({}), '其它支付错误'],
+    ['answers "90 00"', () => alipayTestControl.answer({ resultStatus: '90 00' }), '其它支付错误'],
   ])('a wallet that %s shows its text, and 2 s later the failure screen', async (_, answer, text) => {
     ordered('ALIPAY_MOBILE');
     app.dispatch(B.ThirdPartyPayment());

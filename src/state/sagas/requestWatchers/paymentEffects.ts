@@ -25,6 +25,8 @@ const GROUP_ORDER_PRODUCT = 4;
 const APPLE_PAY_LABEL = '禾舟点评';
 export const PAY_SUCCESS_TEXT = '支付成功\n';
 const WALLET_OTHER_ERROR = '其它支付错误';
+/** The text of Alipay's one success status, 9000. */
+const ALIPAY_PAID = AliError(9000);
 const APPLE_PAY_CANCELLED = '用户取消支付';
 const APPLE_PAY_FAILED = '苹果支付失败';
 /** How long a failure's text shows before the failure screen. */
@@ -167,9 +169,10 @@ export function* payWithAlipay(orderString: unknown): Saga {
   yield put(B.MarkPaying(false));
   // iOS answers with a list holding the record.
   const record = recordOf(Array.isArray(answer) ? answer[0] : answer) ?? {};
-  const status = record.resultStatus;
-  if (present(status) && String(status) === '9000') yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
-  else yield call(showPayResultToast, AliError(status), false);
+  // A result is one or the other: the status is read once, as its text is ("9000", " 9000", 9000 alike).
+  const text = AliError(record.resultStatus);
+  if (text === ALIPAY_PAID) yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
+  else yield call(showPayResultToast, text, false);
 }
 
 function parsePayload(payParams: unknown): Rec | null {
