@@ -15,5 +15,7 @@ export function orderIdOf(order: unknown): number | string | undefined {
   return isOrderId(id) ? id : undefined;
 }
 
-/** Shown when a payment would start without an order to pay. */
+/** Shown when a created order comes without a real one: the form can be submitted again. */
 export const NO_ORDER_TEXT = '订单创建失败，请稍后再试';
+/** Shown when an order held for paying again has no real id. */
+export const MISSING_ORDER_TEXT = '缺少订单信息！';

@@ -1,5 +1,5 @@
 import { sealSecret } from '@core/http/redact';
-import { isOrderId } from '@core/payment/orderId';
+import { isOrderId, MISSING_ORDER_TEXT } from '@core/payment/orderId';
 import { roundFixTwo } from '@core/utils/numbers';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf, textOf } from '@core/utils/shape';
@@ -11,7 +11,6 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { savedCards } from '../StripeCards/useStripeCards';
-import { MISSING_ORDER } from '../shared/useOrderInfo';
 
 export const CVC_MAX = 4;
 
@@ -52,7 +51,7 @@ export function useStripePayment() {
     if (isPaying || !chosenId) return;
     // Never a charge without the order it is for.
     if (!isOrderId(payValues.orderId)) {
-      Toast.info(MISSING_ORDER);
+      Toast.info(MISSING_ORDER_TEXT);
       return;
     }
     dispatch(B.MarkPaying(true));

@@ -171,6 +171,22 @@ describe('no payment without a real order', () => {
     }
   });
 
+  it.each([
+    ['paying a held order again without an id', () => app.dispatch(B.ThirdPartyPayment())],
+    [
+      'charging a card just bound for a held order without an id',
+      () =>
+        app.dispatch({ type: B.STRIPE_BIND_PAY, data: { success: true }, config: { params: { stripeCardId: 'c' } } }),
+    ],
+  ])('%s charges nothing and says so', async (_, start) => {
+    ordered('Stripe', { cards: CARDS, order: { id: null } });
+    start();
+    expect(toasts()).toEqual([['info', '缺少订单信息！']]);
+    await new Promise((r) => realSetTimeout(r, 30));
+    expect(nav).toEqual([]);
+    expect(app.of(B.GET_STRIPEPAY_BYCARDID)).toEqual([]);
+  });
+
   it('a created order with its id goes on to pay', async () => {
     ordered('ALIPAY_MOBILE');
     app.dispatch(B.setValue('order', {}));

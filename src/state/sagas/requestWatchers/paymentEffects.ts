@@ -4,7 +4,7 @@
 // refunds, bargain cuts, new groups and new-merchant suggestions.
 import { sealSecret } from '@core/http/redact';
 import { AliError, AlipayFn } from '@core/payment/alipay';
-import { NO_ORDER_TEXT, orderIdOf } from '@core/payment/orderId';
+import { MISSING_ORDER_TEXT, NO_ORDER_TEXT, orderIdOf } from '@core/payment/orderId';
 import { initStripe, Stripe } from '@core/payment/stripe';
 import { WxPayError, wechatCode } from '@core/payment/wechatCodes';
 import { navigationPort, toast, wechatPay } from '@core/ports';
@@ -279,9 +279,10 @@ function* cancelSheet(): Saga {
  */
 export function* dispatchPayChannel(action?: StoreAction): Saga {
   const { order, IOTorder, payValues, creditCards, token } = yield select(payState);
-  const created = action?.type === B.SET_ORDER ? recordOf(action.data)?.order : order;
-  if (orderIdOf(created) === undefined || !sameId(orderIdOf(created), order.id)) {
-    toast.info(NO_ORDER_TEXT);
+  const createdNow = action?.type === B.SET_ORDER;
+  const paid = createdNow ? recordOf(action.data)?.order : order;
+  if (orderIdOf(paid) === undefined || !sameId(orderIdOf(paid), order.id)) {
+    toast.info(createdNow ? NO_ORDER_TEXT : MISSING_ORDER_TEXT);
     return;
   }
   const channel = textOf(payValues.payChannel) ?? '';
@@ -364,7 +365,7 @@ export function* refreshCreditCards(): Saga {
 export function* payWithNewCard(action: StoreAction, bind: Rec | null): Saga {
   const { order, token } = yield select(payState);
   if (orderIdOf(order) === undefined) {
-    toast.info(NO_ORDER_TEXT);
+    toast.info(MISSING_ORDER_TEXT);
     yield call(refreshCreditCards);
     return;
   }
