@@ -406,7 +406,9 @@ describe('the result', () => {
   it.each([
     ['its checkout, naming it', 'Order.OrderConfirm', {}, 5001, true],
     ['its checkout, naming it as text', 'Order.RepayOrderConfirm', {}, '5001', true],
-    ['the card screen over its checkout', 'Order.StripePayment', {}, 5001, true],
+    ['the card screen over its checkout', 'Order.StripePayment', { id: 5001, payPrice: 34.5 }, 5001, true],
+    ['the saved cards over its checkout', 'Order.StripeCards', { orderId: 5001 }, 5001, true],
+    ['the saved cards opened from the user tab', 'Order.StripeCards', {}, 5001, false],
     ['its failure screen', 'Order.PayFailed', { Order: { id: 5001 } }, 5001, true],
     ['its checkout, naming another order', 'Order.OrderConfirm', {}, 5002, false],
     ['its checkout, naming none', 'Order.OrderConfirm', {}, undefined, false],

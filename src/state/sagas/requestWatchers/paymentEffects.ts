@@ -98,14 +98,13 @@ export function* onPayFailed(): Saga {
   yield call([navigationPort, navigationPort.resetStack], 'Order.PayFailed', { Order: order });
 }
 
-/** The screens on which the stored order is being paid: the confirmations and the card screens over them. */
-const CHECKOUT_SCREENS = new Set([
-  'Order.OrderConfirm',
-  'Order.GroupOrderConfirm',
-  'Order.RepayOrderConfirm',
-  'Order.StripePayment',
-  'Order.StripeCards',
-]);
+/** The confirmations: each shows the stored order while it is paid. */
+const CHECKOUT_SCREENS = new Set(['Order.OrderConfirm', 'Order.GroupOrderConfirm', 'Order.RepayOrderConfirm']);
+/** The card screens over a confirmation, by the order their parameters name (the cards list also opens without one). */
+const CARD_SCREENS: Record<string, (params: Rec) => unknown> = {
+  'Order.StripePayment': (p) => p.id,
+  'Order.StripeCards': (p) => p.orderId ?? recordOf(p.payValues)?.orderId,
+};
 /** The screens that tell how the payment of their `Order` ended. */
 const RESULT_SCREENS = new Set(['Order.OrderResult', 'Order.GroupOrderResult', 'Order.PayFailed']);
 
@@ -121,6 +120,8 @@ const frontScreen = (s: RootState): { name: string; params: Rec } => {
 /** Whether the screen in front is the checkout or the result of that order. */
 function showsOrder(front: { name: string; params: Rec }, orderId: unknown): boolean {
   if (CHECKOUT_SCREENS.has(front.name)) return true;
+  const cardOrder = CARD_SCREENS[front.name];
+  if (cardOrder) return sameId(cardOrder(front.params), orderId);
   return RESULT_SCREENS.has(front.name) && sameId(recordOf(front.params.Order)?.id, orderId);
 }
 
