@@ -41,14 +41,14 @@ const DEAL = {
 };
 
 /** Signed in, in Vancouver, at the confirmation of the deal at this price. */
-async function atCheckout(price: number): Promise<App> {
+async function atCheckout(price: number, more: Record<string, unknown> = {}): Promise<App> {
   const app = await openAtTheTabs({
     beforeLoad: async (server) => {
       server.script('/GroupProduct/findById', {
         times: Number.POSITIVE_INFINITY,
         body: {
           success: true,
-          groupProduct: { ...DEAL, price },
+          groupProduct: { ...DEAL, price, ...more },
           merchant: { id: 123, name: '蜀香园川菜馆', wechatId: 1, rootType: 0 },
         },
       });
@@ -61,7 +61,7 @@ async function atCheckout(price: number): Promise<App> {
   const web = app.server.settings.contentServer.replace(/\/content$/, '');
   // The deal page's "立即抢购" shows the confirmation with the deal it holds.
   await app.controls.call('navigation.showModal', 'Order.OrderConfirm', {
-    Product: { ...DEAL, price, imageUrl: `${web}${DEAL.imageUrl}` },
+    Product: { ...DEAL, price, ...more, imageUrl: `${web}${DEAL.imageUrl}` },
   });
   await app.page.getByTestId('screen-Order.OrderConfirm').waitFor(SLOW);
   await app.page.getByTestId('order-pay-form').waitFor(SLOW);
@@ -145,6 +145,28 @@ describe('the order confirmation', () => {
     const paid = (await actionsOf(app, 'PaySuccess')).map((a) => a.data);
     expect(paid).toEqual([{ msgType: '11', orderId: 5001 }]);
     await expect.poll(() => modals(app), SLOW).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('works in whole cents: 10 × $0.19 at 5 % shows rows that add up to the $2 charged', async () => {
+    const app = await atCheckout(0.19, { limited: 10, dailyLimit: 10 });
+    const screen = screenOf(app);
+    const plus = screen.getByTestId('stepper-plus');
+    for (let n = 2; n <= 10; n += 1) {
+      await plus.click();
+      await expect.poll(() => screen.getByTestId('stepper-value').textContent(), SLOW).toBe(String(n));
+    }
+    await expect.poll(() => price(app, 'raw'), SLOW).toBe('$1.9');
+    await expect.poll(() => price(app, 'tax'), SLOW).toBe('$0.1');
+    await expect.poll(() => price(app, 'pay'), SLOW).toBe('$2');
+    expect(await screen.getByTestId('pay-bar-price').textContent()).toBe('2');
+    await shot(app, 'whole-cents');
+    await pay(app).click();
+    await expect.poll(() => forms(app, '/Order/CreateOrder'), SLOW).toHaveLength(1);
+    expect(lastOrder(app)).toMatchObject({ productId: '9', purchaseNum: '10' });
+    const stored = await app.controls.call<{ payValues: { payPrice: number } }>('store.slice', 'bizz');
+    expect(stored.payValues.payPrice).toBe(2);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -129,10 +129,15 @@ describe('a bargain', () => {
     await settled(app);
     await detail.getByTestId('bargain-pay').click();
     await expect.poll(() => visible(app), SLOW).toBe('Order.RepayOrderConfirm');
+    // A second tap of a double tap, landing once the lookup has answered: no second confirmation.
+    await detail.getByTestId('bargain-pay').dispatchEvent('click');
     expect(app.server.requests({ path: '/Order/queryByBargainUuid' }).map((r) => r.form)).toEqual([{ uuid: UUID }]);
     expect(await visibleParams(app)).toEqual({ Order: expect.objectContaining({ id: 91055, bargainUuid: UUID }) });
     await app.controls.call('navigation.hideModal');
     await expect.poll(() => visible(app), SLOW).toBe('BargainDetail');
+    const screens = await app.controls.call<{ modals: unknown[] }>('navigator.screens');
+    expect(screens.modals).toEqual([]);
+    expect(app.server.requests({ path: '/Order/queryByBargainUuid' })).toHaveLength(1);
 
     // Over: the bar says so and pays nothing.
     const record = sampleRecord(app);

@@ -167,7 +167,7 @@ const RAMEN_AT_12 = {
 };
 
 describe('paying an unpaid order again', () => {
-  it('charges the order’s own price through the wallet order of the stored order', async () => {
+  it('shows rows that add up to the order’s own price, its validity, and charges it through its wallet order', async () => {
     const app = await signedInAtTheOrders(async (server) => {
       const imageUrl = `${server.urls.web}/content/images/ramen-1_1.25.jpg`;
       const body = { ...RAMEN_AT_12, groupProduct: { ...RAMEN_AT_12.groupProduct, imageUrl } };
@@ -179,10 +179,26 @@ describe('paying an unpaid order again', () => {
     const screen = app.page.getByTestId('screen-Order.RepayOrderConfirm');
     await screen.getByTestId('order-pay-form').waitFor(SLOW);
     await screen.getByText('订单确认').waitFor(SLOW);
-    await expect.poll(() => screen.getByTestId('price-raw-value').textContent(), SLOW).toBe('$24');
-    expect(await screen.getByTestId('price-pay-value').textContent()).toBe('$21');
+    await screen.getByTestId('product-lite-8304').waitFor(SLOW);
+    const rows = () =>
+      Promise.all(['raw', 'discount', 'tax', 'pay'].map((r) => screen.getByTestId(`price-${r}-value`).textContent()));
+    // Ordered at 2 × 10.5 = 21: the deal's price of today (12) is not what is charged.
+    await expect.poll(rows, SLOW).toEqual(['$21', '$0', '$0', '$21']);
     expect(await screen.getByTestId('pay-bar-price').textContent()).toBe('21');
     expect(await screen.getByTestId('order-email').count()).toBe(0);
+    // The order's own validity, as its card in the list shows it.
+    expect(await screen.getByTestId('product-lite-8304').textContent()).toContain('有效期至：2027.03.31');
+    // The quantity cannot be changed here, and its counter does not look as if it could.
+    const faded = (id: string) =>
+      screen.getByTestId(id).evaluate((el) => {
+        let opacity = 1;
+        for (let at: Element | null = el; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      });
+    expect(await faded('stepper-plus')).toBeLessThan(0.5);
+    expect(await faded('stepper-minus')).toBeLessThan(0.5);
+    await screen.getByTestId('stepper-plus').click({ force: true });
+    expect(await screen.getByTestId('stepper-value').textContent()).toBe('2');
     await shot(app, 'repay');
     await screen.getByTestId('pay-bar-submit').click();
     await expect

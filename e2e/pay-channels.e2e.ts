@@ -179,6 +179,54 @@ describe('the wallets', () => {
   });
 });
 
+describe('the order to pay', () => {
+  const PRODUCT = {
+    id: 1001,
+    name: '双人水煮鱼套餐',
+    merchantId: 123,
+    merchantName: '蜀香园川菜馆',
+    productType: 1,
+    onSale: 1,
+    price: 34.5,
+    wechatId: 1,
+  };
+
+  it('an order created without one pays nothing and says so; the next press pays, and " 9000" is one success', async () => {
+    const { app } = await signedIn();
+    const { page, server } = app;
+    await app.controls.call('navigation.showModal', 'Order.OrderConfirm', { Product: PRODUCT });
+    const screen = page.getByTestId('screen-Order.OrderConfirm');
+    await screen.getByTestId('order-pay-form').waitFor(SLOW);
+    await settled(app);
+    const submit = screen.getByTestId('pay-bar-submit');
+
+    for (const order of [null, 'created']) {
+      server.script('/Order/CreateOrder', { body: { success: true, code: 0, msg: '', data: null, order } });
+      await submit.click();
+      await toast(app, '订单创建失败，请稍后再试');
+      expect(forms(app, '/Order/IOTCreateOrder')).toEqual([]);
+      expect(await app.controls.call('alipay.pending')).toBe(0);
+      expect(await app.controls.call('store.slice', 'bizz').then((b: any) => b.order)).toEqual({});
+      // The form is usable again once its lock is off.
+      await expect.poll(() => submit.getAttribute('aria-disabled'), SLOW).not.toBe('true');
+    }
+    expect(forms(app, '/Order/CreateOrder')).toHaveLength(2);
+
+    await submit.click();
+    await expect
+      .poll(() => forms(app, '/Order/IOTCreateOrder'), SLOW)
+      .toEqual([expect.objectContaining({ orderId: '5001', payChannel: 'ALIPAY_MOBILE' })]);
+    await expect.poll(() => app.controls.call('alipay.pending'), SLOW).toBe(1);
+    await app.controls.call('alipay.answer', { resultStatus: ' 9000' });
+    await page.getByText('支付成功', { exact: true }).waitFor(SLOW);
+    expect(await page.getByText('订单支付成功').count()).toBe(0);
+    server.push(TOKEN, { msgType: '11', orderId: 5001 });
+    await expect.poll(() => root(app), SLOW).toEqual(['Order.OrderResult']);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
 describe('card payments', () => {
   it('without saved cards binds a card and pays with it', async () => {
     const { app, console } = await signedIn();

@@ -56,6 +56,16 @@ const ORDER = {
   createdAt: '2026-10-12 18:20:00',
 };
 
+/** The data of the actions of this type the app has dispatched. */
+const dispatchedOf = async (app: App, type: string) =>
+  (await app.controls.call<string[]>('store.actions')).flatMap((text) => {
+    try {
+      const a = JSON.parse(text) as { type?: string; data?: unknown };
+      return a.type === type ? [a.data] : [];
+    } catch {
+      return [];
+    }
+  });
 const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 const web = (app: App) => app.server.settings.contentServer.replace(/\/content$/, '');
@@ -233,6 +243,75 @@ describe('the failed payment', () => {
     await failed.getByText('返回主页').click();
     await expect.poll(() => visible(app), SLOW).toBe('Home');
     expect(page.url()).toBeTruthy();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('a paid message that names no order', () => {
+  /** Order 5001 given up on: its failure screen in front, its checkout's socket still open. */
+  async function givenUp() {
+    const app = await opened();
+    await app.controls.call('navigation.showModal', 'Order.OrderConfirm', { Product: filled(app, DEAL) });
+    await payByAlipay(app, 'Order.OrderConfirm', '6001');
+    await expect.poll(() => root(app), SLOW).toEqual(['Order.PayFailed']);
+    await expect.poll(() => modals(app), SLOW).toEqual([]);
+    await settled(app);
+    // The server says 5001 is paid when asked.
+    app.server.script('/Order/queryOrderById', {
+      form: { orderId: 5001 },
+      body: { success: true, order: ORDER, groupProduct: filled(app, DEAL), merchant: filled(app, MERCHANT) },
+    });
+    expect(app.server.sockets(TOKEN)).toHaveLength(1);
+    return app;
+  }
+
+  it('is confirmed with the server for the order given up on, and opens that order’s result over its failure', async () => {
+    const app = await givenUp();
+    app.server.clearRequests();
+    app.server.push(TOKEN, { msgType: '11' });
+    await expect
+      .poll(() => forms(app, '/Order/queryOrderById'), SLOW)
+      .toEqual([expect.objectContaining({ orderId: '5001' })]);
+    await expect.poll(() => root(app), SLOW).toEqual(['Order.OrderResult']);
+    expect(await visibleParams(app)).toMatchObject({ Order: { id: 5001 } });
+    await front(app, 'Order.OrderResult').getByText('$10.5').waitFor(SLOW);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('opens nothing once the user has left that order: not for the order cancelled since', async () => {
+    const app = await givenUp();
+    const { page, server } = app;
+    await front(app, 'Order.PayFailed').getByText('返回主页').click();
+    await expect.poll(() => visible(app), SLOW).toBe('Home');
+    await settled(app);
+    await page.getByTestId('bottom-tab-order').click();
+    await page.getByTestId('tab-allOrder').click();
+    const list = page.getByTestId('order-list-allOrder');
+    // The server answers with the cancelled order, which becomes the stored one.
+    server.script('/Order/CancelOrder', {
+      body: { success: true, code: 0, msg: '订单已取消', order: { id: 9110, status: -1, productId: 8304, price: 21 } },
+    });
+    await list.getByTestId('order-cancel-9110').click();
+    await page.getByTestId('alert-dialog').getByText('确认', { exact: true }).click();
+    await expect.poll(() => forms(app, '/Order/CancelOrder'), SLOW).toHaveLength(1);
+    await expect.poll(() => dispatchedOf(app, 'CANCEL_ORDER_SUCCESS'), SLOW).toHaveLength(1);
+    await settled(app);
+    expect(await app.controls.call('store.slice', 'bizz').then((b: any) => b.order.id)).toBe(9110);
+
+    server.clearRequests();
+    server.push(TOKEN, { msgType: '11' });
+    // Confirmed for 5001, handed on naming it, and dropped: the socket is closed after it.
+    await expect
+      .poll(() => forms(app, '/Order/queryOrderById'), SLOW)
+      .toEqual([expect.objectContaining({ orderId: '5001' })]);
+    await expect.poll(() => dispatchedOf(app, 'PaySuccess'), SLOW).toEqual([{ msgType: '11', orderId: 5001 }]);
+    await expect.poll(() => server.sockets(TOKEN), SLOW).toEqual([]);
+    // Whatever comes next happens on the orders tab: no result of any order was put in front.
+    await list.getByTestId('order-card-9101').click();
+    await expect.poll(() => root(app), SLOW).toEqual(['Order.Order', 'Order.OrderDetail']);
+    expect(await page.getByTestId('screen-Order.OrderResult').count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { amountText } from '../PaymentWidgets/money';
 import {
   createOrderBody,
   discountFieldsOf,
@@ -41,8 +42,55 @@ describe('the price summary', () => {
     expect(s.payPrice).toBeCloseTo(payPrice as number, 10);
   });
 
-  it('is not rounded: the amounts are rounded where they are shown', () => {
-    expect(priceSummary({ product: { price: 0.1, gst: 0 }, quantity: 3, areas: AREAS }).rawPrice).toBe(0.1 * 3);
+  it('is worked in whole cents: $0.19 × 10 at 5 % is 1.9 + 0.1 = 2, never 1.99', () => {
+    const s = priceSummary({ product: { price: 0.19, gst: 5, wechatId: 1 }, quantity: 10, areas: AREAS });
+    expect([s.rawPrice, s.tax, s.payPrice]).toEqual([1.9, 0.1, 2]);
+    expect(priceSummary({ product: { price: 0.1, gst: 0 }, quantity: 3, areas: AREAS }).rawPrice).toBe(0.3);
+  });
+
+  // Every whole-cent price up to $20 in a few quantities, with coupons, under both tax labels:
+  // the rows as the screen writes them add up to the amount charged, and that amount is the exact
+  // one (goods less discount, plus the tax on it rounded half up to the cent).
+  it('over a grid of whole-cent checkouts, the shown rows add up to the exact amount charged', () => {
+    const shownCents = (amount: number) => {
+      const [whole, part = ''] = amountText(amount).split('.');
+      const sign = whole.startsWith('-') ? -1 : 1;
+      return sign * (Math.abs(Number(whole)) * 100 + Number(part.padEnd(2, '0')));
+    };
+    const rates = [
+      { label: 'GST', product: { gst: 5, wechatId: 1 }, milli: 5000n },
+      { label: 'GST&PST', product: { gst: 5, pst: 7, wechatId: 1 }, milli: 12000n },
+      { label: 'GST&QST', product: { gst: 5, pst: 9.975, wechatId: 3 }, milli: 14975n },
+    ];
+    const wrong: string[] = [];
+    let cases = 0;
+    for (const rate of rates) {
+      for (let price = 1; price <= 2000; price++) {
+        for (const quantity of [1, 2, 3, 7, 10]) {
+          for (const coupon of [0, 1, 50, 199]) {
+            // A coupon is offered only below the goods total.
+            if (coupon >= price * quantity) continue;
+            const raw = BigInt(price * quantity);
+            const base = raw - BigInt(coupon);
+            const tax = (2n * base * rate.milli + 100_000n) / 200_000n;
+            const exact = Number(base + tax);
+            const s = priceSummary({
+              product: { ...rate.product, price: price / 100 },
+              quantity,
+              discount: coupon / 100,
+              areas: AREAS,
+            });
+            const rows = shownCents(s.rawPrice) - shownCents(coupon / 100) + shownCents(s.tax);
+            cases++;
+            if (s.taxDesc !== rate.label || shownCents(s.payPrice) !== exact || rows !== exact) {
+              wrong.push(`${price}c × ${quantity} − ${coupon}c at ${rate.label}: rows ${rows}, pay ${s.payPrice}`);
+            }
+          }
+        }
+      }
+    }
+    expect(cases).toBeGreaterThan(100_000);
+    expect(wrong.slice(0, 5)).toEqual([]);
   });
 
   it('labels the tax with the first area when there is no product, and with nothing without areas', () => {

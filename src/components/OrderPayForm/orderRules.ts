@@ -1,6 +1,7 @@
 // The pay form's arithmetic and decisions, apart from the drawing: the price
 // summary, the quantity's bound, the payment notice, the new order's body and
 // whether the stored order is paid again.
+import { centsOf, fromCents, taxCents } from '@core/utils/numbers';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import isEqual from 'lodash/isEqual';
 
@@ -24,7 +25,11 @@ export function taxDescOf(product: Rec | undefined, areas: unknown): string {
   return product && pst !== 0 && pstDesc ? `${gst}&${pstDesc}` : gst;
 }
 
-/** Unrounded: the amounts are rounded only where they are shown. */
+/**
+ * Worked in whole cents, so that the rows shown always add up to what is
+ * charged: the goods total, less the discount, plus the tax on that rounded
+ * half up to the cent. The amounts are dollars of whole cents.
+ */
 export function priceSummary(input: {
   product?: Rec;
   quantity: number;
@@ -33,17 +38,17 @@ export function priceSummary(input: {
   areas?: unknown;
 }): PriceSummary {
   const product = recordOf(input.product);
-  const fixed = numberOf(input.RawPrice) ?? 0;
-  const rawPrice = fixed !== 0 ? fixed : (numberOf(product?.price) ?? 0) * input.quantity;
-  const discount = numberOf(input.discount) ?? 0;
-  const rate = (numberOf(product?.gst) ?? 0) + (numberOf(product?.pst) ?? 0);
-  const tax = ((rawPrice - discount) * rate) / 100;
+  const fixed = centsOf(input.RawPrice) ?? 0;
+  const quantity = Number.isFinite(input.quantity) ? input.quantity : 0;
+  const raw = fixed !== 0 ? fixed : Math.round((centsOf(product?.price) ?? 0) * quantity);
+  const discount = centsOf(input.discount) ?? 0;
+  const tax = taxCents(raw - discount, numberOf(product?.gst) ?? 0, numberOf(product?.pst) ?? 0);
   const hasProduct = !!product && Object.keys(product).length > 0;
   return {
-    rawPrice,
-    tax,
+    rawPrice: fromCents(raw),
+    tax: fromCents(tax),
     taxDesc: taxDescOf(hasProduct ? product : undefined, input.areas),
-    payPrice: rawPrice - discount + tax,
+    payPrice: fromCents(raw - discount + tax),
   };
 }
 

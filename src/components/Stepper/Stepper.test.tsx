@@ -27,4 +27,13 @@ describe('stepper', () => {
   ])('%s', (_name, props, button, shown, calls) => {
     expect(press(props, button)).toEqual({ shown, calls });
   });
+
+  it('a disabled counter is drawn faded, an active one is not', () => {
+    const opacity = (id: string) => window.getComputedStyle(screen.getByTestId(id)).opacity;
+    const { unmount } = render(<Stepper value={2} disabled />);
+    expect(['stepper-minus', 'stepper-value', 'stepper-plus'].map(opacity)).toEqual(['0.35', '0.35', '0.35']);
+    unmount();
+    render(<Stepper value={2} />);
+    expect(['stepper-minus', 'stepper-plus'].map(opacity)).not.toContain('0.35');
+  });
 });

@@ -41,13 +41,23 @@ export function Stepper({
   };
   return (
     <View style={[styles.row, wrapperStyle]} testID="stepper">
-      <TouchableOpacity style={buttonWrapperStyle} onPress={minus} disabled={disabled} testID="stepper-minus">
+      <TouchableOpacity
+        style={[buttonWrapperStyle, disabled ? styles.off : null]}
+        onPress={minus}
+        disabled={disabled}
+        testID="stepper-minus"
+      >
         <SvgIcon name="minus" size={25} style={buttonStyle} />
       </TouchableOpacity>
-      <Text style={[styles.number, textStyle]} testID="stepper-value">
+      <Text style={[styles.number, textStyle, disabled ? styles.off : null]} testID="stepper-value">
         {value ? value : defaultValue}
       </Text>
-      <TouchableOpacity style={buttonWrapperStyle} onPress={plus} disabled={disabled} testID="stepper-plus">
+      <TouchableOpacity
+        style={[buttonWrapperStyle, disabled ? styles.off : null]}
+        onPress={plus}
+        disabled={disabled}
+        testID="stepper-plus"
+      >
         <SvgIcon name="add" size={25} style={buttonStyle} />
       </TouchableOpacity>
     </View>
@@ -57,4 +67,6 @@ export function Stepper({
 const styles = StyleSheet.create({
   row: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { color: $Colors.lightText, fontSize: 14, minWidth: 24, textAlign: 'center' },
+  // A counter that cannot be used is drawn faded, so it does not read as one that can.
+  off: { opacity: 0.35 },
 });

@@ -124,8 +124,28 @@ describe('UserWebSocket', () => {
     srv().push('tk-pay', { msgType: '11', orderId: 6 });
     srv().push('tk-pay', { msgType: '47' });
     await vi.waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
-    expect(onMessage.mock.calls[0]?.[0]).toEqual({ msgType: '47' });
+    expect(onMessage.mock.calls[0]?.[0]).toEqual({ msgType: '47', orderId: 5 });
     expect(srv().requests({ path: '/Order/queryOrderById' })).toHaveLength(1);
+  });
+
+  it('hands on a confirmed message naming the order it was confirmed for, not the one shown by then', async () => {
+    let release: (v?: unknown) => void = () => {};
+    srv().script('/Order/queryOrderById', {
+      body: { success: true, code: 0, msg: '', data: null, order: { id: 5001, status: 1 } },
+      held: new Promise((r) => {
+        release = r;
+      }),
+    });
+    const onMessage = vi.fn();
+    const view = render(<UserWebSocket token="tk-held" orderId={5001} onMessage={onMessage} />);
+    await connected('tk-held');
+    srv().push('tk-held', { msgType: '11' });
+    await vi.waitFor(() => expect(srv().requests({ path: '/Order/queryOrderById' })).toHaveLength(1));
+    expect(srv().requests({ path: '/Order/queryOrderById' })[0].form).toMatchObject({ orderId: '5001' });
+    view.rerender(<UserWebSocket token="tk-held" orderId={9110} onMessage={onMessage} />);
+    release();
+    await vi.waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
+    expect(onMessage.mock.calls[0]?.[0]).toEqual({ msgType: '11', orderId: 5001 });
   });
 
   it('drops a paid message while no order is on screen', async () => {

@@ -12,7 +12,8 @@ export interface UserWebSocketProps {
   /**
    * The order on screen, read when a message arrives. A paid message counts only
    * for it: one naming another order, or arriving while no order is on screen, is
-   * dropped; one naming no order is checked with the server first.
+   * dropped; one naming no order is checked with the server first. A message handed
+   * on always names the order it counts for.
    */
   orderId?: unknown;
   onMessage(message: UserSocketMessage, socket: WebSocketLike): void;
@@ -33,8 +34,11 @@ export function UserWebSocket({ token, orderId, onMessage }: UserWebSocketProps)
           if (!message) return;
           const current = latest.current;
           if (isPaidMessage(message)) {
-            confirmPaidMessage(message, { token: current.token, orderId: current.orderId }).then((ours) => {
-              if (ours) latest.current.onMessage(message, socket);
+            // Handed on naming the order it was confirmed for, so that the result opens for that
+            // order only, whatever is on screen by the time the server has answered.
+            const asked = current.orderId;
+            confirmPaidMessage(message, { token: current.token, orderId: asked }).then((ours) => {
+              if (ours) latest.current.onMessage({ ...message, orderId: asked }, socket);
             });
             return;
           }

@@ -2,9 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   calculateCheckInRewardReceived,
+  centsOf,
   changeToCN,
   checkDashPriceShowable,
   findLowestNumberInObjArr,
+  fromCents,
   GetRateCounts,
   getProductTagText,
   getProductUsage,
@@ -14,6 +16,8 @@ import {
   restrictBigSaleVolume,
   roundFixTwo,
   StrRound,
+  taxCents,
+  toCents,
 } from './numbers';
 
 describe('rounding half up through the decimal text', () => {
@@ -39,6 +43,46 @@ describe('rounding half up through the decimal text', () => {
     expect(StrRound(1e21)).toBe(1e21);
     expect(StrRound(2.45, 1)).toBe(2.5);
     expect(String(roundFixTwo(12.5))).toBe('12.5');
+  });
+});
+
+describe('money in whole cents', () => {
+  it.each([
+    [0.29, 29],
+    [1.005, 101],
+    [19.99, 1999],
+    [0.1 + 0.2, 30],
+    [-1.005, -100],
+    [123456.78, 12345678],
+    [Number.NaN, 0],
+  ])('toCents(%s) is %s', (value, cents) => {
+    expect(toCents(value)).toBe(cents);
+  });
+
+  it('reads numbers and numeric texts, and nothing else', () => {
+    expect([centsOf('12.50'), centsOf(7), centsOf(' 3.1 '), centsOf('abc'), centsOf(''), centsOf(null)]).toEqual([
+      1250,
+      700,
+      310,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['5 % of 1.90 is 9.5 cents, up to 10', 190, [5], 10],
+    ['5 % of 1.89 is 9.45 cents, down to 9', 189, [5], 9],
+    ['GST and PST add before rounding', 1000, [5, 7], 120],
+    ['a rate with three decimals, exactly', 10000, [5, 9.975], 1498],
+    ['rates whose float sum is noisy', 1000, [0.1, 0.2], 3],
+    ['no rate, no tax', 1000, [], 0],
+  ])('%s', (_, base, rates, tax) => {
+    expect(taxCents(base, ...rates)).toBe(tax);
+  });
+
+  it('writes cents back as dollars in their shortest text', () => {
+    expect([fromCents(199), fromCents(190), fromCents(200)].map(String)).toEqual(['1.99', '1.9', '2']);
   });
 });
 

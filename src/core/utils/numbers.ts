@@ -21,8 +21,59 @@ export function roundFixTwo(value: number | string): number {
   return Number(StrRound(Number(value), 2));
 }
 
-/** Money is compared and floored in whole cents, never in binary fractions. */
-export const toCents = (value: number): number => Math.round(value * 100);
+/** A finite number as an exact fraction over a power of ten, read from its decimal text (12.345 → 12345/1000). */
+function decimalFraction(value: number): { num: bigint; den: bigint } {
+  const written = String(value);
+  // Beyond plain decimals (1e21, 1e-7) the float is scaled as it is: no money is written so.
+  if (/e/i.test(written)) return { num: BigInt(Math.round(value * 1e6)), den: 1_000_000n };
+  const point = written.indexOf('.');
+  if (point < 0) return { num: BigInt(written), den: 1n };
+  const decimals = written.length - point - 1;
+  return { num: BigInt(written.replace('.', '')), den: 10n ** BigInt(decimals) };
+}
+
+/** num / den rounded half up (toward positive infinity), den > 0. */
+function roundHalfUp(num: bigint, den: bigint): bigint {
+  const twice = 2n * num + den;
+  const by = 2n * den;
+  return twice >= 0n ? twice / by : -((-twice + by - 1n) / by);
+}
+
+/**
+ * Money is worked in whole cents, never in binary fractions: an amount is
+ * rounded half up to the cent by its decimal digits (1.005 → 101, 0.29 → 29).
+ */
+export function toCents(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const { num, den } = decimalFraction(value);
+  return Number(roundHalfUp(num * 100n, den));
+}
+
+/** Whole cents of an amount as the server wrote it (number or text); undefined when it does not read as a number. */
+export function centsOf(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return n === undefined || !Number.isFinite(n) ? undefined : toCents(n);
+}
+
+/** The tax of an amount in cents at the sum of the given percentages, exactly, rounded half up to the cent. */
+export function taxCents(baseCents: number, ...ratesPercent: number[]): number {
+  let num = 0n;
+  let den = 1n;
+  for (const rate of ratesPercent) {
+    if (!Number.isFinite(rate) || rate === 0) continue;
+    const r = decimalFraction(rate);
+    // a/b + c/d over one power of ten: the larger denominator is a multiple of the smaller.
+    if (r.den > den) {
+      num *= r.den / den;
+      den = r.den;
+    }
+    num += r.num * (den / r.den);
+  }
+  return Number(roundHalfUp(BigInt(Math.round(baseCents)) * num, den * 100n));
+}
+
+/** Dollars of a whole number of cents, as a number whose text is its shortest decimal form (199 → 1.99). */
+export const fromCents = (cents: number): number => Math.round(cents) / 100;
 
 /** An amount as the server wrote it, after "$"; nothing at all when it does not read as a number. */
 export function dollars(value: unknown): string {

@@ -1,4 +1,5 @@
 // The business slice: every server result that screens share is filed here.
+import { orderIdOf } from '@core/payment/orderId';
 import { toast } from '@core/ports';
 import { bargainAllInfoOf, isRecord, rowsOf } from '@core/utils/shape';
 import * as B from '../actions/bizz';
@@ -334,6 +335,8 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
 
     // Orders and payment
     case B.SET_ORDER:
+      // A created order without a real id is no order: the one held stays (and nothing is paid).
+      return orderIdOf(reply.order) === undefined ? state : { ...state, order: reply.order };
     case B.PAY_VERIFY_SUCCESS:
     case B.SET_BARGAIN_ORDER:
     case B.CANCEL_ORDER_SUCCESS:

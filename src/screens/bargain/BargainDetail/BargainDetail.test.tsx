@@ -1,8 +1,9 @@
+import { TAP_GUARD_MS } from '@hooks/useTapGuard';
 import { SET_MERCHANT } from '@state/actions/bizz';
 import { withSampleServer } from '@test/sampleServer';
 import { until } from '@test/screenHarness';
-import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { bargainScreen, owner, relayedTo, sampleReply, UUID } from '../screenTesting';
 import { BargainDetail } from './BargainDetail';
 
@@ -62,6 +63,29 @@ describe('the bargain detail', () => {
     await open({ uuid: UUID }, [owner]);
     await until(() => screen.queryByText('活动已结束') !== null, 'the closed bar');
     expect(screen.queryByText('立即付款')).toBeNull();
+  });
+
+  it('a second tap after the confirmation was asked for stacks no second one, until the guard has passed', async () => {
+    const app = await open({ uuid: UUID }, [owner]);
+    await until(() => screen.queryByText('立即付款') !== null, 'the pay button');
+    const modals = () => app.nav.filter((c) => c.name === 'showModal');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(page().getByText('立即付款'));
+      await until(() => modals().length === 1, 'the confirmation');
+      // 150 ms later, the lookup long answered.
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      fireEvent.click(page().getByText('立即付款'));
+      await act(() => vi.advanceTimersByTimeAsync(TAP_GUARD_MS - 200));
+      fireEvent.click(page().getByText('立即付款'));
+      expect(srv().requests({ path: '/Order/queryByBargainUuid' })).toHaveLength(1);
+      expect(modals()).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      fireEvent.click(page().getByText('立即付款'));
+      await until(() => modals().length === 2, 'a later confirmation');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes inviting once cut to the floor, and shows no merchant of the other nation', async () => {

@@ -2,6 +2,7 @@ import { checkNationDifference } from '@core/utils/nation';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { useFocused } from '@hooks/useIsFocused';
+import { useTapGuard } from '@hooks/useTapGuard';
 import { navigation } from '@navigation/navigation';
 import { GetBargainAllInfo, getMerchant } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
@@ -55,11 +56,16 @@ export function useBargainDetail(componentId: string, params: BargainDetailParam
   const meta = useMemo(() => bargainShareMeta(product, userCoupon, wechatId), [product, userCoupon, wechatId]);
 
   const lookup = useFetch({ url: BARGAIN_ORDER_LOOKUP });
+  // One confirmation per double tap: held from the tap, and again from the moment the modal is asked for.
+  const guard = useTapGuard();
   const pay = () => {
+    if (!guard.pass()) return;
     lookup.fire({ data: { token, uuid } })?.then(
       (reply) => {
         const order = recordOf(reply.order);
-        if (order) navigation.showModal('Order.RepayOrderConfirm', { Order: order }).catch(() => {});
+        if (!order) return;
+        guard.hold();
+        navigation.showModal('Order.RepayOrderConfirm', { Order: order }).catch(() => {});
       },
       () => {},
     );

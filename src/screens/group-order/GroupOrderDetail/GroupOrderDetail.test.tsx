@@ -1,3 +1,4 @@
+import { TAP_GUARD_MS } from '@hooks/useTapGuard';
 import { alertTestControl } from '@platform/alert';
 import { wechatTestControl } from '@platform/wechat';
 import { GET_GROUP_ORDER_ALL_INFO, SET_GROUP_ORDER_ALL_INFO } from '@state/actions/bizz';
@@ -6,7 +7,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { signedIn, until } from '@test/screenHarness';
 import { screenInArea } from '@test/screenInArea';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroupOrderDetail } from './GroupOrderDetail';
 
 const srv = withSampleServer();
@@ -79,6 +80,36 @@ describe('a group page', () => {
       fireEvent.click(page().getByTestId('group-buy-alone'));
       expect(app.nav.at(-1)).toEqual({ name: 'push', args: ['Product.Product', { id: 9 }] });
     }
+  });
+
+  it.each([
+    ['signed in', [user], 'Order.GroupOrderConfirm'],
+    ['signed out', [], 'Login'],
+  ])('a double tap on 拼团购买 %s shows one modal, and another once the guard has passed', async (_, state, name) => {
+    answer(info(0));
+    const app = await open({ uuid: 'g-x' }, state);
+    await until(loaded, 'the group');
+    const modals = () => app.nav.filter((c) => c.name === 'showModal').map((c) => c.args[0]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(page().getByTestId('group-buy-join'));
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      fireEvent.click(page().getByTestId('group-buy-join'));
+      expect(modals()).toEqual([name]);
+      await act(() => vi.advanceTimersByTimeAsync(TAP_GUARD_MS - 150));
+      fireEvent.click(page().getByTestId('group-buy-join'));
+      expect(modals()).toEqual([name, name]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a list price that does not read as a number is drawn as missing, never as "$" and the text', async () => {
+    answer({ ...info(0), product: { ...product, dashPrice: '待定' } });
+    await open({ uuid: 'g-x' }, [user]);
+    await until(loaded, 'the group');
+    expect(page().getByTestId('group-buy-join').textContent).toBe('$15.80拼团购买');
+    expect(screen.getByTestId('screen-GroupOrderDetail').textContent).not.toContain('$待定');
   });
 
   it('is found by its id alone, and shares an overfull open group as having no seat left', async () => {

@@ -12,6 +12,7 @@ import {
 } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { useValue } from '@core/utils/misc';
+import { dollars } from '@core/utils/numbers';
 import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
@@ -88,7 +89,7 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
             <View style={s.dash}>
               <Text style={s.dashCaption}>原价</Text>
               <Text style={s.dashAmount} numberOfLines={1}>
-                {textOf(product.dashPrice) ? `$${textOf(product.dashPrice)}` : ''}
+                {dollars(product.dashPrice)}
               </Text>
             </View>
             <PurchaseButton

@@ -1,6 +1,7 @@
 import { groupShareMeta } from '@components/GroupStatusCard';
 import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
 import { listOf, numberOf, recordOf, textOf } from '@core/utils/shape';
+import { useTapGuard } from '@hooks/useTapGuard';
 import { navigation } from '@navigation/navigation';
 import { GetGroupOrderAllInfo } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
@@ -67,7 +68,9 @@ export function useGroupOrderDetail(componentId: string, params: GroupOrderDetai
     else navigation.showModal('Login').catch(() => {});
   };
   const buyAlone = () => navigation.push('Product.Product', { id: numberOf(product?.relatedProductId) });
+  const guard = useTapGuard();
   const join = () => {
+    if (!guard.pass()) return;
     if (!token) {
       navigation.showModal('Login').catch(() => {});
       return;

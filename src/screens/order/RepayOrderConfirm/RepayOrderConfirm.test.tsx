@@ -29,8 +29,20 @@ const rows = () =>
 const bar = () => screen.getByTestId('pay-bar').textContent;
 const submit = () => fireEvent.click(screen.getByTestId('pay-bar-submit'));
 
-// Order 9110 of the sample: 2 × 10.5 when ordered; the deal costs 12.5 now.
-const ORDINARY = { id: 9110, status: 0, productId: 8304, merchantId: 6004, productType: 1, purchaseNum: 2, price: 21 };
+// Order 9110 of the sample: 2 × 10.5 when ordered, valid to the end of March; the deal costs 12.5 now
+// and its own validity ended on 2026-12-30.
+const ORDINARY = {
+  id: 9110,
+  status: 0,
+  productId: 8304,
+  merchantId: 6004,
+  productType: 1,
+  purchaseNum: 2,
+  productPrice: 10.5,
+  couponPrice: 0,
+  price: 21,
+  validTo: '2027-03-31T19:00:00.000+0000',
+};
 // Bargain 20211208: list price 30, cut to 18, 2 pieces.
 const BARGAIN = {
   id: 9112,
@@ -61,10 +73,15 @@ const GROUP = {
 };
 
 describe('paying an existing order', () => {
-  it('an ordinary order shows the goods at today’s price but charges and stores its own price', async () => {
+  it('an ordinary order shows rows that add up to its own price, its own validity, and charges that price', async () => {
     const app = await open(ORDINARY);
-    await until(() => screen.getByTestId('price-raw').textContent?.includes('25') === true, 'the product');
-    expect(rows()).toEqual(['25', '0', '21']);
+    await until(() => screen.queryByTestId('product-lite-8304') !== null, 'the product');
+    const allRows = () =>
+      ['price-raw', 'price-discount', 'price-tax', 'price-pay'].map((id) =>
+        screen.getByTestId(id).textContent?.replace(/^\D+/, ''),
+      );
+    expect(allRows()).toEqual(['21', '0', '0', '21']);
+    expect(screen.getByTestId('product-lite-8304').textContent).toContain('有效期至：2027.03.31');
     expect(bar()).toContain('实付金额');
     expect(screen.getByTestId('pay-bar-price').textContent).toBe('21');
     expect(screen.queryByTestId('order-email')).toBeNull();

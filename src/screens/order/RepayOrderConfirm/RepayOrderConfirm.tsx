@@ -10,6 +10,7 @@ import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
+import { productOfOrder } from './repayRules';
 import { useRepayOrderConfirm } from './useRepayOrderConfirm';
 
 /** "订单确认" for an order that exists and is unpaid: its prices as they stand, only the pay channel to choose. */
@@ -30,28 +31,26 @@ export function RepayOrderConfirm(props: ScreenProps<'Order.RepayOrderConfirm'>)
           payPrice={amounts.payPrice}
           onChange={s.onChange}
           onBeforeSumbit={variant === 'ordinary' ? undefined : s.onBeforeSumbit}
-          renderProduct={
-            variant === 'ordinary'
-              ? undefined
-              : ({ data }) => (
-                  <View>
-                    <ProductCardLite
-                      data={data as ProductCardData}
-                      onPress={variant === 'bargain' ? s.onBargainProduct : s.onGroupProduct}
-                    />
-                    {variant === 'group' ? (
-                      <View style={styles.members}>
-                        <GroupMembersCard groupOrder={s.groupOrder} lstDetails={s.lstDetails} />
-                      </View>
-                    ) : null}
-                  </View>
-                )
-          }
+          renderProduct={({ data }) => (
+            <View>
+              <ProductCardLite
+                data={productOfOrder(data, s.order) as ProductCardData}
+                onPress={
+                  variant === 'bargain' ? s.onBargainProduct : variant === 'group' ? s.onGroupProduct : s.onProduct
+                }
+              />
+              {variant === 'group' ? (
+                <View style={styles.members}>
+                  <GroupMembersCard groupOrder={s.groupOrder} lstDetails={s.lstDetails} />
+                </View>
+              ) : null}
+            </View>
+          )}
           renderStub={() => (
             <View>
-              <PriceItem title="商品总额" price={summary.rawPrice} testID="price-raw" />
+              <PriceItem title="商品总额" price={amounts.rawPrice ?? summary.rawPrice} testID="price-raw" />
               <PriceItem title="优惠金额" price={amounts.discount} primary testID="price-discount" />
-              <PriceItem title={`预估${summary.taxDesc ?? ''}`} price={summary.tax} testID="price-tax" />
+              <PriceItem title={`预估${summary.taxDesc ?? ''}`} price={amounts.tax ?? summary.tax} testID="price-tax" />
               <PriceItem title="实付" price={payPrice} primary testID="price-pay" />
             </View>
           )}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { groupEnded, opensBargain, passedInZone, repayAmounts, repayVariantOf } from './repayRules';
+import { groupEnded, opensBargain, passedInZone, productOfOrder, repayAmounts, repayVariantOf } from './repayRules';
 
 const NOW = Date.parse('2026-12-30T20:00:00Z');
 const DAY = 24 * 3600 * 1000;
@@ -16,39 +16,67 @@ describe('repaying an order', () => {
     expect(repayVariantOf(order)).toBe(variant);
   });
 
+  // The rows add up to what the order charges: goods − discount + tax = price, in whole cents.
   it.each([
     [
       'bargain 2 × 30 cut to 18',
       'bargain' as const,
       { purchaseNum: 2, productDashPrice: 30, productPrice: 18, couponPrice: 0, price: 36 },
-      { rawPrice: 60, discount: 24, payPrice: 36, dashPrice: 30 },
+      { rawPrice: 60, discount: 24, tax: 0, payPrice: 36, dashPrice: 30 },
     ],
     [
       'group with a coupon',
       'group' as const,
       { purchaseNum: 2, productDashPrice: 28, productPrice: 12.8, couponPrice: 3, price: 22.6 },
-      { rawPrice: 25.6, discount: 3, payPrice: 22.6, dashPrice: 28 },
+      { rawPrice: 25.6, discount: 3, tax: 0, payPrice: 22.6, dashPrice: 28 },
     ],
     [
-      'ordinary: goods at the current price, the order’s own price charged',
+      'ordinary 9110: goods at the price it was ordered at, whatever the deal costs now',
       'ordinary' as const,
-      { purchaseNum: 2, productPrice: 10.5, couponPrice: 5, price: 21 },
-      { discount: 5, payPrice: 21 },
+      { purchaseNum: 2, productPrice: 10.5, couponPrice: 0, price: 21 },
+      { rawPrice: 21, discount: 0, tax: 0, payPrice: 21 },
+    ],
+    [
+      'ordinary with a coupon and GST: the tax row is what the price holds beyond goods less discount',
+      'ordinary' as const,
+      { purchaseNum: 2, productPrice: 10.5, couponPrice: 5, price: 16.8 },
+      { rawPrice: 21, discount: 5, tax: 0.8, payPrice: 16.8 },
+    ],
+    [
+      'an order charging less than goods less discount shows the difference as discount',
+      'ordinary' as const,
+      { purchaseNum: 2, productPrice: 10, couponPrice: 0, price: 18 },
+      { rawPrice: 20, discount: 2, tax: 0, payPrice: 18 },
+    ],
+    [
+      'ordinary without its unit price leaves goods and tax to the form',
+      'ordinary' as const,
+      { purchaseNum: 2, couponPrice: 5, price: 21 },
+      { rawPrice: undefined, discount: 5, tax: undefined, payPrice: 21 },
     ],
     [
       'no list price shows none',
       'bargain' as const,
       { purchaseNum: 1, productDashPrice: 0, productPrice: 9.9, price: 9.9 },
-      { rawPrice: 0, discount: -9.9, payPrice: 9.9, dashPrice: undefined },
+      { rawPrice: 0, discount: -9.9, tax: 0, payPrice: 9.9, dashPrice: undefined },
     ],
     [
       'cents before comparing',
       'bargain' as const,
       { purchaseNum: 3, productDashPrice: 0.3, productPrice: 0.1, price: 0.3 },
-      { rawPrice: 0.9, discount: 0.6, payPrice: 0.3, dashPrice: 0.3 },
+      { rawPrice: 0.9, discount: 0.6, tax: 0, payPrice: 0.3, dashPrice: 0.3 },
     ],
   ])('%s', (_name, variant, order, amounts) => {
     expect(repayAmounts(variant, order)).toEqual(amounts);
+  });
+
+  it('the product card shows the order’s validity where the order has one', () => {
+    const product = { id: 8304, validTo: '2026-12-30 23:59:59' };
+    expect(productOfOrder(product, { validTo: '2027-03-31T19:00:00.000+0000' })).toEqual({
+      id: 8304,
+      validTo: '2027-03-31T19:00:00.000+0000',
+    });
+    expect(productOfOrder(product, { validTo: null })).toBe(product);
   });
 
   it('judges ends on the area’s clock; an empty or unreadable one has not passed', () => {

@@ -1,6 +1,7 @@
 // The three ways of paying an existing order again (ordinary, bargain, group)
 // and what each shows and charges, apart from the drawing.
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';
+import { centsOf, fromCents } from '@core/utils/numbers';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 
 export type RepayVariant = 'ordinary' | 'bargain' | 'group';
@@ -21,39 +22,62 @@ export const BEACON_PAGE: Record<RepayVariant, string> = {
   group: 'groupOrderConfirm',
 };
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-
 export interface RepayAmounts {
-  /** The goods total handed to the form; undefined lets it take the product's price × quantity. */
+  /** The goods total, handed to the form; undefined lets it take the product's price × quantity. */
   rawPrice?: number;
   /** Dollars off, handed to the form and shown as "优惠金额". */
   discount: number;
+  /** The tax row: what the order charges beyond its goods less discount (undefined: the form's). */
+  tax?: number;
   /** What the order charges: its own price (undefined when it carries none). */
   payPrice?: number;
   /** The list price shown crossed out on the pay bar; undefined when 0 or missing. */
   dashPrice?: number;
 }
 
+/**
+ * The rows of an order paid again, in whole cents, from the order itself: the
+ * server charges the order's own price, so the goods are at the price it was
+ * ordered at and the tax row is what that price holds beyond goods less
+ * discount. The rows then add up to what is charged; an order that charges
+ * less than its goods less discount shows the difference as discount.
+ */
 export function repayAmounts(variant: RepayVariant, order: Rec): RepayAmounts {
   const num = numberOf(order.purchaseNum) ?? 0;
-  const coupon = numberOf(order.couponPrice) ?? 0;
-  const unit = numberOf(order.productPrice) ?? 0;
-  const dash = numberOf(order.productDashPrice) ?? 0;
-  const payPrice = numberOf(order.price);
-  const dashPrice = dash === 0 ? undefined : dash;
-  switch (variant) {
-    case 'bargain':
-      return {
-        rawPrice: cents(dash * num),
-        discount: cents((dash - unit) * num + coupon),
-        payPrice,
-        dashPrice,
-      };
-    case 'group':
-      return { rawPrice: cents(unit * num), discount: cents(coupon), payPrice, dashPrice };
-    default:
-      return { discount: cents(coupon), payPrice };
+  const coupon = centsOf(order.couponPrice) ?? 0;
+  const unit = centsOf(order.productPrice);
+  const dash = centsOf(order.productDashPrice) ?? 0;
+  const charged = centsOf(order.price);
+  const times = (cents: number) => Math.round(cents * num);
+  let goods: number | undefined;
+  let discount: number;
+  if (variant === 'bargain') {
+    goods = times(dash);
+    discount = times(dash - (unit ?? 0)) + coupon;
+  } else {
+    // An ordinary order without its unit price leaves the goods to the form (the product's price).
+    goods = unit === undefined && variant === 'ordinary' ? undefined : times(unit ?? 0);
+    discount = coupon;
   }
+  let tax: number | undefined;
+  if (charged !== undefined && goods !== undefined) {
+    const beyond = charged - (goods - discount);
+    if (beyond < 0) discount -= beyond;
+    tax = Math.max(beyond, 0);
+  }
+  return {
+    rawPrice: goods === undefined ? undefined : fromCents(goods),
+    discount: fromCents(discount),
+    tax: tax === undefined ? undefined : fromCents(tax),
+    payPrice: charged === undefined ? undefined : fromCents(charged),
+    ...(variant === 'ordinary' ? {} : { dashPrice: dash === 0 ? undefined : fromCents(dash) }),
+  };
+}
+
+/** The product as the order shows it: its validity is the order's own, where the order has one. */
+export function productOfOrder(product: Rec, order: Rec): Rec {
+  const validTo = textOf(order.validTo);
+  return validTo ? { ...product, validTo } : product;
 }
 
 /** Whether a moment has passed, read on the area's clock; an empty or unreadable one has not. */

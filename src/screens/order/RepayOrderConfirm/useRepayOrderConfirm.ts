@@ -79,6 +79,8 @@ export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderCo
   }, []);
 
   const openProduct = () => navigation.push('Product.Product', { Product: latest.current.product as never });
+  // The card shows the order's validity; the deal page opens with the product as it is.
+  const onProduct = () => leaveFor(openProduct);
   const onBargainProduct = () =>
     leaveFor(() => {
       const o = latest.current.order;
@@ -105,6 +107,8 @@ export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderCo
     groupEnded: ended,
     groupOrder: recordOf(members?.groupOrder) ?? null,
     lstDetails: members?.lstDetails,
+    order,
+    onProduct,
     onBargainProduct,
     onGroupProduct,
     back: () => void navigation.hideModal().catch(() => {}),

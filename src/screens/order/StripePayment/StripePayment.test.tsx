@@ -9,11 +9,11 @@ import { amountText } from './useStripePayment';
 
 const srv = withSampleServer();
 
-async function open(payPrice: unknown = 34.5) {
+async function open(payPrice: unknown = 34.5, orderId: unknown = 5001) {
   const app = renderInApp(<StripePayment componentId="pay" params={{ id: 5001, payPrice }} />);
   await afterRestore(app, [
     signedIn({ loginToken: 'tok-c' }),
-    B.setPayValue({ payChannel: 'Stripe', payPrice, orderId: 5001 }),
+    B.setPayValue({ payChannel: 'Stripe', payPrice, orderId }),
   ]);
   return app;
 }
@@ -99,5 +99,19 @@ describe('the card payment screen', () => {
     act(() => void alertTestControl.press('确认'));
     expect(app.of(B.PAY_FAILED)).toHaveLength(1);
     expect(JSON.stringify(app.seen)).not.toContain('"123"');
+  });
+
+  it.each([
+    ['no order id', null],
+    ['an order id that is a text of nothing', 'undefined'],
+    ['an order record instead of its id', { id: 5001 }],
+  ])('with %s it charges nothing and says why', async (_, orderId) => {
+    const app = await open(34.5, orderId);
+    await until(() => cardText() === '支付卡**** 4242', 'the first card');
+    fireEvent.click(payButton());
+    await until(() => screen.queryByText('缺少订单信息！') !== null, 'the message');
+    expect(app.state().bizz.isPaying).toBe(false);
+    expect(app.of(B.GET_STRIPEPAY_BYCARDID)).toEqual([]);
+    expect(payButton().getAttribute('aria-disabled')).not.toBe('true');
   });
 });

@@ -1,7 +1,9 @@
 import { sealSecret } from '@core/http/redact';
+import { isOrderId, MISSING_ORDER_TEXT } from '@core/payment/orderId';
 import { roundFixTwo } from '@core/utils/numbers';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
@@ -47,6 +49,11 @@ export function useStripePayment() {
   const pay = () => {
     Keyboard.dismiss();
     if (isPaying || !chosenId) return;
+    // Never a charge without the order it is for.
+    if (!isOrderId(payValues.orderId)) {
+      Toast.info(MISSING_ORDER_TEXT);
+      return;
+    }
     dispatch(B.MarkPaying(true));
     dispatch(
       B.CreateStripePayByCardID({ token, orderId: payValues.orderId, stripeCardId: chosenId, cvc: sealSecret(cvc) }),

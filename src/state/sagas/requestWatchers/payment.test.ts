@@ -17,6 +17,7 @@ import { resetOSForTest, setTestOS } from '@platform/os';
 import { withSampleServer } from '@test/sampleServer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../../actions/bizz';
+import { NAVIGATION_CHANGE } from '../../actions/device';
 import { storeCurrentArea } from '../../actions/dict';
 import type { StoreAction } from '../../actions/types';
 import { SAVE_USER } from '../../actions/user';
@@ -145,11 +146,63 @@ describe('the road by pay channel', () => {
   });
 });
 
+describe('no payment without a real order', () => {
+  it.each([
+    ['null', { order: null }],
+    ['missing', {}],
+    ['a text', { order: '5001' }],
+    ['without an id', { order: { price: 34.5 } }],
+    ['with the id "undefined"', { order: { id: 'undefined', price: 34.5 } }],
+  ])('a created order that is %s pays nothing, says so, and keeps what was held', async (_, reply) => {
+    for (const channel of ['ALIPAY_MOBILE', 'Stripe']) {
+      ordered(channel, { cards: CARDS });
+      app.dispatch(B.setValue('order', {}));
+      srv().script('/Order/CreateOrder', { body: { success: true, code: 0, msg: '', ...reply } });
+      app.dispatch(B.CreateOrder({ productId: 1001, purchaseNum: 1, token: 'tok-pay' }));
+      await until(() => app.of(B.SET_ORDER).length > 0, 'the created order');
+      expect(toasts()).toEqual([['info', '订单创建失败，请稍后再试']]);
+      expect(app.bizz().order).toEqual({});
+      await new Promise((r) => realSetTimeout(r, 30));
+      expect(forms('/Order/IOTCreateOrder')).toEqual([]);
+      expect(alipayTestControl.received()).toEqual([]);
+      expect(nav).toEqual([]);
+      expect(app.bizz().isPaying).toBe(false);
+      app.seen.length = 0;
+    }
+  });
+
+  it.each([
+    ['paying a held order again without an id', () => app.dispatch(B.ThirdPartyPayment())],
+    [
+      'charging a card just bound for a held order without an id',
+      () =>
+        app.dispatch({ type: B.STRIPE_BIND_PAY, data: { success: true }, config: { params: { stripeCardId: 'c' } } }),
+    ],
+  ])('%s charges nothing and says so', async (_, start) => {
+    ordered('Stripe', { cards: CARDS, order: { id: null } });
+    start();
+    expect(toasts()).toEqual([['info', '缺少订单信息！']]);
+    await new Promise((r) => realSetTimeout(r, 30));
+    expect(nav).toEqual([]);
+    expect(app.of(B.GET_STRIPEPAY_BYCARDID)).toEqual([]);
+  });
+
+  it('a created order with its id goes on to pay', async () => {
+    ordered('ALIPAY_MOBILE');
+    app.dispatch(B.setValue('order', {}));
+    app.dispatch(B.CreateOrder({ productId: 1001, purchaseNum: 1, token: 'tok-pay' }));
+    await until(() => forms('/Order/IOTCreateOrder').length === 1, 'the wallet order');
+    expect(app.bizz().order).toMatchObject({ id: 5001 });
+  });
+});
+
 describe('Alipay', () => {
   it.each([
     ['the number 9000', 9000, 'web'],
     ['the text "9000"', '9000', 'web'],
     ['"9000" in the list iOS answers with', '9000', 'ios'],
+    ['" 9000" with a leading blank', ' 9000', 'web'],
+    ['"9000 " with a trailing blank', '9000 ', 'web'],
   ] as const)('%s is a success: one toast, and nothing moves', async (_, resultStatus, os) => {
     setTestOS(os);
     ordered('ALIPAY_MOBILE');
@@ -166,6 +219,8 @@ describe('Alipay', () => {
     ['answers 6001', () => alipayTestControl.answer({ resultStatus: '6001' }), '用户中途取消'],
     ['fails with 6001', () => alipayTestControl.fail(6001), '用户中途取消'],
     ['answers 8000', () => alipayTestControl.answer({ resultStatus: 8000 }), /^正在处理中，/],
+    ['answers no status', () => alipayTestControl.answer({}), '其它支付错误'],
+    ['answers "90 00"', () => alipayTestControl.answer({ resultStatus: '90 00' }), '其它支付错误'],
   ])('a wallet that %s shows its text, and 2 s later the failure screen', async (_, answer, text) => {
     ordered('ALIPAY_MOBILE');
     app.dispatch(B.ThirdPartyPayment());
@@ -341,17 +396,51 @@ describe('the result', () => {
     expect(app.bizz().isPaying).toBe(false);
   });
 
-  it('a paid message counts only for the order on screen', () => {
+  // What the navigation record tells the store about the screen in front.
+  const inFront = (componentName: string, params: Rec = {}) =>
+    app.dispatch({
+      type: NAVIGATION_CHANGE,
+      data: { currentScreen: { componentId: `${componentName}-1`, componentName, passProps: { params } } },
+    });
+
+  it.each([
+    ['its checkout, naming it', 'Order.OrderConfirm', {}, 5001, true],
+    ['its checkout, naming it as text', 'Order.RepayOrderConfirm', {}, '5001', true],
+    ['the card screen over its checkout', 'Order.StripePayment', { id: 5001, payPrice: 34.5 }, 5001, true],
+    ['the saved cards over its checkout', 'Order.StripeCards', { orderId: 5001 }, 5001, true],
+    ['the saved cards opened from the user tab', 'Order.StripeCards', {}, 5001, false],
+    ['its failure screen', 'Order.PayFailed', { Order: { id: 5001 } }, 5001, true],
+    ['its checkout, naming another order', 'Order.OrderConfirm', {}, 5002, false],
+    ['its checkout, naming none', 'Order.OrderConfirm', {}, undefined, false],
+    ['the failure screen of another order', 'Order.PayFailed', { Order: { id: 5002 } }, 5001, false],
+    ['the orders tab', 'Order.Order', {}, 5001, false],
+    ['the home tab', 'Home.Home', {}, 5001, false],
+  ])('a paid message with %s in front opens the result: %s', async (_, screen, params, orderId, opens) => {
     ordered('ALIPAY_MOBILE');
-    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5002 } });
-    expect(nav).toEqual([]);
-    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: '5001' } });
-    return until(() => resets().length === 1, 'the result').then(() => {
+    inFront(screen, params);
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', ...(orderId === undefined ? {} : { orderId }) } });
+    if (opens) {
+      await until(() => resets().length === 1, 'the result');
       expect(resets()[0]).toEqual([
         'Order.OrderResult',
         { Order: expect.objectContaining({ id: 5001 }), Product: PRODUCT },
       ]);
-    });
+    } else {
+      await new Promise((r) => realSetTimeout(r, 30));
+      expect(nav).toEqual([]);
+    }
+  });
+
+  it('a message confirmed for an order the user gave up on opens nothing for the order stored since', async () => {
+    // Given up on 5001, then order 9110 cancelled from the orders tab: 9110 is the stored order.
+    ordered('ALIPAY_MOBILE');
+    inFront('Order.PayFailed', { Order: { id: 5001 } });
+    app.dispatch({ type: B.CANCEL_ORDER_SUCCESS, data: { success: true, order: { id: 9110, status: -1 } } });
+    inFront('Order.Order');
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5001 } });
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 9110 } });
+    await new Promise((r) => realSetTimeout(r, 30));
+    expect(nav).toEqual([]);
   });
 
   it('the stack resets once the modal is gone, also when its dismissal fails', async () => {
@@ -369,8 +458,9 @@ describe('the result', () => {
       release = r;
     });
     hideModal = () => gone;
-    app.dispatch({ type: B.PAY_SUCCESS });
-    app.dispatch({ type: B.PAY_SUCCESS });
+    inFront('Order.OrderConfirm');
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5001 } });
+    app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5001 } });
     app.dispatch({ type: B.PAY_FAILED });
     release(true);
     await until(() => resets().length === 2, 'both resets');

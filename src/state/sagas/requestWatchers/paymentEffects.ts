@@ -4,6 +4,7 @@
 // refunds, bargain cuts, new groups and new-merchant suggestions.
 import { sealSecret } from '@core/http/redact';
 import { AliError, AlipayFn } from '@core/payment/alipay';
+import { MISSING_ORDER_TEXT, NO_ORDER_TEXT, orderIdOf } from '@core/payment/orderId';
 import { initStripe, Stripe } from '@core/payment/stripe';
 import { WxPayError, wechatCode } from '@core/payment/wechatCodes';
 import { navigationPort, toast, wechatPay } from '@core/ports';
@@ -24,6 +25,8 @@ const GROUP_ORDER_PRODUCT = 4;
 const APPLE_PAY_LABEL = '禾舟点评';
 export const PAY_SUCCESS_TEXT = '支付成功\n';
 const WALLET_OTHER_ERROR = '其它支付错误';
+/** The text of Alipay's one success status, 9000. */
+const ALIPAY_PAID = AliError(9000);
 const APPLE_PAY_CANCELLED = '用户取消支付';
 const APPLE_PAY_FAILED = '苹果支付失败';
 /** How long a failure's text shows before the failure screen. */
@@ -95,15 +98,46 @@ export function* onPayFailed(): Saga {
   yield call([navigationPort, navigationPort.resetStack], 'Order.PayFailed', { Order: order });
 }
 
+/** The confirmations: each shows the stored order while it is paid. */
+const CHECKOUT_SCREENS = new Set(['Order.OrderConfirm', 'Order.GroupOrderConfirm', 'Order.RepayOrderConfirm']);
+/** The card screens over a confirmation, by the order their parameters name (the cards list also opens without one). */
+const CARD_SCREENS: Record<string, (params: Rec) => unknown> = {
+  'Order.StripePayment': (p) => p.id,
+  'Order.StripeCards': (p) => p.orderId ?? recordOf(p.payValues)?.orderId,
+};
+/** The screens that tell how the payment of their `Order` ended. */
+const RESULT_SCREENS = new Set(['Order.OrderResult', 'Order.GroupOrderResult', 'Order.PayFailed']);
+
+/** The screen in front, as the navigation record last told the store. */
+const frontScreen = (s: RootState): { name: string; params: Rec } => {
+  const current = recordOf(recordOf(recordOf(s?.device)?.navigation)?.currentScreen);
+  return {
+    name: textOf(current?.componentName) ?? '',
+    params: recordOf(recordOf(current?.passProps)?.params) ?? {},
+  };
+};
+
+/** Whether the screen in front is the checkout or the result of that order. */
+function showsOrder(front: { name: string; params: Rec }, orderId: unknown): boolean {
+  if (CHECKOUT_SCREENS.has(front.name)) return true;
+  const cardOrder = CARD_SCREENS[front.name];
+  if (cardOrder) return sameId(cardOrder(front.params), orderId);
+  return RESULT_SCREENS.has(front.name) && sameId(recordOf(front.params.Order)?.id, orderId);
+}
+
 /**
- * A paid message counts only for the order on screen: one naming another
- * order, or arriving with no order on screen, changes nothing.
+ * A paid message counts only for the order on screen: it must name the stored
+ * order (the user websocket names the order it confirmed with the server when
+ * the message names none), and that order's checkout or result must be the
+ * screen in front. Anything else, such as a message confirmed for an order the
+ * user has left, changes nothing.
  */
 function* paidMessage(action: StoreAction): Saga {
   const { order } = yield select(payState);
-  if (!present(order.id)) return;
   const named = recordOf(action.data)?.orderId ?? (action as Rec).orderId;
-  if (present(named) && !sameId(named, order.id)) return;
+  if (!present(order.id) || !sameId(named, order.id)) return;
+  const front = yield select(frontScreen);
+  if (!showsOrder(front, order.id)) return;
   yield call(onPaySuccess);
 }
 
@@ -136,9 +170,10 @@ export function* payWithAlipay(orderString: unknown): Saga {
   yield put(B.MarkPaying(false));
   // iOS answers with a list holding the record.
   const record = recordOf(Array.isArray(answer) ? answer[0] : answer) ?? {};
-  const status = record.resultStatus;
-  if (present(status) && String(status) === '9000') yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
-  else yield call(showPayResultToast, AliError(status), false);
+  // A result is one or the other: the status is read once, as its text is ("9000", " 9000", 9000 alike).
+  const text = AliError(record.resultStatus);
+  if (text === ALIPAY_PAID) yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
+  else yield call(showPayResultToast, text, false);
 }
 
 function parsePayload(payParams: unknown): Rec | null {
@@ -238,9 +273,19 @@ function* cancelSheet(): Saga {
 
 // The road of one order
 
-/** Goes by the chosen channel with the stored order. */
-export function* dispatchPayChannel(): Saga {
+/**
+ * Goes by the chosen channel with the stored order. No payment starts without
+ * a real order: a created order whose reply carries none (null, a text, no id)
+ * is told to the user, and the form stays as it was to be submitted again.
+ */
+export function* dispatchPayChannel(action?: StoreAction): Saga {
   const { order, IOTorder, payValues, creditCards, token } = yield select(payState);
+  const createdNow = action?.type === B.SET_ORDER;
+  const paid = createdNow ? recordOf(action.data)?.order : order;
+  if (orderIdOf(paid) === undefined || !sameId(orderIdOf(paid), order.id)) {
+    toast.info(createdNow ? NO_ORDER_TEXT : MISSING_ORDER_TEXT);
+    return;
+  }
   const channel = textOf(payValues.payChannel) ?? '';
   if (channel === 'Stripe') {
     if (creditCards.length > 0)
@@ -320,6 +365,11 @@ export function* refreshCreditCards(): Saga {
  */
 export function* payWithNewCard(action: StoreAction, bind: Rec | null): Saga {
   const { order, token } = yield select(payState);
+  if (orderIdOf(order) === undefined) {
+    toast.info(MISSING_ORDER_TEXT);
+    yield call(refreshCreditCards);
+    return;
+  }
   const sent = recordOf(action.config?.params) ?? {};
   const stripeCardId = textOf(sent.stripeCardId) ?? textOf(bind?.stripeCardId) ?? '';
   const cvc = bind && (!present(sent.stripeCardId) || sameId(bind.stripeCardId, stripeCardId)) ? bind.cvc : sent.cvc;
