@@ -26,6 +26,8 @@ export function withSampleServer(): () => SampleServer {
     setTestSettings(srv.settings);
     srv.clearRequests();
     srv.clearScripts();
+    // What an earlier test created, paid or cancelled is forgotten.
+    srv.reset();
   });
   afterEach(() => {
     resetTestSettings();
