@@ -6,6 +6,8 @@
 // real server's part only as far as a flow needs it.
 
 const MSG_PAID = '11';
+// The sample user, who signs in with the sample number.
+const SAMPLE_USER = { userId: 10001, nickname: '小禾' };
 const MSG_REDEEMED = 13;
 // Pay types as the order records carry them.
 const PAY_TYPES = { ALIPAY_MOBILE: 1, WX_APP: 3, Stripe: 2, APPLE_PAY: 7 };
@@ -160,7 +162,8 @@ export function createRoads(world) {
       const info = world.fixture('/Coupon/GetBargainAllInfo');
       const coupon = info?.userCoupon;
       if (isRec(coupon) && String(coupon.bargainUuid) === String(bargainUuid)) {
-        s.bargains.set(String(form.productId), structuredClone(coupon));
+        // The bargain is the buyer's from now on.
+        s.bargains.set(String(form.productId), { ...structuredClone(coupon), ...SAMPLE_USER });
       }
       return base;
     }
@@ -358,6 +361,14 @@ export function createRoads(world) {
     return reply;
   }
 
+  /** The record of a bargain the user started is the user's. */
+  function bargainInfo(entry, base) {
+    const uuid = String(base?.userCoupon?.bargainUuid ?? '');
+    const mine = [...s.bargains.values()].find((c) => String(c.bargainUuid) === uuid);
+    if (!mine || (entry.form?.uuid !== undefined && String(entry.form.uuid) !== uuid)) return base;
+    return { ...base, userCoupon: { ...base.userCoupon, ...SAMPLE_USER } };
+  }
+
   // ---- questions ----
 
   function submitQuestion(entry, base) {
@@ -370,7 +381,7 @@ export function createRoads(world) {
     s.questions.unshift({
       question: {
         id,
-        userId: 10001,
+        userId: SAMPLE_USER.userId,
         types: form.types ?? '',
         questionTitle: form.questionTitle ?? '',
         questionContent: form.questionContent ?? '',
@@ -388,7 +399,7 @@ export function createRoads(world) {
   function myQuestions(entry, base) {
     if (String(entry.form?.type ?? '') !== '1' || !Array.isArray(base?.$pagedRows)) return base;
     const asker = entry.form?.userId;
-    if (asker !== undefined && String(asker) !== '10001') return base;
+    if (asker !== undefined && String(asker) !== String(SAMPLE_USER.userId)) return base;
     const rows = s.questions.map(({ question: q }) => ({
       id: q.id + 3000,
       questionId: q.id,
@@ -451,6 +462,7 @@ export function createRoads(world) {
     '/Order/StripePayByCardId': (e, b) => cardCharge(e, b, PAY_TYPES.Stripe),
     '/Order/StripePay': (e, b) => cardCharge(e, b, PAY_TYPES.APPLE_PAY),
     '/GroupProduct/findBargainProduct': bargainProduct,
+    '/Coupon/GetBargainAllInfo': bargainInfo,
     '/LocalQuestion/SubmitLocalQuestion': submitQuestion,
     '/LocalQuestion/MyLocalQuestions': myQuestions,
     '/LocalQuestion/LocalQuestionDetail': questionDetail,

@@ -8,6 +8,7 @@ import {
   ProductTips,
   ProductTitle,
 } from '@components/ProductParts';
+import { Empty } from '@components/Empty';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { textOf } from '@core/utils/shape';
@@ -58,9 +59,13 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
     return (
       <View style={s.page} testID="screen-BargainDetail">
         <BargainShareNavbar y={y} breakHeight={100} title="" />
-        <View style={s.skeletons}>
-          <CardSkeletonList num={6} />
-        </View>
+        {d.missing ? (
+          <Empty title="没有找到这个砍价" desc="砍价可能已结束或不存在" />
+        ) : (
+          <View style={s.skeletons}>
+            <CardSkeletonList num={6} />
+          </View>
+        )}
       </View>
     );
   }
