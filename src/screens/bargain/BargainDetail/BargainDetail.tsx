@@ -1,5 +1,6 @@
 import invitePicture from '@assets/images/bargain/inviteBtn.png';
 import { BargainDetailTimer, BargainTimerPlaceHolder } from '@components/CountDown';
+import { Empty } from '@components/Empty';
 import {
   Divider,
   MerchantInfo,
@@ -8,7 +9,6 @@ import {
   ProductTips,
   ProductTitle,
 } from '@components/ProductParts';
-import { Empty } from '@components/Empty';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { textOf } from '@core/utils/shape';
