@@ -217,7 +217,7 @@ export function createRoads(world) {
       // One code a piece, kept from the start: the result screen shows them once paid.
       tickets: Array.from({ length: quantity }, (_, i) => ({
         id: id * 10 + i + 1,
-        code: `${String(id).padStart(4, '0')} ${String(product.id).padStart(4, '0').slice(-4)} ${two(i + 1)}`,
+        code: `${id}${String(product.id).padStart(4, '0').slice(-4)}${two(i + 1)}`,
         status: 0,
       })),
     };
@@ -369,6 +369,16 @@ export function createRoads(world) {
     return { ...base, userCoupon: { ...base.userCoupon, ...SAMPLE_USER } };
   }
 
+  // ---- reviews ----
+
+  /** A merchant without a review list of its own lists the reviews its page shows. */
+  function merchantReviews(entry, base) {
+    if (Array.isArray(base?.$pagedRows)) return base;
+    const page = world.fixture(`/Merchant/findAllInfoById|merchantId=${entry.form?.merchantId}`);
+    if (!Array.isArray(page?.reviews)) return base;
+    return { success: true, error: '', code: 0, msg: '', data: {}, $pagedRows: page.reviews };
+  }
+
   // ---- questions ----
 
   function submitQuestion(entry, base) {
@@ -463,6 +473,7 @@ export function createRoads(world) {
     '/Order/StripePay': (e, b) => cardCharge(e, b, PAY_TYPES.APPLE_PAY),
     '/GroupProduct/findBargainProduct': bargainProduct,
     '/Coupon/GetBargainAllInfo': bargainInfo,
+    '/Review/findByMerchantId': merchantReviews,
     '/LocalQuestion/SubmitLocalQuestion': submitQuestion,
     '/LocalQuestion/MyLocalQuestions': myQuestions,
     '/LocalQuestion/LocalQuestionDetail': questionDetail,
