@@ -379,6 +379,32 @@ export function createRoads(world) {
     return { success: true, error: '', code: 0, msg: '', data: {}, $pagedRows: page.reviews };
   }
 
+  /** A merchant without its own dish list or album shows what its page shows. */
+  function merchantRecommends(entry, base) {
+    if (Array.isArray(base?.data?.rows)) return base;
+    const page = world.fixture(`/Merchant/findAllInfoById|merchantId=${entry.form?.merchantId}`);
+    if (!Array.isArray(page?.recommend)) return base;
+    return { success: true, error: '', code: 0, msg: '', data: { rows: page.recommend, total: page.recommend.length } };
+  }
+  function merchantPhotos(entry, base) {
+    if (Array.isArray(base?.data?.rows)) return base;
+    const id = entry.form?.merchantId;
+    const page = world.fixture(`/Merchant/findAllInfoById|merchantId=${id}`);
+    if (!Array.isArray(page?.toppingPhoto)) return base;
+    // The page's pictures are the users' (category 1): none is the merchant's own.
+    const category = String(entry.form?.category ?? '');
+    const rows =
+      category === '' || category === '1'
+        ? page.toppingPhoto.map((p, i) => ({
+            id: Number(id) * 100 + i + 1,
+            url: p?.url,
+            category: 1,
+            merchantId: Number(id),
+          }))
+        : [];
+    return { success: true, error: '', code: 0, msg: '', data: { rows, total: rows.length } };
+  }
+
   // ---- questions ----
 
   function submitQuestion(entry, base) {
@@ -474,6 +500,8 @@ export function createRoads(world) {
     '/GroupProduct/findBargainProduct': bargainProduct,
     '/Coupon/GetBargainAllInfo': bargainInfo,
     '/Review/findByMerchantId': merchantReviews,
+    '/MerchantRecommend/List': merchantRecommends,
+    '/MerchantPhoto/List': merchantPhotos,
     '/LocalQuestion/SubmitLocalQuestion': submitQuestion,
     '/LocalQuestion/MyLocalQuestions': myQuestions,
     '/LocalQuestion/LocalQuestionDetail': questionDetail,
