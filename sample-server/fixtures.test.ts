@@ -141,7 +141,7 @@ describe('the sample world', () => {
       const m = /^\/Review\/findByUserId\|userId=(\d+)$/.exec(key);
       if (m) expect(rowsOf(value as Rec).filter((r) => String(r.authorId) !== m[1])).toEqual([]);
     }
-    const cards = (get('/Order/StripeListAllCard')?.cards as Rec[]).length;
+    const cards = ((get('/Order/StripeListAllCard') as Rec).cards as Rec[]).length;
     const coupons = rowsOf(get('/Coupon/queryUserCoupons|status=0')).length;
     for (const who of [user, person])
       expect({ cards: who.cardNum, coupons: who.couponNum }).toEqual({ cards, coupons });
