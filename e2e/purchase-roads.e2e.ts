@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { laterExpiry } from '../test/cardExpiry';
 import { type App, chooseArea } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { dispatch, forms, root, toast } from './orderRoad';
@@ -132,6 +133,26 @@ describe('a purchase by each channel of the sample', () => {
       .poll(() => forms(app, '/Order/StripePayByCardId'), SLOW)
       .toEqual([expect.objectContaining({ orderId: '5001', cvc: '123' })]);
     await endsOnItsResult(app, 'card-result');
+    await app.close();
+  });
+
+  it('a new card, as the card road goes before the saved cards are loaded: bound, charged, paid', async () => {
+    const app = await atCheckout();
+    await chooseChannel(app, 'Stripe');
+    await front(app, 'Order.OrderConfirm').getByTestId('pay-bar-submit').click();
+    const view = front(app, 'Order.StripeCards').getByTestId('stripe-pay-view');
+    await view.waitFor(SLOW);
+    await view.getByTestId('card-number').fill('4242424242424242');
+    await view.getByTestId('card-expiry').fill(laterExpiry().typed);
+    await view.getByTestId('card-cvc').fill('123');
+    await view.getByTestId('card-postal-code').fill('V6X 1A1');
+    const submit = view.getByTestId('card-form-submit');
+    await expect.poll(() => submit.getAttribute('aria-disabled'), SLOW).not.toBe('true');
+    await submit.click();
+    await expect
+      .poll(() => forms(app, '/Order/StripePayByCardId'), SLOW)
+      .toEqual([expect.objectContaining({ orderId: '5001' })]);
+    await endsOnItsResult(app, 'new-card-result');
     await app.close();
   });
 });

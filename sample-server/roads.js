@@ -60,6 +60,17 @@ function momentOf(text) {
   return Number.isFinite(ms) ? ms : null;
 }
 
+/** One unused code a piece. */
+function ticketsFor(orderId, productId, quantity) {
+  return Array.from({ length: Math.max(1, Math.floor(Number(quantity)) || 1) }, (_, i) => ({
+    id: Number(orderId) * 10 + i + 1,
+    code: `${orderId}${String(productId ?? 0)
+      .padStart(4, '0')
+      .slice(-4)}${two(i + 1)}`,
+    status: 0,
+  }));
+}
+
 /** What a coupon or promo code takes off a goods total, in cents, as the checkout works it out. */
 function couponOff(rawCents, coupon) {
   if (!isRec(coupon) || rawCents <= 100) return 0;
@@ -215,11 +226,7 @@ export function createRoads(world) {
       refundedPrice: 0,
       createdAt,
       // One code a piece, kept from the start: the result screen shows them once paid.
-      tickets: Array.from({ length: quantity }, (_, i) => ({
-        id: id * 10 + i + 1,
-        code: `${id}${String(product.id).padStart(4, '0').slice(-4)}${two(i + 1)}`,
-        status: 0,
-      })),
+      tickets: ticketsFor(id, product.id, quantity),
     };
     s.created.set(String(id), { order, groupProduct: product, merchant: found.merchant ?? null });
     s.tokens.set(String(id), tokenOf(entry));
@@ -237,7 +244,13 @@ export function createRoads(world) {
 
   /** The charge went through: the order reads as paid and its buyer hears of it on the user websocket. */
   function charged(id, payType, token, delayMs) {
-    change(id, { status: PAID, payType, paidAt: wallText(world.now()) });
+    const order = orderReply(id)?.order ?? {};
+    // An order of the lists that was ordered without codes gets them with the payment.
+    const tickets =
+      Array.isArray(order.tickets) && order.tickets.length > 0
+        ? order.tickets
+        : ticketsFor(order.id, order.productId, order.purchaseNum);
+    change(id, { status: PAID, payType, paidAt: wallText(world.now()), tickets });
     const to = s.tokens.get(String(id)) ?? token;
     later(delayMs, () => world.push(to, { msgType: MSG_PAID, orderId: Number(id) }));
   }

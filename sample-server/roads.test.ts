@@ -119,6 +119,7 @@ describe('paying', () => {
     await post('/Order/IOTCreateOrder', { orderId: 9110, payChannel: 'WX_APP' });
     expect(await ws.next()).toEqual({ msgType: '11', orderId: 9110 });
     expect(await order(9110)).toMatchObject({ status: 1, payType: 3 });
+    expect((await order(9110)).tickets.map((c: any) => c.code)).toEqual(['9110830401', '9110830402']);
     expect((await toUse()).map((r: any) => r.id)).toContain(9110);
     ws.close();
   });
