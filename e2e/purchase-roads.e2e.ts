@@ -136,8 +136,12 @@ describe('a purchase by each channel of the sample', () => {
     await app.close();
   });
 
-  it('a new card, as the card road goes before the saved cards are loaded: bound, charged, paid', async () => {
+  it('a user without saved cards: a new card bound, charged, and the paid message', async () => {
     const app = await atCheckout();
+    app.server.script('/Order/StripeListAllCard', {
+      body: { success: true, cards: [] },
+      times: Number.POSITIVE_INFINITY,
+    });
     await chooseChannel(app, 'Stripe');
     await front(app, 'Order.OrderConfirm').getByTestId('pay-bar-submit').click();
     const view = front(app, 'Order.StripeCards').getByTestId('stripe-pay-view');
