@@ -5,13 +5,14 @@
 // a bargain started, a question posted, a best answer chosen. They play the
 // real server's part only as far as a flow needs it.
 
+// The user websocket's messages: an order paid, a ticket redeemed.
 const MSG_PAID = '11';
+const MSG_REDEEMED = 13;
 // The sample user, who signs in with the sample number.
 const SAMPLE_USER = { userId: 10001, nickname: '小禾' };
-const MSG_REDEEMED = 13;
 // Pay types as the order records carry them.
 const PAY_TYPES = { ALIPAY_MOBILE: 1, WX_APP: 3, Stripe: 2, APPLE_PAY: 7 };
-// The lists' statuses: unpaid, to use (paid, in a group, a referral reward, the orders to use), cancelled.
+// Order statuses: unpaid, paid, cancelled, and those the to-use list holds.
 const UNPAID = 0;
 const PAID = 1;
 const CANCELLED = -1;
@@ -50,7 +51,7 @@ function wallText(ms) {
   return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
-/** A date of a row as a moment: ISO texts as they are, "YYYY-MM-DD HH:mm:ss" on Vancouver's clock (UTC−8). */
+/** A date of a row as a moment: ISO texts as they are, "YYYY-MM-DD HH:mm:ss" on Vancouver's winter clock (UTC−8). */
 function momentOf(text) {
   if (typeof text !== 'string' || text === '') return null;
   const plain = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(text);
@@ -60,13 +61,14 @@ function momentOf(text) {
   return Number.isFinite(ms) ? ms : null;
 }
 
-/** One unused code a piece. */
+/** One unused code a piece: the order id, the product's last four digits, the piece. */
 function ticketsFor(orderId, productId, quantity) {
+  const product = String(productId ?? 0)
+    .padStart(4, '0')
+    .slice(-4);
   return Array.from({ length: Math.max(1, Math.floor(Number(quantity)) || 1) }, (_, i) => ({
     id: Number(orderId) * 10 + i + 1,
-    code: `${orderId}${String(productId ?? 0)
-      .padStart(4, '0')
-      .slice(-4)}${two(i + 1)}`,
+    code: `${orderId}${product}${two(i + 1)}`,
     status: 0,
   }));
 }
@@ -85,6 +87,7 @@ function couponOff(rawCents, coupon) {
 /**
  * @param {{
  *   fixture: (key: string) => any,
+ *   entries: () => Iterable<[string, any]>,
  *   push: (token: string | undefined, message: object) => number,
  *   now: () => number,
  *   walletsPay: boolean,
