@@ -58,7 +58,7 @@ describe('the merchant page', () => {
     const kept = JSON.parse((await app.controls.call<string>('kv.get', 'common_merchant_w1_m123')) ?? 'null');
     expect(kept).toMatchObject({ id: 123, name: FIXTURE_NAME });
     const extra = JSON.parse((await app.controls.call<string>('kv.get', 'common_merchant_extra_w1_m123')) ?? 'null');
-    expect(extra).toMatchObject({ photoCount: 86 });
+    expect(extra).toMatchObject({ photoCount: 7 });
     expect(extra).not.toHaveProperty('merchant');
     await app.close();
   });

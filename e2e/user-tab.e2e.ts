@@ -74,7 +74,7 @@ describe('the user tab', () => {
     await settled(app);
     const tab = page.getByTestId('user-tab');
     await tab.waitFor({ state: 'visible' });
-    for (const text of ['小禾', '120', '5.5', '2', '0']) {
+    for (const text of ['小禾', '120', '5.5', '5', '2']) {
       await expect.poll(() => tab.getByText(text, { exact: true }).first().isVisible()).toBe(true);
     }
     expect(forms(app, '/User2/GetPersonInfo').map((f) => f.refresh)).toContain('2');

@@ -123,3 +123,134 @@ describe('the sample fixtures', () => {
     expect(faults).toEqual([]);
   });
 });
+
+// The sample world holds together: a user's lists are that user's, counts match lists, totals add
+// up, and every record a screen asks for on the way from a list is there.
+describe('the sample world', () => {
+  const get = (key: string) => fixtures.get(key) as Rec | undefined;
+  const rowsOf = (v: Rec | undefined): Rec[] => v?.$pagedRows ?? v?.data?.rows ?? [];
+  const user = get('/User/Login|mobile=6045550101&password=sample-password')?.user as Rec;
+  const person = get('/User2/GetPersonInfo')?.data as Rec;
+  const cents = (v: unknown) => Math.round(Number(v) * 100);
+
+  it('gives the sample user their own reviews and counts what the lists hold', () => {
+    expect(person.id).toBe(user.id);
+    const authors = new Set(rowsOf(get('/Review/findMyReview')).map((r) => `${r.authorId} ${r.authorName}`));
+    expect([...authors]).toEqual([`${user.id} ${user.nickname}`]);
+    for (const [key, value] of fixtures) {
+      const m = /^\/Review\/findByUserId\|userId=(\d+)$/.exec(key);
+      if (m) expect(rowsOf(value as Rec).filter((r) => String(r.authorId) !== m[1])).toEqual([]);
+    }
+    const cards = ((get('/Order/StripeListAllCard') as Rec).cards as Rec[]).length;
+    const coupons = rowsOf(get('/Coupon/queryUserCoupons|status=0')).length;
+    for (const who of [user, person])
+      expect({ cards: who.cardNum, coupons: who.couponNum }).toEqual({ cards, coupons });
+  });
+
+  it('adds the reward money up: income less expense is the balance, and each list is its total', () => {
+    const income = get('/WalletDetail/queryUserWalletDetails|status=0') as Rec;
+    const expense = get('/WalletDetail/queryUserWalletDetails|status=1') as Rec;
+    expect(cents(income.sumIncome) + cents(income.sumExpenditure)).toBe(cents(person.wallet));
+    expect(cents(user.wallet)).toBe(cents(person.wallet));
+    const sum = (rows: Rec[]) => rows.reduce((n, r) => n + cents(r.money), 0);
+    expect(sum(income.$pagedRows)).toBe(cents(income.sumIncome));
+    expect(sum(expense.$pagedRows)).toBe(-cents(expense.sumExpenditure));
+  });
+
+  it('counts each merchant page’s pictures in its album and shows its reviews and dishes in their lists', () => {
+    const faults: string[] = [];
+    for (const [key, value] of fixtures) {
+      const m = /^\/Merchant\/findAllInfoById\|merchantId=(\d+)$/.exec(key);
+      if (!m) continue;
+      const v = value as Rec;
+      const id = m[1];
+      const own = get(`/MerchantPhoto/List|merchantId=${id}`);
+      const album = own
+        ? rowsOf(own).length + rowsOf(get(`/MerchantPhoto/List|merchantId=${id}&category=5`)).length
+        : (v.toppingPhoto ?? []).length;
+      if (Number(v.photoCount ?? 0) !== album) faults.push(`${id}: ${v.photoCount} pictures, ${album} in the album`);
+      const reviews = rowsOf(get(`/Review/findByMerchantId|merchantId=${id}`)).length || (v.reviews ?? []).length;
+      const counted = Array.isArray(v.reviewNum)
+        ? v.reviewNum.reduce((n: number, r: Rec) => n + Number(r.num), 0)
+        : Number(v.reviewNum ?? 0);
+      if (reviews === 0 && counted > 0) faults.push(`${id}: ${counted} reviews counted, none listed`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('gives a merchant dishes and reviews of its own kind: a list or text is shared only by merchants of one kind', () => {
+    const kinds = new Map<string, Set<string>>();
+    const note = (what: string, kind: string) => {
+      if (!kinds.has(what)) kinds.set(what, new Set());
+      kinds.get(what)?.add(kind);
+    };
+    for (const [key, value] of fixtures) {
+      if (!key.startsWith('/Merchant/findAllInfoById|')) continue;
+      const v = value as Rec;
+      const kind = `${v.merchant?.rootType}/${v.merchant?.types}`;
+      const dishes = (v.recommend ?? []).map((r: Rec) => r.title).join('、');
+      if (dishes) note(`dishes ${dishes}`, kind);
+      for (const r of v.reviews ?? []) if (typeof r.content === 'string') note(`review ${r.content}`, kind);
+    }
+    const mixed = [...kinds]
+      .filter(([, k]) => k.size > 1)
+      .map(([what, k]) => `${what.slice(0, 30)}: ${[...k].join(' ')}`);
+    expect(mixed).toEqual([]);
+  });
+
+  it('has posts for the topics the home ticker names, each under its own name', () => {
+    const posts = rowsOf(get('/Review/ListTopicReviews'));
+    const hot = (get('/Dict/GetMainInfo') as Rec).hotTopics as Rec[];
+    expect(hot.filter((t) => !posts.some((p) => String(p.topicId) === String(t.id))).map((t) => t.name)).toEqual([]);
+    const faults: string[] = [];
+    for (const [key, value] of fixtures) {
+      visit(
+        value,
+        (r) => {
+          if (!('topicId' in r) || typeof r.topicName !== 'string') return;
+          const page = get(`/Topic/FindById|id=${r.topicId}`)?.data;
+          if (page && page.name !== r.topicName) faults.push(`${r.topicId} "${r.topicName}" (${key}), "${page.name}"`);
+        },
+        key,
+      );
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('has for every order of the lists its detail, with its dates, phone and codes once paid', () => {
+    const faults: string[] = [];
+    for (const row of rowsOf(get('/Order/queryUserOrders'))) {
+      const order = get(`/Order/queryOrderById|orderId=${row.id}`)?.order as Rec | undefined;
+      if (!order) {
+        faults.push(`${row.id}: no detail`);
+        continue;
+      }
+      const missing = ['validFrom', 'validTo', 'mobile'].filter((k) => !order[k]);
+      if ([1, 2, 5, 12].includes(Number(order.status)) && !order.tickets?.length) missing.push('tickets');
+      if (missing.length) faults.push(`${row.id}: no ${missing.join(', ')}`);
+      if (order.bargainUuid) {
+        const own = get(`/Coupon/GetBargainAllInfo|uuid=${order.bargainUuid}`) as Rec | undefined;
+        if (own?.userCoupon?.bargainUuid !== order.bargainUuid)
+          faults.push(`${row.id}: no bargain ${order.bargainUuid}`);
+      }
+    }
+    // A list row with an "sn" is shown as it is, without its detail: it carries the detail's codes.
+    for (const row of rowsOf(get('/Order/queryUserOrders|status=12'))) {
+      if (Number(row.productType) !== 5) continue;
+      const order = get(`/Order/queryOrderById|orderId=${row.id}`)?.order as Rec;
+      if (!row.tickets?.length || row.mobile !== order.mobile || !row.validFrom) faults.push(`${row.id}: a bare row`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('has the product of every group an order or a group page names, for starting a group of it', () => {
+    const faults: string[] = [];
+    for (const [key, value] of fixtures) {
+      if (!key.startsWith('/GroupOrder/GetGroupOrderAllInfo|')) continue;
+      const id = (value as Rec).groupOrder?.productId;
+      if (id === undefined) continue;
+      if (!rowsOf(get(`/GroupProduct/findGroupOrderProduct|productId=${id}`)).length) faults.push(`${id} (${key})`);
+    }
+    expect(faults).toEqual([]);
+  });
+});

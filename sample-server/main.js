@@ -1,7 +1,7 @@
 // `npm run sample-server`: the sample server on the ports of settings/default.json.
 import { startSampleServer } from './server.js';
 
-const srv = await startSampleServer().catch((err) => {
+const srv = await startSampleServer({ walletsPay: true }).catch((err) => {
   console.error(`sample server could not start: ${err.message}`);
   process.exit(1);
 });
@@ -12,6 +12,7 @@ for (const r of ['CA', 'US']) {
   console.log(`  ${r}  api ${urls[r].api}  files ${urls[r].file}  websocket ${urls[r].ws}/imserver/<token>`);
 }
 console.log(`  web ${urls.web}  (content, agreements, lineup service, site, analytics)`);
+console.log(`  a ticket used at the shop: curl -X POST '${urls.web}/sample/redeem?orderId=<order id>'`);
 
 let stopping = false;
 async function stop() {

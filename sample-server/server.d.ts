@@ -158,6 +158,15 @@ export interface SampleServer {
   sockets(token?: string): string[];
   /** Messages the user websockets sent. */
   received(token?: string): ReceivedMessage[];
+  /**
+   * A ticket used at the shop: the first unused ticket of the order (the newest paid order the server
+   * made, else 9101), or the one with `code`; its buyer's sockets get the redeemed message (13).
+   */
+  redeem(which?: { orderId?: string | number; code?: string }): RedeemResult;
+  /** Forgets what earlier requests changed (orders, bargains, questions): the world of the fixtures again. */
+  reset(): void;
+  /** Whether the sample's wallets pay each wallet order a moment after it is handed out (off unless started so). */
+  walletsPay(on: boolean): void;
   /** The live-room broker; `clearRequests` also forgets its frames. */
   live: LiveBroker;
   stop(): Promise<void>;
@@ -168,6 +177,21 @@ export interface StartOptions {
   free?: boolean;
   ports?: SamplePorts;
   fixturesDir?: string;
+  /**
+   * The sample's wallets pay: a wallet order handed out ("/Order/IOTCreateOrder") for an unpaid order
+   * is paid a second later and its buyer gets the paid message (11), as with `npm start`. Off by
+   * default, so that a test answers the wallet itself.
+   */
+  walletsPay?: boolean;
+}
+
+export interface RedeemResult {
+  success: boolean;
+  orderId?: number;
+  code?: string;
+  /** How many sockets the redeemed message reached. */
+  sockets?: number;
+  msg?: string;
 }
 
 export const DEFAULT_REPLY: Readonly<{ success: true; error: ''; code: 0; msg: ''; data: null }>;

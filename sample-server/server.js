@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { WebSocketServer } from 'ws';
 import { createLiveBroker } from './liveBroker.js';
+import { createRoads, SAMPLE_DAY } from './roads.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -487,7 +488,7 @@ const escapeHtml = (t) =>
 
 /**
  * Starts every port of the sample server.
- * @param {{ free?: boolean, fixturesDir?: string, ports?: object }} [options]
+ * @param {{ free?: boolean, fixturesDir?: string, ports?: object, walletsPay?: boolean }} [options]
  */
 export async function startSampleServer(options = {}) {
   let fixtures = loadFixtures(options.fixturesDir ?? join(here, 'fixtures'));
@@ -663,7 +664,9 @@ export async function startSampleServer(options = {}) {
     if (kind === 'file') return fileRoute(port, entry, multipart);
     if (kind === 'web') return webRoute(entry);
     if (kind === 'ws') return { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
-    const fx = fixtureFor(entry);
+    let fx = fixtureFor(entry);
+    // The roads answer from what earlier requests changed, on top of the fixtures.
+    if (roads.has(entry.path)) fx = roads.answer(entry, fx === undefined ? { ...DEFAULT_REPLY } : fx);
     if (fx === undefined) return { body: { ...DEFAULT_REPLY } };
     return {
       body: layFormOver(
@@ -717,6 +720,11 @@ export async function startSampleServer(options = {}) {
   function webRoute(entry) {
     const p = entry.path;
     if (p.startsWith('/analytics/')) return { status: 200, body: '', type: 'text/plain; charset=utf-8' };
+    // By hand: a ticket used at the shop (`curl -X POST {web}/sample/redeem?orderId=5001`).
+    if (p === '/sample/redeem' && entry.method === 'POST') {
+      const r = roads.redeem({ orderId: entry.query.orderId || undefined, code: entry.query.code || undefined });
+      return { status: r.success ? 200 : 404, body: r };
+    }
     const fx = fixtureFor(entry);
     if (fx !== undefined) {
       if (typeof fx === 'string') return { body: fx, type: MIME[extname(p)] ?? 'text/html; charset=utf-8' };
@@ -811,6 +819,15 @@ export async function startSampleServer(options = {}) {
   // Every fixture under its own key, form fields included, for "$rowOf".
   const allFixtures = new Map(fixtures);
   formFixtures = splitFormFixtures(fixtures);
+  const startedAt = Date.now();
+  const sampleClock = () => Date.parse(SAMPLE_DAY) + (Date.now() - startedAt);
+  const roads = createRoads({
+    fixture: (key) => (allFixtures.has(key) ? structuredClone(allFixtures.get(key)) : undefined),
+    entries: () => allFixtures.entries(),
+    push: (token, message) => (token ? pushTo(token, message) : pushToAll(message)),
+    now: () => sampleClock(),
+    walletsPay: options.walletsPay === true,
+  });
   const regionSettings = (r) => ({
     Host: `http://${HOST}`,
     Port: String(ports[r].api),
@@ -837,6 +854,21 @@ export async function startSampleServer(options = {}) {
     wechat: { openApiHost: web },
     sampleServer: { webPort: ports.web },
   };
+
+  function pushTo(token, message) {
+    const set = userSockets.get(token);
+    if (!set) return 0;
+    const text = typeof message === 'string' ? message : JSON.stringify(message);
+    let n = 0;
+    for (const ws of set) {
+      if (ws.readyState === ws.OPEN) {
+        ws.send(text);
+        n++;
+      }
+    }
+    return n;
+  }
+  const pushToAll = (message) => [...userSockets.keys()].reduce((n, token) => n + pushTo(token, message), 0);
 
   const matches = (e, f = {}) =>
     (f.path === undefined || e.path === f.path) &&
@@ -877,19 +909,10 @@ export async function startSampleServer(options = {}) {
     clearScripts: () => {
       scripts.length = 0;
     },
-    push(token, message) {
-      const set = userSockets.get(token);
-      if (!set) return 0;
-      const text = typeof message === 'string' ? message : JSON.stringify(message);
-      let n = 0;
-      for (const ws of set) {
-        if (ws.readyState === ws.OPEN) {
-          ws.send(text);
-          n++;
-        }
-      }
-      return n;
-    },
+    push: pushTo,
+    redeem: (which) => roads.redeem(which),
+    reset: () => roads.reset(),
+    walletsPay: (on) => roads.setWalletsPay(on),
     sockets: (token) => (token === undefined ? [...userSockets.keys()] : userSockets.has(token) ? [token] : []),
     received: (token) => received.filter((m) => token === undefined || m.token === token),
     live: {
@@ -901,6 +924,7 @@ export async function startSampleServer(options = {}) {
     async stop() {
       if (stopped) return;
       stopped = true;
+      roads.stop();
       for (const set of userSockets.values()) for (const ws of set) ws.terminate();
       userSockets.clear();
       live.close();

@@ -28,12 +28,14 @@ export function portsFromEnv(text) {
  */
 export async function startForApp(text, defaults) {
   const wanted = portsFromEnv(text);
-  if (wanted === 'free') return { server: await startSampleServer({ free: true }), moved: false };
-  if (wanted) return { server: await startSampleServer({ ports: wanted }), moved: false };
+  // Tried by hand, no test answers the wallet apps: the sample's wallets pay.
+  const byHand = { walletsPay: true };
+  if (wanted === 'free') return { server: await startSampleServer({ ...byHand, free: true }), moved: false };
+  if (wanted) return { server: await startSampleServer({ ...byHand, ports: wanted }), moved: false };
   try {
-    return { server: await startSampleServer(defaults ? { ports: defaults } : {}), moved: false };
+    return { server: await startSampleServer(defaults ? { ...byHand, ports: defaults } : byHand), moved: false };
   } catch (err) {
     if (err?.code !== 'EADDRINUSE') throw err;
-    return { server: await startSampleServer({ free: true }), moved: true };
+    return { server: await startSampleServer({ ...byHand, free: true }), moved: true };
   }
 }

@@ -1,7 +1,7 @@
 // The sample server for a test file that talks to it: started once on free ports; before each test the
-// app's settings point at it and its request record and scripted replies are cleared; after each test the
-// settings go back. Call it at the top of the file, before hooks that use the server; the after-hooks of
-// the file run before this one's.
+// app's settings point at it, its request record and scripted replies are cleared and what earlier
+// requests changed is forgotten; after each test the settings go back. Call it at the top of the file,
+// before hooks that use the server; the after-hooks of the file run before this one's.
 
 import { resetTestSettings, setTestSettings } from '@core/settings';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
@@ -26,6 +26,7 @@ export function withSampleServer(): () => SampleServer {
     setTestSettings(srv.settings);
     srv.clearRequests();
     srv.clearScripts();
+    srv.reset();
   });
   afterEach(() => {
     resetTestSettings();

@@ -22,7 +22,7 @@ describe('RandomReviews against the sample server', () => {
     expect(asked()).toEqual([expect.objectContaining({ wechatId: '1', page: '1', rows: '6' })]);
     expect(screen.getAllByText('匿名用户')).toHaveLength(1);
     fireEvent.click(screen.getByText(/推荐一家本拿比的手工拉面/));
-    expect(push).toHaveBeenCalledWith('Topic.TopicDetail', { id: 302, wechatId: 1 });
+    expect(push).toHaveBeenCalledWith('Topic.TopicDetail', { id: 303, wechatId: 1 });
     fireEvent.click(screen.getByTestId('random-reviews-more'));
     expect(push).toHaveBeenLastCalledWith('Topic.TopicSquare', { wechatId: 1 });
     view.stop();

@@ -41,6 +41,22 @@ describe('the bargain detail', () => {
     expect(screen.queryByText('立即付款')).toBeNull();
   });
 
+  it('ends its skeleton with an empty view when the reply is another bargain’s, and shows its own when asked', async () => {
+    srv().script('/Coupon/GetBargainAllInfo', {
+      body: { ...sample(), userCoupon: { ...sample().userCoupon, bargainUuid: '20210999' } },
+    });
+    await open({ uuid: UUID }, [owner]);
+    await until(() => screen.queryByText('没有找到这个砍价') !== null, 'the empty view');
+    expect(screen.queryByTestId('card-skeleton-list')).toBeNull();
+  });
+
+  it('shows bargain 20211208 of order 9112 from its own record', async () => {
+    await open({ uuid: '20211208' }, [owner]);
+    await until(() => screen.queryByTestId('bargain-current-price') !== null, 'the bargain');
+    expect(page().getByTestId('bargain-current-price').textContent).toBe('$18.00');
+    expect(page().getByTestId('bargain-percent').textContent).toBe('已砍80%');
+  });
+
   it('pays the bargain’s order, and only the bargain that is not over', async () => {
     const app = await open({ uuid: UUID }, [owner]);
     await until(() => screen.queryByText('立即付款') !== null, 'the pay button');

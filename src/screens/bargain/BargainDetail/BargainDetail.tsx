@@ -1,5 +1,6 @@
 import invitePicture from '@assets/images/bargain/inviteBtn.png';
 import { BargainDetailTimer, BargainTimerPlaceHolder } from '@components/CountDown';
+import { Empty } from '@components/Empty';
 import {
   Divider,
   MerchantInfo,
@@ -59,9 +60,13 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
     return (
       <View style={s.page} testID="screen-BargainDetail">
         <BargainShareNavbar y={y} breakHeight={100} title="" />
-        <View style={s.skeletons}>
-          <CardSkeletonList num={6} />
-        </View>
+        {d.missing ? (
+          <Empty title="没有找到这个砍价" desc="砍价可能已结束或不存在" />
+        ) : (
+          <View style={s.skeletons}>
+            <CardSkeletonList num={6} />
+          </View>
+        )}
       </View>
     );
   }

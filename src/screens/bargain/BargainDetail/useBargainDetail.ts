@@ -6,7 +6,7 @@ import { useTapGuard } from '@hooks/useTapGuard';
 import { navigation } from '@navigation/navigation';
 import { GetBargainAllInfo, getMerchant } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bargainShareMeta, bargainState, merchantOf, recordFor, regionOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
@@ -20,6 +20,7 @@ export interface BargainDetailParams {
 }
 
 export const BARGAIN_ORDER_LOOKUP = '/Order/queryByBargainUuid';
+const NOT_ASKED = Symbol('not asked');
 
 export function useBargainDetail(componentId: string, params: BargainDetailParams | undefined) {
   const dispatch = useDispatch();
@@ -33,10 +34,19 @@ export function useBargainDetail(componentId: string, params: BargainDetailParam
   const region = regionOf(productArea);
   const broker = useMemo(() => ({ useBroker: true, brokerParams: { region } }), [region]);
 
-  const load = () => dispatch(GetBargainAllInfo({ token, uuid }, broker));
+  // The record filed when the screen last asked: a reply filed since then that is not
+  // this bargain's ends the skeleton, since no other reply will bring it.
+  const storedNow = useRef(stored);
+  storedNow.current = stored;
+  const [askedWith, setAskedWith] = useState<unknown>(NOT_ASKED);
+  const load = () => {
+    setAskedWith(storedNow.current);
+    dispatch(GetBargainAllInfo({ token, uuid }, broker));
+  };
   const focused = useFocused({ componentId, onFocus: load });
 
   const record = recordFor(stored, uuid);
+  const missing = !record && askedWith !== NOT_ASKED && stored !== askedWith;
   const product = record?.product;
   const userCoupon = record?.userCoupon;
 
@@ -73,6 +83,7 @@ export function useBargainDetail(componentId: string, params: BargainDetailParam
 
   return {
     record,
+    missing,
     product,
     userCoupon,
     history: record?.bargainHistorys ?? [],

@@ -29,6 +29,17 @@ const reply = (rows: unknown[]) => ({ body: { success: true, code: 0, msg: '', d
 const product = (fields: Record<string, unknown>) => ({ id: 40, name: '拼团套餐', groupPrices: [], ...fields });
 
 describe('the group start page', () => {
+  it('shows group 88’s product 1005, and ends its skeleton when the reply has no product', async () => {
+    const first = await open({ id: 1005, query: { wechatId: '1' } }, [user]);
+    await until(shown, 'the start board');
+    expect(page().getAllByText('三人拼团 川味火锅套餐').length).toBeGreaterThan(0);
+    first.unmount();
+    srv().script('/GroupProduct/findGroupOrderProduct', reply([]));
+    await open({ id: 41, query: { wechatId: '1' } }, [user]);
+    await until(() => screen.queryByText('拼团商品已下架') !== null, 'the empty view');
+    expect(screen.queryByTestId('group-page-placeholder')).toBeNull();
+  });
+
   it('starts one group for presses within 2 s, and another after', async () => {
     const app = await open({ id: 40, query: { wechatId: '1' } }, [user]);
     await until(shown, 'the start board');
@@ -69,7 +80,8 @@ describe('the group start page', () => {
     await until(() => app.of(SET_GROUP_ORDER_PRODUCT).length === 2, 'the reply');
     expect(asked()).toHaveLength(1);
     expect(Object.hasOwn(asked()[0], 'productId')).toBe('id' in params);
-    expect(screen.getByTestId('group-page-placeholder')).toBeTruthy();
+    // The reply did not bring this product: the skeleton ends with the empty view.
+    expect(screen.getByText('拼团商品已下架')).toBeTruthy();
     expect(shown()).toBe(false);
   });
 

@@ -22,7 +22,9 @@ export type { GroupOrderStartParams } from './useGroupOrderStart';
 export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrderStart'>) {
   const g = useGroupOrderStart(componentId, params);
   const y = useValue(0);
-  if (!g.product) return <GroupPagePlaceholder testID="screen-GroupOrderStart" />;
+  if (!g.product) {
+    return <GroupPagePlaceholder testID="screen-GroupOrderStart" missing={g.missing ? '拼团商品已下架' : undefined} />;
+  }
   const product = g.product as GroupProduct;
 
   return (

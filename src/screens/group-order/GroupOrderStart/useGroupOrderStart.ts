@@ -4,7 +4,7 @@ import { navigation } from '@navigation/navigation';
 import { CreateGroupOrder, GetGroupOrderProduct } from '@state/actions/bizz';
 import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/index';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAreaGate, useViewer } from '../parts/useAreaGate';
 
@@ -14,6 +14,8 @@ export interface GroupOrderStartParams {
   /** A link's query (texts): the product's area. */
   query?: { wechatId?: number | string };
 }
+
+const NOT_ASKED = Symbol('not asked');
 
 /** A start holds the options this long, whatever the server answers. */
 export const START_GUARD_MS = 2000;
@@ -25,7 +27,13 @@ export function useGroupOrderStart(componentId: string, params: GroupOrderStartP
   const id = textOf(params?.id);
   const wanted = numberOf(params?.query?.wechatId);
 
-  const load = () =>
+  // The product held when the screen last asked: a reply filed since then without this
+  // product ends the placeholder, since no other reply will bring it.
+  const heldNow = useRef<unknown>(held);
+  heldNow.current = held;
+  const [askedWith, setAskedWith] = useState<unknown>(NOT_ASKED);
+  const load = () => {
+    setAskedWith(heldNow.current);
     dispatch(
       GetGroupOrderProduct({
         wechatId: wanted ?? currentArea,
@@ -33,12 +41,14 @@ export function useGroupOrderStart(componentId: string, params: GroupOrderStartP
         ...(id !== undefined ? { productId: id } : {}),
       }),
     );
+  };
   useAreaGate({ componentId, wanted, load });
 
   // A product kept from an earlier visit may be another one.
   const stored = recordOf(held?.product);
   const matched = id !== undefined && stored !== undefined && textOf(stored.id) === id;
   const product = matched ? stored : undefined;
+  const missing = !product && askedWith !== NOT_ASKED && held !== askedWith;
   const groupOrder = matched ? recordOf(held?.groupOrder) : undefined;
   const onSale = numberOf(product?.onSale);
   const offSale = onSale !== undefined && onSale !== 0 && onSale !== 1;
@@ -65,5 +75,5 @@ export function useGroupOrderStart(componentId: string, params: GroupOrderStartP
   };
   const openList = () => navigation.push('GroupOrderList', { id: numberOf(product?.id) });
 
-  return { product, groupOrder, offSale, start, openMine, openList };
+  return { product, missing, groupOrder, offSale, start, openMine, openList };
 }

@@ -88,7 +88,7 @@ describe('the merchant page data', () => {
         else expect(form).not.toHaveProperty('userId');
         expect(stored(merchantKey)).toMatchObject({ id: 123, name: FIXTURE_NAME });
         const extra = stored(extraKey);
-        expect(extra.photoCount).toBe(86);
+        expect(extra.photoCount).toBe(7);
         expect(extra).not.toHaveProperty('merchant');
         expect(extra).not.toHaveProperty('success');
       },

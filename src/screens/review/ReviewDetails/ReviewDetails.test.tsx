@@ -95,7 +95,7 @@ describe('the review page', () => {
     expect(screen.queryByTestId('review-merchant-card')).toBeNull();
     expect(screen.getByText('温哥华夜市攻略')).toBeTruthy();
     fireEvent.click(screen.getByTestId('review-topic-0'));
-    expect(app.nav.find((c) => c.name === 'push')?.args).toEqual(['Topic.TopicDetail', { id: 301, wechatId: 1 }]);
+    expect(app.nav.find((c) => c.name === 'push')?.args).toEqual(['Topic.TopicDetail', { id: 302, wechatId: 1 }]);
   });
 
   it('puts a posted comment first without storing it, and takes a deleted one out', async () => {

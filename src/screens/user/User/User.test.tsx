@@ -53,8 +53,8 @@ describe('the user tab', () => {
     await until(() => screen.queryByText('120') !== null, 'the counters');
     // Signed in while in view: the focus load.
     expect(app.of(GET_USERINFO).map((a) => a.data.refresh)).toEqual([2]);
-    for (const value of ['120', '5.5', '2']) expect(screen.getByText(value)).toBeTruthy();
-    expect(screen.getByTestId('user-counter-银行卡').textContent).toBe('0银行卡');
+    for (const value of ['120', '5.5', '5']) expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.getByTestId('user-counter-银行卡').textContent).toBe('2银行卡');
     await until(() => screen.queryByTestId('slider-banner') !== null, 'the banner');
     // The first picture of the six shown waits behind the placeholder.
     expect(screen.getByTestId('slider-banner-placeholder')).toBeTruthy();
