@@ -504,7 +504,16 @@ export function createRoads(world) {
     return base;
   }
 
+  // The profile is the signed-in sample user's own: its id follows the token, so a user signed in
+  // as another sample account is not turned into the profile's by its reply.
+  function personInfo(entry, base) {
+    const id = /^sample-token-(\d+)$/.exec(tokenOf(entry) ?? '')?.[1];
+    if (!id || !base?.data || typeof base.data !== 'object') return base;
+    return { ...base, data: { ...base.data, id: Number(id) } };
+  }
+
   const ROADS = {
+    '/User2/GetPersonInfo': personInfo,
     '/Order/CreateOrder': createOrder,
     '/Order/queryOrderById': (entry, base) => orderReply(entry.form?.orderId) ?? base,
     '/Order/queryUserOrders': orderList,
