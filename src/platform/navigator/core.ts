@@ -151,7 +151,12 @@ export function createNavigatorCore(): NavigatorCore {
       // A change after the host's render is drawn by the render it causes.
       if (drawnSnapshot !== snapshot) return;
       hostComing = false;
-      flushUndrawn();
+      // Sent out of the host's effect, once React has finished the commit: listeners change state.
+      const drawnNow = undrawn;
+      undrawn = [];
+      queueMicrotask(() => {
+        for (const cb of drawnNow) cb();
+      });
     },
 
     start() {
