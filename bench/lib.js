@@ -1,12 +1,13 @@
 // What the benchmarks share: builds of the app and of the bare page, a static
 // server for them, the browser (scripts/browser.js), and small statistics.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { startSampleServer } from '../sample-server/server.js';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const OUT = join(ROOT, 'bench', '.out');
@@ -48,6 +49,33 @@ export function buildApp({ mode, outDir, settingsFile, reuse, sourcemap }) {
     { cwd: ROOT, stdio: 'inherit', env: { ...env, ...(settingsFile ? { APP_SETTINGS: settingsFile } : {}) } },
   );
   if (r.status !== 0) throw new Error(`the ${mode} build failed`);
+  return outDir;
+}
+
+/**
+ * The test build (its demo screens and test controls) with React's production build in place of
+ * the development one that test builds carry.
+ */
+export async function buildTestWithProductionReact({ outDir, settingsFile, reuse }) {
+  if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;
+  const saved = { NODE_ENV: process.env.NODE_ENV, APP_SETTINGS: process.env.APP_SETTINGS };
+  delete process.env.NODE_ENV;
+  if (settingsFile) process.env.APP_SETTINGS = settingsFile;
+  try {
+    await build({
+      configFile: join(ROOT, 'vite.config.ts'),
+      root: ROOT,
+      mode: 'test',
+      logLevel: 'warn',
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
   return outDir;
 }
 
@@ -112,3 +140,81 @@ export function percentile(list, p) {
 }
 
 export const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+
+/**
+ * Resolves with the number that the page reports in a console message `<tag> <number>`. The page's
+ * probe (an init script) reports itself this way, so that no code of the driver runs in the page
+ * while it is measured.
+ */
+export function pageReport(page, tag, timeoutMs = 30_000) {
+  return new Promise((resolve, reject) => {
+    const onMessage = (msg) => {
+      const text = msg.text();
+      if (!text.startsWith(`${tag} `)) return;
+      clearTimeout(timer);
+      page.off('console', onMessage);
+      resolve(Number(text.slice(tag.length + 1)));
+    };
+    const timer = setTimeout(() => {
+      page.off('console', onMessage);
+      reject(new Error(`the page reported no ${tag} in ${timeoutMs / 1000} s`));
+    }, timeoutMs);
+    page.on('console', onMessage);
+  });
+}
+
+/**
+ * In the page, before its own script (an init script): once text shows (or the element that
+ * `selector` names), reports the frame that draws it as `<tag> <ms since navigation start>` on the
+ * console. With `mark`, a CPU profile sees that frame as a short busy call of its own.
+ */
+export function firstScreenProbe({ selector, mark, tag }) {
+  const report = console.log.bind(console);
+  const seen = () => {
+    const shown = selector ? document.querySelector(selector) : document.body?.textContent.trim();
+    if (!shown) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      report(`${tag} ${performance.now()}`);
+      if (mark) {
+        (function __firstScreenMark() {
+          const until = performance.now() + 3;
+          while (performance.now() < until);
+        })();
+      }
+    });
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+export const FIRST_SCREEN = 'bench:first-screen';
+
+/** Opens `url` in `page` and resolves with the time of its first screen, as the probe reports it. */
+export async function firstScreen(page, url, { selector = null, mark = false } = {}) {
+  await page.addInitScript(firstScreenProbe, { selector, mark, tag: FIRST_SCREEN });
+  const reported = pageReport(page, FIRST_SCREEN);
+  // Returns once the navigation commits: nothing of the driver waits inside the page.
+  await page.goto(url, { waitUntil: 'commit' });
+  return reported;
+}
+
+/**
+ * The app's production build against a sample server on free ports (with source maps beside the
+ * files, which do not name them). The build talks to that server's ports: they are kept with it,
+ * so that `reuse` takes both.
+ */
+export async function productionApp({ reuse }) {
+  const portsFile = join(OUT, 'app-ports.json');
+  const appDir = join(OUT, 'app');
+  if (reuse && existsSync(portsFile) && existsSync(join(appDir, 'index.html'))) {
+    return { server: await startSampleServer({ ports: JSON.parse(readFileSync(portsFile, 'utf8')) }), appDir };
+  }
+  const server = await startSampleServer({ free: true });
+  mkdirSync(OUT, { recursive: true });
+  const settingsFile = join(OUT, 'app-settings.json');
+  writeFileSync(settingsFile, JSON.stringify(server.settings, null, 2));
+  buildApp({ mode: 'production', outDir: appDir, settingsFile, sourcemap: 'hidden' });
+  writeFileSync(portsFile, JSON.stringify(server.ports));
+  return { server, appDir };
+}

@@ -4,16 +4,16 @@
 // user (the profile a finished first launch left; the launch page is the first
 // screen). Prints the medians of the time from navigation start to the first
 // screen, their ratios against the bare page's first text, and both first files'
-// sizes.
+// sizes. The probe, an init script, reports the first screen on the console:
+// nothing of the driver runs in the page before it.
 //   node bench/startup.js [--n=12] [--reuse] [--profile]
 // --profile also writes a CPU profile of one fresh, one returning and one bare load to
 // bench/.out/ and prints where their main thread spent its time.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStaticServer } from '../e2e/static-server.js';
-import { startSampleServer } from '../sample-server/server.js';
 import { launchBrowser } from '../scripts/browser.js';
-import { args, buildApp, buildBare, firstFile, kb, median, OUT, VIEWPORT } from './lib.js';
+import { args, buildBare, firstFile, firstScreen, kb, median, OUT, productionApp, VIEWPORT } from './lib.js';
 import { summarizeProfile } from './profile.js';
 import { readSourceMap } from './sourcemap.js';
 
@@ -22,27 +22,10 @@ const opts = args({ n: 12, reuse: false, profile: false });
 // An area of the sample dictionaries: the launch page of a returning user places the phone in it.
 const VANCOUVER = { latitude: 49.2507, longitude: -123.1194 };
 
-// Runs before the page's own script: notes the frame in which the first screen shows: text on the
-// page (which may be in a layer outside #root, as the agreement pop-up is), or the element that
-// `selector` names. With `mark`, a CPU profile sees that frame as a short busy call of its own.
-function probe({ selector, mark }) {
-  const seen = () => {
-    const shown = selector ? document.querySelector(selector) : document.body?.textContent.trim();
-    if (!shown) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__firstText = performance.now();
-      if (mark) {
-        (function __firstScreenMark() {
-          const until = performance.now() + 3;
-          while (performance.now() < until);
-        })();
-      }
-    });
-  };
-  const observer = new MutationObserver(seen);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
+// A returning user's first screen is the launch page's picture, drawn from the first file; its work
+// (the splash ad, the area) draws over it once the store is there.
+const RETURNING_FIRST_SCREEN = '[data-testid="LaunchPage"]';
+const RETURNING_WORK = '[data-testid="AdPage"]';
 
 const contextOptions = {
   viewport: VIEWPORT,
@@ -57,7 +40,6 @@ async function load(browser, url, { storageState, selector = null, profile = nul
   const context = await browser.newContext({ ...contextOptions, storageState });
   try {
     const page = await context.newPage();
-    await page.addInitScript(probe, { selector, mark: !!profile });
     let cdp = null;
     if (profile) {
       cdp = await context.newCDPSession(page);
@@ -65,9 +47,7 @@ async function load(browser, url, { storageState, selector = null, profile = nul
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
     }
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
-    const at = await page.evaluate(() => window.__firstText);
+    const at = await firstScreen(page, url, { selector, mark: !!profile });
     if (cdp) {
       const { profile: data } = await cdp.send('Profiler.stop');
       writeFileSync(profile, JSON.stringify(data));
@@ -95,33 +75,19 @@ async function returningProfile(browser, url) {
   }
 }
 
-// The production build talks to a sample server: keep its ports with it for --reuse.
-const portsFile = join(OUT, 'app-ports.json');
-const appOut = join(OUT, 'app');
-const reuse = opts.reuse && existsSync(portsFile) && existsSync(join(appOut, 'index.html'));
-let server;
-let appDir = appOut;
-if (reuse) {
-  server = await startSampleServer({ ports: JSON.parse(readFileSync(portsFile, 'utf8')) });
-} else {
-  server = await startSampleServer({ free: true });
-  mkdirSync(OUT, { recursive: true });
-  const settingsFile = join(OUT, 'app-settings.json');
-  writeFileSync(settingsFile, JSON.stringify(server.settings, null, 2));
-  appDir = buildApp({ mode: 'production', outDir: appOut, settingsFile, sourcemap: 'hidden' });
-  writeFileSync(portsFile, JSON.stringify(server.ports));
-}
+const { server, appDir } = await productionApp({ reuse: opts.reuse });
 const bareDir = await buildBare({ reuse: opts.reuse });
 const app = await startStaticServer(appDir);
 const bare = await startStaticServer(bareDir);
 const browser = await launchBrowser();
-const times = { fresh: [], returning: [], bare: [] };
+const times = { fresh: [], returning: [], returningWork: [], bare: [] };
 const profiles = [];
 try {
   const storageState = await returningProfile(browser, app.url);
   const kinds = {
     fresh: () => load(browser, app.url),
-    returning: () => load(browser, app.url, { storageState, selector: '[data-testid="AdPage"]' }),
+    returning: () => load(browser, app.url, { storageState, selector: RETURNING_FIRST_SCREEN }),
+    returningWork: () => load(browser, app.url, { storageState, selector: RETURNING_WORK }),
     bare: () => load(browser, bare.url),
   };
   const names = Object.keys(kinds);
@@ -135,7 +101,7 @@ try {
   if (opts.profile) {
     for (const [name, url, extra] of [
       ['fresh', app.url, {}],
-      ['returning', app.url, { storageState, selector: '[data-testid="AdPage"]' }],
+      ['returning', app.url, { storageState, selector: RETURNING_FIRST_SCREEN }],
       ['bare', bare.url, {}],
     ]) {
       const file = join(OUT, `startup-${name}.cpuprofile`);
@@ -174,6 +140,9 @@ console.log(
 );
 console.log(
   `first file: app ${kb(appFile.bytes)} (${kb(appFile.gzip)} gzip), bare ${kb(bareFile.bytes)} (${kb(bareFile.gzip)} gzip)`,
+);
+console.log(
+  `a returning user's launch page with the store (its splash ad's layer): ${ms.returningWork.toFixed(0)} ms, ratio ${(ms.returningWork / ms.bare).toFixed(2)}`,
 );
 console.log(`returning user ratio ${(ms.returning / ms.bare).toFixed(2)}`);
 console.log(

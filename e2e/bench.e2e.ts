@@ -25,7 +25,12 @@ function run(script: string, args: string[]): Promise<{ code: number | null; out
 describe('the benchmarks', () => {
   it.each([
     ['startup.js', ['--n=1'], /^startup ratio \d+\.\d\d, first-file gzip ratio \d+\.\d\d$/],
-    ['list.js', ['--rows=40'], /^list p95 frame ratio \d+\.\d\d, mounted rows \d+ \(bare \d+\), heap ratio \d+\.\d\d$/],
+    [
+      'list.js',
+      ['--rows=40'],
+      /^list p95 frame ratio \d+\.\d\d, mounted rows \d+ \(bare \d+\), heap ratio \d+\.\d\d, frames to the last row ratio \d+\.\d\d$/,
+    ],
+    ['moves.js', ['--n=1', '--bare=1'], /^moves warm push worst \d+\.\d\d units, first visit worst \d+\.\d\d units$/],
   ])('%s runs and ends with its summary line', { timeout: 240_000 }, async (script, args, last) => {
     const { code, out } = await run(script, args);
     expect(code, out).toBe(0);

@@ -25,6 +25,28 @@ describe('launch roads', () => {
     await app.close();
   });
 
+  it.each([
+    ['a fresh profile', {}, 'LaunchScreen-UserAgreement'],
+    ['an accepted agreement', { USER_AGREEMENT_ACCEPTED: true }, 'AdPage'],
+  ])('%s has its first screen in the first render of the host', async (_, storage, waitFor) => {
+    const app = await openApp({ storage, waitFor });
+    await app.page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        const host = document.querySelector('[data-testid="app-root"]');
+        if (!host) return;
+        observer.disconnect();
+        (window as unknown as { __firstHostSlots: number }).__firstHostSlots =
+          host.querySelectorAll('[id^="slot:"]').length;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.reload();
+    await app.page.getByTestId(waitFor).waitFor({ state: 'visible' });
+    expect(await app.page.evaluate(() => (window as unknown as { __firstHostSlots?: number }).__firstHostSlots)).toBe(
+      1,
+    );
+    await app.close();
+  });
+
   it('an agreement stored as false still shows the agreement page', async () => {
     const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: false }, waitFor: 'screen-UserAgreementPage' });
     expect(await app.controls.call('navigator.visibleName')).toBe('UserAgreementPage');

@@ -36,6 +36,7 @@ export const SHELL_SCREENS = [
   'src/navigation/SelectPostTypePage/SelectPostTypePage.tsx',
   'src/navigation/UserAgreement/index.tsx',
   'src/navigation/AdPage/index.tsx',
+  'src/navigation/AdPage/LaunchPage.tsx',
   'src/navigation/AdPage/useAdPage.ts',
   'src/navigation/LocateFailure/index.tsx',
   'src/navigation/GlobalOverlays/index.ts',

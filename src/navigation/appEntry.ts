@@ -96,7 +96,9 @@ function loadTheRest(): void {
 const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
   afterFirstScreen.remove();
   const first = (launchRoad as Record<string, LazyScreenControl | undefined>)[componentName];
-  const drawn = Promise.all([first?.preload(), isStoreFree(componentName) ? null : loadStoreRoot().catch(noop)]);
+  // The launch page draws its picture without the store and its work with it: both come before the rest.
+  const needsStore = !!first || !isStoreFree(componentName);
+  const drawn = Promise.all([first?.preload(), needsStore ? loadStoreRoot().catch(noop) : null]);
   void drawn.then(() => nextFrame(() => setTimeout(loadTheRest, 0)));
 });
 

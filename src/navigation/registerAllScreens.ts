@@ -24,19 +24,20 @@ import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
 import '@screens/camera/registerCameraScreens';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
+import { AdPageWork, LaunchPage } from './AdPage/LaunchPage';
 import { BottomTabModal } from './BottomTabModal/BottomTabModal';
-import { lazyLaunchScreen, lazyOverlay } from './lazyScreen';
+import { lazyOverlay } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
 import { lazyScreen, registerGlobalOverlay, registerScreen, registerStoreFreeScreen } from './registry';
 import { UserAgreementPage } from './UserAgreement';
 
 const shell = () => import('./shellScreens');
 
-// The launch road past the agreement (which the first file holds: a fresh install draws it at once):
-// the launch page, the home tab and the overlays over the tabs. Their code comes in chunks of their
+// The launch road past the agreement and the launch picture (which the first file holds: they draw
+// at once): the launch page's work, the home tab and the overlays over the tabs. Their code comes in chunks of their
 // own; start-up loads them once the first screen has drawn.
 export const launchRoad = {
-  AdPage: lazyLaunchScreen(() => import('./AdPage'), 'AdPage'),
+  AdPage: AdPageWork,
   Home: lazyScreen(() => import('@screens/home/Home/Home'), 'Home'),
   GlobalFloatIcon: lazyOverlay(() => import('./GlobalOverlays/GlobalFloatIcon'), 'GlobalFloatIcon'),
   PlusButtonHighlightLayer: lazyOverlay(
@@ -47,8 +48,9 @@ export const launchRoad = {
 
 // The shell's own screens and the top screens of features, in this order.
 // Each stays a placeholder that shows its name until its screen is built.
-registerScreen('AdPage', launchRoad.AdPage);
-// The first screen of a fresh install needs no store: it draws before the store has loaded.
+// The first screens of a launch draw before the store has loaded: the launch page's picture (its
+// work comes over it with the store) and a fresh install's agreement.
+registerStoreFreeScreen('AdPage', LaunchPage);
 registerStoreFreeScreen('UserAgreementPage', UserAgreementPage);
 registerScreen('Home', launchRoad.Home);
 registerScreen(

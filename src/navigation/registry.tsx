@@ -77,6 +77,12 @@ function useStoreRoot(): StoreRootType | null {
   return root;
 }
 
+/** Draws `children` inside the store once it has loaded and restored the saved record; nothing before. */
+export function WithStore({ children }: { children?: ReactNode }) {
+  const StoreRoot = useStoreRoot();
+  return StoreRoot ? <StoreRoot>{children}</StoreRoot> : null;
+}
+
 interface Wrapping {
   /** A screen's name: it draws inside its error boundary. Overlays have none (the navigator closes a broken one). */
   screen?: string;

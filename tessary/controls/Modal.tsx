@@ -1,15 +1,6 @@
 import { useBackHandler } from '@platform/navigator';
-import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  Modal as RNModal,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Modal as RNModal, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ConfirmDialog, type DialogButton, type DialogRecord } from './ConfirmDialog';
 import { MASK_COLOR } from './layer';
 import { Portal } from './portal';
@@ -43,21 +34,15 @@ export interface ModalProps {
   testID?: string;
 }
 
-function useEntrance(visible: boolean, animationType: ModalProps['animationType']) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!visible) {
-      progress.setValue(0);
-      return;
-    }
-    if (animationType === 'none') {
-      progress.setValue(1);
-      return;
-    }
-    Animated.timing(progress, { toValue: 1, duration: 220, useNativeDriver: false }).start();
-  }, [visible, animationType, progress]);
-  return progress;
-}
+// The entrances are CSS animations of the views themselves (react-native-web's keyframe styles), run
+// once as a view mounts: the kit's pop-ups need no animation runtime.
+const ENTER = { animationDuration: '220ms', animationTimingFunction: 'ease-out', animationFillMode: 'both' };
+const fromY = (y: number) => [{ from: { transform: [{ translateY: y }] }, to: { transform: [{ translateY: 0 }] } }];
+const motion = StyleSheet.create({
+  fadeIn: { ...ENTER, animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }] },
+  riseUp: { ...ENTER, animationKeyframes: fromY(400) },
+  dropDown: { ...ENTER, animationKeyframes: fromY(-400) },
+} as unknown as Record<'fadeIn' | 'riseUp' | 'dropDown', ViewStyle>);
 
 function ModalView({
   visible = false,
@@ -76,7 +61,7 @@ function ModalView({
   children,
   testID,
 }: ModalProps) {
-  const progress = useEntrance(visible, animationType);
+  const fades = animationType === 'none' ? null : motion.fadeIn;
   const footerKeys = (footer ?? []).map((b, n) => `${n}:${b.text}`);
   const requestClose = () => {
     if (onRequestClose?.()) return;
@@ -98,18 +83,19 @@ function ModalView({
   };
 
   if (popup) {
-    const from = animationType === 'slide-down' ? -400 : 400;
-    const translateY =
+    const slides =
       animationType === 'fade' || animationType === 'none'
-        ? 0
-        : progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+        ? null
+        : animationType === 'slide-down'
+          ? motion.dropDown
+          : motion.riseUp;
     return (
       <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
         <View style={[styles.fill, animationType === 'slide-down' ? styles.top : styles.bottom]} testID={testID}>
-          <Animated.View style={[styles.fill, styles.mask, { opacity: progress }]}>
+          <View style={[styles.fill, styles.mask, fades]}>
             <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
-          </Animated.View>
-          <Animated.View style={[styles.sheet, { transform: [{ translateY }] }, style]}>{children}</Animated.View>
+          </View>
+          <View style={[styles.sheet, slides, style]}>{children}</View>
         </View>
       </RNModal>
     );
@@ -118,7 +104,7 @@ function ModalView({
   if (transparent) {
     return (
       <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
-        <Animated.View style={[styles.fill, styles.mask, styles.center, { opacity: progress }]} testID={testID}>
+        <View style={[styles.fill, styles.mask, styles.center, fades]} testID={testID}>
           <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
           <View style={[styles.dialog, style]}>
             {closable ? (
@@ -148,16 +134,16 @@ function ModalView({
               </View>
             ) : null}
           </View>
-        </Animated.View>
+        </View>
       </RNModal>
     );
   }
 
   return (
     <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
-      <Animated.View style={[styles.fill, styles.page, { opacity: progress }, style]} testID={testID}>
+      <View style={[styles.fill, styles.page, fades, style]} testID={testID}>
         {children}
-      </Animated.View>
+      </View>
     </RNModal>
   );
 }

@@ -1,5 +1,6 @@
-// The first screen of every launch once the agreement is accepted: the splash
-// ad over the launch picture, until the app can enter its tabs.
+// The launch page's work once the store is there: the splash ad over the launch
+// picture, until the app can enter its tabs. It draws over the picture that the
+// launch page (LaunchPage.tsx) shows from the start.
 
 import launcher from '@assets/images/defaults/default_launcher.png';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -8,7 +9,7 @@ import { useAdPage } from './useAdPage';
 export function AdPage() {
   const { source, countdown, showLoadingLayer, onPictureLoaded, onAdPress, onSkip } = useAdPage();
   return (
-    <View style={styles.page} testID="AdPage">
+    <View style={[styles.fill, styles.page]} testID="AdPage">
       <Pressable style={styles.fill} onPress={onAdPress} testID="AdImage">
         <Image
           source={source}
@@ -33,11 +34,8 @@ export function AdPage() {
   );
 }
 
-// The launch page hides the status bar.
-AdPage.options = { statusBar: { visible: false } };
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { backgroundColor: '#ffffff' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   skip: {

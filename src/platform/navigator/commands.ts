@@ -42,11 +42,13 @@ export interface CommandContext {
   bus: EventBus;
   /** Tells the host that the layers changed. */
   changed(): void;
-  /** Time a command takes before its effect and events. */
-  transitionDelay(): number;
+  /** A count of the changes so far. */
+  changes(): number;
+  /** Runs `cb` once the host has drawn every change so far (at once when none came since `since`). */
+  afterDraw(since: number, cb: () => void): void;
 }
 
-export function createCommands({ record, bus, changed, transitionDelay }: CommandContext): NavigatorCommands {
+export function createCommands({ record, bus, changed, changes, afterDraw }: CommandContext): NavigatorCommands {
   const { modals, overlays } = record;
   const emit = bus.emit;
   let commandSeq = 0;
@@ -58,43 +60,40 @@ export function createCommands({ record, bus, changed, transitionDelay }: Comman
     emitTransition(bus, before, record.visible(), order);
 
   /**
-   * Commands run one at a time in call order. `commandStarted` fires inside the
-   * call; the effect, its events and `commandCompleted` follow after the
-   * transition delay. A failing command still completes, or listeners waiting
-   * for the completion would wait for good.
+   * Commands run one at a time in call order, with no wait of their own: `commandStarted`
+   * fires inside the call, the effect on the next microtask, and its events and
+   * `commandCompleted` once the host has drawn it, so that a screen hears its own first
+   * appearance. A failing command still completes, or listeners waiting for the
+   * completion would wait for good.
    */
   function command<T>(name: CommandName | null, params: unknown, run: () => T): Promise<T> {
     if (name) emit('commandStarted', name, params);
     const commandId = `${name ?? 'internal'}${++commandSeq}`;
-    // A new root replaces everything without an animation: the first screen waits for no timer.
-    const delay = name === 'setRoot' ? 0 : transitionDelay();
     return new Promise<T>((resolve, reject) => {
       queue = queue.then(
         () =>
           new Promise<void>((done) => {
-            setTimeout(() => {
-              let result: T | undefined;
-              let failure: unknown;
-              let failed = false;
-              const events: (() => void)[] = [];
-              bus.hold(events);
-              try {
-                result = run();
-              } catch (error) {
-                failed = true;
-                failure = error;
-              } finally {
-                bus.hold(null);
-              }
-              // The host draws on the change notice; the events follow on the next macrotask.
-              setTimeout(() => {
-                for (const send of events) send();
-                if (name) emit('commandCompleted', { commandName: name, commandId, completionTime: Date.now() });
-                if (failed) reject(failure);
-                else resolve(result as T);
-                done();
-              }, 0);
-            }, delay);
+            let result: T | undefined;
+            let failure: unknown;
+            let failed = false;
+            const events: (() => void)[] = [];
+            const since = changes();
+            bus.hold(events);
+            try {
+              result = run();
+            } catch (error) {
+              failed = true;
+              failure = error;
+            } finally {
+              bus.hold(null);
+            }
+            afterDraw(since, () => {
+              for (const send of events) send();
+              if (name) emit('commandCompleted', { commandName: name, commandId, completionTime: Date.now() });
+              if (failed) reject(failure);
+              else resolve(result as T);
+              done();
+            });
           }),
       );
     });

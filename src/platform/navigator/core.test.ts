@@ -360,12 +360,10 @@ describe('props, options and back', () => {
     expect(asked).toEqual(['screen A']);
   });
 
-  it('appLaunched fires on the macrotask after start', async () => {
+  it('appLaunched fires within start, so that the first root can be set before the host first draws', () => {
     const launched = vi.fn();
     nav.events().registerAppLaunchedListener(launched);
     nav.start();
-    expect(launched).not.toHaveBeenCalled();
-    await settle();
     expect(launched).toHaveBeenCalledTimes(1);
   });
 

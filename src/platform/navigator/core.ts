@@ -7,16 +7,20 @@ import { createEventBus } from './events';
 import { createRecord, mergeOptionRecords, TAB_BAR_HEIGHT } from './record';
 import type { LayoutConstants, Navigator, NavigatorSnapshot } from './types';
 
-export interface NavigatorCoreOptions {
-  /** Time a command other than setRoot takes before its effect and events; 0 in unit tests. */
-  transitionDelay?: number;
-}
-
 export interface NavigatorCore extends Navigator {
   /** Host side: called after every change of the layers. */
   subscribe(listener: () => void): () => void;
   getSnapshot(): NavigatorSnapshot;
-  /** Fires `appLaunched` on the next macrotask. */
+  /**
+   * Host side: a host draws the layers from now until the returned call. While one
+   * does, a command's events wait for it to draw the command's change.
+   */
+  attachHost(): () => void;
+  /** A host is about to mount: commands issued before it does wait for its first draw. */
+  expectHost(): void;
+  /** Host side: the host has committed `snapshot` (its screens' effects have run). */
+  drawn(snapshot: NavigatorSnapshot): void;
+  /** Fires `appLaunched`. */
   start(): void;
   /** The phone's back button: a pop-up or the screen in front first, then the navigator. */
   back(): Promise<void>;
@@ -27,7 +31,6 @@ export interface NavigatorCore extends Navigator {
   subscribeBackHandlers(listener: () => void): () => void;
   /** A press on the tab bar, as the host reports it. */
   pressTab(index: number): void;
-  setTransitionDelay(ms: number): void;
   /** The component ids of the stack that holds `componentId`, bottom first; null when it is in none. */
   stackOf(componentId: string): string[] | null;
   visibleComponentId(): string | null;
@@ -36,20 +39,38 @@ export interface NavigatorCore extends Navigator {
   resetLayersForTest(): void;
 }
 
-export function createNavigatorCore(config: NavigatorCoreOptions = {}): NavigatorCore {
-  let transitionDelay = config.transitionDelay ?? 0;
+export function createNavigatorCore(): NavigatorCore {
   const record = createRecord();
   const bus = createEventBus();
   const { registry, modals, overlays } = record;
   let snapshot: NavigatorSnapshot | null = null;
   const hostListeners = new Set<() => void>();
 
+  let changeCount = 0;
+  let hosts = 0;
+  let hostComing = false;
+  let undrawn: (() => void)[] = [];
+
   function changed(): void {
     snapshot = null;
+    changeCount++;
     for (const l of [...hostListeners]) l();
   }
 
-  const commands = createCommands({ record, bus, changed, transitionDelay: () => transitionDelay });
+  function flushUndrawn(): void {
+    const waiting = undrawn;
+    undrawn = [];
+    for (const cb of waiting) cb();
+  }
+
+  function afterDraw(since: number, cb: () => void): void {
+    if (changeCount === since) cb();
+    else if (hosts > 0 || hostComing) undrawn.push(cb);
+    // No host (as under Node): the events follow on the next macrotask.
+    else setTimeout(cb, 0);
+  }
+
+  const commands = createCommands({ record, bus, changed, changes: () => changeCount, afterDraw });
   const { transition } = commands;
 
   const core: NavigatorCore = {
@@ -115,8 +136,37 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
       return snapshot;
     },
 
+    attachHost() {
+      hosts++;
+      hostComing = false;
+      let attached = true;
+      return () => {
+        if (!attached) return;
+        attached = false;
+        hosts--;
+        // Nothing will draw what is still waiting: let it through.
+        if (hosts === 0 && undrawn.length) setTimeout(flushUndrawn, 0);
+      };
+    },
+
+    expectHost() {
+      if (hosts === 0) hostComing = true;
+    },
+
+    drawn(drawnSnapshot) {
+      // A change after the host's render is drawn by the render it causes.
+      if (drawnSnapshot !== snapshot) return;
+      hostComing = false;
+      // Sent out of the host's effect, once React has finished the commit: listeners change state.
+      const drawnNow = undrawn;
+      undrawn = [];
+      queueMicrotask(() => {
+        for (const cb of drawnNow) cb();
+      });
+    },
+
     start() {
-      setTimeout(() => bus.emit('appLaunched'), 0);
+      bus.emit('appLaunched');
     },
 
     pressTab(index) {
@@ -132,10 +182,6 @@ export function createNavigatorCore(config: NavigatorCoreOptions = {}): Navigato
       changed();
       bus.emit('bottomTabSelected', { selectedTabIndex: index, unselectedTabIndex: unselected });
       transition(before, 'pop');
-    },
-
-    setTransitionDelay(ms) {
-      transitionDelay = Math.max(0, ms);
     },
 
     stackOf(componentId) {

@@ -1,6 +1,6 @@
 // Draws the navigator's layers with react-native-web. Covered screens and the
 // stacks of unselected tabs stay mounted and are only hidden.
-import { type ComponentType, memo, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from '../crash';
 import type { NavigatorCore } from './core';
@@ -102,6 +102,10 @@ export function NavigatorHost({ navigator = Navigation }: { navigator?: Navigato
   const snap = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const hosts = useSyncExternalStore(subscribeRootOverlays, getRootOverlays);
   const wrappers = useSyncExternalStore(subscribeRootOverlays, getRootWrappers);
+
+  // The navigator sends a command's events once its change is drawn: after this commit's screen effects.
+  useLayoutEffect(() => navigator.attachHost(), [navigator]);
+  useEffect(() => navigator.drawn(snap), [navigator, snap]);
 
   // Escape stands in for the phone's back button.
   useEffect(() => {

@@ -104,10 +104,11 @@ export const navigatorTestControls = {
 };
 
 /** Mounts the navigator host into the page element `rootId` and reports the launch. */
-export function startNavigator(options: { rootId?: string; transitionDelay?: number } = {}): void {
-  Navigation.setTransitionDelay(options.transitionDelay ?? 200);
+export function startNavigator(options: { rootId?: string } = {}): void {
   registerTestControls('navigator', navigatorTestControls);
   const doc = (globalThis as { document?: Document }).document;
+  // The host's first render comes after the first root, which the launch sets on microtasks.
+  Navigation.expectHost();
   AppRegistry.registerComponent('App', () => NavigatorHost);
   const rootTag = doc?.getElementById(options.rootId ?? 'root');
   const app = AppRegistry.runApplication('App', { rootTag }) as unknown as { unmount?: () => void } | undefined;
