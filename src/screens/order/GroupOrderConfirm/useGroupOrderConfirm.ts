@@ -1,4 +1,5 @@
 import type { PriceSummary } from '@components/OrderPayForm';
+import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -14,8 +15,6 @@ const GROUP_PRODUCT = 4;
 /** Reward money is offered only above this goods total. */
 const REWARD_FLOOR = 1;
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOrderConfirm'>, 'params'>) {
   const dispatch = useDispatch();
   const groupOrderId = params?.groupOrderId;
@@ -30,13 +29,13 @@ export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOr
 
   // The group and the balance as they stand now, again for another user.
   useEffect(() => {
-    if (present(groupOrderId)) dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId }));
+    if (hasValue(groupOrderId)) dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId }));
     dispatch(GetUserInfo({ token, refresh: 1 }));
   }, [token, groupOrderId, dispatch]);
 
   const groupOrder = recordOf(info.groupOrder) ?? EMPTY;
   // Another group held from before must not price this one.
-  const groupHeld = present(groupOrder.id) && String(groupOrder.id) === String(groupOrderId);
+  const groupHeld = hasValue(groupOrder.id) && String(groupOrder.id) === String(groupOrderId);
   const ready = loaded && groupHeld;
   const rawPrice = numberOf(summary.rawPrice) ?? 0;
 

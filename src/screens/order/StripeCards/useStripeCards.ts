@@ -1,4 +1,5 @@
 import { globalObj } from '@core/config';
+import { hasValue } from '@core/utils/presence';
 import { confirm } from '@core/utils/schedule';
 import { type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useIsFocused } from '@hooks/index';
@@ -18,8 +19,6 @@ export interface SavedCard {
   record: Rec;
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** The saved cards of the store; a row without an id cannot be charged or unbound and is left out. */
 export function savedCards(value: unknown): SavedCard[] {
   return rowsOf(value)
@@ -35,8 +34,8 @@ export function savedCards(value: unknown): SavedCard[] {
 /** The order being paid: `payValues.orderId` of the parameters, else `orderId`; nothing when only managing cards. */
 export function payingOrderOf(params: ScreenProps<'Order.StripeCards'>['params']): unknown {
   const fromValues = recordOf(params?.payValues)?.orderId;
-  if (present(fromValues)) return fromValues;
-  return present(params?.orderId) ? params?.orderId : undefined;
+  if (hasValue(fromValues)) return fromValues;
+  return hasValue(params?.orderId) ? params?.orderId : undefined;
 }
 
 /** The fields of a bind request, taken from the card view's token. */

@@ -1,5 +1,6 @@
 // What the two result screens share: the paid order made current, the redeemed
 // ticket's tip reminder over the user websocket, and the review it leads to.
+import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { InitSocket } from '@hooks/InitSocket';
 import { useFocused } from '@hooks/index';
@@ -11,7 +12,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 const EMPTY: Rec = Object.freeze({});
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export interface ResultParams {
   Order?: unknown;
@@ -58,9 +58,9 @@ export function useResultOrder(params: ResultParams | undefined) {
   const timeZone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
   const id = given.id;
   useEffect(() => {
-    if (present(id) && String(stored.id) !== String(id)) dispatch(B.setValue('order', given));
+    if (hasValue(id) && String(stored.id) !== String(id)) dispatch(B.setValue('order', given));
   }, [id, stored.id, given, dispatch]);
-  const ready = present(id) && String(stored.id) === String(id);
+  const ready = hasValue(id) && String(stored.id) === String(id);
   return { given, order: ready ? stored : given, product, token, timeZone, ready };
 }
 
