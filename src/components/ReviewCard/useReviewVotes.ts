@@ -2,6 +2,7 @@
 // them, and the two requests that add and withdraw it.
 import { CreateVoteUrl, DeleteVoteUrl } from '@core/api/bizzApi';
 import type { ServerReply } from '@core/http/types';
+import { sameId } from '@core/utils/ids';
 import { confirm } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
@@ -9,7 +10,7 @@ import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/initState';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ownVoteOf, type Rec, type ReviewVote, reviewVotes, sameId } from './reviewFields';
+import { ownVoteOf, type Rec, type ReviewVote, reviewVotes } from './reviewFields';
 
 /** Liking while signed out asks to sign in first; confirming opens the login. */
 export function useAskToLogin(message = '登录后才能点赞，是否登录？') {
