@@ -7,6 +7,8 @@ import { AliError, AlipayFn } from '@core/payment/alipay';
 import { initStripe, Stripe } from '@core/payment/stripe';
 import { WxPayError, wechatCode } from '@core/payment/wechatCodes';
 import { navigationPort, toast, wechatPay } from '@core/ports';
+import { sameId } from '@core/utils/ids';
+import { hasValue } from '@core/utils/presence';
 import { isRecord, numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { all, call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import * as B from '../../actions/bizz';
@@ -55,8 +57,6 @@ const payState = (s: RootState): PayState => {
   };
 };
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
 const codeOf = (e: unknown) => (isRecord(e) || e instanceof Error ? (e as Rec).code : undefined);
 
 /** The Apple Pay sheet's request: one line item for the order, in the nation's currency. */
@@ -101,9 +101,9 @@ export function* onPayFailed(): Saga {
  */
 function* paidMessage(action: StoreAction): Saga {
   const { order } = yield select(payState);
-  if (!present(order.id)) return;
+  if (!hasValue(order.id)) return;
   const named = recordOf(action.data)?.orderId ?? (action as Rec).orderId;
-  if (present(named) && !sameId(named, order.id)) return;
+  if (hasValue(named) && !sameId(named, order.id)) return;
   yield call(onPaySuccess);
 }
 
@@ -137,7 +137,7 @@ export function* payWithAlipay(orderString: unknown): Saga {
   // iOS answers with a list holding the record.
   const record = recordOf(Array.isArray(answer) ? answer[0] : answer) ?? {};
   const status = record.resultStatus;
-  if (present(status) && String(status) === '9000') yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
+  if (hasValue(status) && String(status) === '9000') yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
   else yield call(showPayResultToast, AliError(status), false);
 }
 
@@ -253,7 +253,7 @@ export function* dispatchPayChannel(): Saga {
     return;
   }
   // The pay form clears the wallet order on every change of channel: one left is for this channel.
-  if (present(IOTorder.payOrderId)) {
+  if (hasValue(IOTorder.payOrderId)) {
     yield call(payIotOrder);
     return;
   }
@@ -271,7 +271,7 @@ export function* verifyOrderManually(): Saga {
 export function* onVerified(action: StoreAction): Saga {
   const verified = recordOf(action.data?.order) ?? {};
   const asked = recordOf(action.config?.params)?.orderId;
-  const ours = !present(asked) || !present(verified.id) || sameId(verified.id, asked);
+  const ours = !hasValue(asked) || !hasValue(verified.id) || sameId(verified.id, asked);
   if (ours && numberOf(verified.status) === PAID) yield call(onPaySuccess);
   else yield call(onPayFailed);
 }
@@ -322,7 +322,7 @@ export function* payWithNewCard(action: StoreAction, bind: Rec | null): Saga {
   const { order, token } = yield select(payState);
   const sent = recordOf(action.config?.params) ?? {};
   const stripeCardId = textOf(sent.stripeCardId) ?? textOf(bind?.stripeCardId) ?? '';
-  const cvc = bind && (!present(sent.stripeCardId) || sameId(bind.stripeCardId, stripeCardId)) ? bind.cvc : sent.cvc;
+  const cvc = bind && (!hasValue(sent.stripeCardId) || sameId(bind.stripeCardId, stripeCardId)) ? bind.cvc : sent.cvc;
   yield put(B.CreateStripePayByCardID({ token, stripeCardId, cvc: sealSecret(cvc), orderId: order.id }));
   yield call(refreshCreditCards);
 }
