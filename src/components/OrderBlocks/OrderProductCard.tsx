@@ -1,6 +1,6 @@
 import { zoneDateText } from '@core/time/areaTime';
 import { defaultImg_small } from '@core/utils/constants';
-import { roundFixTwo } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -24,12 +24,6 @@ export interface OrderProductCardProps {
   validTo?: unknown;
   name?: unknown;
   onPress?: () => void;
-}
-
-/** "$" and an amount at most two decimals long; nothing when it is not a number. */
-function money(value: unknown): string {
-  const n = numberOf(value);
-  return n === undefined ? '' : `$${roundFixTwo(n)}`;
 }
 
 /** The product bought, under its merchant's name (which opens the merchant). */
@@ -106,7 +100,7 @@ const CardBody = memo(function CardBody({
         <Text size={12} color={$Colors.lightText} style={own.line}>
           {quantity}份
         </Text>
-        <Text style={[styles.price, own.line]}>{money(price)}</Text>
+        <Text style={[styles.price, own.line]}>{formatMoney(price, { form: 'short' })}</Text>
       </View>
     </View>
   );
