@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { RootState } from './initState';
+import type { RootState } from '../initState';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
