@@ -8,6 +8,7 @@ import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { CancelOrder, DeleteOrder } from '@state/actions/bizz';
 import type { RootState } from '@state/initState';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import throttle from 'lodash/throttle';
 import { useMemo, useRef } from 'react';
@@ -37,7 +38,7 @@ const tag = { uri: groupTag };
 /** One order of the orders tab: merchant and status, the deal, and the buttons its status offers. */
 export function OrderCard({ data, init }: OrderCardProps) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const zone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
   const latest = useRef({ data, token, init });
   latest.current = { data, token, init };

@@ -36,3 +36,5 @@ export function checkIsValidActivity({ onSaleTo, today, timeZone, extraDays = 0 
     return false;
   }
 }
+
+export { useArea, useToken, useZone } from './hooks';

@@ -17,6 +17,7 @@ import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/initState';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
@@ -54,7 +55,7 @@ const VOTE_ANSWER = 3;
  */
 export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, ...rest }: AnswerCardProps) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token) as string | undefined;
+  const token = useToken();
   const viewerId = numberOf(useSelector((s: RootState) => s.user?.id));
   const area = useSelector((s: RootState) => s.dict?.currentArea);
   const view = answerView(answer);

@@ -1,11 +1,12 @@
 import type { PriceSummary } from '@components/OrderPayForm';
 import { hasValue } from '@core/utils/presence';
-import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { numberOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
 import { GetUserInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useOrderInfo } from '../shared/useOrderInfo';
@@ -18,7 +19,7 @@ const REWARD_FLOOR = 1;
 export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOrderConfirm'>, 'params'>) {
   const dispatch = useDispatch();
   const groupOrderId = params?.groupOrderId;
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const wallet = useSelector((s: RootState) => numberOf(s.user?.wallet) ?? 0);
   const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
   const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);

@@ -5,6 +5,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetGroupOrderAllInfo } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useOrderInfo } from '../shared/useOrderInfo';
@@ -38,7 +39,7 @@ function leaveFor(open: () => void) {
 export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderConfirm'>) {
   const dispatch = useDispatch();
   const ready = useOrderInfo(params);
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
   const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
   const bargainProduct = useSelector((s: RootState) => s.bizz?.bargainProduct);

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@navigation/routes';
 import type { CardToken } from '@platform/card-payment';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -51,7 +52,7 @@ function bindFields(token: CardToken, loginToken: string) {
 
 export function useStripeCards({ componentId, params }: ScreenProps<'Order.StripeCards'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const cards = savedCards(useSelector((s: RootState) => s.bizz?.creditCards));
   const chosenId = textOf(recordOf(useSelector((s: RootState) => s.bizz?.choosenCard))?.id);
   const [adding, setAdding] = useState(false);

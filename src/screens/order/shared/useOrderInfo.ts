@@ -9,6 +9,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -53,7 +54,7 @@ export function orderInfoStart(params: unknown): OrderInfoStart {
 /** Loads the product, merchant and order of an order confirmation; true once it may draw. */
 export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
   const merchant = useSelector((s: RootState) => recordOf(s.bizz?.merchant) ?? EMPTY);
   const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);

@@ -1,5 +1,6 @@
 // What the two result screens share: the paid order made current, the redeemed
 // ticket's tip reminder over the user websocket, and the review it leads to.
+
 import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { InitSocket } from '@hooks/InitSocket';
@@ -8,6 +9,7 @@ import { navigation } from '@navigation/navigation';
 import type { RouteMap } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -54,7 +56,7 @@ export function useResultOrder(params: ResultParams | undefined) {
   const given = recordOf(params?.Order) ?? EMPTY;
   const product = recordOf(params?.Product) ?? EMPTY;
   const stored = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const timeZone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
   const id = given.id;
   useEffect(() => {

@@ -19,6 +19,7 @@ import {
 } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import type { DictEntry, NearbyAddress, RatingItem, ReviewDraft, ReviewMerchant, ReviewTopic } from '@state/records';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -74,7 +75,7 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
   const bindTopic = Boolean(opened.bindTopic);
   const isAnonymous = numberOf(opened.isAnonymous) ?? 0;
 
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const userId = useSelector((s: RootState) => s.user.id);
   const nickname = useSelector((s: RootState) => s.user.nickname);
   const userStatus = useSelector((s: RootState) => s.user.status);
