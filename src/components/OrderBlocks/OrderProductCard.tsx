@@ -4,11 +4,10 @@ import { formatMoney } from '@core/utils/money';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { DashedLine } from '../DashedLine';
 import { voucherPicture } from '../DealRows/shared';
@@ -29,7 +28,7 @@ export interface OrderProductCardProps {
 /** The product bought, under its merchant's name (which opens the merchant). */
 export function OrderProductCard({ data, purchaseNum, price, validTo, name, onPress }: OrderProductCardProps) {
   const product = recordOf(data);
-  const zone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
+  const zone = useZone();
   if (!product || !textOf(product.name)) {
     return (
       <View style={own.loading} testID="order-product-card-loading">

@@ -2,11 +2,10 @@ import { zoneDateText } from '@core/time/areaTime';
 import { changeToCN } from '@core/utils/numbers';
 import { numberOf, sameRecordId, textOf, textsOf } from '@core/utils/shape';
 import { CardSkeleton } from '@kit';
-import type { RootState } from '@state/index';
 import type { GroupProduct } from '@state/records';
+import { useZone } from '@state/selectors';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { partStyles as s } from './styles';
 
 /** A purchase limit in Chinese numerals (二), in digits from 100 on, where the numerals stop. */
@@ -67,7 +66,7 @@ export function TipsBlock({ product, validity, rules, testID }: TipsBlockProps) 
 }
 
 function ProductTipsView({ product }: ProductTipsProps) {
-  const zone = useSelector((st: RootState) => st.dict?.currentArea?.timeZone as string | undefined);
+  const zone = useZone();
   const rules = useMemo(() => textsOf(product?.rules), [product]);
   if (!product) return <CardSkeleton />;
   const from = zoneDateText(product.validFrom, zone, 'YYYY.MM.DD');

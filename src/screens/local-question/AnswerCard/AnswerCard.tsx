@@ -17,7 +17,7 @@ import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/initState';
-import { useToken } from '@state/selectors';
+import { useArea, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
@@ -57,7 +57,7 @@ export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, 
   const dispatch = useDispatch();
   const token = useToken();
   const viewerId = numberOf(useSelector((s: RootState) => s.user?.id));
-  const area = useSelector((s: RootState) => s.dict?.currentArea);
+  const area = useArea();
   const view = answerView(answer);
   const signedIn = Boolean(token);
   const best = bestAnswerControls(answer, question, { signedIn, id: viewerId });

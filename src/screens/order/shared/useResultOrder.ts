@@ -9,7 +9,7 @@ import { navigation } from '@navigation/navigation';
 import type { RouteMap } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useToken, useZone } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -57,7 +57,7 @@ export function useResultOrder(params: ResultParams | undefined) {
   const product = recordOf(params?.Product) ?? EMPTY;
   const stored = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
   const token = useToken();
-  const timeZone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
+  const timeZone = useZone();
   const id = given.id;
   useEffect(() => {
     if (hasValue(id) && String(stored.id) !== String(id)) dispatch(B.setValue('order', given));
