@@ -8,7 +8,7 @@ import { useFetch } from '@hooks/useFetch';
 import { Button, Modal, Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { getUserFollowDataToStore, ToLogin, updateUserFollow } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';

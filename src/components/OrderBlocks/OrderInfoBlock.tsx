@@ -2,7 +2,7 @@ import { zoneDateText } from '@core/time/areaTime';
 import { roundFixTwo } from '@core/utils/numbers';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useArea } from '@state/selectors';
 import { useMemo } from 'react';
 import { View } from 'react-native';

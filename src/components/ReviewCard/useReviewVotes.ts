@@ -8,7 +8,7 @@ import { confirm } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

@@ -5,7 +5,7 @@
 import type { NoticeRecord } from '@components/NewsCard';
 import { push } from '@platform/push';
 import { GetNotifications_sys, GetNotifications_user, SetNotificationStatus } from '@state/actions/bizz';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

@@ -6,7 +6,7 @@ import { ListLocalQuestionUrl } from '@core/api/wenwenApi';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { updateCommonLocalQuestionList } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useSelector } from 'react-redux';
 

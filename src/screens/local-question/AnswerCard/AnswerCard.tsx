@@ -16,7 +16,7 @@ import { useFetch } from '@hooks/useFetch';
 import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useArea, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';

@@ -3,7 +3,7 @@ import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';

@@ -5,7 +5,7 @@ import { ListMyLocalQuestionsUrl } from '@core/api/wenwenApi';
 import { rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

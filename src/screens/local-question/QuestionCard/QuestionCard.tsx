@@ -9,7 +9,7 @@ import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
 import { UpdateGlobalQuestionWatchStatus } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';

@@ -6,7 +6,7 @@ import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
 import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';

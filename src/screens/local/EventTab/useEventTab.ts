@@ -5,7 +5,7 @@ import type { EventCardData } from '@components/LocalCards';
 import { flagOf, listOf, numberOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { getLocalEventList } from '@state/actions/local';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

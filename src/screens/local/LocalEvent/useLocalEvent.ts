@@ -7,7 +7,7 @@ import { settings } from '@core/settings';
 import { numberOf, recordOf, textOf, textsOf } from '@core/utils/shape';
 import { LOCAL_SERVICE_SHARE_DESCRIPTION } from '@core/utils/shareLinks';
 import { getLocalEventDetail } from '@state/actions/local';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

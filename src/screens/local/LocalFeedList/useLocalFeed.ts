@@ -3,7 +3,7 @@
 
 import { listOf, rowsOf } from '@core/utils/shape';
 import { getLocalFeedList } from '@state/actions/local';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

@@ -9,7 +9,7 @@ import { SearchTopicUrl } from '@core/api/localApi';
 import { rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { getSearchQuestionList } from '@state/actions/local';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,5 +1,5 @@
 import { Accordion } from '@kit';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useArea } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, Text, View } from 'react-native';

@@ -4,7 +4,7 @@ import { confirm } from '@core/utils/schedule';
 import { rowsOf, textOf } from '@core/utils/shape';
 import { DELETE_VOTE_SUCCESS, POST_VOTE_SUCCESS, resetStatus, VoteCreate, VoteDelete } from '@state/actions/bizz';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';

@@ -10,7 +10,7 @@ import {
   resetStatus,
   setValue,
 } from '@state/actions/bizz';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';

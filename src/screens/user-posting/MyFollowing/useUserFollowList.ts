@@ -7,7 +7,7 @@ import { flagOf, numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
 import { getUserFollowDataToStore, updateMyFollowRedux } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';

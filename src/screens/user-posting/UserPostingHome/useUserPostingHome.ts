@@ -11,7 +11,7 @@ import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { getUserFollowDataToStore, updateUserFollow } from '@state/actions/user';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
