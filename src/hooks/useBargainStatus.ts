@@ -1,6 +1,6 @@
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';
+import { useZone } from '@state/selectors';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 export const BargainStatus = {
   /** The user has no bargain coupon for the product. */
@@ -54,7 +54,7 @@ export function useBargainStatus({
   product?: BargainProduct | null;
   userCoupon?: BargainCoupon | null;
 }): BargainStatusValue {
-  const zone = useSelector((s: { dict?: { currentArea?: { timeZone?: string } } }) => s.dict?.currentArea?.timeZone);
+  const zone = useZone();
   const [status, setStatus] = useState<BargainStatusValue>(BargainStatus.NOT_START);
   useEffect(() => {
     setStatus(bargainStatus(product, userCoupon, zone || 'America/Vancouver'));

@@ -64,8 +64,7 @@ describe('useFetch', () => {
 
   it('keeps one request in flight', async () => {
     server().replyOnce('/Slow', { delayMs: 80, body: { success: true, n: 1 } });
-    const options = { url: '/Slow' };
-    const { result, rerender } = setup(options);
+    const { result } = setup({ url: '/Slow' });
     let first: Promise<ServerReply> | undefined;
     let second: Promise<ServerReply> | undefined;
     act(() => {
@@ -74,13 +73,12 @@ describe('useFetch', () => {
     });
     expect(first).toBeInstanceOf(Promise);
     expect(second).toBeUndefined();
-    // The flag changes without a render; the next render shows it.
-    expect(result.current.loading).toBe(false);
-    rerender({ options });
+    // The flag is state: the caller draws it without a render of its own.
     expect(result.current.loading).toBe(true);
     await act(async () => {
       await first;
     });
+    expect(result.current.loading).toBe(false);
     expect(server().requests()).toHaveLength(1);
     await act(async () => {
       await result.current.fire();

@@ -38,7 +38,9 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
   const [stored, setStored] = useState<FetchOptions>(() => options ?? {});
   const [response, setResponse] = useState<ServerReply | null>(null);
   const [error, setError] = useState<ServerReply | null>(null);
+  // The ref guards a second fire at once; the state re-renders the caller when it changes.
   const inFlight = useRef(false);
+  const [loading, setLoading] = useState(false);
   const lastGiven = useRef(options);
 
   // A new options record with equal contents changes nothing.
@@ -60,6 +62,7 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
       const url = merged.url;
       if (!url || inFlight.current) return undefined;
       inFlight.current = true;
+      setLoading(true);
       const config: RequestConfig = { ...(merged.config ?? {}), params };
       const actionConfig = configForActions(config);
       const dispatch = (a: StoreAction) => store.dispatch(a);
@@ -105,6 +108,7 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
 
       return run().finally(() => {
         inFlight.current = false;
+        setLoading(false);
         dispatch({ type: FINISHED, config: actionConfig });
       });
     },
@@ -119,5 +123,5 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
     if (stored.eager) latestFire.current(stored)?.catch(() => {});
   }, [stored]);
 
-  return { loading: inFlight.current, response, error, fire };
+  return { loading, response, error, fire };
 }

@@ -47,7 +47,6 @@ export const launchRoad = {
 };
 
 // The shell's own screens and the top screens of features, in this order.
-// Each stays a placeholder that shows its name until its screen is built.
 // The first screens of a launch draw before the store has loaded: the launch page's picture (its
 // work comes over it with the store) and a fresh install's agreement.
 registerStoreFreeScreen('AdPage', LaunchPage);
@@ -74,17 +73,10 @@ registerScreen(
 registerScreen('BottomTabModal', BottomTabModal);
 registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));
 
-// Tab roots that feature modules own. These placeholders keep the five tabs
-// walkable; once a feature registers its root above, the name is taken and
-// the placeholder is ignored.
-registerScreen('User.User', placeholderScreen('User.User', { title: '我的', tabRoot: true }));
-
 // Screens that links, push messages and notices open, kept walkable until
 // their feature registers them above, with the title of the bar each will
-// have. One name a line; add yours here.
-const PENDING_SCREENS: Record<string, string> = {
-  Login: '登录',
-};
+// have. One name a line; add yours here, and take it out when the feature lands.
+const PENDING_SCREENS: Record<string, string> = {};
 for (const [name, title] of Object.entries(PENDING_SCREENS)) registerScreen(name, placeholderScreen(name, { title }));
 
 // The global overlays, shown once the launch is done.

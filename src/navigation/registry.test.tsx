@@ -13,6 +13,8 @@ const { getScreens, lazyScreen } = registry;
 const registerScreen = registry.registerScreen as Unchecked;
 const registerScreenWithOutRedux = registry.registerScreenWithOutRedux as Unchecked;
 const registerScreenWithProvider = registry.registerScreenWithProvider as Unchecked;
+const registerStoreFreeScreen = registry.registerStoreFreeScreen as Unchecked;
+const registerGlobalOverlay = registry.registerGlobalOverlay as Unchecked;
 
 const First = () => <Text>第一个</Text>;
 const Second = () => <Text>第二个</Text>;
@@ -41,10 +43,12 @@ afterEach(() => {
 });
 
 describe('screen registry', () => {
-  it('keeps the first registration of a name, across the once-per-name functions', async () => {
+  it('refuses a second registration of a name loudly, across the once-per-name functions, and keeps the first', async () => {
     expect(registerScreen('Reg.Once', First)).toBeDefined();
-    expect(registerScreen('Reg.Once', Second)).toBeUndefined();
-    expect(registerScreenWithOutRedux('Reg.Once', Second)).toBeUndefined();
+    expect(() => registerScreen('Reg.Once', Second)).toThrow('screen "Reg.Once" is registered twice');
+    expect(() => registerScreenWithOutRedux('Reg.Once', Second)).toThrow('registered twice');
+    expect(() => registerStoreFreeScreen('Reg.Once', Second)).toThrow('registered twice');
+    expect(() => registerGlobalOverlay('Reg.Once', Second)).toThrow('registered twice');
     expect(getScreens()['Reg.Once']).toBe('Reg.Once');
     await show('Reg.Once');
     expect(await screen.findByText('第一个')).toBeTruthy();

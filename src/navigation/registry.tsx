@@ -127,13 +127,18 @@ function withKit(name: string, Inner: Screen): Screen {
   return Wrapped as Screen;
 }
 
+// A name taken twice is a mistake of the caller: in development and tests it stops the start-up at
+// once; a production build keeps the first registration, as the navigator would.
 function once(name: string, register: () => unknown): unknown {
-  if (Object.hasOwn(ScreenRegistry, name)) return undefined;
+  if (Object.hasOwn(ScreenRegistry, name)) {
+    if (__DEV__ || __TEST_BUILD__) throw new Error(`screen "${name}" is registered twice`);
+    return undefined;
+  }
   ScreenRegistry[name] = name;
   return register();
 }
 
-/** Every screen but one: store, persistence gate, kit provider, hooks provider. Once per name. */
+/** Every screen but one: store, persistence gate, kit provider, hooks provider. Once per name (see once). */
 export function registerScreen<N extends ScreenName>(name: N, Component: RoutedScreen<N>): unknown;
 export function registerScreen<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
 export function registerScreen(name: string, Component: Screen): unknown {

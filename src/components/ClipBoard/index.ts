@@ -4,7 +4,9 @@
 import { postFetchToBrokerInterface, readJson } from '@core/http/transport';
 import { settings } from '@core/settings';
 import { setCurrentArea } from '@core/utils/area';
+import { sameId } from '@core/utils/ids';
 import { getNationNameFromWechatId } from '@core/utils/nation';
+import { hasValue } from '@core/utils/presence';
 import { nextTick } from '@core/utils/schedule';
 import { type BargainAllInfoShape, bargainAllInfoOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { getStoreState } from '@core/utils/storeAccess';
@@ -29,17 +31,14 @@ export function GenSharePassword(identifier: string, areaId: number, kind?: stri
   return shareCodeText(identifier, areaId, sentenceOf(kind, settings.storeLinks.download));
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
-
 /** Opens the bargain on the screen that fits the signed-in user: its owner, a helper from the app, anyone else. */
 export function openBargainFromCode(uuid: string, record: SharedBargain): void {
   const user = recordOf(recordOf(getStoreState())?.user);
   const viewer = user?.token ? user.id : undefined;
-  if (present(viewer) && sameId(record.userCoupon?.userId, viewer)) {
+  if (hasValue(viewer) && sameId(record.userCoupon?.userId, viewer)) {
     navigation.push('BargainDetail', { uuid, bargainAllInfo: record });
   } else if (
-    present(viewer) &&
+    hasValue(viewer) &&
     sameId(record.myBargain?.helperId, viewer) &&
     textOf(record.myBargain?.helperDeviceId) !== 'MINI'
   ) {

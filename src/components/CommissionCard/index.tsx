@@ -2,11 +2,10 @@ import { dateConvertFormatter } from '@core/time/areaTime';
 import { dayjs } from '@core/time/dayjs';
 import { isolated } from '@core/utils/bidi';
 import { fieldsOf, numberOf } from '@core/utils/shape';
-import type { RootState } from '@state/index';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SvgIcon } from '../SvgIcon';
 
 /** One entry of the reward-money wallet, as the server sends it. */
@@ -109,7 +108,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
 
 /** One row of the reward-money wallet. */
 export const CommissionCard = memo(function CommissionCard({ data }: { data: WalletDetail }) {
-  const zone = useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined);
+  const zone = useZone();
   const row = useMemo(() => commissionRow(data, zone), [data, zone]);
   return (
     <View style={styles.row} testID="commission-card">

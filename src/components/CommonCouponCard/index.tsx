@@ -2,6 +2,7 @@ import couponForYou from '@assets/icons/promotion/icon_coupon_for_u.png';
 import dealMark from '@assets/icons/promotion/icon_coupon_v1.png';
 import voucherMark from '@assets/icons/promotion/icon_icon_voucher_v1.png';
 import { defaultImg_mid } from '@core/utils/constants';
+import { formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -30,8 +31,8 @@ function ProductLine({
   picture: { uri: string } | number;
   onPress?: () => void;
 }) {
-  const price = textOf(data?.price);
-  const dash = textOf(data?.dashPrice);
+  const price = formatMoney(data?.price);
+  const dash = formatMoney(data?.dashPrice);
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.line} onPress={onPress} testID="coupon-product-line">
       <Image
@@ -45,8 +46,8 @@ function ProductLine({
           {textOf(data?.name) ?? ''}
         </Text>
         <View style={styles.prices}>
-          {price !== undefined ? <Text style={styles.price}>{`$${price}`}</Text> : null}
-          {data?.hasGift !== true && dash !== undefined ? <Text style={styles.dash}>{`$${dash}`}</Text> : null}
+          {price ? <Text style={styles.price}>{price}</Text> : null}
+          {data?.hasGift !== true && dash ? <Text style={styles.dash}>{dash}</Text> : null}
         </View>
       </View>
     </TouchableOpacity>

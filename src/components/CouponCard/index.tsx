@@ -1,15 +1,15 @@
 // One coupon of the user's wallet, or a promo code the checkout has accepted:
 // its amount, its terms and its validity; "去使用" leads where it counts.
+
 import { zoneDateText } from '@core/time/areaTime';
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';
 import { numberOf, textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { DashedLine } from '../DashedLine';
 import { LinkMap } from '../LinkMap';
 import { couponConditionText, discountText } from '../PopDialog/popText';
@@ -99,7 +99,7 @@ export function couponAmountText(couponType: unknown, amount: unknown): string {
 }
 
 export function CouponCard({ data, style, onPress, disable = false, hasButton = false }: CouponCardProps) {
-  const zone = useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined);
+  const zone = useZone();
   // Worked out once per record: the mark "即将过期" is not weighed again while the card stays.
   const card = useMemo(() => {
     const view = couponView(data);

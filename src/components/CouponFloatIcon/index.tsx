@@ -2,7 +2,7 @@ import couponIcon from '@assets/icons/home/firstLoginCouponIcon.png';
 import { Size } from '@core/utils/constants';
 import { navigation } from '@navigation/navigation';
 import { setCouponFloatIcon } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 

@@ -2,6 +2,7 @@
 // a strip of tiles that rolls up to its place.
 import backdrop from '@assets/images/bargain/gameLit.png';
 import tilePicture from '@assets/images/bargain/numRoll.png';
+import { roundCents } from '@core/utils/money';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';
@@ -25,7 +26,7 @@ const ROW_WIDTH = TILE_WIDTH * 5 + MARK_WIDTH * 2 + PAIR_GAP * 2;
 export function trickerFigures(price: unknown): { sign: '-' | '+'; digits: [number, number, number, number] } {
   const n = typeof price === 'number' && Number.isFinite(price) ? price : 0;
   // Whole cents first, so that 2.999 rolls to 03.00 and never to 02.00.
-  const cents = Math.round(Math.abs(n) * 100);
+  const cents = roundCents(Math.abs(n)) ?? 0;
   const whole = Math.floor(cents / 100) % 100;
   const fraction = cents % 100;
   return {

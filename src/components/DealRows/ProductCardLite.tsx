@@ -3,10 +3,9 @@ import { defaultImg_small } from '@core/utils/constants';
 import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Image } from '../Image';
 import { orderStyles } from '../ListComponent/orderStyles';
 import { type ProductCardData, useUsageText, voucherPicture } from './shared';
@@ -23,7 +22,7 @@ export interface ProductCardLiteProps {
 
 /** A compact product row with its end of validity; inside a modal a tap closes the modal first. */
 export function ProductCardLite({ data, onPress }: ProductCardLiteProps) {
-  const zone = useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined);
+  const zone = useZone();
   const usage = useUsageText(data);
   const press = () => {
     if (onPress) return onPress();

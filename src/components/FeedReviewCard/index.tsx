@@ -8,7 +8,8 @@ import { useFetch } from '@hooks/useFetch';
 import { Button, Modal, Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { getUserFollowDataToStore, ToLogin, updateUserFollow } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
@@ -50,7 +51,7 @@ const askLogin = (message: string, login: () => void) => confirm({ title: 'æç¤
 /** A post of the community feeds: author, text, topics, attachments, place, shop, likes and comments. */
 function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardProps) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token) as string | undefined;
+  const token = useToken();
   const userId = useSelector((s: RootState) => s.user?.id);
   const repo = useSelector((s: RootState) => s.user?.userFollowData_repo);
   const d = useMemo(() => feedDisplay(review), [review]);

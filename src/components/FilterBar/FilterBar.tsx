@@ -2,7 +2,7 @@ import navbarCurve from '@assets/icons/navbar_curve.png';
 import { Icon } from '@kit/components/Icon';
 import { Modal } from '@kit/controls/Modal';
 import { Size } from '@kit/utils';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/colors';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useSelector } from 'react-redux';
 
 /** What the panels read of the dictionary. */

@@ -2,7 +2,7 @@ import closeIcon from '@assets/icons/home_float_close.png';
 import { Size } from '@kit/utils';
 import { setValue } from '@state/actions/dict';
 import { setHomeFloatIcon } from '@state/actions/noCache';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useEffect } from 'react';
 import { Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -6,11 +6,10 @@ import { dollars } from '@core/utils/numbers';
 import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Stars, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Image as RNImage, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { DistanceText } from '../DistanceText';
 import { Image } from '../Image';
 import { MerchantType } from '../MerchantType';
@@ -89,7 +88,7 @@ function DealLine({ golden, kind, text }: { golden: boolean; kind: 0 | 1; text: 
 }
 
 function ListCardView({ data, onPress, style, showRankingTag = true, ranking, showMyTag = false }: ListCardProps) {
-  const zone = useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined);
+  const zone = useZone();
   const { vip, vipFrom, vipTo } = data;
   // Not re-checked as time passes: only a change of the window's fields works it out again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the area's zone is read when the window changes

@@ -7,12 +7,12 @@ import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { CancelOrder, DeleteOrder } from '@state/actions/bizz';
-import type { RootState } from '@state/initState';
+import { useToken, useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import throttle from 'lodash/throttle';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { DashedLine } from '../DashedLine';
 import { Image } from '../Image';
 import { SvgIcon } from '../SvgIcon';
@@ -37,8 +37,8 @@ const tag = { uri: groupTag };
 /** One order of the orders tab: merchant and status, the deal, and the buttons its status offers. */
 export function OrderCard({ data, init }: OrderCardProps) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
-  const zone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
+  const token = useToken();
+  const zone = useZone();
   const latest = useRef({ data, token, init });
   latest.current = { data, token, init };
   const v = orderCardView(data);

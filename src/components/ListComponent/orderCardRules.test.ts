@@ -73,6 +73,7 @@ describe('order card by order record', () => {
     [undefined, ''],
     [Number.NaN, ''],
     ['', ''],
+    ['abc', ''],
   ])('price %s reads %j', (price, text) => {
     expect(orderPriceText(price)).toBe(text);
   });

@@ -1,6 +1,9 @@
 // What an order card shows and offers, worked out from the order record alone:
 // its status text and colour, its picture kind and tags, and its buttons.
+
+import { formatMoney } from '@core/utils/money';
 import { getGroupOrderStatus, getStatus, isPrimaryColor } from '@core/utils/orderStatus';
+import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, textOf } from '@core/utils/shape';
 
 export const GROUP_ORDER_PRODUCT = 4;
@@ -15,8 +18,6 @@ const DELETABLE = new Set([-1, -2, 9]);
 const GROUP_TEXT_STAGES = new Set([1, 2, 5, 9, 12]);
 const EXPIRY_TAG_STAGES = new Set([1, 2]);
 const REVIEWABLE_FROM = 2;
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The main button of a status: what it reads and what a tap does. */
 export type StatusAction = 'repay' | 'detail' | 'again';
@@ -48,7 +49,7 @@ export interface OrderCardView {
 function statusButtonOf(o: Rec, status: number, bargain: boolean, group: boolean): StatusButton | undefined {
   if (status === 0) return { text: '去支付', action: 'repay' };
   if (TO_USE.has(status)) {
-    return group && !present(o.sn) ? { text: '查看进度', action: 'detail' } : { text: '查看券码', action: 'detail' };
+    return group && !hasValue(o.sn) ? { text: '查看进度', action: 'detail' } : { text: '查看券码', action: 'detail' };
   }
   if (!CLOSED.has(status)) return undefined;
   if (group && numberOf(o.groupOrderStatus) === GROUP_FAILED) return { text: '查看详情', action: 'detail' };
@@ -61,8 +62,8 @@ function statusButtonOf(o: Rec, status: number, bargain: boolean, group: boolean
 export function orderCardView(o: Rec): OrderCardView {
   const status = numberOf(o.status) ?? 0;
   const productType = numberOf(o.productType) ?? 0;
-  const bargain = present(o.bargainUuid);
-  const group = present(o.groupOrderId);
+  const bargain = hasValue(o.bargainUuid);
+  const group = hasValue(o.groupOrderId);
   const unpaid = status === 0;
   const statusText =
     productType === GROUP_ORDER_PRODUCT && GROUP_TEXT_STAGES.has(status)
@@ -80,13 +81,10 @@ export function orderCardView(o: Rec): OrderCardView {
     cancel: unpaid && !bargain && !group,
     remove: DELETABLE.has(status),
     statusButton: statusButtonOf(o, status, bargain, group),
-    review: status >= REVIEWABLE_FROM ? (present(o.reviewId) ? 'done' : 'todo') : undefined,
+    review: status >= REVIEWABLE_FROM ? (hasValue(o.reviewId) ? 'done' : 'todo') : undefined,
     detailScreen: productType === REFERRAL_REWARD_PRODUCT ? 'Order.OrderReferralRewardDetail' : 'Order.OrderDetail',
   };
 }
 
-/** "$" and the price as the order carries it; nothing without one. */
-export function orderPriceText(price: unknown): string {
-  const text = textOf(price)?.trim();
-  return text ? `$${text}` : '';
-}
+/** "$" and the price as the order carries it; nothing when it is no number. */
+export const orderPriceText = (price: unknown): string => formatMoney(textOf(price)?.trim());

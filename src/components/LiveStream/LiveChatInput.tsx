@@ -1,11 +1,9 @@
 import { Size } from '@core/utils/constants';
-import { textOf } from '@core/utils/shape';
 import { Toast } from '@kit';
-import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SvgIcon } from '../SvgIcon';
 import { LiveRoomContext, ProductListContext } from './contexts';
 import { HeartFlights, NO_CONNECTION, useHearts } from './LiveHearts';
@@ -28,7 +26,7 @@ export function chatRefusal(text: string): string | null {
 
 /** The room's bottom bar: products, the chat field, sharing and hearts. */
 export function LiveChatInput({ random }: { random?: () => number } = {}) {
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const { getLiveInfo, setShowProductList } = useContext(ProductListContext);
   const { liveInfo } = useContext(LiveRoomContext);
   const login = useLiveRoomLogin();

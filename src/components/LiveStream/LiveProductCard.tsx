@@ -1,4 +1,5 @@
 import icon_live_buy from '@assets/images/live/icon_live_buy.png';
+import { formatMoney } from '@core/utils/money';
 import { recordOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { $Colors } from '@theme/index';
@@ -7,7 +8,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { SvgIcon } from '../SvgIcon';
 import { TopLeftTag } from '../TopLeftTag';
 import { LiveRoomContext } from './contexts';
-import { buyButton, discountText, isSoldOut, priceText, STOCK_BAR_WIDTH, stockLine, tagWords } from './productCard';
+import { buyButton, discountText, isSoldOut, STOCK_BAR_WIDTH, stockLine, tagWords } from './productCard';
 import { buyFromLiveRoom } from './purchase';
 import type { LiveProduct } from './types';
 
@@ -81,10 +82,10 @@ export function LiveProductCard({ product, type = 'LIST' }: { product: LiveProdu
         <View style={styles.foot}>
           <View style={styles.prices}>
             <Text size={size.price} color={$Colors.primary} style={styles.price}>
-              {priceText(p.price)}
+              {formatMoney(p.price)}
             </Text>
             <Text size={size.dash} color={$Colors.lighterText} style={styles.dash}>
-              {priceText(p.dashPrice)}
+              {formatMoney(p.dashPrice)}
             </Text>
           </View>
           <View style={styles.buttonBox}>

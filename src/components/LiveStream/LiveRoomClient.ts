@@ -4,6 +4,7 @@
 import { globalObj, Host, Live_Websocket_Conntect_Token, Port_Live_Websocket } from '@core/config';
 import { toast } from '@core/ports';
 import { storage } from '@core/storage';
+import { sameId } from '@core/utils/ids';
 import { numberOf, recordOf, textOf } from '@core/utils/shape';
 import { dispatchToStore, getStoreState } from '@core/utils/storeAccess';
 import { getWebSocketClass } from '@platform/websocket';
@@ -51,15 +52,6 @@ export function liveBrokerUrl(): string {
     .replace(/^https:\/\//i, 'wss://')
     .replace(/^http:\/\//i, 'ws://');
   return `${host}:${Port_Live_Websocket()}/liveserver?token=${encodeURIComponent(Live_Websocket_Conntect_Token())}`;
-}
-
-/** Ids compared by value: the text "12" is the number 12. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  const x = numberOf(a);
-  const y = numberOf(b);
-  if (x !== undefined && y !== undefined) return x === y;
-  return String(a) === String(b);
 }
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -1,4 +1,5 @@
 // What a live product card shows, worked out from the product record alone.
+import { roundCents } from '@core/utils/money';
 import { numberOf, textOf } from '@core/utils/shape';
 import type { LiveProduct } from './types';
 
@@ -6,8 +7,6 @@ import type { LiveProduct } from './types';
 export const STOCK_BAR_WIDTH = 84;
 const STOCK_BAR_CAP = 50;
 const LOW_STOCK = 5;
-
-const cents = (n: number) => Math.round(n * 100) / 100;
 
 /**
  * The discount tag: 10 × price ÷ former price, at most 10, to one decimal, with "折"
@@ -18,10 +17,11 @@ export function discountText(price: unknown, dashPrice: unknown): string {
   const p = numberOf(price);
   const d = numberOf(dashPrice);
   if (p === undefined || d === undefined) return '';
+  // Both prices in whole cents, so float noise never moves a tenth.
   let ratio: number;
   if (d === 0) ratio = p > 0 ? 1 : 0;
-  else ratio = Math.min(cents(p) / cents(d), 1);
-  const tenths = Math.round(cents(10 * ratio) * 10) / 10;
+  else ratio = Math.min((roundCents(p) ?? 0) / (roundCents(d) ?? 0), 1);
+  const tenths = Math.round((roundCents(10 * ratio) ?? Number.NaN) / 10) / 10;
   return `${tenths.toFixed(1)}折`;
 }
 
@@ -56,12 +56,6 @@ export function tagWords(tags: unknown): string[] {
     .split(',')
     .slice(0, 2)
     .filter((w) => w !== '');
-}
-
-/** A price as the record holds it, after "$"; nothing without one. */
-export function priceText(value: unknown): string {
-  const text = textOf(value);
-  return text === undefined || text === '' ? '' : `$${text}`;
 }
 
 export const isSoldOut = (product: LiveProduct) => numberOf(product.stock) === 0;

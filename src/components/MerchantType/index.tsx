@@ -1,6 +1,6 @@
 import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { memo, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';

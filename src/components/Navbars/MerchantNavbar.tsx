@@ -2,7 +2,7 @@ import { confirm } from '@core/utils/schedule';
 import { useFetch } from '@hooks/useFetch';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
 import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';

@@ -2,7 +2,8 @@ import { zoneDateText } from '@core/time/areaTime';
 import { roundFixTwo } from '@core/utils/numbers';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useArea } from '@state/selectors';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -58,7 +59,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 export function OrderInfoBlock({ data }: { data?: Rec | null }) {
   const order = recordOf(data) ?? {};
   const areas = useSelector((s: RootState) => s.dict?.area);
-  const current = useSelector((s: RootState) => s.dict?.currentArea);
+  const current = useArea();
   const payTypes = useSelector((s: RootState) => s.dict?.payType);
   const wechatId = numberOf(order.wechatId);
   const label = useMemo(() => taxLabel(areas, current, wechatId), [areas, current, wechatId]);

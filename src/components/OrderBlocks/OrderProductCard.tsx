@@ -1,14 +1,13 @@
 import { zoneDateText } from '@core/time/areaTime';
 import { defaultImg_small } from '@core/utils/constants';
-import { roundFixTwo } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { DashedLine } from '../DashedLine';
 import { voucherPicture } from '../DealRows/shared';
@@ -26,16 +25,10 @@ export interface OrderProductCardProps {
   onPress?: () => void;
 }
 
-/** "$" and an amount at most two decimals long; nothing when it is not a number. */
-function money(value: unknown): string {
-  const n = numberOf(value);
-  return n === undefined ? '' : `$${roundFixTwo(n)}`;
-}
-
 /** The product bought, under its merchant's name (which opens the merchant). */
 export function OrderProductCard({ data, purchaseNum, price, validTo, name, onPress }: OrderProductCardProps) {
   const product = recordOf(data);
-  const zone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
+  const zone = useZone();
   if (!product || !textOf(product.name)) {
     return (
       <View style={own.loading} testID="order-product-card-loading">
@@ -106,7 +99,7 @@ const CardBody = memo(function CardBody({
         <Text size={12} color={$Colors.lightText} style={own.line}>
           {quantity}份
         </Text>
-        <Text style={[styles.price, own.line]}>{money(price)}</Text>
+        <Text style={[styles.price, own.line]}>{formatMoney(price, { form: 'short' })}</Text>
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { OS } from '@platform/os';
 import * as B from '@state/actions/bizz';
 import { updatePersonalInfo, updateUserEmail } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { type PayChannel, PayChannels } from '../PaymentWidgets';
@@ -72,7 +73,7 @@ export function useOrderPayForm({
   const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
   const payChannel = useSelector((s: RootState) => textOf(s.bizz?.payChannel) ?? '');
   const isPaying = useSelector((s: RootState) => s.bizz?.isPaying === true);
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const userEmail = useSelector((s: RootState) => textOf(s.user?.email) ?? '');
   const userPhone = useSelector((s: RootState) => textOf(s.user?.contactNumber) ?? '');
 

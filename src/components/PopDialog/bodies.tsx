@@ -6,11 +6,10 @@ import updateTitle from '@assets/images/defaults/shouldUpdateTitle.png';
 import logo from '@assets/images/login/trellavo.png';
 import { useFetch } from '@core/index';
 import { Size } from '@kit/utils';
-import type { RootState } from '@state/initState';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/colors';
 import { memo, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
 import {
@@ -97,7 +96,7 @@ interface CouponPopBodyProps {
 const isServerReply = (e: unknown) => !!e && typeof e === 'object' && ('success' in e || 'code' in e || 'error' in e);
 
 function CouponPopBodyView({ payload, extraData, onClose, onGetCoupon }: CouponPopBodyProps) {
-  const token = useSelector((s: RootState) => s.user?.token);
+  const token = useToken();
   const { fire } = useFetch({ url: '/Coupon/SendUserCoupon' });
   const handlers = useRef({ onClose, onGetCoupon });
   handlers.current = { onClose, onGetCoupon };

@@ -1,7 +1,7 @@
 import { confirm } from '@core/utils/schedule';
 import { rowsOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import type { ReviewDraft } from '@state/records';
 import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';

@@ -2,11 +2,10 @@ import { zoneDateText } from '@core/time/areaTime';
 import { changeToCN } from '@core/utils/numbers';
 import { numberOf, textOf, textsOf } from '@core/utils/shape';
 import { CardSkeleton } from '@kit';
-import type { RootState } from '@state/index';
 import type { GroupProduct } from '@state/records';
+import { useZone } from '@state/selectors';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { drawsSame } from './drawsSame';
 import { partStyles as s } from './styles';
 
@@ -68,7 +67,7 @@ export function TipsBlock({ product, validity, rules, testID }: TipsBlockProps) 
 }
 
 function ProductTipsView({ product }: ProductTipsProps) {
-  const zone = useSelector((st: RootState) => st.dict?.currentArea?.timeZone as string | undefined);
+  const zone = useZone();
   const rules = useMemo(() => textsOf(product?.rules), [product]);
   if (!product) return <CardSkeleton />;
   const from = zoneDateText(product.validFrom, zone, 'YYYY.MM.DD');

@@ -2,7 +2,7 @@ import closePicture from '@assets/images/referral/icon_close.png';
 import { Size } from '@core/utils/constants';
 import { getDownloadIcon, setValue } from '@state/actions/bizz';
 import { setReferralFloatIcon } from '@state/actions/noCache';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -2,7 +2,7 @@ import goodReviewStamp from '@assets/images/local/stamp_good_review.png';
 import { defaultImg_small } from '@core/utils/constants';
 import { flagOf } from '@core/utils/shape';
 import { Text } from '@kit';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import type { ReactNode } from 'react';
 import { Image as RNImage, View } from 'react-native';
 import { useSelector } from 'react-redux';

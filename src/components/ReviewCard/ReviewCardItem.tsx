@@ -1,5 +1,6 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
 import { constant, defaultImg_mid, defaultImg_small } from '@core/utils/constants';
+import { sameId } from '@core/utils/ids';
 import { GetUserAvatar, getCoverImage } from '@core/utils/media';
 import { flagOf, type Rec, textOf } from '@core/utils/shape';
 import { Text, Toast } from '@kit';
@@ -11,15 +12,7 @@ import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'reac
 import { Image } from '../Image';
 import { SvgIcon } from '../SvgIcon';
 import type { SetLiked } from './ReviewDetailsCard';
-import {
-  ANONYMOUS_NAME,
-  ownVoteOf,
-  type ReviewVote,
-  reviewPictures,
-  reviewVotes,
-  sameId,
-  voteOfReply,
-} from './reviewFields';
+import { ANONYMOUS_NAME, ownVoteOf, type ReviewVote, reviewPictures, reviewVotes, voteOfReply } from './reviewFields';
 import { useAskToLogin, useViewer, useVoteRequests } from './useReviewVotes';
 
 export type { ReviewVote } from './reviewFields';

@@ -1,6 +1,7 @@
 import commentsBack from '@assets/images/review/comments_bg.png';
 import { DeleteCommentUrl } from '@core/api/bizzApi';
 import { isolated } from '@core/utils/bidi';
+import { sameId } from '@core/utils/ids';
 import { flagOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Icon, Text, Toast } from '@kit';
@@ -10,7 +11,7 @@ import { Image as RNImage, TouchableOpacity, View } from 'react-native';
 import { PopActionSheet, type PopActionSheetState } from '../PopActionSheet';
 import { SvgIcon } from '../SvgIcon';
 import { reviewCardStyles as styles } from './reviewCardStyles';
-import { ANONYMOUS_NAME, type ReviewComment, sameId } from './reviewFields';
+import { ANONYMOUS_NAME, type ReviewComment } from './reviewFields';
 import { useViewer } from './useReviewVotes';
 
 export interface ReviewThumbsButtonProps {

@@ -1,7 +1,7 @@
 import { textOf } from '@core/utils/shape';
 import { Stars, Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors, customize } from '@theme/index';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

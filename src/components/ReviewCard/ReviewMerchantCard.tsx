@@ -1,5 +1,6 @@
 import { isolated } from '@core/utils/bidi';
 import { defaultImg_mid } from '@core/utils/constants';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, type Rec, rowsOf, textOf } from '@core/utils/shape';
 import { Stars, Text } from '@kit';
 import { $Colors } from '@theme/index';
@@ -35,7 +36,7 @@ export interface ReviewMerchantCardProps {
 /** The merchant a review is about: logo, name, rating and price, types, address and ranking. */
 export function ReviewMerchantCard({ data = {}, onPress }: ReviewMerchantCardProps) {
   const logo = textOf(data.ico) || textOf(data.image);
-  const price = textOf(data.averagePrice);
+  const price = formatMoney(data.averagePrice);
   const rankingTag = textOf(data.rankingTag);
   return (
     <TouchableOpacity activeOpacity={0.85} onPress={onPress} style={styles.card} testID="review-merchant-card">
@@ -51,9 +52,7 @@ export function ReviewMerchantCard({ data = {}, onPress }: ReviewMerchantCardPro
         </Text>
         <View style={styles.rateLine}>
           <Stars starLevel={numberOf(data.starLevel) ?? 0} />
-          {price !== undefined ? (
-            <Text size={12} color={$Colors.lightText} style={styles.price}>{`$${price}/人`}</Text>
-          ) : null}
+          {price ? <Text size={12} color={$Colors.lightText} style={styles.price}>{`${price}/人`}</Text> : null}
         </View>
         <MerchantType id={textOf(data.types) ?? ''} />
         <Text size={12} color={$Colors.lightText} numberOfLines={1} style={styles.address}>

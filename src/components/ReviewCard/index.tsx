@@ -34,7 +34,6 @@ export {
   reviewDate,
   reviewPictures,
   reviewVotes,
-  sameId,
 } from './reviewFields';
 export { isListScene, mediaWidth, type ReviewVideo, thumbnailSide, videoOf } from './reviewMedia';
 export { useAskToLogin, useViewer, useVoteRequests } from './useReviewVotes';

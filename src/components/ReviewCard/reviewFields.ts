@@ -1,8 +1,10 @@
 // How every review card reads a review record. Replies are outside input: each
 // field a card draws is taken here by its kind, so a damaged row draws as
 // nothing rather than "undefined" or a crash.
+
 import { dayjs } from '@core/time/dayjs';
 import { constant } from '@core/utils/constants';
+import { sameId } from '@core/utils/ids';
 import { GetUserAvatar } from '@core/utils/media';
 import { flagOf, isRecord, numberOf, type Rec, rowsOf, textOf, textsOf } from '@core/utils/shape';
 
@@ -28,13 +30,6 @@ export interface ReviewComment {
 export interface ReviewTopicTag {
   topicId?: number | string;
   topicName?: string;
-}
-
-/** Two ids name the same thing: both set and equal as texts (the server sends numbers, links send texts). */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = textOf(a);
-  const y = textOf(b);
-  return x !== undefined && x !== '' && x === y;
 }
 
 /** An id that counts: a number or text that is not empty and not 0. */

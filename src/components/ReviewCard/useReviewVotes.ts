@@ -1,15 +1,18 @@
 // The likes of one review card: its own copy of the votes, the user's vote among
 // them, and the two requests that add and withdraw it.
+
 import { CreateVoteUrl, DeleteVoteUrl } from '@core/api/bizzApi';
 import type { ServerReply } from '@core/http/types';
+import { sameId } from '@core/utils/ids';
 import { confirm } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ownVoteOf, type Rec, type ReviewVote, reviewVotes, sameId } from './reviewFields';
+import { ownVoteOf, type Rec, type ReviewVote, reviewVotes } from './reviewFields';
 
 /** Liking while signed out asks to sign in first; confirming opens the login. */
 export function useAskToLogin(message = '登录后才能点赞，是否登录？') {
@@ -26,7 +29,7 @@ export function useAskToLogin(message = '登录后才能点赞，是否登录？
 
 /** The signed-in user as the cards need it. */
 export function useViewer() {
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const userId = useSelector((s: RootState) => s.user?.id);
   return { token, userId };
 }

@@ -6,7 +6,7 @@ import { navigation } from '@navigation/navigation';
 import { resetToInitState } from '@state/actions/bizz';
 import { resetAll, setCurrentArea } from '@state/actions/dict';
 import type { StoreAction } from '@state/actions/types';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';

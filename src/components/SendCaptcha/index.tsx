@@ -1,8 +1,7 @@
 import { Button } from '@kit';
-import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ErrorInputBoundary } from '../ErrorInputBoundary';
 import { type AreaEntry, InputPhoneNumber } from '../InputPhoneNumber';
 import { AgreementLinks } from './AgreementLinks';
@@ -57,7 +56,7 @@ export function SendCaptcha({
   handleMarketingFlagChange,
   checkAccount = 1,
 }: SendCaptchaProps) {
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const consent = !!handleUserAgreementChange && !!handleMarketingFlagChange;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -6,7 +6,7 @@ import { CardSkeletonList, Size } from '@kit';
 import { NetInfo } from '@platform/network';
 import { isLoadableAddress, reportRefusedAddress, WebView, type WebViewMessageEvent } from '@platform/webview';
 import { GetUserInfo, ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';

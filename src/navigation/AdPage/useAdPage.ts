@@ -18,6 +18,7 @@ import { getLocation, setAppReady } from '@state/actions/device';
 import { getAllDict, getQuelloEnabled, resetAll as resetDict, setCurrentArea } from '@state/actions/dict';
 import { getUnreviewedOrders } from '@state/actions/user';
 import { initState } from '@state/initState';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -50,7 +51,7 @@ const NONE: unknown[] = [];
 
 export function useAdPage() {
   const dispatch = useDispatch();
-  const token = useSelector((s: any) => s.user?.token as string | undefined);
+  const token = useToken();
   const defaultPhoto = useSelector((s: any) => s.dict?.defaultLoadingPage?.photo as string | undefined);
   const dictVersion = useSelector((s: any) => s.dict?.dictVersion as string | undefined);
   const area = useSelector((s: any) => (s.dict?.area ?? NONE) as unknown[]);

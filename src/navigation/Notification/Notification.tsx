@@ -1,14 +1,14 @@
 // The message centre "我的消息": system and personal messages in two tabs.
+
 import { Navbar } from '@components/Navbars/Navbar';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { PopWrapper } from '@components/Rules';
 import { TabViewContainer, type TabViewRoute, type TabViewTab } from '@components/TabViewContainer';
 import { useIsFocused } from '@hooks/useIsFocused';
-import type { RootState } from '@state/initState';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../routes';
 import { NoticePage } from './NoticePage';
 
@@ -23,7 +23,7 @@ const TABS: TabViewTab[] = [
 ];
 
 export function NotificationScreen({ componentId, params }: Partial<ScreenProps<'Notification'>>) {
-  const token = useSelector((s: RootState) => s.user?.token);
+  const token = useToken();
   const focused = useIsFocused({ componentId }, true);
   const [wrongArea, setWrongArea] = useState(params?.show === true);
   return (

@@ -1,10 +1,12 @@
 // What a message-centre tab selects, fetches and dispatches: its first page each
 // time it is shown (clearing the phone's notifications and its own unread flag),
 // later pages at the end of the list, page 1 again on a pull.
+
 import type { NoticeRecord } from '@components/NewsCard';
 import { push } from '@platform/push';
 import { GetNotifications_sys, GetNotifications_user, SetNotificationStatus } from '@state/actions/bizz';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigation } from '../navigation';
@@ -21,7 +23,7 @@ export interface NoticeTab {
 
 export function useNoticePage(tab: NoticeTab, shown: boolean) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token);
+  const token = useToken();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
   const loading = useSelector((s: RootState) => s.http?.loading === true);
   const list = useSelector((s: RootState) =>

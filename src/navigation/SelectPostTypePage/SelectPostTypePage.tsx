@@ -1,7 +1,7 @@
 // The chooser over the current tab: four ways to take part in the community.
 import { SvgIcon } from '@components/SvgIcon';
 import { globalObj } from '@core/config';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -4,12 +4,11 @@ import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
 import { Host_Trellavo_H5 } from '@core/config';
 import { settings } from '@core/settings';
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';
+import { formatMoney, roundCents } from '@core/utils/money';
 import { getNationNameFromWechatId } from '@core/utils/nation';
 import { type BargainAllInfoShape, bargainAllInfoOf, numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 
 export type Region = 'CA' | 'US';
-
-const cents = (v: unknown) => Math.round((numberOf(v) ?? 0) * 100);
 
 export interface BargainState {
   /** The cut over the span from the full to the floor price: exactly 1 at the floor, 0 without a span. Not clamped. */
@@ -43,8 +42,8 @@ export function bargainState(
   zone: string | undefined,
   now: number = Date.now(),
 ): BargainState {
-  const span = cents(product?.dashPrice) - cents(product?.floorPrice);
-  const cut = cents(userCoupon?.actualDeductPrice);
+  const span = (roundCents(product?.dashPrice) ?? 0) - (roundCents(product?.floorPrice) ?? 0);
+  const cut = roundCents(userCoupon?.actualDeductPrice) ?? 0;
   const ratio = span === 0 ? 0 : cut === span ? 1 : cut / span;
   const percent = span === 0 ? 0 : Math.floor((100 * cut) / span);
   const dash = numberOf(product?.dashPrice);
@@ -52,17 +51,14 @@ export function bargainState(
   return {
     ratio,
     percent,
-    price: dash === undefined ? undefined : ((cents(dash) - cut) / 100).toFixed(2),
+    price: dash === undefined ? undefined : (((roundCents(dash) ?? 0) - cut) / 100).toFixed(2),
     ended: ratio === 1 || pastDeadline(userCoupon?.endDate, zone, now),
     over: status === -1 || status === 9,
   };
 }
 
 /** A price as two decimals, or nothing when it does not read as a number. */
-export function money(value: unknown): string {
-  const n = numberOf(value);
-  return n === undefined ? '' : (cents(n) / 100).toFixed(2);
-}
+export const money = (value: unknown): string => formatMoney(value, { form: 'fixed', sign: false });
 
 /** The region of an area id: up to 100 Canada, else the US. */
 export const regionOf = (wechatId: unknown): Region =>

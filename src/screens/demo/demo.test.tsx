@@ -30,7 +30,7 @@ const demoNames = () => Object.keys(getScreens()).filter((n) => n.startsWith('DE
 describe('the developer screens', () => {
   it('register the twelve in order, once', () => {
     expect(demoNames()).toEqual(NAMES);
-    registerDemoScreens();
+    expect(() => registerDemoScreens()).toThrow('screen "DEMO.DEMO" is registered twice');
     expect(demoNames()).toEqual(NAMES);
   });
 

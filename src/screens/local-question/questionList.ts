@@ -1,11 +1,13 @@
 // The common question list that the "发现" tab's questions page and the Q&A
 // home share: one focused type and one list in the store for the run. Each
 // screen pages it through its own loader and files the pages it takes in.
+
 import { ListLocalQuestionUrl } from '@core/api/wenwenApi';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { updateCommonLocalQuestionList } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -57,7 +59,7 @@ const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(repl
 export function useQuestionList(screen: QuestionListScreen) {
   const dispatch = useDispatch();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const token = useSelector((s: RootState) => s.user?.token) as string | undefined;
+  const token = useToken();
   const types = useSelector((s: RootState) => s.wenwen?.wenwenTypes);
   const focused = useSelector((s: RootState) => s.wenwen?.focusedWenwenType);
   const stored = useSelector((s: RootState) => s.wenwen?.commonWenwenList);

@@ -307,8 +307,12 @@ export const resetAll = (values?: unknown): StoreAction => ({
   data: values === undefined || values === null || values === false ? {} : values,
 });
 export const resetToInitState = (): StoreAction => ({ type: RESET_TO_INIT_STATE });
-export const setHomeRefresh = (data?: any): StoreAction => ({ type: REFRESH_HOME_STATUS, data });
-export const SetPageName = (data?: any, config?: RequestConfig): StoreAction => ({ type: SET_PAGE_NAME, data, config });
+export const setHomeRefresh = (data?: unknown): StoreAction => ({ type: REFRESH_HOME_STATUS, data });
+export const SetPageName = (data?: unknown, config?: RequestConfig): StoreAction => ({
+  type: SET_PAGE_NAME,
+  data,
+  config,
+});
 
 // Navigation and sockets
 export const RedirectToHome = (delay?: number): StoreAction => ({ type: REDIRECT_HOME, delay });
@@ -317,35 +321,35 @@ export const OpenSocket = (): StoreAction => ({ type: OPEN_SOCKET });
 export const CloseSocket = (): StoreAction => ({ type: CLOSE_SOCKET });
 
 // Home page and icons
-export const getHomeBanners = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getHomeBanners = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_HOME_BANNERS,
   data,
   config,
 });
-export const getHomeGroupons = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getHomeGroupons = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_HOME_GROUPONS,
   data,
   config,
 });
-export const getWaterfall = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getWaterfall = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_WATERFALL,
   data,
   config,
 });
-export const getDownloadIcon = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getDownloadIcon = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_DOWNLOAD_ICON,
   data,
   config,
 });
 
 // Deal lists and deal details
-export const getGrouponBanners = (data?: any): StoreAction => ({ type: GET_GROUPON_BANNERS, data });
-export const getGrouponMerchants = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getGrouponBanners = (data?: unknown): StoreAction => ({ type: GET_GROUPON_BANNERS, data });
+export const getGrouponMerchants = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_GROUPON_MERCHANTS,
   data,
   config,
 });
-export const getGrouponAndMerchant = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getGrouponAndMerchant = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_GROUPON_AND_MERCHANT,
   data,
   config,
@@ -356,17 +360,17 @@ export const initBizzSubcategory = (rootType: unknown): StoreAction => ({
   type: INIT_BIZZ_SUBCATEGORY,
   data: { rootType },
 });
-export const getBizzBanners = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getBizzBanners = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_BIZZ_BANNERS,
   data,
   config,
 });
-export const getBizzGroupons = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getBizzGroupons = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_BIZZ_GROUPONS,
   data,
   config,
 });
-export const getBizzMerchants = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getBizzMerchants = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_BIZZ_MERCHANTS,
   data,
   config,
@@ -376,24 +380,24 @@ export const setBizzValue = (rootType: unknown, key: string, value: unknown): St
   type: SET_BIZZ_VALUE,
   data: { rootType, key, value },
 });
-export const getProdBanners = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getProdBanners = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_PROD_BANNERS,
   data,
   config,
 });
-export const getProdGroupons = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getProdGroupons = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_PROD_GROUPONS,
   data,
   config,
 });
 
 // Activities
-export const ListAllActivity = (data?: any, config?: RequestConfig): StoreAction => ({
+export const ListAllActivity = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: LIST_ALL_ACTIVITY,
   data,
   config,
 });
-export const GetActivityDetail = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetActivityDetail = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_ACTIVITY_DETAIL,
   data,
   config,
@@ -406,19 +410,23 @@ export const GetGrouponList = (data?: Record<string, unknown>, config?: RequestC
 });
 
 // Merchant page
-export const getMerchant = (data?: any, config?: RequestConfig): StoreAction => ({ type: GET_MERCHANT, data, config });
-export const getMerchantComb = (data?: any): StoreAction => ({ type: GET_MERCHANT_COMB, data });
-export const getMerchantBanner = (data?: any): StoreAction => ({ type: GET_MERCHANT_BANNERS, data });
-export const getMerchantGroupon = (data?: any): StoreAction => ({ type: GET_MERCHANT_GROUPONS, data });
-export const getMerchantReviews = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getMerchant = (data?: unknown, config?: RequestConfig): StoreAction => ({
+  type: GET_MERCHANT,
+  data,
+  config,
+});
+export const getMerchantComb = (data?: unknown): StoreAction => ({ type: GET_MERCHANT_COMB, data });
+export const getMerchantBanner = (data?: unknown): StoreAction => ({ type: GET_MERCHANT_BANNERS, data });
+export const getMerchantGroupon = (data?: unknown): StoreAction => ({ type: GET_MERCHANT_GROUPONS, data });
+export const getMerchantReviews = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_MERCHANT_COMMENTS,
   data,
   config,
 });
-export const getMerchantRecommend = (data?: any): StoreAction => ({ type: GET_RECOMMEND_MERCHANT, data });
+export const getMerchantRecommend = (data?: unknown): StoreAction => ({ type: GET_RECOMMEND_MERCHANT, data });
 export const resetMerchantData = (): StoreAction => ({ type: RESET_MERCHANT_DATAS });
-export const ApplyNewMerchant = (data?: any): StoreAction => ({ type: APPLY_NEW_MERCHANT, data });
-export const GetMerchantRecommendList = (data?: any, config?: RequestConfig): StoreAction => ({
+export const ApplyNewMerchant = (data?: unknown): StoreAction => ({ type: APPLY_NEW_MERCHANT, data });
+export const GetMerchantRecommendList = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_MERCHANT_RECOMMEND_LIST,
   data,
   config,
@@ -430,220 +438,240 @@ export const CreateMerchantErrorReport = (request: { data?: unknown; config?: Re
 });
 
 // Merchant questions
-export const GetUserQuestionsList = (data?: any): StoreAction => ({ type: GET_USER_QUESTIONS_LIST, data });
-export const AddUserQuestion = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetUserQuestionsList = (data?: unknown): StoreAction => ({ type: GET_USER_QUESTIONS_LIST, data });
+export const AddUserQuestion = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: ADD_USER_QUESTION,
   data,
   config,
 });
 
 // Lineup and booking store lists
-export const GetBookingMerchantList = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetBookingMerchantList = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_BOOKING_MERCHANT_LIST,
   data,
   config,
 });
-export const GetLineupMerchantList = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetLineupMerchantList = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_LINEUP_MERCHANT_LIST,
   data,
   config,
 });
 
 // Reviews, comments and rating counts
-export const getRateCount = (data?: any): StoreAction => ({ type: GET_RATE_COUNT, data });
-export const getMyReview = (data?: any): StoreAction => ({ type: GET_MY_REVIEW, data });
-export const GetReviewDetail = (data?: any): StoreAction => ({ type: GET_REVIEW_DETAIL, data });
+export const getRateCount = (data?: unknown): StoreAction => ({ type: GET_RATE_COUNT, data });
+export const getMyReview = (data?: unknown): StoreAction => ({ type: GET_MY_REVIEW, data });
+export const GetReviewDetail = (data?: unknown): StoreAction => ({ type: GET_REVIEW_DETAIL, data });
 /** The review text travels as the request body, the rest as parameters; the caller's record is kept. */
 export const CreateReview = (review: Record<string, unknown>): StoreAction => ({
   type: CREATE_REVIEW,
   data: { ...review, content: '' },
   body: review.content,
 });
-export const CreateComment = (data?: any): StoreAction => ({ type: CREATE_COMMENT, data });
-export const CreateVote = (data?: any): StoreAction => ({ type: CREATE_VOTE, data });
-export const DeleteReview = (data?: any): StoreAction => ({ type: DELETE_REVIEW, data });
-export const DeleteReviews = (data?: any): StoreAction => ({ type: DELETE_REVIEWS, data });
-export const DeleteComment = (data?: any): StoreAction => ({ type: DELETE_COMMENT, data });
-export const DeleteVote = (data?: any): StoreAction => ({ type: DELETE_VOTE, data });
+export const CreateComment = (data?: unknown): StoreAction => ({ type: CREATE_COMMENT, data });
+export const CreateVote = (data?: unknown): StoreAction => ({ type: CREATE_VOTE, data });
+export const DeleteReview = (data?: unknown): StoreAction => ({ type: DELETE_REVIEW, data });
+export const DeleteReviews = (data?: unknown): StoreAction => ({ type: DELETE_REVIEWS, data });
+export const DeleteComment = (data?: unknown): StoreAction => ({ type: DELETE_COMMENT, data });
+export const DeleteVote = (data?: unknown): StoreAction => ({ type: DELETE_VOTE, data });
 
 // Photos, photo likes and uploads
-export const VoteCreate = (data?: any): StoreAction => ({ type: VOTE_CREATE, data });
-export const VoteDelete = (data?: any): StoreAction => ({ type: VOTE_DELETE, data });
-export const UploadPhoto = (data?: any): StoreAction => ({ type: UPLOAD_PHOTO, data });
-export const UploadVideo = (data?: any): StoreAction => ({ type: UPLOAD_VIDEO, data });
-export const CreateUserPhoto = (data?: any): StoreAction => ({ type: GET_USER_PHOTOLIST, data });
-export const GetMerchantPhotos = (data?: any): StoreAction => ({ type: GET_MERCHANT_PHOTOLIST, data });
-export const GetAllPhoto = (data?: any, config?: RequestConfig): StoreAction => ({ type: GET_ALL_PHOTO, data, config });
-export const GetPhoto_menu = (data?: any, config?: RequestConfig): StoreAction => ({
+export const VoteCreate = (data?: unknown): StoreAction => ({ type: VOTE_CREATE, data });
+export const VoteDelete = (data?: unknown): StoreAction => ({ type: VOTE_DELETE, data });
+export const UploadPhoto = (data?: unknown): StoreAction => ({ type: UPLOAD_PHOTO, data });
+export const UploadVideo = (data?: unknown): StoreAction => ({ type: UPLOAD_VIDEO, data });
+export const CreateUserPhoto = (data?: unknown): StoreAction => ({ type: GET_USER_PHOTOLIST, data });
+export const GetMerchantPhotos = (data?: unknown): StoreAction => ({ type: GET_MERCHANT_PHOTOLIST, data });
+export const GetAllPhoto = (data?: unknown, config?: RequestConfig): StoreAction => ({
+  type: GET_ALL_PHOTO,
+  data,
+  config,
+});
+export const GetPhoto_menu = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_PHOTO_MENU,
   data,
   config,
 });
-export const GetPhoto_env = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetPhoto_env = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_PHOTO_ENV,
   data,
   config,
 });
-export const GetPhoto_food = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetPhoto_food = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_PHOTO_FOOD,
   data,
   config,
 });
-export const GetPhoto_official = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetPhoto_official = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_PHOTO_OFFICIAL,
   data,
   config,
 });
 
 // Orders
-export const CreateOrder = (data?: any): StoreAction => ({ type: CREATE_ORDER, data });
-export const GetOrder = (data?: any): StoreAction => ({ type: GET_ORDER, data });
-export const GetAllOrder = (data?: any, config?: RequestConfig): StoreAction => ({ type: GET_ALL_ORDER, data, config });
-export const GetOrder_topay = (data?: any, config?: RequestConfig): StoreAction => ({
+export const CreateOrder = (data?: unknown): StoreAction => ({ type: CREATE_ORDER, data });
+export const GetOrder = (data?: unknown): StoreAction => ({ type: GET_ORDER, data });
+export const GetAllOrder = (data?: unknown, config?: RequestConfig): StoreAction => ({
+  type: GET_ALL_ORDER,
+  data,
+  config,
+});
+export const GetOrder_topay = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_ORDER_TOPAY,
   data,
   config,
 });
-export const GetOrder_touse = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetOrder_touse = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_ORDER_TOUSE,
   data,
   config,
 });
-export const GetOrder_cs = (data?: any, config?: RequestConfig): StoreAction => ({ type: GET_ORDER_CS, data, config });
-export const GetOrderExpiredSoon = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetOrder_cs = (data?: unknown, config?: RequestConfig): StoreAction => ({
+  type: GET_ORDER_CS,
+  data,
+  config,
+});
+export const GetOrderExpiredSoon = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_ORDER_EXPIRED_SOON,
   data,
   config,
 });
-export const DeleteOrder = (data?: any, config?: RequestConfig): StoreAction => ({ type: DELETE_ORDER, data, config });
-export const CancelOrder = (data?: any, config?: RequestConfig): StoreAction => ({ type: CANCEL_ORDER, data, config });
+export const DeleteOrder = (data?: unknown, config?: RequestConfig): StoreAction => ({
+  type: DELETE_ORDER,
+  data,
+  config,
+});
+export const CancelOrder = (data?: unknown, config?: RequestConfig): StoreAction => ({
+  type: CANCEL_ORDER,
+  data,
+  config,
+});
 export const OrderUsed = (): StoreAction => ({ type: ORDER_USED_SUCCESS });
-export const GetPaySuccBanner = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetPaySuccBanner = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_PAYSUCC_BANNER,
   data,
   config,
 });
 
 // Payment
-export const setPayValue = (data?: any): StoreAction => ({ type: SET_PAYVALUE, data });
-export const setPaychannel = (data?: any): StoreAction => ({ type: SET_PAY_CHANNEL, data });
-export const MarkPaying = (data?: any): StoreAction => ({ type: MARK_PAYING, data });
+export const setPayValue = (data?: unknown): StoreAction => ({ type: SET_PAYVALUE, data });
+export const setPaychannel = (data?: unknown): StoreAction => ({ type: SET_PAY_CHANNEL, data });
+export const MarkPaying = (data?: unknown): StoreAction => ({ type: MARK_PAYING, data });
 export const ThirdPartyPayment = (): StoreAction => ({ type: THIRDPARTY_PAYMENT });
-export const CreateIOTOrder = (data?: any): StoreAction => ({ type: CREATE_IOT_ORDER, data });
-export const GetIOTRefund = (data?: any): StoreAction => ({ type: GET_IOT_REFUND, data });
-export const VeriFyOrder = (data?: any): StoreAction => ({ type: PAY_VERIFY, data });
+export const CreateIOTOrder = (data?: unknown): StoreAction => ({ type: CREATE_IOT_ORDER, data });
+export const GetIOTRefund = (data?: unknown): StoreAction => ({ type: GET_IOT_REFUND, data });
+export const VeriFyOrder = (data?: unknown): StoreAction => ({ type: PAY_VERIFY, data });
 
 // Card payments
-export const CreateStripePayByCardID = (data?: any): StoreAction => ({ type: GET_STRIPEPAY_BYCARDID, data });
-export const StripeApplePay = (data?: any): StoreAction => ({ type: GET_STRIPE_APPLEPAY, data });
-export const GetCreditCard = (data?: any): StoreAction => ({ type: GET_STRIPE_ALLCARD, data });
-export const StripeBindCard = (data?: any): StoreAction => ({ type: GET_STRIPE_BINDCARD, data });
-export const StripeBindCardPay = (data?: any): StoreAction => ({ type: GET_STRIPE_BINDCARD_PAY, data });
-export const StripeUnBindCard = (data?: any): StoreAction => ({ type: GET_STRIPE_UNBIND, data });
-export const GetStripeRefund = (data?: any): StoreAction => ({ type: GET_STRIPE_REFUND, data });
+export const CreateStripePayByCardID = (data?: unknown): StoreAction => ({ type: GET_STRIPEPAY_BYCARDID, data });
+export const StripeApplePay = (data?: unknown): StoreAction => ({ type: GET_STRIPE_APPLEPAY, data });
+export const GetCreditCard = (data?: unknown): StoreAction => ({ type: GET_STRIPE_ALLCARD, data });
+export const StripeBindCard = (data?: unknown): StoreAction => ({ type: GET_STRIPE_BINDCARD, data });
+export const StripeBindCardPay = (data?: unknown): StoreAction => ({ type: GET_STRIPE_BINDCARD_PAY, data });
+export const StripeUnBindCard = (data?: unknown): StoreAction => ({ type: GET_STRIPE_UNBIND, data });
+export const GetStripeRefund = (data?: unknown): StoreAction => ({ type: GET_STRIPE_REFUND, data });
 
 // Coupons
-export const GetUserCouponToUse = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetUserCouponToUse = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_USER_COUPONS_TO_USE,
   data,
   config,
 });
-export const GetUserCouponExpired = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetUserCouponExpired = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_USER_COUPONS_EXPIRED,
   data,
   config,
 });
-export const GetUserCouponUsed = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetUserCouponUsed = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_USER_COUPONS_USED,
   data,
   config,
 });
 
 // Bargains
-export const GetBargainProduct = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetBargainProduct = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_BARGAIN_PRODUCT,
   data,
   config,
 });
-export const GetBargainOrder = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetBargainOrder = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_BARGAIN_ORDER,
   data,
   config,
 });
-export const GetBargainAllInfo = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetBargainAllInfo = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_BARGAIN_ALL_INFO,
   data,
   config,
 });
-export const BargainOrder = (data?: any, config?: RequestConfig): StoreAction => ({
+export const BargainOrder = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: BARGAIN_ORDER,
   data,
   config,
 });
-export const SetBargainShow = (data?: any): StoreAction => ({ type: SET_BARGAIN_SHOW, data });
+export const SetBargainShow = (data?: unknown): StoreAction => ({ type: SET_BARGAIN_SHOW, data });
 
 // Group orders
-export const GetGroupOrderAllInfo = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetGroupOrderAllInfo = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_GROUP_ORDER_ALL_INFO,
   data,
   config,
 });
-export const GetGroupOrderList = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetGroupOrderList = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_GROUP_ORDER_LIST,
   data,
   config,
 });
-export const GetMyGroupOrders = (data?: any): StoreAction => ({ type: GET_MY_GROUP_ORDERS, data });
-export const GetGroupOrderProduct = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetMyGroupOrders = (data?: unknown): StoreAction => ({ type: GET_MY_GROUP_ORDERS, data });
+export const GetGroupOrderProduct = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_GROUP_ORDER_PRODUCT,
   data,
   config,
 });
-export const CreateGroupOrder = (data?: any, config?: RequestConfig): StoreAction => ({
+export const CreateGroupOrder = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: CREATE_GROUP_ORDER,
   data,
   config,
 });
-export const SetGroupOrderShow = (data?: any): StoreAction => ({ type: SET_GROUP_ORDER_SHOW, data });
+export const SetGroupOrderShow = (data?: unknown): StoreAction => ({ type: SET_GROUP_ORDER_SHOW, data });
 
 // Favourites
-export const GetUserFavoritesList = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetUserFavoritesList = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_USER_FAVORITES_LIST,
   data,
   config,
 });
-export const AddUserFavorite = (data?: any, config?: RequestConfig): StoreAction => ({
+export const AddUserFavorite = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: CREATE_USER_FAVORITE,
   data,
   config,
 });
-export const RemoveUserFavorite = (data?: any, config?: RequestConfig): StoreAction => ({
+export const RemoveUserFavorite = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: DELETE_USER_FAVORITE,
   data,
   config,
 });
-export const MerchantFavorite = (data?: any, config?: RequestConfig): StoreAction => ({
+export const MerchantFavorite = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: CREATE_USER_FAVORITE2,
   data,
   config,
 });
-export const MerchantUnfavorite = (data?: any, config?: RequestConfig): StoreAction => ({
+export const MerchantUnfavorite = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: DELETE_USER_FAVORITE2,
   data,
   config,
 });
 
 // Notifications
-export const GetNotifications_sys = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetNotifications_sys = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_NOTIFICATIONS_SYS,
   data,
   config,
 });
-export const GetNotifications_user = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetNotifications_user = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_NOTIFICATIONS_USER,
   data,
   config,
 });
-export const SetNotificationStatus = (data?: any): StoreAction => ({ type: SET_NOTIFICATION_STATUS, data });
-export const GetUnreadedNum = (data?: any): StoreAction => ({ type: GET_UN_READ_NUM, data });
-export const MarkNotificationReaded = (data?: any): StoreAction => ({ type: MARK_NOTIFICATION_READED, data });
+export const SetNotificationStatus = (data?: unknown): StoreAction => ({ type: SET_NOTIFICATION_STATUS, data });
+export const GetUnreadedNum = (data?: unknown): StoreAction => ({ type: GET_UN_READ_NUM, data });
+export const MarkNotificationReaded = (data?: unknown): StoreAction => ({ type: MARK_NOTIFICATION_READED, data });

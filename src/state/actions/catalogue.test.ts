@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { catalogueTable } from './catalogue.table';
+import { catalogueTable } from './catalogue.test.table';
 import actions, * as barrel from './index';
 import { setActionStateReader } from './stateReader';
 

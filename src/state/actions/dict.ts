@@ -36,20 +36,20 @@ export const resetAll = (values?: unknown): StoreAction => ({
   type: RESET_ALL_DICT,
   data: values === undefined || values === null || values === false ? {} : values,
 });
-export const GetAppUpdate = (data?: any): StoreAction => ({ type: GET_APP_UPDATEINFO, data });
-export const ResetAppInfo = (data?: any): StoreAction => ({ type: RESET_APP_UPDATEINFO, data });
+export const GetAppUpdate = (data?: unknown): StoreAction => ({ type: GET_APP_UPDATEINFO, data });
+export const ResetAppInfo = (data?: unknown): StoreAction => ({ type: RESET_APP_UPDATEINFO, data });
 export const getExtra = (type: unknown): StoreAction => ({ type: GET_DICT_EXTRA, data: { type } });
-export const getContact = (data?: any): StoreAction => ({ type: GET_CONTACT, data });
-export const getMainInfo = (data?: any): StoreAction => ({ type: GET_MAIN_INFO, data });
+export const getContact = (data?: unknown): StoreAction => ({ type: GET_CONTACT, data });
+export const getMainInfo = (data?: unknown): StoreAction => ({ type: GET_MAIN_INFO, data });
 export const getOfficialWebsite = (): StoreAction => ({ type: GET_DICT_OFFICIAL_WEBSITE });
 export const getQuelloEnabled = (): StoreAction => ({ type: GET_QUELLO_ENABLED });
-export const setQuelloEnabled = (data?: any): StoreAction => ({ type: SET_QUELLO_ENABLED, data });
+export const setQuelloEnabled = (data?: unknown): StoreAction => ({ type: SET_QUELLO_ENABLED, data });
 export const getLocalQuestion = (): StoreAction => ({ type: GET_DICT_LOCAL_QUESTION });
-export const setCurrentArea = (data?: any): StoreAction => ({ type: SET_CUR_AREA, data });
-export const storeCurrentArea = (data?: any): StoreAction => ({ type: STORE_CUR_AREA, data });
-export const setLogin = (data?: any): StoreAction => ({ type: SET_ISLOGIN, data });
+export const setCurrentArea = (data?: unknown): StoreAction => ({ type: SET_CUR_AREA, data });
+export const storeCurrentArea = (data?: unknown): StoreAction => ({ type: STORE_CUR_AREA, data });
+export const setLogin = (data?: unknown): StoreAction => ({ type: SET_ISLOGIN, data });
 export const setValue = (key: string, value: unknown): StoreAction => ({ type: SET_DICT_VALUE, data: { key, value } });
-export const setLocation = (data?: any): StoreAction => ({ type: SET_CACHE_LOCATION, data });
-export const setLocationGranted = (data?: any): StoreAction => ({ type: SET_LOCATIONGRANTED, data });
-export const setUpdateTime = (data?: any): StoreAction => ({ type: SET_UPDATE_TIME, data });
+export const setLocation = (data?: unknown): StoreAction => ({ type: SET_CACHE_LOCATION, data });
+export const setLocationGranted = (data?: unknown): StoreAction => ({ type: SET_LOCATIONGRANTED, data });
+export const setUpdateTime = (data?: unknown): StoreAction => ({ type: SET_UPDATE_TIME, data });
 export const resetRegion = (): StoreAction => ({ type: RESET_REGION });

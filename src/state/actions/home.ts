@@ -3,4 +3,4 @@ import type { StoreAction } from './types';
 
 export const WATERFALL_SET_ITEM = 'WATERFALL_SET_ITEM';
 
-export const Waterfall_setItem = (data?: any): StoreAction => ({ type: WATERFALL_SET_ITEM, data });
+export const Waterfall_setItem = (data?: unknown): StoreAction => ({ type: WATERFALL_SET_ITEM, data });

@@ -16,7 +16,7 @@ export const SHOW_MESSAGE = 'show-message';
 export const HAS_ERROR = 'has-message';
 export const REPORT_ERROR = 'REPORT_ERROR';
 
-export const setLoading = (data?: any): StoreAction => ({ type: LOADING, data });
+export const setLoading = (data?: unknown): StoreAction => ({ type: LOADING, data });
 export const clearLoading = (): StoreAction => ({ type: FINISHED });
 export const resetStatus = (): StoreAction => ({ type: RESET_STATUS });
 export const catchError = (interfaceName: string, parameters: unknown, exceptionContent: unknown): StoreAction => ({

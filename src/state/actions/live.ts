@@ -6,4 +6,4 @@ export const SET_LIVE_STREAM_ROOM_INFO = 'SET_LIVE_STREAM_ROOM_INFO';
 export const SET_LIVE_ROOM_STATUS = 'SET_LIVE_ROOM_STATUS';
 
 export const GetLiveStreamRoomInfo = (): StoreAction => ({ type: GET_LIVE_STREAM_ROOM_INFO });
-export const SetLiveRoomStatus = (data?: any): StoreAction => ({ type: SET_LIVE_ROOM_STATUS, data });
+export const SetLiveRoomStatus = (data?: unknown): StoreAction => ({ type: SET_LIVE_ROOM_STATUS, data });

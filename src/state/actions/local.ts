@@ -27,9 +27,9 @@ export const SAVE_ANSWER = 'SAVE_ANSWER';
 export const DELETE_DRAFT_QUESTION = 'DELETE_DRAFT_QUESTION';
 export const DELETE_DRAFT_ANSWER = 'DELETE_DRAFT_ANSWER';
 
-export const getLocalFeedList = (params?: any): StoreAction => ({ type: GET_LOCAL_FEED_LIST, params });
-export const getLocalEventList = (params?: any): StoreAction => ({ type: GET_LOCAL_EVENT_LIST, params });
-export const getLocalEventDetail = (params?: any): StoreAction => ({ type: GET_LOCAL_EVENT_DETAIL, params });
+export const getLocalFeedList = (params?: unknown): StoreAction => ({ type: GET_LOCAL_FEED_LIST, params });
+export const getLocalEventList = (params?: unknown): StoreAction => ({ type: GET_LOCAL_EVENT_LIST, params });
+export const getLocalEventDetail = (params?: unknown): StoreAction => ({ type: GET_LOCAL_EVENT_DETAIL, params });
 /** The liked list always asks for the event favourite kind, whatever `type` the caller gave. */
 export const getUserLikedEventList = (params?: Record<string, unknown>): StoreAction => ({
   type: GET_USER_LIKED_EVENT_LIST,
@@ -41,9 +41,9 @@ export const likeEvent = ({ eventId, action }: { eventId?: unknown; action?: unk
   const token = state?.user?.token ?? '';
   return { type: LIKE_EVENT, params: { token, type: EVENT_FAVORITE_TYPE, dataId: eventId, action } };
 };
-export const getSearchEventList = (params?: any): StoreAction => ({ type: GET_SEARCH_EVENT_LIST, params });
-export const getSearchQuestionList = (params?: any): StoreAction => ({ type: GET_SEARCH_QUESTION_LIST, params });
-export const saveQuestion = (data?: any): StoreAction => ({ type: SAVE_QUESTION, data });
-export const saveAnswer = (data?: any): StoreAction => ({ type: SAVE_ANSWER, data });
-export const deleteQuestion = (data?: any): StoreAction => ({ type: DELETE_DRAFT_QUESTION, data });
-export const deleteAnswer = (data?: any): StoreAction => ({ type: DELETE_DRAFT_ANSWER, data });
+export const getSearchEventList = (params?: unknown): StoreAction => ({ type: GET_SEARCH_EVENT_LIST, params });
+export const getSearchQuestionList = (params?: unknown): StoreAction => ({ type: GET_SEARCH_QUESTION_LIST, params });
+export const saveQuestion = (data?: unknown): StoreAction => ({ type: SAVE_QUESTION, data });
+export const saveAnswer = (data?: unknown): StoreAction => ({ type: SAVE_ANSWER, data });
+export const deleteQuestion = (data?: unknown): StoreAction => ({ type: DELETE_DRAFT_QUESTION, data });
+export const deleteAnswer = (data?: unknown): StoreAction => ({ type: DELETE_DRAFT_ANSWER, data });

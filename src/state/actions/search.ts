@@ -15,32 +15,32 @@ export const SET_LINEUP_MERCHANT_SEARCH = 'SET_LINEUP_MERCHANT_SEARCH';
 export const SEARCH_HOT_HISTORY = 'SEARCH_HOT_HISTORY';
 export const SET_HOT_HISTORY = 'SET_HOT_HISTORY';
 
-export const SearchShop = (data?: any, config?: RequestConfig): StoreAction => ({
+export const SearchShop = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: STARTSEARCH_SHOP,
   data,
   config,
 });
-export const SearchGroupon = (data?: any, config?: RequestConfig): StoreAction => ({
+export const SearchGroupon = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: STARTSEARCH_GROUPON,
   data,
   config,
 });
-export const SearchReview = (data?: any, config?: RequestConfig): StoreAction => ({
+export const SearchReview = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: STARTSEARCH_REVIEW,
   data,
   config,
 });
 export const clearSearch = (): StoreAction => ({ type: CLEARSEARCH });
-export const putHistory = (data?: any): StoreAction => ({ type: PUTHISTORY, data });
+export const putHistory = (data?: unknown): StoreAction => ({ type: PUTHISTORY, data });
 export const clearHistory = (): StoreAction => ({ type: CLEARHISTORY });
-export const SearchBookingMerchant = (data?: any, config?: RequestConfig): StoreAction => ({
+export const SearchBookingMerchant = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_BOOKING_MERCHANT_SEARCH,
   data,
   config,
 });
-export const SearchLineupMerchant = (data?: any, config?: RequestConfig): StoreAction => ({
+export const SearchLineupMerchant = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_LINEUP_MERCHANT_SEARCH,
   data,
   config,
 });
-export const SearchHotHistory = (data?: any): StoreAction => ({ type: SEARCH_HOT_HISTORY, data });
+export const SearchHotHistory = (data?: unknown): StoreAction => ({ type: SEARCH_HOT_HISTORY, data });

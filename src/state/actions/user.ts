@@ -76,17 +76,17 @@ export const UPDATE_USER_FOLLOW_REDUX = 'UPDATE_USER_FOLLOW_REDUX';
 export const UPDATE_MY_FOLLOW_REDUX = 'UPDATE_MY_FOLLOW_REDUX';
 
 // Creators: sign-in and sign-out
-export const BeforeMobileLogin = (data?: any): StoreAction => ({ type: BEFORE_MOBILE_LOGIN, data });
-export const BEFORESMSLOGIN = (data?: any): StoreAction => ({ type: BEFORE_SMS_LOGIN, data });
-export const BeforeAppleLogin = (data?: any): StoreAction => ({ type: BEFORE_APPLE_LOGIN, data });
-export const setWxInfo = (data?: any): StoreAction => ({ type: SET_WX_INFO, data });
-export const logIn = (data?: any): StoreAction => ({ type: LOGIN, data });
-export const smsLogIn = (data?: any): StoreAction => ({ type: SMS_LOGIN, data });
-export const wechatLogin = (data?: any): StoreAction => ({ type: WX_LOGIN, data });
-export const appleLogin = (data?: any): StoreAction => ({ type: APPLE_LOGIN, data });
+export const BeforeMobileLogin = (data?: unknown): StoreAction => ({ type: BEFORE_MOBILE_LOGIN, data });
+export const BEFORESMSLOGIN = (data?: unknown): StoreAction => ({ type: BEFORE_SMS_LOGIN, data });
+export const BeforeAppleLogin = (data?: unknown): StoreAction => ({ type: BEFORE_APPLE_LOGIN, data });
+export const setWxInfo = (data?: unknown): StoreAction => ({ type: SET_WX_INFO, data });
+export const logIn = (data?: unknown): StoreAction => ({ type: LOGIN, data });
+export const smsLogIn = (data?: unknown): StoreAction => ({ type: SMS_LOGIN, data });
+export const wechatLogin = (data?: unknown): StoreAction => ({ type: WX_LOGIN, data });
+export const appleLogin = (data?: unknown): StoreAction => ({ type: APPLE_LOGIN, data });
 export const AfterSaveUser = (): StoreAction => ({ type: AFTER_SAVE_USER });
-export const LoginMemo = (data?: any): StoreAction => ({ type: SET_PRE_LOGIN_PATH, data });
-export const setPostLogInPath = (data?: any): StoreAction => ({ type: SET_POST_LOGIN_PATH, data });
+export const LoginMemo = (data?: unknown): StoreAction => ({ type: SET_PRE_LOGIN_PATH, data });
+export const setPostLogInPath = (data?: unknown): StoreAction => ({ type: SET_POST_LOGIN_PATH, data });
 export const ToLogin = (): StoreAction => ({ type: NAVIGATE_LOGIN });
 export const RedirectToLogin = (): StoreAction => ({ type: REDIRECT_LOGIN });
 export const NeedToLogin = (): StoreAction => ({ type: NEED_LOGIN });
@@ -95,57 +95,57 @@ export const ClearDataLogout = (): StoreAction => ({ type: CLEAR_DATA_LOGOUT });
 export const GetJpushId = (): StoreAction => ({ type: GET_JPUSH_ID });
 
 // Creators: codes, registration, password, binding, form errors
-export const getLogInCode = (data?: any): StoreAction => ({ type: GET_LOGIN_CODE, data });
-export const sendCode = (data?: any): StoreAction => ({ type: SEND_CODE, data });
-export const verifyCode = (data?: any): StoreAction => ({ type: VERIFY_CODE, data });
-export const signUp = (data?: any): StoreAction => ({ type: SIGN_UP, data });
-export const updatePassword = (data?: any): StoreAction => ({ type: UPDATE_PASSWORD, data });
-export const bindMobile = (data?: any): StoreAction => ({ type: BIND_MOBILE, data });
-export const unbindMobile = (data?: any): StoreAction => ({ type: UN_BIND_MOBILE, data });
-export const SetError = (data?: any): StoreAction => ({ type: SET_USER_ERROR, data });
+export const getLogInCode = (data?: unknown): StoreAction => ({ type: GET_LOGIN_CODE, data });
+export const sendCode = (data?: unknown): StoreAction => ({ type: SEND_CODE, data });
+export const verifyCode = (data?: unknown): StoreAction => ({ type: VERIFY_CODE, data });
+export const signUp = (data?: unknown): StoreAction => ({ type: SIGN_UP, data });
+export const updatePassword = (data?: unknown): StoreAction => ({ type: UPDATE_PASSWORD, data });
+export const bindMobile = (data?: unknown): StoreAction => ({ type: BIND_MOBILE, data });
+export const unbindMobile = (data?: unknown): StoreAction => ({ type: UN_BIND_MOBILE, data });
+export const SetError = (data?: unknown): StoreAction => ({ type: SET_USER_ERROR, data });
 export const resetStatus = (): StoreAction => ({ type: RESET_STATUS });
 
 // Creators: profile and settings
-export const GetUserInfo = (data?: any): StoreAction => ({ type: GET_USERINFO, data });
-export const updatePersonalInfo = (data?: any): StoreAction => ({ type: UPDATE_PERSONAL_INFO, data });
-export const UploadPhoto = (data?: any): StoreAction => ({ type: UPLOAD_PHOTO, data });
-export const updateUserEmail = (data?: any): StoreAction => ({ type: UPDATE_PERSON_EMAIL, data });
-export const ChangePushFlag = (data?: any): StoreAction => ({ type: CHANGE_PUSH_FLAG, data });
-export const setCouponFloatIcon = (data?: any): StoreAction => ({ type: SET_COUPON_FLOAT_ICON, data });
+export const GetUserInfo = (data?: unknown): StoreAction => ({ type: GET_USERINFO, data });
+export const updatePersonalInfo = (data?: unknown): StoreAction => ({ type: UPDATE_PERSONAL_INFO, data });
+export const UploadPhoto = (data?: unknown): StoreAction => ({ type: UPLOAD_PHOTO, data });
+export const updateUserEmail = (data?: unknown): StoreAction => ({ type: UPDATE_PERSON_EMAIL, data });
+export const ChangePushFlag = (data?: unknown): StoreAction => ({ type: CHANGE_PUSH_FLAG, data });
+export const setCouponFloatIcon = (data?: unknown): StoreAction => ({ type: SET_COUPON_FLOAT_ICON, data });
 
 // Creators: drafts and impressions
-export const saveReview = (data?: any): StoreAction => ({ type: SAVE_REVIEW, data });
-export const deleteReview = (data?: any): StoreAction => ({ type: DELETE_DRAFT_REVIEW, data });
-export const setSelectedImpression = (data?: any): StoreAction => ({ type: SET_SELECTED_IMPRESSION, data });
+export const saveReview = (data?: unknown): StoreAction => ({ type: SAVE_REVIEW, data });
+export const deleteReview = (data?: unknown): StoreAction => ({ type: DELETE_DRAFT_REVIEW, data });
+export const setSelectedImpression = (data?: unknown): StoreAction => ({ type: SET_SELECTED_IMPRESSION, data });
 
 // Creators: wallet, unreviewed orders and follows
-export const GetWalletIncomeDetail = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetWalletIncomeDetail = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_WALLET_DETAIL_INCOME,
   data,
   config,
 });
-export const GetWalletExpenseDetail = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetWalletExpenseDetail = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_WALLET_DETAIL_EXPENSE,
   data,
   config,
 });
-export const getUnreviewedOrders = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getUnreviewedOrders = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_UNREVIEWED_ORDERS,
   data,
   config,
 });
-export const getUserFollowDataToStore = (data?: any, config?: RequestConfig): StoreAction => ({
+export const getUserFollowDataToStore = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_USER_FOLLOW_DATA,
   data,
   config,
 });
-export const updateUserFollow = (data?: any, config?: RequestConfig): StoreAction => ({
+export const updateUserFollow = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: UPDATE_USER_FOLLOW_SAGA,
   data,
   config,
 });
 /** Files a follow reply that a list posted itself; note the parameters come first. */
-export const updateMyFollowRedux = (params?: any, data?: any, config?: RequestConfig): StoreAction => ({
+export const updateMyFollowRedux = (params?: unknown, data?: unknown, config?: RequestConfig): StoreAction => ({
   type: UPDATE_MY_FOLLOW_REDUX,
   params,
   data,

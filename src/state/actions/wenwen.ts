@@ -13,36 +13,43 @@ export const UPDATE_MY_WENWEN_LIST_REDUX = 'UPDATE_MY_WENWEN_LIST_REDUX';
 export const UPDATE_GLOBAL_QUESTION_STATE_SAGA = 'UPDATE_GLOBAL_QUESTION_STATE_SAGA';
 export const UPDATE_GLOBAL_QUESTION_STATE_REDUX = 'UPDATE_GLOBAL_QUESTION_STATE_REDUX';
 
-export const GetWenwenTypes = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetWenwenTypes = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_WENWEN_TYPES_SAGA,
   data,
   config,
 });
-export const UpdateFocusedWenwenType = (data?: any): StoreAction => ({ type: UPDATE_FOCUSED_WENWEN_TYPE_REDUX, data });
+export const UpdateFocusedWenwenType = (data?: unknown): StoreAction => ({
+  type: UPDATE_FOCUSED_WENWEN_TYPE_REDUX,
+  data,
+});
 /** Files a page the question tab fetched itself, in the form of a worker's result. */
-export const updateCommonLocalQuestionList = (data?: any, params?: any, config?: RequestConfig): StoreAction => ({
+export const updateCommonLocalQuestionList = (
+  data?: unknown,
+  params?: unknown,
+  config?: RequestConfig,
+): StoreAction => ({
   type: UPDATE_COMMON_LOCAL_QUESTION_LIST_REDUX,
   data,
   params,
   config,
 });
-export const GetLocalQuestionDetail = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetLocalQuestionDetail = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_LOCAL_QUESTION_DETAIL_SAGA,
   data,
   config,
 });
-export const GetMyWenwenList = (data?: any, config?: RequestConfig): StoreAction => ({
+export const GetMyWenwenList = (data?: unknown, config?: RequestConfig): StoreAction => ({
   type: GET_MY_WENWEN_LIST_SAGA,
   data,
   config,
 });
-export const UpdateMyWenwenList = (data?: any, params?: any, config?: RequestConfig): StoreAction => ({
+export const UpdateMyWenwenList = (data?: unknown, params?: unknown, config?: RequestConfig): StoreAction => ({
   type: UPDATE_MY_WENWEN_LIST_REDUX,
   data,
   params,
   config,
 });
-export const UpdateGlobalQuestionWatchStatus = (data?: any): StoreAction => ({
+export const UpdateGlobalQuestionWatchStatus = (data?: unknown): StoreAction => ({
   type: UPDATE_GLOBAL_QUESTION_STATE_SAGA,
   data,
 });

@@ -259,9 +259,9 @@ describe('records and resets', () => {
     expect(next.multiCityBizz['9']).toEqual({ bizzBanners: [1] });
   });
 
-  it('TOAST_ERR shows its message once, and nothing without one', () => {
-    bizz(start(), { type: B.TOAST_ERR, data: { msg: '出错了' } });
-    bizz(start(), { type: B.TOAST_ERR, data: {} });
-    expect(takeToastLog()).toEqual([{ kind: 'info', content: '出错了', duration: 2 }]);
+  it('TOAST_ERR leaves the slice as it is', () => {
+    const s = start();
+    expect(bizz(s, { type: B.TOAST_ERR, data: { msg: '出错了' } })).toBe(s);
+    expect(takeToastLog()).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 // The business slice: every server result that screens share is filed here.
 import { orderIdOf } from '@core/payment/orderId';
-import { toast } from '@core/ports';
 import { bargainAllInfoOf, isRecord, rowsOf } from '@core/utils/shape';
 import * as B from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
@@ -422,9 +421,6 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
       return { ...state, groupOrderProduct: firstOrEmpty(pagingValues(action).rows) };
     case B.SET_PAYSUCC_BANNER:
       return { ...state, paySuccBanner: firstOrEmpty(pagingValues(action).rows) };
-    case B.TOAST_ERR:
-      if (action.data?.msg) toast.info(action.data.msg);
-      return { ...state };
     default:
       return state;
   }

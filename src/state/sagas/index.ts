@@ -2,6 +2,7 @@
 // export order. Add a module's handlers in its place below; rootSaga starts each under its keeper.
 
 import { dictEffects } from './dict';
+import { ToastError } from './errorToast';
 import { GoBack, RedirectToHome } from './followUps';
 import { ReportErrors, RunHttpSagas } from './httpEffects';
 import { type Handler, runKept } from './keeper';
@@ -29,6 +30,7 @@ export const rootHandlers: Handler[] = [
   // 5. route handlers, then the business watchers and the payment handlers
   GoBack,
   RedirectToHome,
+  ToastError,
   ...bizzHandlers,
   ...paymentEffects,
   // 6. user handlers

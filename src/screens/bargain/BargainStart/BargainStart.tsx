@@ -6,13 +6,13 @@ import { Divider, MerchantInfo, ProductDetails, ProductTitle } from '@components
 import { UserBeacon } from '@components/UserBeacon';
 import { GetUserAvatar } from '@core/utils/media';
 import { onScrollEvent, useValue } from '@core/utils/misc';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { BulletComments } from '@platform/bullet-comments';
 import type { ReactNode } from 'react';
 import { Animated, type ImageSourcePropType, Image as RNImage, Text, TouchableOpacity, View } from 'react-native';
-import { money } from '../bargainState';
 import { BargainSharePanel } from '../parts/BargainSharePanel';
 import { BargainRulesTag, PICTURE_HEIGHT } from '../parts/band';
 import { pageStyles } from '../parts/styles';
@@ -107,7 +107,9 @@ export function BargainStart({ componentId, params }: ScreenProps<'BargainStart'
                 </Text>
               </View>
               <Text style={[s.rankPrice, s.quarter, s.right]}>
-                {`$${money((numberOf(r.productDashPrice) ?? Number.NaN) - (numberOf(r.actualDeductPrice) ?? 0))}`}
+                {formatMoney((numberOf(r.productDashPrice) ?? Number.NaN) - (numberOf(r.actualDeductPrice) ?? 0), {
+                  form: 'fixed',
+                })}
               </Text>
             </View>
           ))}

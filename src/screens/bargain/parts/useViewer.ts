@@ -1,11 +1,12 @@
-import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { numberOf } from '@core/utils/shape';
 import type { RootState } from '@state/index';
+import { useToken, useZone } from '@state/selectors';
 import { useSelector } from 'react-redux';
 
 /** Who looks at a bargain screen, and where: the sign-in token ('' signed out), the current area and its zone. */
 export function useViewer() {
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId));
-  const zone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
+  const zone = useZone();
   return { token, wechatId, zone };
 }

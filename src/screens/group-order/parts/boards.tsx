@@ -1,15 +1,15 @@
 // The panels of the group pages: the titled frame, the state boards of one group and the start board.
+
 import dollarIcon from '@assets/images/groupOrder/icon_dollar.png';
 import moreIcon from '@assets/images/groupOrder/icon_more.png';
 import emptySeatIcon from '@assets/images/groupOrder/icon_profile_normal.png';
 import { GroupOrderPlainTimer } from '@components/CountDown';
 import { Avatars } from '@components/GroupOrderAvatars';
-import { listOf, numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
+import { listOf, numberOf, type Rec, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
+import { useZone } from '@state/selectors';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { commissionOf, freeSeats, groupPriceOf, OPEN } from '../groupOrderState';
 import { boardStyles as s } from './styles';
 
@@ -55,7 +55,7 @@ export interface InfoBoardProcessingProps extends GroupBoardProps {
 
 /** An open group: the people still missing, the time left, the members and the invite button. */
 export function InfoBoardProcessing({ endDate, lstDetails, size, ownerId, onClick }: InfoBoardProcessingProps) {
-  const zone = useSelector((st: RootState) => textOf(recordOf(st.dict?.currentArea)?.timeZone));
+  const zone = useZone();
   const missing = freeSeats(size, listOf(lstDetails).length);
   return (
     <View testID="info-board-processing">

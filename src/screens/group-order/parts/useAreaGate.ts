@@ -1,16 +1,17 @@
 import { checkNationDifference, getNationNameFromWechatId } from '@core/utils/nation';
 import { confirm } from '@core/utils/schedule';
-import { numberOf, textOf } from '@core/utils/shape';
+import { numberOf } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';
 import { setCurrentArea } from '@state/actions/dict';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { targetArea } from '../groupOrderState';
 
 /** Who looks at a group page: the sign-in token ('' signed out) and the current area. */
 export function useViewer() {
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId));
   return { token, wechatId };
 }

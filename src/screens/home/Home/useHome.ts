@@ -9,6 +9,7 @@ import { crashReporter } from '@platform/crash';
 import { SET_BARGAIN_PRODUCT_RESPONSE } from '@state/actions/bizz';
 import { getLocation } from '@state/actions/device';
 import { GetAppUpdate } from '@state/actions/dict';
+import { useToken } from '@state/selectors';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { loadHomeData } from './loadHomeData';
@@ -21,7 +22,7 @@ export function useHome({ isFocused }: { isFocused: boolean }) {
   const ready = useSelector((s: any) => !!s.device?.ready);
   const location = useSelector((s: any) => s.device?.location as HomeLocation | undefined);
   const appInfo = useSelector((s: any) => s.dict?.appInfo);
-  const token = useSelector((s: any) => s.user?.token as string | undefined);
+  const token = useToken();
   const nickname = useSelector((s: any) => s.user?.nickname as string | undefined);
   const userId = useSelector((s: any) => s.user?.id as number | string | undefined);
   const topBackColor = useSelector((s: any) => s.dict?.topBackColor?.dictValue as string | undefined);

@@ -1,4 +1,5 @@
 // How a special product of the home shows itself and where its tap leads, by product type.
+import { hasValue } from '@core/utils/presence';
 import { rowsOf } from '@core/utils/shape';
 
 export interface GroupProductRecord {
@@ -30,12 +31,13 @@ export interface SpecialView {
   tap: SpecialTap;
 }
 
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '' && Number.isFinite(Number(v));
+/** A price field that holds a finite number. */
+const hasPrice = (v: unknown) => hasValue(v) && Number.isFinite(Number(v));
 
 /** The lowest group price, skipping entries without one; undefined when none has a price. */
 export function lowestGroupPrice(groupPrices: GroupProductRecord['groupPrices']): number | undefined {
   const prices = rowsOf(groupPrices)
-    .filter((g) => hasValue(g.price))
+    .filter((g) => hasPrice(g.price))
     .map((g) => Number(g.price));
   return prices.length ? Math.min(...prices) : undefined;
 }

@@ -1,7 +1,7 @@
 // A list screen's top: the filter bar over a list that shows the query it would send.
 import { defaultOptions, FilterBar, FilterIcon, type FilterOptions, MakeMenus, NavBar, Text } from '@components/index';
 import { getAllDict } from '@state/actions/dict';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 import { CouponFloatIcon, ListCard, RandomReviews, ReferralDownloadIcon } from '@components/index';
 import { SearchHeader } from '@components/SearchHeader';
 import { setCouponFloatIcon } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

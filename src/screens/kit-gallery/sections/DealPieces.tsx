@@ -27,11 +27,10 @@ import {
   Toast,
 } from '@components/index';
 import { Btn } from '@components/ProductParts';
-import type { RootState } from '@state/initState';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { GalleryButton, galleryStyles, Section } from '../GallerySection';
 import { Caption } from './Caption';
 import {
@@ -47,9 +46,9 @@ import {
 } from './dealSamples';
 import { useSampleDictionary } from './useSampleDictionary';
 
-const useZone = () => {
+const useSampleZone = () => {
   useSampleDictionary();
-  return useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined) ?? 'America/Vancouver';
+  return useZone() ?? 'America/Vancouver';
 };
 
 /** The pieces of a deal's page, top to bottom, and the general carousel they are built on. */
@@ -105,7 +104,7 @@ export function CountdownsSection() {
 
 // Drawn anew for each round: the deadline is 25:03:09 from the moment it is drawn.
 function Countdowns() {
-  const zone = useZone();
+  const zone = useSampleZone();
   const [end] = useState(() => wallClockIn(zone, LONG_COUNT));
   return (
     <>
@@ -141,7 +140,7 @@ function Countdowns() {
 
 /** Deal and voucher cards, and coupons as the wallet, the checkout and the promo-code tab show them. */
 export function CouponCardsSection() {
-  const zone = useZone();
+  const zone = useSampleZone();
   const [newcomer, anyTrade, leisure, promo] = useMemo(() => sampleCoupons(zone), [zone]);
   return (
     <Section title="优惠券与代金券卡片" testID="gallery-coupon-cards">
@@ -168,7 +167,7 @@ export function CouponCardsSection() {
 
 /** The bargain and group-order cards, the progress bar and the showcase card. */
 export function DealCardsSection() {
-  const zone = useZone();
+  const zone = useSampleZone();
   const bargains = useMemo(() => sampleBargains(zone), [zone]);
   const groups = useMemo(() => sampleGroups(zone), [zone]);
   return (

@@ -1,5 +1,5 @@
 import { EventCard, QAdraftCard, RandomReviewCard, RandomReviews, TopicCard } from '@components/index';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -5,10 +5,9 @@ import {
   GroupOrderSteps,
   GroupStatusCard,
 } from '@components/index';
-import type { RootState } from '@state/initState';
+import { useZone } from '@state/selectors';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { GalleryButton, galleryStyles, Section } from '../GallerySection';
 import { Caption } from './Caption';
 import { LONG_COUNT, wallClockIn } from './dealSamples';
@@ -21,8 +20,7 @@ const member = (id: number) => ({ id, userId: 10000 + id });
 /** The amount roller, the share-code pop-up, the group's status card, steps and share sheet. */
 export function ShareCodesSection() {
   useSampleDictionary();
-  const zone =
-    useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined) ?? 'America/Vancouver';
+  const zone = useZone() ?? 'America/Vancouver';
   const [round, setRound] = useState(0);
   const [cut, setCut] = useState(5);
   const [codeShown, setCodeShown] = useState(false);

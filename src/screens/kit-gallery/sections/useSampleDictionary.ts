@@ -1,5 +1,5 @@
 import { setCurrentArea, setValue } from '@state/actions/dict';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sampleAreas, sampleMerchantTypes } from './cardSamples';

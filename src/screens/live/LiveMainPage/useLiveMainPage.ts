@@ -3,6 +3,7 @@ import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
 import type { RootState } from '@state/index';
+import { useZone } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -21,7 +22,7 @@ const pageRows = (reply: { data?: unknown }) => (Array.isArray(reply?.data) ? ro
 /** The live main page: its header picture, the chosen tab and that tab's rooms, page by page. */
 export function useLiveMainPage() {
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const timezone = useSelector((s: RootState) => textOf(recordOf(s.dict?.currentArea)?.timeZone));
+  const timezone = useZone();
   const [tab, setTab] = useState(PREVIEW_TAB);
   const [header, setHeader] = useState('');
 

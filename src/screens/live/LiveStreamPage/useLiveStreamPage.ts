@@ -16,6 +16,7 @@ import { keepAwake } from '@platform/keep-awake';
 import { getOfficialWebsite } from '@state/actions/dict';
 import { getUserFollowDataToStore } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LiveStreamPageParams } from '../registerLiveScreens';
@@ -45,7 +46,7 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
   const areaId = known(params?.liveWechatId) ? params?.liveWechatId : undefined;
   const currentArea = useSelector((s: RootState) => s.dict?.wechatId);
   const gate = areaId ?? (known(currentArea) ? currentArea : undefined);
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const officialWebsite = useSelector((s: RootState) => textOf(s.dict?.officialWebsite) ?? '');
 
   const [liveInfo, setLiveInfo] = useState<LiveRoom>(EMPTY);

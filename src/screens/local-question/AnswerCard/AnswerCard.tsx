@@ -16,7 +16,8 @@ import { useFetch } from '@hooks/useFetch';
 import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useArea, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
@@ -54,9 +55,9 @@ const VOTE_ANSWER = 3;
  */
 export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, ...rest }: AnswerCardProps) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token) as string | undefined;
+  const token = useToken();
   const viewerId = numberOf(useSelector((s: RootState) => s.user?.id));
-  const area = useSelector((s: RootState) => s.dict?.currentArea);
+  const area = useArea();
   const view = answerView(answer);
   const signedIn = Boolean(token);
   const best = bestAnswerControls(answer, question, { signedIn, id: viewerId });

@@ -3,7 +3,8 @@ import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -42,7 +43,7 @@ export function ToAnswerMoreQuestionSection({
   showTopFiller?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
   const pager = usePagination({
     src: NewLocalQuestionsUrl,

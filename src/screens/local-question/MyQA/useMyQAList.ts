@@ -1,10 +1,12 @@
 // One list of "我的问答": paged from the server, filed in the `wenwen` store,
 // and loaded again from page 1 whenever the user comes to it.
+
 import { ListMyLocalQuestionsUrl } from '@core/api/wenwenApi';
 import { rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MyQATab } from './myQATabs';
@@ -17,7 +19,7 @@ const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(repl
  */
 export function useMyQAList(tab: MyQATab, active: boolean) {
   const dispatch = useDispatch();
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.wenwen?.[tab.slice]);
   const pager = usePagination({
     src: ListMyLocalQuestionsUrl,

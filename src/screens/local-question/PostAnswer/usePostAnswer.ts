@@ -8,7 +8,7 @@ import { useFetch } from '@hooks/useFetch';
 import { Toast } from '@kit';
 import { saveAnswer } from '@state/actions/local';
 import { GetLocalQuestionDetail, GetMyWenwenList } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { usePosting, usePostingBack } from '../posting/usePosting';

@@ -9,7 +9,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { saveQuestion } from '@state/actions/local';
 import { GetMyWenwenList, GetWenwenTypes } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { usePosting, usePostingBack } from '../posting/usePosting';

@@ -9,7 +9,8 @@ import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
 import { UpdateGlobalQuestionWatchStatus } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -53,7 +54,7 @@ export function QuestionCard({
   style,
 }: QuestionCardProps) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token) as string | undefined;
+  const token = useToken();
   const viewerId = useSelector((s: RootState) => s.user?.id);
   const row = useMemo(() => questionRow(data, mode ?? '', viewerId), [data, mode, viewerId]);
   const [disabled, setDisabled] = useState(false);

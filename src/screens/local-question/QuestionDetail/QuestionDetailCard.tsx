@@ -6,11 +6,11 @@ import { useFetch } from '@hooks/useFetch';
 import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { UpdateGlobalQuestionWatchStatus } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type ViewProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { type LocalQuestion, questionShareMeta, questionView } from './questionDetail';
 import { styles } from './styles';
 
@@ -32,7 +32,7 @@ export interface QuestionBoard {
  */
 export function useQuestionBoard(question: LocalQuestion, refetch: (questionId: number) => void): QuestionBoard {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token) as string | undefined;
+  const token = useToken();
   const view = questionView(question);
   const [favourite, setFavourite] = useState(view.watched);
   const [disabled, setDisabled] = useState(false);

@@ -2,7 +2,7 @@
 // focuses the first type when none is focused yet, and pages the shared list.
 import { getLocalQuestion } from '@state/actions/dict';
 import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { type QuestionType, useQuestionList } from '../questionList';

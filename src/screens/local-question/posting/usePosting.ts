@@ -1,12 +1,14 @@
 // The parts of a posting screen that asking and answering share: the kept
 // pictures and the uploader, the upload messages, and leaving.
+
 import { joinMedia } from '@core/utils/drafts';
 import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
 import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
 import { useBackHandler } from '@platform/navigator';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -45,7 +47,7 @@ export function usePostingBack(
 }
 
 export function usePosting({ componentId, isModal = false, initialPictures }: PostingOptions) {
-  const token = useSelector((s: RootState) => s.user?.token) as string | undefined;
+  const token = useToken();
   const loading = useSelector((s: RootState) => s.http?.loading === true);
   const pictures = useSelector((s: RootState) => s.bizz?.pictures ?? NONE);
   const videos = useSelector((s: RootState) => s.bizz?.videos ?? NONE);

@@ -1,10 +1,12 @@
 // What the events page selects and asks for: the area's event types, and the
 // events of the chosen type page by page until an empty page ends them.
+
 import type { EventCardData } from '@components/LocalCards';
 import { flagOf, listOf, numberOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { getLocalEventList } from '@state/actions/local';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { nextPage, type SentPage } from '../LocalFeedList/feedPaging';
@@ -45,7 +47,7 @@ export function eventCardData(row: Record<string, unknown>): EventCardData {
 export function useEventTab() {
   const dispatch = useDispatch();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const list = useSelector((s: RootState) => s.local?.eventList);
   const events = useMemo(() => rowsOf(list).map(eventCardData), [list]);
   const [types, setTypes] = useState<EventType[]>([]);

@@ -1,12 +1,14 @@
 // The event page: it asks for the event of its id and draws the stored event
 // only when that is the one asked for.
+
 import type { WechatWebpageShareMeta } from '@components/WeChat/bridge';
 import { Host_Trellavo_H5 } from '@core/config';
 import { settings } from '@core/settings';
 import { numberOf, recordOf, textOf, textsOf } from '@core/utils/shape';
 import { LOCAL_SERVICE_SHARE_DESCRIPTION } from '@core/utils/shareLinks';
 import { getLocalEventDetail } from '@state/actions/local';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -45,7 +47,7 @@ export function eventShareMeta(event: ShownEvent): WechatWebpageShareMeta {
 export function useLocalEvent(params: LocalEventParams | undefined) {
   const dispatch = useDispatch();
   const id = eventIdOf(params);
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.local?.eventPageData);
   const latestToken = useRef(token);
   latestToken.current = token;

@@ -1,8 +1,10 @@
 // What a feed of the "发现" tab selects and asks for: its posts in the local
 // slice, page by page, until the pages stop adding posts.
+
 import { listOf, rowsOf } from '@core/utils/shape';
 import { getLocalFeedList } from '@state/actions/local';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { checkStop, FIRST_MARK, nextPage, type SentPage } from './feedPaging';
@@ -16,7 +18,7 @@ export function useLocalFeed(isPublic: boolean) {
   const dispatch = useDispatch();
   const type = isPublic ? PLAZA : FOLLOWED;
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const list = useSelector((s: RootState) => (isPublic ? s.local?.publicFeedList : s.local?.privateFeedList));
   const loading = useSelector((s: RootState) => s.http?.loading === true);
   const posts = useMemo(() => rowsOf(list), [list]);

@@ -4,7 +4,7 @@ import { wait } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import type { PagerViewHandle } from '@platform/pager-view';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { LocalContextValue } from './LocalContext';

@@ -2,7 +2,7 @@
 // the first type at each types reply, and pages the shared list of that type.
 
 import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useQuestionList } from '../../local-question/questionList';

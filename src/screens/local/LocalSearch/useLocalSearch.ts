@@ -1,5 +1,6 @@
 // The community search: questions through the store (10 a page), topics
 // through the screen's own pager (20 a page), both by the keyword as typed.
+
 import tabTopic from '@assets/images/search/tab_topic.png';
 import tabTopicOn from '@assets/images/search/tab_topic_on.png';
 import tabWenwen from '@assets/images/search/tab_wenwen.png';
@@ -8,7 +9,8 @@ import { SearchTopicUrl } from '@core/api/localApi';
 import { rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { getSearchQuestionList } from '@state/actions/local';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { canSearchKeyword } from '../../search/shared/searchRules';
@@ -35,7 +37,7 @@ const topicRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(rep
 export function useLocalSearch() {
   const dispatch = useDispatch();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.local?.searchQuestionList);
   const loading = useSelector((s: RootState) => s.http?.loading === true);
 

@@ -1,5 +1,5 @@
 import { Text } from '@kit';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -5,6 +5,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { logIn, SetError, setPostLogInPath } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { passwordRuleError } from './rules';
@@ -19,7 +20,7 @@ export function useSetPassword(params: SetPasswordParams | undefined) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const error = useSelector(selectFieldErrors);
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const register = useFetch({ url: REGISTER_URL });

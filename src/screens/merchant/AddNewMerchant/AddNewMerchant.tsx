@@ -9,6 +9,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { ApplyNewMerchant } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +19,7 @@ const NONE: string[] = [];
 
 export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const http = useSelector((s: RootState) => s.http);
   const loading = http.loading === true;
   const wechatId = useSelector((s: RootState) => s.dict.wechatId);

@@ -6,7 +6,7 @@ import { useDrawnCopy } from '@hooks/useDrawnCopy';
 import { useFetch } from '@hooks/useFetch';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { merchantCombOf, soundMerchantCopy } from '../merchantRecord';

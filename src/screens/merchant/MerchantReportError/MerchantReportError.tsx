@@ -7,6 +7,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
@@ -22,7 +23,7 @@ const NONE: string[] = [];
 
 export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantReportError'>) {
   const merchantId = params?.merchantId;
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const loading = useSelector((s: RootState) => s.http.loading === true);
   const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
   const [reportMessage, setReportMessage] = useState('');

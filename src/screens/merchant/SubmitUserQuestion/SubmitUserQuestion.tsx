@@ -6,6 +6,7 @@ import { Switch, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,7 +23,7 @@ const NONE: string[] = [];
 
 export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.SubmitUserQuestion'>) {
   const merchantId = params?.merchantId;
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const loading = useSelector((s: RootState) => s.http.loading === true);
   const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
   const [question, setQuestion] = useState('');

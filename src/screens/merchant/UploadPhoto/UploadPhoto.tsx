@@ -7,6 +7,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,7 +22,7 @@ const NONE: string[] = [];
 
 export function UploadPhoto({ params }: ScreenProps<'Gallery.UploadPhoto'>) {
   const { title, ownerId } = params ?? {};
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
   const { fire, response } = useFetch({ url: '/MerchantPhoto/UserUpload' });
 

@@ -1,5 +1,6 @@
 import { Accordion } from '@kit';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useArea } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,7 +13,7 @@ const noToggle = () => {};
 /** The week's opening hours in one panel that stays open; today's row, found by its day key, in the primary colour. */
 export function BusinessHoursBoard({ pageData }: { pageData: Merchant }) {
   const area = useSelector((s: RootState) => s.dict.area);
-  const currentArea = useSelector((s: RootState) => s.dict.currentArea);
+  const currentArea = useArea();
   const hours = pageData.businessHours;
   const today = dayKeyOf(merchantClock(pageData.wechatId, area, currentArea));
   const rows = hoursRows(hours);

@@ -4,7 +4,8 @@ import { confirm } from '@core/utils/schedule';
 import { rowsOf, textOf } from '@core/utils/shape';
 import { DELETE_VOTE_SUCCESS, POST_VOTE_SUCCESS, resetStatus, VoteCreate, VoteDelete } from '@state/actions/bizz';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -43,7 +44,7 @@ const userVoteOf = (photo: RecommendPhoto, userId: unknown): DishVote | null =>
 export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPress }: RecommendationDishCardProps) {
   const dispatch = useDispatch();
   const userId = useSelector((s: RootState) => s.user?.id);
-  const token = useSelector((s: RootState) => s.user?.token);
+  const token = useToken();
   const status = useSelector((s: RootState) => s.bizz?.status);
   const requesting = useSelector((s: RootState) => !!s.http?.loading);
   // Read once: a reloaded page record keeps the count this card has moved.

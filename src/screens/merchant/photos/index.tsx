@@ -1,5 +1,6 @@
 // The album's photo pieces: the official preview, the category tabs, the two
 // tab pages of the merchant's own pictures and dishes, and the dish card.
+
 import { Image } from '@components/Image';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
@@ -10,6 +11,7 @@ import { useFetch } from '@hooks/useFetch';
 import { CardSkeletonList, Empty, Icon, nextTick } from '@kit';
 import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -166,7 +168,7 @@ export const likeCountText = (n: number) => (n > 99 ? '99+' : `${n}`);
 
 export function RecommendPhotoCard({ item, onClick }: { item: RecommendPhoto; onClick?: () => void }) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const userId = useSelector((s: RootState) => s.user.id as unknown);
   const [count, setCount] = useState(() => Number(item.voteNum) || 0);
   const [vote, setVote] = useState<RecommendVote | null>(null);

@@ -8,7 +8,7 @@ import { GetRateCounts } from '@core/utils/numbers';
 import { Icon, Stars, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { Clipboard } from '@platform/clipboard';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { memo, useMemo, useState } from 'react';
 import {

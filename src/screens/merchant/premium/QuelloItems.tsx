@@ -4,7 +4,7 @@ import { confirm } from '@core/utils/schedule';
 import { getStatusBarHeight, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';

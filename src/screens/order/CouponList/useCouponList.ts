@@ -8,6 +8,7 @@ import type { ScreenProps } from '@navigation/routes';
 import { GetUserCouponToUse } from '@state/actions/bizz';
 import { USE_COUPON } from '@state/actions/event';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -37,7 +38,7 @@ export function useUseCoupon() {
 
 export function useUsableCoupons(order: CouponOrder | undefined) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.bizz?.couponlist_touse);
   const finished = useSelector((s: RootState) => s.bizz?.couponlist_touse_finished === true);
   const loading = useSelector((s: RootState) => s.http?.loading === true);
@@ -59,7 +60,7 @@ function refusalMessage(failure: unknown): string | undefined {
 }
 
 export function usePromoCode(order: CouponOrder | undefined) {
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [disabled, setDisabled] = useState(true);

@@ -1,10 +1,12 @@
 import type { PriceSummary } from '@components/OrderPayForm';
-import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { hasValue } from '@core/utils/presence';
+import { numberOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
 import { GetUserInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useOrderInfo } from '../shared/useOrderInfo';
@@ -14,12 +16,10 @@ const GROUP_PRODUCT = 4;
 /** Reward money is offered only above this goods total. */
 const REWARD_FLOOR = 1;
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOrderConfirm'>, 'params'>) {
   const dispatch = useDispatch();
   const groupOrderId = params?.groupOrderId;
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const wallet = useSelector((s: RootState) => numberOf(s.user?.wallet) ?? 0);
   const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
   const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
@@ -30,13 +30,13 @@ export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOr
 
   // The group and the balance as they stand now, again for another user.
   useEffect(() => {
-    if (present(groupOrderId)) dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId }));
+    if (hasValue(groupOrderId)) dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId }));
     dispatch(GetUserInfo({ token, refresh: 1 }));
   }, [token, groupOrderId, dispatch]);
 
   const groupOrder = recordOf(info.groupOrder) ?? EMPTY;
   // Another group held from before must not price this one.
-  const groupHeld = present(groupOrder.id) && String(groupOrder.id) === String(groupOrderId);
+  const groupHeld = hasValue(groupOrder.id) && String(groupOrder.id) === String(groupOrderId);
   const ready = loaded && groupHeld;
   const rawPrice = numberOf(summary.rawPrice) ?? 0;
 

@@ -5,6 +5,7 @@ import { rowsOf, textOf } from '@core/utils/shape';
 import type { PageQuery } from '@hooks/usePagination';
 import { GetAllOrder, GetOrder_touse } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -22,7 +23,7 @@ export const UNUSED_ORDERS = 'unUsed';
 const optionOf = (route: TabViewRoute) => route.option as PageQuery;
 
 function useListPage(listKey: 'orderlist' | 'orderlist_touse') {
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const list = useSelector((s: RootState) => (s.bizz as Record<string, unknown>)?.[listKey]);
   const finished = useSelector((s: RootState) => (s.bizz as Record<string, unknown>)?.[`${listKey}_finished`] === true);
   const loading = useSelector((s: RootState) => s.http?.loading === true);

@@ -4,11 +4,10 @@ import { Image } from '@components/Image';
 import { RulesContent, type RulesDocument } from '@components/Rules';
 import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Popup, Radio, Text } from '@kit';
-import type { RootState } from '@state/index';
+import { useArea } from '@state/selectors';
 import { $Colors, $ReadableColors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ALL_REGIONS, filterAfterAreaChange, SORT_OPTIONS, type UnusedOrderFilterState } from './listFields';
 import { filterStyles as styles } from './styles';
 
@@ -47,7 +46,7 @@ export function regionOptions(regionList: unknown): { id: number; name: string }
 
 /** The to-use list's two bars: the sort and the region of the current area, each with its sheet. */
 export function UnusedOrderFilterHeader({ initState, callback, update, regionList }: UnusedOrderFilterHeaderProps) {
-  const area = useSelector((s: RootState) => s.dict?.currentArea);
+  const area = useArea();
   const [notice, setNotice] = useState(false);
   const latest = useRef({ initState, callback });
   latest.current = { initState, callback };

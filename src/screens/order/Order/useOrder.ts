@@ -1,12 +1,10 @@
 import { globalObj } from '@core/config';
-import { textOf } from '@core/utils/shape';
-import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 /** The orders tab's login and its place in the screen map. */
 export function useOrder(componentId: string) {
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   // The screen map learns of the tab once there is a user; an entry already there stays.
   useEffect(() => {
     const screens = globalObj.Screens;

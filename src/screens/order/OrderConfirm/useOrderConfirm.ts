@@ -1,9 +1,10 @@
 import type { PriceSummary } from '@components/OrderPayForm';
-import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
+import { numberOf, type Rec, recordOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetUserInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useOrderInfo } from '../shared/useOrderInfo';
@@ -34,7 +35,7 @@ export const discountOn = {
 
 export function useOrderConfirm({ params }: ScreenProps<'Order.OrderConfirm'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const wallet = useSelector((s: RootState) => numberOf(s.user?.wallet) ?? 0);
   const merchant = useSelector((s: RootState) => recordOf(s.bizz?.merchant) ?? EMPTY);
   const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);

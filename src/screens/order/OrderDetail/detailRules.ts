@@ -1,8 +1,7 @@
 // What the order detail decides from the stored order and its group's reply.
 import { missingMembers } from '@components/GroupStatusCard';
+import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf } from '@core/utils/shape';
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 const CANCELLED_OR_REFUNDED = new Set([-1, -2, 3, 4]);
 
@@ -13,8 +12,8 @@ const CANCELLED_OR_REFUNDED = new Set([-1, -2, 3, 4]);
  */
 export function codesShownFor(order: Rec): boolean {
   if (CANCELLED_OR_REFUNDED.has(numberOf(order.status) ?? Number.NaN)) return true;
-  if (!present(order.groupOrderId) || order.groupOrderStatus === null) return true;
-  return present(order.sn) && numberOf(order.groupOrderStatus) !== 0;
+  if (!hasValue(order.groupOrderId) || order.groupOrderStatus === null) return true;
+  return hasValue(order.sn) && numberOf(order.groupOrderStatus) !== 0;
 }
 
 /** The members card's title over a group that is no longer forming; "" shows the owner's line instead. */

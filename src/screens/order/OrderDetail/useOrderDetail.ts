@@ -1,6 +1,7 @@
-import { sameId } from '@components/OrderPayForm/orderRules';
 import { GetGroupOrderAllInfoUrl } from '@core/api/bizzApi';
+import { sameId } from '@core/utils/ids';
 import { checkOrderRefundable } from '@core/utils/orderHelpers';
+import { hasValue } from '@core/utils/presence';
 import { numberOf, recordOf } from '@core/utils/shape';
 import { InitSocket } from '@hooks/InitSocket';
 import { useIsFocused } from '@hooks/index';
@@ -13,13 +14,11 @@ import { useDispatch } from 'react-redux';
 import { useStoredOrder } from '../shared/useStoredOrder';
 import { codesShownFor, reviewEntryOf, tipsAmountOf } from './detailRules';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** The screen's order: the link's `id`, else the passed record's. */
 export function detailOrderId(params: ScreenProps<'Order.OrderDetail'>['params']): unknown {
-  if (present(params?.id)) return params?.id;
+  if (hasValue(params?.id)) return params?.id;
   const id = recordOf(params?.Order)?.id;
-  return present(id) ? id : undefined;
+  return hasValue(id) ? id : undefined;
 }
 
 export function useOrderDetail(componentId: string, params: ScreenProps<'Order.OrderDetail'>['params']) {
@@ -43,19 +42,19 @@ export function useOrderDetail(componentId: string, params: ScreenProps<'Order.O
 
   // A record kept from an earlier order does not count: the skeleton stays until this one arrives.
   const loaded = sameId(order.id, orderId);
-  const merchantMatches = present(merchant.id) && sameId(merchant.id, order.merchantId);
-  const productMatches = present(product.id) && sameId(product.id, order.productId);
+  const merchantMatches = hasValue(merchant.id) && sameId(merchant.id, order.merchantId);
+  const productMatches = hasValue(product.id) && sameId(product.id, order.productId);
 
   const { response, fire } = useFetch({ url: GetGroupOrderAllInfoUrl });
   const groupOrderId = loaded ? order.groupOrderId : undefined;
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again at each change of the stored order
   useEffect(() => {
-    if (!focused || !present(groupOrderId)) return;
+    if (!focused || !hasValue(groupOrderId)) return;
     fire({ data: { token, groupOrderId } })?.catch(() => {
       // Reported by the request path; the banner stays out.
     });
   }, [focused, storedOrder]);
-  const group = loaded && present(groupOrderId) ? (recordOf(response) ?? undefined) : undefined;
+  const group = loaded && hasValue(groupOrderId) ? (recordOf(response) ?? undefined) : undefined;
 
   const openReview = useCallback(() => {
     setTipShown(false);

@@ -1,7 +1,8 @@
-import { sameId } from '@components/OrderPayForm/orderRules';
 import { isRedeemedMessage, parseUserSocketMessage } from '@core/socket/messages';
 import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
+import { sameId } from '@core/utils/ids';
 import { formatToReferralRewardOrder } from '@core/utils/orderHelpers';
+import { hasValue } from '@core/utils/presence';
 import { listOf, numberOf, recordOf } from '@core/utils/shape';
 import { useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
@@ -11,7 +12,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useStoredOrder } from '../shared/useStoredOrder';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const TO_USE = new Set([1, 2, 5, 12]);
 
 export function useOrderReferralRewardDetail(
@@ -21,7 +21,7 @@ export function useOrderReferralRewardDetail(
   const dispatch = useDispatch();
   const { token, timeZone, storedOrder, order, product, merchant } = useStoredOrder();
   const passed = recordOf(params?.Order) ?? {};
-  const givenId = present(params?.id) ? params?.id : undefined;
+  const givenId = hasValue(params?.id) ? params?.id : undefined;
   const orderId = givenId ?? passed.id;
 
   useIsFocused({
@@ -31,11 +31,11 @@ export function useOrderReferralRewardDetail(
         dispatch(GetOrder({ token, orderId: givenId }));
         return;
       }
-      if (present(passed.merchantId) && !sameId(merchant.id, passed.merchantId)) {
+      if (hasValue(passed.merchantId) && !sameId(merchant.id, passed.merchantId)) {
         dispatch(getMerchant({ id: passed.merchantId }));
       }
-      if (present(passed.productId)) dispatch(getGrouponAndMerchant({ id: passed.productId }));
-      if (present(passed.sn)) dispatch(setValue('order', { ...passed }));
+      if (hasValue(passed.productId)) dispatch(getGrouponAndMerchant({ id: passed.productId }));
+      if (hasValue(passed.sn)) dispatch(setValue('order', { ...passed }));
       else dispatch(GetOrder({ token, orderId: passed.id }));
     },
   });
@@ -44,16 +44,16 @@ export function useOrderReferralRewardDetail(
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the stored order and the id
   useEffect(() => {
     if (givenId === undefined || !sameId(order.id, givenId)) return;
-    if (present(order.merchantId)) dispatch(getMerchant({ id: order.merchantId }));
-    if (present(order.productId)) dispatch(getGrouponAndMerchant({ id: order.productId }));
+    if (hasValue(order.merchantId)) dispatch(getMerchant({ id: order.merchantId }));
+    if (hasValue(order.productId)) dispatch(getGrouponAndMerchant({ id: order.productId }));
   }, [storedOrder, givenId]);
 
   // Ready and codes shown are latches: once true they stay for the screen's life.
   const isOurs = sameId(order.id, orderId);
   const [ready, setReady] = useState(false);
   const [codesShown, setCodesShown] = useState(false);
-  if (!ready && isOurs && present(merchant.id) && sameId(merchant.id, order.merchantId)) setReady(true);
-  if (!codesShown && isOurs && present(order.sn)) setCodesShown(true);
+  if (!ready && isOurs && hasValue(merchant.id) && sameId(merchant.id, order.merchantId)) setReady(true);
+  if (!codesShown && isOurs && hasValue(order.sn)) setCodesShown(true);
 
   // The redeem watch: open while the order still has codes to use, closed when the screen goes.
   const latest = useRef(order);

@@ -1,5 +1,5 @@
 // What a refund of some of an order's codes gives back, and where it is sent.
-import { roundFixTwo } from '@core/utils/numbers';
+import { roundCents } from '@core/utils/money';
 import { numberOf, type Rec } from '@core/utils/shape';
 
 /** The order fields the amount is worked out from. */
@@ -12,7 +12,7 @@ export interface RefundOrderFigures {
 }
 
 /** Rounded to whole cents, halves upwards (through the decimal text, so 1.005 gives 1.01). */
-export const roundToCents = (amount: number): number => roundFixTwo(amount);
+export const roundToCents = (amount: number): number => (roundCents(amount) ?? 0) / 100;
 
 /**
  * The amount, tax included, for `ticked` codes: their share of the price while some refundable codes

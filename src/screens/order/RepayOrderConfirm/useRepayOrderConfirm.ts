@@ -1,10 +1,11 @@
 import type { PriceSummary } from '@components/OrderPayForm';
 import { confirm } from '@core/utils/schedule';
-import { type Rec, recordOf, textOf } from '@core/utils/shape';
+import { type Rec, recordOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetGroupOrderAllInfo } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken, useZone } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useOrderInfo } from '../shared/useOrderInfo';
@@ -38,12 +39,12 @@ function leaveFor(open: () => void) {
 export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderConfirm'>) {
   const dispatch = useDispatch();
   const ready = useOrderInfo(params);
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
   const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
   const bargainProduct = useSelector((s: RootState) => s.bizz?.bargainProduct);
   const allInfo = useSelector((s: RootState) => s.bizz?.groupOrderAllInfo);
-  const zone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
+  const zone = useZone();
   const [summary, setSummary] = useState<Partial<PriceSummary>>({});
 
   // Chosen again at every drawing, from the stored order.

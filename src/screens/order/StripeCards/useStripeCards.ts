@@ -1,4 +1,5 @@
 import { globalObj } from '@core/config';
+import { hasValue } from '@core/utils/presence';
 import { confirm } from '@core/utils/schedule';
 import { type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useIsFocused } from '@hooks/index';
@@ -7,6 +8,7 @@ import type { ScreenProps } from '@navigation/routes';
 import type { CardToken } from '@platform/card-payment';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,8 +19,6 @@ export interface SavedCard {
   last4: string;
   record: Rec;
 }
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The saved cards of the store; a row without an id cannot be charged or unbound and is left out. */
 export function savedCards(value: unknown): SavedCard[] {
@@ -35,8 +35,8 @@ export function savedCards(value: unknown): SavedCard[] {
 /** The order being paid: `payValues.orderId` of the parameters, else `orderId`; nothing when only managing cards. */
 export function payingOrderOf(params: ScreenProps<'Order.StripeCards'>['params']): unknown {
   const fromValues = recordOf(params?.payValues)?.orderId;
-  if (present(fromValues)) return fromValues;
-  return present(params?.orderId) ? params?.orderId : undefined;
+  if (hasValue(fromValues)) return fromValues;
+  return hasValue(params?.orderId) ? params?.orderId : undefined;
 }
 
 /** The fields of a bind request, taken from the card view's token. */
@@ -52,7 +52,7 @@ function bindFields(token: CardToken, loginToken: string) {
 
 export function useStripeCards({ componentId, params }: ScreenProps<'Order.StripeCards'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const cards = savedCards(useSelector((s: RootState) => s.bizz?.creditCards));
   const chosenId = textOf(recordOf(useSelector((s: RootState) => s.bizz?.choosenCard))?.id);
   const [adding, setAdding] = useState(false);

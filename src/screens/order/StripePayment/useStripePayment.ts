@@ -7,6 +7,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,7 +22,7 @@ export function amountText(payPrice: unknown): string {
 
 export function useStripePayment() {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const payValues = recordOf(useSelector((s: RootState) => s.bizz?.payValues)) ?? {};
   const stored = useSelector((s: RootState) => s.bizz?.creditCards);
   const chosen = recordOf(useSelector((s: RootState) => s.bizz?.choosenCard)) ?? {};

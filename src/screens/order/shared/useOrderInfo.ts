@@ -1,21 +1,23 @@
 // The loader every order confirmation runs: it fills the store's product,
 // merchant and order from the screen's parameters, keeps the payment's order id
 // in step with the stored order, and says when the confirmation may draw.
+
+import { sameId } from '@core/utils/ids';
+import { hasValue } from '@core/utils/presence';
 import { type Rec, recordOf, textOf } from '@core/utils/shape';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 export const MISSING_ORDER = '缺少订单信息！';
 
 const EMPTY: Rec = Object.freeze({});
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
 /** Two absent values count as equal: an empty product with an empty merchant is ready. */
-const sameOrBothAbsent = (a: unknown, b: unknown) => (!present(a) && !present(b)) || sameId(a, b);
+const sameOrBothAbsent = (a: unknown, b: unknown) => (!hasValue(a) && !hasValue(b)) || sameId(a, b);
 
 /** What the loader takes of the parameters; other fields are ignored. */
 export interface OrderInfoParams {
@@ -42,8 +44,8 @@ export function orderInfoStart(params: unknown): OrderInfoStart {
   if (product) return { kind: 'product', product };
   const order = recordOf(p.Order);
   if (order) return { kind: 'order', order };
-  if (present(p.id)) return { kind: 'orderId', id: p.id };
-  if (present(p.productId)) return { kind: 'productId', productId: p.productId };
+  if (hasValue(p.id)) return { kind: 'orderId', id: p.id };
+  if (hasValue(p.productId)) return { kind: 'productId', productId: p.productId };
   const uuid = textOf(p.bargainUuid);
   if (uuid) return { kind: 'bargain', uuid };
   return { kind: 'missing' };
@@ -52,7 +54,7 @@ export function orderInfoStart(params: unknown): OrderInfoStart {
 /** Loads the product, merchant and order of an order confirmation; true once it may draw. */
 export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
   const merchant = useSelector((s: RootState) => recordOf(s.bizz?.merchant) ?? EMPTY);
   const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
@@ -97,18 +99,19 @@ export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
   useEffect(() => {
     const p: Rec = recordOf(latest.current.params) ?? {};
     const asked =
-      (present(p.id) && sameId(p.id, order.id)) || (present(p.bargainUuid) && sameId(p.bargainUuid, order.bargainUuid));
+      (hasValue(p.id) && sameId(p.id, order.id)) ||
+      (hasValue(p.bargainUuid) && sameId(p.bargainUuid, order.bargainUuid));
     if (asked) {
       dispatch(B.getMerchant({ id: order.merchantId }));
       dispatch(B.getGrouponAndMerchant({ id: order.productId }));
     }
-    if (present(order.id)) dispatch(B.setPayValue({ orderId: order.id }));
+    if (hasValue(order.id)) dispatch(B.setPayValue({ orderId: order.id }));
   }, [order, dispatch]);
 
   // A product asked for by id: its merchant when another is stored, and no order left from before.
   useEffect(() => {
     const p: Rec = recordOf(latest.current.params) ?? {};
-    if (!present(p.productId) || !sameId(p.productId, product.id)) return;
+    if (!hasValue(p.productId) || !sameId(p.productId, product.id)) return;
     if (!sameOrBothAbsent(latest.current.merchant.id, product.merchantId)) {
       dispatch(B.getMerchant({ id: product.merchantId }));
     }

@@ -1,5 +1,7 @@
 // What the two result screens share: the paid order made current, the redeemed
 // ticket's tip reminder over the user websocket, and the review it leads to.
+
+import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { InitSocket } from '@hooks/InitSocket';
 import { useFocused } from '@hooks/index';
@@ -7,11 +9,11 @@ import { navigation } from '@navigation/navigation';
 import type { RouteMap } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken, useZone } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 const EMPTY: Rec = Object.freeze({});
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export interface ResultParams {
   Order?: unknown;
@@ -54,13 +56,13 @@ export function useResultOrder(params: ResultParams | undefined) {
   const given = recordOf(params?.Order) ?? EMPTY;
   const product = recordOf(params?.Product) ?? EMPTY;
   const stored = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
-  const timeZone = useSelector((s: RootState) => textOf(s.dict?.currentArea?.timeZone));
+  const token = useToken();
+  const timeZone = useZone();
   const id = given.id;
   useEffect(() => {
-    if (present(id) && String(stored.id) !== String(id)) dispatch(B.setValue('order', given));
+    if (hasValue(id) && String(stored.id) !== String(id)) dispatch(B.setValue('order', given));
   }, [id, stored.id, given, dispatch]);
-  const ready = present(id) && String(stored.id) === String(id);
+  const ready = hasValue(id) && String(stored.id) === String(id);
   return { given, order: ready ? stored : given, product, token, timeZone, ready };
 }
 

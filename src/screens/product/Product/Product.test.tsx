@@ -147,7 +147,7 @@ describe('the product page', () => {
     await open({ id: 9 });
     await merchantShown();
     expect(text()).not.toMatch(/undefined|NaN|\[object|\$\s*\$/);
-    expect(screen.getByTestId('product-price-row').textContent).toBe('团购价$abc');
+    expect(screen.getByTestId('product-price-row').textContent).toBe('团购价');
   });
 });
 

@@ -5,13 +5,14 @@ import { NavBarHeight } from '@components/Navbars/Navbar';
 import { ProductCarousel } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, textOf, textsOf } from '@core/utils/shape';
 import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { ProductSections } from '../ProductSections';
-import { isGift, money } from '../productFields';
+import { isGift } from '../productFields';
 import { productStyles as s } from '../productStyles';
 import type { ProductBar } from './productBar';
 import { styles } from './styles';
@@ -27,9 +28,10 @@ const hasPriceRows = (product: GroupProduct) => {
 
 function PriceRows({ product }: { product: GroupProduct }) {
   const gift = isGift(product.hasGift);
-  const price = textOf(product.price) ?? '';
+  // The price as sent, under its own "$"; one that is no number draws nothing.
+  const price = formatMoney(product.price, { sign: false });
   const sold = textOf(product.salesVolume);
-  const dash = money(product.dashPrice);
+  const dash = formatMoney(product.dashPrice);
   return (
     <>
       {sold !== undefined ? (

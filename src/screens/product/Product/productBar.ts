@@ -1,8 +1,11 @@
 // The product page's bottom bar, worked out from the held product and merchant:
 // whether the deal can be bought, and what its button says.
+import { sameId } from '@core/utils/ids';
+import { formatMoney } from '@core/utils/money';
+import { hasValue } from '@core/utils/presence';
 import { numberOf, textOf } from '@core/utils/shape';
 import type { GroupProduct } from '@state/records';
-import { countOf, isGift, money, sameId } from '../productFields';
+import { countOf, isGift } from '../productFields';
 
 export interface MerchantRecord {
   id?: number;
@@ -45,8 +48,8 @@ function buyBar(product: GroupProduct, text: string, active: boolean, grey: bool
     active,
     grey,
     label: gift ? '购买价' : '团购价',
-    price: money(product.price),
-    dashPrice: gift ? '' : money(product.dashPrice),
+    price: formatMoney(product.price),
+    dashPrice: gift ? '' : formatMoney(product.dashPrice),
   };
 }
 
@@ -61,7 +64,8 @@ export function productBar(product: GroupProduct | undefined, merchant: Merchant
     return buyBar(product, text, active, !active);
   }
   // Also while neither is held: the empty grey bar of a page still loading.
-  if (sameId(merchant?.id, product?.merchantId)) {
+  const neitherHeld = !hasValue(textOf(merchant?.id)) && !hasValue(textOf(product?.merchantId));
+  if (neitherHeld || sameId(merchant?.id, product?.merchantId)) {
     const ended = numberOf(product?.onSale) !== 1 || numberOf(merchant?.status) !== 1 || type === ACTIVITY;
     if (ended) return { kind: 'ended', text: !product ? '' : type === ACTIVITY ? '活动已结束' : '商品已结束' };
   }

@@ -1,7 +1,9 @@
 // The product page's loader: a product and its merchant at once, from what the
 // opener passed or from the stored caches, then the server's record once per
 // showing, followed through the caches as replies arrive.
-import { recordOf } from '@core/utils/shape';
+import { sameId } from '@core/utils/ids';
+import { hasValue } from '@core/utils/presence';
+import { recordOf, textOf } from '@core/utils/shape';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { getGrouponAndMerchant } from '@state/actions/bizz';
@@ -9,7 +11,7 @@ import type { RootState } from '@state/index';
 import type { GroupProduct } from '@state/records';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { sameId, usableId } from '../productFields';
+import { usableId } from '../productFields';
 import type { MerchantRecord } from './productBar';
 
 export const INVALID_PRODUCT = '无效的产品参数！';
@@ -77,5 +79,7 @@ export function useProductData(input: ProductDataInput): ProductData {
     setMerchant((held) => (held && sameId(held.id, product.merchantId) ? held : cached));
   }, [product, merchantRepo]);
 
-  return { ready: sameId(product?.merchantId, merchant?.id), product, merchant };
+  // Also ready while neither is held: the page then draws its empty state.
+  const neitherHeld = !hasValue(textOf(product?.merchantId)) && !hasValue(textOf(merchant?.id));
+  return { ready: neitherHeld || sameId(product?.merchantId, merchant?.id), product, merchant };
 }

@@ -6,6 +6,7 @@ import { ProductCarousel } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { defaultImg_baner } from '@core/utils/constants';
 import { onScrollEvent, useValue } from '@core/utils/misc';
+import { formatMoney } from '@core/utils/money';
 import { textOf, textsOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
@@ -13,18 +14,18 @@ import type { GroupProduct } from '@state/records';
 import { $Colors } from '@theme/index';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { ProductSections } from '../ProductSections';
-import { money } from '../productFields';
 import { productStyles as s } from '../productStyles';
 import { useProductReferralRewardDetails } from './useProductReferralRewardDetails';
 
 const BREAK_HEIGHT = 100;
 
 function FreePriceRow({ product }: { product: GroupProduct }) {
-  const dash = money(product.dashPrice);
+  const price = formatMoney(product.price, { sign: false });
+  const dash = formatMoney(product.dashPrice);
   return (
     <View style={s.priceWrapper} testID="product-price-row">
-      <Text style={s.priceDesc}>免费$</Text>
-      <Text style={s.priceFloor}>{textOf(product.price) ?? ''}</Text>
+      <Text style={s.priceDesc}>{price ? '免费$' : '免费'}</Text>
+      <Text style={s.priceFloor}>{price}</Text>
       {dash ? <Text style={s.priceDash}>{`原价${dash}`}</Text> : null}
     </View>
   );

@@ -1,6 +1,7 @@
 // What the free reward page selects and does: the store's product and merchant,
 // asked for each time the page comes into view while the store holds another,
 // and whether the showcase card may show (only while the page is in view).
+import { sameId } from '@core/utils/ids';
 import { recordOf } from '@core/utils/shape';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -11,7 +12,6 @@ import type { GroupProduct } from '@state/records';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MerchantRecord } from '../Product/productBar';
-import { sameId } from '../productFields';
 import type { ProductReferralRewardDetailsParams } from '../registerProductScreens';
 
 export const PRODUCT_GONE = '产品不存在或已下架！';

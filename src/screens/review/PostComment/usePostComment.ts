@@ -6,6 +6,7 @@ import { Toast } from '@kit';
 import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,7 +22,7 @@ export interface PostCommentParams {
 export const SEND_DELAY = 500;
 
 export function usePostComment(componentId: string, params: PostCommentParams | undefined) {
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const loading = useSelector((s: RootState) => s.http.loading === true);
   const words = useWordCount({ limit: 1000, onExceeded: () => Toast.fail('1000字以内') });
   const post = useFetch({ url: CreateCommentUrl });

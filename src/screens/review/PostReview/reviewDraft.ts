@@ -1,6 +1,7 @@
 // The review composer's rules that need no screen: the ratings, the media
 // joining, the request form and the saved draft.
 import { dayjs } from '@core/time/dayjs';
+import { hasValue } from '@core/utils/presence';
 import { numberOf, recordOf, textOf, textsOf } from '@core/utils/shape';
 import type { DictEntry, NearbyAddress, RatingItem, ReviewDraft, ReviewMerchant, ReviewTopic } from '@state/records';
 
@@ -70,8 +71,6 @@ export function keptPictures(draft: ReviewDraft): string[] {
   return textsOf(draft.attachments).filter((uri) => uri !== '');
 }
 
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-
 export interface ComposedReview {
   text: string;
   isAnonymous: number;
@@ -100,7 +99,7 @@ export function reviewRequest(r: ComposedReview, token: unknown): Record<string,
     impressions: r.impressions.map((e) => textOf(e?.dictValue) ?? '').join(','),
   };
   if (r.media.length) form.pictures = r.media.join(',');
-  if (present(r.orderId)) form.orderId = r.orderId;
+  if (hasValue(r.orderId)) form.orderId = r.orderId;
   if (r.address) {
     form.location = textOf(r.address.address) ?? '';
     form.longitude = textOf(r.address.longitude) ?? '';
@@ -141,7 +140,7 @@ export function draftToSave(s: DraftSource): ReviewDraft {
   }
   if (s.topic) draft.selectedTopic = s.topic;
   if (s.opened.bindMerchant !== undefined) draft.bindMerchant = s.opened.bindMerchant;
-  if (present(s.opened.orderId)) draft.orderId = s.opened.orderId;
+  if (hasValue(s.opened.orderId)) draft.orderId = s.opened.orderId;
   if (s.address) draft.chosenAddress = s.address;
   return draft;
 }

@@ -1,4 +1,5 @@
 import { CreateReviewUrl } from '@core/api/bizzApi';
+import { hasValue } from '@core/utils/presence';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
@@ -19,6 +20,7 @@ import {
 } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import type { DictEntry, NearbyAddress, RatingItem, ReviewDraft, ReviewMerchant, ReviewTopic } from '@state/records';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -50,7 +52,6 @@ export const MIN_WORDS = 10;
 /** Pictures uploaded and kept together. */
 export const PICTURE_LIMIT = 9;
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const NONE: never[] = [];
 
 /** The impressions the card offers for a trade: the first four of its group. */
@@ -68,14 +69,14 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
   // The opened draft is read once; what the user changes lives in the state below.
   const [opened] = useState<ReviewDraft>(() => recordOf<ReviewDraft>(params?.draft) ?? {});
   const [draftId] = useState(() =>
-    present(opened.id) ? (opened.id as number) : newDraftId(store.getState().user?.drafts),
+    hasValue(opened.id) ? (opened.id as number) : newDraftId(store.getState().user?.drafts),
   );
   const isModal = params?.isModal === true;
   const bindMerchant = Boolean(opened.bindMerchant);
   const bindTopic = Boolean(opened.bindTopic);
   const isAnonymous = numberOf(opened.isAnonymous) ?? 0;
 
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const userId = useSelector((s: RootState) => s.user.id);
   const nickname = useSelector((s: RootState) => s.user.nickname);
   const userStatus = useSelector((s: RootState) => s.user.status);
@@ -142,7 +143,7 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
   const closeComposer = useCallback(
     (posted: boolean) => {
       dispatch(setSelectedImpression([]));
-      if (present(opened.orderId) && !posted) navigation.push('Home');
+      if (hasValue(opened.orderId) && !posted) navigation.push('Home');
       else if (!isModal) navigation.pop()?.catch(() => {});
       else navigation.hideModal().catch(() => {});
     },
@@ -206,7 +207,7 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
         dispatch(deleteReview(draftId));
         params?.onPostReviewSuccess?.(recordOf(reply.review));
         dispatch(setValue('merchantComments', []));
-        if (present(merchantId)) {
+        if (hasValue(merchantId)) {
           dispatch(getMerchantReviews({ merchantId, page: 1, rows: 3 }));
           dispatch(getRateCount({ merchantId }));
         }

@@ -5,7 +5,7 @@ import { settings } from '@core/settings';
 import { type Rec, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { generateOfficialWebsiteReviewLink } from '@core/utils/shareLinks';
 import { useCachedFetchState } from '@hooks/useCachedFetchState';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 

@@ -10,7 +10,8 @@ import {
   resetStatus,
   setValue,
 } from '@state/actions/bizz';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -24,7 +25,7 @@ export const MY_REVIEW_ROWS = 20;
 export function useUserReviewList(componentId: string) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const token = useSelector((s: RootState) => textOf(s.user?.token) ?? '');
+  const token = useToken();
   const rawList = useSelector((s: RootState) => s.bizz.myReviews);
   const finished = useSelector((s: RootState) => s.bizz.myReviewComments_finished === true);
   const status = useSelector((s: RootState) => s.bizz.status);

@@ -5,7 +5,7 @@ import { useEmitter } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { SELECT_MERCHANT, SELECT_TOPIC } from '@state/actions/event';
 import { clearSearch, SearchShop } from '@state/actions/search';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { canSearchAny, coordinates, filterTopics } from '../shared/searchRules';

@@ -7,7 +7,7 @@ import {
   SearchHotHistory,
   SearchLineupMerchant,
 } from '@state/actions/search';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { HotSearchEntry } from '../shared/BoardParts';

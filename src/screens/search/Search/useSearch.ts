@@ -3,7 +3,7 @@ import { nextTick } from '@core/utils/schedule';
 import { recordOf, rowsOf as recordRows, textOf, textsOf } from '@core/utils/shape';
 import { useFetch, usePagination } from '@hooks/index';
 import { clearHistory, putHistory, SearchHotHistory } from '@state/actions/search';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import throttle from 'lodash/throttle';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';

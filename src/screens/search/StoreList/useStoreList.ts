@@ -1,5 +1,5 @@
 import { GetBookingMerchantList, GetLineupMerchantList } from '@state/actions/bizz';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bothCoordinates } from '../shared/searchRules';

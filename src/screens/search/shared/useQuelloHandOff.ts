@@ -3,7 +3,7 @@ import { confirm } from '@core/utils/schedule';
 import { getStatusBarHeight } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 

@@ -5,6 +5,7 @@ import { reduceLocationsToOptions } from '@core/utils/locationOptions';
 import { recordOf, rowsOf as recordRows } from '@core/utils/shape';
 import { useCachedFetchState, usePagination } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,7 +36,7 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
   const cachedLocation = useSelector((s: any) => s.dict?.cachedLocation);
   const tree = useSelector((s: any) => s.dict?.merchantType as MerchantTypeNode[] | undefined);
   const location = useSelector((s: any) => s.device?.location);
-  const token = useSelector((s: any) => s.user?.token);
+  const token = useToken();
   const loading = useSelector((s: any) => !!s.http?.loading);
   const sentRoot = rootType ?? -1;
 

@@ -1,5 +1,6 @@
 // A topic's page: the topic by its id, its first 20 reviews, the favourite
 // button (the mark is not read from the server: it starts clear) and sharing.
+
 import { FindTopicByIdUrl } from '@core/api/bizzApi';
 import { settings } from '@core/settings';
 import { confirm } from '@core/utils/schedule';
@@ -9,9 +10,9 @@ import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export const TOPIC_REVIEWS_URL = '/Review/ListTopicReviews';
 export const FAVOURITE_URL = '/UserFavorite/CreateUserFavorite';
@@ -66,7 +67,7 @@ const reviewRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(re
 
 export function useTopicDetail(params: TopicDetailParams | undefined) {
   const dispatch = useDispatch();
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const id = params?.id;
   const [data, setData] = useState<unknown>(undefined);
   const [favourite, setFavourite] = useState(false);

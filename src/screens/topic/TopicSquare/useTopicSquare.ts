@@ -2,7 +2,7 @@
 // every reply; the first one counts as chosen until the user picks one.
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 

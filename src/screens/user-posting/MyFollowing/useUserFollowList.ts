@@ -1,12 +1,14 @@
 // One follow list: whom a user follows (userType 0) or who follows the user
 // (1), 20 a page, and the follow changes of one's own lists.
+
 import { GetUserFollowerListUrl, UpdateUserFollowUrl } from '@core/api/userApi';
 import { confirm } from '@core/utils/schedule';
 import { flagOf, numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
 import { getUserFollowDataToStore, updateMyFollowRedux } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIsOwnPage } from '../useIsOwnPage';
@@ -46,7 +48,7 @@ const pageRows = (reply: any) => (Array.isArray(reply?.data) ? rowsOf(reply.data
 
 export function useUserFollowList(listType: FollowListType, userId: unknown) {
   const dispatch = useDispatch();
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const myId = useSelector((s: RootState) => s.user?.id);
   const isMyList = useIsOwnPage(userId);
   const userType = listType === 'following' ? 0 : 1;

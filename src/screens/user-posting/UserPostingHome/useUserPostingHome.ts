@@ -1,6 +1,7 @@
 // A user's posting page: the profile the user slice keeps for that user, the
 // follow button, and four lists loaded together at opening (reviews, rooms,
 // questions, answers).
+
 import { GetUserLivePostingUrl, GetUserReviewsUrl } from '@core/api/bizzApi';
 import { ListMyLocalQuestionsUrl } from '@core/api/wenwenApi';
 import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
@@ -10,7 +11,8 @@ import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { getUserFollowDataToStore, updateUserFollow } from '@state/actions/user';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIsOwnPage } from '../useIsOwnPage';
@@ -67,7 +69,7 @@ const replayRows = (reply: any) => (Array.isArray(reply?.data?.replay) ? rowsOf(
 export function useUserPostingHome(params: UserPostingParams | undefined) {
   const dispatch = useDispatch();
   const userId = params?.userId;
-  const token = (useSelector((s: RootState) => s.user?.token) as string | undefined) ?? '';
+  const token = useToken();
   const myAvatar = useSelector((s: RootState) => s.user?.headimgurl);
   const myDescription = useSelector((s: RootState) => s.user?.description);
   const repo = useSelector((s: RootState) => s.user?.userFollowData_repo);

@@ -7,6 +7,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { SetError, updatePersonalInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ import { useUserResult } from '../components';
 export function ChangeContactNumber(_: ScreenProps<'User.ChangeContactNumber'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.user.contactNumber);
   const errors = useSelector(selectFieldErrors);
   // The area code only sets the length of the number; it is not sent.

@@ -5,6 +5,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { updatePersonalInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,7 +15,7 @@ export const DESCRIPTION_LIMIT = 50;
 
 export function ChangeDescription(_: ScreenProps<'User.ChangeDescription'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.user.description);
   const { text, updateText, wordCounter } = useWordCount({
     limit: DESCRIPTION_LIMIT,

@@ -4,6 +4,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { updatePersonalInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useDispatch, useSelector } from 'react-redux';
 import { OneFieldEditor, useOneField, useUserResult } from '../components';
 
@@ -14,7 +15,7 @@ export function emailToSend(text: string): string | null {
 
 export function ChangeEmail(_: ScreenProps<'User.ChangeEmail'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.user.email);
   const field = useOneField();
 

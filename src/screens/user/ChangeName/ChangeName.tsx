@@ -3,6 +3,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { updatePersonalInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useDispatch, useSelector } from 'react-redux';
 import { type FieldError, OneFieldEditor, useOneField, useUserResult } from '../components';
 
@@ -16,7 +17,7 @@ export function nicknameError(text: string): FieldError | null {
 
 export function ChangeName(_: ScreenProps<'User.ChangeName'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.user.nickname);
   const field = useOneField();
 

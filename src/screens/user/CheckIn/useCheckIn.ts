@@ -4,6 +4,7 @@ import { useFetch } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import { GetUserInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { type CheckInState, checkInStateFrom, START_STATE } from './checkInState';
@@ -17,7 +18,7 @@ const MAX_BANNERS = 6;
 
 export function useCheckIn() {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const token = useToken();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
   const history = useFetch({ url: '/UserSignIn/GetSignInHistory' });
   const signIn = useFetch({ url: '/UserSignIn/SignIn' });

@@ -2,6 +2,7 @@ import type { PageQuery } from '@components/index';
 import type { RequestConfig } from '@core/http/types';
 import { GetUserInfo, GetWalletExpenseDetail, GetWalletIncomeDetail } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,7 +18,7 @@ export type WalletLogName = 'income' | 'expense';
 
 export function useCommission() {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const token = useToken();
   const wallet = useSelector((s: RootState) => s.user?.wallet);
   const income = useSelector((s: RootState) => s.user?.walletDetails_income?.total);
   const expense = useSelector((s: RootState) => s.user?.walletDetails_expense?.total);
@@ -38,7 +39,7 @@ export function useCommission() {
 /** One wallet list of the slice, with the operation that asks for its pages. */
 export function useWalletList(name: WalletLogName) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const token = useToken();
   const log = useSelector((s: RootState) => s.user?.[`walletDetails_${name}`]);
   const finished = useSelector((s: RootState) => s.user?.[`walletDetails_${name}_finished`] === true);
   const loading = useSelector((s: RootState) => s.http?.loading === true);

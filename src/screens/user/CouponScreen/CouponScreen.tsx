@@ -10,6 +10,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetUserCouponExpired, GetUserCouponToUse, GetUserCouponUsed } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -71,7 +72,7 @@ export function StampedCoupon({ data, stamp }: { data: CouponRecord; stamp: Excl
 function CouponTab({ route }: { route: TabViewRoute }) {
   const dispatch = useDispatch();
   const tab = COUPON_TABS[route.index];
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const list = useSelector((s: RootState) => (s.bizz as Record<string, any>)[tab.list]) as CouponRecord[];
   const finished = useSelector((s: RootState) => (s.bizz as Record<string, any>)[`${tab.list}_finished`]) as boolean;
   const loading = useSelector((s: RootState) => s.http.loading === true);

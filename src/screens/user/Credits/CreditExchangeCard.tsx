@@ -6,6 +6,7 @@ import { useFetch } from '@hooks/index';
 import { Toast } from '@kit';
 import { GetUserInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -48,7 +49,7 @@ function ExchangeButton({ enabled, onPress }: { enabled: boolean; onPress: () =>
 /** One exchange offer: credits for reward money, after a confirmation. */
 export function CreditExchangeCard({ data }: { data: DictEntry }) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const token = useToken();
   const credit = useSelector((s: RootState) => s.user?.credit);
   const offer = useMemo(() => parseOffer(data.dictValue), [data.dictValue]);
   const enabled = useMemo(() => canExchange(data.dictName, credit), [data.dictName, credit]);

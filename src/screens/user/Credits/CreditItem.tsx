@@ -1,9 +1,8 @@
 import { textOf } from '@core/utils/shape';
-import type { RootState } from '@state/index';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { type CreditLog, creditLogRow, type DictEntry } from './creditRows';
 
 export interface CreditItemProps {
@@ -12,7 +11,7 @@ export interface CreditItemProps {
 }
 
 function CreditItemView({ creditDict, creditDetail }: CreditItemProps) {
-  const zone = useSelector((s: RootState) => s.dict?.currentArea?.timeZone as string | undefined);
+  const zone = useZone();
   let left: React.ReactNode;
   let right: React.ReactNode;
   if (creditDict) {

@@ -4,6 +4,7 @@ import { Size } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { GetUserInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +28,7 @@ export function RemainingCard({ data }: { data: { remaining?: number | string } 
 /** The credits centre: balance, how to earn, exchange offers and the log. */
 export function Credits({ componentId }: ScreenProps<'Credits'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const token = useToken();
   const credit = useSelector((s: RootState) => s.user?.credit);
   const isFocused = useFocused({ componentId });
   const [rulesShown, setRulesShown] = useState(false);

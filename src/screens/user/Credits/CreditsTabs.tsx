@@ -2,11 +2,10 @@ import { type PageQuery, usePagination } from '@components/index';
 import { TabViewContainer, type TabViewRoute, type TabViewTab } from '@components/TabViewContainer';
 import { fieldsOf, recordOf, rowsOf as recordRows } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
-import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { CreditExchangeCard } from './CreditExchangeCard';
 import { CreditsListComponent } from './CreditsListComponent';
 import type { CreditLog, DictEntry } from './creditRows';
@@ -71,7 +70,7 @@ export function CreditExchangeTab({ route }: { route: TabViewRoute }) {
 
 /** The credits log, page by page; page 1 on focus, on each return to the screen and on pull. */
 export function CreditLogTab({ route }: { route: TabViewRoute }) {
-  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const token = useToken();
   const pages = usePagination<CreditLog>({
     src: '/CreditLog/CreditLogDetail',
     params: { token, rows: CREDIT_ROWS },

@@ -3,6 +3,7 @@ import { Switch } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { ChangePushFlag } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 export function General(_: ScreenProps<'User.General'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const stored = useSelector((s: RootState) => s.user.pushFlag);
   // The sample server echoes the flag as text.
   const storedOn = stored === true || (stored as unknown) === 'true';

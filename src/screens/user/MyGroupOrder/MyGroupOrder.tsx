@@ -5,6 +5,7 @@ import { useFocused } from '@hooks/index';
 import type { ScreenProps } from '@navigation/routes';
 import { GetMyGroupOrders } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 export function MyGroupOrder({ componentId }: ScreenProps<'User.MyGroupOrder'>) {
   const dispatch = useDispatch();
   const isFocused = useFocused({ componentId });
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const list = useSelector((s: RootState) => s.bizz.myGroupOrders);
   const finished = useSelector((s: RootState) => s.bizz.myGroupOrders_finished);
   const loading = useSelector((s: RootState) => s.http.loading === true);

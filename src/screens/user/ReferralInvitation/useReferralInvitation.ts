@@ -5,6 +5,7 @@ import { numberOf, recordOf } from '@core/utils/shape';
 import { useFetch, useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
@@ -20,7 +21,7 @@ import {
 const isReply = (failure: unknown) => !!failure && typeof failure === 'object' && 'success' in failure;
 
 export function useReferralInvitation() {
-  const token = useSelector((s: RootState) => s.user?.token as string | undefined);
+  const token = useToken();
   const nickname = useSelector((s: RootState) => s.user?.nickname as string | undefined);
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
   const activityFetch = useFetch({ url: '/Activity/getSpecialActiviy' });

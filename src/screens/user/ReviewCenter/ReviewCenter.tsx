@@ -3,6 +3,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { getMyReview } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +12,7 @@ import { OptionItem } from '../components';
 
 export function ReviewCenter(_: ScreenProps<'User.ReviewCenter'>) {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const total = useSelector((s: RootState) => Number(s.bizz.myReviewsTotal) || 0);
   const drafts = useSelector((s: RootState) => (Array.isArray(s.user.drafts) ? s.user.drafts.length : 0));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the count is loaded once per opening

@@ -2,9 +2,8 @@ import { isServerReply, SEND_CODE_URL, useFieldErrorsClearedWhenHidden } from '@
 import { useFetch } from '@core/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import type { SendCodeParams } from './SendCode';
 
 export const BIND_URL = '/User/BindMobile';
@@ -14,7 +13,7 @@ export const RESEND_SECONDS = 60;
 export const BACK_TO_ROOT_MS = 1000;
 
 export function useSendCode(params: SendCodeParams | undefined) {
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const { mobile = '', nationalCode = '', bind = false } = params ?? {};
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(RESEND_SECONDS);

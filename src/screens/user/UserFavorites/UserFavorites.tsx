@@ -10,6 +10,7 @@ import { Finished } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { getUserLikedEventList } from '@state/actions/local';
 import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -35,7 +36,7 @@ function KeptTab({ route }: { route: TabViewRoute }) {
 
 function EventTab() {
   const dispatch = useDispatch();
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const events = useSelector((s: RootState) => s.local.userLikedEventList);
   const page = useRef(1);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, when the tab is created

@@ -1,13 +1,12 @@
 import { type PageQuery, usePagination } from '@hooks/index';
-import type { RootState } from '@state/index';
+import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 export const FAVORITE_ROWS = 20;
 
 /** One favourite type, page by page; emptied and reloaded from page 1 at each focus of the screen. */
 export function useFavoriteTab(type: number, isFocused: boolean) {
-  const token = useSelector((s: RootState) => s.user.token);
+  const token = useToken();
   const pages = usePagination({
     src: '/UserFavorite/List',
     params: { token, type },

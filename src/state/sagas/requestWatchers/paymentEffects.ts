@@ -8,6 +8,8 @@ import { MISSING_ORDER_TEXT, NO_ORDER_TEXT, orderIdOf } from '@core/payment/orde
 import { initStripe, Stripe } from '@core/payment/stripe';
 import { WxPayError, wechatCode } from '@core/payment/wechatCodes';
 import { navigationPort, toast, wechatPay } from '@core/ports';
+import { sameId } from '@core/utils/ids';
+import { hasValue } from '@core/utils/presence';
 import { isRecord, numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { all, call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import * as B from '../../actions/bizz';
@@ -58,8 +60,6 @@ const payState = (s: RootState): PayState => {
   };
 };
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
 const codeOf = (e: unknown) => (isRecord(e) || e instanceof Error ? (e as Rec).code : undefined);
 
 /** The Apple Pay sheet's request: one line item for the order, in the nation's currency. */
@@ -135,7 +135,7 @@ function showsOrder(front: { name: string; params: Rec }, orderId: unknown): boo
 function* paidMessage(action: StoreAction): Saga {
   const { order } = yield select(payState);
   const named = recordOf(action.data)?.orderId ?? (action as Rec).orderId;
-  if (!present(order.id) || !sameId(named, order.id)) return;
+  if (!hasValue(order.id) || !sameId(named, order.id)) return;
   const front = yield select(frontScreen);
   if (!showsOrder(front, order.id)) return;
   yield call(onPaySuccess);
@@ -298,7 +298,7 @@ export function* dispatchPayChannel(action?: StoreAction): Saga {
     return;
   }
   // The pay form clears the wallet order on every change of channel: one left is for this channel.
-  if (present(IOTorder.payOrderId)) {
+  if (hasValue(IOTorder.payOrderId)) {
     yield call(payIotOrder);
     return;
   }
@@ -316,7 +316,7 @@ export function* verifyOrderManually(): Saga {
 export function* onVerified(action: StoreAction): Saga {
   const verified = recordOf(action.data?.order) ?? {};
   const asked = recordOf(action.config?.params)?.orderId;
-  const ours = !present(asked) || !present(verified.id) || sameId(verified.id, asked);
+  const ours = !hasValue(asked) || !hasValue(verified.id) || sameId(verified.id, asked);
   if (ours && numberOf(verified.status) === PAID) yield call(onPaySuccess);
   else yield call(onPayFailed);
 }
@@ -372,7 +372,7 @@ export function* payWithNewCard(action: StoreAction, bind: Rec | null): Saga {
   }
   const sent = recordOf(action.config?.params) ?? {};
   const stripeCardId = textOf(sent.stripeCardId) ?? textOf(bind?.stripeCardId) ?? '';
-  const cvc = bind && (!present(sent.stripeCardId) || sameId(bind.stripeCardId, stripeCardId)) ? bind.cvc : sent.cvc;
+  const cvc = bind && (!hasValue(sent.stripeCardId) || sameId(bind.stripeCardId, stripeCardId)) ? bind.cvc : sent.cvc;
   yield put(B.CreateStripePayByCardID({ token, stripeCardId, cvc: sealSecret(cvc), orderId: order.id }));
   yield call(refreshCreditCards);
 }

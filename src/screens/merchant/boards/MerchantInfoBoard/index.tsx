@@ -8,7 +8,7 @@ import { getStatusBarHeight, Icon, Stars, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { Clipboard } from '@platform/clipboard';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/initState';
+import type { RootState } from '@state/index';
 import { $Colors } from '@theme/index';
 import isEqual from 'lodash/isEqual';
 import { memo, useState } from 'react';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { initState } from './initState';
-import { checkIsValidActivity, getBizz, getDevice, getDict, getUser } from './selectors';
+import { initState } from '../initState';
+import { checkIsValidActivity, getBizz, getDevice, getDict, getUser } from '.';
 
 describe('selectors', () => {
   it('pick their slices', () => {

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { RootState } from './initState';
+import type { RootState } from '../initState';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -36,3 +36,5 @@ export function checkIsValidActivity({ onSaleTo, today, timeZone, extraDays = 0 
     return false;
   }
 }
+
+export { useArea, useToken, useZone } from './hooks';

@@ -1,5 +1,5 @@
-// The catalogue as the design tables give it: every constant with its type string and every
-// creator with its argument form and the type it builds. Kept apart from the code it checks.
+// Every action constant with its type string and every creator with its argument form and the type
+// it builds, group by group: the table that catalogue.test.ts checks the action modules against.
 export type CreatorForm =
   | 'none'
   | 'data'
