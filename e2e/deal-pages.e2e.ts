@@ -1,20 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { App } from './harness';
-import { visibleParams } from './harness';
+import { shots, stillAfter, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { settled, signIn } from './signIn';
 
 // The deal pages in Chromium: a deal opened by a link, bought and shared; the
 // deals tab with its sale cards; the free reward page and the showcase page.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'deal-pages');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('deal-pages');
 
 const SLOW = { timeout: 15_000 };
 const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
@@ -76,8 +69,12 @@ describe('the deal page', () => {
     // Two taps a few milliseconds apart.
     await buyButton.dblclick();
     await expect.poll(() => visible(app), SLOW).toBe('Order.OrderConfirm');
-    await app.page.waitForTimeout(300);
-    expect(await modals(app)).toEqual([expect.objectContaining({ screens: ['Order.OrderConfirm'] })]);
+    await stillAfter(
+      app,
+      'the second tap opens no second confirmation',
+      () => settled(app),
+      async () => expect(await modals(app)).toEqual([expect.objectContaining({ screens: ['Order.OrderConfirm'] })]),
+    );
     expect(await visibleParams<{ Product: { id: number } }>(app)).toMatchObject({ Product: { id: 9 } });
     await shot(app, 'deal-order-confirmation');
     await settled(app);
@@ -116,9 +113,12 @@ describe('the deal page', () => {
     expect(await soldOut.textContent()).toBe('卖光了');
     expect(await soldOut.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(176, 174, 174)');
     await shot(app, 'deal-sold-out');
-    await soldOut.click({ force: true });
-    await app.page.waitForTimeout(300);
-    expect(await modals(app)).toEqual([]);
+    await stillAfter(
+      app,
+      'a sold-out deal opens no order',
+      () => soldOut.click({ force: true }),
+      async () => expect(await modals(app)).toEqual([]),
+    );
     await app.close();
   });
 });
@@ -151,7 +151,6 @@ describe('the deals tab', () => {
     expect(await card(1).textContent()).toContain('仅剩3份');
     expect((await card(2).textContent())?.match(/卖光了/g)).toHaveLength(2);
     expect(await card(3).textContent()).toContain('待上架');
-    await app.page.waitForTimeout(300); // pictures
     await shot(app, 'deals-tab');
 
     await settled(app);
@@ -181,9 +180,12 @@ describe('the free reward page', () => {
     expect(await page.getByTestId('referral-claimed').textContent()).toBe('已领取');
     await shot(app, 'reward-page');
     await settled(app);
-    await page.getByTestId('referral-claimed').click();
-    await app.page.waitForTimeout(300);
-    expect(await visible(app)).toBe('Product.ProductReferralRewardDetails');
+    await stillAfter(
+      app,
+      'a claimed reward stays on its page',
+      () => page.getByTestId('referral-claimed').click(),
+      async () => expect(await visible(app)).toBe('Product.ProductReferralRewardDetails'),
+    );
 
     await page.getByTestId('product-showcase-card').click();
     await expect.poll(() => visible(app), SLOW).toBe('Product.ProductShowcase');

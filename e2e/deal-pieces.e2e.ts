@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, openApp, signIn, visibleParams } from './harness';
+import { type App, atRest, chooseArea, drawn, openApp, signIn, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The deal pieces in Chromium: the coupon wallet's cards, and the gallery's
@@ -106,7 +106,7 @@ describe('the coupon wallet', () => {
     expect(await page.getByTestId('coupon-card-7102').getByText('无门槛', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('coupon-card-7103').getByText('满$50可用', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('coupon-card-7102').getByText('即将过期').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, 'coupon-wallet');
 
     await settled(app);
@@ -148,7 +148,7 @@ describe('the deal pieces in the gallery', () => {
     expect(await tips.getByTestId('product-tips-rules').textContent()).toContain('2、请提前1天电话预约');
     await shot(app, 'product-tips', tips);
     await section.getByTestId('product-title').scrollIntoViewIfNeeded();
-    await app.page.waitForTimeout(300);
+    await atRest(app);
     await shot(app, 'product-pieces');
     await section.getByTestId('merchant-info').scrollIntoViewIfNeeded();
     await shot(app, 'product-merchant');
@@ -180,7 +180,7 @@ describe('the deal pieces in the gallery', () => {
       expect(await card.getByText(text, { exact: true }).isVisible(), text).toBe(true);
     }
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, 'bargain-card', card);
     await shot(app, 'deal-cards');
     await settled(app);
@@ -205,12 +205,13 @@ describe('the deal pieces in the gallery', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) {
       await page.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
-      await page.waitForTimeout(30);
+      // One move a frame or two, as a finger draws.
+      await drawn(page);
     }
     await page.mouse.up();
     await expect.poll(() => badge.textContent()).toBe('4/5');
     await expect.poll(() => app.controls.call('carousel.current', 'gallery-carousel')).toBe(3);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(app, 'carousel', carousel);
 
     const showcase = page.getByTestId('gallery-deal-cards').getByTestId('product-showcase-card');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
-import { type App, chooseArea, visibleParams } from './harness';
+import { type App, atRest, chooseArea, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The "发现" tab in area 1, signed out: its tabs in the server's order, the
@@ -15,7 +15,7 @@ const OUT = join(ROOT, 'test-results', 'discover');
 const shot = async (app: App, name: string) => {
   mkdirSync(OUT, { recursive: true });
   await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForTimeout(400); // pictures in
+  await atRest(app);
   await app.page.screenshot({ path: join(OUT, `${name}.png`) });
 };
 

@@ -4,7 +4,17 @@ import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
-import { type App, chooseArea, openApp, pinClock, signIn, visibleParams } from './harness';
+import {
+  type App,
+  atRest,
+  chooseArea,
+  openApp,
+  picturesIn,
+  pinClock,
+  signIn,
+  VIEWPORT,
+  visibleParams,
+} from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // Bargains in Chromium: starting one from the home tab, its owner's page and
@@ -67,7 +77,11 @@ describe('a bargain', () => {
       .poll(() => app.controls.call<{ method: string }[]>('bulletComments.calls'), SLOW)
       .toContainEqual(expect.objectContaining({ method: 'play' }));
     await start.getByTestId('bullet-comment').nth(2).waitFor(SLOW);
-    await page.waitForTimeout(1500); // the comments under way
+    // The comments under way: the third one has come into the screen.
+    await expect
+      .poll(async () => (await start.getByTestId('bullet-comment').nth(2).boundingBox())?.x ?? VIEWPORT.width, SLOW)
+      .toBeLessThan(VIEWPORT.width);
+    await picturesIn(page);
     await shot(app, '1-bargain-start');
     await start.getByTestId('bargain-ranking').scrollIntoViewIfNeeded();
     await shot(app, '1-bargain-start-ranking');
@@ -84,14 +98,14 @@ describe('a bargain', () => {
     await expect
       .poll(() => relayed(app.server, '/Coupon/GetBargainSharePic'), SLOW)
       .toContainEqual(expect.objectContaining({ region: 'CA', para: { uuid: UUID } }));
-    await page.waitForTimeout(400); // the sheet slides up
+    await atRest(page);
     await shot(app, '1-bargain-share-sheet');
     await page.getByTestId('share-entry-口令分享').click();
     await page.getByText('砍价口令已复制').waitFor(SLOW);
     expect(await page.getByText('去微信粘贴给好友砍价').isVisible()).toBe(true);
     const copied = await app.controls.call<string>('clipboard.text');
     expect(copied.startsWith(`${Buffer.from(`${UUID}/998`).toString('base64').replace(/=$/, '')}\u3000`)).toBe(true);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, '1-bargain-code-copied');
     await app.close();
   });
@@ -119,7 +133,7 @@ describe('a bargain', () => {
     await page.clock.runFor(1000);
     await expect.poll(() => timer.textContent(), SLOW).toBe('距结束25:03:08');
     await page.clock.resume();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(app, '2-bargain-detail');
     await detail.getByTestId('bargain-history-toggle').click();
     await expect.poll(() => detail.getByTestId('bargain-history-row').count()).toBe(3);
@@ -172,7 +186,7 @@ describe('a copied share code', () => {
     expect(read).toEqual({ region: 'CA', para: { uuid: UUID }, token: 'NONE' });
     const help = front(app, 'BargainHelp');
     await help.getByText('您的好友小禾邀请您帮忙砍一砍').waitFor(SLOW);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(app, '3-bargain-help');
 
     await help.getByTestId('bargain-help').click();
@@ -196,7 +210,7 @@ describe('a copied share code', () => {
     await success.getByText('砍价成功').first().waitFor(SLOW);
     await expect.poll(() => success.getByTestId('tricker-row').getAttribute('aria-label'), SLOW).toBe('-$01.88');
     await success.getByText('推荐商品').waitFor(SLOW);
-    await page.waitForTimeout(900); // the roll
+    await atRest(page);
     await shot(app, '3-bargain-success');
     await success.getByText('推荐商品').scrollIntoViewIfNeeded();
     await shot(app, '3-bargain-success-deals');

@@ -6,12 +6,27 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, expect, inject } from 'vitest';
 import { type SampleServer, startSampleServer } from '../sample-server/server.js';
 import { launchFailure, launchOptions } from '../scripts/browser.js';
 import { SAMPLE_DAY, shiftDate } from '../test/sampleDay';
+import { drawn, picturesIn } from './conditions';
 import { startStaticServer } from './static-server.js';
+
+export {
+  answered,
+  answeredAll,
+  atRest,
+  drawn,
+  messageTaken,
+  picturesIn,
+  SLOW,
+  scrollAtRest,
+  settled,
+  stillAfter,
+  toastsGone,
+} from './conditions';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -68,6 +83,10 @@ export interface App {
   controls: Controls;
   /** Page errors and console errors so far, not counting allowed ones. */
   errors: string[];
+  /** How many requests whose path ends in `path` the app's pages have had answered (or failed) so far. */
+  answered(path: string): number;
+  /** Websocket messages the app's pages have taken, as text. */
+  socketFrames: string[];
   /** Lets further console errors matching this through. */
   allowErrors(re: RegExp): void;
   /** Reloads the app, keeping its storage. */
@@ -92,8 +111,33 @@ afterAll(async () => {
   if (served) await (await served).stop();
 });
 
+const RESULTS = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results');
+
+/**
+ * The screenshot step of a feature's flows, into its folder under test-results/: the page (or one
+ * element of it), once its pictures are in and a frame has been drawn.
+ */
+export function shots(folder: string): (on: App | Page, name: string, what?: Locator) => Promise<void> {
+  const dir = join(RESULTS, folder);
+  return async (on, name, what) => {
+    mkdirSync(dir, { recursive: true });
+    const page = 'page' in on ? on.page : on;
+    await picturesIn(page);
+    await drawn(page);
+    const path = join(dir, `${name}.png`);
+    if (what) await what.screenshot({ path });
+    else await page.screenshot({ path });
+  };
+}
+
+/** The name of the screen in front. */
+export const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
+
+/** The screen of that name nearest the front (a screen may be open more than once). */
+export const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
+
 // Where a failed test leaves a screenshot of each app it had open.
-const SHOTS = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'e2e');
+const SHOTS = join(RESULTS, 'e2e');
 
 // A test that forgets close() still cleans up, and still fails on page errors.
 afterEach(async (ctx) => {
@@ -184,6 +228,15 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         throw launchFailure(err, browser.executablePath);
       });
     const page = context.pages()[0] ?? (await context.newPage());
+    const done: string[] = [];
+    const frames: string[] = [];
+    const finish = (req: { url(): string }) => void done.push(new URL(req.url()).pathname);
+    context.on('requestfinished', finish);
+    context.on('requestfailed', finish);
+    const watchSockets = (p: Page) =>
+      p.on('websocket', (ws) => ws.on('framereceived', (f) => void frames.push(String(f.payload))));
+    watchSockets(page);
+    context.on('page', watchSockets);
     page.on('pageerror', (err) => note(`pageerror: ${err.stack ?? err.message}`));
     page.on('console', (msg) => {
       if (msg.type() === 'error') note(`console.error: ${msg.text()}`);
@@ -220,6 +273,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       server,
       controls: makeControls(page),
       errors,
+      answered: (path) => done.filter((p) => p.endsWith(path)).length,
+      socketFrames: frames,
       allowErrors: (re) => void allowed.push(re),
       scriptWeb: async (reply) => {
         await fetch(`${appUrl}/__script`, { method: 'POST', body: JSON.stringify(reply) });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp } from './harness';
+import { type App, atRest, openApp } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'launch');
@@ -33,7 +33,7 @@ describe('first launch', () => {
     const app = await openApp({ waitFor: 'LaunchScreen-UserAgreement' });
     const { page } = app;
     expect(await page.getByTestId('LaunchScreen-UserAgreement').getByText('温馨提示').count()).toBe(1);
-    await page.waitForTimeout(400); // the pop-up's fade-in
+    await atRest(page);
     await shot(page, '1-agreement');
 
     // An agreement text opens above the page; back keeps the pop-up.
@@ -204,7 +204,7 @@ describe('rules pop-ups', () => {
     expect(await page.getByText('每位用户每天最多帮砍3次。').count()).toBe(1);
     const [doc] = app.server.requests({ path: '/content/wxmp/assets/data/bargainRules.json' });
     expect(doc.headers['cache-control']).toBe('no-cache');
-    await page.waitForTimeout(300); // the pop-up's fade-in
+    await atRest(page);
     await shot(page, '5-rules-pop-up');
     await page.getByTestId('PopWrapper-close').click();
     await expect.poll(() => page.getByText('砍价规则').count()).toBe(0);

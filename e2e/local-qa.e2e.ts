@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
-import { type App, chooseArea, signOut, visibleParams } from './harness';
+import { type App, atRest, chooseArea, signOut, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { SAMPLE_TOKEN, settled, signIn } from './signIn';
 
@@ -20,7 +20,7 @@ const DETAIL = '/LocalQuestion/LocalQuestionDetail';
 const shot = async (app: App, name: string) => {
   mkdirSync(OUT, { recursive: true });
   await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForTimeout(400); // pictures in
+  await atRest(app);
   await app.page.screenshot({ path: join(OUT, `${name}.png`) });
 };
 const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');

@@ -1,12 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, signIn, visibleParams } from './harness';
+import { type App, atRest, chooseArea, shots, signIn, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The merchant page's sections in the browser, in Vancouver (area 1), against the sample merchants.
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'merchant-sections');
 
 async function openMerchant(id: number, signedIn = false): Promise<App> {
   const app = await openAtTheTabs();
@@ -21,10 +17,10 @@ async function openMerchant(id: number, signedIn = false): Promise<App> {
 const visible = (app: App, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`).first();
 const count = (app: App, pattern: string) => app.page.locator(`[data-testid^="${pattern}"]:visible`).count();
 const posted = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
+const snap = shots('merchant-sections');
 const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
+  await atRest(app);
+  await snap(app, name);
 };
 
 describe('the sections of a merchant page', () => {

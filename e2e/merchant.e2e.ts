@@ -1,12 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, type OpenOptions, pinClock, signIn, visibleParams } from './harness';
+import {
+  type App,
+  atRest,
+  chooseArea,
+  drawn,
+  type OpenOptions,
+  pinClock,
+  scrollAtRest,
+  settled,
+  shots,
+  signIn,
+  toastsGone,
+  visibleParams,
+} from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The merchant page in the browser, in Vancouver (area 1), against the sample merchants.
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'merchant');
 const FIXTURE_NAME = '蜀香园川菜馆';
 const PRIMARY = 'rgb(255, 60, 81)';
 
@@ -32,10 +41,10 @@ async function openMerchant(params: Record<string, unknown>, start: Start = {}):
 const visible = (app: App, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`).first();
 const pageRequests = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
 const dialogs = (app: App) => app.controls.call<{ title: string; message: string }[]>('alert.dialogs');
+const snap = shots('merchant');
 const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
+  await atRest(app);
+  await snap(app, name);
 };
 
 describe('the merchant page', () => {
@@ -90,7 +99,8 @@ describe('the merchant page', () => {
     expect(await visible(app, 'merchant-tab-相关推荐').locator('[aria-selected="true"]').count()).toBe(1);
     await shot(app, 'merchant-sections');
 
-    await app.page.waitForTimeout(500);
+    await scrollAtRest(visible(app, 'merchant-scroll'));
+    await settled(app);
     await app.page.evaluate(() => {
       const el = document.querySelector('[data-testid="merchant-scroll"]');
       if (el) el.scrollTop = 0;
@@ -122,7 +132,8 @@ describe('the merchant page', () => {
     expect(sent.headers.token).toBe('sample-token-10002');
     await expect.poll(() => favourite.getAttribute('aria-selected')).toBe('true');
 
-    await app.page.waitForTimeout(500);
+    await toastsGone(app);
+    await settled(app);
     await visible(app, 'merchant-more').click();
     await app.page.getByText('请选择').waitFor({ state: 'visible' });
     await visible(app, 'merchant-more-report').click();
@@ -140,7 +151,8 @@ describe('the merchant page', () => {
     expect(await app.controls.call('navigator.visibleName')).toBe('Merchant.Merchant');
 
     await signIn(app);
-    await app.page.waitForTimeout(500);
+    await settled(app);
+    await drawn(app);
     await book.click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('WebView');
     const params = await visibleParams<{ url: string; withAuth: boolean; title: string }>(app);

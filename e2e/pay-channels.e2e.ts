@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { laterExpiry } from '../test/cardExpiry';
-import { type App, chooseArea } from './harness';
+import { type App, chooseArea, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { dispatch, forms, posts, root, toast } from './orderRoad';
 import { signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
@@ -170,9 +170,12 @@ describe('the wallets', () => {
     await expect.poll(() => app.controls.call('alipay.pending'), SLOW).toBe(1);
     await app.controls.call('alipay.answer', { resultStatus: '9000' });
     await toast(app, '支付成功');
-    await dispatch(app, { type: 'PaySuccess', data: { msgType: '11', orderId: 5002 } });
-    await page.waitForTimeout(300);
-    expect(await root(app)).toEqual(['Order.PayFailed']);
+    await stillAfter(
+      app,
+      "another order's paid message leaves the failure in view",
+      () => dispatch(app, { type: 'PaySuccess', data: { msgType: '11', orderId: 5002 } }),
+      async () => expect(await root(app)).toEqual(['Order.PayFailed']),
+    );
     expect(forms(app, '/Order/IOTCreateOrder')).toHaveLength(1);
     expect(app.errors).toEqual([]);
     await app.close();

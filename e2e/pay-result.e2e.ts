@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, visibleParams } from './harness';
+import { type App, chooseArea, messageTaken, stillAfter, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { forms, modals, posts, root, toast } from './orderRoad';
 import { settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
@@ -121,9 +121,12 @@ async function readQr(scope: ReturnType<App['page']['getByTestId']>): Promise<st
 
 /** Escape is this build's back key: on these screens it changes nothing. */
 async function backDoesNothing(app: App, screens: string[]) {
-  await app.page.keyboard.press('Escape');
-  await app.page.waitForTimeout(400);
-  expect(await root(app)).toEqual(screens);
+  await stillAfter(
+    app,
+    'the back key leaves the screens as they are',
+    () => app.page.keyboard.press('Escape'),
+    async () => expect(await root(app)).toEqual(screens),
+  );
 }
 
 describe('the order result', () => {
@@ -142,8 +145,12 @@ describe('the order result', () => {
 
     // Another order's paid message leaves the confirmation in view.
     expect(server.push(TOKEN, { msgType: '11', orderId: 5002 })).toBeGreaterThan(0);
-    await page.waitForTimeout(400);
-    expect(await visible(app)).toBe('Order.OrderConfirm');
+    await stillAfter(
+      app,
+      "another order's paid message leaves the confirmation in view",
+      () => messageTaken(app, '5002'),
+      async () => expect(await visible(app)).toBe('Order.OrderConfirm'),
+    );
     server.push(TOKEN, { msgType: '11', orderId: 5001 });
     await expect.poll(() => root(app), SLOW).toEqual(['Order.OrderResult']);
     const result = front(app, 'Order.OrderResult');

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
 import { WAIT_MS } from '../test/waits';
-import type { App } from './harness';
+import { type App, answeredAll, atRest, SLOW, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // Screenshots for a person to look at.
@@ -66,8 +66,12 @@ describe('the update prompt over the home tab', () => {
     await app.reload();
     await page.getByTestId('bottom-tab-home').waitFor({ state: 'visible' });
     await expect.poll(() => app.server.requests({ path: '/Dict/GetInitInfo' }).length).toBeGreaterThan(2);
-    await page.waitForTimeout(500);
-    expect(await page.getByText('发现新版本').count()).toBe(0);
+    await stillAfter(
+      app,
+      'a closed update window does not come back after a reload',
+      () => answeredAll(app, '/Dict/GetInitInfo'),
+      async () => expect(await page.getByText('发现新版本').count()).toBe(0),
+    );
     await app.close();
 
     const fresh = await openAtTheTabs({
@@ -126,7 +130,7 @@ describe('pop windows over the home tab', () => {
     expect(await page.getByText('满$50可用').isVisible()).toBe(true);
     expect(await page.getByText('85').isVisible()).toBe(true);
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, 'coupon-pop-window');
 
     await idle(app);
@@ -142,7 +146,7 @@ describe('pop windows over the home tab', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
     await page.getByTestId('pop-activity-32').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, 'activity-pop-window');
     // The list is stored after the next window shows.
     const stored = async () =>
@@ -172,10 +176,18 @@ describe('pop windows over the home tab', () => {
     await page.getByTestId('bottom-tab-order').click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Order.Order');
     await idle(app);
+    const asked = app.server.requests({ path: '/Dict/GetInitInfo' }).length;
     await page.getByTestId('bottom-tab-home').click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
-    await page.waitForTimeout(800);
-    expect(await overlays(app)).toEqual([]);
+    await stillAfter(
+      app,
+      'a closed activity window is gone at the next focus',
+      async () => {
+        await expect.poll(() => app.server.requests({ path: '/Dict/GetInitInfo' }).length, SLOW).toBeGreaterThan(asked);
+        await answeredAll(app, '/Dict/GetInitInfo');
+      },
+      async () => expect(await overlays(app)).toEqual([]),
+    );
     await app.close();
   });
 });

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, visibleParams } from './harness';
+import { type App, atRest, chooseArea, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { signIn } from './signIn';
 
@@ -15,7 +15,7 @@ const SLOW = { timeout: 10_000 };
 const shot = async (app: App, name: string) => {
   mkdirSync(OUT, { recursive: true });
   await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForTimeout(400); // pictures in
+  await atRest(app);
   await app.page.screenshot({ path: join(OUT, `${name}.png`) });
 };
 const settled = (app: App) =>

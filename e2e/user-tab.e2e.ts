@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
+import { type App, answered, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { SAMPLE_MOBILE, SAMPLE_PASSWORD } from './signIn';
 
@@ -181,9 +181,15 @@ describe('the user tab', () => {
     await choose();
     await expect.poll(() => app.server.requests({ path: '/upload' }).length).toBe(2);
     await page.getByTestId('screen-personal-info').waitFor({ state: 'visible' });
-    await new Promise((r) => setTimeout(r, 800));
-    expect(forms(app, '/User/UpdatePersonInfo')).toHaveLength(1);
-    expect(await page.getByTestId('screen-personal-info').isVisible()).toBe(true);
+    await stillAfter(
+      app,
+      'an upload that gives back no picture changes nothing and stays on the form',
+      () => answered(app, '/upload', 1),
+      async () => {
+        expect(forms(app, '/User/UpdatePersonInfo')).toHaveLength(1);
+        expect(await page.getByTestId('screen-personal-info').isVisible()).toBe(true);
+      },
+    );
     await app.close();
   });
 
