@@ -10,6 +10,7 @@ import { type BrowserContext, chromium, type Locator, type Page } from 'playwrig
 import { afterAll, afterEach, expect, inject } from 'vitest';
 import { type SampleServer, startSampleServer } from '../sample-server/server.js';
 import { launchFailure, launchOptions } from '../scripts/browser.js';
+import type { TestControlMap } from '../src/platform/test-controls';
 import { SAMPLE_DAY, shiftDate } from '../test/sampleDay';
 import { drawn, picturesIn } from './conditions';
 import { startStaticServer } from './static-server.js';
@@ -64,16 +65,49 @@ export interface OpenOptions {
   clockAt?: string | Date;
 }
 
-/** Evaluate helpers for the app's test controls, `window.__app`. Names are dotted paths ("kv.set"). */
+type Fn = (...args: any[]) => any;
+type Deeper = [1, 2, 3];
+/** The dotted paths into a control value ("navigation.record"), down to three levels. */
+type Paths<T, D extends number = 0> = {
+  [K in keyof T & string]: T[K] extends Fn | readonly unknown[]
+    ? K
+    : T[K] extends object
+      ? D extends 2
+        ? K
+        : K | `${K}.${Paths<T[K], Deeper[D]>}`
+      : K;
+}[keyof T & string];
+/** The dotted paths that lead to a function. */
+type FunctionPaths<T, D extends number = 0> = {
+  [K in keyof T & string]: T[K] extends Fn
+    ? K
+    : T[K] extends readonly unknown[]
+      ? never
+      : T[K] extends object
+        ? D extends 2
+          ? never
+          : `${K}.${FunctionPaths<T[K], Deeper[D]>}`
+        : never;
+}[keyof T & string];
+
+/** The name of a registered control or of a member of one ("session", "navigator.screens"). */
+export type ControlName = Paths<TestControlMap>;
+/** The name of a control function ("kv.set"). */
+export type ControlFunctionName = FunctionPaths<TestControlMap>;
+
+/**
+ * Evaluate helpers for the app's test controls, `window.__app`. Names are dotted paths ("kv.set"),
+ * checked against the controls the app registers (src/platform/test-controls.ts).
+ */
 export interface Controls {
   /** Names of the registered controls. */
   names(): Promise<string[]>;
   /** Calls a control function with JSON-serialisable arguments; resolves with its (awaited) result. */
-  call<T = unknown>(name: string, ...args: unknown[]): Promise<T>;
+  call<T = unknown>(name: ControlFunctionName, ...args: unknown[]): Promise<T>;
   /** Reads a control value (JSON-serialisable). */
-  get<T = unknown>(name: string): Promise<T>;
+  get<T = unknown>(name: ControlName): Promise<T>;
   /** Resolves once a control of that name is registered. */
-  waitFor(name: string, timeoutMs?: number): Promise<void>;
+  waitFor(name: ControlName, timeoutMs?: number): Promise<void>;
 }
 
 export interface App {

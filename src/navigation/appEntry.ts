@@ -101,7 +101,7 @@ const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(
 });
 
 registerTestLayout(BOTTOM_TABS_LAYOUT, () => BottomTabs);
-registerTestControls('navigation', {
+const navigationTestControls = {
   push: navigation.push,
   pop: () => navigation.pop(),
   showModal: (name: string, params?: Record<string, unknown>, stackId?: string) =>
@@ -119,4 +119,11 @@ registerTestControls('navigation', {
       ]),
     ),
   }),
-});
+};
+registerTestControls('navigation', navigationTestControls);
+
+declare module '@platform/test-controls' {
+  interface TestControlMap {
+    navigation: typeof navigationTestControls;
+  }
+}

@@ -211,7 +211,7 @@ export function resetMediaLibraryForTest(): void {
   nextFileId = 1;
 }
 
-registerTestControls('mediaLibrary', {
+const mediaLibraryTestControls = {
   setTestMediaPermission,
   addTestAsset,
   seed: seedLibrary,
@@ -221,4 +221,12 @@ registerTestControls('mediaLibrary', {
   getTestPermissionAsks,
   keepPickedFile,
   reset: resetMediaLibraryForTest,
-});
+};
+
+registerTestControls('mediaLibrary', mediaLibraryTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    mediaLibrary: typeof mediaLibraryTestControls;
+  }
+}

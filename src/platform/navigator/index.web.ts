@@ -114,3 +114,9 @@ export function startNavigator(options: { rootId?: string; transitionDelay?: num
   });
   Navigation.start();
 }
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    navigator: typeof navigatorTestControls;
+  }
+}

@@ -125,3 +125,9 @@ export const webViewTestControl: WebViewTestControl = {
 registerTestControls('webview', webViewTestControl);
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    webview: typeof webViewTestControl;
+  }
+}
