@@ -1,10 +1,9 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { initState } from '../src/state/initState';
-import { type App, answeredAll, atRest, scrollAtRest, stillAfter } from './harness';
+import { type App, answeredAll, atRest, scrollAtRest, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The shared cards in the gallery: the top bar with its city picker and the
@@ -37,7 +36,7 @@ async function openGallery(slices: Record<string, unknown>, screen: string, para
   return app;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('cards');
 
 async function posted(app: App, path: string) {
   const log = await app.server.requests();

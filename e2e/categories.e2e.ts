@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, answeredAll, atRest, settled, stillAfter, toastsGone } from './harness';
+import { type App, answeredAll, atRest, settled, shots, stillAfter, toastsGone, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The category pages and the ranking boards, opened past the launch road in area 1.
@@ -11,14 +10,12 @@ import { openAtTheTabs } from './launchRoad';
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'categories');
 mkdirSync(OUT, { recursive: true });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('categories');
 
 async function posted(app: App, path: string) {
   const log = await app.server.requests();
   return log.filter((r) => r.path === path && r.method === 'POST').map((r) => r.form ?? {});
 }
-
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
 
 describe('the ranking boards', () => {
   it('RankingList shows the featured and popular boards; a featured board opens its own page', async () => {

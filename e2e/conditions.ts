@@ -9,6 +9,9 @@ import type { App } from './harness';
 /** How long a step may take on a busy machine before the test fails. */
 export const SLOW = { timeout: WAIT_MS };
 
+// Each wait keeps its own count on the page.
+let frameKeys = 0;
+
 const pageOf = (on: App | Page): Page => ('page' in on ? on.page : on);
 
 /** The navigator's double-tap guard is down: the last navigation has finished. */
@@ -16,20 +19,22 @@ export async function settled(app: App): Promise<void> {
   await expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
 }
 
-/** The page has drawn `count` more frames. */
+/**
+ * The page has drawn `count` more frames. Counted by Playwright's own frame polling, which a page
+ * clock that a test has paused leaves running.
+ */
 export async function drawn(on: App | Page, count = 2): Promise<void> {
-  await pageOf(on).evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        let left = n;
-        const step = () => {
-          left -= 1;
-          if (left <= 0) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    count,
+  frameKeys += 1;
+  await pageOf(on).waitForFunction(
+    ([key, n]) => {
+      const w = window as unknown as Record<string, number>;
+      w[key] = (w[key] ?? -1) + 1;
+      if (w[key] < n) return false;
+      delete w[key];
+      return true;
+    },
+    [`__drawn${frameKeys}`, count] as const,
+    { ...SLOW, polling: 'raf' },
   );
 }
 
@@ -56,9 +61,12 @@ const PERPETUAL = [
 export async function atRest(on: App | Page): Promise<void> {
   const page = pageOf(on);
   await picturesIn(page);
+  frameKeys += 1;
   await page.waitForFunction(
-    (perpetual) => {
-      const w = window as unknown as { __restSignature?: string; __restFrames?: number };
+    ([perpetual, key]) => {
+      const all = window as unknown as Record<string, { __restSignature?: string; __restFrames?: number }>;
+      all[key] ??= {};
+      const w = all[key];
       const parts: string[] = [];
       for (const el of document.querySelectorAll('*')) {
         if (el.closest(perpetual)) continue;
@@ -76,34 +84,34 @@ export async function atRest(on: App | Page): Promise<void> {
         w.__restSignature = signature;
         w.__restFrames = 0;
       }
-      return w.__restFrames >= 5;
+      if (w.__restFrames < 5) return false;
+      delete all[key];
+      return true;
     },
-    PERPETUAL,
+    [PERPETUAL, `__rest${frameKeys}`] as const,
     { ...SLOW, polling: 'raf' },
   );
 }
 
 /** The scrolling element has come to rest (its offset unchanged over several frames). */
 export async function scrollAtRest(target: Locator): Promise<void> {
-  await target.evaluate(
-    (el, timeout) =>
-      new Promise<void>((resolve, reject) => {
-        const give = setTimeout(() => reject(new Error('the scrolling did not come to rest')), timeout);
-        let last = '';
-        let same = 0;
-        const step = () => {
-          const now = `${el.scrollTop},${el.scrollLeft}`;
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= 5) {
-            clearTimeout(give);
-            resolve();
-          } else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    WAIT_MS,
-  );
+  const handle = await target.elementHandle(SLOW);
+  if (!handle) throw new Error('nothing to scroll');
+  try {
+    await target.page().waitForFunction(
+      (el) => {
+        const w = el as Element & { __restAt?: string; __restFrames?: number };
+        const now = `${el.scrollTop},${el.scrollLeft}`;
+        w.__restFrames = now === w.__restAt ? (w.__restFrames ?? 0) + 1 : 0;
+        w.__restAt = now;
+        return w.__restFrames >= 5;
+      },
+      handle,
+      { ...SLOW, polling: 'raf' },
+    );
+  } finally {
+    await handle.dispose();
+  }
 }
 
 /**

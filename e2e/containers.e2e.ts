@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, atRest, openApp, SLOW, stillAfter } from './harness';
+import { type App, atRest, openApp, SLOW, shots, stillAfter } from './harness';
 
 // Screenshots for a person to look at.
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'containers');
@@ -25,7 +25,7 @@ async function scrollTo(page: Page, section: string): Promise<Locator> {
   return target;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('containers');
 
 describe('shared containers in the gallery', () => {
   it('the address row dials a valid number from its sheet and only closes for any other text', async () => {

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
-import { shots, stillAfter, visibleParams } from './harness';
+import { type App, front, SLOW, settled, shots, stillAfter, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { settled, signIn } from './signIn';
+import { signInThroughLogin } from './signIn';
 
 // The deal pages in Chromium: a deal opened by a link, bought and shared; the
 // deals tab with its sale cards; the free reward page and the showcase page.
 
 const shot = shots('deal-pages');
 
-const SLOW = { timeout: 15_000 };
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 const modals = (app: App) =>
   app.controls.call<{ modals: { screens?: string[] }[] }>('navigator.screens').then((s) => s.modals);
 const forms = (app: App, path: string) => app.server.requests({ path }).map((r) => r.form);
@@ -22,7 +19,6 @@ const labels = (app: App) =>
     .flatMap((r) => r.body.split('\n'))
     .map((hit) => new URLSearchParams(hit).get('el'))
     .filter((label): label is string => !!label);
-const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 
 async function openDeal(app: App, params: Record<string, unknown>) {
   await settled(app);
@@ -62,7 +58,7 @@ describe('the deal page', () => {
 
   it('signed in: one order confirmation for a double tap, the share card, and a sold-out deal', async () => {
     const app = await openAtTheTabs();
-    await signIn(app);
+    await signInThroughLogin(app);
     await app.controls.call('wechat.setInstalled', true);
     await openDeal(app, { id: 9 });
     const buyButton = front(app, 'Product.Product').getByTestId('product-buy');

@@ -1,29 +1,27 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, atRest, chooseArea, drawn, openApp, signIn, visibleParams } from './harness';
+import {
+  type App,
+  atRest,
+  chooseArea,
+  drawn,
+  openApp,
+  SLOW,
+  settled,
+  shots,
+  signInByControl,
+  visible,
+  visibleParams,
+} from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The deal pieces in Chromium: the coupon wallet's cards, and the gallery's
 // product pieces, countdowns, bargain card, carousel and showcase card.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'deal-pieces');
-const shot = async (app: App, name: string, what?: Locator) => {
-  mkdirSync(OUT, { recursive: true });
-  const path = join(OUT, `${name}.png`);
-  if (what) await what.screenshot({ path });
-  else await app.page.screenshot({ path });
-};
+const shot = shots('deal-pieces');
 
 // 2021-06-24 12:00 in Vancouver (area 1).
 const NOON = new Date('2021-06-24T19:00:00.000Z');
-const SLOW = { timeout: 15_000 };
-
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 
 // Wallet coupons of every trade and area, from June 1st.
 const walletCoupon = (fields: Record<string, unknown>) => ({
@@ -92,7 +90,7 @@ describe('the coupon wallet', () => {
     });
     const { page } = app;
     await settled(app);
-    await signIn(app);
+    await signInByControl(app);
     await chooseArea(app, 1);
     await page.getByTestId('bottom-tab-user').click();
     await settled(app);

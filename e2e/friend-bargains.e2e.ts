@@ -1,18 +1,22 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
 import {
   type App,
   atRest,
   chooseArea,
+  front,
   openApp,
   picturesIn,
   pinClock,
-  signIn,
+  SLOW,
+  settled,
+  shots,
+  signInByControl,
   VIEWPORT,
+  visible,
   visibleParams,
 } from './harness';
 import { openAtTheTabs } from './launchRoad';
@@ -21,24 +25,12 @@ import { openAtTheTabs } from './launchRoad';
 // payment, a friend who copied its code helping it, and group and launch codes.
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT = join(ROOT, 'test-results', 'friend-bargains');
-const shot = async (app: App, name: string, what?: Locator) => {
-  mkdirSync(OUT, { recursive: true });
-  const path = join(OUT, `${name}.png`);
-  if (what) await what.screenshot({ path });
-  else await app.page.screenshot({ path });
-};
+const shot = shots('friend-bargains');
 
-const SLOW = { timeout: 15_000 };
 const UUID = '20210601';
 // The sample bargain ends on 2027-03-31 23:59:59 in Vancouver; this is 25:03:09 before.
 const END = Date.parse('2027-04-01T06:59:59Z');
 const BEFORE_END = new Date(END - (25 * 3600 + 3 * 60 + 9) * 1000);
-
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
-const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 
 /** The relayed calls for a target path, with their parameters read back. */
 const relayed = (server: SampleServer, url: string) =>
@@ -64,7 +56,7 @@ describe('a bargain', () => {
   it('starts from the home tab, opens with its share sheet, and its code goes on the clipboard', async () => {
     const app = await openAtTheTabs({ clockAt: BEFORE_END });
     const { page } = app;
-    await signIn(app);
+    await signInByControl(app);
     await chooseArea(app, 1);
     await settled(app);
     await page.getByText('本期砍价').waitFor(SLOW);
@@ -113,7 +105,7 @@ describe('a bargain', () => {
   it('shows its owner the cut, the time left and the helps, and pays the price reached', async () => {
     const app = await openAtTheTabs({ clockAt: new Date(BEFORE_END.getTime() - 60_000) });
     const { page } = app;
-    await signIn(app);
+    await signInByControl(app);
     await chooseArea(app, 1);
     await settled(app);
     await app.controls.call('navigation.push', 'BargainDetail', { uuid: UUID });
@@ -195,7 +187,7 @@ describe('a copied share code', () => {
     await dialog.getByText('取消').click();
     expect(relayed(app.server, '/Order/BargainOrder')).toEqual([]);
 
-    await signIn(app);
+    await signInByControl(app);
     await settled(app);
     // Time flows again, for the roller.
     await page.clock.setSystemTime(BEFORE_END);

@@ -12,7 +12,7 @@ import { type SampleServer, startSampleServer } from '../sample-server/server.js
 import { launchFailure, launchOptions } from '../scripts/browser.js';
 import type { TestControlMap } from '../src/platform/test-controls';
 import { SAMPLE_DAY, shiftDate } from '../test/sampleDay';
-import { drawn, picturesIn } from './conditions';
+import { atRest, drawn, picturesIn } from './conditions';
 import { startStaticServer } from './static-server.js';
 
 export {
@@ -149,18 +149,24 @@ const RESULTS = join(fileURLToPath(new URL('..', import.meta.url)), 'test-result
 
 /**
  * The screenshot step of a feature's flows, into its folder under test-results/: the page (or one
- * element of it), once its pictures are in and a frame has been drawn.
+ * element of it), once its fonts and pictures are in and a frame has been drawn; with `atRest`,
+ * once its animations and scrolling have stopped too.
  */
-export function shots(folder: string): (on: App | Page, name: string, what?: Locator) => Promise<void> {
+export function shots(
+  folder: string,
+  options: { fullPage?: boolean; atRest?: boolean } = {},
+): (on: App | Page, name: string, what?: Locator) => Promise<void> {
   const dir = join(RESULTS, folder);
   return async (on, name, what) => {
     mkdirSync(dir, { recursive: true });
     const page = 'page' in on ? on.page : on;
-    await picturesIn(page);
+    await page.evaluate(() => document.fonts.ready);
+    if (options.atRest) await atRest(page);
+    else await picturesIn(page);
     await drawn(page);
     const path = join(dir, `${name}.png`);
     if (what) await what.screenshot({ path });
-    else await page.screenshot({ path });
+    else await page.screenshot({ path, fullPage: options.fullPage });
   };
 }
 
@@ -351,8 +357,8 @@ export function sampleUser(): Record<string, unknown> {
   return fixture('login.json')['/User/Login2'].user;
 }
 
-/** Signs the app in, as the sample user unless another user record is given. */
-export async function signIn(app: App, user: Record<string, unknown> = sampleUser()): Promise<void> {
+/** Signs the app in through the session's test control, as the sample user unless another user record is given. */
+export async function signInByControl(app: App, user: Record<string, unknown> = sampleUser()): Promise<void> {
   await app.controls.waitFor('session');
   await app.controls.call('session.signIn', user);
 }

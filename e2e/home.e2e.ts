@@ -1,19 +1,15 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, answered, atRest, drawn, stillAfter } from './harness';
+import { type App, answered, atRest, drawn, settled, shots, stillAfter, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'test-results', 'home');
 mkdirSync(OUT, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('home');
 
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), { timeout: 5000 }).toMatchObject({ isPageLoading: false });
 const asked = (app: App, path: string) => app.server.requests({ path, region: 'CA' });
 
 // The sample deals, with the sample server's own addresses, for scripted pages.

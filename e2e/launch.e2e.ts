@@ -3,18 +3,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, atRest, openApp } from './harness';
+import { type App, atRest, openApp, settled, shots, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'launch');
 mkdirSync(OUT, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('launch');
 
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
 const props = (app: App) => app.controls.call<Record<string, unknown> | null>('navigator.visibleProps');
 const stored = (app: App, key: string) => app.controls.call<string | undefined>('kv.get', key);
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), { timeout: 5000 }).toMatchObject({ isPageLoading: false });
 
 /** Resolves once the element of that test id shows exactly this text. */
 function waitForText(page: Page, testId: string, text: string, timeout = 5000) {

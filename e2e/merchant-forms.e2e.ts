@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { initState } from '../src/state/initState';
-import { type App, atRest, SLOW, settled, signIn, toastsGone } from './harness';
+import { type App, atRest, SLOW, settled, shots, signInByControl, toastsGone, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The merchant forms in Chromium, in Vancouver (area 1): photo upload, error
@@ -28,7 +28,7 @@ const PNG = readFileSync(new URL('../sample-server/pictures/banner1.png', import
 async function open(signedIn = true): Promise<App> {
   mkdirSync(OUT, { recursive: true });
   const app = await openAtTheTabs({ storage: { root: savedRecord({ dict }) } });
-  if (signedIn) await signIn(app);
+  if (signedIn) await signInByControl(app);
   return app;
 }
 
@@ -39,13 +39,12 @@ async function show(app: App, name: string, params?: unknown) {
   await settled(app);
 }
 
-const shot = (app: App, name: string) => app.page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('merchant-forms');
 const posted = (app: App, path: string) =>
   app.server
     .requests({ path })
     .filter((r) => r.method === 'POST')
     .map((r) => r.form ?? {});
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 
 describe('the merchant forms', () => {
   it('uploads a picked photo to merchant 123 and publishes it', async () => {
@@ -128,7 +127,7 @@ describe('the merchant forms', () => {
       .waitFor();
     await shot(app, '3-question-signed-out');
 
-    await signIn(app);
+    await signInByControl(app);
     const input = page.getByTestId('question-input');
     await input.fill('周末,\n要订位吗\n？');
     await page.getByTestId('question-submit').click();

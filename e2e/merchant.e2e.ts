@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   type App,
-  atRest,
   chooseArea,
   drawn,
   type OpenOptions,
@@ -9,7 +8,7 @@ import {
   scrollAtRest,
   settled,
   shots,
-  signIn,
+  signInByControl,
   toastsGone,
   visibleParams,
 } from './harness';
@@ -31,7 +30,7 @@ async function openMerchant(params: Record<string, unknown>, start: Start = {}):
   const app = await openAtTheTabs({ storage: start.storage, beforeLoad: start.beforeLoad });
   if (start.clock) await pinClock(app, start.clock);
   await chooseArea(app, 1);
-  if (start.signedIn) await signIn(app);
+  if (start.signedIn) await signInByControl(app);
   await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
   await app.controls.call('navigation.push', 'Merchant.Merchant', params);
   await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Merchant.Merchant');
@@ -41,11 +40,7 @@ async function openMerchant(params: Record<string, unknown>, start: Start = {}):
 const visible = (app: App, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`).first();
 const pageRequests = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
 const dialogs = (app: App) => app.controls.call<{ title: string; message: string }[]>('alert.dialogs');
-const snap = shots('merchant');
-const shot = async (app: App, name: string) => {
-  await atRest(app);
-  await snap(app, name);
-};
+const shot = shots('merchant', { atRest: true });
 
 describe('the merchant page', () => {
   it('shows the phone copy at once, asks for the merchant, then shows and keeps the reply', async () => {
@@ -124,7 +119,7 @@ describe('the merchant page', () => {
     await app.controls.call('alert.press', '取消');
     expect(pageRequests(app, '/UserFavorite/CreateUserFavorite')).toHaveLength(0);
 
-    await signIn(app);
+    await signInByControl(app);
     await favourite.click();
     await expect.poll(() => pageRequests(app, '/UserFavorite/CreateUserFavorite').length).toBe(1);
     const sent = pageRequests(app, '/UserFavorite/CreateUserFavorite')[0];
@@ -150,7 +145,7 @@ describe('the merchant page', () => {
     await app.controls.call('alert.press', '取消');
     expect(await app.controls.call('navigator.visibleName')).toBe('Merchant.Merchant');
 
-    await signIn(app);
+    await signInByControl(app);
     await settled(app);
     await drawn(app);
     await book.click();

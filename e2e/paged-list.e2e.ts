@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, drawn, openApp, scrollAtRest, stillAfter } from './harness';
+import { type App, drawn, openApp, SLOW, scrollAtRest, stillAfter } from './harness';
 
 // The paged list in the browser: the test build's "ListDemo" screen pages
 // through the sample server's 45 fixture merchants, 10 at a time.
@@ -9,7 +9,6 @@ import { type App, drawn, openApp, scrollAtRest, stillAfter } from './harness';
 const fixture = JSON.parse(readFileSync(new URL('../sample-server/fixtures/list-demo.json', import.meta.url), 'utf8'));
 const ALL: { id: number; name: string }[] = fixture['/Demo/ListDemo'].$pagedRows;
 // The list asks for a page only once the rows it has are drawn, which a busy machine makes slow.
-const SLOW = { timeout: 15_000 };
 
 async function openListDemo(): Promise<App> {
   const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'AdPage' });

@@ -1,12 +1,22 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, messageTaken, stillAfter, visibleParams } from './harness';
+import {
+  type App,
+  chooseArea,
+  front,
+  messageTaken,
+  SLOW,
+  settled,
+  shots,
+  stillAfter,
+  visible,
+  visibleParams,
+} from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { forms, modals, posts, root, toast } from './orderRoad';
-import { settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { signInThroughLogin, SAMPLE_TOKEN as TOKEN } from './signIn';
 import { Walker } from './walk';
 
 // The ends of a payment for the sample user: deal 9 of 蜀香园川菜馆 paid by
@@ -14,15 +24,8 @@ import { Walker } from './walk';
 // ticket; a cancelled payment to its failure screen; and a place in group 88
 // bought through the group's confirmation.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'pay-result');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('pay-result');
 
-const SLOW = { timeout: 15_000 };
 const SAMPLE_REPLY = JSON.parse(
   readFileSync(fileURLToPath(new URL('../sample-server/fixtures/product.json', import.meta.url)), 'utf8'),
 )['/GroupProduct/findById|id=9'];
@@ -56,8 +59,6 @@ const ORDER = {
   createdAt: '2026-10-12 18:20:00',
 };
 
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
-const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 const web = (app: App) => app.server.settings.contentServer.replace(/\/content$/, '');
 const filled = <T>(app: App, value: T): T => JSON.parse(JSON.stringify(value).replaceAll('{{web}}', web(app)));
 
@@ -71,7 +72,7 @@ async function opened(product: Record<string, unknown> = DEAL, order: Record<str
   });
   server.script('/Order/CreateOrder', { body: { success: true, order: { ...order, status: 0 } } });
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   await chooseArea(app, 1);
   await settled(app);
   return app;

@@ -1,18 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
 import { WAIT_MS } from '../test/waits';
-import { type App, answeredAll, atRest, SLOW, stillAfter } from './harness';
+import { type App, answeredAll, atRest, SLOW, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // Screenshots for a person to look at.
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'popwindows');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('popwindows');
 
 function initInfo(server: SampleServer, data: Record<string, unknown>) {
   server.script('/Dict/GetInitInfo', {
@@ -31,12 +24,11 @@ function initInfo(server: SampleServer, data: Record<string, unknown>) {
 }
 
 // Signs a user in, as a login leaves the store; the next focus of the home tab asks again with the token.
-async function signIn(app: App, user: { id: number; loginToken: string }) {
+async function signInByStore(app: App, user: { id: number; loginToken: string }) {
   await app.controls.call('store.dispatch', { type: 'save-user', data: { user: { ...user, nickname: '小禾' } } });
 }
 
-const idle = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
+const idle = settled;
 // The pop-window slot among the overlays (the global floating icon has one of its own).
 const overlays = async (app: App) =>
   ((await app.controls.call('navigator.screens')) as { overlays: string[] }).overlays.filter(
@@ -124,7 +116,7 @@ describe('pop windows over the home tab', () => {
       },
     });
     const { page } = app;
-    await signIn(app, { id: 10002, loginToken: 'tok-e2e' });
+    await signInByStore(app, { id: 10002, loginToken: 'tok-e2e' });
     await page.getByText('共有3张优惠券，领取后优惠券会发送至您的卡包内').waitFor({ state: 'visible' });
     expect(await page.getByTestId('pop-coupon-ticket').count()).toBe(2);
     expect(await page.getByText('满$50可用').isVisible()).toBe(true);

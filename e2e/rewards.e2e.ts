@@ -1,32 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, atRest, stillAfter } from './harness';
+import { type App, atRest, SLOW, settled, shots, stillAfter, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { SAMPLE_MOBILE, SAMPLE_PASSWORD, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { SAMPLE_MOBILE, SAMPLE_PASSWORD, signInThroughLogin, SAMPLE_TOKEN as TOKEN } from './signIn';
 
 // The rewards in the browser, for the sample user: the daily check-in, the
 // reward-money wallet, the credits centre and the referral page.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'rewards');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
-
-const SLOW = { timeout: 15_000 };
+const shot = shots('rewards');
 
 async function signedInAtTheTabs(): Promise<App> {
   const app = await openAtTheTabs();
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   return app;
 }
 
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 const posts = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
 const forms = (app: App, path: string) => posts(app, path).map((r) => r.form ?? {});
 

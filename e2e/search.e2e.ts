@@ -1,17 +1,12 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, atRest, settled, shots, stillAfter } from './harness';
+import { type App, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The search screens in the browser, in area 1 as the launch road chooses it:
 // keyword search from the home tab, its empty results, the lineup-service
 // lists signed out and the review composer's picker.
 
-const snap = shots('search');
-const shot = async (page: Page, name: string) => {
-  await atRest(page);
-  await snap(page, name);
-};
+const shot = shots('search', { atRest: true });
 
 const visible = (app: App) =>
   app.controls.call<{ currentScreen: string | null }>('navigation.record').then((r) => r.currentScreen);

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, answeredAll, atRest, shots, stillAfter } from './harness';
+import { type App, answeredAll, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { openLogin, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TOKEN, settled, signIn } from './signIn';
+import { openLogin, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TOKEN, signInThroughLogin } from './signIn';
 
-const snap = shots('sign-in');
-const shot = async (page: Page, name: string) => {
-  await atRest(page);
-  await snap(page, name);
-};
+const shot = shots('sign-in', { atRest: true });
 
 const start = (): Promise<App> => openAtTheTabs();
 
@@ -172,7 +168,7 @@ describe('phone binding', () => {
   it('unbinds the bound number with a six-digit code and returns to the root', async () => {
     const app = await start();
     const { page, server } = app;
-    await signIn(app);
+    await signInThroughLogin(app);
     await page.getByTestId('bottom-tab-user').click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('User.User');
     await settled(app);

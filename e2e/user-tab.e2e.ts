@@ -1,17 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, answered, stillAfter } from './harness';
+import { type App, answered, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { SAMPLE_MOBILE, SAMPLE_PASSWORD } from './signIn';
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'user-tab');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('user-tab');
 
 const TOKEN = 'e2e-user-token';
 /** The persisted record of a signed-in user (the token lives in the secure store). */
@@ -22,9 +14,6 @@ const signedIn = {
   }),
   'secure-store:loginToken': TOKEN,
 };
-
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
 
 async function openUserTab(storage: Record<string, unknown> = {}, timezoneId?: string): Promise<App> {
   const app = await openAtTheTabs({ storage, timezoneId });

@@ -4,7 +4,7 @@
 // prints the screens it walked with their time to content.
 import { describe, it } from 'vitest';
 import { type App, openApp } from './harness';
-import { signIn } from './signIn';
+import { signInThroughLogin } from './signIn';
 import { newShare, Walker, type WalkRow, type WalkShare, writeTable } from './walk';
 import type { SignedState } from './walkTable';
 
@@ -24,7 +24,7 @@ async function freshStart(server?: App['server']): Promise<App> {
 async function walk(app: App, state: SignedState, share: WalkShare, rows: WalkRow[]): Promise<void> {
   if (state === 'signedIn') {
     await app.page.waitForFunction(() => (window as any).__app?.navigation?.record()?.isPageLoading === false);
-    await signIn(app);
+    await signInThroughLogin(app);
   }
   const walker = new Walker(app, state, share);
   try {

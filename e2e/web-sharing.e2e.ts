@@ -1,15 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp, SLOW, stillAfter } from './harness';
+import { type App, openApp, SLOW, settled, shots, stillAfter, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'web-sharing');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('web-sharing');
 
 const USER = { id: 12, nickname: '禾舟用户', headimgurl: '', mobile: '6045550188' };
 const TOKEN = 'e2e-login-token';
@@ -29,9 +22,6 @@ async function atTheTabs(storage: Record<string, unknown> = {}): Promise<App> {
   return app;
 }
 
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 const views = (app: App) => app.controls.call<{ url: string; userAgent: string; messages: number }[]>('webview.views');
 
 describe('the web view', () => {
