@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, signIn } from './harness';
+import { type App, chooseArea, signInByControl } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The browser's Back and the phone's back key (Escape here) on modals of one
@@ -46,7 +46,7 @@ describe('the browser’s Back on a modal of one screen', () => {
     await app.controls.call('navigation.hideModal');
     await expect.poll(() => visible(app), SLOW).toBe('Home');
 
-    await signIn(app);
+    await signInByControl(app);
     await chooseArea(app, 1);
     await settled(app);
     await app.page.getByTestId('bottom-tab-review').click();
@@ -81,7 +81,7 @@ describe('the browser’s Back on a modal of one screen', () => {
 describe('the back key with a pop-up up', () => {
   it('closes the share sheet and "砍价口令已复制" and keeps the bargain page under them', async () => {
     const app = await openAtTheTabs({ clockAt: new Date(Date.parse('2027-04-01T06:59:59Z') - 2 * 86_400_000) });
-    await signIn(app);
+    await signInByControl(app);
     await chooseArea(app, 1);
     await settled(app);
     await app.controls.call('navigation.push', 'BargainDetail', { uuid: '20210601', popShare: true });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WAIT_MS } from '../test/waits';
 import { crashReports, settled, shot, tabBarWorks, visibleName } from './badReplies';
-import { type App, signIn } from './harness';
+import { type App, signInByControl } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // What the app keeps of bad replies and bad copies, and a screen that fails while drawing. The
@@ -133,7 +133,7 @@ describe('long texts', () => {
           mutate: (reply) => ({ ...reply, data: { ...reply.data, nickname: long } }),
         }),
     });
-    await signIn(app);
+    await signInByControl(app);
     await settled(app);
     await app.page.getByTestId('bottom-tab-user').click();
     const name = app.page.getByTestId('info-banner-nickname');

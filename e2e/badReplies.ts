@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
 import { REPLY_MUTATIONS, type ReplyMutation } from '../test/replyMutations';
-import { type App, KV_PREFIX, signIn } from './harness';
+import { type App, drawn, KV_PREFIX, settled, signInByControl, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // Malformed replies, screen family by screen family: each mutation of
@@ -24,12 +24,10 @@ interface Outcome {
   reports: string[];
 }
 
-export const visibleName = (app: App) => app.controls.call<string | null>('navigator.visibleName');
-export const settled = (app: App) =>
-  app.page.waitForFunction(() => (window as any).__app?.navigation?.record()?.isPageLoading === false);
-// Two frames: whatever the reply changed has been drawn.
-export const drawn = (app: App) =>
-  app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
+export { drawn, settled, visibleName };
+
+const visibleName = visible;
+
 const replyOf = (app: App, path: string) =>
   app.page
     .waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 10_000 })
@@ -518,7 +516,7 @@ export function malformedPopWindows(): void {
       timeout: 240_000,
     }, async () => {
       const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
-      await signIn(app);
+      await signInByControl(app);
       await app.page.waitForFunction(
         (key) => localStorage.getItem(key) !== null,
         `${KV_PREFIX}secure-store:loginToken`,
@@ -549,7 +547,7 @@ export function malformedReplies(part: number, of: number): void {
       it(`the ${screen.name} draws what it can of every malformed reply`, { timeout: 120_000 }, async () => {
         // React logs what a boundary caught; the crash reports say which screen, and count here.
         const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
-        if (screen.signedIn) await signIn(app);
+        if (screen.signedIn) await signInByControl(app);
         const seen: Outcome[] = [];
         try {
           for (const mutation of [null, ...REPLY_MUTATIONS]) seen.push(await visit(app, screen, mutation));
@@ -572,7 +570,7 @@ export function malformedLaunches(part: number, of: number): void {
         timeout: 240_000,
       }, async () => {
         const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
-        await signIn(app);
+        await signInByControl(app);
         // Kept before the first reload, as a user's sign-in is.
         await app.page.waitForFunction(
           (key) => localStorage.getItem(key) !== null,

@@ -2,16 +2,14 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, signIn } from './harness';
+import { type App, chooseArea, settled, shots, signInByControl, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { settled } from './signIn';
 
 // Picking pictures and a video in "Cameral" from the composer's add tile and
 // the avatar row, with a seeded library and the fake transcoder.
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'camera');
-const shot = (app: App, name: string) => app.page.screenshot({ path: join(OUT, `${name}.png`) });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
+const shot = shots('camera');
 const inFront = (app: App, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`).first();
 const uploads = (app: App) => app.server.requests({ path: '/upload' }).filter((r) => r.method === 'POST');
 
@@ -60,7 +58,7 @@ async function open(withVideos = false): Promise<App> {
   mkdirSync(OUT, { recursive: true });
   const app = await openAtTheTabs();
   await app.controls.waitFor('cameral');
-  await signIn(app);
+  await signInByControl(app);
   await chooseArea(app, 1);
   const items = library(app, withVideos);
   await app.controls.call('mediaLibrary.seed', items);

@@ -1,10 +1,9 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { initState } from '../src/state/initState';
-import type { App } from './harness';
+import { type App, answeredAll, atRest, scrollAtRest, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The shared cards in the gallery: the top bar with its city picker and the
@@ -37,7 +36,7 @@ async function openGallery(slices: Record<string, unknown>, screen: string, para
   return app;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('cards');
 
 async function posted(app: App, path: string) {
   const log = await app.server.requests();
@@ -57,12 +56,12 @@ describe('the shared cards in the gallery', () => {
     await top.getByTestId('referral-icon').waitFor();
     await top.getByTestId('coupon-float-icon').waitFor();
     await page.getByText('蜀香园川菜馆').first().waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'home-top');
 
     await top.getByTestId('location-bar').click();
     await page.getByTestId('location-pop').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'home-top-city-picker');
     await page.getByTestId('location-pop').getByText('多伦多', { exact: true }).click();
     await expect.poll(() => top.getByTestId('location-bar-label').textContent()).toBe('多伦多');
@@ -77,8 +76,12 @@ describe('the shared cards in the gallery', () => {
     await page.getByTestId('location-pop').getByText('温哥华', { exact: true }).click();
     await expect.poll(() => top.getByTestId('location-bar-label').textContent()).toBe('温哥华');
     await expect.poll(async () => (await posted(app, '/Ad/List')).filter((f) => f.adType === '12').length).toBe(3);
-    await page.waitForTimeout(500);
-    expect(await top.getByTestId('referral-icon').count()).toBe(0);
+    await stillAfter(
+      app,
+      'a closed reward icon stays closed when the area comes back',
+      () => answeredAll(app, '/Ad/List'),
+      async () => expect(await top.getByTestId('referral-icon').count()).toBe(0),
+    );
     await app.close();
   });
 
@@ -95,7 +98,7 @@ describe('the shared cards in the gallery', () => {
     expect(await strip.getByText('热议话题', { exact: true }).isVisible()).toBe(true);
     expect(await strip.getByText('匿名用户', { exact: true }).count()).toBe(1);
     expect(await strip.getByText('不想被认出的小王').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await strip.screenshot({ path: join(OUT, 'hot-topics.png') });
 
     await strip.getByTestId(`random-review-${REVIEWS[1].id}`).click();
@@ -141,7 +144,7 @@ describe('the shared cards in the gallery', () => {
     const second = await demo.getByTestId('waterfall-item-1').boundingBox();
     if (!first || !second) throw new Error('the first tiles have no box');
     expect(second.x - first.x).toBeCloseTo(first.width + 10, 0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'waterfall-top');
 
     const list = page.getByTestId('waterfall');
@@ -157,14 +160,22 @@ describe('the shared cards in the gallery', () => {
         { timeout: 20_000 },
       )
       .toBe('共220条');
-    await page.waitForTimeout(1500);
-    await list.evaluate((el) => {
-      el.scrollTop -= 40;
-    });
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('waterfall-count').textContent()).toBe('共220条');
-    expect(await demo.getByTestId(/^waterfall-item-/).count()).toBeLessThan(40);
-    expect(await demo.getByTestId('waterfall-item-0').count()).toBe(0);
+    await scrollAtRest(list);
+    await stillAfter(
+      app,
+      'a step back up near the end reloads nothing and keeps only the near tiles',
+      async () => {
+        await list.evaluate((el) => {
+          el.scrollTop -= 40;
+        });
+        await scrollAtRest(list);
+      },
+      async () => {
+        expect(await page.getByTestId('waterfall-count').textContent()).toBe('共220条');
+        expect(await demo.getByTestId(/^waterfall-item-/).count()).toBeLessThan(40);
+        expect(await demo.getByTestId('waterfall-item-0').count()).toBe(0);
+      },
+    );
     await shot(page, 'waterfall-bottom');
     await app.close();
   });

@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
+import { type App, answeredAll, atRest, settled, shots, stillAfter, toastsGone, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The category pages and the ranking boards, opened past the launch road in area 1.
@@ -11,14 +10,12 @@ import { openAtTheTabs } from './launchRoad';
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'categories');
 mkdirSync(OUT, { recursive: true });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('categories');
 
 async function posted(app: App, path: string) {
   const log = await app.server.requests();
   return log.filter((r) => r.path === path && r.method === 'POST').map((r) => r.form ?? {});
 }
-
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
 
 describe('the ranking boards', () => {
   it('RankingList shows the featured and popular boards; a featured board opens its own page', async () => {
@@ -36,7 +33,7 @@ describe('the ranking boards', () => {
       .poll(() => posted(app, '/Ranking/FindRankingById'))
       .toContainEqual(expect.objectContaining({ id: '701' }));
     await screen.getByText('大渔刺身料理').first().waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(page, 'ranking-list');
 
     await screen.getByTestId('featured-ranking-0').click();
@@ -44,7 +41,7 @@ describe('the ranking boards', () => {
     const detail = page.getByTestId('screen-RankingDetail');
     await detail.getByText('2021年1月15日更新').waitFor();
     await detail.getByText('重庆老火锅').first().waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(page, 'ranking-detail');
     await detail.getByTestId('ranking-detail-list').evaluate((el) => {
       const scroller = el.querySelector('[data-testid="ranking-detail-list"]') ?? el;
@@ -86,20 +83,22 @@ describe('the category pages', () => {
     // The more-deals tile stacks 更 多 团 购 in a column.
     await expect.poll(() => screen.getByTestId('hot-products-more').textContent()).toMatch(/更\s*多\s*团\s*购/);
     await screen.getByText('蜀香园川菜馆 列治文店').first().waitFor();
-    await page.waitForTimeout(800);
+    await atRest(page);
     await shot(page, 'food-main');
 
     // The icon of a category to come sends nothing; an open one narrows the list to its type.
     const before = (await posted(app, '/Merchant/ListByCondition')).length;
-    await screen.getByText('敬请期待').click();
-    await page.waitForTimeout(600);
-    expect((await posted(app, '/Merchant/ListByCondition')).length).toBe(before);
-    await page.waitForTimeout(500);
+    await stillAfter(
+      app,
+      'the icon of a category to come asks for no merchants',
+      () => screen.getByText('敬请期待').click(),
+      async () => expect((await posted(app, '/Merchant/ListByCondition')).length).toBe(before),
+    );
     await screen.getByText('火锅', { exact: true }).first().click();
     await expect
       .poll(() => posted(app, '/Merchant/ListByCondition'))
       .toContainEqual(expect.objectContaining({ merchantType: '104', page: '1' }));
-    await page.waitForTimeout(800);
+    await atRest(page);
     await shot(page, 'food-main-filtered');
 
     // Reopened with the banners held back: the copy the first visit stored shows first.
@@ -107,21 +106,22 @@ describe('the category pages', () => {
       'category-banner-hotpot',
     );
     await app.controls.call('navigation.pop');
-    await page.waitForTimeout(600);
+    await settled(app);
     app.server.script('/Ad/List', { form: { adType: 1 }, delayMs: 3000 });
     await app.controls.call('navigation.push', 'Subcategory.Food.MainScreen');
     const reopened = page.getByTestId('subcategory-main');
     await reopened.getByTestId('slider-banner').waitFor({ timeout: 2500 });
     await shot(page, 'food-main-stored-banners');
 
-    // The deals tile opens the food deal page, with its share button.
-    await page.waitForTimeout(3200);
+    // The deals tile opens the food deal page, with its share button, once the held-back banners are in.
+    await answeredAll(app, '/Ad/List');
+    await settled(app);
     await reopened.getByTestId('food-tile-groupon').click();
     await expect.poll(() => visible(app)).toBe('Subcategory.Food.RecommendScreen');
     const foodDeals = page.getByTestId('subcategory-deals');
     await foodDeals.getByText('招牌水煮鱼双人餐').waitFor();
     await foodDeals.getByTestId('deal-share').waitFor();
-    await page.waitForTimeout(800);
+    await atRest(page);
     await shot(page, 'food-deals');
     await app.close();
   });
@@ -143,7 +143,7 @@ describe('the category pages', () => {
     await empty.getByTestId('navbar').getByText('亲子母婴').waitFor();
     expect(await page.getByTestId('subcategory-deals').count()).toBe(0);
     // Past the failure toast.
-    await page.waitForTimeout(2600);
+    await toastsGone(page);
     await shot(page, 'general-deals-empty');
     await app.close();
 
@@ -155,24 +155,24 @@ describe('the category pages', () => {
       .poll(() => posted(next, '/GroupProduct/ListByCondition'), { timeout: 5000 })
       .toContainEqual(expect.objectContaining({ rootType: '3', orderType: '0', page: '1', rows: '20' }));
     await deals.getByText('精致美甲套餐含卸甲').waitFor();
-    await next.page.waitForTimeout(800);
+    await atRest(next.page);
     await shot(next.page, 'general-deals');
     await deals.getByText('搜索商品').click();
     await expect.poll(() => visible(next)).toBe('Search.Search');
     await next.page.getByPlaceholder('搜索团购').waitFor();
-    await next.page.waitForTimeout(600);
+    await atRest(next.page);
     await shot(next.page, 'deal-search');
 
     // The general page of root type 3 opened for type 1234 names its category menu after it.
     await next.controls.call('navigation.pop');
-    await next.page.waitForTimeout(600);
+    await settled(next);
     await next.controls.call('navigation.push', 'Subcategory.General.MainScreen', { rootType: '3', type: '1234' });
     const general = next.page.getByTestId('subcategory-main');
     await expect
       .poll(() => posted(next, '/Merchant/ListByCondition'), { timeout: 5000 })
       .toContainEqual(expect.objectContaining({ rootType: '3', merchantType: '1234', orderType: '0' }));
     await general.getByText('烫染').first().waitFor();
-    await next.page.waitForTimeout(800);
+    await atRest(next.page);
     await shot(next.page, 'general-main');
     await next.close();
   });

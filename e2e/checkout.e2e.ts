@@ -1,26 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea } from './harness';
+import { type App, chooseArea, SLOW, settled, shots } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { forms, modals, root, toast } from './orderRoad';
-import { settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { signInThroughLogin, SAMPLE_TOKEN as TOKEN } from './signIn';
 
 // Buying deal 9 of 蜀香园川菜馆 (merchant 123) as the sample user: the order
 // confirmation with its price rows, pay channels, coupons, promo codes and
 // reward money, and the Alipay road to the result screen.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'checkout');
+const snap = shots('checkout');
 const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
   // The deal's picture in place of the default one.
   await app.page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
+  await snap(app, name);
 };
 
-const SLOW = { timeout: 15_000 };
 const DEAL = {
   id: 9,
   name: '川味双人套餐 水煮鱼+毛血旺',
@@ -55,7 +49,7 @@ async function atCheckout(price: number, more: Record<string, unknown> = {}): Pr
     },
   });
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   await chooseArea(app, 1);
   await settled(app);
   const web = app.server.settings.contentServer.replace(/\/content$/, '');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp } from './harness';
+import { type App, atRest, openApp, SLOW, shots, stillAfter } from './harness';
 
 // Screenshots for a person to look at.
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'containers');
@@ -21,11 +21,11 @@ async function scrollTo(page: Page, section: string): Promise<Locator> {
   const target = page.getByTestId(section);
   await target.waitFor();
   await target.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(300);
+  await atRest(page);
   return target;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('containers');
 
 describe('shared containers in the gallery', () => {
   it('the address row dials a valid number from its sheet and only closes for any other text', async () => {
@@ -38,7 +38,7 @@ describe('shared containers in the gallery', () => {
     const first = page.getByTestId('action-sheet-first');
     await expect.poll(() => first.textContent()).toBe('6045550188');
     expect(await page.getByTestId('action-sheet-second').textContent()).toBe('Cancel');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'call-sheet');
     await first.click();
     await first.waitFor({ state: 'detached' });
@@ -58,7 +58,7 @@ describe('shared containers in the gallery', () => {
     await scrollTo(page, 'gallery-share');
     await page.getByTestId('gallery-open-分享海报').click();
     await page.getByTestId('moment-share-modal').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'moment-poster');
 
     await page.getByText('保存图片', { exact: true }).click();
@@ -73,18 +73,25 @@ describe('shared containers in the gallery', () => {
 
     await app.controls.call('mediaLibrary.setTestMediaPermission', 'denied');
     await page.getByTestId('gallery-open-分享海报').click();
+    const asks = await app.controls.call<number>('mediaLibrary.getTestPermissionAsks');
     await page.getByText('保存图片', { exact: true }).click();
-    await page.waitForTimeout(800);
-    expect(await page.getByTestId('moment-share-modal').isVisible()).toBe(true);
-    expect(await page.getByTestId('toast-success').count()).toBe(0);
-    expect(await page.getByTestId('toast-fail').count()).toBe(0);
-    expect(await app.controls.call('mediaLibrary.getTestSavedToGallery')).toHaveLength(1);
+    await stillAfter(
+      app,
+      'a refused permission keeps the poster open and says nothing',
+      () => expect.poll(() => app.controls.call('mediaLibrary.getTestPermissionAsks'), SLOW).toBeGreaterThan(asks),
+      async () => {
+        expect(await page.getByTestId('moment-share-modal').isVisible()).toBe(true);
+        expect(await page.getByTestId('toast-success').count()).toBe(0);
+        expect(await page.getByTestId('toast-fail').count()).toBe(0);
+        expect(await app.controls.call('mediaLibrary.getTestSavedToGallery')).toHaveLength(1);
+      },
+    );
     await page.getByTestId('PopWrapper-close').click();
     await page.getByTestId('moment-share-modal').waitFor({ state: 'detached' });
 
     await page.getByTestId('gallery-open-分享面板').click();
     await page.getByText('口令分享', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'special-share');
     await app.close();
   });
@@ -93,14 +100,13 @@ describe('shared containers in the gallery', () => {
     const app = await openGallery();
     const { page } = app;
     await scrollTo(page, 'gallery-banners');
-    await page.waitForTimeout(1200);
     await shot(page, 'banners');
 
     await page.getByTestId('gallery-thumb-1').click();
     const counter = page.getByTestId('popup-slider-counter');
     await counter.waitFor();
     expect(await counter.textContent()).toBe('2/3');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'picture-viewer');
 
     // A swipe to the third picture: the strip comes to rest at 780 on a 390-wide window.
@@ -133,7 +139,7 @@ describe('shared containers in the gallery', () => {
     await page.getByTestId('gallery-open-全屏相册').click();
     await page.getByTestId('popup-photo-badge').waitFor();
     expect(await page.getByTestId('popup-photo-badge').textContent()).toBe('2/3');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'photo-album');
     await app.close();
   });
@@ -151,7 +157,7 @@ describe('shared containers in the gallery', () => {
     await placeholder.waitFor();
     expect(await placeholder.getByText('不知道吃什么，禾舟点评查一查', { exact: false }).isVisible()).toBe(true);
     expect(await placeholder.getByText('现在就登录禾舟点评吧', { exact: false }).isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'no-login');
 
     await placeholder.getByText('登录', { exact: true }).click();
@@ -166,15 +172,18 @@ describe('shared containers in the gallery', () => {
     await page.getByTestId('gallery-open-RecycleList').click();
     const list = page.getByTestId('recycle-list');
     await list.waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'recycle-list');
-    for (let i = 0; i < 3; i += 1) {
-      await list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      await page.waitForTimeout(900);
-    }
-    await list.getByText('没有更多了~', { exact: true }).waitFor();
+    // Each scroll to the end loads the next page, until the list says it has no more.
+    const end = list.getByText('没有更多了~', { exact: true });
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return end.count();
+      }, SLOW)
+      .toBe(1);
     expect(await list.getByText('麦香园 · 40号店', { exact: true }).count()).toBe(1);
     await shot(page, 'recycle-list-end');
 

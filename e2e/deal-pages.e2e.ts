@@ -1,23 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
-import { visibleParams } from './harness';
+import { type App, front, SLOW, settled, shots, stillAfter, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { settled, signIn } from './signIn';
+import { signInThroughLogin } from './signIn';
 
 // The deal pages in Chromium: a deal opened by a link, bought and shared; the
 // deals tab with its sale cards; the free reward page and the showcase page.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'deal-pages');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('deal-pages');
 
-const SLOW = { timeout: 15_000 };
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 const modals = (app: App) =>
   app.controls.call<{ modals: { screens?: string[] }[] }>('navigator.screens').then((s) => s.modals);
 const forms = (app: App, path: string) => app.server.requests({ path }).map((r) => r.form);
@@ -29,7 +19,6 @@ const labels = (app: App) =>
     .flatMap((r) => r.body.split('\n'))
     .map((hit) => new URLSearchParams(hit).get('el'))
     .filter((label): label is string => !!label);
-const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 
 async function openDeal(app: App, params: Record<string, unknown>) {
   await settled(app);
@@ -69,15 +58,19 @@ describe('the deal page', () => {
 
   it('signed in: one order confirmation for a double tap, the share card, and a sold-out deal', async () => {
     const app = await openAtTheTabs();
-    await signIn(app);
+    await signInThroughLogin(app);
     await app.controls.call('wechat.setInstalled', true);
     await openDeal(app, { id: 9 });
     const buyButton = front(app, 'Product.Product').getByTestId('product-buy');
     // Two taps a few milliseconds apart.
     await buyButton.dblclick();
     await expect.poll(() => visible(app), SLOW).toBe('Order.OrderConfirm');
-    await app.page.waitForTimeout(300);
-    expect(await modals(app)).toEqual([expect.objectContaining({ screens: ['Order.OrderConfirm'] })]);
+    await stillAfter(
+      app,
+      'the second tap opens no second confirmation',
+      () => settled(app),
+      async () => expect(await modals(app)).toEqual([expect.objectContaining({ screens: ['Order.OrderConfirm'] })]),
+    );
     expect(await visibleParams<{ Product: { id: number } }>(app)).toMatchObject({ Product: { id: 9 } });
     await shot(app, 'deal-order-confirmation');
     await settled(app);
@@ -116,9 +109,12 @@ describe('the deal page', () => {
     expect(await soldOut.textContent()).toBe('卖光了');
     expect(await soldOut.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(176, 174, 174)');
     await shot(app, 'deal-sold-out');
-    await soldOut.click({ force: true });
-    await app.page.waitForTimeout(300);
-    expect(await modals(app)).toEqual([]);
+    await stillAfter(
+      app,
+      'a sold-out deal opens no order',
+      () => soldOut.click({ force: true }),
+      async () => expect(await modals(app)).toEqual([]),
+    );
     await app.close();
   });
 });
@@ -151,7 +147,6 @@ describe('the deals tab', () => {
     expect(await card(1).textContent()).toContain('仅剩3份');
     expect((await card(2).textContent())?.match(/卖光了/g)).toHaveLength(2);
     expect(await card(3).textContent()).toContain('待上架');
-    await app.page.waitForTimeout(300); // pictures
     await shot(app, 'deals-tab');
 
     await settled(app);
@@ -181,9 +176,12 @@ describe('the free reward page', () => {
     expect(await page.getByTestId('referral-claimed').textContent()).toBe('已领取');
     await shot(app, 'reward-page');
     await settled(app);
-    await page.getByTestId('referral-claimed').click();
-    await app.page.waitForTimeout(300);
-    expect(await visible(app)).toBe('Product.ProductReferralRewardDetails');
+    await stillAfter(
+      app,
+      'a claimed reward stays on its page',
+      () => page.getByTestId('referral-claimed').click(),
+      async () => expect(await visible(app)).toBe('Product.ProductReferralRewardDetails'),
+    );
 
     await page.getByTestId('product-showcase-card').click();
     await expect.poll(() => visible(app), SLOW).toBe('Product.ProductShowcase');

@@ -1,29 +1,27 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, openApp, signIn, visibleParams } from './harness';
+import {
+  type App,
+  atRest,
+  chooseArea,
+  drawn,
+  openApp,
+  SLOW,
+  settled,
+  shots,
+  signInByControl,
+  visible,
+  visibleParams,
+} from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The deal pieces in Chromium: the coupon wallet's cards, and the gallery's
 // product pieces, countdowns, bargain card, carousel and showcase card.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'deal-pieces');
-const shot = async (app: App, name: string, what?: Locator) => {
-  mkdirSync(OUT, { recursive: true });
-  const path = join(OUT, `${name}.png`);
-  if (what) await what.screenshot({ path });
-  else await app.page.screenshot({ path });
-};
+const shot = shots('deal-pieces');
 
 // 2021-06-24 12:00 in Vancouver (area 1).
 const NOON = new Date('2021-06-24T19:00:00.000Z');
-const SLOW = { timeout: 15_000 };
-
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 
 // Wallet coupons of every trade and area, from June 1st.
 const walletCoupon = (fields: Record<string, unknown>) => ({
@@ -92,7 +90,7 @@ describe('the coupon wallet', () => {
     });
     const { page } = app;
     await settled(app);
-    await signIn(app);
+    await signInByControl(app);
     await chooseArea(app, 1);
     await page.getByTestId('bottom-tab-user').click();
     await settled(app);
@@ -106,7 +104,7 @@ describe('the coupon wallet', () => {
     expect(await page.getByTestId('coupon-card-7102').getByText('无门槛', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('coupon-card-7103').getByText('满$50可用', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('coupon-card-7102').getByText('即将过期').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, 'coupon-wallet');
 
     await settled(app);
@@ -148,7 +146,7 @@ describe('the deal pieces in the gallery', () => {
     expect(await tips.getByTestId('product-tips-rules').textContent()).toContain('2、请提前1天电话预约');
     await shot(app, 'product-tips', tips);
     await section.getByTestId('product-title').scrollIntoViewIfNeeded();
-    await app.page.waitForTimeout(300);
+    await atRest(app);
     await shot(app, 'product-pieces');
     await section.getByTestId('merchant-info').scrollIntoViewIfNeeded();
     await shot(app, 'product-merchant');
@@ -180,7 +178,7 @@ describe('the deal pieces in the gallery', () => {
       expect(await card.getByText(text, { exact: true }).isVisible(), text).toBe(true);
     }
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, 'bargain-card', card);
     await shot(app, 'deal-cards');
     await settled(app);
@@ -205,12 +203,13 @@ describe('the deal pieces in the gallery', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) {
       await page.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
-      await page.waitForTimeout(30);
+      // One move a frame or two, as a finger draws.
+      await drawn(page);
     }
     await page.mouse.up();
     await expect.poll(() => badge.textContent()).toBe('4/5');
     await expect.poll(() => app.controls.call('carousel.current', 'gallery-carousel')).toBe(3);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(app, 'carousel', carousel);
 
     const showcase = page.getByTestId('gallery-deal-cards').getByTestId('product-showcase-card');

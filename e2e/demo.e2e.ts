@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, visibleParams } from './harness';
+import { type App, settled, shots, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { Walker } from './walk';
 
@@ -18,9 +18,7 @@ const record = (app: App) =>
     'navigation.record',
   );
 const visible = async (app: App) => (await record(app)).currentScreen;
-const settled = (app: App) =>
-  app.page.waitForFunction(() => (window as any).__app?.navigation?.record()?.isPageLoading === false);
-const shot = (app: App, name: string) => app.page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('demo');
 
 async function tap(app: App, text: string) {
   await settled(app);

@@ -1,9 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
-import { type App, chooseArea, visibleParams } from './harness';
+import { type App, chooseArea, settled, shots, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The "发现" tab in area 1, signed out: its tabs in the server's order, the
@@ -11,21 +11,12 @@ import { openAtTheTabs } from './launchRoad';
 // Q&A home "问问".
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT = join(ROOT, 'test-results', 'discover');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForTimeout(400); // pictures in
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('discover', { atRest: true });
 
 const fixture = JSON.parse(readFileSync(join(ROOT, 'sample-server/fixtures/local.json'), 'utf8'));
 const PLAZA_POSTS: Record<string, unknown>[] = fixture['/LocalMain/GetTimeLine|type=1'].$pagedData;
 const SAMPLE_TABS: Record<string, any>[] = fixture['/LocalMain/GetLocalMainTabs'].data;
 
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
 const forms = (app: App, path: string) => app.server.requests({ path, region: 'CA' }).map((r) => r.form ?? {});
 const withAddresses = (server: SampleServer, value: unknown) =>
   JSON.parse(JSON.stringify(value).replaceAll('{{web}}', server.urls.web));

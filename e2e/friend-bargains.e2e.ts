@@ -1,34 +1,36 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
-import { type App, chooseArea, openApp, pinClock, signIn, visibleParams } from './harness';
+import {
+  type App,
+  atRest,
+  chooseArea,
+  front,
+  openApp,
+  picturesIn,
+  pinClock,
+  SLOW,
+  settled,
+  shots,
+  signInByControl,
+  VIEWPORT,
+  visible,
+  visibleParams,
+} from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // Bargains in Chromium: starting one from the home tab, its owner's page and
 // payment, a friend who copied its code helping it, and group and launch codes.
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT = join(ROOT, 'test-results', 'friend-bargains');
-const shot = async (app: App, name: string, what?: Locator) => {
-  mkdirSync(OUT, { recursive: true });
-  const path = join(OUT, `${name}.png`);
-  if (what) await what.screenshot({ path });
-  else await app.page.screenshot({ path });
-};
+const shot = shots('friend-bargains');
 
-const SLOW = { timeout: 15_000 };
 const UUID = '20210601';
 // The sample bargain ends on 2027-03-31 23:59:59 in Vancouver; this is 25:03:09 before.
 const END = Date.parse('2027-04-01T06:59:59Z');
 const BEFORE_END = new Date(END - (25 * 3600 + 3 * 60 + 9) * 1000);
-
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
-const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 
 /** The relayed calls for a target path, with their parameters read back. */
 const relayed = (server: SampleServer, url: string) =>
@@ -54,7 +56,7 @@ describe('a bargain', () => {
   it('starts from the home tab, opens with its share sheet, and its code goes on the clipboard', async () => {
     const app = await openAtTheTabs({ clockAt: BEFORE_END });
     const { page } = app;
-    await signIn(app);
+    await signInByControl(app);
     await chooseArea(app, 1);
     await settled(app);
     await page.getByText('本期砍价').waitFor(SLOW);
@@ -67,7 +69,11 @@ describe('a bargain', () => {
       .poll(() => app.controls.call<{ method: string }[]>('bulletComments.calls'), SLOW)
       .toContainEqual(expect.objectContaining({ method: 'play' }));
     await start.getByTestId('bullet-comment').nth(2).waitFor(SLOW);
-    await page.waitForTimeout(1500); // the comments under way
+    // The comments under way: the third one has come into the screen.
+    await expect
+      .poll(async () => (await start.getByTestId('bullet-comment').nth(2).boundingBox())?.x ?? VIEWPORT.width, SLOW)
+      .toBeLessThan(VIEWPORT.width);
+    await picturesIn(page);
     await shot(app, '1-bargain-start');
     await start.getByTestId('bargain-ranking').scrollIntoViewIfNeeded();
     await shot(app, '1-bargain-start-ranking');
@@ -84,14 +90,14 @@ describe('a bargain', () => {
     await expect
       .poll(() => relayed(app.server, '/Coupon/GetBargainSharePic'), SLOW)
       .toContainEqual(expect.objectContaining({ region: 'CA', para: { uuid: UUID } }));
-    await page.waitForTimeout(400); // the sheet slides up
+    await atRest(page);
     await shot(app, '1-bargain-share-sheet');
     await page.getByTestId('share-entry-口令分享').click();
     await page.getByText('砍价口令已复制').waitFor(SLOW);
     expect(await page.getByText('去微信粘贴给好友砍价').isVisible()).toBe(true);
     const copied = await app.controls.call<string>('clipboard.text');
     expect(copied.startsWith(`${Buffer.from(`${UUID}/998`).toString('base64').replace(/=$/, '')}\u3000`)).toBe(true);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, '1-bargain-code-copied');
     await app.close();
   });
@@ -99,7 +105,7 @@ describe('a bargain', () => {
   it('shows its owner the cut, the time left and the helps, and pays the price reached', async () => {
     const app = await openAtTheTabs({ clockAt: new Date(BEFORE_END.getTime() - 60_000) });
     const { page } = app;
-    await signIn(app);
+    await signInByControl(app);
     await chooseArea(app, 1);
     await settled(app);
     await app.controls.call('navigation.push', 'BargainDetail', { uuid: UUID });
@@ -119,7 +125,7 @@ describe('a bargain', () => {
     await page.clock.runFor(1000);
     await expect.poll(() => timer.textContent(), SLOW).toBe('距结束25:03:08');
     await page.clock.resume();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(app, '2-bargain-detail');
     await detail.getByTestId('bargain-history-toggle').click();
     await expect.poll(() => detail.getByTestId('bargain-history-row').count()).toBe(3);
@@ -177,7 +183,7 @@ describe('a copied share code', () => {
     expect(read).toEqual({ region: 'CA', para: { uuid: UUID }, token: 'NONE' });
     const help = front(app, 'BargainHelp');
     await help.getByText('您的好友小禾邀请您帮忙砍一砍').waitFor(SLOW);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(app, '3-bargain-help');
 
     await help.getByTestId('bargain-help').click();
@@ -186,7 +192,7 @@ describe('a copied share code', () => {
     await dialog.getByText('取消').click();
     expect(relayed(app.server, '/Order/BargainOrder')).toEqual([]);
 
-    await signIn(app);
+    await signInByControl(app);
     await settled(app);
     // Time flows again, for the roller.
     await page.clock.setSystemTime(BEFORE_END);
@@ -201,7 +207,7 @@ describe('a copied share code', () => {
     await success.getByText('砍价成功').first().waitFor(SLOW);
     await expect.poll(() => success.getByTestId('tricker-row').getAttribute('aria-label'), SLOW).toBe('-$01.88');
     await success.getByText('推荐商品').waitFor(SLOW);
-    await page.waitForTimeout(900); // the roll
+    await atRest(page);
     await shot(app, '3-bargain-success');
     await success.getByText('推荐商品').scrollIntoViewIfNeeded();
     await shot(app, '3-bargain-success-deals');

@@ -1,31 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, pinClock, visibleParams } from './harness';
+import { type App, chooseArea, front, pinClock, SLOW, settled, shots, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { deliverLink, SAMPLE_TOKEN, settled, signIn } from './signIn';
+import { deliverLink, SAMPLE_TOKEN, signInThroughLogin } from './signIn';
 
 // Group orders in Chromium: starting a group from a link, a visitor on an open group, a group
 // of the other nation, the open groups of a product and the user tab's own groups.
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT = join(ROOT, 'test-results', 'group-orders');
-const shot = async (app: App, name: string, what?: Locator) => {
-  mkdirSync(OUT, { recursive: true });
-  const path = join(OUT, `${name}.png`);
-  if (what) await what.screenshot({ path });
-  else await app.page.screenshot({ path });
-};
+const _ROOT = fileURLToPath(new URL('..', import.meta.url));
+const shot = shots('group-orders');
 
-const SLOW = { timeout: 15_000 };
 // 12:45 in Vancouver: the first open group of product 40 ends at 14:50:30 there.
 const PINNED = '2027-01-07T19:45:00Z';
 const LINK = 'pltr://ZerUra/#/Group/40?wechatId=1';
 
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
-const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 const sent = (app: App, path: string): Record<string, string | undefined>[] =>
   app.server.requests({ path }).map((r) => ({ ...r.form, token: r.headers.token, region: r.region ?? undefined }));
 
@@ -43,7 +31,7 @@ async function openLink(app: App) {
 describe('group orders', () => {
   it('a signed-in user starts a group of 3 from a link, once for two taps, and lands on it', async () => {
     const app = await openAtTheTabs({ clockAt: PINNED });
-    await signIn(app);
+    await signInThroughLogin(app);
     await openLink(app);
     const start = front(app, 'GroupOrderStart');
     await start.getByText('团员使用，团长赚佣金').waitFor(SLOW);
@@ -237,7 +225,7 @@ describe('group orders', () => {
 
   it('the user tab’s own groups open their pages', async () => {
     const app = await openAtTheTabs({ clockAt: PINNED });
-    await signIn(app);
+    await signInThroughLogin(app);
     await open(app, 'User.MyGroupOrder', {});
     await app.page.getByTestId('group-card-g-7002-b').waitFor(SLOW);
     await settled(app);

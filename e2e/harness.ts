@@ -6,12 +6,28 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, expect, inject } from 'vitest';
 import { type SampleServer, startSampleServer } from '../sample-server/server.js';
 import { launchFailure, launchOptions } from '../scripts/browser.js';
+import type { TestControlMap } from '../src/platform/test-controls';
 import { SAMPLE_DAY, shiftDate } from '../test/sampleDay';
+import { atRest, drawn, picturesIn } from './conditions';
 import { startStaticServer } from './static-server.js';
+
+export {
+  answered,
+  answeredAll,
+  atRest,
+  drawn,
+  messageTaken,
+  picturesIn,
+  SLOW,
+  scrollAtRest,
+  settled,
+  stillAfter,
+  toastsGone,
+} from './conditions';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -49,16 +65,49 @@ export interface OpenOptions {
   clockAt?: string | Date;
 }
 
-/** Evaluate helpers for the app's test controls, `window.__app`. Names are dotted paths ("kv.set"). */
+type Fn = (...args: any[]) => any;
+type Deeper = [1, 2, 3];
+/** The dotted paths into a control value ("navigation.record"), down to three levels. */
+type Paths<T, D extends number = 0> = {
+  [K in keyof T & string]: T[K] extends Fn | readonly unknown[]
+    ? K
+    : T[K] extends object
+      ? D extends 2
+        ? K
+        : K | `${K}.${Paths<T[K], Deeper[D]>}`
+      : K;
+}[keyof T & string];
+/** The dotted paths that lead to a function. */
+type FunctionPaths<T, D extends number = 0> = {
+  [K in keyof T & string]: T[K] extends Fn
+    ? K
+    : T[K] extends readonly unknown[]
+      ? never
+      : T[K] extends object
+        ? D extends 2
+          ? never
+          : `${K}.${FunctionPaths<T[K], Deeper[D]>}`
+        : never;
+}[keyof T & string];
+
+/** The name of a registered control or of a member of one ("session", "navigator.screens"). */
+export type ControlName = Paths<TestControlMap>;
+/** The name of a control function ("kv.set"). */
+export type ControlFunctionName = FunctionPaths<TestControlMap>;
+
+/**
+ * Evaluate helpers for the app's test controls, `window.__app`. Names are dotted paths ("kv.set"),
+ * checked against the controls the app registers (src/platform/test-controls.ts).
+ */
 export interface Controls {
   /** Names of the registered controls. */
   names(): Promise<string[]>;
   /** Calls a control function with JSON-serialisable arguments; resolves with its (awaited) result. */
-  call<T = unknown>(name: string, ...args: unknown[]): Promise<T>;
+  call<T = unknown>(name: ControlFunctionName, ...args: unknown[]): Promise<T>;
   /** Reads a control value (JSON-serialisable). */
-  get<T = unknown>(name: string): Promise<T>;
+  get<T = unknown>(name: ControlName): Promise<T>;
   /** Resolves once a control of that name is registered. */
-  waitFor(name: string, timeoutMs?: number): Promise<void>;
+  waitFor(name: ControlName, timeoutMs?: number): Promise<void>;
 }
 
 export interface App {
@@ -68,6 +117,10 @@ export interface App {
   controls: Controls;
   /** Page errors and console errors so far, not counting allowed ones. */
   errors: string[];
+  /** How many requests whose path ends in `path` the app's pages have had answered (or failed) so far. */
+  answered(path: string): number;
+  /** Websocket messages the app's pages have taken, as text. */
+  socketFrames: string[];
   /** Lets further console errors matching this through. */
   allowErrors(re: RegExp): void;
   /** Reloads the app, keeping its storage. */
@@ -92,8 +145,39 @@ afterAll(async () => {
   if (served) await (await served).stop();
 });
 
+const RESULTS = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results');
+
+/**
+ * The screenshot step of a feature's flows, into its folder under test-results/: the page (or one
+ * element of it), once its fonts and pictures are in and a frame has been drawn; with `atRest`,
+ * once its animations and scrolling have stopped too.
+ */
+export function shots(
+  folder: string,
+  options: { fullPage?: boolean; atRest?: boolean } = {},
+): (on: App | Page, name: string, what?: Locator) => Promise<void> {
+  const dir = join(RESULTS, folder);
+  return async (on, name, what) => {
+    mkdirSync(dir, { recursive: true });
+    const page = 'page' in on ? on.page : on;
+    await page.evaluate(() => document.fonts.ready);
+    if (options.atRest) await atRest(page);
+    else await picturesIn(page);
+    await drawn(page);
+    const path = join(dir, `${name}.png`);
+    if (what) await what.screenshot({ path });
+    else await page.screenshot({ path, fullPage: options.fullPage });
+  };
+}
+
+/** The name of the screen in front. */
+export const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
+
+/** The screen of that name nearest the front (a screen may be open more than once). */
+export const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
+
 // Where a failed test leaves a screenshot of each app it had open.
-const SHOTS = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'e2e');
+const SHOTS = join(RESULTS, 'e2e');
 
 // A test that forgets close() still cleans up, and still fails on page errors.
 afterEach(async (ctx) => {
@@ -184,6 +268,15 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         throw launchFailure(err, browser.executablePath);
       });
     const page = context.pages()[0] ?? (await context.newPage());
+    const done: string[] = [];
+    const frames: string[] = [];
+    const finish = (req: { url(): string }) => void done.push(new URL(req.url()).pathname);
+    context.on('requestfinished', finish);
+    context.on('requestfailed', finish);
+    const watchSockets = (p: Page) =>
+      p.on('websocket', (ws) => ws.on('framereceived', (f) => void frames.push(String(f.payload))));
+    watchSockets(page);
+    context.on('page', watchSockets);
     page.on('pageerror', (err) => note(`pageerror: ${err.stack ?? err.message}`));
     page.on('console', (msg) => {
       if (msg.type() === 'error') note(`console.error: ${msg.text()}`);
@@ -220,6 +313,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       server,
       controls: makeControls(page),
       errors,
+      answered: (path) => done.filter((p) => p.endsWith(path)).length,
+      socketFrames: frames,
       allowErrors: (re) => void allowed.push(re),
       scriptWeb: async (reply) => {
         await fetch(`${appUrl}/__script`, { method: 'POST', body: JSON.stringify(reply) });
@@ -262,8 +357,8 @@ export function sampleUser(): Record<string, unknown> {
   return fixture('login.json')['/User/Login2'].user;
 }
 
-/** Signs the app in, as the sample user unless another user record is given. */
-export async function signIn(app: App, user: Record<string, unknown> = sampleUser()): Promise<void> {
+/** Signs the app in through the session's test control, as the sample user unless another user record is given. */
+export async function signInByControl(app: App, user: Record<string, unknown> = sampleUser()): Promise<void> {
   await app.controls.waitFor('session');
   await app.controls.call('session.signIn', user);
 }

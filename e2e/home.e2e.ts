@@ -1,19 +1,15 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
+import { type App, answered, atRest, drawn, settled, shots, stillAfter, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'test-results', 'home');
 mkdirSync(OUT, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('home');
 
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), { timeout: 5000 }).toMatchObject({ isPageLoading: false });
 const asked = (app: App, path: string) => app.server.requests({ path, region: 'CA' });
 
 // The sample deals, with the sample server's own addresses, for scripted pages.
@@ -56,10 +52,10 @@ describe('the home tab', () => {
     await page.getByTestId('home-hot-topics').getByText('1.3万浏览').first().waitFor({ state: 'attached' });
     expect(await page.getByText('美食').count()).toBeGreaterThan(0);
     expect(await page.getByText('春节团圆宴').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(600); // pictures in
+    await atRest(page);
     await shot(page, '1-home-top');
     await page.getByTestId('home-middle-banners').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(2500); // a topic at rest
+    await atRest(page);
     await shot(page, '1-home-activities');
     await app.close();
   });
@@ -97,7 +93,7 @@ describe('the home tab', () => {
     await expect
       .poll(async () => (await page.getByTestId('home-feed-tabs').boundingBox())?.y ?? 999, { timeout: 5000 })
       .toBeLessThan(80);
-    await page.waitForTimeout(600); // the pictures
+    await atRest(page);
     await shot(page, '2-home-feed');
 
     app.server.script('/Waterfall/List', { body: { success: true, code: 0, msg: '', data: [] } });
@@ -114,17 +110,26 @@ describe('the home tab', () => {
     await app.server.waitForRequest({ path: '/Dict/GetMainInfo' });
     await app.page.getByText('本期砍价').waitFor({ state: 'visible' });
     app.server.clearRequests();
+    const sections = app.answered('/Dict/GetMainInfo');
+    const rooms = app.answered('/LiveStream/getRoomInfo');
     expect(await app.controls.call('list.refresh', 'home-feed')).toBe(true);
     await app.server.waitForRequest({ path: '/Dict/GetMainInfo' });
     await app.server.waitForRequest({ path: '/LiveStream/getRoomInfo' });
-    await app.page.waitForTimeout(500);
-    expect(asked(app, '/GroupProduct/ListByCondition')).toEqual([]);
+    await stillAfter(
+      app,
+      'a pull leaves the feed as it is',
+      async () => {
+        await answered(app, '/Dict/GetMainInfo', sections);
+        await answered(app, '/LiveStream/getRoomInfo', rooms);
+      },
+      () => expect(asked(app, '/GroupProduct/ListByCondition')).toEqual([]),
+    );
 
     // The second tab: merchants, deals and reviews of the area.
     await app.page.getByTestId('home-feed-tab-1').click();
     await app.server.waitForRequest({ path: '/Waterfall/List' });
     await app.page.getByTestId('waterfall-item-2').waitFor({ state: 'attached' });
-    await app.page.waitForTimeout(900); // the scroll and the pictures
+    await atRest(app);
     await shot(app.page, '2-home-reviews');
     await app.close();
   });
@@ -139,7 +144,9 @@ describe('the home tab', () => {
     });
     await app.server.waitForRequest({ path: '/GroupProduct/ListByCondition' });
     await app.page.getByText('操作失败。').waitFor({ state: 'attached' });
-    await app.page.waitForTimeout(300);
+    // The failed answer in hand and drawn, the list is ready to ask again.
+    await answered(app, '/GroupProduct/ListByCondition');
+    await drawn(app);
     expect(await app.controls.call('list.endReached', 'home-feed')).toBe(true);
     await expect.poll(() => asked(app, '/GroupProduct/ListByCondition').length).toBe(2);
     expect(asked(app, '/GroupProduct/ListByCondition')[1].form).toMatchObject({ page: '1', rows: '40' });
@@ -162,7 +169,7 @@ describe('the home tab', () => {
     await expect
       .poll(() => app.controls.call<string | undefined>('kv.get', 'Activity_11'))
       .toContain('"updatedAt":"2026-01-18 10:00:00"');
-    await page.waitForTimeout(600); // the picture fades in
+    await atRest(page);
     await shot(page, '3-activity');
 
     await page.keyboard.press('Escape');

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { atRest, openApp, picturesIn, scrollAtRest } from './harness';
 
 // Screenshots for a person to look at.
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'kit-gallery');
@@ -49,7 +49,8 @@ describe('the kit gallery', () => {
           }, top),
         )
         .toBe(top);
-      await page.waitForTimeout(150);
+      await scrollAtRest(scroller);
+      await picturesIn(page);
       await page.screenshot({ path: join(OUT, `gallery-${i}.png`) });
     }
     await scroller.evaluate((el) => el.scrollTo(0, 1500));
@@ -61,7 +62,7 @@ describe('the kit gallery', () => {
     await page.screenshot({ path: join(OUT, 'alert.png') });
     await alert.getByText('删除', { exact: true }).click();
     await page.getByTestId('toast-success').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: join(OUT, 'toast.png') });
     await page.getByTestId('toast-success').waitFor({ state: 'detached' });
 

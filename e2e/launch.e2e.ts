@@ -3,18 +3,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp } from './harness';
+import { type App, atRest, openApp, settled, shots, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'launch');
 mkdirSync(OUT, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('launch');
 
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
 const props = (app: App) => app.controls.call<Record<string, unknown> | null>('navigator.visibleProps');
 const stored = (app: App, key: string) => app.controls.call<string | undefined>('kv.get', key);
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), { timeout: 5000 }).toMatchObject({ isPageLoading: false });
 
 /** Resolves once the element of that test id shows exactly this text. */
 function waitForText(page: Page, testId: string, text: string, timeout = 5000) {
@@ -33,7 +30,7 @@ describe('first launch', () => {
     const app = await openApp({ waitFor: 'LaunchScreen-UserAgreement' });
     const { page } = app;
     expect(await page.getByTestId('LaunchScreen-UserAgreement').getByText('温馨提示').count()).toBe(1);
-    await page.waitForTimeout(400); // the pop-up's fade-in
+    await atRest(page);
     await shot(page, '1-agreement');
 
     // An agreement text opens above the page; back keeps the pop-up.
@@ -209,7 +206,7 @@ describe('rules pop-ups', () => {
     expect(await page.getByText('每位用户每天最多帮砍3次。').count()).toBe(1);
     const [doc] = app.server.requests({ path: '/content/wxmp/assets/data/bargainRules.json' });
     expect(doc.headers['cache-control']).toBe('no-cache');
-    await page.waitForTimeout(300); // the pop-up's fade-in
+    await atRest(page);
     await shot(page, '5-rules-pop-up');
     await page.getByTestId('PopWrapper-close').click();
     await expect.poll(() => page.getByText('砍价规则').count()).toBe(0);

@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, VIEWPORT } from './harness';
+import { type App, chooseArea, settled, VIEWPORT } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { settled, signIn } from './signIn';
+import { signInThroughLogin } from './signIn';
 import { widerThanScreen } from './walk';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'layouts');
@@ -87,7 +87,7 @@ const box = async (l: Locator) => {
 describe('screen layouts', () => {
   it('lists in page containers end within the screen, and a long one scrolls', async () => {
     const app = await openAtTheTabs();
-    await signIn(app);
+    await signInThroughLogin(app);
     const screens: [string, unknown, string][] = [
       ['RankingList', undefined, 'ranking-list'],
       ['Review.ReviewDetails', { myReview: { id: 88, ownerId: 123 } }, 'review-details-scroll'],
@@ -123,7 +123,7 @@ describe('screen layouts', () => {
 
   it('the editors keep their bar button on one line', async () => {
     const app = await openAtTheTabs();
-    await signIn(app);
+    await signInThroughLogin(app);
     const editors: [string, string][] = [
       ['User.ChangeName', '完成'],
       ['User.ChangeDescription', '保存'],
@@ -148,7 +148,7 @@ describe('screen layouts', () => {
 
   it('the bargain bands hold their cut and a countdown of thousands of hours, each text on one line', async () => {
     const app = await openAtTheTabs();
-    await signIn(app);
+    await signInThroughLogin(app);
     await chooseArea(app, 1);
     const screens: [string, string, string][] = [
       ['BargainDetail', 'bargain-timer', '招牌水煮鱼双人套餐'],

@@ -1,9 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { WAIT_MS } from '../test/waits';
-import { type App, visibleParams } from './harness';
+import { type App, SLOW, settled, shots, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { deliverLink } from './signIn';
 
@@ -12,20 +9,11 @@ import { deliverLink } from './signIn';
 // stop the sheets' and the carousel's animations): announced rooms, rooms live now,
 // replays, start reminders on the calendar stand-in and the preview page.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'live-lists');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('live-lists');
 
-const SLOW = { timeout: WAIT_MS };
 const LINK = 'pltr://ZerUra/#/LiveMain/0';
 const NOON_IN_VANCOUVER = '2026-12-30T20:00:00Z';
 
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
 const forms = (app: App, path: string) => app.server.requests({ path }).map((r) => r.form);
 const lists = (app: App) => forms(app, '/LiveStream/getLiveStreamList');
 

@@ -1,31 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LIVE_SENTENCE } from '../src/components/ClipBoard/sentences';
 import { parseShareCode, shareCodeText } from '../src/components/ClipBoard/shareCode';
-import { WAIT_MS } from '../test/waits';
-import { type App, chooseArea, visibleParams } from './harness';
+import { type App, chooseArea, SLOW, settled, shots, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { deliverLink, signIn, submitLogin } from './signIn';
+import { deliverLink, signInThroughLogin, submitLogin } from './signIn';
 
 // The live room in the browser: entered from a deep link at the tabs, with the
 // sample server's broker as its socket (room 57, live, "r57").
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'live-room');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('live-room');
 
-const SLOW = { timeout: WAIT_MS };
 const LINK = 'pltr://ZerUra/#/Live/57';
 const ROOM = 'screen-Live.LiveStreamPage';
 
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
 const modals = async (app: App) =>
   (await app.controls.call<{ modals: { id: string }[] }>('navigator.screens')).modals.map((m) => m.id);
 const user = (app: App) => app.controls.call<Record<string, any>>('store.slice', 'user');
@@ -245,7 +232,7 @@ describe('the live room', () => {
   it('shares the room: the share code, a WeChat chat with its page and start time', async () => {
     const app = await openAtTheTabs();
     await settled(app);
-    await signIn(app);
+    await signInThroughLogin(app);
     await chooseArea(app, 2);
     await app.controls.call('wechat.setInstalled', true);
     await enterRoom(app);

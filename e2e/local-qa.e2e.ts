@@ -1,29 +1,22 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
-import { type App, chooseArea, signOut, visibleParams } from './harness';
+import { type App, chooseArea, settled, shots, signOut, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { SAMPLE_TOKEN, settled, signIn } from './signIn';
+import { SAMPLE_TOKEN, signInThroughLogin } from './signIn';
 
 // Local questions and answers in Vancouver (area 1), signed in as the sample
 // user 10001, who asked question 88: reading it, watching it, choosing its
 // best answer, asking, keeping and deleting a draft, and commenting on an answer.
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT = join(ROOT, 'test-results', 'local-qa');
 const fixture = JSON.parse(readFileSync(join(ROOT, 'sample-server/fixtures/local.json'), 'utf8'));
 const DETAIL_88 = fixture['/LocalQuestion/LocalQuestionDetail|questionId=88'];
 const DETAIL = '/LocalQuestion/LocalQuestionDetail';
 
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForTimeout(400); // pictures in
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
-const visible = (app: App) => app.controls.call<string | null>('navigator.visibleName');
+const shot = shots('local-qa', { atRest: true });
 const posts = (app: App, path: string) =>
   app.server.requests({ path, region: 'CA' }).filter((r) => r.method === 'POST');
 const forms = (app: App, path: string) => posts(app, path).map((r) => r.form ?? {});
@@ -41,7 +34,7 @@ async function toast(app: App, text: string) {
 /** At the tabs in Vancouver, signed in as the sample user. */
 async function open(beforeLoad?: (server: SampleServer) => void): Promise<App> {
   const app = await openAtTheTabs({ beforeLoad });
-  await signIn(app);
+  await signInThroughLogin(app);
   await chooseArea(app, 1);
   await settled(app);
   return app;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { initState } from '../src/state/initState';
-import { type App, signIn } from './harness';
+import { type App, atRest, SLOW, settled, shots, signInByControl, toastsGone, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The merchant forms in Chromium, in Vancouver (area 1): photo upload, error
@@ -28,22 +28,23 @@ const PNG = readFileSync(new URL('../sample-server/pictures/banner1.png', import
 async function open(signedIn = true): Promise<App> {
   mkdirSync(OUT, { recursive: true });
   const app = await openAtTheTabs({ storage: { root: savedRecord({ dict }) } });
-  if (signedIn) await signIn(app);
+  if (signedIn) await signInByControl(app);
   return app;
 }
 
 async function show(app: App, name: string, params?: unknown) {
+  await settled(app);
   await app.controls.call('navigation.push', name, params);
-  await app.page.waitForTimeout(600);
+  await expect.poll(() => visible(app), SLOW).toBe(name);
+  await settled(app);
 }
 
-const shot = (app: App, name: string) => app.page.screenshot({ path: join(OUT, `${name}.png`) });
+const shot = shots('merchant-forms');
 const posted = (app: App, path: string) =>
   app.server
     .requests({ path })
     .filter((r) => r.method === 'POST')
     .map((r) => r.form ?? {});
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 
 describe('the merchant forms', () => {
   it('uploads a picked photo to merchant 123 and publishes it', async () => {
@@ -53,7 +54,7 @@ describe('the merchant forms', () => {
     await page.getByTestId('upload-photo-publish').click();
     await page.getByText('请选择图片后上传').waitFor();
     await shot(app, '1-upload-photo-empty');
-    await page.waitForTimeout(2200);
+    await toastsGone(page);
 
     await page.getByTestId('uploader-add').click();
     await page.getByTestId('cameral-allow-all').waitFor();
@@ -64,7 +65,7 @@ describe('the merchant forms', () => {
     await (await chooser).setFiles({ name: 'dim-sum.png', mimeType: 'image/png', buffer: PNG });
     await page.locator('[data-testid^="cameral-item-"]:visible').first().click();
     // Past the navigation guard, so that the picker's closing is not dropped.
-    await page.waitForTimeout(600);
+    await settled(app);
     await page.getByTestId('cameral-next').click();
 
     await expect.poll(() => app.server.requests({ path: '/upload' }).filter((r) => r.method === 'POST').length).toBe(1);
@@ -76,7 +77,8 @@ describe('the merchant forms', () => {
     await shot(app, '1-upload-photo-picked');
     const address = (await app.controls.call<{ pictures: string[] }>('session.slice', 'bizz')).pictures[0];
 
-    await page.waitForTimeout(2200);
+    await toastsGone(page);
+    await settled(app);
     await page.getByTestId('upload-photo-publish').click();
     await page.getByText('发表成功').waitFor();
     await shot(app, '1-upload-photo-published');
@@ -96,12 +98,12 @@ describe('the merchant forms', () => {
     await page.locator('[data-testid="merchant-more-report"]:visible').first().click();
     await expect.poll(() => visible(app)).toBe('Merchant.MerchantReportError');
     await page.getByTestId('report-submit').waitFor();
-    await page.waitForTimeout(500);
+    await settled(app);
     await page.getByTestId('report-submit').click();
     await page.getByText('请输入纠错内容').first().waitFor();
     await shot(app, '2-report-error-empty');
     await page.getByTestId('report-input').fill('营业时间已改为早上10点到晚上9点，电话也换了新号码。');
-    await page.waitForTimeout(2200);
+    await toastsGone(page);
     await page.getByTestId('report-submit').click();
     await page.getByText('上传纠错内容成功').waitFor();
     await shot(app, '2-report-error-sent');
@@ -125,13 +127,13 @@ describe('the merchant forms', () => {
       .waitFor();
     await shot(app, '3-question-signed-out');
 
-    await signIn(app);
+    await signInByControl(app);
     const input = page.getByTestId('question-input');
     await input.fill('周末,\n要订位吗\n？');
     await page.getByTestId('question-submit').click();
     await page.getByText('提问不足10个字').waitFor();
     expect(posted(app, '/Question/SubmitQuestion')).toEqual([]);
-    await page.waitForTimeout(2200);
+    await toastsGone(page);
 
     await input.fill('周末中午,\n需要订位吗？');
     await page.getByTestId('question-anonymous').click();
@@ -203,7 +205,7 @@ describe('the merchant forms', () => {
     await show(app, 'Gallery.Gallery', { merchantId: 123, title: '禾舟港式茶餐厅', rootType: 0 });
     await page.getByText('网友图片 （4）').waitFor();
     await page.getByText('商户图片 （3）').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(app, '6-gallery');
     await page.getByTestId('photo-tab-2').click();
     await expect.poll(() => page.getByTestId(/^gallery-photo-/).count()).toBe(2);
@@ -211,12 +213,12 @@ describe('the merchant forms', () => {
 
     await page.getByTestId('official-preview-header').click();
     await page.getByTestId('official-photo-list').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(app, '6-merchant-gallery');
     await page.getByTestId('gallery-tab-recommend').click();
     await page.getByText('招牌虾饺皇').waitFor();
     expect(await page.getByTestId('dish-like-count-8801').textContent()).toBe('99');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(app, '6-merchant-dishes');
 
     await show(app, 'UserQuestions.UserQuestions', { merchantId: 123 });
@@ -226,7 +228,7 @@ describe('the merchant forms', () => {
     await page.getByTestId('question-asker').waitFor();
     expect(await page.getByTestId('question-asker').textContent()).toBe('匿名用户');
     expect(await page.getByText('不想被认出的食客').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(app, '6-question-details');
     await app.close();
   });

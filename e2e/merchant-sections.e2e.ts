@@ -1,17 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, signIn, visibleParams } from './harness';
+import { type App, chooseArea, shots, signInByControl, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The merchant page's sections in the browser, in Vancouver (area 1), against the sample merchants.
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'merchant-sections');
 
 async function openMerchant(id: number, signedIn = false): Promise<App> {
   const app = await openAtTheTabs();
   await chooseArea(app, 1);
-  if (signedIn) await signIn(app);
+  if (signedIn) await signInByControl(app);
   await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
   await app.controls.call('navigation.push', 'Merchant.Merchant', { id });
   await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Merchant.Merchant');
@@ -21,11 +17,7 @@ async function openMerchant(id: number, signedIn = false): Promise<App> {
 const visible = (app: App, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`).first();
 const count = (app: App, pattern: string) => app.page.locator(`[data-testid^="${pattern}"]:visible`).count();
 const posted = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('merchant-sections', { atRest: true });
 
 describe('the sections of a merchant page', () => {
   it('folds the group buys, shows six dishes and opens all reviews with their count', async () => {

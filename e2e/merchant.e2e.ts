@@ -1,12 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, type OpenOptions, pinClock, signIn, visibleParams } from './harness';
+import {
+  type App,
+  chooseArea,
+  drawn,
+  type OpenOptions,
+  pinClock,
+  scrollAtRest,
+  settled,
+  shots,
+  signInByControl,
+  toastsGone,
+  visibleParams,
+} from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The merchant page in the browser, in Vancouver (area 1), against the sample merchants.
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'merchant');
 const FIXTURE_NAME = '蜀香园川菜馆';
 const PRIMARY = 'rgb(255, 60, 81)';
 
@@ -22,7 +30,7 @@ async function openMerchant(params: Record<string, unknown>, start: Start = {}):
   const app = await openAtTheTabs({ storage: start.storage, beforeLoad: start.beforeLoad });
   if (start.clock) await pinClock(app, start.clock);
   await chooseArea(app, 1);
-  if (start.signedIn) await signIn(app);
+  if (start.signedIn) await signInByControl(app);
   await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
   await app.controls.call('navigation.push', 'Merchant.Merchant', params);
   await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Merchant.Merchant');
@@ -32,11 +40,7 @@ async function openMerchant(params: Record<string, unknown>, start: Start = {}):
 const visible = (app: App, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`).first();
 const pageRequests = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
 const dialogs = (app: App) => app.controls.call<{ title: string; message: string }[]>('alert.dialogs');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('merchant', { atRest: true });
 
 describe('the merchant page', () => {
   it('shows the phone copy at once, asks for the merchant, then shows and keeps the reply', async () => {
@@ -90,7 +94,8 @@ describe('the merchant page', () => {
     expect(await visible(app, 'merchant-tab-相关推荐').getAttribute('aria-selected')).toBe('true');
     await shot(app, 'merchant-sections');
 
-    await app.page.waitForTimeout(500);
+    await scrollAtRest(visible(app, 'merchant-scroll'));
+    await settled(app);
     await app.page.evaluate(() => {
       const el = document.querySelector('[data-testid="merchant-scroll"]');
       if (el) el.scrollTop = 0;
@@ -114,7 +119,7 @@ describe('the merchant page', () => {
     await app.controls.call('alert.press', '取消');
     expect(pageRequests(app, '/UserFavorite/CreateUserFavorite')).toHaveLength(0);
 
-    await signIn(app);
+    await signInByControl(app);
     await favourite.click();
     await expect.poll(() => pageRequests(app, '/UserFavorite/CreateUserFavorite').length).toBe(1);
     const sent = pageRequests(app, '/UserFavorite/CreateUserFavorite')[0];
@@ -122,7 +127,8 @@ describe('the merchant page', () => {
     expect(sent.headers.token).toBe('sample-token-10002');
     await expect.poll(() => favourite.getAttribute('aria-pressed')).toBe('true');
 
-    await app.page.waitForTimeout(500);
+    await toastsGone(app);
+    await settled(app);
     await visible(app, 'merchant-more').click();
     await app.page.getByText('请选择').waitFor({ state: 'visible' });
     await visible(app, 'merchant-more-report').click();
@@ -139,8 +145,9 @@ describe('the merchant page', () => {
     await app.controls.call('alert.press', '取消');
     expect(await app.controls.call('navigator.visibleName')).toBe('Merchant.Merchant');
 
-    await signIn(app);
-    await app.page.waitForTimeout(500);
+    await signInByControl(app);
+    await settled(app);
+    await drawn(app);
     await book.click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('WebView');
     const params = await visibleParams<{ url: string; withAuth: boolean; title: string }>(app);

@@ -4,9 +4,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea } from './harness';
+import { type App, chooseArea, settled } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { settled, signIn, submitLogin } from './signIn';
+import { signInThroughLogin, submitLogin } from './signIn';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'one-user');
 const SLOW = { timeout: 15_000 };
@@ -25,7 +25,7 @@ describe('one user at a time', () => {
     const app = await openAtTheTabs();
     const { page } = app;
     await settled(app);
-    await signIn(app);
+    await signInThroughLogin(app);
     await page.getByTestId('bottom-tab-user').click();
     await page.getByTestId('user-tab').waitFor({ state: 'visible' });
     await settled(app);
@@ -48,7 +48,7 @@ describe('one user at a time', () => {
     const app = await openAtTheTabs();
     const { page } = app;
     await settled(app);
-    await signIn(app);
+    await signInThroughLogin(app);
     await chooseArea(app, 1);
     await settled(app);
     await page.getByTestId('bottom-tab-order').click();

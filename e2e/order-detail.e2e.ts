@@ -1,24 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import ORDERS from '../sample-server/fixtures/orders.json';
-import { type App, chooseArea, visibleParams } from './harness';
+import { type App, chooseArea, front, SLOW, settled, shots as shotsInto, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { posts } from './orderRoad';
-import { deliverLink, settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { deliverLink, signInThroughLogin, SAMPLE_TOKEN as TOKEN } from './signIn';
 import { Walker } from './walk';
 
 // One order in Chromium for the sample user: its detail opened by a link, a
 // refund of some of its codes, a redeemed code's tip reminder and review, a
 // group order still forming, and a referral reward's $0 detail.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'order-detail');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`), fullPage: true });
-};
+const shot = shotsInto('order-detail', { fullPage: true });
 
 /** The screen in front, and again scrolled to its end. */
 async function shots(app: App, name: string) {
@@ -32,16 +24,13 @@ async function shots(app: App, name: string) {
   await shot(app, `${name}-end`);
 }
 
-const SLOW = { timeout: 15_000 };
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
-const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 const orderQueries = (app: App) =>
   posts(app, '/Order/queryOrderById').map((r) => ({ ...r.form, token: r.form?.token ?? r.headers.token }));
 
 async function signedIn(): Promise<App> {
   const app = await openAtTheTabs();
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   await chooseArea(app, 1);
   await settled(app);
   return app;

@@ -1,9 +1,7 @@
 // What the order and payment flows read of the app and the sample server: the
 // bodies posted to a path, the screens of the tab in front, a store action, a
 // toast.
-import type { App } from './harness';
-
-const SLOW = { timeout: 15_000 };
+import { type App, SLOW } from './harness';
 
 export const posts = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
 export const forms = (app: App, path: string) => posts(app, path).map((r) => r.form ?? {});

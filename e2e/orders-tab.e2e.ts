@@ -1,26 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, type OpenOptions } from './harness';
+import { type App, chooseArea, type OpenOptions, SLOW, settled, shots } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { forms, modals, root } from './orderRoad';
-import { settled, signIn } from './signIn';
+import { signInThroughLogin } from './signIn';
 
 // The orders tab (订单) of the sample user: its two lists, the to-use filter, the
 // unreviewed-order dot on the tab icon, cancelling an order and paying an unpaid
 // order again.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'orders-tab');
-const SLOW = { timeout: 15_000 };
 const LIST = '/Order/queryUserOrders';
 
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('orders-tab');
 
 /** The list posts, without the tracking id every request carries. */
 const listForms = (app: App) =>
@@ -34,7 +24,7 @@ const tabIcon = (app: App) => app.page.getByTestId('bottom-tab-order').locator('
 async function signedInAtTheOrders(beforeLoad?: OpenOptions['beforeLoad']): Promise<App> {
   const app = await openAtTheTabs({ beforeLoad });
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   await chooseArea(app, 1);
   await settled(app);
   await app.page.getByTestId('bottom-tab-order').click();
@@ -62,7 +52,7 @@ describe('the orders tab', () => {
   it('dots the icon for unreviewed orders until opened; the to-use filter asks by sort and region', async () => {
     const app = await openAtTheTabs();
     await settled(app);
-    await signIn(app);
+    await signInThroughLogin(app);
     await chooseArea(app, 1);
     app.server.script('/Order/queryUnreviewedOrders', { body: { success: true, code: 0, data: '11,12' } });
     await app.controls.call('navigator.relaunch');

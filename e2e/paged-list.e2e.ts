@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp } from './harness';
+import { type App, drawn, openApp, SLOW, scrollAtRest, stillAfter } from './harness';
 
 // The paged list in the browser: the test build's "ListDemo" screen pages
 // through the sample server's 45 fixture merchants, 10 at a time.
@@ -9,7 +9,6 @@ import { type App, openApp } from './harness';
 const fixture = JSON.parse(readFileSync(new URL('../sample-server/fixtures/list-demo.json', import.meta.url), 'utf8'));
 const ALL: { id: number; name: string }[] = fixture['/Demo/ListDemo'].$pagedRows;
 // The list asks for a page only once the rows it has are drawn, which a busy machine makes slow.
-const SLOW = { timeout: 15_000 };
 
 async function openListDemo(): Promise<App> {
   const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'AdPage' });
@@ -36,7 +35,8 @@ async function dragToBottom(page: Page) {
   await scrollNode(page).evaluate((el) => {
     el.scrollTop = Math.max(0, el.scrollTop - 300);
   });
-  await page.waitForTimeout(250);
+  // The list has seen that scroll before the jump.
+  await drawn(page);
   await scrollNode(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
@@ -91,9 +91,15 @@ describe('a paged list in the browser', () => {
     await page.getByText('没有更多了~').waitFor({ state: 'visible' });
 
     // At the end, further scrolling asks for nothing.
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(500);
-    expect(await pagesAsked(app)).toHaveLength(5);
+    await stillAfter(
+      app,
+      'scrolling at the end asks for no further page',
+      async () => {
+        await page.mouse.wheel(0, 800);
+        await scrollAtRest(scrollNode(page));
+      },
+      async () => expect(await pagesAsked(app)).toHaveLength(5),
+    );
     await app.close();
   });
 

@@ -1,37 +1,25 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { laterExpiry } from '../test/cardExpiry';
-import { type App, chooseArea } from './harness';
+import { type App, chooseArea, SLOW, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { dispatch, forms, posts, root, toast } from './orderRoad';
-import { signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { signInThroughLogin, SAMPLE_TOKEN as TOKEN } from './signIn';
 
 // The pay channels in the browser for the sample user: saved cards from the
 // user tab, and the payment road of order 5001 started as the checkout would
 // start it (the order, the pay values, then ThirdPartyPayment).
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'pay-channels');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('pay-channels');
 
-const SLOW = { timeout: 15_000 };
 const CARD_NUMBER = '4242424242424242';
 const ORDER = { id: 5001, status: 0, price: 34.5, productType: 1, productId: 1001, purchaseNum: 1 };
-
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
 
 async function signedIn(): Promise<{ app: App; console: string[] }> {
   const app = await openAtTheTabs();
   const lines: string[] = [];
   app.page.on('console', (msg) => lines.push(msg.text()));
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   await chooseArea(app, 1);
   await settled(app);
   return { app, console: lines };
@@ -170,9 +158,12 @@ describe('the wallets', () => {
     await expect.poll(() => app.controls.call('alipay.pending'), SLOW).toBe(1);
     await app.controls.call('alipay.answer', { resultStatus: '9000' });
     await toast(app, '支付成功');
-    await dispatch(app, { type: 'PaySuccess', data: { msgType: '11', orderId: 5002 } });
-    await page.waitForTimeout(300);
-    expect(await root(app)).toEqual(['Order.PayFailed']);
+    await stillAfter(
+      app,
+      "another order's paid message leaves the failure in view",
+      () => dispatch(app, { type: 'PaySuccess', data: { msgType: '11', orderId: 5002 } }),
+      async () => expect(await root(app)).toEqual(['Order.PayFailed']),
+    );
     expect(forms(app, '/Order/IOTCreateOrder')).toHaveLength(1);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -1,12 +1,22 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, visibleParams } from './harness';
+import {
+  type App,
+  chooseArea,
+  front,
+  messageTaken,
+  SLOW,
+  settled,
+  shots,
+  stillAfter,
+  visible,
+  visibleParams,
+} from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { forms, modals, posts, root, toast } from './orderRoad';
-import { settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { signInThroughLogin, SAMPLE_TOKEN as TOKEN } from './signIn';
 import { Walker } from './walk';
 
 // The ends of a payment for the sample user: deal 9 of 蜀香园川菜馆 paid by
@@ -14,15 +24,8 @@ import { Walker } from './walk';
 // ticket; a cancelled payment to its failure screen; and a place in group 88
 // bought through the group's confirmation.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'pay-result');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('pay-result');
 
-const SLOW = { timeout: 15_000 };
 const SAMPLE_REPLY = JSON.parse(
   readFileSync(fileURLToPath(new URL('../sample-server/fixtures/product.json', import.meta.url)), 'utf8'),
 )['/GroupProduct/findById|id=9'];
@@ -66,8 +69,6 @@ const dispatchedOf = async (app: App, type: string) =>
       return [];
     }
   });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
-const front = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 const web = (app: App) => app.server.settings.contentServer.replace(/\/content$/, '');
 const filled = <T>(app: App, value: T): T => JSON.parse(JSON.stringify(value).replaceAll('{{web}}', web(app)));
 
@@ -81,7 +82,7 @@ async function opened(product: Record<string, unknown> = DEAL, order: Record<str
   });
   server.script('/Order/CreateOrder', { body: { success: true, order: { ...order, status: 0 } } });
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   await chooseArea(app, 1);
   await settled(app);
   return app;
@@ -131,9 +132,12 @@ async function readQr(scope: ReturnType<App['page']['getByTestId']>): Promise<st
 
 /** Escape is this build's back key: on these screens it changes nothing. */
 async function backDoesNothing(app: App, screens: string[]) {
-  await app.page.keyboard.press('Escape');
-  await app.page.waitForTimeout(400);
-  expect(await root(app)).toEqual(screens);
+  await stillAfter(
+    app,
+    'the back key leaves the screens as they are',
+    () => app.page.keyboard.press('Escape'),
+    async () => expect(await root(app)).toEqual(screens),
+  );
 }
 
 describe('the order result', () => {
@@ -152,8 +156,12 @@ describe('the order result', () => {
 
     // Another order's paid message leaves the confirmation in view.
     expect(server.push(TOKEN, { msgType: '11', orderId: 5002 })).toBeGreaterThan(0);
-    await page.waitForTimeout(400);
-    expect(await visible(app)).toBe('Order.OrderConfirm');
+    await stillAfter(
+      app,
+      "another order's paid message leaves the confirmation in view",
+      () => messageTaken(app, '5002'),
+      async () => expect(await visible(app)).toBe('Order.OrderConfirm'),
+    );
     server.push(TOKEN, { msgType: '11', orderId: 5001 });
     await expect.poll(() => root(app), SLOW).toEqual(['Order.OrderResult']);
     const result = front(app, 'Order.OrderResult');

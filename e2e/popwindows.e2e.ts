@@ -1,18 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { SampleServer } from '../sample-server/server.js';
 import { WAIT_MS } from '../test/waits';
-import type { App } from './harness';
+import { type App, answeredAll, atRest, SLOW, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // Screenshots for a person to look at.
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'popwindows');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('popwindows');
 
 function initInfo(server: SampleServer, data: Record<string, unknown>) {
   server.script('/Dict/GetInitInfo', {
@@ -31,12 +24,11 @@ function initInfo(server: SampleServer, data: Record<string, unknown>) {
 }
 
 // Signs a user in, as a login leaves the store; the next focus of the home tab asks again with the token.
-async function signIn(app: App, user: { id: number; loginToken: string }) {
+async function signInByStore(app: App, user: { id: number; loginToken: string }) {
   await app.controls.call('store.dispatch', { type: 'save-user', data: { user: { ...user, nickname: '小禾' } } });
 }
 
-const idle = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
+const idle = settled;
 // The pop-window slot among the overlays (the global floating icon has one of its own).
 const overlays = async (app: App) =>
   ((await app.controls.call('navigator.screens')) as { overlays: string[] }).overlays.filter(
@@ -66,8 +58,12 @@ describe('the update prompt over the home tab', () => {
     await app.reload();
     await page.getByTestId('bottom-tab-home').waitFor({ state: 'visible' });
     await expect.poll(() => app.server.requests({ path: '/Dict/GetInitInfo' }).length).toBeGreaterThan(2);
-    await page.waitForTimeout(500);
-    expect(await page.getByText('发现新版本').count()).toBe(0);
+    await stillAfter(
+      app,
+      'a closed update window does not come back after a reload',
+      () => answeredAll(app, '/Dict/GetInitInfo'),
+      async () => expect(await page.getByText('发现新版本').count()).toBe(0),
+    );
     await app.close();
 
     const fresh = await openAtTheTabs({
@@ -125,13 +121,13 @@ describe('pop windows over the home tab', () => {
       },
     });
     const { page } = app;
-    await signIn(app, { id: 10002, loginToken: 'tok-e2e' });
+    await signInByStore(app, { id: 10002, loginToken: 'tok-e2e' });
     await page.getByText('共有3张优惠券，领取后优惠券会发送至您的卡包内').waitFor({ state: 'visible' });
     expect(await page.getByTestId('pop-coupon-ticket').count()).toBe(2);
     expect(await page.getByText('满$50可用').isVisible()).toBe(true);
     expect(await page.getByText('85').isVisible()).toBe(true);
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, 'coupon-pop-window');
 
     await idle(app);
@@ -147,7 +143,7 @@ describe('pop windows over the home tab', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
     await page.getByTestId('pop-activity-32').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(app, 'activity-pop-window');
     // The list is stored after the next window shows.
     const stored = async () =>
@@ -177,10 +173,18 @@ describe('pop windows over the home tab', () => {
     await page.getByTestId('bottom-tab-order').click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Order.Order');
     await idle(app);
+    const asked = app.server.requests({ path: '/Dict/GetInitInfo' }).length;
     await page.getByTestId('bottom-tab-home').click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('Home');
-    await page.waitForTimeout(800);
-    expect(await overlays(app)).toEqual([]);
+    await stillAfter(
+      app,
+      'a closed activity window is gone at the next focus',
+      async () => {
+        await expect.poll(() => app.server.requests({ path: '/Dict/GetInitInfo' }).length, SLOW).toBeGreaterThan(asked);
+        await answeredAll(app, '/Dict/GetInitInfo');
+      },
+      async () => expect(await overlays(app)).toEqual([]),
+    );
     await app.close();
   });
 });

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { laterExpiry } from '../test/cardExpiry';
-import { type App, chooseArea } from './harness';
+import { type App, chooseArea, settled } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { dispatch, forms, root, toast } from './orderRoad';
-import { settled, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { signInThroughLogin, SAMPLE_TOKEN as TOKEN } from './signIn';
 
 // A purchase of deal 9 of 蜀香园川菜馆 as it goes by hand against the sample server, with nothing
 // scripted: the order the server creates, each of the sample's pay channels, the paid message the
@@ -28,7 +28,7 @@ const visible = (app: App) => app.controls.call<string>('navigator.visibleName')
 async function atCheckout(): Promise<App> {
   const app = await openAtTheTabs();
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   await chooseArea(app, 1);
   await settled(app);
   await app.controls.call('navigation.push', 'Product.Product', { id: 9 });

@@ -3,9 +3,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, sampleUser, signIn } from './harness';
+import { type App, chooseArea, sampleUser, settled, shots, signInByControl, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { settled } from './signIn';
 
 // Reading reviews in Vancouver (area 1): merchant 123's reviews with likes and
 // comments, a review's page from the phone's copy and the server, a feed tile
@@ -16,13 +15,12 @@ const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 
 async function open(options: { signedIn?: boolean; storage?: Record<string, unknown> } = {}): Promise<App> {
   mkdirSync(OUT, { recursive: true });
   const app = await openAtTheTabs({ storage: options.storage });
-  if (options.signedIn !== false) await signIn(app);
+  if (options.signedIn !== false) await signInByControl(app);
   await chooseArea(app, 1);
   return app;
 }
 
-const shot = (app: App, name: string) => app.page.screenshot({ path: join(OUT, `${name}.png`) });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
+const shot = shots('review-reading');
 const posts = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
 /** The screen in front: covered screens and unselected tabs stay mounted under it. */
 const front = (app: App, name: string) => app.page.locator(`[data-testid="screen-${name}"]:visible`).last();

@@ -2,9 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, sampleUser, signIn } from './harness';
+import { type App, chooseArea, sampleUser, settled, shots, signInByControl, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { settled } from './signIn';
 
 // Writing a review of merchant 123 in Vancouver (area 1), keeping a draft,
 // attaching a place and impressions, and commenting on a review.
@@ -24,13 +23,12 @@ async function open(position?: { latitude: number; longitude: number }): Promise
     await app.reload();
     await settled(app);
   }
-  await signIn(app);
+  await signInByControl(app);
   await chooseArea(app, 1);
   return app;
 }
 
-const shot = (app: App, name: string) => app.page.screenshot({ path: join(OUT, `${name}.png`) });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
+const shot = shots('review-writing');
 const posts = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
 const inFront = (app: App, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`).first();
 const dialog = (app: App) => app.page.getByTestId('alert-dialog');

@@ -1,32 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
+import { type App, atRest, SLOW, settled, shots, stillAfter, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { SAMPLE_MOBILE, SAMPLE_PASSWORD, signIn, SAMPLE_TOKEN as TOKEN } from './signIn';
+import { SAMPLE_MOBILE, SAMPLE_PASSWORD, signInThroughLogin, SAMPLE_TOKEN as TOKEN } from './signIn';
 
 // The rewards in the browser, for the sample user: the daily check-in, the
 // reward-money wallet, the credits centre and the referral page.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'rewards');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
-
-const SLOW = { timeout: 15_000 };
+const shot = shots('rewards');
 
 async function signedInAtTheTabs(): Promise<App> {
   const app = await openAtTheTabs();
   await settled(app);
-  await signIn(app);
+  await signInThroughLogin(app);
   return app;
 }
 
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record'), SLOW).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
 const posts = (app: App, path: string) => app.server.requests({ path }).filter((r) => r.method === 'POST');
 const forms = (app: App, path: string) => posts(app, path).map((r) => r.form ?? {});
 
@@ -65,7 +53,7 @@ describe('the daily check-in', () => {
     expect(signIns).toHaveLength(1);
     expect(signIns[0].wechatId).toBeTruthy();
     // The pop-up's fade-in.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(app, 'check-in-modal');
     await page.getByTestId('PopWrapper-close').click();
     await page.getByText('明天再来签到哦！').waitFor(SLOW);
@@ -174,9 +162,12 @@ describe('the credits centre', () => {
       .toBe('3');
     await page.getByTestId('credits-log-list').getByText('没有更多了~').waitFor(SLOW);
     await app.controls.call('list.scrollBegin', 'credits-log-list');
-    await app.controls.call('list.endReached', 'credits-log-list');
-    await page.waitForTimeout(400);
-    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    await stillAfter(
+      app,
+      'the end of the log asks for no further page',
+      () => app.controls.call('list.endReached', 'credits-log-list'),
+      () => expect(pagesAsked()).toEqual(['1', '2', '3']),
+    );
     expect(forms(app, '/CreditLog/CreditLogDetail').every((f) => f.rows === '20')).toBe(true);
     await shot(app, 'credits-log');
   });
@@ -202,7 +193,7 @@ describe('the referral page', () => {
     await page.getByTestId('referral-reward-modal').getByText('5').waitFor(SLOW);
     expect(forms(app, '/Coupon/GetFreeActivityCoupon')).toMatchObject([{ giftId: '102' }]);
     // The pop-up's fade-in.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(app, 'referral-reward');
     const activities = posts(app, '/Activity/getSpecialActiviy').length;
     await page.getByTestId('referral-reward-picture').click();

@@ -1,31 +1,17 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
+import { type App, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The search screens in the browser, in area 1 as the launch road chooses it:
 // keyword search from the home tab, its empty results, the lineup-service
 // lists signed out and the review composer's picker.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'search');
-mkdirSync(OUT, { recursive: true });
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('search', { atRest: true });
 
 const visible = (app: App) =>
   app.controls.call<{ currentScreen: string | null }>('navigation.record').then((r) => r.currentScreen);
 const stacks = (app: App) =>
   app.controls.call<{ stacks: Record<string, string[]> }>('navigation.record').then((r) => r.stacks);
-// Past the double-tap guard of the last navigation.
-const settled = async (app: App) => {
-  await app.page.waitForFunction(() => (window as any).__app?.navigation?.record()?.isPageLoading === false);
-  await app.page.waitForTimeout(500);
-};
 
 async function posted(app: App, path: string) {
   const log = await app.server.requests();
@@ -93,10 +79,15 @@ describe('keyword search', () => {
     await shot(page, 'search-history');
     const before = (await posted(app, '/Merchant/ListForReview')).length;
     await input.fill('   ');
-    await input.press('Enter');
-    await page.waitForTimeout(500);
-    expect((await posted(app, '/Merchant/ListForReview')).length).toBe(before);
-    expect(await page.getByTestId('search-history-board').isVisible()).toBe(true);
+    await stillAfter(
+      app,
+      'a blank keyword searches nothing and keeps the history',
+      () => input.press('Enter'),
+      async () => {
+        expect((await posted(app, '/Merchant/ListForReview')).length).toBe(before);
+        expect(await page.getByTestId('search-history-board').isVisible()).toBe(true);
+      },
+    );
     await app.close();
   });
 
@@ -200,8 +191,12 @@ describe('the merchant and topic picker', () => {
     await settled(app);
     await page.getByTestId('list-card-7101').click();
     await expect.poll(async () => (await stacks(app)).Home?.length).toBe(start);
-    await page.waitForTimeout(1200);
-    expect((await stacks(app)).Home?.length).toBe(start);
+    await stillAfter(
+      app,
+      'the picked merchant opens nothing more',
+      () => settled(app),
+      async () => expect((await stacks(app)).Home?.length).toBe(start),
+    );
     await app.close();
   });
 });

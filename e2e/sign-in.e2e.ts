@@ -1,18 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
+import { type App, answeredAll, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { openLogin, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TOKEN, settled, signIn } from './signIn';
+import { openLogin, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TOKEN, signInThroughLogin } from './signIn';
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'sign-in');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('sign-in', { atRest: true });
 
 const start = (): Promise<App> => openAtTheTabs();
 
@@ -41,8 +33,12 @@ describe('signing in', () => {
     await login.getByTestId('login-agreement').click();
     await login.getByTestId('login-submit').click();
     await expect.poll(() => login.getByText('账户或密码不正确', { exact: true }).count()).toBe(2);
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+    await stillAfter(
+      app,
+      'a refused password is said on the form, not in a dialog',
+      () => answeredAll(app, '/User/Login'),
+      async () => expect(await page.getByTestId('alert-dialog').count()).toBe(0),
+    );
     await shot(page, 'Login-refused');
     const [refused] = server.requests({ path: '/User/Login' });
     expect(refused.form).toMatchObject({
@@ -174,7 +170,7 @@ describe('phone binding', () => {
   it('unbinds the bound number with a six-digit code and returns to the root', async () => {
     const app = await start();
     const { page, server } = app;
-    await signIn(app);
+    await signInThroughLogin(app);
     await page.getByTestId('bottom-tab-user').click();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('User.User');
     await settled(app);

@@ -2,16 +2,11 @@
 // features' flows start from here when they need an account.
 import { expect } from 'vitest';
 import { WAIT_MS } from '../test/waits';
-import type { App } from './harness';
+import { type App, settled } from './harness';
 
 export const SAMPLE_MOBILE = '6045550101';
 export const SAMPLE_PASSWORD = 'sample-password';
 export const SAMPLE_TOKEN = 'sample-token-10001';
-
-/** Waits until the navigator's double-tap guard has let go. */
-export async function settled(app: App): Promise<void> {
-  await expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
-}
 
 /**
  * Delivers an app link as the system does, once the double-tap guard is down. The guard is read
@@ -51,7 +46,7 @@ export async function submitLogin(app: App, mobile = SAMPLE_MOBILE, password = S
 }
 
 /** From the tabs (`openAtTheTabs` of launchRoad.ts) or wherever the app stands, signs in and waits until the modal has closed. */
-export async function signIn(app: App, mobile = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
+export async function signInThroughLogin(app: App, mobile = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
   await openLogin(app);
   await submitLogin(app, mobile, password);
   await expect.poll(() => app.controls.call('navigator.screens')).toMatchObject({ modals: [] });

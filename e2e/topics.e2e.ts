@@ -1,25 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, visibleParams } from './harness';
+import { type App, chooseArea, SLOW, settled, shots, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
-import { signIn } from './signIn';
+import { signInThroughLogin } from './signIn';
 
 // The community search, the topic square and a topic's page, a user's page
 // and the follow lists, in area 1.
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'topics');
-const SLOW = { timeout: 10_000 };
-
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForTimeout(400); // pictures in
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
+const shot = shots('topics', { atRest: true });
 const visibleName = (app: App) => app.controls.call<string | null>('navigator.visibleName');
 const screen = (app: App, name: string) => app.page.getByTestId(`screen-${name}`).last();
 const sent = (app: App, path: string) => app.server.requests({ path, region: 'CA' });
@@ -174,7 +161,7 @@ describe('the topic square and a topic page', () => {
 describe('a user page and the follow lists', () => {
   it("shows another user's counts and a confirmed unfollow, and keeps their questions out of one's own", async () => {
     const app = await openDiscover();
-    await signIn(app);
+    await signInThroughLogin(app);
     // One's own questions first, as "我的问答" keeps them.
     await app.controls.call('navigation.push', 'UserPosting.Home', { userId: 10001 });
     await opened(app, 'UserPosting.Home');
@@ -233,7 +220,7 @@ describe('a user page and the follow lists', () => {
 
   it("opens one's own page from the user tab, with its follow lists and a follow back", async () => {
     const app = await openDiscover();
-    await signIn(app);
+    await signInThroughLogin(app);
     await app.page.getByTestId('bottom-tab-user').click();
     await opened(app, 'User.User', 'info-banner');
     await app.page.getByTestId('info-banner').last().click();

@@ -1,17 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { App } from './harness';
+import { type App, answered, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { SAMPLE_MOBILE, SAMPLE_PASSWORD } from './signIn';
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'user-tab');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('user-tab');
 
 const TOKEN = 'e2e-user-token';
 /** The persisted record of a signed-in user (the token lives in the secure store). */
@@ -22,9 +14,6 @@ const signedIn = {
   }),
   'secure-store:loginToken': TOKEN,
 };
-
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
 
 async function openUserTab(storage: Record<string, unknown> = {}, timezoneId?: string): Promise<App> {
   const app = await openAtTheTabs({ storage, timezoneId });
@@ -181,9 +170,15 @@ describe('the user tab', () => {
     await choose();
     await expect.poll(() => app.server.requests({ path: '/upload' }).length).toBe(2);
     await page.getByTestId('screen-personal-info').waitFor({ state: 'visible' });
-    await new Promise((r) => setTimeout(r, 800));
-    expect(forms(app, '/User/UpdatePersonInfo')).toHaveLength(1);
-    expect(await page.getByTestId('screen-personal-info').isVisible()).toBe(true);
+    await stillAfter(
+      app,
+      'an upload that gives back no picture changes nothing and stays on the form',
+      () => answered(app, '/upload', 1),
+      async () => {
+        expect(forms(app, '/User/UpdatePersonInfo')).toHaveLength(1);
+        expect(await page.getByTestId('screen-personal-info').isVisible()).toBe(true);
+      },
+    );
     await app.close();
   });
 

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatProblems } from './axe';
 import { type App, openApp } from './harness';
-import { signIn } from './signIn';
+import { signInThroughLogin } from './signIn';
 import { newAxeLog, newShare, Walker, type WalkRow, type WalkShare, writeAxe, writeTable } from './walk';
 import type { SignedState } from './walkTable';
 
@@ -25,7 +25,7 @@ async function freshStart(server?: App['server']): Promise<App> {
 async function walk(app: App, state: SignedState, share: WalkShare, rows: WalkRow[]): Promise<void> {
   if (state === 'signedIn') {
     await app.page.waitForFunction(() => (window as any).__app?.navigation?.record()?.isPageLoading === false);
-    await signIn(app);
+    await signInThroughLogin(app);
   }
   const walker = new Walker(app, state, share);
   try {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { type AxeProblem, axeProblems, formatProblems } from './axe';
-import type { App } from './harness';
+import { type App, drawn, picturesIn } from './harness';
 import {
   CONTENT_WITHIN_MS,
   type SignedState,
@@ -204,7 +204,8 @@ export class Walker {
       if (Date.now() > deadline) {
         throw new WalkFault(`${what}: "${entry.opens}" has no content within ${CONTENT_WITHIN_MS} ms (${last})`);
       }
-      await this.page.waitForTimeout(25);
+      // Looks again once the page has drawn its next frame.
+      await drawn(this.page, 1);
     }
   }
 
@@ -230,8 +231,9 @@ export class Walker {
     if (this.share.shot.has(name)) return;
     this.share.shot.add(name);
     const key = `${this.state}-${name}`;
-    // Pictures fade in; a finished screen is what the shot is for.
-    await this.page.waitForTimeout(250);
+    // A finished screen is what the shot is for: its pictures in and drawn.
+    await picturesIn(this.page);
+    await drawn(this.page, 3);
     await this.page.screenshot({ path: join(OUT, `${key.replace(/[^\p{L}\p{N}.-]+/gu, '_')}.png`) });
   }
 
@@ -367,7 +369,7 @@ export class Walker {
     const deadline = Date.now() + BACK_MS;
     while ((await this.front()).id !== before.id) {
       if (Date.now() > deadline) throw new WalkFault(`${what}: the way back does not return to "${before.name}"`);
-      await this.page.waitForTimeout(25);
+      await drawn(this.page, 1);
     }
   }
 }

@@ -1,15 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, openApp } from './harness';
+import { type App, openApp, SLOW, settled, shots, stillAfter, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
-const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'web-sharing');
-const shot = async (app: App, name: string) => {
-  mkdirSync(OUT, { recursive: true });
-  await app.page.screenshot({ path: join(OUT, `${name}.png`) });
-};
+const shot = shots('web-sharing');
 
 const USER = { id: 12, nickname: '禾舟用户', headimgurl: '', mobile: '6045550188' };
 const TOKEN = 'e2e-login-token';
@@ -29,10 +22,7 @@ async function atTheTabs(storage: Record<string, unknown> = {}): Promise<App> {
   return app;
 }
 
-const settled = (app: App) =>
-  expect.poll(() => app.controls.call('navigation.record')).toMatchObject({ isPageLoading: false });
-const visible = (app: App) => app.controls.call<string>('navigator.visibleName');
-const views = (app: App) => app.controls.call<{ url: string; userAgent: string }[]>('webview.views');
+const views = (app: App) => app.controls.call<{ url: string; userAgent: string; messages: number }[]>('webview.views');
 
 describe('the web view', () => {
   it('loads nothing for a script address, says "链接不存在" and reports it', async () => {
@@ -83,8 +73,12 @@ describe('the web view', () => {
     await settled(app);
     await app.page.frameLocator('iframe >> nth=-1').getByText('发送').click();
     await second.waitFor();
-    await new Promise((r) => setTimeout(r, 800));
-    expect(await visible(app)).toBe('WebView');
+    await stillAfter(
+      app,
+      "another origin's page opens no screen",
+      () => expect.poll(async () => (await views(app)).at(-1)?.messages, SLOW).toBeGreaterThan(0),
+      async () => expect(await visible(app)).toBe('WebView'),
+    );
 
     for (const [base, field] of [
       [web, TOKEN],
@@ -156,9 +150,12 @@ describe('the message centre', () => {
     const end = app.page.getByTestId('screen-Notification').getByText('没有更多了~');
     await end.scrollIntoViewIfNeeded();
     await end.waitFor();
-    await app.controls.call('list.endReached', 'notice-list-sys');
-    await new Promise((r) => setTimeout(r, 300));
-    expect(app.server.requests({ path: '/Notification/findUserNotifications' })).toHaveLength(2);
+    await stillAfter(
+      app,
+      'the end of the notices asks for no further page',
+      () => app.controls.call('list.endReached', 'notice-list-sys'),
+      () => expect(app.server.requests({ path: '/Notification/findUserNotifications' })).toHaveLength(2),
+    );
 
     await app.page.getByTestId('tab-user').click();
     await app.page.getByText('暂无消息').waitFor();
@@ -201,8 +198,12 @@ describe('the post-type chooser', () => {
     await app.page.getByText('发布笔记').waitFor();
     const modals = async () =>
       (await app.controls.call<{ modals: { id: string; screens: string[] }[] }>('navigator.screens')).modals;
-    await new Promise((r) => setTimeout(r, 300));
-    expect(await modals()).toEqual([{ id: 'SELECT_POST_TYPE_MODAL', screens: ['SelectPostTypePage'] }]);
+    await stillAfter(
+      app,
+      'a double tap of the review tab opens one chooser',
+      () => settled(app),
+      async () => expect(await modals()).toEqual([{ id: 'SELECT_POST_TYPE_MODAL', screens: ['SelectPostTypePage'] }]),
+    );
     for (const title of ['回答问题', '提个问题', '参与话题', '发布笔记']) await app.page.getByText(title).waitFor();
     await shot(app, 'post-type-chooser');
 

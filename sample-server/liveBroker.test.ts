@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { WAIT_MS } from '../test/waits';
 import { parseFrame } from './liveBroker.js';
@@ -38,13 +38,13 @@ async function viewer(region: 'CA' | 'US' = 'CA', token = 'connect-token') {
     ws.once('open', resolve);
     ws.once('error', reject);
   });
-  const until = async (check: () => boolean) => {
-    const end = Date.now() + WAIT_MS;
-    while (!check()) {
-      if (Date.now() > end) throw new Error(`no such frame; got ${JSON.stringify(got)}`);
-      await new Promise((r) => setTimeout(r, 5));
-    }
-  };
+  const until = (check: () => boolean) =>
+    vi.waitFor(
+      () => {
+        if (!check()) throw new Error(`no such frame; got ${JSON.stringify(got)}`);
+      },
+      { timeout: WAIT_MS, interval: 5 },
+    );
   const send = (text: string, binary = false) => ws.send(binary ? Buffer.from(text) : text);
   send(frame('CONNECT', { 'accept-version': '1.2', host: 'live' }));
   await until(() => got.some((f) => f.command === 'CONNECTED'));

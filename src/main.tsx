@@ -8,10 +8,18 @@ import { kv, resetKvForTest } from '@platform/kv';
 import { startNavigator } from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';
 
-registerTestControls('kv', { get: (k: string) => kv.getString(k), set: kv.set, reset: resetKvForTest });
+const kvTestControls = { get: (k: string) => kv.getString(k), set: kv.set, reset: resetKvForTest };
+
+registerTestControls('kv', kvTestControls);
 
 // The sign-in and area control of end-to-end tests (test builds only). It comes with the store,
 // which loads beside the first screen; the tests wait for it.
 if (__TEST_BUILD__) void import('@state/sessionControl');
 
 startNavigator();
+
+declare module '@platform/test-controls' {
+  interface TestControlMap {
+    kv: typeof kvTestControls;
+  }
+}

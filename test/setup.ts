@@ -4,7 +4,11 @@
 import { resetKvForTest } from '@platform/kv';
 import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { countRequests } from './quiet';
 import { WAIT_MS } from './waits';
+
+// The requests on their way, for checks that something did not happen (test/quiet.ts).
+countRequests();
 
 // findBy… and waitFor give up after the shared wait, not after one second.
 configure({ asyncUtilTimeout: WAIT_MS });

@@ -3,6 +3,7 @@ import { resetPortsForTest } from '@core/ports';
 import { fetchFromAsyncStorage, removeFromStorage, storeToAsyncStorage } from '@core/storage';
 import { rowsOf } from '@core/utils/shape';
 import { createAppStore } from '@state/createAppStore';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -57,7 +58,7 @@ describe('useCachedFetchState', () => {
     expect(withInit.result.current.state).toEqual([]);
     expect(without.result.current.state).toEqual({});
     expect(without.result.current.response).toEqual({});
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(sent()).toHaveLength(0);
   });
 
@@ -170,7 +171,7 @@ describe('useCachedFetchState', () => {
 
   it('a given configuration replaces the request configuration whole; eager sends nothing by itself', async () => {
     const view = mount({ fetchOptions: { url: PATH, data: { adType: 1 }, config: { noToast: false }, eager: true } });
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(sent()).toHaveLength(0);
     srv().script(PATH, { body: rowsReply([banner(1)]) });
     await act(async () => {

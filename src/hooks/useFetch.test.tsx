@@ -1,6 +1,7 @@
 import type { ServerReply, StoreAction } from '@core/http/types';
 import { resetPortsForTest, takeToastLog } from '@core/ports';
 import { withLoopback } from '@test/loopback';
+import { quiet } from '@test/quiet';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -41,7 +42,7 @@ describe('useFetch', () => {
     expect(server().last().headers.trackingid).toBe('7');
 
     rerender({ options: { url: '/Dict/Get?type=wallet', eager: true } });
-    await new Promise((r) => setTimeout(r, 30));
+    await quiet();
     expect(server().requests()).toHaveLength(1);
 
     rerender({ options: { url: '/Dict/Get?type=wallet', eager: true, data: { page: 2 } } });

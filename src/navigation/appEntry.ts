@@ -103,7 +103,7 @@ const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(
 });
 
 registerTestLayout(BOTTOM_TABS_LAYOUT, () => BottomTabs);
-registerTestControls('navigation', {
+const navigationTestControls = {
   push: navigation.push,
   pop: () => navigation.pop(),
   showModal: (name: string, params?: Record<string, unknown>, stackId?: string) =>
@@ -121,4 +121,11 @@ registerTestControls('navigation', {
       ]),
     ),
   }),
-});
+};
+registerTestControls('navigation', navigationTestControls);
+
+declare module '@platform/test-controls' {
+  interface TestControlMap {
+    navigation: typeof navigationTestControls;
+  }
+}

@@ -8,7 +8,7 @@ import { MMKVStorage } from '@core/storage';
 import { resetCrashForTest, takeRecordedErrors } from '@platform/crash';
 import { withSampleServer } from '@test/sampleServer';
 import { WAIT_MS } from '@test/waits';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from './actions/bizz';
 import * as H from './actions/http';
 import * as L from './actions/local';
@@ -40,11 +40,12 @@ afterEach(() => {
 });
 
 async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
+  await vi.waitFor(
+    () => {
+      if (!check()) throw new Error(`timed out waiting for ${what}`);
+    },
+    { timeout: WAIT_MS, interval: 5 },
+  );
 }
 
 const OK = { success: true, error: '', code: 0, msg: '' };

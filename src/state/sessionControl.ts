@@ -25,3 +25,9 @@ export const sessionTestControl = {
 };
 
 registerTestControls('session', sessionTestControl);
+
+declare module '@platform/test-controls' {
+  interface TestControlMap {
+    session: typeof sessionTestControl;
+  }
+}

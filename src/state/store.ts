@@ -33,14 +33,15 @@ setActionStateReader(() => store.getState());
 registerStoreAccess(store);
 
 // Test builds: end-to-end tests put actions (a signed-in user, the ready flag) and read a slice.
-registerTestControls('store', {
+const storeTestControls = {
   dispatch: (action: { type: string; [field: string]: unknown }) => void store.dispatch(action),
   slice: (name: keyof RootState) => store.getState()[name],
   actions: () => [...actionLog],
   clearActions: () => {
     actionLog.length = 0;
   },
-});
+};
+registerTestControls('store', storeTestControls);
 
 export default store;
 
@@ -61,3 +62,9 @@ export {
 } from './actions';
 export { initState } from './initState';
 export { reduxStorage } from './persistence';
+
+declare module '@platform/test-controls' {
+  interface TestControlMap {
+    store: typeof storeTestControls;
+  }
+}

@@ -14,11 +14,12 @@ import { encodedPart, parseShareCode, shareCodeKind } from './shareCode';
 const srv = withSampleServer();
 
 async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
+  await vi.waitFor(
+    () => {
+      if (!check()) throw new Error(`timed out waiting for ${what}`);
+    },
+    { timeout: WAIT_MS, interval: 5 },
+  );
 }
 const units = (s: string) => s.length;
 

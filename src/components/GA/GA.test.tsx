@@ -1,5 +1,6 @@
 import { GA, resetGAForTest } from '@core/analytics/GA';
 import { registerStoreAccess } from '@core/utils/storeAccess';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -32,8 +33,6 @@ const sent = async (n: number) => {
   await vi.waitFor(() => expect(hits()).toHaveLength(n));
   return hits();
 };
-
-const quiet = () => new Promise((r) => setTimeout(r, 50));
 
 describe('tracked touchable', () => {
   it('calls the press handler, then sends the event on the next frame', async () => {

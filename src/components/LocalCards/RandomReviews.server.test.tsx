@@ -1,4 +1,5 @@
 import { navigation } from '@navigation/navigation';
+import { quiet } from '@test/quiet';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -51,7 +52,7 @@ describe('RandomReviews against the sample server', () => {
     srv().script(RANDOM_REVIEWS_PATH, { body: { success: false, code: -1, msg: '服务器繁忙' } });
     const view = renderWithStore(<RandomReviews wechatId={1} />);
     await waitFor(() => expect(asked()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(screen.queryAllByTestId(/^random-review-/)).toHaveLength(0);
     view.stop();
   });

@@ -1,6 +1,7 @@
 import { Provider } from '@kit';
 import { resetPortalForTest } from '@kit/controls/portal';
 import { getTestSavedToGallery, resetMediaLibraryForTest, setTestMediaPermission } from '@platform/media-library';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -45,7 +46,7 @@ describe('moment share poster', () => {
     setTestMediaPermission('denied');
     const onClose = open(poster());
     fireEvent.click(screen.getByText('保存图片'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText('下载成功')).toBeNull();
     expect(screen.getByTestId('moment-share-modal')).toBeTruthy();
@@ -54,7 +55,7 @@ describe('moment share poster', () => {
   it('with no poster address the button does nothing', async () => {
     const onClose = open('');
     fireEvent.click(screen.getByText('保存图片'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(onClose).not.toHaveBeenCalled();
     expect(srv().requests({ path: '/content/images/poster.png' })).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { resetPortsForTest } from '@core/ports';
 import { getOpenDialogs, pressDialogButton, resetAlertsForTest } from '@platform/alert';
 import { LOGOUT, SAVE_USER } from '@state/actions/user';
 import { store } from '@state/store';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
@@ -41,7 +42,7 @@ const isSelected = () => favourite().getAttribute('aria-pressed') === 'true';
 const sent = (path: string) => srv().requests({ path });
 const signIn = () =>
   store.dispatch({ type: SAVE_USER, data: { user: { id: 10002, loginToken: 'sample-token-10002' } } });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
+const settle = quiet;
 
 describe('the favourite of the merchant bar', () => {
   it('signed out asks to sign in and sends nothing', async () => {

@@ -1,5 +1,6 @@
 import { Linking, linkingTestControl, resetLinkingForTest } from '@platform/linking';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { quiet } from '@test/quiet';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Address } from '../Address';
@@ -15,7 +16,7 @@ function Holder({ start, callback }: { start: PopActionSheetState; callback?: (i
   return <PopActionSheet state={state} setState={setState} callback={callback} />;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const settle = quiet;
 
 describe('two-button sheet', () => {
   it.each([

@@ -3,6 +3,7 @@ import { linkingTestControl, resetLinkingForTest } from '@platform/linking';
 import { Navigation, NavigatorHost } from '@platform/navigator';
 import { SAVE_USER } from '@state/actions/user';
 import { store } from '@state/store';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
@@ -98,7 +99,7 @@ describe('the coupon pop window', () => {
     fireEvent.click(body);
     await waitFor(() => expect(store.getState().http.loading).toBe(false));
     await waitFor(() => expect(server().requests({ path: '/Coupon/SendUserCoupon' })).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await quiet();
     expect(onClose).not.toHaveBeenCalled();
     expect(onHit).not.toHaveBeenCalled();
     fireEvent.click(body);
@@ -144,7 +145,7 @@ describe('立即更新', () => {
       </Provider>,
     );
     fireEvent.click(await screen.findByTestId('update-now'));
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(linkingTestControl.opened()).toEqual([]);
     expect(screen.queryByTestId('overlay-close')).toBeNull();
   });

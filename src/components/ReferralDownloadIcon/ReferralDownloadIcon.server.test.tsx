@@ -1,6 +1,7 @@
 import { navigation } from '@navigation/navigation';
 import { setCurrentArea } from '@state/actions/dict';
 import { setCouponFloatIcon } from '@state/actions/user';
+import { quiet } from '@test/quiet';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -22,7 +23,7 @@ const TORONTO = { id: 2, name: '多伦多', nation: 'CA' };
 describe('ReferralDownloadIcon against the sample server', () => {
   it('asks per area, takes each reply once, and stays closed once closed', async () => {
     const view = renderWithStore(<ReferralDownloadIcon />);
-    await new Promise((r) => setTimeout(r, 30));
+    await quiet();
     // No area yet: nothing asked, nothing drawn.
     expect(asked()).toEqual([]);
     expect(screen.queryByTestId('referral-icon')).toBeNull();
@@ -49,7 +50,7 @@ describe('ReferralDownloadIcon against the sample server', () => {
       view.store.dispatch(setCurrentArea(VANCOUVER));
     });
     await waitFor(() => expect(asked()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(screen.queryByTestId('referral-icon')).toBeNull();
 
     // Removed: the list the store may still hold is emptied too.

@@ -1,5 +1,6 @@
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -97,7 +98,7 @@ describe('Rules', () => {
   ])('stays on "加载中..." after %s', async (_name, type, script) => {
     if (script) server().script(rulesPath('creditsRules.json'), script);
     render(<Host type={type} initial />);
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await quiet();
     expect(screen.getByText('加载中...')).toBeTruthy();
     if (type === 'Nothing') expect(server().requests()).toHaveLength(0);
   });

@@ -1,8 +1,9 @@
 import { Toast } from '@kit';
 import { wechatTestControl as wx } from '@platform/wechat';
 import { createAppStore } from '@state/createAppStore';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -44,7 +45,7 @@ describe('Share', () => {
     open();
     fireEvent.click(screen.getByTestId('share-微信'));
     await waitFor(() => expect(sheetOpen()).toBe(false));
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    await quiet();
     if (call) {
       expect(sent().map((c) => c.name)).toEqual([call]);
       expect(sent()[0].args[0]).toMatchObject(request);
@@ -75,7 +76,7 @@ describe('Share', () => {
     fireEvent.click(screen.getByTestId('share-朋友圈'));
     expect(sheetOpen()).toBe(false);
     expect(screen.getByTestId('moment-share-modal')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await quiet();
     expect(posterRequests()).toHaveLength(0);
     expect(sent()).toEqual([]);
   });

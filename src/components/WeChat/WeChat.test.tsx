@@ -3,6 +3,7 @@ import { Toast } from '@kit';
 import { getOpenDialogs, resetAlertsForTest } from '@platform/alert';
 import { wechatTestControl as wx } from '@platform/wechat';
 import { createAppStore } from '@state/createAppStore';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -270,7 +271,7 @@ describe('the WeChat button, signing in', () => {
     b.press();
     b.press();
     await waitFor(() => expect(b.onSuccess).toHaveBeenCalledTimes(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(names().filter((n) => n === 'sendAuthRequest')).toHaveLength(2);
     expect(exchanges()).toHaveLength(1);
   });
@@ -283,7 +284,7 @@ describe('the WeChat button, signing in', () => {
     const b = renderButton();
     b.press();
     await waitFor(() => expect(names()).toContain('sendAuthRequest'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(exchanges()).toHaveLength(0);
     expect(toasts).toEqual([]);
     expect(b.onSuccess).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@
 
 import { kv } from '@platform/kv';
 import { resetLocaleForTest, setTestLocale } from '@platform/locale';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { WAIT_MS } from '@test/waits';
 import { Platform } from 'react-native';
@@ -279,7 +280,7 @@ describe('GA facade', () => {
     GA.Init('UA-second');
     expect(GA.GetGA()).toBe(tracker);
     expect(tracker?.get('tid')).toBe('UA-first');
-    await new Promise((r) => setTimeout(r, 30));
+    await quiet();
     expect(ours()).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { SAVE_USER } from '@state/actions/user';
 import { type AppStoreParts, createAppStore } from '@state/createAppStore';
 import { FindUserNotifications } from '@state/sagas/requestWatchers/bizzEffects';
 import { rehydrated } from '@state/testSupport';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -65,7 +66,7 @@ describe('a message-centre tab', () => {
 
   it('asks for nothing while another tab is shown or the screen is hidden, and page 1 again on return', async () => {
     const page = renderPage(true, 'user');
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(pages()).toEqual([]);
     page.show(true, 'sys');
     await waitFor(() => expect(pages()).toEqual(['1']));

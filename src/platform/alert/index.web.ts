@@ -50,3 +50,9 @@ export const alertTestControl = {
 };
 
 registerTestControls('alert', alertTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    alert: typeof alertTestControl;
+  }
+}

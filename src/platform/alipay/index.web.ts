@@ -65,3 +65,9 @@ export const alipayTestControl: AlipayTestControl = {
 };
 
 registerTestControls('alipay', alipayTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    alipay: typeof alipayTestControl;
+  }
+}

@@ -35,4 +35,12 @@ export function resetAppExitForTest(): void {
   exited = false;
 }
 
-registerTestControls('appExit', { exited: hasExited });
+const appExitTestControls = { exited: hasExited };
+
+registerTestControls('appExit', appExitTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    appExit: typeof appExitTestControls;
+  }
+}

@@ -26,3 +26,9 @@ export const AppSettings: AppSettingsFacility = {
 export const appSettingsTestControl: AppSettingsTestControl = { openings: () => openings };
 
 registerTestControls('appSettings', appSettingsTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    appSettings: typeof appSettingsTestControl;
+  }
+}

@@ -62,4 +62,12 @@ export function resetAppStateForTest(): void {
   current = fromPage();
 }
 
-registerTestControls('appState', { set: setTestAppState, get: () => current });
+const appStateTestControls = { set: setTestAppState, get: () => current };
+
+registerTestControls('appState', appStateTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    appState: typeof appStateTestControls;
+  }
+}

@@ -36,3 +36,9 @@ export const appleTestControl: AppleTestControl = {
 };
 
 registerTestControls('apple', appleTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    apple: typeof appleTestControl;
+  }
+}

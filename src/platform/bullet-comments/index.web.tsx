@@ -196,3 +196,9 @@ const styles = StyleSheet.create({
   },
   text: { color: '#FFFFFF', whiteSpace: 'nowrap' } as never,
 });
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    bulletComments: typeof bulletCommentsTestControl;
+  }
+}

@@ -85,10 +85,18 @@ export function resetCalendarForTest(): void {
   nextId = 1;
 }
 
-registerTestControls('calendar', {
+const calendarTestControls = {
   setTestCalendarPermission,
   setTestCalendars,
   failNextCalendarStep,
   getTestSavedEvents,
   reset: resetCalendarForTest,
-});
+};
+
+registerTestControls('calendar', calendarTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    calendar: typeof calendarTestControls;
+  }
+}

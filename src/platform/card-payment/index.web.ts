@@ -146,3 +146,9 @@ export const cardPaymentTestControl: CardPaymentTestControl = {
 };
 
 registerTestControls('cardPayment', cardPaymentTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    cardPayment: typeof cardPaymentTestControl;
+  }
+}

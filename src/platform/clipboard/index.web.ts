@@ -105,3 +105,9 @@ export function resetClipboardForTest(): void {
 }
 
 registerTestControls('clipboard', clipboardTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    clipboard: typeof clipboardTestControl;
+  }
+}

@@ -60,4 +60,12 @@ export function resetCrashForTest(): void {
   user = null;
 }
 
-registerTestControls('crash', { takeRecordedErrors, resetCrashForTest, state: crashClientState });
+const crashTestControls = { takeRecordedErrors, resetCrashForTest, state: crashClientState };
+
+registerTestControls('crash', crashTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    crash: typeof crashTestControls;
+  }
+}

@@ -91,4 +91,12 @@ export function resetDeviceInfoForTest(): void {
   failingFacts = false;
 }
 
-registerTestControls('deviceInfo', { setTestUniqueId, setTestDeviceFacts, resetDeviceInfoForTest });
+const deviceInfoTestControls = { setTestUniqueId, setTestDeviceFacts, resetDeviceInfoForTest };
+
+registerTestControls('deviceInfo', deviceInfoTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    deviceInfo: typeof deviceInfoTestControls;
+  }
+}

@@ -85,4 +85,12 @@ export function resetFilesForTest(): void {
   files.clear();
 }
 
-registerTestControls('fileDownload', { listTestFiles, putTestFile, reset: resetFilesForTest });
+const fileDownloadTestControls = { listTestFiles, putTestFile, reset: resetFilesForTest };
+
+registerTestControls('fileDownload', fileDownloadTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    fileDownload: typeof fileDownloadTestControls;
+  }
+}

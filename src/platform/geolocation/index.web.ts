@@ -81,9 +81,17 @@ export function resetGeolocationForTest(): void {
   lastOptions = undefined;
 }
 
-registerTestControls('geolocation', {
+const geolocationTestControls = {
   setTestPosition,
   setTestRefusal,
   getTestGeolocationState,
   reset: resetGeolocationForTest,
-});
+};
+
+registerTestControls('geolocation', geolocationTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    geolocation: typeof geolocationTestControls;
+  }
+}

@@ -54,4 +54,12 @@ export function resetImageCacheForTest(): void {
   cached.clear();
 }
 
-registerTestControls('imageCache', { listTestCachedImages, reset: resetImageCacheForTest });
+const imageCacheTestControls = { listTestCachedImages, reset: resetImageCacheForTest };
+
+registerTestControls('imageCache', imageCacheTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    imageCache: typeof imageCacheTestControls;
+  }
+}

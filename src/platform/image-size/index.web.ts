@@ -28,3 +28,9 @@ export const imageSizeTestControl: ImageSizeTestControl = {
 };
 
 registerTestControls('imageSize', imageSizeTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    imageSize: typeof imageSizeTestControl;
+  }
+}

@@ -79,3 +79,9 @@ export const keepAwakeTestControl: KeepAwakeTestControl = {
 };
 
 registerTestControls('keepAwake', keepAwakeTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    keepAwake: typeof keepAwakeTestControl;
+  }
+}

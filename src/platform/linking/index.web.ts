@@ -67,3 +67,9 @@ export function resetLinkingForTest(): void {
 }
 
 registerTestControls('linking', linkingTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    linking: typeof linkingTestControl;
+  }
+}

@@ -324,3 +324,9 @@ const styles = StyleSheet.create({
   box: { flexGrow: 0, touchAction: 'pan-y', userSelect: 'none' } as never,
   content: { padding: 0, margin: 0 },
 });
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    carousel: typeof carouselTestControl;
+  }
+}

@@ -45,9 +45,17 @@ export function triggerListScrollBegin(testID?: string): boolean {
   return !!h;
 }
 
-registerTestControls('list', {
+const listTestControls = {
   refresh: triggerListRefresh,
   endReached: triggerListEndReached,
   scrollBegin: triggerListScrollBegin,
   ids: () => [...mounted.keys()],
-});
+};
+
+registerTestControls('list', listTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    list: typeof listTestControls;
+  }
+}

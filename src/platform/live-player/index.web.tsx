@@ -109,3 +109,9 @@ export const livePlayerTestControl: LivePlayerTestControl = {
 };
 
 registerTestControls('livePlayer', livePlayerTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    livePlayer: typeof livePlayerTestControl;
+  }
+}

@@ -24,4 +24,12 @@ export function resetLocaleForTest(): void {
   testLocale = null;
 }
 
-registerTestControls('locale', { setTestLocale, reset: resetLocaleForTest });
+const localeTestControls = { setTestLocale, reset: resetLocaleForTest };
+
+registerTestControls('locale', localeTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    locale: typeof localeTestControls;
+  }
+}

@@ -22,3 +22,9 @@ export const mapLauncherTestControl: MapLauncherTestControl = {
 };
 
 registerTestControls('mapLauncher', mapLauncherTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    mapLauncher: typeof mapLauncherTestControl;
+  }
+}

@@ -18,6 +18,8 @@ export type * from './types';
 // (the settings' chooser, what the app saves, what a test seeds), so access is
 // "limited"; a test can refuse it.
 let permission: MediaPermission['status'] = 'granted';
+// How often the app asked whether it may use the library (a test waits for the answer, then looks).
+let permissionAsks = 0;
 let saved: Array<{ path: string; uri: string }> = [];
 let items: LibraryAsset[] = [];
 let albums: LibraryAlbum[] = [];
@@ -64,12 +66,15 @@ async function durationOf(uri: string): Promise<number> {
 
 export const MediaLibrary: MediaLibraryFacility = {
   async requestPermissions() {
+    permissionAsks += 1;
     return { granted: permission === 'granted', status: permission };
   },
   async requestAccess() {
+    permissionAsks += 1;
     return access();
   },
   async getAccess() {
+    permissionAsks += 1;
     return access();
   },
   async getAlbums() {
@@ -183,6 +188,11 @@ export function getTestSavedToGallery(): Array<{ path: string; uri: string }> {
   return saved.map((s) => ({ ...s }));
 }
 
+/** Test control: how often the app has asked for the library's permission so far. */
+export function getTestPermissionAsks(): number {
+  return permissionAsks;
+}
+
 /** Test control: the library's items, oldest first. */
 export function getTestLibraryItems(): LibraryAsset[] {
   return items.map((i) => ({ ...i }));
@@ -190,6 +200,7 @@ export function getTestLibraryItems(): LibraryAsset[] {
 
 export function resetMediaLibraryForTest(): void {
   permission = 'granted';
+  permissionAsks = 0;
   saved = [];
   items = [];
   albums = [];
@@ -200,13 +211,22 @@ export function resetMediaLibraryForTest(): void {
   nextFileId = 1;
 }
 
-registerTestControls('mediaLibrary', {
+const mediaLibraryTestControls = {
   setTestMediaPermission,
   addTestAsset,
   seed: seedLibrary,
   items: getTestLibraryItems,
   setTestNextPick,
   getTestSavedToGallery,
+  getTestPermissionAsks,
   keepPickedFile,
   reset: resetMediaLibraryForTest,
-});
+};
+
+registerTestControls('mediaLibrary', mediaLibraryTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    mediaLibrary: typeof mediaLibraryTestControls;
+  }
+}

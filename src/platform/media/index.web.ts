@@ -157,3 +157,9 @@ export const mediaTestControl: MediaTestControl = {
 };
 
 registerTestControls('media', mediaTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    media: typeof mediaTestControl;
+  }
+}

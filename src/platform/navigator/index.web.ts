@@ -120,3 +120,9 @@ export function startNavigator(options: { rootId?: string } = {}): void {
   });
   Navigation.start();
 }
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    navigator: typeof navigatorTestControls;
+  }
+}

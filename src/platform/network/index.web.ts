@@ -52,3 +52,9 @@ export const networkTestControl: NetworkTestControl = {
 };
 
 registerTestControls('network', networkTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    network: typeof networkTestControl;
+  }
+}

@@ -21,4 +21,12 @@ export function resetOSForTest(): void {
   testOS = null;
 }
 
-registerTestControls('os', { set: setTestOS, reset: resetOSForTest });
+const osTestControls = { set: setTestOS, reset: resetOSForTest };
+
+registerTestControls('os', osTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    os: typeof osTestControls;
+  }
+}

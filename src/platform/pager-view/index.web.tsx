@@ -112,3 +112,9 @@ const styles = StyleSheet.create({
   page: { height: '100%', overflow: 'hidden' },
   away: { visibility: 'hidden' } as never,
 });
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    pagerView: typeof pagerViewTestControl;
+  }
+}

@@ -185,3 +185,9 @@ export function resetPushForTest(): void {
 }
 
 registerTestControls('push', pushTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    push: typeof pushTestControl;
+  }
+}

@@ -30,8 +30,16 @@ export function resetStoreRatingForTest(): void {
   asked = [];
 }
 
-registerTestControls('storeRating', {
+const storeRatingTestControls = {
   setAnswer: setTestRatingAnswer,
   requests: getTestRatingRequests,
   reset: resetStoreRatingForTest,
-});
+};
+
+registerTestControls('storeRating', storeRatingTestControls);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    storeRating: typeof storeRatingTestControls;
+  }
+}

@@ -158,3 +158,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%', overflow: 'hidden' },
 });
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    tabView: typeof tabViewTestControl;
+  }
+}

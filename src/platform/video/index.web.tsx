@@ -123,3 +123,10 @@ export function Video({
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#000000', overflow: 'hidden' },
 });
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    transcoder: typeof transcoderTestControl;
+    video: typeof videoTestControl;
+  }
+}

@@ -72,7 +72,7 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
   handlers.current = { onLoadEnd, onMessage: inline === null ? onMessage : undefined };
 
   if (!record.current) {
-    record.current = { id: nextId++, url: uri, userAgent: userAgent ?? null, mounted: true, refused };
+    record.current = { id: nextId++, url: uri, userAgent: userAgent ?? null, mounted: true, refused, messages: 0 };
     records.push(record.current);
     if (records.length > KEPT) records.splice(0, records.length - KEPT);
   }
@@ -90,6 +90,7 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
     const listener = (e: MessageEvent) => {
       // Only what this frame posted counts; other frames and the app itself are ignored.
       if (!frame.current || e.source !== frame.current.contentWindow) return;
+      if (rec) rec.messages += 1;
       const data = typeof e.data === 'string' ? e.data : JSON.stringify(e.data ?? null);
       handlers.current.onMessage?.({ nativeEvent: { data, origin: e.origin } });
     };
@@ -124,3 +125,9 @@ export const webViewTestControl: WebViewTestControl = {
 registerTestControls('webview', webViewTestControl);
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    webview: typeof webViewTestControl;
+  }
+}

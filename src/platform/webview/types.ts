@@ -31,6 +31,8 @@ export interface WebViewRecord {
   mounted: boolean;
   /** True when the address is not an http or https page, so nothing was loaded. */
   refused: boolean;
+  /** How many messages its page posted to the app (before the app weighs them). */
+  messages: number;
 }
 
 export interface WebViewTestControl {

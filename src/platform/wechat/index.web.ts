@@ -145,3 +145,9 @@ export const wechatTestControl: WechatTestControl = {
 };
 
 registerTestControls('wechat', wechatTestControl);
+
+declare module '../test-controls' {
+  interface TestControlMap {
+    wechat: typeof wechatTestControl;
+  }
+}

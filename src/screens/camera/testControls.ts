@@ -5,4 +5,12 @@ import '@platform/video';
 import { registerTestControls } from '@platform/test-controls';
 import { emitPicks } from './Cameral/picks';
 
-registerTestControls('cameral', { emitPicks });
+const cameralTestControls = { emitPicks };
+
+registerTestControls('cameral', cameralTestControls);
+
+declare module '@platform/test-controls' {
+  interface TestControlMap {
+    cameral: typeof cameralTestControls;
+  }
+}

@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { resetGeolocationForTest, setTestPosition, setTestRefusal } from '@platform/geolocation';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -22,7 +23,7 @@ describe('location worker', () => {
       step();
       channel.put(getLocationAction());
     }
-    await new Promise((r) => setTimeout(r, 100));
+    await quiet();
     task.cancel();
     return put;
   }

@@ -1,3 +1,4 @@
+import { quiet } from '@test/quiet';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -31,7 +32,7 @@ describe('the home feed', () => {
     });
 
     view.rerender(feed(2, false));
-    await new Promise((r) => setTimeout(r, 400));
+    await quiet();
     expect(deals()).toHaveLength(1);
 
     view.rerender(feed(3, true));

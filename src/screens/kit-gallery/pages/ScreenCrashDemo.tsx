@@ -35,3 +35,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: $Colors.white },
   text: { marginTop: 40, textAlign: 'center' },
 });
+
+declare module '@platform/test-controls' {
+  interface TestControlMap {
+    screenCrash: typeof screenCrashControl;
+  }
+}

@@ -1,6 +1,7 @@
 import { takeToastLog } from '@core/ports';
 import { SET_DEVICE_ID } from '@state/actions/device';
 import { AFTER_LOGIN, LOGIN } from '@state/actions/user';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -51,7 +52,7 @@ describe('the password rules', () => {
     type('password-input', '123456');
     expect(screen.queryAllByTestId('input-error')).toEqual([]);
     expect(app.state().user.error).toEqual({});
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(server().requests({ path: '/User/Register' })).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import { appleTestControl } from '@platform/apple';
 import { resetOSForTest, setTestOS } from '@platform/os';
 import { wechatTestControl } from '@platform/wechat';
 import { BEFORE_APPLE_LOGIN } from '@state/actions/user';
+import { quiet } from '@test/quiet';
 import { renderInApp, until } from '@test/screenHarness';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appleLoginData, ThirdPartyLogin } from './ThirdPartyLogin';
 
@@ -13,7 +14,7 @@ afterEach(() => {
   appleTestControl.reset();
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+const settle = quiet;
 
 describe('the third-party buttons', () => {
   it.each([

@@ -1,8 +1,9 @@
 import { setValue } from '@state/actions/bizz';
 import { SAVE_USER } from '@state/actions/user';
+import { quiet } from '@test/quiet';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MerchantRecommendPhotoList, RecommendPhotoCard } from '../photos';
 import { Gallery, galleryTitle } from './Gallery';
@@ -71,7 +72,7 @@ const signedIn = { type: SAVE_USER, data: { user: { id: 10002, loginToken: 'tk-1
 const tapThrice = async () => {
   for (let i = 0; i < 3; i++) {
     fireEvent.click(screen.getByTestId('dish-like-8802'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
   }
 };
 

@@ -5,6 +5,7 @@ import { navigation } from '@navigation/navigation';
 import { STORE_CUR_AREA } from '@state/actions/dict';
 import { LOGOUT, SAVE_USER } from '@state/actions/user';
 import { store } from '@state/store';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -119,7 +120,7 @@ describe('the merchant page data', () => {
     srv().script('/Merchant/findAllInfoById', { body: { success: false, code: -1, msg: '操作失败。' } });
     show({ id: 123 });
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(shownName()).toBe('老店名');
     expect(latest.failed).toBe(false);
     expect(stored(merchantKey)).toEqual({ id: 123, name: '老店名' });
@@ -133,7 +134,7 @@ describe('the merchant page data', () => {
     });
     show({ id: 123 });
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(shownName()).toBe('老店名');
     expect(latest.combinedMerchantData?.photoCount).toBeUndefined();
     expect(MMKVStorage.getString(extraKey)).toBeUndefined();
@@ -165,14 +166,14 @@ describe('the merchant page data', () => {
       expect(pop).not.toHaveBeenCalled();
       info.mock.calls[0][2]?.();
       expect(pop).toHaveBeenCalledTimes(1);
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await quiet();
       expect(pageRequests()).toHaveLength(0);
     },
   );
 
   it('does nothing until the screen is first shown', async () => {
     show({ id: 123 }, false);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(pageRequests()).toHaveLength(0);
     expect(latest.ready).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { setValue } from '@state/actions/bizz';
+import { quiet } from '@test/quiet';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { screen, waitFor } from '@testing-library/react';
@@ -33,7 +34,7 @@ describe('the questions of a merchant', () => {
     const view = renderWithStore(<UserQuestions componentId="u" params={{}} />, [otherMerchants]);
     stop = view.stop;
     await screen.findByTestId('questions-ask');
-    await new Promise((r) => setTimeout(r, 100));
+    await quiet();
     await waitFor(() => expect(srv().requests({ path: '/Question/List' })).toHaveLength(0));
   });
 });

@@ -1,5 +1,6 @@
 import { globalObj } from '@core/config';
 import { Navigation } from '@platform/navigator';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, signedIn, until } from '@test/screenHarness';
 import { screen } from '@testing-library/react';
@@ -18,7 +19,7 @@ describe('the orders tab screen', () => {
     renderInApp(<Order componentId="orders" params={undefined} />);
     expect(screen.getByTestId('no-login-button').textContent).toBe('登录');
     expect(screen.queryByTestId('navbar-back')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(srv().requests({ path: '/Order/queryUserOrders' })).toEqual([]);
     expect(merge).not.toHaveBeenCalled();
     expect(globalObj.Screens).toEqual({});

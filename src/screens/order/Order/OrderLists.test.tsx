@@ -4,6 +4,7 @@ import { triggerListEndReached, triggerListScrollBegin } from '@platform/list';
 import * as B from '@state/actions/bizz';
 import { setValue as setDictValue } from '@state/actions/dict';
 import { FINISHED } from '@state/actions/http';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -113,7 +114,7 @@ describe('the to-use list and its filter', () => {
 
   it('waits while the other tab is the one showing', async () => {
     const { draw } = await open('unused', 'allOrder');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(sent()).toEqual([]);
     draw(route(0, 'unUsed'));
     await until(() => sent().length === 1, 'the load on switching');
@@ -194,7 +195,7 @@ describe('cancel and delete', () => {
     fireEvent.click(screen.getByTestId('order-delete-9107'));
     expect(alertTestControl.dialogs()[0]).toMatchObject({ title: '确定删除？' });
     act(() => void alertTestControl.press('取消'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(srv().requests({ path: '/Order/deleteOrder' })).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { resetPortsForTest } from '@core/ports';
 import { setCurrentArea } from '@state/actions/dict';
+import { quiet } from '@test/quiet';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -80,7 +81,7 @@ describe('one ranking board', () => {
 
   it.each([[0], [undefined]])('with id %s sends nothing and stays on its skeleton', async (id) => {
     show(<RankingDetail componentId="ranking-detail" params={{ id }} />);
-    await new Promise((r) => setTimeout(r, 100));
+    await quiet();
     expect(boardAsks()).toHaveLength(0);
     expect(screen.getByTestId('card-skeleton-list')).toBeTruthy();
   });

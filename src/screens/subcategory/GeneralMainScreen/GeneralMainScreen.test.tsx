@@ -1,5 +1,6 @@
 import { resetPortsForTest } from '@core/ports';
 import { getAllDict, setCurrentArea } from '@state/actions/dict';
+import { quiet } from '@test/quiet';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { screen, waitFor } from '@testing-library/react';
@@ -81,7 +82,8 @@ describe('a general deal page', () => {
         times: 3,
       });
     await show(<GeneralRecommendScreen componentId="general-deals" params={{ rootType }} />);
-    await new Promise((r) => setTimeout(r, 300));
+    await screen.findByText('请之后再回来看看吧');
+    await quiet();
     expect(screen.getByText('请之后再回来看看吧')).toBeTruthy();
     expect(screen.queryByTestId('subcategory-deals')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { triggerListEndReached, triggerListRefresh, triggerListScrollBegin } fro
 import { SAVE_USER } from '@state/actions/user';
 import { store } from '@state/store';
 import { registerTestScreens, renderNavigator, showAsRoot } from '@test/navigatorScreens';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -49,7 +50,7 @@ describe('the credits log', () => {
     }
     // The third page was short: the list is finished, and asks for nothing more.
     reachEnd();
-    await new Promise((r) => setTimeout(r, 300));
+    await quiet();
     expect(logAsks().map((f) => f.page)).toEqual(['1', '2', '3']);
     expect(
       logAsks()

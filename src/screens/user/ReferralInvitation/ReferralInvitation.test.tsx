@@ -1,5 +1,6 @@
 import { SAVE_USER } from '@state/actions/user';
 import { registerTestScreens, renderNavigator, showAsRoot } from '@test/navigatorScreens';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -56,7 +57,7 @@ describe('the referral page', () => {
     srv().script('/Activity/getSpecialActiviy', { drop: true });
     fireEvent.click(screen.getByTestId('PopWrapper-close'));
     await waitFor(() => expect(posts('/Activity/getSpecialActiviy').length).toBe(before + 1));
-    await new Promise((r) => setTimeout(r, 100));
+    await quiet();
     expect(screen.getByTestId('referral-stage-102')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('referral-redeem-102'));

@@ -4,7 +4,7 @@ import { setQuelloEnabled, storeCurrentArea } from '@state/actions/dict';
 import { GET_USERINFO } from '@state/actions/user';
 import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, signedIn, until } from '@test/screenHarness';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { User } from './User';
 import { counterText } from './useUser';
@@ -90,10 +90,7 @@ describe('the user tab', () => {
     srv().script('/Dict/Get', { form: { type: 'sign_in' }, body: { success: true, data: null, status: reply } });
     await showTab([signedIn({ nickname: '小禾' }), setQuelloEnabled({ show: quello ? 'true' : 'false' })]);
     await until(() => srv().requests({ path: '/Dict/Get' }).length > 0, 'the check-in switch');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(gridTexts()).toEqual([...first, '新店入驻', '商户合作', '联系客服', '加入我们']);
+    await waitFor(() => expect(gridTexts()).toEqual([...first, '新店入驻', '商户合作', '联系客服', '加入我们']));
   });
 
   it.each([

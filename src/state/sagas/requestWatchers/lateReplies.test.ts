@@ -4,8 +4,10 @@
 
 import { globalObj } from '@core/config';
 import { resetPortsForTest } from '@core/ports';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WAIT_MS } from '@test/waits';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../../actions/bizz';
 import * as S from '../../actions/search';
 import type { StoreAction } from '../../actions/types';
@@ -26,13 +28,13 @@ afterEach(() => {
 });
 
 const LATE_MS = 150;
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 3000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await pause(5);
-  }
+  await vi.waitFor(
+    () => {
+      if (!check()) throw new Error(`timed out waiting for ${what}`);
+    },
+    { timeout: WAIT_MS, interval: 5 },
+  );
 }
 
 const rows = (prefix: string, n: number) =>
@@ -60,7 +62,8 @@ async function withLatePage(
     'page 2',
   );
   for (const action of then) app.store.dispatch(action);
-  await pause(LATE_MS + 100);
+  // Past the late answer: it is in and handled.
+  await quiet();
 }
 
 describe('a late page of the search results', () => {
