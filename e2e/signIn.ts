@@ -19,6 +19,8 @@ export async function deliverLink(app: App, url: string): Promise<void> {
       () =>
         app.page.evaluate((u) => {
           const controls = (window as any).__app;
+          // Links are heard once the home tab has started the app's link handling.
+          if (controls.linking.listeners() === 0) return false;
           if (controls.navigation.record().isPageLoading) return false;
           controls.linking.deliverUrl(u);
           return true;

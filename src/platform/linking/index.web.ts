@@ -58,6 +58,7 @@ export const linkingTestControl: LinkingTestControl = {
     for (const h of handlers) h({ url });
   },
   opened: () => [...opened],
+  listeners: () => handlers.length,
 };
 
 /** Test control: forgets listeners and opened addresses. */

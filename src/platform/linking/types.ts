@@ -21,4 +21,6 @@ export interface LinkingTestControl {
   deliverUrl(url: string): void;
   /** The addresses opened outside the app so far, oldest first. */
   opened(): string[];
+  /** How many listeners hear delivered addresses (none before the app has started its link handling). */
+  listeners(): number;
 }
