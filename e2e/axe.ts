@@ -55,7 +55,7 @@ const FADE_MS = 3000;
 
 /**
  * Waits until no element's opacity changes between two looks a tenth of a second
- * apart: text that is still fading in reads as too pale. A screen that never
+ * apart and no entrance animation runs: text that is still fading in reads as too pale. A screen that never
  * stops fading something is checked as it stands after a while.
  */
 async function fadesDone(page: Page): Promise<void> {
@@ -69,7 +69,11 @@ async function fadesDone(page: Page): Promise<void> {
         ).join();
         const same = w.__fades === now;
         w.__fades = now;
-        return same;
+        // The kit's pop-ups fade in by CSS animations, which no style attribute shows.
+        const entering = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
+        return same && !entering;
       },
       null,
       { polling: 100, timeout: FADE_MS },

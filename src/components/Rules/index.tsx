@@ -1,7 +1,7 @@
 // Rules buttons and their pop-up: the feature's rules document, fetched from
 // the content server each time the pop-up is shown.
 
-import { $Colors } from '@theme/index';
+import { $ReadableColors } from '@theme/index';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SvgIcon } from '../SvgIcon';
@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingTop: 20, paddingHorizontal: 15, paddingBottom: 30 },
   title: { fontSize: 16, lineHeight: 22, textAlign: 'center', fontWeight: '400', marginBottom: 11 },
   section: { marginBottom: 32 },
-  text: { fontSize: 13, lineHeight: 20, color: $Colors.normalText },
+  // Small grey text on white reads only in the darker grey.
+  text: { fontSize: 13, lineHeight: 20, color: $ReadableColors.lightText },
   loading: { color: '#ffffff', fontSize: 14, textAlign: 'center', paddingVertical: 20 },
 });
