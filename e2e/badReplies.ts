@@ -509,30 +509,47 @@ async function popWindowLaunch(app: App, mutation: ReplyMutation, round: string)
   return { family: 'home pop windows', mutation: `${round}${mutation.name}`, result, reports };
 }
 
+/**
+ * One family of the table: an app at the tabs (signed in when asked, with the login kept as a
+ * relaunch needs it), every outcome `visits` gives, the table printed, and none but "content".
+ */
+async function family(
+  signedIn: 'no' | 'yes' | 'kept',
+  visits: (app: App, seen: Outcome[]) => Promise<void>,
+): Promise<void> {
+  // React logs what a boundary caught; the crash reports say which screen, and count here.
+  const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
+  if (signedIn !== 'no') await signInByControl(app);
+  // Kept before the first reload, as a user's sign-in is.
+  if (signedIn === 'kept') {
+    await app.page.waitForFunction((key) => localStorage.getItem(key) !== null, `${KV_PREFIX}secure-store:loginToken`);
+  }
+  const seen: Outcome[] = [];
+  try {
+    await visits(app, seen);
+  } finally {
+    report(seen);
+  }
+  expect(seen.filter((o) => o.result !== 'content')).toEqual([]);
+  await app.close();
+}
+
 /** The home tab's pop windows, with every mutation, as they come and as they were kept. */
 export function malformedPopWindows(): void {
   describe('malformed replies', () => {
-    it('the home tab’s pop windows: no bad list breaks it, as it comes or as it was kept', {
-      timeout: 240_000,
-    }, async () => {
-      const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
-      await signInByControl(app);
-      await app.page.waitForFunction(
-        (key) => localStorage.getItem(key) !== null,
-        `${KV_PREFIX}secure-store:loginToken`,
-      );
-      const seen: Outcome[] = [];
-      try {
-        for (const mutation of REPLY_MUTATIONS) {
-          // The second launch merges the same reply with what the first one stored.
-          for (const round of ['', 'the launch after ']) seen.push(await popWindowLaunch(app, mutation, round));
-        }
-      } finally {
-        report(seen);
-      }
-      expect(seen.filter((o) => o.result !== 'content')).toEqual([]);
-      await app.close();
-    });
+    it(
+      'the home tab’s pop windows: no bad list breaks it, as it comes or as it was kept',
+      {
+        timeout: 240_000,
+      },
+      () =>
+        family('kept', async (app, seen) => {
+          for (const mutation of REPLY_MUTATIONS) {
+            // The second launch merges the same reply with what the first one stored.
+            for (const round of ['', 'the launch after ']) seen.push(await popWindowLaunch(app, mutation, round));
+          }
+        }),
+    );
   });
 }
 
@@ -544,19 +561,11 @@ export function malformedReplies(part: number, of: number): void {
   describe('malformed replies', () => {
     SCREENS.forEach((screen, i) => {
       if (i % of !== part) return;
-      it(`the ${screen.name} draws what it can of every malformed reply`, { timeout: 120_000 }, async () => {
-        // React logs what a boundary caught; the crash reports say which screen, and count here.
-        const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
-        if (screen.signedIn) await signInByControl(app);
-        const seen: Outcome[] = [];
-        try {
+      it(`the ${screen.name} draws what it can of every malformed reply`, { timeout: 120_000 }, () =>
+        family(screen.signedIn ? 'yes' : 'no', async (app, seen) => {
           for (const mutation of [null, ...REPLY_MUTATIONS]) seen.push(await visit(app, screen, mutation));
-        } finally {
-          report(seen);
-        }
-        expect(seen.filter((o) => o.result !== 'content')).toEqual([]);
-        await app.close();
-      });
+        }),
+      );
     });
   });
 }
@@ -566,29 +575,20 @@ export function malformedLaunches(part: number, of: number): void {
   describe('malformed replies', () => {
     for (const [i, plan] of LAUNCHES.entries()) {
       if (i % of !== part) continue;
-      it(`the ${plan.name}: no bad reply breaks it, and the launch after each reaches the tabs`, {
-        timeout: 240_000,
-      }, async () => {
-        const app = await openAtTheTabs({ allowErrors: [/^console\.error:/] });
-        await signInByControl(app);
-        // Kept before the first reload, as a user's sign-in is.
-        await app.page.waitForFunction(
-          (key) => localStorage.getItem(key) !== null,
-          `${KV_PREFIX}secure-store:loginToken`,
-        );
-        const seen: Outcome[] = [];
-        try {
-          for (const mutation of REPLY_MUTATIONS) {
-            seen.push(await launch(app, plan, mutation));
-            const next = await launch(app, plan, null);
-            seen.push({ ...next, mutation: `the launch after ${mutation.name}` });
-          }
-        } finally {
-          report(seen);
-        }
-        expect(seen.filter((o) => o.result !== 'content')).toEqual([]);
-        await app.close();
-      });
+      it(
+        `the ${plan.name}: no bad reply breaks it, and the launch after each reaches the tabs`,
+        {
+          timeout: 240_000,
+        },
+        () =>
+          family('kept', async (app, seen) => {
+            for (const mutation of REPLY_MUTATIONS) {
+              seen.push(await launch(app, plan, mutation));
+              const next = await launch(app, plan, null);
+              seen.push({ ...next, mutation: `the launch after ${mutation.name}` });
+            }
+          }),
+      );
     }
   });
 }
