@@ -26,7 +26,8 @@ describe('a screen whose code loads on first show', () => {
     await push(app, '附近好店');
 
     // Pushed at once: in front, in the stack record, the guard down again, the spinner drawn.
-    await page.getByTestId('screen-loading').waitFor({ state: 'visible' });
+    // The tabs' own screens may still be on their way too, hidden under the tab in front.
+    await page.locator('[data-testid="screen-loading"]:visible').first().waitFor();
     await expect.poll(() => app.controls.call('navigator.visibleName')).toBe('LazyDemo');
     expect(await app.controls.call('navigation.record')).toMatchObject({
       currentScreen: 'LazyDemo',
@@ -49,7 +50,7 @@ describe('a screen whose code loads on first show', () => {
     await push(app, '第二次');
     await expect.poll(() => page.getByTestId('lazy-demo-title').textContent()).toBe('第二次');
     await expect.poll(() => page.getByTestId('lazy-demo-seen').textContent()).toBe('出现 1 次，离开 0 次');
-    expect(await page.getByTestId('screen-loading').count()).toBe(0);
+    expect(await page.locator('[data-testid="screen-loading"]:visible').count()).toBe(0);
     await app.close();
   });
 
