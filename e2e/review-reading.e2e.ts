@@ -91,9 +91,8 @@ describe("a merchant's reviews", () => {
     await scrollTo(list.getByTestId('review-list'), card);
     const thumbs = card.getByTestId('review-thumbs');
     await settled(app);
-    await thumbs.click();
-    await thumbs.click();
-    await thumbs.click();
+    // A burst: three taps in one go, before the first like can have been answered.
+    await thumbs.click({ clickCount: 3 });
     await toast(app, '点赞成功');
     expect(posts(app, '/Review/CreateVote').map((r) => r.form)).toEqual([{ reviewId: '1230009' }]);
     await expect.poll(() => card.getByTestId('review-thumbs-on').textContent()).toBe('1');
