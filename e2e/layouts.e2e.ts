@@ -104,8 +104,17 @@ describe('screen layouts', () => {
         await expect.poll(() => visible(app), SLOW).toBe('UserQuestions.UserQuestionDetails');
         await (await front(app)).getByTestId('question-asker').waitFor(SLOW);
       }
-      const boxes = await scrollBoxes(await front(app));
-      expect(boxes.length, `${name} has a scroll view`).toBeGreaterThan(0);
+      // A screen may lay out its scroll view after its first content shows.
+      let boxes: ScrollBox[] = [];
+      await expect
+        .poll(
+          async () => {
+            boxes = await scrollBoxes(await front(app));
+            return boxes.length;
+          },
+          { message: `${name} has a scroll view`, ...SLOW },
+        )
+        .toBeGreaterThan(0);
       for (const b of boxes)
         expect(b.bottom, `${name}: ${b.testID ?? 'a scroll view'}`).toBeLessThanOrEqual(VIEWPORT.height + 1);
     }
