@@ -13,6 +13,17 @@ export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const OUT = join(ROOT, 'bench', '.out');
 export const VIEWPORT = { width: 390, height: 844 };
 
+const VANCOUVER = { latitude: 49.2507, longitude: -123.1194 };
+/** The phone every bench opens: its screen, touch, and a position in Vancouver, as the sample area has it. */
+export const PHONE_CONTEXT = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  geolocation: VANCOUVER,
+  permissions: ['geolocation'],
+};
+
 /** `--name=value` and `--flag` arguments. */
 export function args(defaults) {
   const out = { ...defaults };

@@ -8,19 +8,21 @@
 import { join } from 'node:path';
 import { startStaticServer } from '../e2e/static-server.js';
 import { launchBrowser } from '../scripts/browser.js';
-import { args, buildBare, firstScreen, median, OUT, pageReport, productionApp, VIEWPORT } from './lib.js';
+import {
+  args,
+  buildBare,
+  firstScreen,
+  median,
+  OUT,
+  PHONE_CONTEXT,
+  pageReport,
+  productionApp,
+  VIEWPORT,
+} from './lib.js';
 
 const opts = args({ n: 4, bare: 8, reuse: false });
 
-const VANCOUVER = { latitude: 49.2507, longitude: -123.1194 };
-const contextOptions = {
-  viewport: VIEWPORT,
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  geolocation: VANCOUVER,
-  permissions: ['geolocation'],
-};
+const contextOptions = PHONE_CONTEXT;
 
 // The sample user of the sample server.
 const MOBILE = '6045550101';

@@ -13,28 +13,31 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStaticServer } from '../e2e/static-server.js';
 import { launchBrowser } from '../scripts/browser.js';
-import { args, buildBare, firstFile, firstScreen, kb, median, OUT, productionApp, VIEWPORT } from './lib.js';
+import {
+  args,
+  buildBare,
+  firstFile,
+  firstScreen,
+  kb,
+  median,
+  OUT,
+  PHONE_CONTEXT,
+  productionApp,
+  VIEWPORT,
+} from './lib.js';
 import { summarizeProfile } from './profile.js';
 import { readSourceMap } from './sourcemap.js';
 
 const opts = args({ n: 12, reuse: false, profile: false });
 
 // An area of the sample dictionaries: the launch page of a returning user places the phone in it.
-const VANCOUVER = { latitude: 49.2507, longitude: -123.1194 };
 
 // A returning user's first screen is the launch page's picture, drawn from the first file; its work
 // (the splash ad, the area) draws over it once the store is there.
 const RETURNING_FIRST_SCREEN = '[data-testid="LaunchPage"]';
 const RETURNING_WORK = '[data-testid="AdPage"]';
 
-const contextOptions = {
-  viewport: VIEWPORT,
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  geolocation: VANCOUVER,
-  permissions: ['geolocation'],
-};
+const contextOptions = PHONE_CONTEXT;
 
 async function load(browser, url, { storageState, selector = null, profile = null } = {}) {
   const context = await browser.newContext({ ...contextOptions, storageState });
