@@ -178,4 +178,14 @@ describe('paying the stored order again', () => {
   ])('%s', (_, stored, createdWith, now, again) => {
     expect(paysStoredOrder({ order: stored, productId: 9, quantity: 2, createdWith, now })).toBe(again);
   });
+
+  it.each([
+    ['of another product', { ...order, productId: 8304 }],
+    ['of another quantity', { ...order, purchaseNum: 1 }],
+    ['without a quantity', { id: 5001, productId: '9' }],
+  ])('an order handed to the screen %s is paid as it stands', (_, stored) => {
+    expect(
+      paysStoredOrder({ order: stored, handed: true, productId: 9, quantity: 2, createdWith: made, now: {} }),
+    ).toBe(true);
+  });
 });

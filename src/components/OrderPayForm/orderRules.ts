@@ -119,19 +119,23 @@ export function discountFieldsOf(body: Rec): DiscountFields {
 }
 
 /**
- * Whether the stored order is paid again rather than a new one created: it is
- * of this product and quantity and, when this form created it, was created with
- * the discount it would be sent with now (else one price would show and another
- * be charged). An order the form did not create (one to repay) is paid as it is.
+ * Whether the stored order is paid again rather than a new one created. An
+ * order handed to the screen (paying again, a bargain's or a group's order) is
+ * always paid as it stands: by its own id, for its own amount. Otherwise the
+ * stored order is of this product and quantity and, when this form created it,
+ * was created with the discount it would be sent with now (else one price would
+ * show and another be charged). An order the form did not create is paid as it is.
  */
 export function paysStoredOrder(input: {
   order: Rec;
+  handed?: boolean;
   productId: unknown;
   quantity: number;
   createdWith: DiscountFields | undefined;
   now: DiscountFields;
 }): boolean {
   const { order } = input;
+  if (input.handed) return true;
   if (numberOf(order.purchaseNum) !== input.quantity || !sameId(order.productId, input.productId)) return false;
   return input.createdWith === undefined || isEqual(input.createdWith, input.now);
 }
