@@ -1,7 +1,7 @@
 // The pay form's arithmetic and decisions, apart from the drawing: the price
 // summary, the quantity's bound, the payment notice, the new order's body and
 // whether the stored order is paid again.
-import { centsOf, fromCents, taxCents } from '@core/utils/numbers';
+import { centsOf, chargeCents, fromCents } from '@core/utils/numbers';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import isEqual from 'lodash/isEqual';
 
@@ -27,8 +27,9 @@ export function taxDescOf(product: Rec | undefined, areas: unknown): string {
 
 /**
  * Worked in whole cents, so that the rows shown always add up to what is
- * charged: the goods total, less the discount, plus the tax on that rounded
- * half up to the cent. The amounts are dollars of whole cents.
+ * charged: the goods total, less the discount (never more than the goods),
+ * plus the tax on that rounded half up to the cent. The amounts are dollars of
+ * whole cents; what is paid is never below 0.
  */
 export function priceSummary(input: {
   product?: Rec;
@@ -41,14 +42,13 @@ export function priceSummary(input: {
   const fixed = centsOf(input.RawPrice) ?? 0;
   const quantity = Number.isFinite(input.quantity) ? input.quantity : 0;
   const raw = fixed !== 0 ? fixed : Math.round((centsOf(product?.price) ?? 0) * quantity);
-  const discount = centsOf(input.discount) ?? 0;
-  const tax = taxCents(raw - discount, numberOf(product?.gst) ?? 0, numberOf(product?.pst) ?? 0);
+  const c = chargeCents(raw, centsOf(input.discount) ?? 0, numberOf(product?.gst) ?? 0, numberOf(product?.pst) ?? 0);
   const hasProduct = !!product && Object.keys(product).length > 0;
   return {
-    rawPrice: fromCents(raw),
-    tax: fromCents(tax),
+    rawPrice: fromCents(c.goods),
+    tax: fromCents(c.tax),
     taxDesc: taxDescOf(hasProduct ? product : undefined, input.areas),
-    payPrice: fromCents(raw - discount + tax),
+    payPrice: fromCents(c.pay),
   };
 }
 
