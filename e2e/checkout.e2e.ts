@@ -35,9 +35,14 @@ const DEAL = {
 };
 
 /** Signed in, in Vancouver, at the confirmation of the deal at this price. */
-async function atCheckout(price: number, more: Record<string, unknown> = {}): Promise<App> {
+async function atCheckout(
+  price: number,
+  more: Record<string, unknown> = {},
+  prepare?: (server: App['server']) => void,
+): Promise<App> {
   const app = await openAtTheTabs({
     beforeLoad: async (server) => {
+      prepare?.(server);
       server.script('/GroupProduct/findById', {
         times: Number.POSITIVE_INFINITY,
         body: {
@@ -276,6 +281,37 @@ describe('one discount', () => {
       await expect.poll(() => price(app, 'discount'), SLOW).toBe(off);
       await expect.poll(() => price(app, 'pay'), SLOW).toBe(paid);
       if (taps === 1) await shot(app, 'reward-money');
+      await pay(app).click();
+      await expect.poll(() => forms(app, '/Order/CreateOrder'), SLOW).toHaveLength(1);
+      expect(lastOrder(app)).toMatchObject({ cash });
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
+
+  // Odd replies read as the nearest sound ones: reward money takes off at most the goods and never adds to them.
+  it.each([
+    ['a limit above the goods total', '2', 50, ' 已抵用$10', '$10', '$0', '10'],
+    ['a balance below 0', '0.2', -5, ' 已抵用$0', '$0', '$10.5', '0'],
+  ])(
+    'reward money with %s: 实付 is never below 0 nor above the price',
+    async (_, limit, wallet, shown, off, paid, cash) => {
+      const app = await atCheckout(10, {}, (server) => {
+        server.script('/Dict/Get', {
+          times: Number.POSITIVE_INFINITY,
+          form: {},
+          mutate: (reply) => (reply && 'usage_limit' in reply ? { ...reply, usage_limit: limit } : reply),
+        });
+        server.script('/User2/GetPersonInfo', {
+          times: Number.POSITIVE_INFINITY,
+          mutate: (reply) => ({ ...reply, data: { ...reply.data, wallet } }),
+        });
+      });
+      const screen = screenOf(app);
+      await screen.getByTestId('reward-money').click();
+      await expect.poll(() => screen.getByTestId('reward-money-line').textContent(), SLOW).toBe(shown);
+      await expect.poll(() => price(app, 'discount'), SLOW).toBe(off);
+      await expect.poll(() => price(app, 'pay'), SLOW).toBe(paid);
       await pay(app).click();
       await expect.poll(() => forms(app, '/Order/CreateOrder'), SLOW).toHaveLength(1);
       expect(lastOrder(app)).toMatchObject({ cash });

@@ -76,6 +76,38 @@ describe('the order detail', () => {
     await app.close();
   });
 
+  it('its figures are the checkout’s: 3 × $36.90 at 15 % shows the $16.61 of tax that was charged', async () => {
+    const app = await signedIn();
+    app.server.script('/Order/queryOrderById', {
+      form: { orderId: 9101 },
+      times: Number.POSITIVE_INFINITY,
+      mutate: (reply) => ({
+        ...reply,
+        order: {
+          ...reply.order,
+          purchaseNum: 3,
+          productPrice: 36.9,
+          couponPrice: 0,
+          productGst: 15,
+          productPst: 0,
+          price: 127.31,
+        },
+      }),
+    });
+    await openByLink(app, 9101);
+    const block = front(app, 'Order.OrderDetail').getByTestId('order-info');
+    await expect.poll(() => block.getByTestId('order-info-tax').textContent(), SLOW).toMatch(/：\$16\.61$/);
+    const all = await block.textContent();
+    for (const [label, value] of [
+      ['商品总额：', '$110.7'],
+      ['总 计：', '$127.31'],
+    ])
+      expect(all).toContain(`${label}${value}`);
+    await shot(app, 'order-detail-tax');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('a refund of one code through the wallet service, the order asked again; a card refund refused', async () => {
     const app = await signedIn();
     let page = await openByLink(app, 9101);

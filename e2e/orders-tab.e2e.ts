@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, type OpenOptions, SLOW, settled, shots } from './harness';
+import { type App, answered, chooseArea, type OpenOptions, SLOW, settled, shots, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { forms, modals, root } from './orderRoad';
 import { signInThroughLogin } from './signIn';
@@ -220,6 +220,94 @@ describe('paying an unpaid order again', () => {
     expect(forms(app, '/Order/IOTCreateOrder')).toEqual([]);
     expect(forms(app, '/Order/CreateOrder')).toEqual([]);
     expect(await modals(app)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+// Deal 9 of 蜀香园川菜馆, seen on its page just before: the store still holds it and its merchant
+// when order 9110 (2 × 豚骨拉面单人餐, deal 8304 of 北海道拉面屋) is paid again.
+async function repayAfterDeal9(app: App) {
+  await app.controls.call('navigation.push', 'Product.Product', { id: 9 });
+  await expect.poll(() => app.controls.call('store.slice', 'bizz').then((b: any) => b.product?.id), SLOW).toBe(9);
+  await settled(app);
+  await app.controls.call('navigation.pop');
+  await settled(app);
+  await app.page.getByTestId('bottom-tab-order').click();
+  await app.page.getByTestId('tab-allOrder').click();
+  const list = app.page.getByTestId('order-list-allOrder');
+  const merchants = app.answered('/Merchant/findById');
+  await list.getByTestId('order-action-9110').click();
+  const screen = app.page.getByTestId('screen-Order.RepayOrderConfirm');
+  await screen.waitFor(SLOW);
+  // The order's merchant, asked for beside its deal.
+  return { screen, merchantAnswered: () => answered(app, '/Merchant/findById', merchants) };
+}
+
+const askedForDeal = (app: App, id: number) =>
+  app.server.requests({ path: '/GroupProduct/findById' }).some((r) => r.form?.id === String(id));
+
+describe('paying an order again after another deal’s page', () => {
+  it('its own deal slow to come: the sheet waits for it, then pays 9110 for its own 21, creating no order', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    const app = await openAtTheTabs();
+    await settled(app);
+    await signInThroughLogin(app);
+    await chooseArea(app, 1);
+    app.server.script('/GroupProduct/findById', { form: { id: 8304 }, held });
+    const { screen, merchantAnswered } = await repayAfterDeal9(app);
+    await expect.poll(() => askedForDeal(app, 8304), SLOW).toBe(true);
+    // Deal 9 is not drawn in its place, and nothing is there to tap.
+    await stillAfter(app, 'the sheet waits for the order’s own deal', merchantAnswered, async () => {
+      expect(await screen.getByTestId('order-pay-form').count()).toBe(0);
+      expect(await screen.getByTestId('product-lite-9').count()).toBe(0);
+    });
+    await shot(app, 'repay-waiting-for-its-deal');
+    answer();
+    await screen.getByTestId('product-lite-8304').waitFor(SLOW);
+    expect(await screen.getByTestId('stepper-value').textContent()).toBe('2');
+    await expect.poll(() => screen.getByTestId('price-pay-value').textContent(), SLOW).toBe('$21');
+    await screen.getByTestId('pay-bar-submit').click();
+    await expect
+      .poll(() => forms(app, '/Order/IOTCreateOrder'), SLOW)
+      .toEqual([expect.objectContaining({ orderId: '9110' })]);
+    expect(forms(app, '/Order/CreateOrder')).toEqual([]);
+    expect(await app.controls.call('store.slice', 'bizz').then((b: any) => b.payValues)).toMatchObject({
+      orderId: 9110,
+      payPrice: 21,
+    });
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('its own deal failing: no other deal is drawn or bought, and the sheet closes', async () => {
+    const app = await openAtTheTabs();
+    await settled(app);
+    await signInThroughLogin(app);
+    await chooseArea(app, 1);
+    app.server.script('/GroupProduct/findById', {
+      form: { id: 8304 },
+      body: { success: false, error: '', code: -6, msg: '无此数据', data: null },
+    });
+    const deals = app.answered('/GroupProduct/findById');
+    const { screen, merchantAnswered } = await repayAfterDeal9(app);
+    await stillAfter(
+      app,
+      'no deal but the order’s own is drawn or paid for',
+      () => Promise.all([merchantAnswered(), answered(app, '/GroupProduct/findById', deals)]),
+      async () => {
+        expect(await screen.getByTestId('order-pay-form').count()).toBe(0);
+        expect(await screen.getByTestId('product-lite-9').count()).toBe(0);
+      },
+    );
+    await shot(app, 'repay-without-its-deal');
+    await screen.getByTestId('navbar-back').click();
+    await expect.poll(() => modals(app), SLOW).toHaveLength(0);
+    expect(forms(app, '/Order/CreateOrder')).toEqual([]);
+    expect(forms(app, '/Order/IOTCreateOrder')).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -41,6 +41,10 @@ describe('the coupon discount rule', () => {
     ['a promo code reads its own fields', 20, promo(5, 10), 5, true, reached('10')],
     ['a promo code short of its minimum', 8, promo(5, 10), 0, false, short('10')],
     ['an unreadable amount takes nothing off', 20, { ...fixed(0), couponDeductAmount: 'abc' }, 0, true, CAN],
+    // Odd amounts read as the nearest sound ones: from nothing off up to all but $1.
+    ['a deduction below 0 takes nothing off', 20, fixed(-3), 0, true, CAN],
+    ['a rate above 1 takes nothing off', 20, rate(1.2), 0, true, CAN],
+    ['a rate below 0 leaves $1', 20, rate(-0.5), 19, true, CAN],
   ])('%s', (_, p, coupon, discount, applicable, text) => {
     const r = CouponDiscountRule(p, coupon);
     expect(r.discount).toBeCloseTo(discount, 10);

@@ -3,7 +3,8 @@ import * as D from '@state/actions/dict';
 import { renderWithStore } from '@test/renderWithStore';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrderInfoBlock, OrderProductCard, orderAmounts, TicketCodes } from './index';
+import { priceSummary } from '../OrderPayForm/orderRules';
+import { OrderInfoBlock, OrderProductCard, orderAmounts, orderMoney, TicketCodes } from './index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,7 +57,31 @@ describe('the order information block', () => {
     ['a coupon, one tax', { couponPrice: 1.2, productPst: 0, wechatId: 2 }, '$21', '$1.2', 'HST：', '$0.99'],
     ['an area unknown: the current area names the tax', { productPst: 0, wechatId: 55 }, '$21', null, 'HST：', '$1.05'],
     ['an area without tax names', { productPst: 0, wechatId: 9 }, '$21', null, '：', '$1.05'],
-    ['a coupon above the goods total: no sign', { couponPrice: 30, productPst: 0 }, '$21', '$30', 'GST&PST：', '$0.45'],
+    [
+      '3 × $36.90 at 15 %: the tax the checkout charged',
+      { purchaseNum: 3, productPrice: 36.9, productGst: 15, productPst: 0, wechatId: 2, price: 127.31 },
+      '$110.7',
+      null,
+      'HST：',
+      '$16.61',
+    ],
+    [
+      'a coupon above the goods total takes off the goods',
+      { couponPrice: 30, productPst: 0 },
+      '$21',
+      '$21',
+      'GST&PST：',
+      '$0',
+    ],
+    ['a coupon below 0 takes off nothing', { couponPrice: -3, productPst: 0 }, '$21', null, 'GST&PST：', '$1.05'],
+    [
+      'a bargain without a list price had no cut',
+      { productDashPrice: 0, bargainUuid: 'b-77' },
+      '$21',
+      null,
+      'GST&PST：',
+      '$2.52',
+    ],
   ])('%s', (_what, fields, goods, discount, label, tax) => {
     renderWithStore(<OrderInfoBlock data={{ ...order, ...fields }} />, inArea());
     expect(rowOf('商品总额：')).toBe(`商品总额：${goods}`);
@@ -82,6 +107,60 @@ describe('the order information block', () => {
     view.rerender(<OrderInfoBlock data={{ sn: 'x' }} />);
     expect(screen.getByTestId('order-info-loading')).toBeTruthy();
     expect(screen.queryByText('订单信息')).toBeNull();
+  });
+
+  // The order a checkout created, as its detail shows it: every whole-cent price up to $40 in a few
+  // quantities, with coupons, under the tax labels. The rows as the block writes them are the
+  // checkout's own and add up to the amount it charged.
+  it('over a grid of carts, the detail’s rows are the checkout’s and add up to what it charged', () => {
+    const shownCents = (money: string) => {
+      const [whole, part = ''] = money.replace('$', '').split('.');
+      return Number(whole) * 100 + Number(part.padEnd(2, '0'));
+    };
+    const rates = [
+      { label: 'GST', gst: 5, pst: 0, wechatId: 1 },
+      { label: 'HST', gst: 15, pst: 0, wechatId: 2 },
+      { label: 'GST&PST', gst: 5, pst: 7, wechatId: 1 },
+      { label: 'GST&QST', gst: 5, pst: 9.975, wechatId: 3 },
+    ];
+    const areas = [...AREAS, { id: 3, gstDesc: 'GST', pstDesc: 'QST' }];
+    const wrong: string[] = [];
+    let cases = 0;
+    for (const rate of rates) {
+      for (let price = 1; price <= 4000; price++) {
+        for (const quantity of [1, 2, 3, 7]) {
+          for (const coupon of [0, 1, 50, 199]) {
+            if (coupon >= price * quantity) continue;
+            const product = { price: price / 100, gst: rate.gst, pst: rate.pst, wechatId: rate.wechatId };
+            const paid = priceSummary({ product, quantity, discount: coupon / 100, areas });
+            const shown = orderAmounts({
+              purchaseNum: quantity,
+              productPrice: price / 100,
+              couponPrice: coupon / 100,
+              productGst: rate.gst,
+              productPst: rate.pst,
+              price: paid.payPrice,
+            });
+            const [goods, discount, tax] = [shown.goods, shown.discount, shown.tax].map((v) =>
+              shownCents(orderMoney(v)),
+            );
+            cases++;
+            if (
+              paid.taxDesc !== rate.label ||
+              goods !== shownCents(orderMoney(paid.rawPrice)) ||
+              tax !== shownCents(orderMoney(paid.tax)) ||
+              goods - discount + tax !== shownCents(orderMoney(paid.payPrice))
+            ) {
+              wrong.push(
+                `${price}c × ${quantity} − ${coupon}c at ${rate.label}: ${goods} − ${discount} + ${tax}, paid ${paid.payPrice}`,
+              );
+            }
+          }
+        }
+      }
+    }
+    expect(cases).toBeGreaterThan(200_000);
+    expect(wrong.slice(0, 5)).toEqual([]);
   });
 
   it('leaves fields of a bad reply blank, never "NaN"', () => {

@@ -1,5 +1,5 @@
 import { zoneDateText } from '@core/time/areaTime';
-import { roundFixTwo } from '@core/utils/numbers';
+import { centsOf, chargeCents, fromCents, roundFixTwo } from '@core/utils/numbers';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import type { RootState } from '@state/index';
@@ -23,18 +23,24 @@ export interface OrderAmounts {
   tax: number;
 }
 
-/** The order's goods total, discount and tax (taken on the goods total less the discount). */
+/**
+ * The order's goods total, discount and tax (taken on the goods total less the discount), worked
+ * in whole cents as the checkout worked them, so that they add up to what was paid.
+ */
 export function orderAmounts(order: Rec): OrderAmounts {
   const q = numberOf(order.purchaseNum) ?? 0;
-  const price = numberOf(order.productPrice) ?? 0;
-  const coupon = numberOf(order.couponPrice) ?? 0;
-  const bargain = !!textOf(order.bargainUuid);
-  const goods = bargain ? (numberOf(order.productDashPrice) ?? 0) * q : price * q;
-  const discount = bargain ? goods - price * q + coupon : coupon;
-  const gst = numberOf(order.productGst) ?? 0;
-  const pst = numberOf(order.productPst) ?? 0;
-  const tax = ((goods - discount) * (pst ? pst + gst : gst)) / 100;
-  return { goods, discount, tax };
+  const times = (cents: number) => Math.round(cents * q);
+  const price = centsOf(order.productPrice) ?? 0;
+  const coupon = centsOf(order.couponPrice) ?? 0;
+  // A bargain without a list price, or with one below the price reached, had no cut.
+  const list = textOf(order.bargainUuid) ? Math.max(centsOf(order.productDashPrice) ?? 0, price) : price;
+  const c = chargeCents(
+    times(list),
+    times(list - price) + coupon,
+    numberOf(order.productGst) ?? 0,
+    numberOf(order.productPst) ?? 0,
+  );
+  return { goods: fromCents(c.goods), discount: fromCents(c.discount), tax: fromCents(c.tax) };
 }
 
 /** The tax names of the order's area ("GST&PST", one of them, or nothing), else of the current area. */

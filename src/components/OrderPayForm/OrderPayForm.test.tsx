@@ -253,6 +253,17 @@ describe('the stored order', () => {
     expect(app.since(B.THIRDPARTY_PAYMENT)).toHaveLength(1);
     expect(app.since(B.CREATE_ORDER)).toEqual([]);
   });
+
+  it('handed to the screen is paid as it stands, at its own quantity, whatever product the store holds', async () => {
+    // Order 9110 is of deal 8304; the store still holds deal 9 from an earlier page.
+    const handed = { id: 9110, productId: 8304, purchaseNum: 2, price: 21 };
+    const app = await show({ canEdit: false, paysOrder: true, payPrice: 21 }, [B.setValue('order', handed)]);
+    await until(() => screen.getByTestId('stepper-value').textContent === '2', 'the order’s quantity');
+    submit();
+    await until(() => app.since(B.THIRDPARTY_PAYMENT).length === 1, 'the order paid again');
+    expect(app.since(B.CREATE_ORDER)).toEqual([]);
+    expect(app.bizz().payValues.payPrice).toBe(21);
+  });
 });
 
 describe('the paid message', () => {

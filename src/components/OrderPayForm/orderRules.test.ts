@@ -93,6 +93,18 @@ describe('the price summary', () => {
     expect(wrong.slice(0, 5)).toEqual([]);
   });
 
+  // Every discount lies between 0 and the goods, and what is paid is never below 0.
+  it.each([
+    ['$5 off a $2 order', { price: 2, gst: 5 }, 0, 5, [2, 0, 0]],
+    ['a discount below 0', { price: 2, gst: 5 }, 0, -3, [2, 0.1, 2.1]],
+    ['a fixed total below 0', { price: 2, gst: 5 }, -4, 1, [0, 0, 0]],
+    ['a price below 0', { price: -2, gst: 5 }, 0, 0, [0, 0, 0]],
+    ['a rate below 0', { price: 10, gst: 5, pst: -20 }, 0, 0, [10, 0.5, 10.5]],
+  ])('%s', (_, product, RawPrice, discount, [rawPrice, tax, payPrice]) => {
+    const s = priceSummary({ product, quantity: 1, RawPrice, discount, areas: AREAS });
+    expect([s.rawPrice, s.tax, s.payPrice]).toEqual([rawPrice, tax, payPrice]);
+  });
+
   it('labels the tax with the first area when there is no product, and with nothing without areas', () => {
     expect(priceSummary({ product: {}, quantity: 1, areas: AREAS }).taxDesc).toBe('GST');
     expect(taxDescOf({ pst: 5 }, undefined)).toBe('');
@@ -177,5 +189,15 @@ describe('paying the stored order again', () => {
     ['no order', {}, undefined, made, false],
   ])('%s', (_, stored, createdWith, now, again) => {
     expect(paysStoredOrder({ order: stored, productId: 9, quantity: 2, createdWith, now })).toBe(again);
+  });
+
+  it.each([
+    ['of another product', { ...order, productId: 8304 }],
+    ['of another quantity', { ...order, purchaseNum: 1 }],
+    ['without a quantity', { id: 5001, productId: '9' }],
+  ])('an order handed to the screen %s is paid as it stands', (_, stored) => {
+    expect(
+      paysStoredOrder({ order: stored, handed: true, productId: 9, quantity: 2, createdWith: made, now: {} }),
+    ).toBe(true);
   });
 });

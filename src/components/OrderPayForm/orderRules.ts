@@ -1,7 +1,7 @@
 // The pay form's arithmetic and decisions, apart from the drawing: the price
 // summary, the quantity's bound, the payment notice, the new order's body and
 // whether the stored order is paid again.
-import { centsOf, fromCents, taxCents } from '@core/utils/numbers';
+import { centsOf, chargeCents, fromCents } from '@core/utils/numbers';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import isEqual from 'lodash/isEqual';
 
@@ -27,8 +27,9 @@ export function taxDescOf(product: Rec | undefined, areas: unknown): string {
 
 /**
  * Worked in whole cents, so that the rows shown always add up to what is
- * charged: the goods total, less the discount, plus the tax on that rounded
- * half up to the cent. The amounts are dollars of whole cents.
+ * charged: the goods total, less the discount (never more than the goods),
+ * plus the tax on that rounded half up to the cent. The amounts are dollars of
+ * whole cents; what is paid is never below 0.
  */
 export function priceSummary(input: {
   product?: Rec;
@@ -41,14 +42,13 @@ export function priceSummary(input: {
   const fixed = centsOf(input.RawPrice) ?? 0;
   const quantity = Number.isFinite(input.quantity) ? input.quantity : 0;
   const raw = fixed !== 0 ? fixed : Math.round((centsOf(product?.price) ?? 0) * quantity);
-  const discount = centsOf(input.discount) ?? 0;
-  const tax = taxCents(raw - discount, numberOf(product?.gst) ?? 0, numberOf(product?.pst) ?? 0);
+  const c = chargeCents(raw, centsOf(input.discount) ?? 0, numberOf(product?.gst) ?? 0, numberOf(product?.pst) ?? 0);
   const hasProduct = !!product && Object.keys(product).length > 0;
   return {
-    rawPrice: fromCents(raw),
-    tax: fromCents(tax),
+    rawPrice: fromCents(c.goods),
+    tax: fromCents(c.tax),
     taxDesc: taxDescOf(hasProduct ? product : undefined, input.areas),
-    payPrice: fromCents(raw - discount + tax),
+    payPrice: fromCents(c.pay),
   };
 }
 
@@ -119,19 +119,23 @@ export function discountFieldsOf(body: Rec): DiscountFields {
 }
 
 /**
- * Whether the stored order is paid again rather than a new one created: it is
- * of this product and quantity and, when this form created it, was created with
- * the discount it would be sent with now (else one price would show and another
- * be charged). An order the form did not create (one to repay) is paid as it is.
+ * Whether the stored order is paid again rather than a new one created. An
+ * order handed to the screen (paying again, a bargain's or a group's order) is
+ * always paid as it stands: by its own id, for its own amount. Otherwise the
+ * stored order is of this product and quantity and, when this form created it,
+ * was created with the discount it would be sent with now (else one price would
+ * show and another be charged). An order the form did not create is paid as it is.
  */
 export function paysStoredOrder(input: {
   order: Rec;
+  handed?: boolean;
   productId: unknown;
   quantity: number;
   createdWith: DiscountFields | undefined;
   now: DiscountFields;
 }): boolean {
   const { order } = input;
+  if (input.handed) return true;
   if (numberOf(order.purchaseNum) !== input.quantity || !sameId(order.productId, input.productId)) return false;
   return input.createdWith === undefined || isEqual(input.createdWith, input.now);
 }

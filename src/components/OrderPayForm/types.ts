@@ -15,6 +15,11 @@ export interface OrderPayFormProps {
   RawPrice?: number;
   /** The amount an existing order charges: shown, stored and checked in place of the worked-out one. */
   payPrice?: number;
+  /**
+   * The screen was handed an order that exists: the stored order is paid as it stands (its id, its
+   * amount) and never replaced by a new one, and the quantity shown is its own.
+   */
+  paysOrder?: boolean;
   /** Asked at submit: false stops it; a record's fields go into a new order's body. */
   onBeforeSumbit?: (summary: PriceSummary) => Promise<unknown>;
   onChange?: (summary: PriceSummary) => void;

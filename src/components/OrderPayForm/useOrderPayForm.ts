@@ -63,6 +63,7 @@ export function useOrderPayForm({
   discount = 0,
   RawPrice = 0,
   payPrice,
+  paysOrder = false,
   onBeforeSumbit = ALWAYS,
   onChange,
 }: OrderPayFormProps) {
@@ -88,11 +89,11 @@ export function useOrderPayForm({
   const [email, setEmail] = useState(userEmail);
   const [phone, setPhone] = useState(userPhone);
 
-  // The stored order follows the product: its quantity is the one to show.
+  // The stored order follows the product, and an order handed in is shown as it stands: its quantity is the one to show.
   useEffect(() => {
     const bought = numberOf(order.purchaseNum);
-    if (sameId(order.productId, product.id) && bought !== undefined) setQuantity(bought);
-  }, [order, product]);
+    if ((paysOrder || sameId(order.productId, product.id)) && bought !== undefined) setQuantity(bought);
+  }, [order, product, paysOrder]);
 
   // The wallet's promotion beside Alipay; a failure leaves Alipay without it.
   const onPromotion = useCallback((reply: Rec | null) => {
@@ -161,8 +162,8 @@ export function useOrderPayForm({
     pending.current = null;
   }, [order]);
 
-  const latest = useRef({ order, product, quantity, coupon, discount, token, valid, payChannel, summary });
-  latest.current = { order, product, quantity, coupon, discount, token, valid, payChannel, summary };
+  const latest = useRef({ order, product, quantity, coupon, discount, token, valid, payChannel, summary, paysOrder });
+  latest.current = { order, product, quantity, coupon, discount, token, valid, payChannel, summary, paysOrder };
   const contact = useRef({ email, phone, userEmail, userPhone });
   contact.current = { email, phone, userEmail, userPhone };
 
@@ -208,7 +209,14 @@ export function useOrderPayForm({
     const stored = latest.current.order;
     const createdWith = textOf(stored.id) === undefined ? undefined : created.current.get(String(stored.id));
     if (
-      paysStoredOrder({ order: stored, productId: now.product.id, quantity: now.quantity, createdWith, now: fields })
+      paysStoredOrder({
+        order: stored,
+        handed: now.paysOrder,
+        productId: now.product.id,
+        quantity: now.quantity,
+        createdWith,
+        now: fields,
+      })
     ) {
       dispatch(B.ThirdPartyPayment());
       return;

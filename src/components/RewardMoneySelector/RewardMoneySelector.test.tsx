@@ -15,6 +15,10 @@ describe('the reward money in use', () => {
     [5.5, 20, 1, 5.5],
     ['5.5', '20', 0.2, 4],
     [undefined, 30, 0.2, 0],
+    // Like every discount, between nothing and the goods.
+    [50, 10, 2, 10],
+    [-5, 30, 0.2, 0],
+    [5, -10, 0.2, 0],
   ])('balance %j, goods %j, limit %j: %j', (wallet, rawPrice, limit, usable) => {
     expect(usableReward(wallet, rawPrice, limit)).toBe(usable);
   });

@@ -1,4 +1,4 @@
-import { roundFixTwo } from '@core/utils/numbers';
+import { boundedDiscount } from '@core/utils/numbers';
 import { numberOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Icon, Text } from '@kit';
@@ -21,9 +21,12 @@ export interface RewardMoneySelectorProps {
 const WALLET_DICT = '/Dict/Get?type=wallet';
 const LINE_GREY = '#989191';
 
-/** The reward money this order may use: the balance, at most the limit's share of the goods total. */
+/**
+ * The reward money this order may use: the balance, at most the limit's share of the goods total,
+ * rounded to the cent, and like every discount between 0 and the goods total.
+ */
 export function usableReward(wallet: unknown, rawPrice: unknown, limit: number): number {
-  return roundFixTwo(Math.min(numberOf(wallet) ?? 0, (numberOf(rawPrice) ?? 0) * limit));
+  return boundedDiscount(Math.min(numberOf(wallet) ?? 0, (numberOf(rawPrice) ?? 0) * limit), rawPrice);
 }
 
 /** The limit a wallet reply gives: a number not below 0; anything else keeps the one held. */

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  boundCents,
+  boundedDiscount,
   calculateCheckInRewardReceived,
   centsOf,
   changeToCN,
+  chargeCents,
   checkDashPriceShowable,
   findLowestNumberInObjArr,
   fromCents,
@@ -79,6 +82,29 @@ describe('money in whole cents', () => {
     ['no rate, no tax', 1000, [], 0],
   ])('%s', (_, base, rates, tax) => {
     expect(taxCents(base, ...rates)).toBe(tax);
+  });
+
+  it.each([
+    ['a discount within the amount', 300, 500, 300],
+    ['a discount above the amount takes all of it', 900, 500, 500],
+    ['a discount below 0 takes nothing', -300, 500, 0],
+    ['nothing off an amount below 0', 300, -500, 0],
+    ['an amount to pay, not below 0', -1, undefined, 0],
+    ['an amount to pay, as it is', 2500, undefined, 2500],
+    ['an unreadable value', Number.NaN, 500, 0],
+  ])('bounds money: %s', (_, cents, most, bounded) => {
+    expect(boundCents(cents, most)).toBe(bounded);
+  });
+
+  it.each([
+    ['goods less discount, taxed', [2000, 400, 5, 7], { goods: 2000, discount: 400, tax: 192, pay: 1792 }],
+    ['a discount above the goods', [200, 500, 5], { goods: 200, discount: 200, tax: 0, pay: 0 }],
+    ['a discount below 0', [200, -300, 5], { goods: 200, discount: 0, tax: 10, pay: 210 }],
+    ['goods below 0', [-200, 0, 5], { goods: 0, discount: 0, tax: 0, pay: 0 }],
+    ['a rate below 0', [1000, 0, 5, -20], { goods: 1000, discount: 0, tax: 50, pay: 1050 }],
+  ])('charges in whole cents: %s', (_, [goods, discount, ...rates], charge) => {
+    expect(chargeCents(goods, discount, ...rates)).toEqual(charge);
+    expect(boundedDiscount(fromCents(discount), fromCents(goods))).toBe(fromCents(charge.discount));
   });
 
   it('writes cents back as dollars in their shortest text', () => {

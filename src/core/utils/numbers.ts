@@ -75,6 +75,44 @@ export function taxCents(baseCents: number, ...ratesPercent: number[]): number {
 /** Dollars of a whole number of cents, as a number whose text is its shortest decimal form (199 → 1.99). */
 export const fromCents = (cents: number): number => Math.round(cents) / 100;
 
+/**
+ * The one bound of money taken off or paid, in whole cents: a discount lies
+ * between 0 and the amount it is taken off, an amount to pay is never below 0
+ * (`most` left out). An odd value is read as the nearest sound one: −300 off
+ * gives 0, 900 off 500 gives 500, and nothing is taken off an amount below 0.
+ */
+export function boundCents(cents: number, most = Number.POSITIVE_INFINITY): number {
+  const top = Number.isNaN(most) ? 0 : Math.max(Math.round(most), 0);
+  const value = Number.isFinite(cents) ? Math.round(cents) : 0;
+  return Math.min(Math.max(value, 0), top);
+}
+
+/** A discount in dollars, bounded as above by what it is taken off and rounded to the cent; one that does not read as a number takes nothing off. */
+export function boundedDiscount(discount: unknown, of: unknown): number {
+  return fromCents(boundCents(centsOf(discount) ?? 0, centsOf(of) ?? 0));
+}
+
+/** What a checkout charges, in whole cents. */
+export interface ChargeCents {
+  goods: number;
+  discount: number;
+  tax: number;
+  pay: number;
+}
+
+/**
+ * The checkout's arithmetic, in whole cents: the goods, less the discount
+ * (bounded by them), plus the tax on that at the sum of the rates, rounded half
+ * up to the cent. Goods or a rate below 0 read as 0, so the rows add up to the
+ * amount paid and it is never below 0.
+ */
+export function chargeCents(goods: number, discount: number, ...ratesPercent: number[]): ChargeCents {
+  const g = boundCents(goods);
+  const d = boundCents(discount, g);
+  const tax = taxCents(g - d, ...ratesPercent.map((rate) => Math.max(rate, 0)));
+  return { goods: g, discount: d, tax, pay: g - d + tax };
+}
+
 /** An amount as the server wrote it, after "$"; nothing at all when it does not read as a number. */
 export function dollars(value: unknown): string {
   return numberOf(value) === undefined ? '' : `$${textOf(value)}`;

@@ -114,12 +114,18 @@ describe('paying an existing order', () => {
     ['past its end', { status: 0, endDate: '2026-01-01 12:00:00' }, true],
     ['still open', { status: 0, endDate: '2099-12-31 12:00:00' }, false],
   ])('a group %s: ended %s', async (_name, groupOrder, ended) => {
+    let answer = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
     srv().script('/GroupOrder/GetGroupOrderAllInfo', {
+      held,
       body: { success: true, code: 0, groupOrder: { size: 3, ownerId: 1, ...groupOrder }, lstDetails: [] },
     });
     const app = await open(GROUP);
     // Until the group is there, it counts as ended.
     expect(bar()).toContain('此团已结束');
+    answer();
     await until(() => app.of(B.SET_GROUP_ORDER_ALL_INFO).length === 1, 'the group');
     expect(srv().requests({ path: '/GroupOrder/GetGroupOrderAllInfo' })[0].form).toMatchObject({
       groupOrderId: '4001',

@@ -26,6 +26,7 @@ export function RepayOrderConfirm(props: ScreenProps<'Order.RepayOrderConfirm'>)
       {s.ready ? (
         <OrderPayForm
           canEdit={false}
+          paysOrder
           RawPrice={amounts.rawPrice}
           discount={amounts.discount}
           payPrice={amounts.payPrice}

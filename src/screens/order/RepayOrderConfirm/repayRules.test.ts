@@ -55,10 +55,28 @@ describe('repaying an order', () => {
       { rawPrice: undefined, discount: 5, tax: undefined, payPrice: 21 },
     ],
     [
-      'no list price shows none',
+      'no list price shows none, and no cut',
       'bargain' as const,
       { purchaseNum: 1, productDashPrice: 0, productPrice: 9.9, price: 9.9 },
-      { rawPrice: 0, discount: -9.9, tax: 0, payPrice: 9.9, dashPrice: undefined },
+      { rawPrice: 9.9, discount: 0, tax: 0, payPrice: 9.9, dashPrice: undefined },
+    ],
+    [
+      'a coupon below 0 takes nothing off',
+      'group' as const,
+      { purchaseNum: 1, productDashPrice: 28, productPrice: 12.8, couponPrice: -3, price: 12.8 },
+      { rawPrice: 12.8, discount: 0, tax: 0, payPrice: 12.8, dashPrice: 28 },
+    ],
+    [
+      'a coupon above the goods takes off the goods',
+      'ordinary' as const,
+      { purchaseNum: 1, productPrice: 10, couponPrice: 15, price: 0 },
+      { rawPrice: 10, discount: 10, tax: 0, payPrice: 0 },
+    ],
+    [
+      'a price below 0 is read as 0',
+      'ordinary' as const,
+      { purchaseNum: 1, productPrice: 10, couponPrice: 2, price: -1 },
+      { rawPrice: 10, discount: 10, tax: 0, payPrice: 0 },
     ],
     [
       'cents before comparing',

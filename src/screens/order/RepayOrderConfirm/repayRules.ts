@@ -1,7 +1,7 @@
 // The three ways of paying an existing order again (ordinary, bargain, group)
 // and what each shows and charges, apart from the drawing.
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';
-import { centsOf, fromCents } from '@core/utils/numbers';
+import { boundCents, centsOf, fromCents } from '@core/utils/numbers';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 
 export type RepayVariant = 'ordinary' | 'bargain' | 'group';
@@ -40,25 +40,31 @@ export interface RepayAmounts {
  * server charges the order's own price, so the goods are at the price it was
  * ordered at and the tax row is what that price holds beyond goods less
  * discount. The rows then add up to what is charged; an order that charges
- * less than its goods less discount shows the difference as discount.
+ * less than its goods less discount shows the difference as discount. Odd
+ * amounts read as the nearest sound ones: a discount between 0 and the goods,
+ * a charge not below 0.
  */
 export function repayAmounts(variant: RepayVariant, order: Rec): RepayAmounts {
   const num = numberOf(order.purchaseNum) ?? 0;
   const coupon = centsOf(order.couponPrice) ?? 0;
   const unit = centsOf(order.productPrice);
   const dash = centsOf(order.productDashPrice) ?? 0;
-  const charged = centsOf(order.price);
+  const sent = centsOf(order.price);
+  const charged = sent === undefined ? undefined : boundCents(sent);
   const times = (cents: number) => Math.round(cents * num);
   let goods: number | undefined;
   let discount: number;
   if (variant === 'bargain') {
-    goods = times(dash);
-    discount = times(dash - (unit ?? 0)) + coupon;
+    // No list price, or one below the price reached, is no cut.
+    const list = Math.max(dash, unit ?? 0);
+    goods = boundCents(times(list));
+    discount = times(list - (unit ?? 0)) + coupon;
   } else {
     // An ordinary order without its unit price leaves the goods to the form (the product's price).
-    goods = unit === undefined && variant === 'ordinary' ? undefined : times(unit ?? 0);
+    goods = unit === undefined && variant === 'ordinary' ? undefined : boundCents(times(unit ?? 0));
     discount = coupon;
   }
+  discount = boundCents(discount, goods);
   let tax: number | undefined;
   if (charged !== undefined && goods !== undefined) {
     const beyond = charged - (goods - discount);

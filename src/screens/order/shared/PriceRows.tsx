@@ -1,5 +1,6 @@
 import type { PriceSummary } from '@components/OrderPayForm';
 import { PriceItem } from '@components/PaymentWidgets';
+import { boundedDiscount } from '@core/utils/numbers';
 import { Text } from '@kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -18,7 +19,8 @@ export function PriceRows({ summary, discount, children }: PriceRowsProps) {
   return (
     <View>
       <PriceItem title="商品总额" price={summary.rawPrice} testID="price-raw" />
-      <PriceItem title="优惠金额" price={discount} primary testID="price-discount" />
+      {/* What the goods allow, as the form charges it. */}
+      <PriceItem title="优惠金额" price={boundedDiscount(discount, summary.rawPrice)} primary testID="price-discount" />
       <PriceItem title={`预估${summary.taxDesc ?? ''}`} price={summary.tax} testID="price-tax" />
       <PriceItem title="实付" price={summary.payPrice} primary testID="price-pay" />
       <View style={styles.discounts}>

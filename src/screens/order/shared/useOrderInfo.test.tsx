@@ -36,7 +36,10 @@ afterEach(async () => {
 
 /** The loader's screen, shown once the store is restored (as the app shows screens), over the given store. */
 async function load(params: OrderInfoParams | undefined, before: ReturnType<typeof B.setValue>[] = []) {
-  srv().script('/GroupProduct/findById', { body: { success: true, groupProduct: PRODUCT, merchant: MERCHANT } });
+  srv().script('/GroupProduct/findById', {
+    form: { id: PRODUCT.id },
+    body: { success: true, groupProduct: PRODUCT, merchant: MERCHANT },
+  });
   const app = renderInApp(<View />);
   current = app;
   await afterRestore(app, [signedIn({ loginToken: 'tok-o' }), ...before]);
@@ -107,8 +110,8 @@ describe('the order loader', () => {
   it('a bargain: the order it asks for brings its merchant and product and gives the payment its id', async () => {
     srv().script('/Order/queryByBargainUuid', { body: { success: true, order: BARGAIN_ORDER } });
     const app = await load({ bargainUuid: 'b-1' });
-    expect(screen.getByText('ready')).toBeTruthy();
     await until(() => app.bizz().product?.id === 9, 'the product');
+    await until(() => screen.queryByText('ready') !== null, 'ready with its order and product');
     expect(sent('/Order/queryByBargainUuid')).toEqual([expect.objectContaining({ uuid: 'b-1' })]);
     expect(sent('/Merchant/findById')).toEqual([expect.objectContaining({ id: '123' })]);
     expect(app.bizz().payValues.orderId).toBe(6001);
@@ -137,6 +140,58 @@ describe('the order loader', () => {
     // The reply filed the product's own merchant: none is asked for besides.
     expect(sent('/Merchant/findById')).toEqual([]);
   });
+
+  // Order 9110 is of another deal and merchant than the product and merchant an earlier deal page left in the store.
+  const RAMEN = { id: 8304, name: '豚骨拉面单人餐', merchantId: 6004, price: 12, wechatId: 1 };
+  const RAMEN_SHOP = { id: 6004, name: '北海道拉面屋', wechatId: 1, rootType: 0 };
+  const REPAID = { id: 9110, status: 0, productId: 8304, merchantId: 6004, purchaseNum: 2, price: 21 };
+  const LEFT_BEHIND = [
+    B.setValue('product', PRODUCT),
+    B.setValue('merchant', MERCHANT),
+    B.setValue('order', { id: 6001, bargainUuid: 'b-old', productId: 9, merchantId: 123 }),
+  ];
+  it.each([
+    ['an order given whole', { Order: REPAID }, '/GroupProduct/findById'],
+    ['an order by id', { id: 9110 }, '/Order/queryOrderById'],
+    ['a bargain’s order', { bargainUuid: 'b-9110' }, '/GroupProduct/findById'],
+  ])('%s is drawn with its own product, never with one left from before: it waits for it', async (_, params, slow) => {
+    let answer = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    const own = { success: true, groupProduct: RAMEN, merchant: RAMEN_SHOP };
+    srv().script('/GroupProduct/findById', {
+      form: { id: 8304 },
+      body: own,
+      ...(slow === '/GroupProduct/findById' ? { held } : {}),
+    });
+    srv().script('/Merchant/findById', { form: { id: 6004 }, body: { success: true, merchant: RAMEN_SHOP } });
+    srv().script('/Order/queryOrderById', {
+      body: { ...own, order: REPAID },
+      ...(slow === '/Order/queryOrderById' ? { held } : {}),
+    });
+    srv().script('/Order/queryByBargainUuid', { body: { success: true, order: { ...REPAID, bargainUuid: 'b-9110' } } });
+    const app = await load(params, LEFT_BEHIND);
+    await until(() => srv().requests({ path: slow }).length > 0, 'the request on its way');
+    // What comes besides has come: the order's merchant, with the order of a bargain.
+    if (slow !== '/Order/queryOrderById') await until(() => app.bizz().merchant?.id === 6004, 'the order’s merchant');
+    expect(screen.getByText('waiting')).toBeTruthy();
+    answer();
+    await until(() => screen.queryByText('ready') !== null, 'ready');
+    expect(app.bizz().product.id).toBe(8304);
+    expect(app.bizz().order.id).toBe(9110);
+    expect(app.bizz().payValues.orderId).toBe(9110);
+  });
+
+  it.each([[{ Order: {} }], [{ Order: { id: null, productId: 8304 } }], [{ Order: { id: 'undefined' } }]])(
+    'an order without its id, %j, is no order to pay: its toast and pop',
+    async (params) => {
+      expect(orderInfoStart(params).kind).toBe('missing');
+      const app = await load(params);
+      await until(() => screen.queryByText(MISSING_ORDER) !== null, 'the toast');
+      expect(app.navSince().map((c) => c.name)).toEqual(['pop']);
+    },
+  );
 
   it('once ready stays ready, also when the merchant fails or changes', async () => {
     srv().script('/Merchant/findById', { body: { success: false, code: -3605, msg: '' } });

@@ -2,6 +2,7 @@
 // merchant and order from the screen's parameters, keeps the payment's order id
 // in step with the stored order, and says when the confirmation may draw.
 
+import { orderIdOf } from '@core/payment/orderId';
 import { sameId } from '@core/utils/ids';
 import { hasValue } from '@core/utils/presence';
 import { type Rec, recordOf, textOf } from '@core/utils/shape';
@@ -42,13 +43,42 @@ export function orderInfoStart(params: unknown): OrderInfoStart {
   const p: Rec = recordOf(params) ?? {};
   const product = recordOf(p.Product);
   if (product) return { kind: 'product', product };
+  // An order is paid by its id: a record without one is no order to pay.
   const order = recordOf(p.Order);
-  if (order) return { kind: 'order', order };
+  if (order && orderIdOf(order) !== undefined) return { kind: 'order', order };
   if (hasValue(p.id)) return { kind: 'orderId', id: p.id };
   if (hasValue(p.productId)) return { kind: 'productId', productId: p.productId };
   const uuid = textOf(p.bargainUuid);
   if (uuid) return { kind: 'bargain', uuid };
   return { kind: 'missing' };
+}
+
+/**
+ * Whether the stored order is the existing order the parameters hand to the
+ * checkout; undefined when they hand none (a purchase).
+ */
+export function isHandedOrder(start: OrderInfoStart, order: Rec): boolean | undefined {
+  switch (start.kind) {
+    case 'order':
+      return sameId(order.id, start.order.id);
+    case 'orderId':
+      return sameId(order.id, start.id);
+    case 'bargain':
+      return orderIdOf(order) !== undefined && sameId(order.bargainUuid, start.uuid);
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Whether the store holds what the checkout draws: for an order handed in, that
+ * order and its own product (a product left by an earlier screen would be drawn,
+ * and paid for, in its place); then a product with its merchant.
+ */
+export function orderInfoHeld(start: OrderInfoStart, order: Rec, product: Rec, merchant: Rec): boolean {
+  const handed = isHandedOrder(start, order);
+  if (handed === false || (handed && !sameId(product.id, order.productId))) return false;
+  return sameOrBothAbsent(product.merchantId, merchant.id);
 }
 
 /** Loads the product, merchant and order of an order confirmation; true once it may draw. */
@@ -119,8 +149,8 @@ export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
   }, [product, dispatch]);
 
   useEffect(() => {
-    if (sameOrBothAbsent(product.merchantId, merchant.id)) setReady(true);
-  }, [product, merchant.id]);
+    if (orderInfoHeld(orderInfoStart(latest.current.params), order, product, merchant)) setReady(true);
+  }, [product, merchant, order]);
 
   return ready;
 }
