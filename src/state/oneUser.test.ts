@@ -267,6 +267,14 @@ describe("a request's sender is the user whose token it carries", () => {
     expect(held(order)).toEqual(empty(order));
     expect(takeToastLog()).toEqual([]);
   });
+
+  it('a guest\'s request, which carries "NONE", is filed', async () => {
+    const feed = PIECES.find((p) => p.probe === 'feed') as Piece;
+    srv().script(feed.path, { body: feed.reply });
+    app.store.dispatch(L.getLocalFeedList({ token: 'NONE', wechatId: 1, type: 2, page: 1, rows: 10, probe: 'guest' }));
+    await until(() => finished('guest').length === 1, 'the reply');
+    expect(held(feed)).toHaveLength(1);
+  });
 });
 
 describe('what is not a change of user', () => {

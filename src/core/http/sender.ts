@@ -6,15 +6,24 @@
 
 type Rec = Record<string, any>;
 
+/** What a guest's request carries as its token where the server wants one: it names nobody. */
+export const GUEST_TOKEN = 'NONE';
+
 const tokenText = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
+
+/** The sender a carried token names: '' for a guest. */
+const carriedSender = (v: unknown): string | undefined => {
+  const token = tokenText(v);
+  return token === GUEST_TOKEN ? '' : token;
+};
 
 /**
  * The sender tag of a request about to go out, read from the whole store state and the
  * request's parameters: a token the parameters carry names the sender, whoever is held.
  */
 export function senderOf(state: unknown, params?: Rec | null): string {
-  return tokenText(params?.token) ?? tokenText((state as Rec | null | undefined)?.user?.token) ?? '';
+  return carriedSender(params?.token) ?? tokenText((state as Rec | null | undefined)?.user?.token) ?? '';
 }
 
 /** Whether a reply to a request of `sender` no longer belongs to whoever is signed in now. */
