@@ -1,5 +1,5 @@
 import { isRedeemedMessage, parseUserSocketMessage } from '@core/socket/messages';
-import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
+import { isOpenSocket, SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
 import { dispatchToStore } from '@core/utils/storeAccess';
 import { GetOrder } from '@state/actions/bizz';
 import { useCallback, useRef } from 'react';
@@ -8,15 +8,17 @@ export const ORDER_RELOAD_DELAY_MS = 500;
 
 /**
  * For a screen that shows one order: `updateSocket` opens the user websocket
- * unless this screen holds one; a redeemed-ticket message calls back at once
- * and reloads the order 500 ms later.
+ * unless this screen holds an open one; a redeemed-ticket message calls back at
+ * once and reloads the order 500 ms later. The socket is the signed-in user's:
+ * without a token none opens, and one closed for a user who has gone counts as
+ * none, so the screen's next focus opens it for the user signed in then.
  */
 function useOrderSocket(token: string, orderId: unknown, callback?: (used: boolean) => void) {
   const Socket = useRef<WebSocketLike | null>(null);
   // The handler keeps the token, order and callback of the call that opened the socket.
   // biome-ignore lint/correctness/useExhaustiveDependencies: changes only with the token or the order
   const updateSocket = useCallback(() => {
-    if (Socket.current) return;
+    if (isOpenSocket(Socket.current) || !token) return;
     SocketIO(token).then(
       (socket) => {
         Socket.current = socket;

@@ -1,3 +1,4 @@
+import { DROPPED_REPLY } from '@core/http/sender';
 import type { ServerReply, StoreAction } from '@core/http/types';
 import { resetPortsForTest, takeToastLog } from '@core/ports';
 import { withLoopback } from '@test/loopback';
@@ -19,8 +20,8 @@ afterEach(() => {
   resetPortsForTest();
 });
 
-function setup(options?: FetchOptions, onDone?: (r: ServerReply | null) => void) {
-  const store = legacy_createStore((state: any = { user: { id: 7 } }, action: StoreAction) => {
+function setup(options?: FetchOptions, onDone?: (r: ServerReply | null) => void, user: object = { id: 7 }) {
+  const store = legacy_createStore((state: any = { user }, action: StoreAction) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return state;
   });
@@ -133,6 +134,26 @@ describe('useFetch', () => {
   });
 
   it.each([
+    ['a success', { body: { success: true, code: 0, msg: '', order: { id: 9001 } } }],
+    ['a refusal', { body: { success: false, code: -1001, msg: '用户登录信息异常' } }],
+  ])('drops %s to a request carrying the token of a user who is not the one signed in', async (_, script) => {
+    const onDone = vi.fn();
+    server().replyOnce('/Order/queryOrderById', script);
+    const { result } = setup({ url: '/Order/queryOrderById' }, onDone, { id: 6, token: 'tok-6' });
+    let caught: unknown;
+    await act(async () => {
+      await result.current.fire({ data: { token: 'tok-5', orderId: 9001 } })?.catch((e) => {
+        caught = e;
+      });
+    });
+    expect(caught).toBe(DROPPED_REPLY);
+    expect(types()).toEqual(['loading', 'loading-finished']);
+    expect(takeToastLog()).toEqual([]);
+    expect(result.current.response).toBeNull();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a dropped connection', { drop: true }],
     ['a body that is not JSON', { status: 200, body: '<html>维护中</html>' }],
   ])('rejects with {msg} on %s, leaving response, error and the callback alone', async (_, script) => {
@@ -164,7 +185,7 @@ describe('useFetch', () => {
   ])('after %s, its actions carry the sent secrets masked, while the request carried them', async (_, script) => {
     server().replyOnce('/User/Login2', script);
     const data = { mobile: '6045550101', verificationCode: '98765', token: 'tok-secret' };
-    const { result } = setup({ url: '/User/Login2', data });
+    const { result } = setup({ url: '/User/Login2', data }, undefined, { id: 7, token: 'tok-secret' });
     await act(async () => {
       await result.current.fire()?.catch(() => {});
     });

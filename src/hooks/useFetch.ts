@@ -66,7 +66,7 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
       const config: RequestConfig = { ...(merged.config ?? {}), params };
       const actionConfig = configForActions(config);
       const dispatch = (a: StoreAction) => store.dispatch(a);
-      const sender = senderOf(store.getState());
+      const sender = senderOf(store.getState(), params);
       const left = () => sentForAnother(sender, store.getState());
       if (!config.noToast) dispatch({ type: LOADING });
 

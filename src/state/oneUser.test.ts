@@ -3,12 +3,20 @@
 // each piece of a user's data against each road by which the signed-in user changes.
 
 import { globalObj } from '@core/config';
-import { registerNavigation, resetPortsForTest, takeToastLog } from '@core/ports';
+import { sealSecret } from '@core/http/redact';
+import { registerNavigation, registerWechatPay, resetPortsForTest, takeNavigationLog, takeToastLog } from '@core/ports';
+import { resetUserSocketForTest, SocketIO } from '@core/socket/SocketIO';
 import { MMKVStorage } from '@core/storage';
+import { alipayTestControl } from '@platform/alipay';
+import { cardPaymentTestControl } from '@platform/card-payment';
 import { resetCrashForTest, takeRecordedErrors } from '@platform/crash';
+import { resetOSForTest, setTestOS } from '@platform/os';
+import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { WAIT_MS } from '@test/waits';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
 import * as B from './actions/bizz';
 import * as H from './actions/http';
 import * as L from './actions/local';
@@ -17,6 +25,7 @@ import * as U from './actions/user';
 import * as W from './actions/wenwen';
 import { initState } from './initState';
 import { USER_CHANGED } from './oneUser';
+import { FAILURE_TOAST_MS } from './sagas/requestWatchers/paymentEffects';
 import { readSavedRecord, recordingAppStore } from './testSupport';
 
 type Rec = Record<string, any>;
@@ -39,13 +48,14 @@ afterEach(() => {
   delete globalObj.nation;
 });
 
+// Polls on the real clock, also while a case fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
 async function until(check: () => boolean, what: string): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (!check()) throw new Error(`timed out waiting for ${what}`);
-    },
-    { timeout: WAIT_MS, interval: 5 },
-  );
+  const end = Date.now() + WAIT_MS;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => realSetTimeout(r, 5));
+  }
 }
 
 const OK = { success: true, error: '', code: 0, msg: '' };
@@ -164,19 +174,12 @@ async function load(p: Piece): Promise<void> {
   await until(() => JSON.stringify(held(p)) !== JSON.stringify(empty(p)), `${p.name} to be filed`);
 }
 
-/** The ways the signed-in user changes, each run once the piece is held (or on its way). */
-const ROADS: [string, (p: Piece) => Promise<void>][] = [
-  [
-    'the sign-out of 设置',
-    async (p) => {
-      await load(p);
-      app.store.dispatch(U.ClearDataLogout());
-    },
-  ],
+/** The ways the signed-in user changes. */
+const CHANGES: [string, () => Promise<void>][] = [
+  ['the sign-out of 设置', async () => void app.store.dispatch(U.ClearDataLogout())],
   [
     'an expired login (code -1001)',
-    async (p) => {
-      await load(p);
+    async () => {
       srv().script('/User2/GetPersonInfo', { body: { success: false, code: -1001, msg: '用户登录信息异常' } });
       app.store.dispatch(U.GetUserInfo({ token }));
       await until(() => app.of(U.LOGOUT).length === 1, 'the sign-out');
@@ -184,13 +187,23 @@ const ROADS: [string, (p: Piece) => Promise<void>][] = [
   ],
   [
     'a sign-in as another user',
-    async (p) => {
-      await load(p);
+    async () => {
       srv().script('/User/Login', { body: { ...OK, user: NEXT } });
       app.store.dispatch(U.logIn({ mobile: '6045550102', nationalCode: '+1', password: 'pw', jpushId: 'rid' }));
       await until(() => state().user.token === NEXT.loginToken, 'the next user');
     },
   ],
+];
+
+/** The ways the signed-in user changes, each run once the piece is held (or on its way). */
+const ROADS: [string, (p: Piece) => Promise<void>][] = [
+  ...CHANGES.map(([road, change]): [string, (p: Piece) => Promise<void>] => [
+    road,
+    async (p) => {
+      await load(p);
+      await change();
+    },
+  ]),
   [
     'a reply held until after the sign-out and the next sign-in',
     async (p) => {
@@ -235,6 +248,33 @@ describe('one user at a time', () => {
       expect(app.of(USER_CHANGED)).toHaveLength(1);
     },
   );
+});
+
+describe("a request's sender is the user whose token it carries", () => {
+  // A screen or a timer of the user who left sends with that user's token after the change.
+  it.each([
+    ['while nobody is signed in', () => {}],
+    ['while the next user is signed in', () => signInAs(NEXT)],
+  ])('its reply is dropped %s', async (_case, after) => {
+    const order = PIECES.find((p) => p.probe === 'order') as Piece;
+    signInAs(A);
+    app.store.dispatch(U.ClearDataLogout());
+    after();
+    takeToastLog();
+    srv().script(order.path, { body: order.reply });
+    app.store.dispatch(order.ask());
+    await until(() => finished(order.probe).length === 1, 'the reply');
+    expect(held(order)).toEqual(empty(order));
+    expect(takeToastLog()).toEqual([]);
+  });
+
+  it('a guest\'s request, which carries "NONE", is filed', async () => {
+    const feed = PIECES.find((p) => p.probe === 'feed') as Piece;
+    srv().script(feed.path, { body: feed.reply });
+    app.store.dispatch(L.getLocalFeedList({ token: 'NONE', wechatId: 1, type: 2, page: 1, rows: 10, probe: 'guest' }));
+    await until(() => finished('guest').length === 1, 'the reply');
+    expect(held(feed)).toHaveLength(1);
+  });
 });
 
 describe('what is not a change of user', () => {
@@ -295,5 +335,160 @@ describe('the sign-out of 设置', () => {
     await srv().waitForRequest({ path: '/User/LogOut' });
     await until(() => takeRecordedErrors().some((r) => r.message.includes('no tab stack')), 'the report');
     expect(held(PIECES[0])).toEqual([]);
+  });
+});
+
+describe('a payment outlives its user: the outcome is shown to nobody else', () => {
+  const ORDER = { id: 5001, status: 0, price: 34.5, productType: 1, productId: 1001, purchaseNum: 1 };
+  let wechat: { resolve: (v: unknown) => void; reject: (e: unknown) => void } | null = null;
+  let release: () => void = () => {};
+  /** The next reply of `path` waits until `release()`. */
+  const hold = (path: string, body: Rec) => {
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    srv().script(path, { body, held });
+  };
+
+  beforeEach(() => {
+    alipayTestControl.reset();
+    cardPaymentTestControl.reset();
+    registerWechatPay(
+      () =>
+        new Promise((resolve, reject) => {
+          wechat = { resolve, reject };
+        }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    release();
+    vi.useRealTimers();
+    resetOSForTest();
+    wechat = null;
+  });
+
+  /** The first user at the checkout of order 5001, paying by `payChannel`. */
+  function atCheckout(payChannel: string, payParams = 'app_id=sample') {
+    signInAs(A);
+    app.store.dispatch(B.setValue('order', ORDER));
+    app.store.dispatch(B.setPayValue({ payChannel, payPrice: 34.5, orderId: ORDER.id }));
+    app.store.dispatch(B.setValue('IOTorder', { payOrderId: `IOT-${payChannel}`, payParams }));
+  }
+
+  const alipay = (answer: () => void): Outcome => ({
+    start: async () => {
+      atCheckout('ALIPAY_MOBILE');
+      app.store.dispatch(B.ThirdPartyPayment());
+      await until(() => alipayTestControl.pending() === 1, 'the wallet');
+    },
+    answer: async () => answer(),
+  });
+  const wechatPaying = (answer: () => void): Outcome => ({
+    start: async () => {
+      atCheckout('WX_APP', JSON.stringify({ appId: 'wx0000000000sample', prepayId: 'wx1' }));
+      app.store.dispatch(B.ThirdPartyPayment());
+      await until(() => wechat !== null, 'the wallet');
+    },
+    answer: async () => answer(),
+  });
+  /** A request of the payment whose reply is held until after the change. */
+  const held = (path: string, body: Rec, start: () => void): Outcome => ({
+    start: async () => {
+      hold(path, { ...OK, ...body });
+      start();
+      await srv().waitForRequest({ path });
+    },
+    answer: async () => release(),
+  });
+
+  interface Outcome {
+    /** Starts the payment under the first user and waits until its answer is awaited. */
+    start: () => Promise<void>;
+    answer: () => Promise<void>;
+    /** Answered while the first user is still signed in; what follows the answer comes after the change. */
+    before?: boolean;
+  }
+
+  const OUTCOMES: [string, Outcome][] = [
+    ['Alipay answers 9000 (a success toast)', alipay(() => alipayTestControl.answer({ resultStatus: '9000' }))],
+    [
+      'Alipay answers 6001 (a failure and its screen)',
+      alipay(() => alipayTestControl.answer({ resultStatus: '6001' })),
+    ],
+    ['Alipay fails with 4000', alipay(() => alipayTestControl.fail(4000))],
+    [
+      'Alipay answered 6001 before the change (the failure screen follows after it)',
+      { ...alipay(() => alipayTestControl.answer({ resultStatus: '6001' })), before: true },
+    ],
+    ['WeChat Pay answers (a success toast)', wechatPaying(() => wechat?.resolve({ errCode: 0 }))],
+    ['WeChat Pay fails with -2 (a failure and its screen)', wechatPaying(() => wechat?.reject({ code: -2 }))],
+    [
+      'the Apple Pay charge answered (its sheet closed, the failure screen)',
+      held('/Order/StripePay', {}, () => {
+        setTestOS('ios');
+        cardPaymentTestControl.nextSheet({ tokenId: 'tok_apple_1' });
+        atCheckout('APPLE_PAY');
+        app.store.dispatch(B.ThirdPartyPayment());
+      }),
+    ],
+    [
+      'a card charge answered',
+      held('/Order/StripePayByCardId', {}, () => {
+        atCheckout('Stripe');
+        app.store.dispatch(
+          B.CreateStripePayByCardID({ token, orderId: ORDER.id, stripeCardId: 'card_4242', cvc: sealSecret('737') }),
+        );
+      }),
+    ],
+    [
+      '"支付完成" answered paid',
+      held('/Order/queryOrderById', { order: { ...ORDER, status: 1 } }, () => {
+        atCheckout('ALIPAY_MOBILE');
+        app.store.dispatch({ type: B.MEN_VERIFY_ORDER });
+      }),
+    ],
+  ];
+
+  const CASES = CHANGES.flatMap(([road, change]) => OUTCOMES.map(([kind, o]) => [kind, road, o, change] as const));
+
+  it.each(CASES)('%s, after %s and the next sign-in', async (_kind, _road, outcome, change) => {
+    await outcome.start();
+    if (outcome.before) {
+      await outcome.answer();
+      await quiet();
+    }
+    await change();
+    if (state().user.token !== NEXT.loginToken) signInAs(NEXT);
+    // What the change itself showed (the expired login's toast) is not the payment's.
+    takeToastLog();
+    takeNavigationLog();
+    app.seen.length = 0;
+
+    if (!outcome.before) await outcome.answer();
+    await quiet();
+    await vi.advanceTimersByTimeAsync(FAILURE_TOAST_MS);
+    await quiet();
+    expect(takeToastLog().map((t) => t.content)).toEqual([]);
+    expect(takeNavigationLog().filter((c) => c.name === 'resetStack')).toEqual([]);
+    expect(app.of(B.MARK_PAYING)).toEqual([]);
+    expect(state().user.token).toBe(NEXT.loginToken);
+  });
+});
+
+describe('user websockets outlive their user no more', () => {
+  beforeEach(() => setTestWebSocketClass(WebSocket as unknown as WebSocketConstructor));
+  afterEach(() => {
+    resetUserSocketForTest();
+    resetWebSocketForTest();
+  });
+
+  it.each(CHANGES)('the socket opened for the user closes after %s', async (_road, change) => {
+    signInAs(A);
+    await SocketIO(token);
+    await until(() => srv().sockets(token).length === 1, 'the socket');
+    await change();
+    await until(() => srv().sockets(token).length === 0, 'the socket to close');
+    expect(srv().push(token, { msgType: 13 })).toBe(0);
   });
 });

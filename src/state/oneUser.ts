@@ -2,7 +2,9 @@
 // settings' sign-out, an expired login, a sign-in as someone else, a test
 // control) passes through the store, and the store then files USER_CHANGED:
 // each slice drops what belonged to that user, and the persisted record with
-// it. Requests carry their own tag of who sent them (core/http/sender.ts).
+// it, and the user websocket opened for that user closes. Requests carry their
+// own tag of who sent them (core/http/sender.ts).
+import { closeUserSocket } from '@core/socket/SocketIO';
 import type { Middleware } from 'redux';
 import type { StoreAction } from './actions/types';
 import { SAVE_USER } from './actions/user';
@@ -61,7 +63,10 @@ export const oneUserAtATime: Middleware = (api) => {
     const action = raw as StoreAction;
     if (action.type === USER_CHANGED) {
       changes += 1;
-      return next(action);
+      const result = next(action);
+      // The screens that need one open it again for the next user.
+      closeUserSocket();
+      return result;
     }
     if (action.type === SAVE_USER && holdsUser(heldUser())) {
       const incoming = signedInBy(action);

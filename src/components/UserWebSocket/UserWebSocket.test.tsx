@@ -2,11 +2,15 @@ import { getUserSocketSlotForTest, resetUserSocketForTest } from '@core/socket/S
 import { registerStoreAccess } from '@core/utils/storeAccess';
 import { InitSocket } from '@hooks/InitSocket';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
+import { ClearDataLogout, GetUserInfo, LOGOUT } from '@state/actions/user';
+import { useToken } from '@state/selectors';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
-import { render, renderHook } from '@testing-library/react';
+import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
+import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { UserWebSocket } from './UserWebSocket';
+import { UserWebSocket, type UserWebSocketProps } from './UserWebSocket';
 
 const srv = withSampleServer();
 const dispatched: unknown[] = [];
@@ -158,5 +162,98 @@ describe('UserWebSocket', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(onMessage.mock.calls.map((c) => c[0])).toEqual([{ msgType: '13' }]);
     expect(srv().requests({ path: '/Order/queryOrderById' })).toEqual([]);
+  });
+});
+
+/** The pay form's socket, with the signed-in user's token. */
+function PayForm({ onMessage }: { onMessage: UserWebSocketProps['onMessage'] }) {
+  return <UserWebSocket token={useToken()} onMessage={onMessage} />;
+}
+
+let update: () => void = () => {};
+/** An order screen's socket: the screen calls `updateSocket` each time it comes to the front. */
+function OrderScreen({ onUsed }: { onUsed: () => void }) {
+  update = InitSocket(useToken(), 9101, onUsed).updateSocket;
+  return null;
+}
+
+describe('a change of user', () => {
+  const first = signedIn({ id: 5, loginToken: 'tok-a' });
+  const next = signedIn({ id: 6, loginToken: 'tok-b' });
+  type App = ReturnType<typeof renderInApp>;
+
+  const CHANGES: [string, (app: App) => Promise<void>][] = [
+    [
+      'the sign-out of 设置 and the next sign-in',
+      async (app) =>
+        act(() => {
+          app.store.dispatch(ClearDataLogout());
+          app.store.dispatch(next);
+        }),
+    ],
+    [
+      'an expired login (code -1001) and the next sign-in',
+      async (app) => {
+        srv().script('/User2/GetPersonInfo', { body: { success: false, code: -1001, msg: '用户登录信息异常' } });
+        act(() => void app.store.dispatch(GetUserInfo({ token: 'tok-a' })));
+        await until(() => app.of(LOGOUT).length === 1, 'the sign-out');
+        act(() => void app.store.dispatch(next));
+      },
+    ],
+    ['a sign-in as another user', async (app) => act(() => void app.store.dispatch(next))],
+  ];
+
+  it.each(CHANGES)("the pay form's socket closes after %s, and one opens for the next user", async (_road, change) => {
+    const seen: unknown[] = [];
+    // The form is first shown to the signed-in user.
+    const app = renderInApp(<OrderScreen onUsed={() => {}} />);
+    await afterRestore(app, [first]);
+    app.rerender(<PayForm onMessage={(m) => seen.push(m)} />);
+    await connected('tok-a');
+    await change(app);
+    await until(() => srv().sockets().join() === 'tok-b', "the next user's socket only");
+    expect(srv().push('tok-a', { msgType: '13' })).toBe(0);
+    srv().push('tok-b', { msgType: '13' });
+    await until(() => seen.length === 1, "the next user's message");
+  });
+
+  it.each(CHANGES)(
+    "an order screen's socket closes after %s; the next focus opens one for the next user",
+    async (_road, change) => {
+      const used = vi.fn();
+      const app = renderInApp(<OrderScreen onUsed={used} />);
+      await afterRestore(app, [first]);
+      act(() => update());
+      await until(() => srv().sockets().join() === 'tok-a', 'the socket');
+      await change(app);
+      // Back to the front at once: the socket closed for the user who left does not count.
+      act(() => update());
+      await until(() => srv().sockets().join() === 'tok-b', "the next user's socket only");
+      expect(srv().push('tok-a', { msgType: 13 })).toBe(0);
+      expect(used).not.toHaveBeenCalled();
+      srv().push('tok-b', { msgType: 13 });
+      await until(() => used.mock.calls.length === 1, "the next user's message");
+    },
+  );
+
+  it('signed out, neither opens one for nobody', async () => {
+    const app = renderInApp(<OrderScreen onUsed={() => {}} />);
+    await afterRestore(app, [first]);
+    app.rerender(
+      <>
+        <OrderScreen onUsed={() => {}} />
+        <PayForm onMessage={() => {}} />
+      </>,
+    );
+    await until(() => srv().sockets().join() === 'tok-a', "the pay form's socket");
+    act(() => update());
+    await until(() => srv().sockets().join() === 'tok-a', 'the socket');
+    act(() => void app.store.dispatch(ClearDataLogout()));
+    act(() => update());
+    await until(() => srv().sockets().length === 0, 'the socket to close');
+    await quiet();
+    expect(srv().sockets()).toEqual([]);
+    // Not even one without a token.
+    expect(getUserSocketSlotForTest()).toBeNull();
   });
 });

@@ -19,37 +19,55 @@ export interface UserWebSocketProps {
   onMessage(message: UserSocketMessage, socket: WebSocketLike): void;
 }
 
-/** Opens the user websocket once, when first shown with a token, and hands over its messages. Draws nothing. */
+/**
+ * Opens the user websocket when first shown with a token, and hands over its messages. Draws
+ * nothing. The socket is its user's: a change of user closes it (the store does), and a later
+ * user signed in here gets one of their own. A token that comes only after a first showing
+ * without one opens nothing.
+ */
 export function UserWebSocket({ token, orderId, onMessage }: UserWebSocketProps) {
   const latest = useRef({ token, orderId, onMessage });
   latest.current = { token, orderId, onMessage };
+  // Whether this form has opened a socket yet, and the token of the one it holds ('' for none).
+  const opened = useRef(false);
+  const heldFor = useRef('');
+  const shown = useRef(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: opens on the first mount only
   useEffect(() => {
-    if (!token) return;
-    SocketIO(token).then(
+    const first = !shown.current;
+    shown.current = true;
+    const current = token ?? '';
+    if (current === heldFor.current) return;
+    // The socket of the user before was closed with that user.
+    heldFor.current = '';
+    if (!current || (!first && !opened.current)) return;
+    opened.current = true;
+    heldFor.current = current;
+    SocketIO(current).then(
       (socket) => {
         socket.addEventListener('message', (event) => {
           const message = parseUserSocketMessage(event.data);
           if (!message) return;
-          const current = latest.current;
+          const now = latest.current;
           if (isPaidMessage(message)) {
             // Handed on naming the order it was confirmed for, so that the result opens for that
-            // order only, whatever is on screen by the time the server has answered.
-            const asked = current.orderId;
-            confirmPaidMessage(message, { token: current.token, orderId: asked }).then((ours) => {
-              if (ours) latest.current.onMessage({ ...message, orderId: asked }, socket);
+            // order only, whatever is on screen by the time the server has answered, and only
+            // while the user it was opened for is still the one here.
+            const asked = now.orderId;
+            confirmPaidMessage(message, { token: current, orderId: asked }).then((ours) => {
+              if (ours && latest.current.token === current)
+                latest.current.onMessage({ ...message, orderId: asked }, socket);
             });
             return;
           }
-          current.onMessage(message, socket);
+          now.onMessage(message, socket);
         });
       },
       () => {
         // A failed opening shows nothing and is not retried.
       },
     );
-  }, []);
+  }, [token]);
 
   return null;
 }

@@ -318,7 +318,8 @@ afterEach(() => {
   delete globalObj.nation;
 });
 
-const run = (entry: EndpointBuilder, action: StoreAction) => runWorker({ user: {} }, entry, action);
+// Signed in with the token the actions below carry.
+const run = (entry: EndpointBuilder, action: StoreAction) => runWorker({ user: { token: 'T' } }, entry, action);
 
 function requestAction(takes: Takes): StoreAction {
   if (takes === 'upload') {

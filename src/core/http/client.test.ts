@@ -40,7 +40,8 @@ afterEach(() => {
 });
 
 const toasts = () => takeToastLog().map((t) => t.content);
-const signedIn = { user: { id: 42 } };
+// Signed in with the token the requests below carry.
+const signedIn = { user: { id: 42, token: 'T' } };
 const nobody = { user: {} };
 
 describe('paramfy', () => {
@@ -266,7 +267,13 @@ describe('$post', () => {
       cardNumber: '4242 4242 4242 4242',
       card: { number: '4000056655665556' },
     };
-    const put = await runWorker(signedIn, $post, '/User/Login', ['SAVE_USER', 'USER_ERROR'], params);
+    const put = await runWorker(
+      { user: { id: 42, token: 'tok-secret' } },
+      $post,
+      '/User/Login',
+      ['SAVE_USER', 'USER_ERROR'],
+      params,
+    );
     if (type) expect(put.map((a) => a.type)).toContain(type);
     const carried = JSON.stringify(put);
     for (const secret of ['pw-secret', 'pw-new-secret', '98765', 'tok-secret', '737', '4242', '4000056655665556']) {

@@ -70,7 +70,7 @@ export function* $post(path: string, types: ResultTypes, params: RequestParams =
   const [okType, failType] = splitTypes(types);
   // What the actions carry; the request itself goes out with `sent`.
   const resultConfig: RequestConfig = configForActions({ ...(config ?? {}), params: sent });
-  const sender: string = yield select(senderOf);
+  const sender: string = yield select(senderOf, sent);
   try {
     if (!resultConfig.noToast) yield put({ type: LOADING });
     let reply: ServerReply;
@@ -112,7 +112,7 @@ export function* $postWithBody(
   const { token, ...query } = callerParams;
   const [okType, failType] = splitTypes(types);
   const resultConfig: RequestConfig = configForActions({ ...(config ?? {}), params: callerParams });
-  const sender: string = yield select(senderOf);
+  const sender: string = yield select(senderOf, callerParams);
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-type': 'application/json',

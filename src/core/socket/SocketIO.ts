@@ -49,16 +49,25 @@ export function SocketIO(token: string): Promise<WebSocketLike> {
   });
 }
 
+/** WebSocket's readyState of an open socket. */
+const OPEN = 1;
+
+/** Whether a holder's socket is still open: one being closed (by another opening, by a change of user) counts as none. */
+export const isOpenSocket = (socket: WebSocketLike | null | undefined): boolean => socket?.readyState === OPEN;
+
+/** Closes the socket in the slot and empties it: it belongs to a user who has gone. */
+export function closeUserSocket(): void {
+  try {
+    slot?.close();
+  } catch {
+    // Already closed or never connected: nothing to do.
+  }
+  slot = null;
+}
+
 /** Test control: the socket in the slot. */
 export function getUserSocketSlotForTest(): WebSocketLike | null {
   return slot;
 }
 
-export function resetUserSocketForTest(): void {
-  try {
-    slot?.close();
-  } catch {
-    // ignore
-  }
-  slot = null;
-}
+export const resetUserSocketForTest = closeUserSocket;

@@ -296,16 +296,13 @@ describe('signing out', () => {
     expect(app.of(U.LOGOUT)).toHaveLength(1);
   });
 
+  // The request carries the token of the user who left: its answer is theirs, and shows nothing to the next.
   it.each([
-    ['an answer', {}, []],
-    [
-      'an expired-token answer',
-      { body: { success: false, code: -1001, msg: '用户登录信息异常' } },
-      ['用户登录信息异常。'],
-    ],
-    ['a refusal', { body: { success: false, code: -1, msg: '操作失败' } }, ['操作失败。']],
-    ['a dropped connection', { drop: true }, ['网络连接错误']],
-  ])('%s that comes after a new sign-in changes nothing', async (_name, reply, toasts) => {
+    ['an answer', {}],
+    ['an expired-token answer', { body: { success: false, code: -1001, msg: '用户登录信息异常' } }],
+    ['a refusal', { body: { success: false, code: -1, msg: '操作失败' } }],
+    ['a dropped connection', { drop: true }],
+  ])('%s that comes after a new sign-in changes nothing', async (_name, reply) => {
     signIn();
     server().script('/User/LogOut', { ...reply, delayMs: 300 });
     app.dispatch(U.ClearDataLogout());
@@ -316,7 +313,7 @@ describe('signing out', () => {
     expect(pushTestControl.state().alias).toBe('user_6');
     expect(app.of(U.LOGOUT)).toHaveLength(1);
     expect(app.of(U.NEED_LOGIN)).toEqual([]);
-    expect(takeToastLog().map((t) => t.content)).toEqual(toasts);
+    expect(takeToastLog().map((t) => t.content)).toEqual([]);
   });
 
   it('serves the next sign-out while the first request is still on its way', async () => {

@@ -1,5 +1,5 @@
 import { isRedeemedMessage, parseUserSocketMessage } from '@core/socket/messages';
-import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
+import { isOpenSocket, SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
 import { sameId } from '@core/utils/ids';
 import { formatToReferralRewardOrder } from '@core/utils/orderHelpers';
 import { hasValue } from '@core/utils/presence';
@@ -55,13 +55,14 @@ export function useOrderReferralRewardDetail(
   if (!ready && isOurs && hasValue(merchant.id) && sameId(merchant.id, order.merchantId)) setReady(true);
   if (!codesShown && isOurs && hasValue(order.sn)) setCodesShown(true);
 
-  // The redeem watch: open while the order still has codes to use, closed when the screen goes.
+  // The redeem watch: open while the order still has codes to use, closed when the screen goes;
+  // one closed for a user who has gone is opened again for the next.
   const latest = useRef(order);
   latest.current = order;
   const socket = useRef<WebSocketLike | null>(null);
   const wanted = listOf(order.tickets).length > 0 && TO_USE.has(numberOf(order.status) ?? Number.NaN);
   useEffect(() => {
-    if (!wanted || socket.current || !token) return;
+    if (!wanted || isOpenSocket(socket.current) || !token) return;
     let gone = false;
     SocketIO(token).then(
       (ws) => {

@@ -94,6 +94,7 @@ describe('a late page of the order list', () => {
     ['the user signed out', [U.ClearDataLogout()], 0],
     ['the signed-out data was cleared', [B.LogOutClearUp()], 0],
   ])('when %s', async (_, then, expected) => {
+    app.store.dispatch({ type: U.SAVE_USER, data: { success: true, user: { id: 7, loginToken: 'tk' } } });
     await withLatePage(PATH, orders, () => app.store.getState().bizz.orderlist, then);
     expect(app.store.getState().bizz.orderlist).toHaveLength(expected);
   });

@@ -3,6 +3,7 @@
 // failure screen, keep the saved cards in step, and answer the results of
 // refunds, bargain cuts, new groups and new-merchant suggestions.
 import { sealSecret } from '@core/http/redact';
+import { senderOf, sentForAnother } from '@core/http/sender';
 import { AliError, AlipayFn } from '@core/payment/alipay';
 import { MISSING_ORDER_TEXT, NO_ORDER_TEXT, orderIdOf } from '@core/payment/orderId';
 import { initStripe, Stripe } from '@core/payment/stripe';
@@ -71,6 +72,57 @@ export function applePayRequest(order: Rec, nation: string) {
   };
 }
 
+// How a payment ends
+
+/**
+ * How a payment ended:
+ * - `paid` / `failed`: the server's word, or the user's giving up: the result or the failure screen;
+ * - `answer`: what a wallet, a card charge or the Apple Pay sheet answered. A success only toasts
+ *   (the result screen waits for the paid message or "支付完成"); a failure shows its text, when it
+ *   has one, and the failure screen 2 s later. `closes` ends the waiting dialog with the answer
+ *   (otherwise the failure screen ends it).
+ */
+export type PayOutcome = { kind: 'paid' | 'failed' } | PayAnswer;
+interface PayAnswer {
+  kind: 'answer';
+  paid: boolean;
+  text: string;
+  closes?: boolean;
+}
+
+/**
+ * Who a payment is for: the sender tag (core/http/sender.ts) of the user signed in as it starts.
+ * An outcome that comes from the store (a reply, a tap) is for whoever is signed in: a reply sent
+ * for a user who has gone never reaches the store.
+ */
+const payerNow = (s: RootState): string => senderOf(s);
+
+/**
+ * Every outcome of a payment is told here, and only to the user who started it: for anyone
+ * else, or nobody, it is dropped; the order stays the server's, and its own screens ask it again.
+ */
+export function* settlePayment(payer: string, outcome: PayOutcome): Saga {
+  if (sentForAnother(payer, yield select((s: RootState) => s))) return;
+  if (outcome.kind !== 'answer') {
+    yield* outcome.kind === 'paid' ? showPaid() : showFailed();
+    return;
+  }
+  if (outcome.closes) yield put(B.MarkPaying(false));
+  if (outcome.paid) {
+    toast.success(outcome.text);
+    return;
+  }
+  if (outcome.text) toast.info(outcome.text);
+  yield delay(FAILURE_TOAST_MS);
+  // The user may have changed meanwhile: the screen is an outcome of its own.
+  yield call(settlePayment, payer, { kind: 'failed' });
+}
+
+/** Tells the signed-in user's own outcome: one that follows a reply or a tap. */
+function* settleNow(outcome: PayOutcome): Saga {
+  yield call(settlePayment, yield select(payerNow), outcome);
+}
+
 // The result screens
 
 /** Dismisses every modal and waits for it; a failed dismissal still goes on. */
@@ -83,7 +135,7 @@ function* hideModals(): Saga {
 }
 
 /** The stored order is paid: the result screen of its kind becomes the current tab's only screen. */
-export function* onPaySuccess(): Saga {
+function* showPaid(): Saga {
   const { order, product } = yield select(payState);
   yield put(B.MarkPaying(false));
   yield* hideModals();
@@ -91,7 +143,7 @@ export function* onPaySuccess(): Saga {
   yield call([navigationPort, navigationPort.resetStack], screen, { Order: order, Product: product });
 }
 
-export function* onPayFailed(): Saga {
+function* showFailed(): Saga {
   const { order } = yield select(payState);
   yield put(B.MarkPaying(false));
   yield* hideModals();
@@ -138,42 +190,28 @@ function* paidMessage(action: StoreAction): Saga {
   if (!hasValue(order.id) || !sameId(named, order.id)) return;
   const front = yield select(frontScreen);
   if (!showsOrder(front, order.id)) return;
-  yield call(onPaySuccess);
+  yield* settleNow({ kind: 'paid' });
 }
 
-/**
- * The one way an SDK or card outcome is told: a success only toasts (the
- * result screen waits for the paid message or "支付完成"); a failure shows its
- * text, when it has one, and opens the failure screen 2 s later.
- */
-export function* showPayResultToast(text: string, success: boolean): Saga {
-  if (success) {
-    toast.success(text);
-    return;
-  }
-  if (text) toast.info(text);
-  yield delay(FAILURE_TOAST_MS);
-  yield call(onPayFailed);
-}
+const paidAnswer = (closes = false): PayAnswer => ({ kind: 'answer', paid: true, text: PAY_SUCCESS_TEXT, closes });
+const failedAnswer = (text: string, closes = false): PayAnswer => ({ kind: 'answer', paid: false, text, closes });
 
 // The wallet apps
 
-export function* payWithAlipay(orderString: unknown): Saga {
+/** Alipay's answer; the waiting dialog ends with it, whatever it says. */
+export function* payWithAlipay(orderString: unknown, payer: string): Saga {
   let answer: unknown;
   try {
     answer = yield call(AlipayFn, textOf(orderString) ?? '');
   } catch (e) {
-    yield put(B.MarkPaying(false));
-    yield call(showPayResultToast, AliError(codeOf(e)), false);
+    yield call(settlePayment, payer, failedAnswer(AliError(codeOf(e)), true));
     return;
   }
-  yield put(B.MarkPaying(false));
   // iOS answers with a list holding the record.
   const record = recordOf(Array.isArray(answer) ? answer[0] : answer) ?? {};
   // A result is one or the other: the status is read once, as its text is ("9000", " 9000", 9000 alike).
   const text = AliError(record.resultStatus);
-  if (text === ALIPAY_PAID) yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
-  else yield call(showPayResultToast, text, false);
+  yield call(settlePayment, payer, text === ALIPAY_PAID ? paidAnswer(true) : failedAnswer(text, true));
 }
 
 function parsePayload(payParams: unknown): Rec | null {
@@ -185,11 +223,12 @@ function parsePayload(payParams: unknown): Rec | null {
   }
 }
 
-export function* payWithWechat(payParams: unknown): Saga {
+/** WeChat Pay's answer; a failure leaves the waiting dialog to the failure screen. */
+export function* payWithWechat(payParams: unknown, payer: string): Saga {
   // A wallet order whose parameters are not a JSON record cannot be paid.
   const payload = parsePayload(payParams);
   if (!payload) {
-    yield call(showPayResultToast, WALLET_OTHER_ERROR, false);
+    yield call(settlePayment, payer, failedAnswer(WALLET_OTHER_ERROR));
     return;
   }
   try {
@@ -198,20 +237,20 @@ export function* payWithWechat(payParams: unknown): Saga {
     // Code 0 is WeChat's own success: like a missing code it tells nothing, so the dialog stays.
     const code = codeOf(e);
     const text = wechatCode(code) === 0 ? '' : WxPayError(code);
-    if (text) yield call(showPayResultToast, text, false);
+    if (text) yield call(settlePayment, payer, failedAnswer(text));
     return;
   }
-  yield put(B.MarkPaying(false));
-  yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
+  yield call(settlePayment, payer, paidAnswer(true));
 }
 
-/** Pays the wallet order with the app of the chosen channel, under the waiting dialog. */
+/** Pays the wallet order with the app of the chosen channel, under the waiting dialog, for the user signed in now. */
 export function* payIotOrder(): Saga {
   const { IOTorder, payValues } = yield select(payState);
+  const payer: string = yield select(payerNow);
   yield put(B.MarkPaying(true));
   const channel = textOf(payValues.payChannel);
-  if (channel === 'ALIPAY_MOBILE') yield call(payWithAlipay, IOTorder.payParams);
-  else if (channel === 'WX_APP') yield call(payWithWechat, IOTorder.payParams);
+  if (channel === 'ALIPAY_MOBILE') yield call(payWithAlipay, IOTorder.payParams, payer);
+  else if (channel === 'WX_APP') yield call(payWithWechat, IOTorder.payParams, payer);
 }
 
 // Apple Pay
@@ -224,6 +263,7 @@ const chargeRequestEnded = (orderId: unknown) => (a: unknown) => {
   return !!sent && 'stripeToken' in sent && sameId(sent.orderId, orderId);
 };
 
+/** The Apple Pay sheet for `order`, paid by the user whose login `token` is. */
 export function* payWithApplePay(order: Rec, token: string): Saga {
   const { nation } = yield select(payState);
   yield call(initStripe);
@@ -247,7 +287,7 @@ export function* payWithApplePay(order: Rec, token: string): Saga {
     result = recordOf(yield call([Stripe, Stripe.paymentRequestWithApplePay], items, options)) ?? {};
   } catch (e) {
     yield* cancelSheet();
-    yield call(showPayResultToast, codeOf(e) === 'cancelled' ? APPLE_PAY_CANCELLED : APPLE_PAY_FAILED, false);
+    yield call(settlePayment, token, failedAnswer(codeOf(e) === 'cancelled' ? APPLE_PAY_CANCELLED : APPLE_PAY_FAILED));
     return;
   }
   yield put(B.StripeApplePay({ token, stripeToken: textOf(result.tokenId) ?? '', orderId: order.id }));
@@ -259,7 +299,7 @@ export function* payWithApplePay(order: Rec, token: string): Saga {
   });
   if (refused) {
     yield* cancelSheet();
-    yield call(showPayResultToast, '', false);
+    yield call(settlePayment, token, failedAnswer(''));
   }
 }
 
@@ -317,8 +357,7 @@ export function* onVerified(action: StoreAction): Saga {
   const verified = recordOf(action.data?.order) ?? {};
   const asked = recordOf(action.config?.params)?.orderId;
   const ours = !hasValue(asked) || !hasValue(verified.id) || sameId(verified.id, asked);
-  if (ours && numberOf(verified.status) === PAID) yield call(onPaySuccess);
-  else yield call(onPayFailed);
+  yield* settleNow({ kind: ours && numberOf(verified.status) === PAID ? 'paid' : 'failed' });
 }
 
 // Refunds
@@ -346,7 +385,7 @@ export function* OrderConfirm(): Saga {
     takeLatest(B.MEN_VERIFY_ORDER, verifyOrderManually),
     takeLatest(B.PAY_VERIFY_SUCCESS, onVerified),
     takeLatest(B.PAY_SUCCESS, paidMessage),
-    takeLatest(B.PAY_FAILED, onPayFailed),
+    takeLatest(B.PAY_FAILED, () => settleNow({ kind: 'failed' })),
     takeLatest(B.REFUND_SUCCESS, onRefundSuccess),
     takeLatest(B.REFUND_FAILED, onRefundFailed),
   ]);
@@ -388,10 +427,10 @@ export function* StripePayment(): Saga {
     takeEvery(B.GET_STRIPE_BINDCARD_PAY, (a: StoreAction) => {
       lastBind = recordOf(a.data) ?? null;
     }),
-    takeLatest(B.STRIPE_PAY_SUCCESS, () => showPayResultToast(PAY_SUCCESS_TEXT, true)),
+    takeLatest(B.STRIPE_PAY_SUCCESS, () => settleNow(paidAnswer())),
     takeLatest(B.STRIPE_APPLEPAY_SUCCESS, function* () {
       Stripe.completeApplePayRequest().catch(() => {});
-      yield call(showPayResultToast, PAY_SUCCESS_TEXT, true);
+      yield* settleNow(paidAnswer());
     }),
     takeLatest(B.STRIPE_BIND_PAY, function* (a: StoreAction) {
       const bind = lastBind;

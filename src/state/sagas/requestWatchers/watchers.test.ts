@@ -26,7 +26,7 @@ beforeEach(() => {
     return next(action);
   };
   const sagas = createSagaMiddleware();
-  const store = legacy_createStore((s: any = { user: { id: 3 } }) => s, applyMiddleware(recorder, sagas));
+  const store = legacy_createStore((s: any = { user: { id: 3, token: 'T' } }) => s, applyMiddleware(recorder, sagas));
   const task = sagas.run(rootSaga);
   stop = () => task.cancel();
   dispatch = (a) => void store.dispatch(a);
