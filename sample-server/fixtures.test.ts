@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The sample data holds together: every merchant, activity and ranking board
 // that a card, tile, banner or link of the fixtures points at is itself in
 // the fixtures, under the name its cards give it.
@@ -5,6 +6,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { url2Route } from '@navigation/links';
 import { describe, expect, it } from 'vitest';
+import { daysSinceSampleDay, SAMPLE_DAY, shiftDates } from './sampleDays.js';
+import { type SampleServer, startSampleServer } from './server.js';
 
 type Rec = Record<string, any>;
 
@@ -252,5 +255,107 @@ describe('the sample world', () => {
       if (!rowsOf(get(`/GroupProduct/findGroupOrderProduct|productId=${id}`)).length) faults.push(`${id} (${key})`);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+// Run for a person, the world is dated from the day it starts: every date moves by the same whole
+// days as the server's day, so each keeps its distance to it (a deal valid for a week stays so, an
+// announced live room stays ahead). A record whose text names a weekday moves by whole weeks.
+describe('the sample world dated from another day', () => {
+  const DAY = 86_400_000;
+  // Any date written year first, alone or in a text, as the fixtures write them.
+  const WRITTEN = /(\d{4})([-.])(\d{1,2})\2(\d{1,2})/g;
+  const dayNumber = (m: RegExpMatchArray) => Date.UTC(Number(m[1]), Number(m[3]) - 1, Number(m[4])) / DAY;
+  const withOffset = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+
+  /** Where the shifted copy differs from the sample otherwise than by `own` days for each date. */
+  function faultsOf(was: unknown, now: unknown, own: number, path: string, out: { faults: string[]; dates: number }) {
+    const field = path.split('.').at(-1) ?? '';
+    if (typeof was === 'string') {
+      const dates = [...was.matchAll(WRITTEN)];
+      const moved = [...String(now).matchAll(WRITTEN)];
+      const kept = field === 'birthday' || dates.length === 0;
+      if (kept) {
+        if (now !== was) out.faults.push(`${path}: "${was}" became "${now}"`);
+        return;
+      }
+      out.dates += dates.length;
+      const rest = (t: string) => t.replace(WRITTEN, '#');
+      const apart = moved.map((m, i) => dayNumber(m) - dayNumber(dates[i]));
+      if (rest(was) !== rest(String(now)) || apart.length !== dates.length || apart.some((d) => d !== own)) {
+        out.faults.push(`${path}: "${was}" became "${now}", not ${own} days later`);
+      } else if (withOffset.test(was) && Date.parse(String(now)) - Date.parse(was) !== own * DAY) {
+        out.faults.push(`${path}: the instant "${was}" became "${now}"`);
+      }
+      return;
+    }
+    if (typeof was === 'number' && field === 'timestamp') {
+      out.dates += 1;
+      if (now !== was + own * 86_400) out.faults.push(`${path}: ${was} s became ${now}`);
+      return;
+    }
+    if (Array.isArray(was)) {
+      if (!Array.isArray(now) || now.length !== was.length) out.faults.push(`${path}: a list changed`);
+      else for (const [i, v] of was.entries()) faultsOf(v, now[i], own, `${path}.${i}`, out);
+      return;
+    }
+    if (isRec(was)) {
+      const weekly = was.$sameWeekday === true;
+      const keys = Object.keys(was).filter((k) => k !== '$sameWeekday');
+      if (!isRec(now) || Object.keys(now).join() !== keys.join()) out.faults.push(`${path}: its fields changed`);
+      else for (const k of keys) faultsOf(was[k], now[k], weekly ? Math.round(own / 7) * 7 : own, `${path}.${k}`, out);
+      return;
+    }
+    if (now !== was) out.faults.push(`${path}: ${was} became ${now}`);
+  }
+
+  it.each([1, 7, 31, 400, -3])('moves every date of the rows by the %i days the server’s day moves', (days) => {
+    const out = { faults: [] as string[], dates: 0 };
+    for (const [key, value] of fixtures) faultsOf(value, shiftDates(value, days), days, key, out);
+    expect(out.faults).toEqual([]);
+    expect(out.dates).toBeGreaterThan(2000);
+  });
+
+  it('counts the days on the sample’s clock, from the sample’s day to the day it starts', () => {
+    expect(daysSinceSampleDay(SAMPLE_DAY)).toBe(0);
+    expect(daysSinceSampleDay('2027-01-06')).toBe(7);
+    // Vancouver's 23:30 on the 31st, and half past midnight on the 1st.
+    expect(daysSinceSampleDay('2027-01-01T07:30:00Z')).toBe(1);
+    expect(daysSinceSampleDay('2027-01-01T08:30:00Z')).toBe(2);
+    expect(daysSinceSampleDay('2028-02-03')).toBe(400);
+    expect(() => daysSinceSampleDay('tomorrow')).toThrow(/not a date/);
+  });
+
+  it('answers, started a month later, with its dates as far from its clock as on the sample’s day', async () => {
+    const form = (f: Record<string, string | number>) =>
+      new URLSearchParams(Object.entries(f).map(([k, v]) => [k, String(v)]));
+    const post = async (srv: SampleServer, path: string, f: Record<string, string | number> = {}) =>
+      (
+        await fetch(`${srv.urls.CA.api}${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', token: 'sample-token-10001' },
+          body: form(f),
+        })
+      ).json();
+    const sample = await startSampleServer({ free: true });
+    const later = await startSampleServer({ free: true, today: new Date(Date.parse(SAMPLE_DAY) + 31 * DAY) });
+    try {
+      expect([sample.days, later.days]).toEqual([0, 31]);
+      expect(later.now() - sample.now()).toBeGreaterThanOrEqual(31 * DAY - 60_000);
+      const deal = async (srv: SampleServer) =>
+        (await post(srv, '/GroupProduct/findById', { id: 12302 })).groupProduct.validTo;
+      const day = (srv: SampleServer) => Date.parse(SAMPLE_DAY) + srv.days * DAY;
+      expect(Date.parse(await deal(later)) - day(later)).toBe(Date.parse(await deal(sample)) - day(sample));
+      const expiring = async (srv: SampleServer) =>
+        (await post(srv, '/Order/queryUserOrders', { status: 12, page: 1, rows: 40, orderType: 1 })).data.rows
+          .filter((r: Rec) => r.willExpired)
+          .map((r: Rec) => r.id);
+      expect(await expiring(later)).toEqual(await expiring(sample));
+      expect(await expiring(later)).toEqual([9102]);
+      const created = (await post(later, '/Order/CreateOrder', { productId: 12302, purchaseNum: 1 })).order;
+      expect(created.createdAt.slice(0, 10)).toBe('2027-01-30');
+    } finally {
+      await Promise.all([sample.stop(), later.stop()]);
+    }
   });
 });

@@ -10,19 +10,18 @@ const MSG_PAID = '11';
 const MSG_REDEEMED = 13;
 // The sample user, who signs in with the sample number.
 const SAMPLE_USER = { userId: 10001, nickname: '小禾' };
-// Pay types as the order records carry them.
-const PAY_TYPES = { ALIPAY_MOBILE: 1, WX_APP: 3, Stripe: 2, APPLE_PAY: 7 };
-// Order statuses: unpaid, paid, cancelled, and those the to-use list holds.
+// Pay types as the order records carry them, each the code the app's pay-type table names as
+// that channel: 1 支付宝支付, 4 微信支付 (so does 0), 2 信用卡支付, 7 苹果支付.
+export const PAY_TYPES = { ALIPAY_MOBILE: 1, WX_APP: 4, Stripe: 2, APPLE_PAY: 7 };
+// Order statuses: unpaid, paid, cancelled, every code used, and those the to-use list holds.
 const UNPAID = 0;
 const PAID = 1;
 const CANCELLED = -1;
+const USED = 9;
 const TO_USE = new Set([1, 2, 5, 12]);
 // "即将过期": a paid order whose validity ends within this many days.
 const EXPIRING_DAYS = 7;
 const DAY = 24 * 3600_000;
-// The sample's day (as test/sampleDay.ts has it): the server's clock starts there, so that
-// "即将过期" and the dates it writes agree with the fixtures' fixed dates on any later day.
-export const SAMPLE_DAY = '2026-12-30T20:00:00Z';
 
 const cents = (v) => {
   const n = Number(v);
@@ -360,7 +359,10 @@ export function createRoads(world) {
     if (!ticket) return { success: false, msg: `订单 ${id} 没有可核销的券码` };
     ticket.status = 1;
     ticket.usedAt = wallText(world.now());
-    change(id, { tickets, usedNum: tickets.filter((t) => Number(t?.status) === 1).length });
+    const usedNum = tickets.filter((t) => Number(t?.status) === 1).length;
+    // The last code used: the order is used, as the real server has it, and offers no refund.
+    const done = !tickets.some((t) => Number(t?.status) === 0);
+    change(id, { tickets, usedNum, ...(done ? { status: USED, usedAt: ticket.usedAt } : {}) });
     const sent = world.push(s.tokens.get(id), { msgType: MSG_REDEEMED, orderId: Number(id) });
     return { success: true, orderId: Number(id), code: ticket.code, sockets: sent };
   }
