@@ -4,8 +4,11 @@
 // the fixtures, under the name its cards give it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PayChannels } from '@components/PaymentWidgets/payChannels';
 import { url2Route } from '@navigation/links';
+import { initState } from '@state/initState';
 import { describe, expect, it } from 'vitest';
+import { isDealCard, PAY_TYPES } from './roads.js';
 import { daysSinceSampleDay, SAMPLE_DAY, shiftDates } from './sampleDays.js';
 import { type SampleServer, startSampleServer } from './server.js';
 
@@ -357,5 +360,88 @@ describe('the sample world dated from another day', () => {
     } finally {
       await Promise.all([sample.stop(), later.stop()]);
     }
+  });
+});
+
+// One id, one deal: every card, row or tile that names a deal (activities, the home, search, the
+// rankings, merchant pages, live rooms, orders and groups) names the deal that the deal page's
+// "/GroupProduct/findById" answers for its id, of the same merchant.
+describe('the sample deals', () => {
+  const names: { id: string; name: string; merchantId?: unknown; where: string }[] = [];
+  const productLinks: { id: string; where: string }[] = [];
+  for (const [key, value] of fixtures) {
+    visit(
+      value,
+      (r) => {
+        if (isDealCard(r)) names.push({ id: String(r.id), name: r.name, merchantId: r.merchantId, where: key });
+        if ('productId' in r && typeof r.productName === 'string') {
+          names.push({ id: String(r.productId), name: r.productName, merchantId: r.merchantId, where: key });
+        }
+        for (const field of ['url', 'extraValue', 'link']) {
+          const target = typeof r[field] === 'string' ? url2Route(r[field]).params : undefined;
+          if (target?.screen === 'Product.Product') productLinks.push({ id: String(target.params.id), where: key });
+        }
+      },
+      key,
+    );
+  }
+
+  it('open, from every card, the deal the card names', async () => {
+    expect(names.length).toBeGreaterThan(500);
+    const srv = await startSampleServer({ free: true });
+    try {
+      const pages = new Map<string, Rec | undefined>();
+      for (const id of new Set([...names, ...productLinks].map((n) => n.id))) {
+        const res = await fetch(`${srv.urls.CA.api}/GroupProduct/findById`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: `id=${encodeURIComponent(id)}`,
+        });
+        pages.set(id, (await res.json()).groupProduct);
+      }
+      const faults = names
+        .filter((n) => {
+          const deal = pages.get(n.id);
+          const merchant = n.merchantId === undefined || n.merchantId === null || deal?.merchantId === n.merchantId;
+          return deal?.name !== n.name || !merchant;
+        })
+        .map((n) => {
+          const deal = pages.get(n.id);
+          return `${n.id} "${n.name}" of ${n.merchantId} in ${n.where}: its page ${deal ? `"${deal.name}" of ${deal.merchantId}` : 'is missing'}`;
+        });
+      expect([...new Set(faults)]).toEqual([]);
+      expect(productLinks.filter((l) => !pages.get(l.id)).map((l) => `${l.id} (${l.where})`)).toEqual([]);
+    } finally {
+      await srv.stop();
+    }
+  });
+});
+
+// A payment reads, in the order's detail, as the channel it was made by: the sample server records
+// each channel under the code that the app's pay-type table names as that channel.
+describe('the sample pay types', () => {
+  const named = initState.dict.payType as Record<string, string>;
+
+  it('record each channel under the code the app names as that channel', () => {
+    const byChannel = Object.fromEntries(PayChannels.map((c) => [c.code, c.name]));
+    const recorded = Object.entries(PAY_TYPES).map(([channel, code]) => [channel, named[String(code)]]);
+    expect(recorded).toEqual(Object.entries(PAY_TYPES).map(([channel]) => [channel, byChannel[channel]]));
+    expect(named[String(PAY_TYPES.WX_APP)]).toBe('微信支付');
+  });
+
+  it('give every order of the fixtures a pay type the app names', () => {
+    const faults: string[] = [];
+    for (const [key, value] of fixtures) {
+      visit(
+        value,
+        (r) => {
+          if ('payType' in r && 'productId' in r && !Object.hasOwn(named, String(r.payType))) {
+            faults.push(`${r.id} (${key}): ${r.payType}`);
+          }
+        },
+        key,
+      );
+    }
+    expect(faults).toEqual([]);
   });
 });

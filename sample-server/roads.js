@@ -60,6 +60,10 @@ function momentOf(text) {
   return Number.isFinite(ms) ? ms : null;
 }
 
+/** A record that shows a deal: its id, name and price, and its original price or kind. */
+export const isDealCard = (r) =>
+  isRec(r) && r.id !== undefined && typeof r.name === 'string' && 'price' in r && ('dashPrice' in r || 'productType' in r);
+
 /** One unused code a piece: the order id, the product's last four digits, the piece. */
 function ticketsFor(orderId, productId, quantity) {
   const product = String(productId ?? 0)
@@ -148,7 +152,7 @@ export function createRoads(world) {
   // ---- orders ----
 
   function productOf(id) {
-    const reply = world.fixture(`/GroupProduct/findById|id=${id}`);
+    const reply = dealReply(id);
     return isRec(reply?.groupProduct) ? reply : null;
   }
 
@@ -367,6 +371,51 @@ export function createRoads(world) {
     return { success: true, orderId: Number(id), code: ticket.code, sockets: sent };
   }
 
+  // ---- deals ----
+
+  let deals = null;
+  /**
+   * Every deal that a card, row or tile of the fixtures shows, by id: the first record of it, with
+   * the fields that later ones add.
+   */
+  function dealCards() {
+    if (deals) return deals;
+    deals = new Map();
+    const visit = (v) => {
+      if (Array.isArray(v)) {
+        for (const x of v) visit(x);
+        return;
+      }
+      if (!isRec(v)) return;
+      if (isDealCard(v)) deals.set(String(v.id), { ...v, ...(deals.get(String(v.id)) ?? {}) });
+      for (const x of Object.values(v)) visit(x);
+    };
+    for (const [key, value] of world.entries()) if (!key.startsWith('/GroupProduct/findById')) visit(value);
+    return deals;
+  }
+
+  /**
+   * The deal page's reply for a deal id: its own fixture, else the deal as its cards show it, laid
+   * over the plain fixture's defaults (validity, rules), with its merchant's record. An id that no
+   * card shows has no deal.
+   */
+  function dealReply(id, base = world.fixture('/GroupProduct/findById')) {
+    const own = world.fixture(`/GroupProduct/findById|id=${id}`);
+    if (own !== undefined) return own;
+    const card = dealCards().get(String(id ?? ''));
+    if (!card) return { success: true, error: '', code: 0, msg: '', data: null };
+    const merchant = world.fixture(`/Merchant/findAllInfoById|merchantId=${card.merchantId}`)?.merchant ?? null;
+    const defaults = isRec(base?.groupProduct) ? base.groupProduct : {};
+    const groupProduct = {
+      ...defaults,
+      wechatId: merchant?.wechatId,
+      merchantName: merchant?.name,
+      photos: card.imageUrl ? [card.imageUrl] : [],
+      ...structuredClone(card),
+    };
+    return { success: true, error: '', code: 0, msg: '', ...base, groupProduct, merchant };
+  }
+
   // ---- bargains ----
 
   function bargainProduct(_entry, base) {
@@ -516,6 +565,7 @@ export function createRoads(world) {
 
   const ROADS = {
     '/User2/GetPersonInfo': personInfo,
+    '/GroupProduct/findById': (entry) => dealReply(entry.form?.id),
     '/Order/CreateOrder': createOrder,
     '/Order/queryOrderById': (entry, base) => orderReply(entry.form?.orderId) ?? base,
     '/Order/queryUserOrders': orderList,
