@@ -62,7 +62,11 @@ function momentOf(text) {
 
 /** A record that shows a deal: its id, name and price, and its original price or kind. */
 export const isDealCard = (r) =>
-  isRec(r) && r.id !== undefined && typeof r.name === 'string' && 'price' in r && ('dashPrice' in r || 'productType' in r);
+  isRec(r) &&
+  r.id !== undefined &&
+  typeof r.name === 'string' &&
+  'price' in r &&
+  ('dashPrice' in r || 'productType' in r);
 
 /** One unused code a piece: the order id, the product's last four digits, the piece. */
 function ticketsFor(orderId, productId, quantity) {
