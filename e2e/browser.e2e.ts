@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   chmodSync,
   existsSync,
@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { BrowserError, browserChoice, launchBrowser, pinnedChromium } from '../scripts/browser.js';
+import { BrowserError, browserChoice, launchBrowser, launchOptions, pinnedChromium } from '../scripts/browser.js';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PINNED = JSON.parse(readFileSync(join(ROOT, 'node_modules/@sparticuz/chromium/package.json'), 'utf8')).version;
@@ -63,6 +63,34 @@ describe('the test browser', () => {
     expect(Date.now() - started).toBeLessThan(25_000);
   });
 
+  it('names a system library the browser lacks, and the package that brings it, instead of blaming the unpack', async () => {
+    const path = script(
+      'no-nss',
+      `echo "$0: error while loading shared libraries: libnss3.so: cannot open shared object file: No such file or directory" >&2; exit 127`,
+    );
+    const err = await failure(launchBrowser({ env: { ...process.env, CHROMIUM_PATH: path } }));
+    expect(err.message).toContain('lacks the system library libnss3.so');
+    expect(err.message).toContain('apt-get install libnss3');
+    expect(err.message).not.toContain('npm ci');
+  });
+
+  it('loads the system libraries of the npm build from the npm package, not from the machine', async () => {
+    const env = { ...process.env, CHROMIUM_PATH: '' };
+    const options = await launchOptions({ env });
+    const { libraryPath } = await browserChoice({ env });
+    expect(libraryPath).toBe(join(ROOT, 'node_modules', '.cache', `chromium-${PINNED}`, 'lib'));
+    // The dynamic loader's own account of where each library comes from (what ldd prints).
+    const traced = spawnSync(options.executablePath, [], {
+      env: { ...options.env, LD_TRACE_LOADED_OBJECTS: '1' },
+      encoding: 'utf8',
+    }).stdout;
+    const from = (lib: string) => new RegExp(`^\\s*${lib.replaceAll('.', '\\.')} => (\\S+)`, 'm').exec(traced)?.[1];
+    for (const lib of ['libnss3.so', 'libnssutil3.so', 'libnspr4.so', 'libexpat.so.1']) {
+      expect(from(lib)).toBe(join(libraryPath as string, lib));
+    }
+    expect(traced).not.toContain('not found');
+  });
+
   it('uses the npm Chromium pinned by the lock file, whatever PATH holds', async () => {
     const env = {
       ...process.env,
@@ -104,8 +132,11 @@ describe('the test browser', () => {
     const paths = await Promise.all([worker(), worker(), worker()]);
     expect(new Set(paths).size).toBe(1);
     expect(paths[0]).toBe(join(cacheDir, `chromium-${PINNED}`, 'chromium'));
-    // No half-unpacked staging folder is left behind.
+    // No half-unpacked staging folder is left behind, and the libraries are there once.
     expect(readdirSync(cacheDir)).toEqual([`chromium-${PINNED}`]);
+    const unpackedFiles = readdirSync(join(cacheDir, `chromium-${PINNED}`));
+    expect(unpackedFiles.filter((f) => f.endsWith('.tmp'))).toEqual([]);
+    expect(readdirSync(join(cacheDir, `chromium-${PINNED}`, 'lib'))).toContain('libnss3.so');
     // And a later call in this process finds the finished folder.
     expect(await pinnedChromium({ cacheDir })).toBe(paths[0]);
     expect(existsSync(paths[0])).toBe(true);

@@ -11,7 +11,7 @@ import { afterAll, afterEach, expect, inject } from 'vitest';
 import { type SampleServer, startSampleServer } from '../sample-server/server.js';
 import { launchFailure, launchOptions } from '../scripts/browser.js';
 import type { TestControlMap } from '../src/platform/test-controls';
-import { SAMPLE_DAY, shiftDate } from '../test/sampleDay';
+import { shiftDate } from '../test/sampleDay';
 import { atRest, drawn, picturesIn } from './conditions';
 import { startStaticServer } from './static-server.js';
 
@@ -59,10 +59,15 @@ export interface OpenOptions {
   /**
    * The page's clock starts at this instant, before the app's first script, and
    * runs on from there (`page.clock` can pause and advance it later). Without it the page's `Date`
-   * starts on the sample's day (`SAMPLE_DAY`) and goes on from there, timers left as they are, since
-   * the sample's rows carry fixed dates.
+   * reads the sample server's clock, which starts on the sample's day (`SAMPLE_DAY`) and goes on from
+   * there, timers left as they are, since the sample's rows carry fixed dates.
    */
   clockAt?: string | Date;
+  /**
+   * The sample world dated from this day ("2027-01-30"), as a person's run on that day has it: the
+   * app's own sample server moves its rows and clock there, and the page's clock reads the server's.
+   */
+  today?: string;
 }
 
 type Fn = (...args: any[]) => any;
@@ -243,7 +248,8 @@ function makeControls(page: Page): Controls {
 export async function openApp(options: OpenOptions = {}): Promise<App> {
   const appUrl = (await appServer()).url;
   const own = !options.server;
-  const server = options.server ?? (await startSampleServer({ free: true }));
+  const server =
+    options.server ?? (await startSampleServer({ free: true, ...(options.today ? { today: options.today } : {}) }));
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
   let context: BrowserContext | undefined;
   const allowed = [...(options.allowErrors ?? [])];
@@ -299,7 +305,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     }, server.settings);
     if (options.clockAt !== undefined) await page.clock.install({ time: new Date(options.clockAt) });
     // Before the app's first script; a reload goes on from where the clock was.
-    else await page.addInitScript(shiftDate, Date.parse(SAMPLE_DAY) - Date.now());
+    else await page.addInitScript(shiftDate, server.now() - Date.now());
     await page.goto(appUrl + (options.path ?? '/'));
 
     const waitFor = options.waitFor === undefined ? 'app-root' : options.waitFor;

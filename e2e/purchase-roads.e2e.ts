@@ -80,7 +80,7 @@ async function endsOnItsResult(app: App, shotName: string) {
   const tips = app.page.getByTestId('tips-modal');
   await tips.getByText('*套餐原价: $ 32.00 请自行支付小费').waitFor(SLOW);
   await result.getByTestId('ticket-5001000901-date').waitFor(SLOW);
-  // The order lists tell the same: paid, and its ticket used.
+  // The order tells the same: its one code used, the order is used.
   const detail = await (
     await fetch(`${server.urls.CA.api}/Order/queryOrderById`, {
       method: 'POST',
@@ -88,7 +88,7 @@ async function endsOnItsResult(app: App, shotName: string) {
       body: 'orderId=5001',
     })
   ).json();
-  expect(detail.order).toMatchObject({ status: 1, tickets: [{ code: '5001000901', status: 1 }] });
+  expect(detail.order).toMatchObject({ status: 9, tickets: [{ code: '5001000901', status: 1 }] });
   expect(app.errors).toEqual([]);
 }
 

@@ -1,10 +1,16 @@
+// @vitest-environment node
 // The sample data holds together: every merchant, activity and ranking board
 // that a card, tile, banner or link of the fixtures points at is itself in
 // the fixtures, under the name its cards give it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PayChannels } from '@components/PaymentWidgets/payChannels';
 import { url2Route } from '@navigation/links';
+import { initState } from '@state/initState';
 import { describe, expect, it } from 'vitest';
+import { isDealCard, PAY_TYPES } from './roads.js';
+import { daysSinceSampleDay, SAMPLE_DAY, shiftDates } from './sampleDays.js';
+import { type SampleServer, startSampleServer } from './server.js';
 
 type Rec = Record<string, any>;
 
@@ -250,6 +256,191 @@ describe('the sample world', () => {
       const id = (value as Rec).groupOrder?.productId;
       if (id === undefined) continue;
       if (!rowsOf(get(`/GroupProduct/findGroupOrderProduct|productId=${id}`)).length) faults.push(`${id} (${key})`);
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+// Run for a person, the world is dated from the day it starts: every date moves by the same whole
+// days as the server's day, so each keeps its distance to it (a deal valid for a week stays so, an
+// announced live room stays ahead). A record whose text names a weekday moves by whole weeks.
+describe('the sample world dated from another day', () => {
+  const DAY = 86_400_000;
+  // Any date written year first, alone or in a text, as the fixtures write them.
+  const WRITTEN = /(\d{4})([-.])(\d{1,2})\2(\d{1,2})/g;
+  const dayNumber = (m: RegExpMatchArray) => Date.UTC(Number(m[1]), Number(m[3]) - 1, Number(m[4])) / DAY;
+  const withOffset = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+
+  /** Where the shifted copy differs from the sample otherwise than by `own` days for each date. */
+  function faultsOf(was: unknown, now: unknown, own: number, path: string, out: { faults: string[]; dates: number }) {
+    const field = path.split('.').at(-1) ?? '';
+    if (typeof was === 'string') {
+      const dates = [...was.matchAll(WRITTEN)];
+      const moved = [...String(now).matchAll(WRITTEN)];
+      const kept = field === 'birthday' || dates.length === 0;
+      if (kept) {
+        if (now !== was) out.faults.push(`${path}: "${was}" became "${now}"`);
+        return;
+      }
+      out.dates += dates.length;
+      const rest = (t: string) => t.replace(WRITTEN, '#');
+      const apart = moved.map((m, i) => dayNumber(m) - dayNumber(dates[i]));
+      if (rest(was) !== rest(String(now)) || apart.length !== dates.length || apart.some((d) => d !== own)) {
+        out.faults.push(`${path}: "${was}" became "${now}", not ${own} days later`);
+      } else if (withOffset.test(was) && Date.parse(String(now)) - Date.parse(was) !== own * DAY) {
+        out.faults.push(`${path}: the instant "${was}" became "${now}"`);
+      }
+      return;
+    }
+    if (typeof was === 'number' && field === 'timestamp') {
+      out.dates += 1;
+      if (now !== was + own * 86_400) out.faults.push(`${path}: ${was} s became ${now}`);
+      return;
+    }
+    if (Array.isArray(was)) {
+      if (!Array.isArray(now) || now.length !== was.length) out.faults.push(`${path}: a list changed`);
+      else for (const [i, v] of was.entries()) faultsOf(v, now[i], own, `${path}.${i}`, out);
+      return;
+    }
+    if (isRec(was)) {
+      const weekly = was.$sameWeekday === true;
+      const keys = Object.keys(was).filter((k) => k !== '$sameWeekday');
+      if (!isRec(now) || Object.keys(now).join() !== keys.join()) out.faults.push(`${path}: its fields changed`);
+      else for (const k of keys) faultsOf(was[k], now[k], weekly ? Math.round(own / 7) * 7 : own, `${path}.${k}`, out);
+      return;
+    }
+    if (now !== was) out.faults.push(`${path}: ${was} became ${now}`);
+  }
+
+  it.each([1, 7, 31, 400, -3])('moves every date of the rows by the %i days the server’s day moves', (days) => {
+    const out = { faults: [] as string[], dates: 0 };
+    for (const [key, value] of fixtures) faultsOf(value, shiftDates(value, days), days, key, out);
+    expect(out.faults).toEqual([]);
+    expect(out.dates).toBeGreaterThan(2000);
+  });
+
+  it('counts the days on the sample’s clock, from the sample’s day to the day it starts', () => {
+    expect(daysSinceSampleDay(SAMPLE_DAY)).toBe(0);
+    expect(daysSinceSampleDay('2027-01-06')).toBe(7);
+    // Vancouver's 23:30 on the 31st, and half past midnight on the 1st.
+    expect(daysSinceSampleDay('2027-01-01T07:30:00Z')).toBe(1);
+    expect(daysSinceSampleDay('2027-01-01T08:30:00Z')).toBe(2);
+    expect(daysSinceSampleDay('2028-02-03')).toBe(400);
+    expect(() => daysSinceSampleDay('tomorrow')).toThrow(/not a date/);
+  });
+
+  it('answers, started a month later, with its dates as far from its clock as on the sample’s day', async () => {
+    const form = (f: Record<string, string | number>) =>
+      new URLSearchParams(Object.entries(f).map(([k, v]) => [k, String(v)]));
+    const post = async (srv: SampleServer, path: string, f: Record<string, string | number> = {}) =>
+      (
+        await fetch(`${srv.urls.CA.api}${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', token: 'sample-token-10001' },
+          body: form(f),
+        })
+      ).json();
+    const sample = await startSampleServer({ free: true });
+    const later = await startSampleServer({ free: true, today: new Date(Date.parse(SAMPLE_DAY) + 31 * DAY) });
+    try {
+      expect([sample.days, later.days]).toEqual([0, 31]);
+      expect(later.now() - sample.now()).toBeGreaterThanOrEqual(31 * DAY - 60_000);
+      const deal = async (srv: SampleServer) =>
+        (await post(srv, '/GroupProduct/findById', { id: 12302 })).groupProduct.validTo;
+      const day = (srv: SampleServer) => Date.parse(SAMPLE_DAY) + srv.days * DAY;
+      expect(Date.parse(await deal(later)) - day(later)).toBe(Date.parse(await deal(sample)) - day(sample));
+      const expiring = async (srv: SampleServer) =>
+        (await post(srv, '/Order/queryUserOrders', { status: 12, page: 1, rows: 40, orderType: 1 })).data.rows
+          .filter((r: Rec) => r.willExpired)
+          .map((r: Rec) => r.id);
+      expect(await expiring(later)).toEqual(await expiring(sample));
+      expect(await expiring(later)).toEqual([9102]);
+      const created = (await post(later, '/Order/CreateOrder', { productId: 12302, purchaseNum: 1 })).order;
+      expect(created.createdAt.slice(0, 10)).toBe('2027-01-30');
+    } finally {
+      await Promise.all([sample.stop(), later.stop()]);
+    }
+  });
+});
+
+// One id, one deal: every card, row or tile that names a deal (activities, the home, search, the
+// rankings, merchant pages, live rooms, orders and groups) names the deal that the deal page's
+// "/GroupProduct/findById" answers for its id, of the same merchant.
+describe('the sample deals', () => {
+  const names: { id: string; name: string; merchantId?: unknown; where: string }[] = [];
+  const productLinks: { id: string; where: string }[] = [];
+  for (const [key, value] of fixtures) {
+    visit(
+      value,
+      (r) => {
+        if (isDealCard(r)) names.push({ id: String(r.id), name: r.name, merchantId: r.merchantId, where: key });
+        if ('productId' in r && typeof r.productName === 'string') {
+          names.push({ id: String(r.productId), name: r.productName, merchantId: r.merchantId, where: key });
+        }
+        for (const field of ['url', 'extraValue', 'link']) {
+          const target = typeof r[field] === 'string' ? url2Route(r[field]).params : undefined;
+          if (target?.screen === 'Product.Product') productLinks.push({ id: String(target.params.id), where: key });
+        }
+      },
+      key,
+    );
+  }
+
+  it('open, from every card, the deal the card names', async () => {
+    expect(names.length).toBeGreaterThan(500);
+    const srv = await startSampleServer({ free: true });
+    try {
+      const pages = new Map<string, Rec | undefined>();
+      for (const id of new Set([...names, ...productLinks].map((n) => n.id))) {
+        const res = await fetch(`${srv.urls.CA.api}/GroupProduct/findById`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: `id=${encodeURIComponent(id)}`,
+        });
+        pages.set(id, (await res.json()).groupProduct);
+      }
+      const faults = names
+        .filter((n) => {
+          const deal = pages.get(n.id);
+          const merchant = n.merchantId === undefined || n.merchantId === null || deal?.merchantId === n.merchantId;
+          return deal?.name !== n.name || !merchant;
+        })
+        .map((n) => {
+          const deal = pages.get(n.id);
+          return `${n.id} "${n.name}" of ${n.merchantId} in ${n.where}: its page ${deal ? `"${deal.name}" of ${deal.merchantId}` : 'is missing'}`;
+        });
+      expect([...new Set(faults)]).toEqual([]);
+      expect(productLinks.filter((l) => !pages.get(l.id)).map((l) => `${l.id} (${l.where})`)).toEqual([]);
+    } finally {
+      await srv.stop();
+    }
+  });
+});
+
+// A payment reads, in the order's detail, as the channel it was made by: the sample server records
+// each channel under the code that the app's pay-type table names as that channel.
+describe('the sample pay types', () => {
+  const named = initState.dict.payType as Record<string, string>;
+
+  it('record each channel under the code the app names as that channel', () => {
+    const byChannel = Object.fromEntries(PayChannels.map((c) => [c.code, c.name]));
+    const recorded = Object.entries(PAY_TYPES).map(([channel, code]) => [channel, named[String(code)]]);
+    expect(recorded).toEqual(Object.entries(PAY_TYPES).map(([channel]) => [channel, byChannel[channel]]));
+    expect(named[String(PAY_TYPES.WX_APP)]).toBe('微信支付');
+  });
+
+  it('give every order of the fixtures a pay type the app names', () => {
+    const faults: string[] = [];
+    for (const [key, value] of fixtures) {
+      visit(
+        value,
+        (r) => {
+          if ('payType' in r && 'productId' in r && !Object.hasOwn(named, String(r.payType))) {
+            faults.push(`${r.id} (${key}): ${r.payType}`);
+          }
+        },
+        key,
+      );
     }
     expect(faults).toEqual([]);
   });

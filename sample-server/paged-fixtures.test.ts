@@ -69,7 +69,7 @@ describe('paged bare lists', () => {
   it.each([
     ['page=1&rows=20', 20, 123],
     ['page=2&rows=20', 20, 21],
-    ['page=3&rows=20', 2, 41],
+    ['page=3&rows=20', 2, 1041],
     ['page=4&rows=20', 0, undefined],
   ])('%s gives %i items as data itself', async (body, count, firstId) => {
     const res = await fetch(`${srv.urls.CA.api}/Waterfall/List`, {

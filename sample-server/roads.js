@@ -10,19 +10,18 @@ const MSG_PAID = '11';
 const MSG_REDEEMED = 13;
 // The sample user, who signs in with the sample number.
 const SAMPLE_USER = { userId: 10001, nickname: '小禾' };
-// Pay types as the order records carry them.
-const PAY_TYPES = { ALIPAY_MOBILE: 1, WX_APP: 3, Stripe: 2, APPLE_PAY: 7 };
-// Order statuses: unpaid, paid, cancelled, and those the to-use list holds.
+// Pay types as the order records carry them, each the code the app's pay-type table names as
+// that channel: 1 支付宝支付, 4 微信支付 (so does 0), 2 信用卡支付, 7 苹果支付.
+export const PAY_TYPES = { ALIPAY_MOBILE: 1, WX_APP: 4, Stripe: 2, APPLE_PAY: 7 };
+// Order statuses: unpaid, paid, cancelled, every code used, and those the to-use list holds.
 const UNPAID = 0;
 const PAID = 1;
 const CANCELLED = -1;
+const USED = 9;
 const TO_USE = new Set([1, 2, 5, 12]);
 // "即将过期": a paid order whose validity ends within this many days.
 const EXPIRING_DAYS = 7;
 const DAY = 24 * 3600_000;
-// The sample's day (as test/sampleDay.ts has it): the server's clock starts there, so that
-// "即将过期" and the dates it writes agree with the fixtures' fixed dates on any later day.
-export const SAMPLE_DAY = '2026-12-30T20:00:00Z';
 
 const cents = (v) => {
   const n = Number(v);
@@ -60,6 +59,14 @@ function momentOf(text) {
     : Date.parse(text);
   return Number.isFinite(ms) ? ms : null;
 }
+
+/** A record that shows a deal: its id, name and price, and its original price or kind. */
+export const isDealCard = (r) =>
+  isRec(r) &&
+  r.id !== undefined &&
+  typeof r.name === 'string' &&
+  'price' in r &&
+  ('dashPrice' in r || 'productType' in r);
 
 /** One unused code a piece: the order id, the product's last four digits, the piece. */
 function ticketsFor(orderId, productId, quantity) {
@@ -149,7 +156,7 @@ export function createRoads(world) {
   // ---- orders ----
 
   function productOf(id) {
-    const reply = world.fixture(`/GroupProduct/findById|id=${id}`);
+    const reply = dealReply(id);
     return isRec(reply?.groupProduct) ? reply : null;
   }
 
@@ -360,9 +367,57 @@ export function createRoads(world) {
     if (!ticket) return { success: false, msg: `订单 ${id} 没有可核销的券码` };
     ticket.status = 1;
     ticket.usedAt = wallText(world.now());
-    change(id, { tickets, usedNum: tickets.filter((t) => Number(t?.status) === 1).length });
+    const usedNum = tickets.filter((t) => Number(t?.status) === 1).length;
+    // The last code used: the order is used, as the real server has it, and offers no refund.
+    const done = !tickets.some((t) => Number(t?.status) === 0);
+    change(id, { tickets, usedNum, ...(done ? { status: USED, usedAt: ticket.usedAt } : {}) });
     const sent = world.push(s.tokens.get(id), { msgType: MSG_REDEEMED, orderId: Number(id) });
     return { success: true, orderId: Number(id), code: ticket.code, sockets: sent };
+  }
+
+  // ---- deals ----
+
+  let deals = null;
+  /**
+   * Every deal that a card, row or tile of the fixtures shows, by id: the first record of it, with
+   * the fields that later ones add.
+   */
+  function dealCards() {
+    if (deals) return deals;
+    deals = new Map();
+    const visit = (v) => {
+      if (Array.isArray(v)) {
+        for (const x of v) visit(x);
+        return;
+      }
+      if (!isRec(v)) return;
+      if (isDealCard(v)) deals.set(String(v.id), { ...v, ...(deals.get(String(v.id)) ?? {}) });
+      for (const x of Object.values(v)) visit(x);
+    };
+    for (const [key, value] of world.entries()) if (!key.startsWith('/GroupProduct/findById')) visit(value);
+    return deals;
+  }
+
+  /**
+   * The deal page's reply for a deal id: its own fixture, else the deal as its cards show it, laid
+   * over the plain fixture's defaults (validity, rules), with its merchant's record. An id that no
+   * card shows has no deal.
+   */
+  function dealReply(id, base = world.fixture('/GroupProduct/findById')) {
+    const own = world.fixture(`/GroupProduct/findById|id=${id}`);
+    if (own !== undefined) return own;
+    const card = dealCards().get(String(id ?? ''));
+    if (!card) return { success: true, error: '', code: 0, msg: '', data: null };
+    const merchant = world.fixture(`/Merchant/findAllInfoById|merchantId=${card.merchantId}`)?.merchant ?? null;
+    const defaults = isRec(base?.groupProduct) ? base.groupProduct : {};
+    const groupProduct = {
+      ...defaults,
+      wechatId: merchant?.wechatId,
+      merchantName: merchant?.name,
+      photos: card.imageUrl ? [card.imageUrl] : [],
+      ...structuredClone(card),
+    };
+    return { success: true, error: '', code: 0, msg: '', ...base, groupProduct, merchant };
   }
 
   // ---- bargains ----
@@ -514,6 +569,7 @@ export function createRoads(world) {
 
   const ROADS = {
     '/User2/GetPersonInfo': personInfo,
+    '/GroupProduct/findById': (entry) => dealReply(entry.form?.id),
     '/Order/CreateOrder': createOrder,
     '/Order/queryOrderById': (entry, base) => orderReply(entry.form?.orderId) ?? base,
     '/Order/queryUserOrders': orderList,

@@ -118,7 +118,8 @@ describe('paying', () => {
     srv.walletsPay(true);
     await post('/Order/IOTCreateOrder', { orderId: 9110, payChannel: 'WX_APP' });
     expect(await ws.next()).toEqual({ msgType: '11', orderId: 9110 });
-    expect(await order(9110)).toMatchObject({ status: 1, payType: 3 });
+    // The code the app's pay-type table names 微信支付.
+    expect(await order(9110)).toMatchObject({ status: 1, payType: 4 });
     expect((await order(9110)).tickets.map((c: any) => c.code)).toEqual(['9110830401', '9110830402']);
     expect((await toUse()).map((r: any) => r.id)).toContain(9110);
     ws.close();
@@ -182,13 +183,26 @@ describe('a ticket redeemed by hand', () => {
     expect(done).toMatchObject({ success: true, orderId: id });
     expect(done.sockets).toBeGreaterThan(0);
     expect(await ws.next()).toEqual({ msgType: 13, orderId: id });
-    const tickets = (await order(id)).tickets;
-    expect(tickets.map((t: any) => t.status)).toEqual([1, 0]);
-    expect(tickets[0].usedAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const half = await order(id);
+    expect(half.tickets.map((t: any) => t.status)).toEqual([1, 0]);
+    expect(half.tickets[0].usedAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(half).toMatchObject({ status: 1, usedNum: 1 });
     expect(srv.redeem({ orderId: id })).toMatchObject({ success: true });
     expect(srv.redeem({ orderId: id })).toMatchObject({ success: false });
+    // Its last code used, the order is used: in its detail, the list, and no longer to use.
+    expect(await order(id)).toMatchObject({ status: 9, usedNum: 2, usedAt: expect.any(String) });
+    const rows = (await post('/Order/queryUserOrders', { page: 1, rows: 40 })).data.rows;
+    expect(rows.find((r: any) => r.id === id)).toMatchObject({ status: 9 });
+    expect((await toUse()).map((r: any) => r.id)).not.toContain(id);
     expect((await fetch(`${srv.urls.web}/sample/redeem?orderId=777`, { method: 'POST' })).status).toBe(404);
     ws.close();
+  });
+
+  it('moves a sample order to used once each of its codes is redeemed one by one', async () => {
+    for (const code of ['8302 5519 01', '8302 5519 02', '8302 5519 03']) {
+      expect(srv.redeem({ orderId: 9101, code })).toMatchObject({ success: true, code });
+    }
+    expect(await order(9101)).toMatchObject({ status: 9, usedNum: 3 });
   });
 });
 

@@ -116,7 +116,10 @@ export interface LiveBroker {
   drop(): void;
 }
 
-/** Partial app settings (see src/core/settings.ts) pointing at this server. */
+/**
+ * Partial app settings (see src/core/settings.ts) pointing at this server: every address of
+ * settings/default.json on the sample server's host and every port field, on this server's ports.
+ */
 export interface SampleSettings {
   regions: Record<
     Region,
@@ -126,8 +129,8 @@ export interface SampleSettings {
       Port_File: string;
       Port_Live_Websocket: number;
       SocketUrl: string;
-      Quello: { Host: string; Port: string };
-      TrellavoOfficial: { Host: string; Port: string };
+      Quello: { Host: string };
+      TrellavoOfficial: { Host: string };
     }
   >;
   userAgreementUrl: string;
@@ -135,6 +138,7 @@ export interface SampleSettings {
   contentServer: string;
   analytics: { endpoint: string };
   map: { directionsService: string };
+  shareThumbnail: string;
   storeLinks: { appStore: string; googlePlay: string; appGallery: string; download: string };
   referral: { rewardPicture: string };
   wechat: { openApiHost: string };
@@ -145,6 +149,10 @@ export interface SampleServer {
   ports: SamplePorts;
   urls: SampleUrls;
   settings: SampleSettings;
+  /** How many whole days the world was moved from the sample's day (0 unless started with `today`). */
+  days: number;
+  /** The server's clock (ms): the sample's day moved by `days`, going on from the start. */
+  now(): number;
   requests(filter?: RequestFilter): RecordedRequest[];
   /** Resolves with the first recorded request that matches, waiting for it if need be. */
   waitForRequest(filter?: RequestFilter, options?: { timeoutMs?: number }): Promise<RecordedRequest>;
@@ -183,6 +191,11 @@ export interface StartOptions {
    * default, so that a test answers the wallet itself.
    */
   walletsPay?: boolean;
+  /**
+   * The day the world is dated from (a date such as "2027-01-30", or a moment): every date of the rows
+   * and the clock move by the whole days from the sample's day to it. Without it, the sample's day.
+   */
+  today?: string | number | Date;
 }
 
 export interface RedeemResult {
@@ -197,3 +210,5 @@ export interface RedeemResult {
 export const DEFAULT_REPLY: Readonly<{ success: true; error: ''; code: 0; msg: ''; data: null }>;
 export function placeholderPng(width?: number, height?: number, rgb?: [number, number, number]): Buffer;
 export function startSampleServer(options?: StartOptions): Promise<SampleServer>;
+/** The settings of a sample server on these ports (what `settings` holds, but the map's directions). */
+export function settingsFor(ports: SamplePorts): Partial<SampleSettings>;

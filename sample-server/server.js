@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { WebSocketServer } from 'ws';
 import { createLiveBroker } from './liveBroker.js';
-import { createRoads, SAMPLE_DAY } from './roads.js';
+import { createRoads } from './roads.js';
+import { daysSinceSampleDay, SAMPLE_DAY, shiftDates } from './sampleDays.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -146,14 +147,47 @@ export function placeholderPng(width = 4, height = 4, rgb = [0xff, 0x66, 0x33]) 
   ]);
 }
 
-function defaultPorts() {
-  const s = JSON.parse(readFileSync(join(here, '..', 'settings', 'default.json'), 'utf8'));
+const defaultSettings = () => JSON.parse(readFileSync(join(here, '..', 'settings', 'default.json'), 'utf8'));
+
+function defaultPorts(s = defaultSettings()) {
   const region = (r) => ({
     api: Number(s.regions[r].Port),
     file: Number(s.regions[r].Port_File),
     ws: Number(s.regions[r].Port_Live_Websocket),
   });
   return { CA: region('CA'), US: region('US'), web: Number(s.sampleServer.webPort) };
+}
+
+const portList = (p) => [p.CA.api, p.CA.file, p.CA.ws, p.US.api, p.US.file, p.US.ws, p.web];
+
+/**
+ * The app's settings for a server on `ports`: every address of settings/default.json on the sample
+ * server's host, and every port field, with each default port replaced by the one this server got.
+ * Only those fields, laid over the defaults by whoever reads them.
+ */
+export function settingsFor(ports) {
+  const defaults = defaultSettings();
+  const to = new Map(portList(defaultPorts(defaults)).map((p, i) => [p, portList(ports)[i]]));
+  const address = new RegExp(`^(?:https?|wss?)://${HOST.replaceAll('.', '\\.')}(?=[:/]|$)`);
+  const walk = (value, key) => {
+    if (typeof value === 'string' && address.test(value)) {
+      return value.replace(/^([a-z]+:\/\/[^/:]+):(\d+)/, (whole, host, port) =>
+        to.has(Number(port)) ? `${host}:${to.get(Number(port))}` : whole,
+      );
+    }
+    if (/port/i.test(key) && (typeof value === 'number' || typeof value === 'string') && to.has(Number(value))) {
+      const port = to.get(Number(value));
+      return typeof value === 'number' ? port : String(port);
+    }
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+    const out = {};
+    for (const [k, v] of Object.entries(value)) {
+      const moved = walk(v, k);
+      if (moved !== undefined) out[k] = moved;
+    }
+    return Object.keys(out).length > 0 ? out : undefined;
+  };
+  return walk(defaults, '');
 }
 
 function listen(server, port) {
@@ -487,11 +521,15 @@ const escapeHtml = (t) =>
   String(t).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 /**
- * Starts every port of the sample server.
- * @param {{ free?: boolean, fixturesDir?: string, ports?: object, walletsPay?: boolean }} [options]
+ * Starts every port of the sample server. With `today` the world is dated from that day: its rows'
+ * dates and its clock move by the whole days from the sample's day to it.
+ * @param {{ free?: boolean, fixturesDir?: string, ports?: object, walletsPay?: boolean, today?: string | number | Date }} [options]
  */
 export async function startSampleServer(options = {}) {
-  let fixtures = loadFixtures(options.fixturesDir ?? join(here, 'fixtures'));
+  const days = options.today === undefined ? 0 : daysSinceSampleDay(options.today);
+  let fixtures = new Map(
+    [...loadFixtures(options.fixturesDir ?? join(here, 'fixtures'))].map(([k, v]) => [k, shiftDates(v, days)]),
+  );
   let formFixtures = new Map();
   const wanted = options.free ? null : (options.ports ?? defaultPorts());
   const log = [];
@@ -820,7 +858,7 @@ export async function startSampleServer(options = {}) {
   const allFixtures = new Map(fixtures);
   formFixtures = splitFormFixtures(fixtures);
   const startedAt = Date.now();
-  const sampleClock = () => Date.parse(SAMPLE_DAY) + (Date.now() - startedAt);
+  const sampleClock = () => Date.parse(SAMPLE_DAY) + days * 86_400_000 + (Date.now() - startedAt);
   const roads = createRoads({
     fixture: (key) => (allFixtures.has(key) ? structuredClone(allFixtures.get(key)) : undefined),
     entries: () => allFixtures.entries(),
@@ -828,32 +866,9 @@ export async function startSampleServer(options = {}) {
     now: () => sampleClock(),
     walletsPay: options.walletsPay === true,
   });
-  const regionSettings = (r) => ({
-    Host: `http://${HOST}`,
-    Port: String(ports[r].api),
-    Port_File: String(ports[r].file),
-    Port_Live_Websocket: ports[r].ws,
-    SocketUrl: `ws://${HOST}:${ports[r].ws}/imserver/`,
-    Quello: { Host: `${web}/quello`, Port: '' },
-    TrellavoOfficial: { Host: `${web}/site`, Port: '' },
-  });
-  const settings = {
-    regions: { CA: regionSettings('CA'), US: regionSettings('US') },
-    userAgreementUrl: `${web}/agreements/user.html`,
-    privacyAgreementUrl: `${web}/agreements/privacy.html`,
-    contentServer: `${web}/content`,
-    analytics: { endpoint: `${web}/analytics` },
-    map: { directionsService: `${web}/site` },
-    storeLinks: {
-      appStore: `${web}/site/download?store=app-store`,
-      googlePlay: `${web}/site/download?store=google-play`,
-      appGallery: `${web}/site/download?store=app-gallery`,
-      download: `${web}/site/download`,
-    },
-    referral: { rewardPicture: `${web}/content/images/referral_reward.png` },
-    wechat: { openApiHost: web },
-    sampleServer: { webPort: ports.web },
-  };
+  const derived = settingsFor(ports);
+  // The map page's directions open the sample's site instead of a map service.
+  const settings = { ...derived, map: { ...derived.map, directionsService: `${web}/site` } };
 
   function pushTo(token, message) {
     const set = userSockets.get(token);
@@ -880,6 +895,8 @@ export async function startSampleServer(options = {}) {
     ports,
     settings,
     urls,
+    days,
+    now: sampleClock,
     requests: (filter) => log.filter((e) => matches(e, filter)),
     clearRequests: () => {
       log.length = 0;

@@ -1,10 +1,12 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { baseUrl, globalObj, SocketUrl, UpLoadUrl } from '../src/core/config';
 import { resetTestSettings, setTestSettings } from '../src/core/settings';
 import { startWithFixtures } from './ownFixtures';
-import { type SampleServer, startSampleServer } from './server.js';
+import { type SamplePorts, type SampleServer, startSampleServer } from './server.js';
 
 let srv: SampleServer;
 
@@ -312,6 +314,36 @@ describe('sample server: settings', () => {
     expect(s.regions.US.Port_File).toBe(String(srv.ports.US.file));
     expect(s.regions.US.SocketUrl).toBe(`ws://127.0.0.1:${srv.ports.US.ws}/imserver/`);
     expect(s.contentServer).toBe(`${srv.urls.web}/content`);
+  });
+
+  it('covers every address of the default settings that points at the sample server, on its own ports', () => {
+    const defaults = JSON.parse(readFileSync(join(__dirname, '..', 'settings', 'default.json'), 'utf8'));
+    const roles = (p: SamplePorts) => [p.CA.api, p.CA.file, p.CA.ws, p.US.api, p.US.file, p.US.ws, p.web];
+    const d = defaults.regions;
+    const fromDefault = [d.CA.Port, d.CA.Port_File, d.CA.Port_Live_Websocket, d.US.Port, d.US.Port_File]
+      .concat([d.US.Port_Live_Websocket, defaults.sampleServer.webPort])
+      .map(Number);
+    const to = new Map(fromDefault.map((port, i) => [port, roles(srv.ports)[i]]));
+    const faults: string[] = [];
+    let covered = 0;
+    const walk = (value: unknown, path: string[]) => {
+      if (value && typeof value === 'object') {
+        for (const [k, v] of Object.entries(value)) walk(v, [...path, k]);
+        return;
+      }
+      const text = String(value);
+      const port =
+        /^(?:https?|wss?):\/\/127\.0\.0\.1:(\d+)/.exec(text)?.[1] ?? (/port/i.test(path.at(-1) ?? '') ? text : '');
+      if (!to.has(Number(port))) return;
+      covered++;
+      const want = text === port ? to.get(Number(port)) : text.replace(`:${port}`, `:${to.get(Number(port))}`);
+      const got = path.reduce<any>((r, k) => r?.[k], srv.settings);
+      if (String(got) !== String(want)) faults.push(`${path.join('.')}: ${got} for ${text}`);
+    };
+    walk(defaults, []);
+    expect(faults).toEqual([]);
+    expect(covered).toBeGreaterThan(15);
+    expect(srv.settings.shareThumbnail).toBe(`${srv.urls.web}/content/images/logo.png`);
   });
 
   it('lays over the app settings so that both regions reach this server', async () => {

@@ -1,6 +1,8 @@
-// Where `npm start` runs the sample server: the ports named in SAMPLE_PORTS,
-// or free ports from the OS with SAMPLE_PORTS=free, else the default ports,
-// or free ones when a default port is taken.
+// Where and when `npm start` runs the sample server: the ports named in
+// SAMPLE_PORTS, or free ports from the OS with SAMPLE_PORTS=free, else the
+// default ports, or free ones when a default port is taken; its world dated
+// from today, or from the day named in SAMPLE_TODAY.
+import { momentOfToday } from './sampleDays.js';
 import { startSampleServer } from './server.js';
 
 /** SAMPLE_PORTS read: null (not set), "free", or the ports ({"CA":{"api","file","ws"},"US":{…},"web"}). */
@@ -21,15 +23,27 @@ export function portsFromEnv(text) {
   return ports;
 }
 
+/** SAMPLE_TODAY read: the moment the world is dated from, now when not set. */
+export function todayFromEnv(text, now = Date.now()) {
+  if (text === undefined || text.trim() === '') return now;
+  try {
+    return momentOfToday(text);
+  } catch (err) {
+    throw new Error(`SAMPLE_TODAY: ${err.message}`);
+  }
+}
+
 /**
- * Starts the sample server for the app; `moved` tells that a default port was
+ * Starts the sample server for a person; `moved` tells that a default port was
  * taken and free ports were used instead. `defaults` stands in for the ports
- * of settings/default.json (tests).
+ * of settings/default.json, `today` for the day it runs (tests).
+ * @param {string | undefined} text SAMPLE_PORTS
+ * @param {{ defaults?: object, today?: string | number | Date }} [options]
  */
-export async function startForApp(text, defaults) {
+export async function startForApp(text, { defaults, today = Date.now() } = {}) {
   const wanted = portsFromEnv(text);
   // Tried by hand, no test answers the wallet apps: the sample's wallets pay.
-  const byHand = { walletsPay: true };
+  const byHand = { walletsPay: true, today };
   if (wanted === 'free') return { server: await startSampleServer({ ...byHand, free: true }), moved: false };
   if (wanted) return { server: await startSampleServer({ ...byHand, ports: wanted }), moved: false };
   try {

@@ -14,9 +14,14 @@ export interface BrowserOptions {
 
 export function pinnedChromium(options?: Omit<BrowserOptions, 'env'>): Promise<string>;
 export function fontconfigFile(options?: Pick<BrowserOptions, 'cacheDir'>): string;
-export function browserChoice(
-  options?: BrowserOptions,
-): Promise<{ executablePath: string; source: 'CHROMIUM_PATH' | 'npm' }>;
+export function browserChoice(options?: BrowserOptions): Promise<{
+  executablePath: string;
+  source: 'CHROMIUM_PATH' | 'npm';
+  /** The folder of the system libraries shipped with the npm build, put first on its library path. */
+  libraryPath?: string;
+}>;
+/** The folder of the npm Chromium's own system libraries, unpacked beside its binary; null when it ships none. */
+export function bundledLibraries(pkgDir: string, target: string): string | null;
 export function launchOptions(options?: BrowserOptions): Promise<{
   executablePath: string;
   args: string[];

@@ -1,8 +1,10 @@
 // The one browser every test and benchmark opens: CHROMIUM_PATH when set, else
 // the Chromium pinned in package-lock.json (@sparticuz/chromium), unpacked once
-// into node_modules/.cache/chromium-<version>/. Chinese text is drawn with the
-// Noto Sans Hans fonts of @embedpdf/fonts-sc, handed to the browser through its
-// own fontconfig file, so screenshots look the same on every machine.
+// into node_modules/.cache/chromium-<version>/, with the system libraries that
+// build loads (NSS, NSPR, expat) from the same package, so that a machine
+// without them runs it too. Chinese text is drawn with the Noto Sans Hans fonts
+// of @embedpdf/fonts-sc, handed to the browser through its own fontconfig file,
+// so screenshots look the same on every machine.
 import { spawn } from 'node:child_process';
 import {
   accessSync,
@@ -13,11 +15,13 @@ import {
   renameSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync } from 'node:zlib';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CACHE = join(ROOT, 'node_modules', '.cache');
@@ -114,6 +118,70 @@ function unpack(target, timeoutMs) {
   });
 }
 
+// The package's archive of the shared libraries its Chromium build loads, which a bare machine lacks.
+const LIBRARY_ARCHIVE = join('bin', 'al2023.tar.br');
+const LIBRARY_DIR = 'lib';
+
+/** The regular files and links of a tar archive (ustar), by path. */
+function tarEntries(buf) {
+  const text = (at, len) => buf.toString('utf8', at, at + len).replace(/\0.*$/s, '');
+  const out = [];
+  for (let at = 0; at + 512 <= buf.length; ) {
+    const name = text(at, 100);
+    if (name === '') break;
+    const prefix = buf.toString('latin1', at + 257, at + 262) === 'ustar' ? text(at + 345, 155) : '';
+    const size = Number.parseInt(text(at + 124, 12).trim() || '0', 8);
+    const type = String.fromCharCode(buf[at + 156] || 48);
+    const mode = Number.parseInt(text(at + 100, 8).trim() || '644', 8);
+    const path = prefix ? `${prefix}/${name}` : name;
+    if (type === '0' || type === '2') {
+      out.push({
+        path,
+        mode,
+        link: type === '2' ? text(at + 157, 100) : null,
+        data: buf.subarray(at + 512, at + 512 + size),
+      });
+    }
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return out;
+}
+
+/**
+ * The folder of the libraries shipped with the npm Chromium, unpacked once beside its binary (into
+ * a staging folder renamed into place, as the binary is). Only the archive's own lib/ files are
+ * written, each inside that folder.
+ */
+export function bundledLibraries(pkgDir, target) {
+  const dir = join(target, LIBRARY_DIR);
+  if (existsSync(join(dir, 'libnss3.so'))) return dir;
+  const archive = join(pkgDir, LIBRARY_ARCHIVE);
+  if (!existsSync(archive)) return null;
+  const staging = `${dir}.${process.pid}-${Math.random().toString(36).slice(2)}.tmp`;
+  mkdirSync(staging, { recursive: true });
+  try {
+    for (const entry of tarEntries(brotliDecompressSync(readFileSync(archive)))) {
+      const rel = normalize(entry.path).replace(/^lib\//, '');
+      if (!entry.path.startsWith('lib/') || rel.includes('/') || rel === '..' || rel === '') continue;
+      if (entry.link !== null) {
+        if (!entry.link.includes('/')) symlinkSync(entry.link, join(staging, rel));
+      } else {
+        writeFileSync(join(staging, rel), entry.data, { mode: entry.mode & 0o755 });
+      }
+    }
+    renameSync(staging, dir);
+  } catch (e) {
+    rmSync(staging, { recursive: true, force: true });
+    // Another worker finished first: its folder is complete.
+    if (!['EEXIST', 'ENOTEMPTY'].includes(e.code)) {
+      throw new BrowserError(
+        `could not unpack the npm Chromium's libraries into ${dir} (${e.message}): run \`npm ci\` again`,
+      );
+    }
+  }
+  return dir;
+}
+
 const unpacked = new Map();
 
 /**
@@ -124,13 +192,19 @@ export async function pinnedChromium(options = {}) {
   const pkgDir = packageRoot('@sparticuz/chromium');
   const target = join(options.cacheDir ?? CACHE, `chromium-${packageVersion(pkgDir)}`);
   const binary = join(target, 'chromium');
-  if (isExecutableFile(binary)) return binary;
+  if (isExecutableFile(binary)) {
+    bundledLibraries(pkgDir, target);
+    return binary;
+  }
   if (existsSync(target)) {
     throw new BrowserError(`${target} holds no working chromium: delete that folder (or run \`npm ci\`)`);
   }
   mkdirSync(dirname(target), { recursive: true });
   if (!unpacked.has(target)) {
-    const p = unpack(target, options.timeoutMs ?? 180_000);
+    const p = unpack(target, options.timeoutMs ?? 180_000).then((path) => {
+      bundledLibraries(pkgDir, target);
+      return path;
+    });
     unpacked.set(target, p);
     p.catch(() => unpacked.delete(target));
   }
@@ -174,7 +248,9 @@ export async function browserChoice(options = {}) {
     }
     return { executablePath: path, source: 'CHROMIUM_PATH' };
   }
-  return { executablePath: await pinnedChromium(options), source: 'npm' };
+  const executablePath = await pinnedChromium(options);
+  const libraries = join(dirname(executablePath), LIBRARY_DIR);
+  return { executablePath, source: 'npm', libraryPath: existsSync(libraries) ? libraries : undefined };
 }
 
 /**
@@ -190,9 +266,28 @@ export async function launchOptions(options = {}) {
     headless: true,
     // A browser that never answers fails the run instead of hanging it.
     timeout: options.timeoutMs ?? 30_000,
-    env: { ...env, FONTCONFIG_FILE: fontconfigFile(options) },
+    env: {
+      ...env,
+      FONTCONFIG_FILE: fontconfigFile(options),
+      // The npm build's own libraries come first, so it runs the same with or without the system's.
+      ...(choice.libraryPath
+        ? { LD_LIBRARY_PATH: [choice.libraryPath, env.LD_LIBRARY_PATH].filter(Boolean).join(':') }
+        : {}),
+    },
   };
 }
+
+// Debian's package for the shared libraries a Chromium build loads.
+const LIBRARY_PACKAGES = {
+  'libnss3.so': 'libnss3',
+  'libnssutil3.so': 'libnss3',
+  'libsmime3.so': 'libnss3',
+  'libnspr4.so': 'libnspr4',
+  'libplc4.so': 'libnspr4',
+  'libplds4.so': 'libnspr4',
+  'libexpat.so.1': 'libexpat1',
+  'libsqlite3.so.0': 'libsqlite3-0',
+};
 
 /** Turns a failed launch into one line naming the binary and what to do. */
 export function launchFailure(err, executablePath, env = process.env) {
@@ -202,6 +297,15 @@ export function launchFailure(err, executablePath, env = process.env) {
       .split('\n')
       .map((l) => l.trim())
       .find((l) => l && !l.startsWith('=')) ?? 'unknown error';
+  // A system library the binary loads is missing: that, not the unpacked browser, is what to mend.
+  const library = /error while loading shared libraries: ([^\s:]+)/.exec(String(err?.message ?? err))?.[1];
+  if (library) {
+    const pkg = LIBRARY_PACKAGES[library];
+    const install = pkg ? `\`apt-get install ${pkg}\` on Debian or Ubuntu` : 'the system package that provides it';
+    return new BrowserError(
+      `Chromium at ${executablePath} did not start: this machine lacks the system library ${library}; install ${install}`,
+    );
+  }
   const what = env.CHROMIUM_PATH
     ? 'fix or unset CHROMIUM_PATH'
     : 'run `npm ci` again (or delete node_modules/.cache/chromium-*)';

@@ -3,8 +3,9 @@
 // the clock going on from there, so it passes on any later day too.
 
 import { afterEach, beforeEach } from 'vitest';
+import { SAMPLE_DAY } from '../sample-server/sampleDays.js';
 
-export const SAMPLE_DAY = '2026-12-30T20:00:00Z'; // noon in Vancouver
+export { SAMPLE_DAY };
 
 /**
  * Moves this realm's `Date` by `shift` ms; timers are left alone. It uses nothing from outside, so an
