@@ -3,7 +3,7 @@ import { Empty } from '@components/Empty';
 import { Navbar } from '@components/Navbars';
 import { Divider, ProductCarousel, ProductTitle } from '@components/ProductParts';
 import { GetUserAvatar } from '@core/utils/media';
-import { numberOf, type Rec, textOf } from '@core/utils/shape';
+import { numberOf, positiveWholeOf, type Rec, textOf } from '@core/utils/shape';
 import { CardSkeletonList, Finished, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -81,7 +81,7 @@ export function GroupOrderList({ componentId, params }: ScreenProps<'GroupOrderL
 
 const GroupRow = memo(function GroupRow({ row, areas }: { row: Rec; areas: unknown }) {
   const ownerName = textOf(row.ownerName);
-  const size = numberOf(row.size);
+  const size = positiveWholeOf(row.size);
   const free = freeSeats(size, numberOf(row.purchasedSize) ?? 0);
   const timeLeft = useMemo(() => timeLeftText(row.endDate, zoneOf(areas, row.wechatId)), [row, areas]);
   const price = textOf(row.productPrice);
@@ -102,10 +102,12 @@ const GroupRow = memo(function GroupRow({ row, areas }: { row: Rec; areas: unkno
         </Text>
       </View>
       <View style={s.middle}>
-        <Text style={s.seats}>
-          {`${size ?? ''}人团还差`}
-          <Text style={s.free}>{`${free}人`}</Text>
-        </Text>
+        {size ? (
+          <Text style={s.seats}>
+            {`${size}人团还差`}
+            <Text style={s.free}>{`${free}人`}</Text>
+          </Text>
+        ) : null}
         <Text style={s.timeLeft}>{timeLeft}</Text>
       </View>
       <View style={s.right}>
