@@ -8,7 +8,18 @@ import type { NavigatorCore } from './core';
 
 type BackKeyNavigator = Pick<NavigatorCore, 'back'>;
 
-const NOT_TYPED = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+const NOT_TYPED = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
 
 /** Whether the element takes typed text: the keyboard is up while it has the focus. */
 export function takesText(el: EventTarget | null): el is HTMLElement {

@@ -146,37 +146,40 @@ describe('NavigatorHost', () => {
     ['a one-line field', 'line'],
     ['a many-line field', 'lines'],
     ['a search field', 'search'],
-  ] as const)('takes Escape in %s: the first press leaves the field, its text kept; the next goes back', async (_, kind) => {
-    render(<NavigatorHost navigator={nav} />);
-    nav.setRoot({
-      stack: {
-        id: 'S',
-        children: [
-          { component: { name: 'A', passProps: { name: 'A' } } },
-          { component: { name: 'Field', passProps: { kind } } },
-        ],
-      },
-    });
-    await settle();
-    const field = screen.getByTestId('field') as HTMLInputElement;
-    act(() => field.focus());
-    expect(document.activeElement).toBe(field);
+  ] as const)(
+    'takes Escape in %s: the first press leaves the field, its text kept; the next goes back',
+    async (_, kind) => {
+      render(<NavigatorHost navigator={nav} />);
+      nav.setRoot({
+        stack: {
+          id: 'S',
+          children: [
+            { component: { name: 'A', passProps: { name: 'A' } } },
+            { component: { name: 'Field', passProps: { kind } } },
+          ],
+        },
+      });
+      await settle();
+      const field = screen.getByTestId('field') as HTMLInputElement;
+      act(() => field.focus());
+      expect(document.activeElement).toBe(field);
 
-    // A press that ends a composition is the input method's.
-    fireEvent.keyDown(field, { key: 'Escape', isComposing: true });
-    await settle();
-    expect(document.activeElement).toBe(field);
+      // A press that ends a composition is the input method's.
+      fireEvent.keyDown(field, { key: 'Escape', isComposing: true });
+      await settle();
+      expect(document.activeElement).toBe(field);
 
-    const press = fireEvent.keyDown(field, { key: 'Escape' });
-    await settle();
-    expect(press).toBe(false); // its default (a search field's clearing) is kept from it
-    expect(document.activeElement).not.toBe(field);
-    expect(field.value).toBe('写到一半');
-    expect(screen.queryByTestId('field')).not.toBeNull();
+      const press = fireEvent.keyDown(field, { key: 'Escape' });
+      await settle();
+      expect(press).toBe(false); // its default (a search field's clearing) is kept from it
+      expect(document.activeElement).not.toBe(field);
+      expect(field.value).toBe('写到一半');
+      expect(screen.queryByTestId('field')).not.toBeNull();
 
-    fireEvent.keyDown(document.activeElement ?? window, { key: 'Escape' });
-    await settle();
-    expect(screen.queryByTestId('field')).toBeNull();
-    expect(screen.getByTestId('screen-A')).toBeTruthy();
-  });
+      fireEvent.keyDown(document.activeElement ?? window, { key: 'Escape' });
+      await settle();
+      expect(screen.queryByTestId('field')).toBeNull();
+      expect(screen.getByTestId('screen-A')).toBeTruthy();
+    },
+  );
 });
