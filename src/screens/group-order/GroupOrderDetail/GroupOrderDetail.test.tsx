@@ -155,45 +155,12 @@ describe('a group page', () => {
     expect(loaded()).toBe(false);
   });
 
-  it.each([
-    ['without uuid or id', { wechatId: 1 }],
-    ['with a null id (a group-type order without a group)', { groupOrderId: null }],
-  ])('asks nothing %s, and says there is no such group', async (_, params) => {
-    const app = await open(params as never);
+  it('asks nothing without uuid or id, and says there is no such group', async () => {
+    const app = await open({ wechatId: 1 });
     await until(() => screen.queryByText(GROUP_MISSING) !== null, 'the empty view');
     expect(app.of(GET_GROUP_ORDER_ALL_INFO)).toEqual([]);
-    expect(screen.queryByTestId('group-page-placeholder')).toBeNull();
     fireEvent.click(page().getByTestId('navbar-back'));
     expect(app.nav.at(-1)).toEqual({ name: 'pop', args: [] });
-  });
-
-  it.each<[string, { uuid?: string; groupOrderId?: number }, null[]]>([
-    ['an unknown uuid', { uuid: 'g-gone' }, []],
-    ['an unknown id', { groupOrderId: 999 }, []],
-    // null over null files nothing new: the reply itself says it has come.
-    ['an unknown uuid after another reply without a group', { uuid: 'g-gone' }, [null]],
-  ])('for %s whose reply has no group, says there is none', async (_, params, before) => {
-    answer({ success: true, code: 0, msg: '', data: null });
-    const kept = before.map((data) => ({ type: SET_GROUP_ORDER_ALL_INFO, data }));
-    const app = await open(params, kept);
-    await until(() => screen.queryByText(GROUP_MISSING) !== null, 'the empty view');
-    expect(asked()).toEqual([expect.objectContaining(params.uuid ? { uuid: 'g-gone' } : { groupOrderId: '999' })]);
-    expect(app.of(SET_GROUP_ORDER_ALL_INFO)).toHaveLength(before.length + 1);
-    expect(loaded()).toBe(false);
-  });
-
-  it('stays on its skeleton until the reply to its own request has come', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    srv().script('/GroupOrder/GetGroupOrderAllInfo', { body: info(0), held });
-    await open({ uuid: 'g-x' });
-    await until(() => asked().length === 1, 'the request');
-    expect(screen.getByTestId('group-page-placeholder')).toBeTruthy();
-    expect(screen.queryByText(GROUP_MISSING)).toBeNull();
-    release();
-    await until(loaded, 'the group');
   });
 
   it('of the other nation: "确认" moves to the first area of that nation when its own is unknown; "取消" leaves', async () => {

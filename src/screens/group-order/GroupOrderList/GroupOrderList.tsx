@@ -13,6 +13,7 @@ import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { carouselPictures, freeSeats, timeLeftText, zoneOf } from '../groupOrderState';
+import { PRODUCT_OFF_SALE } from '../parts/GroupPagePlaceholder';
 import { GroupRulesTag } from '../parts/GroupRulesTag';
 import { pageStyles } from '../parts/styles';
 import { styles as s } from './styles';
@@ -39,9 +40,15 @@ export function GroupOrderList({ componentId, params }: ScreenProps<'GroupOrderL
   if (!product) {
     return (
       <View style={pageStyles.page} testID="screen-GroupOrderList">
-        <View style={pageStyles.skeletons} testID="group-page-placeholder">
-          <CardSkeletonList num={8} />
-        </View>
+        {l.missing ? (
+          <View style={pageStyles.skeletons}>
+            <Empty title={PRODUCT_OFF_SALE} desc="" />
+          </View>
+        ) : (
+          <View style={pageStyles.skeletons} testID="group-page-placeholder">
+            <CardSkeletonList num={8} />
+          </View>
+        )}
         <View style={s.darkBar}>{bar}</View>
       </View>
     );
