@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import ORDERS from '../sample-server/fixtures/orders.json';
 import { type App, chooseArea, front, pinClock, SLOW, settled, shots, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { deliverLink, SAMPLE_TOKEN, signInThroughLogin } from './signIn';
@@ -247,7 +248,9 @@ describe('group orders', () => {
     app.server.script('/GroupOrder/queryGroupOrders', {
       mutate: (reply) => {
         const r = reply as { data: { rows: Record<string, unknown>[] } };
-        const rows = r.data.rows.slice(0, badSizes.length).map((row, i) => ({ ...row, size: badSizes[i] }));
+        const rows: Record<string, unknown>[] = r.data.rows
+          .slice(0, badSizes.length)
+          .map((row, i) => ({ ...row, size: badSizes[i] }));
         rows.push({ ...r.data.rows[0], shareUuid: 'g-sound', size: 5 });
         return { ...r, data: { ...r.data, rows } };
       },
@@ -260,29 +263,17 @@ describe('group orders', () => {
     // A group-type order without a group: its repay sheet shows no members and can be paid.
     await settled(app);
     await app.controls.call('navigation.showModal', 'Order.RepayOrderConfirm', {
-      Order: {
-        id: 9113,
-        status: 0,
-        productId: 12308,
-        merchantId: 123,
-        productType: 4,
-        purchaseNum: 1,
-        productDashPrice: 28,
-        productPrice: 12.8,
-        couponPrice: 0,
-        price: 12.8,
-        groupOrderId: null,
-      },
+      Order: { ...ORDERS['/Order/queryOrderById|orderId=9113'].order, groupOrderId: null },
     });
     await expect.poll(() => visible(app), SLOW).toBe('Order.RepayOrderConfirm');
     const sheet = front(app, 'Order.RepayOrderConfirm');
-    await sheet.getByTestId('product-lite-12308').waitFor(SLOW);
+    await sheet.getByTestId('product-lite-40').waitFor(SLOW);
     expect(await sheet.getByTestId('pay-bar').textContent()).toContain('立即支付');
     expect(await sheet.getByText('此团已结束').count()).toBe(0);
     expect(await sheet.getByText('的团员').count()).toBe(0);
     await shot(app, '7-repay-without-group');
     await settled(app);
-    await sheet.getByTestId('product-lite-12308').click();
+    await sheet.getByTestId('product-lite-40').click();
     await expect.poll(() => visible(app), SLOW).toBe('GroupOrderDetail');
     expect(await visibleParams(app)).toEqual({ groupOrderId: null });
     await front(app, 'GroupOrderDetail').getByText('没有找到这个拼团').waitFor(SLOW);
