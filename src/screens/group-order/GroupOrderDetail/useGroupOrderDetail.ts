@@ -30,10 +30,10 @@ export function useGroupOrderDetail(componentId: string, params: GroupOrderDetai
 
   // Without an id nothing is asked, and a reply without the group asked for ends the placeholder:
   // no other reply will bring it.
-  const asked = !!uuid || groupOrderId !== undefined;
+  const named = !!uuid || groupOrderId !== undefined;
   const reply = useAnswered(SET_GROUP_ORDER_ALL_INFO);
   const load = () => {
-    if (!asked) return;
+    if (!named) return;
     reply.ask((sent) => textOf(sent.uuid) === (uuid || undefined) && textOf(sent.groupOrderId) === groupOrderId);
     dispatch(
       GetGroupOrderAllInfo({
@@ -51,7 +51,7 @@ export function useGroupOrderDetail(componentId: string, params: GroupOrderDetai
     stored !== undefined &&
     ((uuid !== '' && textOf(stored.shareUuid) === uuid) ||
       (groupOrderId !== undefined && textOf(stored.id) === groupOrderId));
-  const missing = !matched && (!asked || reply.answered);
+  const missing = !matched && (!named || reply.answered);
   const group = matched ? stored : undefined;
   const product = matched ? recordOf(info?.product) : undefined;
   const members = matched ? listOf(info?.lstDetails) : [];
