@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type App, chooseArea, signInByControl } from './harness';
+import { type App, chooseArea, signInByControl, stillAfter } from './harness';
 import { openAtTheTabs } from './launchRoad';
 
 // The browser's Back and the phone's back key (Escape here) on modals of one
@@ -74,6 +74,54 @@ describe('the browser’s Back on a modal of one screen', () => {
     await expect.poll(() => visible(app), SLOW).toBe('Home');
     const { drafts } = await app.controls.call<{ drafts: { content: string }[] }>('session.slice', 'user');
     expect(drafts.map((d) => d.content)).toEqual(['从加号写的笔记，写到一半']);
+    await app.close();
+  });
+});
+
+describe('the back key in a text field', () => {
+  it('leaves the field at the first press, as a phone closes its keyboard, and is the back key at the next', async () => {
+    const app = await openAtTheTabs();
+    await signInByControl(app);
+    await chooseArea(app, 1);
+    await settled(app);
+    await app.page.getByTestId('bottom-tab-review').click();
+    await app.page.getByTestId('post-type-发布笔记').click();
+    await expect.poll(() => visible(app), SLOW).toBe('Review.PostReview');
+    await settled(app);
+    const text = inFront(app, 'post-review-input');
+    await text.fill('光标还在正文里');
+    const focused = () => text.evaluate((el) => el === document.activeElement);
+    expect(await focused()).toBe(true);
+
+    await stillAfter(
+      app,
+      'the first press only leaves the field',
+      () => app.page.keyboard.press('Escape'),
+      async () => {
+        expect(await focused()).toBe(false);
+        expect(await dialog(app).count()).toBe(0);
+        expect(await visible(app)).toBe('Review.PostReview');
+      },
+    );
+    await shot(app, '3-field-left');
+    await app.page.keyboard.press('Escape');
+    await dialog(app).getByText('等会再写？').waitFor(SLOW);
+    expect(await text.inputValue()).toBe('光标还在正文里');
+    await dialog(app).getByText('保存草稿').click();
+    await expect.poll(() => visible(app), SLOW).toBe('Home');
+
+    // A search field keeps what was typed, and the next press leaves the screen.
+    await settled(app);
+    await app.controls.call('navigation.push', 'Search.Search');
+    await expect.poll(() => visible(app), SLOW).toBe('Search.Search');
+    const search = inFront(app, 'search-input');
+    await search.fill('奶茶');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => search.evaluate((el) => el === document.activeElement), SLOW).toBe(false);
+    expect(await search.inputValue()).toBe('奶茶');
+    expect(await visible(app)).toBe('Search.Search');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => visible(app), SLOW).toBe('Home');
     await app.close();
   });
 });

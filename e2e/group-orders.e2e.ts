@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import ORDERS from '../sample-server/fixtures/orders.json';
 import { type App, chooseArea, front, pinClock, SLOW, settled, shots, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { deliverLink, SAMPLE_TOKEN, signInThroughLogin } from './signIn';
@@ -236,6 +237,52 @@ describe('group orders', () => {
     expect(await detail.getByTestId('group-detail-mine').isVisible()).toBe(true);
     expect(await detail.getByTestId('navbar-share').count()).toBe(0);
     await shot(app, '5-group-succeeded');
+    await app.close();
+  });
+
+  it('a size that is no positive whole number draws nothing; a group that is not there says so', async () => {
+    const app = await openAtTheTabs({ clockAt: PINNED });
+    await signInThroughLogin(app);
+    await chooseArea(app, 1);
+    const badSizes = [null, 'abc', -3];
+    app.server.script('/GroupOrder/queryGroupOrders', {
+      mutate: (reply) => {
+        const r = reply as { data: { rows: Record<string, unknown>[] } };
+        const rows: Record<string, unknown>[] = r.data.rows
+          .slice(0, badSizes.length)
+          .map((row, i) => ({ ...row, size: badSizes[i] }));
+        rows.push({ ...r.data.rows[0], shareUuid: 'g-sound', size: 5 });
+        return { ...r, data: { ...r.data, rows } };
+      },
+    });
+    await open(app, 'User.MyGroupOrder', {});
+    await app.page.getByTestId('group-card-g-sound').waitFor(SLOW);
+    expect(await app.page.getByText(/人团$/).allTextContents()).toEqual(['5人团']);
+    await shot(app, '6-my-groups-bad-sizes');
+
+    // A group-type order without a group: its repay sheet shows no members and can be paid.
+    await settled(app);
+    await app.controls.call('navigation.showModal', 'Order.RepayOrderConfirm', {
+      Order: { ...ORDERS['/Order/queryOrderById|orderId=9113'].order, groupOrderId: null },
+    });
+    await expect.poll(() => visible(app), SLOW).toBe('Order.RepayOrderConfirm');
+    const sheet = front(app, 'Order.RepayOrderConfirm');
+    await sheet.getByTestId('product-lite-40').waitFor(SLOW);
+    expect(await sheet.getByTestId('pay-bar').textContent()).toContain('立即支付');
+    expect(await sheet.getByText('此团已结束').count()).toBe(0);
+    expect(await sheet.getByText('的团员').count()).toBe(0);
+    await shot(app, '7-repay-without-group');
+    await settled(app);
+    await sheet.getByTestId('product-lite-40').click();
+    await expect.poll(() => visible(app), SLOW).toBe('GroupOrderDetail');
+    expect(await visibleParams(app)).toEqual({ groupOrderId: null });
+    await front(app, 'GroupOrderDetail').getByText('没有找到这个拼团').waitFor(SLOW);
+    await shot(app, '8-no-such-group');
+
+    // A shared link to a group that is gone.
+    await open(app, 'GroupOrderDetail', { uuid: 'g-gone' });
+    await front(app, 'GroupOrderDetail').getByText('没有找到这个拼团').waitFor(SLOW);
+    expect(sent(app, '/GroupOrder/GetGroupOrderAllInfo').at(-1)).toMatchObject({ uuid: 'g-gone' });
     await app.close();
   });
 });

@@ -249,4 +249,42 @@ describe('screen layouts', () => {
     await shot(app, 'ranking-detail-scrolled');
     await app.close();
   });
+
+  it('a long unbroken topic name stays inside the 发现 feed card and the review detail', async () => {
+    const LONG = 'RichmondHotpotLoversWhoEatTogetherEveryFridayNight2027';
+    const longTopics = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(longTopics)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === 'topicName' ? LONG : longTopics(v)]))
+          : value;
+    const app = await openAtTheTabs({
+      beforeLoad: (server) => {
+        for (const path of ['/LocalMain/GetTimeLine', '/Review/findById'])
+          server.script(path, { mutate: longTopics, times: Number.POSITIVE_INFINITY });
+      },
+    });
+    await chooseArea(app, 1);
+    await settled(app);
+    const inside = async (slot: Locator, topic: Locator, card: Locator) => {
+      await topic.waitFor(SLOW);
+      const t = await box(topic);
+      const c = await box(card);
+      expect(t.left).toBeGreaterThanOrEqual(c.left);
+      expect(t.right).toBeLessThanOrEqual(c.right);
+      expect((await widerThanScreen(slot)).wide).toEqual([]);
+    };
+
+    await app.page.getByTestId('bottom-tab-toplist').click();
+    await app.page.getByTestId('screen-Local.Home').waitFor({ state: 'visible' });
+    const feed = await front(app);
+    const topic = feed.locator('[data-testid="feed-topic-0"]:visible').first();
+    await inside(feed, topic, topic.locator('xpath=ancestor::*[starts-with(@data-testid, "feed-card-")][1]'));
+    await shot(app, 'feed-long-topic');
+
+    const detail = await open(app, 'Review.ReviewDetails', { myReview: { id: 88, ownerId: 123 } }, 'review-topic-0');
+    await inside(detail, detail.getByTestId('review-topic-0'), detail.getByTestId('review-details-card-88'));
+    await shot(app, 'review-long-topic');
+    await app.close();
+  });
 });

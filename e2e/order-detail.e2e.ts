@@ -250,4 +250,29 @@ describe('the order detail', () => {
     await walker.walkFrom('Order.OrderReferralRewardDetail');
     await app.close();
   });
+
+  it('with no order to show, a page message giving "abc" or a link to an order the server lacks, says so', async () => {
+    const app = await signedIn();
+    const message = { action: 'webview-appNavigate', screen: 'Order.OrderDetail', params: { id: 'abc' } };
+    await app.controls.call('navigation.push', 'WebView', {
+      url: `${app.server.urls.web}/webview/collaboration.html?message=${encodeURIComponent(JSON.stringify(message))}`,
+    });
+    await expect.poll(() => visible(app), SLOW).toBe('WebView');
+    await settled(app);
+    await app.page.frameLocator('iframe >> nth=-1').getByText('发送').click();
+    await expect.poll(() => visible(app), SLOW).toBe('Order.OrderDetail');
+    const page = front(app, 'Order.OrderDetail');
+    await page.getByText('没有找到这个订单').waitFor(SLOW);
+    expect(orderQueries(app)).toEqual([]);
+    await shot(app, 'no-such-order');
+    await settled(app);
+    await page.getByTestId('navbar-back').click();
+    await expect.poll(() => visible(app), SLOW).toBe('WebView');
+
+    await deliverLink(app, 'pltr://ZerUra/#/Order/99999');
+    await expect.poll(() => visible(app), SLOW).toBe('Order.OrderDetail');
+    await front(app, 'Order.OrderDetail').getByText('没有找到这个订单').waitFor(SLOW);
+    expect(orderQueries(app)).toEqual([expect.objectContaining({ orderId: '99999' })]);
+    await app.close();
+  });
 });

@@ -221,6 +221,8 @@ function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardP
                 key={`${t.topicId}-${i}`}
                 size={14}
                 color={$Colors.primary}
+                // A name without a break ends in an ellipsis inside the card.
+                numberOfLines={1}
                 style={styles.topic}
                 onPress={inert ? ignore : () => navigation.push('Topic.TopicDetail', { id: t.topicId })}
                 testID={`feed-topic-${i}`}

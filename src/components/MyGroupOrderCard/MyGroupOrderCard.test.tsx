@@ -40,6 +40,21 @@ describe('MyGroupOrderCard', () => {
     expect(screen.getByText('3人团')).toBeTruthy();
   });
 
+  it.each([
+    [3, '3人团'],
+    ['5', '5人团'],
+    [null, null],
+    ['abc', null],
+    [-3, null],
+    [0, null],
+    [2.5, null],
+    [{ n: 3 }, null],
+  ])('a size of %j reads %s', (size, text) => {
+    renderWithStore(<MyGroupOrderCard data={row({ size })} />);
+    const header = screen.getByTestId('group-card-g-1').textContent ?? '';
+    expect(header.match(/^.*?人团/)?.[0] ?? null).toBe(text);
+  });
+
   it('draws a row without a product as a spinner that takes no tap', () => {
     renderWithStore(<MyGroupOrderCard data={row({ productId: null })} />);
     expect(screen.getByTestId('group-card-spinner')).toBeTruthy();

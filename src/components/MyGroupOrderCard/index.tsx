@@ -1,6 +1,7 @@
 import defaultImg_small from '@assets/images/defaults/default_small.png';
 import tagGround from '@assets/images/user/tag_bg.png';
 import { dateConvertFormatter } from '@core/time/areaTime';
+import { positiveWholeOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/index';
@@ -19,7 +20,7 @@ import { Image } from '../Image';
 
 export interface GroupOrderRow {
   shareUuid?: string;
-  size?: number;
+  size?: unknown;
   status?: number;
   productId?: number | string | null;
   productName?: string;
@@ -47,6 +48,7 @@ export function MyGroupOrderCard({ data }: { data: GroupOrderRow }) {
     return <ActivityIndicator style={styles.spinner} testID="group-card-spinner" />;
   }
   const tag = commissionTag(data);
+  const size = positiveWholeOf(data.size);
   const statusText = STATUS_TEXT[String(data.status)];
   return (
     <TouchableOpacity
@@ -56,7 +58,7 @@ export function MyGroupOrderCard({ data }: { data: GroupOrderRow }) {
       testID={`group-card-${data.shareUuid}`}
     >
       <View style={styles.header}>
-        <Text style={styles.size}>{`${data.size}人团`}</Text>
+        {size ? <Text style={styles.size}>{`${size}人团`}</Text> : null}
         {tag ? (
           <ImageBackground source={tagGround as ImageSourcePropType} style={styles.tag} resizeMode="stretch">
             <Text style={styles.tagText}>{tag}</Text>

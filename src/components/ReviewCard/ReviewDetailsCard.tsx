@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
   tagLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   authorTag: { marginRight: 4 },
   topics: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  topic: { marginRight: 8, marginBottom: 6 },
+  // A chip may shrink to the line, so that a name without a break ends in its ellipsis.
+  topic: { marginRight: 8, marginBottom: 6, flexShrink: 1, minWidth: 0 },
   merchantBox: {
     marginTop: 12,
     padding: 12,

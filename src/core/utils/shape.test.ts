@@ -5,6 +5,7 @@ import {
   isRecord,
   listOf,
   numberOf,
+  positiveWholeOf,
   recordOf,
   rowsOf,
   rowsWith,
@@ -65,6 +66,19 @@ describe('reply shape helpers', () => {
     [[1], undefined],
   ])('numberOf(%j) is %j', (value, expected) => {
     expect(numberOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [3, 3],
+    ['5', 5],
+    [0, undefined],
+    [-3, undefined],
+    [2.5, undefined],
+    ['abc', undefined],
+    [null, undefined],
+    ['', undefined],
+  ])('positiveWholeOf(%j) is %j', (value, expected) => {
+    expect(positiveWholeOf(value)).toBe(expected);
   });
 
   it('keeps the texts of a list', () => {

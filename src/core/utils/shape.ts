@@ -43,6 +43,12 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A whole number above 0 (a size, a count, a record's id), or a text that reads wholly as one; anything else is missing. */
+export function positiveWholeOf(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return n !== undefined && Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
 /** The texts of a list; rows that are not texts (or numbers) are dropped. */
 export function textsOf(value: unknown): string[] {
   const out: string[] = [];

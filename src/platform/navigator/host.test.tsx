@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigatorCore, type NavigatorCore } from './core';
 import { NavigatorHost } from './host';
@@ -18,6 +18,18 @@ function Probe({ name, label }: { componentId: string; name: string; label?: str
   return <Text testID={`screen-${name}`}>{label ?? name}</Text>;
 }
 
+// A screen holding one text field of the kind its props name.
+function Field({ kind }: { componentId: string; kind: 'line' | 'lines' | 'search' }) {
+  return (
+    <TextInput
+      testID="field"
+      defaultValue="写到一半"
+      multiline={kind === 'lines'}
+      inputMode={kind === 'search' ? 'search' : undefined}
+    />
+  );
+}
+
 const settle = () => act(() => vi.runAllTimersAsync());
 
 beforeEach(() => {
@@ -25,6 +37,7 @@ beforeEach(() => {
   mounts.length = 0;
   nav = createNavigatorCore();
   for (const n of ['A', 'B', 'T0', 'T1']) nav.registerComponent(n, () => Probe);
+  nav.registerComponent('Field', () => Field);
 });
 
 afterEach(() => {
@@ -128,4 +141,45 @@ describe('NavigatorHost', () => {
     act(() => remove.remove());
     expect(screen.queryByTestId('root-host')).toBeNull();
   });
+
+  it.each([
+    ['a one-line field', 'line'],
+    ['a many-line field', 'lines'],
+    ['a search field', 'search'],
+  ] as const)(
+    'takes Escape in %s: the first press leaves the field, its text kept; the next goes back',
+    async (_, kind) => {
+      render(<NavigatorHost navigator={nav} />);
+      nav.setRoot({
+        stack: {
+          id: 'S',
+          children: [
+            { component: { name: 'A', passProps: { name: 'A' } } },
+            { component: { name: 'Field', passProps: { kind } } },
+          ],
+        },
+      });
+      await settle();
+      const field = screen.getByTestId('field') as HTMLInputElement;
+      act(() => field.focus());
+      expect(document.activeElement).toBe(field);
+
+      // A press that ends a composition is the input method's.
+      fireEvent.keyDown(field, { key: 'Escape', isComposing: true });
+      await settle();
+      expect(document.activeElement).toBe(field);
+
+      const press = fireEvent.keyDown(field, { key: 'Escape' });
+      await settle();
+      expect(press).toBe(false); // its default (a search field's clearing) is kept from it
+      expect(document.activeElement).not.toBe(field);
+      expect(field.value).toBe('写到一半');
+      expect(screen.queryByTestId('field')).not.toBeNull();
+
+      fireEvent.keyDown(document.activeElement ?? window, { key: 'Escape' });
+      await settle();
+      expect(screen.queryByTestId('field')).toBeNull();
+      expect(screen.getByTestId('screen-A')).toBeTruthy();
+    },
+  );
 });

@@ -3,6 +3,7 @@
 import { type ComponentType, memo, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from '../crash';
+import { installBackKey } from './backKey';
 import type { NavigatorCore } from './core';
 import { Navigation } from './instance';
 import { TAB_BAR_HEIGHT } from './record';
@@ -110,12 +111,7 @@ export function NavigatorHost({ navigator = Navigation }: { navigator?: Navigato
   // Escape stands in for the phone's back button.
   useEffect(() => {
     const target = (globalThis as { window?: Window }).window;
-    if (!target) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') void navigator.back();
-    };
-    target.addEventListener('keydown', onKey);
-    return () => target.removeEventListener('keydown', onKey);
+    return target ? installBackKey(navigator, target) : undefined;
   }, [navigator]);
 
   // Each layer fails alone: a broken modal or overlay is closed, a broken host draws nothing. Screens

@@ -12,6 +12,9 @@ export function isGift(value: unknown): boolean {
 /** A number field, 0 when missing. */
 export const countOf = (value: unknown): number => numberOf(value) ?? 0;
 
+/** What a deal's page says once its deal will not come. */
+export const PRODUCT_GONE = '产品不存在或已下架！';
+
 /** An id a request can carry: a number other than 0, also written as text. */
 export function usableId(value: unknown): number | undefined {
   const n = numberOf(value);

@@ -1,6 +1,5 @@
 import invitePicture from '@assets/images/bargain/inviteBtn.png';
 import { BargainDetailTimer, BargainTimerPlaceHolder } from '@components/CountDown';
-import { Empty } from '@components/Empty';
 import {
   Divider,
   MerchantInfo,
@@ -19,6 +18,7 @@ import type { ScreenProps } from '@navigation/routes';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 import { BargainHistoryList } from '../parts/BargainHistoryList';
+import { BargainMissing } from '../parts/BargainMissing';
 import { BargainShareNavbar } from '../parts/BargainShareNavbar';
 import { BargainSharePanel } from '../parts/BargainSharePanel';
 import { BargainRulesTag, bandText, CutBar, PICTURE_HEIGHT, PriceBand } from '../parts/band';
@@ -61,7 +61,7 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
       <View style={s.page} testID="screen-BargainDetail">
         <BargainShareNavbar y={y} breakHeight={100} title="" />
         {d.missing ? (
-          <Empty title="没有找到这个砍价" desc="砍价可能已结束或不存在" />
+          <BargainMissing />
         ) : (
           <View style={s.skeletons}>
             <CardSkeletonList num={6} />

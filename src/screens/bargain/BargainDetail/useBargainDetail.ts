@@ -1,12 +1,13 @@
 import { checkNationDifference } from '@core/utils/nation';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
+import { useAnswered } from '@hooks/useAnswered';
 import { useFetch } from '@hooks/useFetch';
 import { useFocused } from '@hooks/useIsFocused';
 import { useTapGuard } from '@hooks/useTapGuard';
 import { navigation } from '@navigation/navigation';
-import { GetBargainAllInfo, getMerchant } from '@state/actions/bizz';
+import { GetBargainAllInfo, getMerchant, SET_BARGAIN_ALL_INFO } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bargainShareMeta, bargainState, merchantOf, recordFor, regionOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
@@ -20,7 +21,6 @@ export interface BargainDetailParams {
 }
 
 export const BARGAIN_ORDER_LOOKUP = '/Order/queryByBargainUuid';
-const NOT_ASKED = Symbol('not asked');
 
 export function useBargainDetail(componentId: string, params: BargainDetailParams | undefined) {
   const dispatch = useDispatch();
@@ -34,19 +34,17 @@ export function useBargainDetail(componentId: string, params: BargainDetailParam
   const region = regionOf(productArea);
   const broker = useMemo(() => ({ useBroker: true, brokerParams: { region } }), [region]);
 
-  // The record filed when the screen last asked: a reply filed since then that is not
-  // this bargain's ends the skeleton, since no other reply will bring it.
-  const storedNow = useRef(stored);
-  storedNow.current = stored;
-  const [askedWith, setAskedWith] = useState<unknown>(NOT_ASKED);
+  // A reply since the screen last asked that is not this bargain's ends the skeleton,
+  // since no other reply will bring it.
+  const reply = useAnswered(SET_BARGAIN_ALL_INFO);
   const load = () => {
-    setAskedWith(storedNow.current);
+    reply.ask();
     dispatch(GetBargainAllInfo({ token, uuid }, broker));
   };
   const focused = useFocused({ componentId, onFocus: load });
 
   const record = recordFor(stored, uuid);
-  const missing = !record && askedWith !== NOT_ASKED && stored !== askedWith;
+  const missing = !record && reply.answered;
   const product = record?.product;
   const userCoupon = record?.userCoupon;
 

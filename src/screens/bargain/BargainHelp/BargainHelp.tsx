@@ -10,6 +10,7 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { money } from '../bargainState';
+import { BargainMissing } from '../parts/BargainMissing';
 import { BargainRulesTag, bandText, PriceBand } from '../parts/band';
 import { pageStyles } from '../parts/styles';
 import { Button } from './Button';
@@ -28,7 +29,11 @@ export function BargainHelp({ componentId, params }: ScreenProps<'BargainHelp'>)
     <View style={pageStyles.page} testID="screen-BargainHelp">
       <Navbar title="帮忙砍价" right={null} />
       {!h.record || !product || !userCoupon ? (
-        <CardSkeletonList num={6} />
+        h.missing ? (
+          <BargainMissing />
+        ) : (
+          <CardSkeletonList num={6} />
+        )
       ) : (
         <ScrollView style={pageStyles.scroll} bounces={false} stickyHeaderIndices={[2]} testID="bargain-help-scroll">
           <ProductCarousel pics={product.photos as string[] | undefined} />

@@ -1,9 +1,10 @@
 import { confirm } from '@core/utils/schedule';
 import { bargainAllInfoOf, numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { useAnswered } from '@hooks/useAnswered';
 import { useFetch } from '@hooks/useFetch';
 import { useFocused } from '@hooks/useIsFocused';
 import { getUniqueId } from '@platform/device-info';
-import { BargainOrder, GetBargainAllInfo, setValue } from '@state/actions/bizz';
+import { BargainOrder, GetBargainAllInfo, SET_BARGAIN_ALL_INFO, setValue } from '@state/actions/bizz';
 import { FINISHED } from '@state/actions/http';
 import { ToLogin } from '@state/actions/user';
 import { tapActions } from '@state/actionTaps';
@@ -43,15 +44,20 @@ export function useBargainHelp(componentId: string, params: BargainHelpParams | 
   );
   const broker = useMemo(() => ({ useBroker: true, brokerParams: { region } }), [region]);
 
-  // Once, at mount: the record the reader loaded is filed, else it is asked for.
+  // Once, at mount: the record the reader loaded is filed, else it is asked for. Without either,
+  // or once a reply has come without this bargain, none will come.
+  const filed = numberOf(given?.product?.id) !== undefined && numberOf(given?.userCoupon?.id) !== undefined;
+  const reply = useAnswered(SET_BARGAIN_ALL_INFO);
   // biome-ignore lint/correctness/useExhaustiveDependencies: filed or asked for at mount only
   useEffect(() => {
-    if (numberOf(given?.product?.id) !== undefined && numberOf(given?.userCoupon?.id) !== undefined) {
+    if (filed) {
       dispatch(setValue('bargainAllInfo', given));
     } else if (uuid) {
+      reply.ask();
       dispatch(GetBargainAllInfo({ token: token || 'NONE', uuid }, broker));
     }
   }, []);
+  const missing = !record && ((!filed && !uuid) || reply.answered);
 
   const focused = useFocused({ componentId });
   const [timerEnded, setTimerEnded] = useState(false);
@@ -101,6 +107,7 @@ export function useBargainHelp(componentId: string, params: BargainHelpParams | 
 
   return {
     record,
+    missing,
     product,
     userCoupon,
     ended,

@@ -16,6 +16,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../BargainHelp/Button';
 import { money } from '../bargainState';
 import { BargainHistoryList } from '../parts/BargainHistoryList';
+import { BargainMissing } from '../parts/BargainMissing';
 import { BargainRulesTag, bandText, CutBar, PICTURE_HEIGHT, PriceBand } from '../parts/band';
 import { pageStyles } from '../parts/styles';
 import { useBargainSuccess } from './useBargainSuccess';
@@ -35,7 +36,11 @@ export function BargainSuccess({ componentId, params }: ScreenProps<'BargainSucc
     <View style={pageStyles.page} testID="screen-BargainSuccess">
       <Navbar title="砍价成功" shadow={false} onBack={toRoot} />
       {!v.record || !product || !userCoupon ? (
-        <CardSkeletonList num={6} />
+        v.missing ? (
+          <BargainMissing />
+        ) : (
+          <CardSkeletonList num={6} />
+        )
       ) : (
         <>
           <UserBeacon page="bargainDetails" />

@@ -1,7 +1,8 @@
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { useAnswered } from '@hooks/useAnswered';
 import { useFetch } from '@hooks/useFetch';
 import { useFocused } from '@hooks/useIsFocused';
-import { GetBargainAllInfo } from '@state/actions/bizz';
+import { GetBargainAllInfo, SET_BARGAIN_ALL_INFO } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -31,9 +32,18 @@ export function useBargainSuccess(componentId: string, params: BargainSuccessPar
     numberOf(params?.wechatId) ?? numberOf(recordOf(recordOf(params?.bargainAllInfo)?.product)?.wechatId) ?? wechatId;
   const region = regionOf(productArea);
   const broker = useMemo(() => ({ useBroker: true, brokerParams: { region } }), [region]);
-  useFocused({ componentId, onFocus: () => dispatch(GetBargainAllInfo({ token, uuid }, broker)) });
+  // A reply without this bargain ends the skeleton: none will come.
+  const reply = useAnswered(SET_BARGAIN_ALL_INFO);
+  useFocused({
+    componentId,
+    onFocus: () => {
+      reply.ask();
+      dispatch(GetBargainAllInfo({ token, uuid }, broker));
+    },
+  });
 
   const record = recordFor(stored, uuid);
+  const missing = !record && reply.answered;
   const [timerEnded, setTimerEnded] = useState(false);
   const state = bargainState(record?.product, record?.userCoupon, zone);
 
@@ -55,6 +65,7 @@ export function useBargainSuccess(componentId: string, params: BargainSuccessPar
 
   return {
     record,
+    missing,
     state,
     ended: state.ended || timerEnded,
     onTimerChange: (over: boolean) => setTimerEnded(over),

@@ -8,7 +8,7 @@ import { signedIn, until } from '@test/screenHarness';
 import { screenInArea } from '@test/screenInArea';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GroupOrderDetail } from './GroupOrderDetail';
+import { GROUP_MISSING, GroupOrderDetail } from './GroupOrderDetail';
 
 const srv = withSampleServer();
 const open = screenInArea('Test.GroupOrderDetail', GroupOrderDetail);
@@ -150,14 +150,17 @@ describe('a group page', () => {
     const app = await open({ uuid: 'g-y' }, [kept]);
     await until(() => asked().length === 1, 'the request');
     await until(() => app.of(SET_GROUP_ORDER_ALL_INFO).length === 2, 'the reply');
-    expect(screen.getByTestId('group-page-placeholder')).toBeTruthy();
+    // The reply did not bring the group asked for: no other will.
+    expect(page().getByText(GROUP_MISSING)).toBeTruthy();
     expect(loaded()).toBe(false);
   });
 
-  it('asks nothing without uuid or id', async () => {
+  it('asks nothing without uuid or id, and says there is no such group', async () => {
     const app = await open({ wechatId: 1 });
-    await until(() => screen.queryByTestId('group-page-placeholder') !== null, 'the placeholder');
+    await until(() => screen.queryByText(GROUP_MISSING) !== null, 'the empty view');
     expect(app.of(GET_GROUP_ORDER_ALL_INFO)).toEqual([]);
+    fireEvent.click(page().getByTestId('navbar-back'));
+    expect(app.nav.at(-1)).toEqual({ name: 'pop', args: [] });
   });
 
   it('of the other nation: "确认" moves to the first area of that nation when its own is unknown; "取消" leaves', async () => {

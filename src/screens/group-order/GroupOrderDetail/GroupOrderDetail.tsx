@@ -29,11 +29,15 @@ import { useGroupOrderDetail } from './useGroupOrderDetail';
 
 export type { GroupOrderDetailParams } from './useGroupOrderDetail';
 
+export const GROUP_MISSING = '没有找到这个拼团';
+
 /** One group of a group-order product: its state and members, and buying alone or into it. */
 export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrderDetail'>) {
   const d = useGroupOrderDetail(componentId, params);
   const y = useValue(0);
-  if (!d.matched) return <GroupPagePlaceholder testID="screen-GroupOrderDetail" />;
+  if (!d.matched) {
+    return <GroupPagePlaceholder testID="screen-GroupOrderDetail" missing={d.missing ? GROUP_MISSING : undefined} />;
+  }
   if (!d.product) return <GroupPagePlaceholder testID="screen-GroupOrderDetail" beacon="groupOrderDetail" />;
   const product = d.product as GroupProduct;
   const group = d.group;

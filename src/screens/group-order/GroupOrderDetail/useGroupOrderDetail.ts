@@ -1,9 +1,10 @@
 import { groupShareMeta } from '@components/GroupStatusCard';
 import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
 import { listOf, numberOf, recordOf, textOf } from '@core/utils/shape';
+import { useAnswered } from '@hooks/useAnswered';
 import { useTapGuard } from '@hooks/useTapGuard';
 import { navigation } from '@navigation/navigation';
-import { GetGroupOrderAllInfo } from '@state/actions/bizz';
+import { GetGroupOrderAllInfo, SET_GROUP_ORDER_ALL_INFO } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,8 +28,13 @@ export function useGroupOrderDetail(componentId: string, params: GroupOrderDetai
   const groupOrderId = textOf(params?.groupOrderId);
   const wanted = numberOf(params?.wechatId);
 
+  // Without an id nothing is asked, and a reply without the group asked for ends the placeholder:
+  // no other reply will bring it.
+  const named = !!uuid || groupOrderId !== undefined;
+  const reply = useAnswered(SET_GROUP_ORDER_ALL_INFO);
   const load = () => {
-    if (!uuid && groupOrderId === undefined) return;
+    if (!named) return;
+    reply.ask((sent) => textOf(sent.uuid) === (uuid || undefined) && textOf(sent.groupOrderId) === groupOrderId);
     dispatch(
       GetGroupOrderAllInfo({
         token: token || 'NONE',
@@ -45,6 +51,7 @@ export function useGroupOrderDetail(componentId: string, params: GroupOrderDetai
     stored !== undefined &&
     ((uuid !== '' && textOf(stored.shareUuid) === uuid) ||
       (groupOrderId !== undefined && textOf(stored.id) === groupOrderId));
+  const missing = !matched && (!named || reply.answered);
   const group = matched ? stored : undefined;
   const product = matched ? recordOf(info?.product) : undefined;
   const members = matched ? listOf(info?.lstDetails) : [];
@@ -82,6 +89,7 @@ export function useGroupOrderDetail(componentId: string, params: GroupOrderDetai
 
   return {
     matched,
+    missing,
     product,
     group,
     members,

@@ -64,6 +64,22 @@ describe('the open groups of a product', () => {
     expect(first.textContent).toMatch(/^王小明5人团还差2人(剩\d+时\d+分结束|拼团已结束)\$12\.8进入此团$/);
   });
 
+  it('draws no seats line for a size that is no positive whole number', async () => {
+    // The list draws five rows at first.
+    const sizes = [null, 'abc', -3, 2.5, 3];
+    srv().script('/GroupOrder/queryAllGroupOrders', {
+      mutate: (reply) => {
+        const data = (reply as { data: { rows: Record<string, unknown>[] } }).data;
+        const rows = sizes.map((size, i) => ({ ...data.rows[i], size, purchasedSize: 1 }));
+        return { ...(reply as object), data: { ...data, rows } };
+      },
+    });
+    await open({ id: 40 });
+    await until(() => screen.queryAllByTestId('group-order-row').length === sizes.length, 'the rows');
+    const seats = screen.getAllByTestId('group-order-row').map((r) => r.textContent?.match(/\d*人团还差\d+人/)?.[0]);
+    expect(seats).toEqual([undefined, undefined, undefined, undefined, '3人团还差2人']);
+  });
+
   it('says when a product has no open group, and refreshes from page 1', async () => {
     srv().script('/GroupOrder/queryAllGroupOrders', {
       body: { success: true, code: 0, msg: '', data: { rows: [], total: 0 } },

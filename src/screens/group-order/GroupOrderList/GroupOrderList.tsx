@@ -3,7 +3,7 @@ import { Empty } from '@components/Empty';
 import { Navbar } from '@components/Navbars';
 import { Divider, ProductCarousel, ProductTitle } from '@components/ProductParts';
 import { GetUserAvatar } from '@core/utils/media';
-import { numberOf, type Rec, textOf } from '@core/utils/shape';
+import { numberOf, positiveWholeOf, type Rec, textOf } from '@core/utils/shape';
 import { CardSkeletonList, Finished, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -13,6 +13,7 @@ import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { carouselPictures, freeSeats, timeLeftText, zoneOf } from '../groupOrderState';
+import { PRODUCT_OFF_SALE } from '../parts/GroupPagePlaceholder';
 import { GroupRulesTag } from '../parts/GroupRulesTag';
 import { pageStyles } from '../parts/styles';
 import { styles as s } from './styles';
@@ -39,9 +40,15 @@ export function GroupOrderList({ componentId, params }: ScreenProps<'GroupOrderL
   if (!product) {
     return (
       <View style={pageStyles.page} testID="screen-GroupOrderList">
-        <View style={pageStyles.skeletons} testID="group-page-placeholder">
-          <CardSkeletonList num={8} />
-        </View>
+        {l.missing ? (
+          <View style={pageStyles.skeletons}>
+            <Empty title={PRODUCT_OFF_SALE} desc="" />
+          </View>
+        ) : (
+          <View style={pageStyles.skeletons} testID="group-page-placeholder">
+            <CardSkeletonList num={8} />
+          </View>
+        )}
         <View style={s.darkBar}>{bar}</View>
       </View>
     );
@@ -81,7 +88,7 @@ export function GroupOrderList({ componentId, params }: ScreenProps<'GroupOrderL
 
 const GroupRow = memo(function GroupRow({ row, areas }: { row: Rec; areas: unknown }) {
   const ownerName = textOf(row.ownerName);
-  const size = numberOf(row.size);
+  const size = positiveWholeOf(row.size);
   const free = freeSeats(size, numberOf(row.purchasedSize) ?? 0);
   const timeLeft = useMemo(() => timeLeftText(row.endDate, zoneOf(areas, row.wechatId)), [row, areas]);
   const price = textOf(row.productPrice);
@@ -102,10 +109,12 @@ const GroupRow = memo(function GroupRow({ row, areas }: { row: Rec; areas: unkno
         </Text>
       </View>
       <View style={s.middle}>
-        <Text style={s.seats}>
-          {`${size ?? ''}人团还差`}
-          <Text style={s.free}>{`${free}人`}</Text>
-        </Text>
+        {size ? (
+          <Text style={s.seats}>
+            {`${size}人团还差`}
+            <Text style={s.free}>{`${free}人`}</Text>
+          </Text>
+        ) : null}
         <Text style={s.timeLeft}>{timeLeft}</Text>
       </View>
       <View style={s.right}>

@@ -1,6 +1,8 @@
+import { sameId } from '@core/utils/ids';
 import { type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { useAnswered } from '@hooks/useAnswered';
 import { useFocused } from '@hooks/useIsFocused';
-import { GetGroupOrderList, getGrouponAndMerchant } from '@state/actions/bizz';
+import { GetGroupOrderList, getGrouponAndMerchant, SET_GROUPON_AND_MERCHANT } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -58,13 +60,18 @@ export function useGroupOrderList(componentId: string, params: GroupOrderListPar
   // held would file it twice.
   const isThisRef = useRef(isThis);
   isThisRef.current = isThis;
+  // A reply without this product ends the placeholder: no other will bring it.
+  const reply = useAnswered(SET_GROUPON_AND_MERCHANT);
   useFocused({
     componentId,
     onFocus: () => {
       if (isThisRef.current) {
         lockForAWhile();
         load(1);
-      } else dispatch(getGrouponAndMerchant({ id }));
+      } else if (id !== undefined) {
+        reply.ask((sent) => sameId(sent.id, id));
+        dispatch(getGrouponAndMerchant({ id }));
+      }
     },
   });
 
@@ -89,6 +96,7 @@ export function useGroupOrderList(componentId: string, params: GroupOrderListPar
   return {
     ready,
     product: ready ? shown.current : undefined,
+    missing: !ready && (id === undefined || reply.answered),
     rows: rowsOf(list),
     finished,
     areas,

@@ -9,7 +9,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { carouselPictures } from '../groupOrderState';
 import { InfoBoardFrame, InfoBoardStart } from '../parts/boards';
 import { GroupOrderShareNavbar } from '../parts/GroupOrderShareNavbar';
-import { GroupPagePlaceholder } from '../parts/GroupPagePlaceholder';
+import { GroupPagePlaceholder, PRODUCT_OFF_SALE } from '../parts/GroupPagePlaceholder';
 import { GroupPageScroll } from '../parts/GroupPageScroll';
 import { GroupRulesTag } from '../parts/GroupRulesTag';
 import { pageStyles } from '../parts/styles';
@@ -23,7 +23,7 @@ export function GroupOrderStart({ componentId, params }: ScreenProps<'GroupOrder
   const g = useGroupOrderStart(componentId, params);
   const y = useValue(0);
   if (!g.product) {
-    return <GroupPagePlaceholder testID="screen-GroupOrderStart" missing={g.missing ? '拼团商品已下架' : undefined} />;
+    return <GroupPagePlaceholder testID="screen-GroupOrderStart" missing={g.missing ? PRODUCT_OFF_SALE : undefined} />;
   }
   const product = g.product as GroupProduct;
 

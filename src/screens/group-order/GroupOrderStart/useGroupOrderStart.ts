@@ -1,10 +1,11 @@
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { useAnswered } from '@hooks/useAnswered';
 import { navigation } from '@navigation/navigation';
-import { CreateGroupOrder, GetGroupOrderProduct } from '@state/actions/bizz';
+import { CreateGroupOrder, GetGroupOrderProduct, SET_GROUP_ORDER_PRODUCT } from '@state/actions/bizz';
 import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/index';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAreaGate, useViewer } from '../parts/useAreaGate';
 
@@ -14,8 +15,6 @@ export interface GroupOrderStartParams {
   /** A link's query (texts): the product's area. */
   query?: { wechatId?: number | string };
 }
-
-const NOT_ASKED = Symbol('not asked');
 
 /** A start holds the options this long, whatever the server answers. */
 export const START_GUARD_MS = 2000;
@@ -27,13 +26,11 @@ export function useGroupOrderStart(componentId: string, params: GroupOrderStartP
   const id = textOf(params?.id);
   const wanted = numberOf(params?.query?.wechatId);
 
-  // The product held when the screen last asked: a reply filed since then without this
-  // product ends the placeholder, since no other reply will bring it.
-  const heldNow = useRef<unknown>(held);
-  heldNow.current = held;
-  const [askedWith, setAskedWith] = useState<unknown>(NOT_ASKED);
+  // A reply since the screen last asked without this product ends the placeholder,
+  // since no other reply will bring it.
+  const reply = useAnswered(SET_GROUP_ORDER_PRODUCT);
   const load = () => {
-    setAskedWith(heldNow.current);
+    reply.ask();
     dispatch(
       GetGroupOrderProduct({
         wechatId: wanted ?? currentArea,
@@ -48,7 +45,7 @@ export function useGroupOrderStart(componentId: string, params: GroupOrderStartP
   const stored = recordOf(held?.product);
   const matched = id !== undefined && stored !== undefined && textOf(stored.id) === id;
   const product = matched ? stored : undefined;
-  const missing = !product && askedWith !== NOT_ASKED && held !== askedWith;
+  const missing = !product && reply.answered;
   const groupOrder = matched ? recordOf(held?.groupOrder) : undefined;
   const onSale = numberOf(product?.onSale);
   const offSale = onSale !== undefined && onSale !== 0 && onSale !== 1;

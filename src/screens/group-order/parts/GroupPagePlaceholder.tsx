@@ -6,6 +6,9 @@ import { CardSkeletonList } from '@kit';
 import { View } from 'react-native';
 import { pageStyles } from './styles';
 
+/** What a group-order product's pages say once the product will not come. */
+export const PRODUCT_OFF_SALE = '拼团商品已下架';
+
 /**
  * A group page until its own record has come: the bar with the way back and skeleton cards; once a
  * reply has come without it, `missing` says what is shown instead.

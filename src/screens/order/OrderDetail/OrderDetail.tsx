@@ -15,6 +15,7 @@ import { Pressable, Text, View } from 'react-native';
 import { styles } from '../shared/detailStyles';
 import { OrderDetailFrame, OrderSection } from '../shared/OrderDetailFrame';
 import { OrderRules } from '../shared/OrderRules';
+import { ORDER_MISSING } from '../shared/useOrderQuery';
 import { groupBannerTitle } from './detailRules';
 import { useOrderDetail } from './useOrderDetail';
 
@@ -49,7 +50,12 @@ export function OrderDetail({ componentId, params }: ScreenProps<'Order.OrderDet
     </>
   );
   return (
-    <OrderDetailFrame screen="Order.OrderDetail" ready={d.loaded} beside={beside}>
+    <OrderDetailFrame
+      screen="Order.OrderDetail"
+      ready={d.loaded}
+      missing={d.missing ? ORDER_MISSING : undefined}
+      beside={beside}
+    >
       {d.productMatches ? (
         <OrderProductCard
           data={d.product}

@@ -8,9 +8,8 @@ import { useIsFocused } from '@hooks/index';
 import { useFetch } from '@hooks/useFetch';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
-import { GetOrder } from '@state/actions/bizz';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useOrderQuery } from '../shared/useOrderQuery';
 import { useStoredOrder } from '../shared/useStoredOrder';
 import { codesShownFor, reviewEntryOf, tipsAmountOf } from './detailRules';
 
@@ -22,26 +21,24 @@ export function detailOrderId(params: ScreenProps<'Order.OrderDetail'>['params']
 }
 
 export function useOrderDetail(componentId: string, params: ScreenProps<'Order.OrderDetail'>['params']) {
-  const dispatch = useDispatch();
   const { token, timeZone, storedOrder, order, product, merchant } = useStoredOrder();
   const passed = recordOf(params?.Order);
   const orderId = detailOrderId(params);
   const [tipShown, setTipShown] = useState(false);
 
+  // A record kept from an earlier order does not count: the skeleton stays until this one arrives.
+  const loaded = sameId(order.id, orderId);
+  const { query, missing } = useOrderQuery(token, orderId, loaded);
+
   const { Socket, updateSocket } = InitSocket(token, orderId, () => setTipShown(true));
   const focused = useIsFocused({
     componentId,
     onFocus: () => {
-      if (orderId === undefined) return;
-      dispatch(GetOrder({ token, orderId }));
-      updateSocket();
+      if (query()) updateSocket();
     },
   });
   // This screen's socket goes with it, as the group result's does.
   useEffect(() => () => Socket.current?.close(), [Socket]);
-
-  // A record kept from an earlier order does not count: the skeleton stays until this one arrives.
-  const loaded = sameId(order.id, orderId);
   const merchantMatches = hasValue(merchant.id) && sameId(merchant.id, order.merchantId);
   const productMatches = hasValue(product.id) && sameId(product.id, order.productId);
 
@@ -75,6 +72,7 @@ export function useOrderDetail(componentId: string, params: ScreenProps<'Order.O
     timeZone,
     group,
     loaded,
+    missing,
     merchantMatches,
     productMatches,
     codesShown: loaded && codesShownFor(order),

@@ -2,13 +2,19 @@ import { MerchantInfo, OrderInfoBlock, OrderProductCard, ReferralDownloadIcon, T
 import type { ScreenProps } from '@navigation/routes';
 import { OrderDetailFrame, OrderSection } from '../shared/OrderDetailFrame';
 import { OrderRules } from '../shared/OrderRules';
+import { ORDER_MISSING } from '../shared/useOrderQuery';
 import { useOrderReferralRewardDetail } from './useOrderReferralRewardDetail';
 
 /** A referral reward the user did not pay for: its deal, codes, merchant, rules and the order at $0. */
 export function OrderReferralRewardDetail({ componentId, params }: ScreenProps<'Order.OrderReferralRewardDetail'>) {
   const d = useOrderReferralRewardDetail(componentId, params);
   return (
-    <OrderDetailFrame screen="Order.OrderReferralRewardDetail" ready={d.ready} beside={<ReferralDownloadIcon />}>
+    <OrderDetailFrame
+      screen="Order.OrderReferralRewardDetail"
+      ready={d.ready}
+      missing={d.missing ? ORDER_MISSING : undefined}
+      beside={<ReferralDownloadIcon />}
+    >
       <OrderProductCard
         data={d.product}
         purchaseNum={d.order.purchaseNum}

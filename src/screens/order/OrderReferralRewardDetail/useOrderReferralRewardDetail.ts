@@ -10,6 +10,7 @@ import type { ScreenProps } from '@navigation/routes';
 import { GetOrder, getGrouponAndMerchant, getMerchant, OrderUsed, setValue } from '@state/actions/bizz';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { useOrderQuery } from '../shared/useOrderQuery';
 import { useStoredOrder } from '../shared/useStoredOrder';
 
 const TO_USE = new Set([1, 2, 5, 12]);
@@ -23,12 +24,14 @@ export function useOrderReferralRewardDetail(
   const passed = recordOf(params?.Order) ?? {};
   const givenId = hasValue(params?.id) ? params?.id : undefined;
   const orderId = givenId ?? passed.id;
+  const isOurs = sameId(order.id, orderId);
+  const { query, missing } = useOrderQuery(token, orderId, isOurs);
 
   useIsFocused({
     componentId,
     onFocus: () => {
       if (givenId !== undefined) {
-        dispatch(GetOrder({ token, orderId: givenId }));
+        query();
         return;
       }
       if (hasValue(passed.merchantId) && !sameId(merchant.id, passed.merchantId)) {
@@ -36,7 +39,7 @@ export function useOrderReferralRewardDetail(
       }
       if (hasValue(passed.productId)) dispatch(getGrouponAndMerchant({ id: passed.productId }));
       if (hasValue(passed.sn)) dispatch(setValue('order', { ...passed }));
-      else dispatch(GetOrder({ token, orderId: passed.id }));
+      else query();
     },
   });
 
@@ -49,7 +52,6 @@ export function useOrderReferralRewardDetail(
   }, [storedOrder, givenId]);
 
   // Ready and codes shown are latches: once true they stay for the screen's life.
-  const isOurs = sameId(order.id, orderId);
   const [ready, setReady] = useState(false);
   const [codesShown, setCodesShown] = useState(false);
   if (!ready && isOurs && hasValue(merchant.id) && sameId(merchant.id, order.merchantId)) setReady(true);
@@ -104,6 +106,7 @@ export function useOrderReferralRewardDetail(
     passed,
     timeZone,
     ready,
+    missing,
     codesShown,
     openProduct: () => navigation.push('Product.ProductReferralRewardDetails', { Product: product }),
     openMerchant: () => navigation.push('Merchant.Merchant', { merchant }),

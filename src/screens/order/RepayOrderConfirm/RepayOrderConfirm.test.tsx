@@ -16,9 +16,9 @@ afterEach(() => resetWebSocketForTest());
 
 const AREA = { id: 1, name: '温哥华', timeZone: 'America/Toronto', regionList: [] };
 
-async function open(order: Record<string, unknown>) {
+async function open(order: Record<string, unknown>, kept: { type: string; data?: unknown }[] = []) {
   const app = renderInApp(<View />);
-  await afterRestore(app, [signedIn({ loginToken: 'tok-r' }), setDictValue('currentArea', AREA)]);
+  await afterRestore(app, [signedIn({ loginToken: 'tok-r' }), setDictValue('currentArea', AREA), ...kept]);
   app.rerender(<RepayOrderConfirm componentId="repay" params={{ Order: order }} />);
   await until(() => screen.queryByTestId('order-pay-form') !== null, 'the pay form');
   return app;
@@ -139,5 +139,40 @@ describe('paying an existing order', () => {
     } else {
       await until(() => app.of(B.THIRDPARTY_PAYMENT).length === 1, 'the payment');
     }
+  });
+
+  it.each([
+    ['a null group id', { groupOrderId: null }, []],
+    ['no group id', {}, []],
+    [
+      'no group id, with a group kept from an earlier order',
+      {},
+      [{ type: B.SET_GROUP_ORDER_ALL_INFO, data: { groupOrder: { id: 4001, status: -1, ownerName: '陈思思' } } }],
+    ],
+  ])('a group-type order with %s shows no members card and does not read as ended', async (_, over, kept) => {
+    const { groupOrderId: _id, ...order } = GROUP;
+    const app = await open({ ...order, ...over }, kept);
+    await until(() => screen.queryByTestId('product-lite-12308') !== null, 'the product');
+    expect(screen.queryByTestId('group-members-card')).toBeNull();
+    expect(screen.queryByText('的团员')).toBeNull();
+    expect(bar()).toContain('立即支付');
+    expect(bar()).not.toContain('此团已结束');
+    expect(srv().requests({ path: '/GroupOrder/GetGroupOrderAllInfo' })).toEqual([]);
+    submit();
+    await until(() => app.of(B.THIRDPARTY_PAYMENT).length === 1, 'the payment');
+  });
+
+  it('a group-type order with its group shows the members card once the group has come', async () => {
+    srv().script('/GroupOrder/GetGroupOrderAllInfo', {
+      body: {
+        success: true,
+        code: 0,
+        groupOrder: { id: 4001, size: 3, ownerId: 1, ownerName: '陈思思', status: 0, endDate: '2099-12-31 12:00:00' },
+        lstDetails: [],
+      },
+    });
+    await open(GROUP);
+    await until(() => screen.queryByTestId('group-members-card') !== null, 'the members card');
+    expect(screen.getByTestId('group-members-owner').textContent).toBe('陈思思的团员');
   });
 });

@@ -40,7 +40,7 @@ export function RepayOrderConfirm(props: ScreenProps<'Order.RepayOrderConfirm'>)
                   variant === 'bargain' ? s.onBargainProduct : variant === 'group' ? s.onGroupProduct : s.onProduct
                 }
               />
-              {variant === 'group' ? (
+              {variant === 'group' && s.groupOrder ? (
                 <View style={styles.members}>
                   <GroupMembersCard groupOrder={s.groupOrder} lstDetails={s.lstDetails} />
                 </View>

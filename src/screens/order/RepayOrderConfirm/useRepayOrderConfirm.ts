@@ -57,15 +57,15 @@ export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderCo
     bargainEnded.current = passedInZone(bargainEndOf(bargainProduct), zone);
   }
 
-  const ended = useMemo(() => groupEnded(allInfo, zone), [allInfo, zone]);
-
   const groupOrderId = order.groupOrderId;
+  // An order without a group has no group to have ended, nor members to show.
+  const hasGroup = groupOrderId !== undefined && groupOrderId !== null && groupOrderId !== '';
+  const ended = useMemo(() => hasGroup && groupEnded(allInfo, zone), [hasGroup, allInfo, zone]);
+
   const groupShown = ready && variant === 'group';
   useEffect(() => {
-    if (groupShown && groupOrderId !== undefined && groupOrderId !== null && groupOrderId !== '') {
-      dispatch(GetGroupOrderAllInfo({ token, groupOrderId }));
-    }
-  }, [groupShown, groupOrderId, token, dispatch]);
+    if (groupShown && hasGroup) dispatch(GetGroupOrderAllInfo({ token, groupOrderId }));
+  }, [groupShown, hasGroup, groupOrderId, token, dispatch]);
 
   const latest = useRef({ order, product });
   latest.current = { order, product };
@@ -106,7 +106,7 @@ export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderCo
     onBeforeSumbit,
     product,
     groupEnded: ended,
-    groupOrder: recordOf(members?.groupOrder) ?? null,
+    groupOrder: (hasGroup && recordOf(members?.groupOrder)) || null,
     lstDetails: members?.lstDetails,
     order,
     onProduct,

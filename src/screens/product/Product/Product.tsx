@@ -1,5 +1,6 @@
 // The page of one deal: its pictures, title, price and parts under a floating
 // bar with the share button, and a bottom bar that tells whether it can be bought.
+import { Empty } from '@components/Empty';
 import { TransparentNavbar } from '@components/Navbars';
 import { NavBarHeight } from '@components/Navbars/Navbar';
 import { ProductCarousel } from '@components/ProductParts';
@@ -12,7 +13,7 @@ import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { ProductSections } from '../ProductSections';
-import { isGift } from '../productFields';
+import { isGift, PRODUCT_GONE } from '../productFields';
 import { productStyles as s } from '../productStyles';
 import type { ProductBar } from './productBar';
 import { styles } from './styles';
@@ -80,7 +81,7 @@ function BottomBar({ bar, onBuy }: { bar: ProductBar; onBuy: () => void }) {
 }
 
 export function Product({ componentId, params }: ScreenProps<'Product.Product'>) {
-  const { product, merchant, bar, shareMeta, buy, viewLabel } = useProduct(params, componentId);
+  const { product, merchant, missing, bar, shareMeta, buy, viewLabel } = useProduct(params, componentId);
   const y = useValue(0);
   return (
     <View style={styles.page} testID="screen-Product.Product">
@@ -104,6 +105,8 @@ export function Product({ componentId, params }: ScreenProps<'Product.Product'>)
             showcase
             merchantPending={false}
           />
+        ) : missing ? (
+          <Empty title={PRODUCT_GONE} desc="" style={{ paddingTop: NavBarHeight }} />
         ) : (
           <CardSkeletonList num={5} style={{ paddingTop: NavBarHeight }} />
         )}

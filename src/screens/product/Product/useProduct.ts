@@ -33,7 +33,7 @@ export function useProduct(params: ProductParams, componentId: string) {
   const dispatch = useDispatch();
   const isLogin = useSelector((s: RootState) => s.dict?.isLogin === true);
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const { product, merchant } = useProductData({ id: params?.id, Product: params?.Product });
+  const { product, merchant, missing } = useProductData({ id: params?.id, Product: params?.Product });
   useScreenPopped(params?.backwardExtraFn, componentId);
 
   const stock = product?.stock;
@@ -66,5 +66,5 @@ export function useProduct(params: ProductParams, componentId: string) {
   const openedId = textOf(usableId(params?.id) ?? recordOf(params?.Product)?.id) ?? '';
   const viewLabel = `${textOf(wechatId) ?? ''}-product-0-product-${openedId}`;
 
-  return { product, merchant, bar, shareMeta, buy, viewLabel };
+  return { product, merchant, missing, bar, shareMeta, buy, viewLabel };
 }

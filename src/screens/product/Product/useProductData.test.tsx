@@ -92,9 +92,9 @@ describe('the product loader', () => {
   it('is ready while it holds nothing, and a failed request keeps what it holds', async () => {
     srv().script('/GroupProduct/findById', { body: { success: false, code: -1, msg: '商品不存在' } });
     const app = await open({ id: 404 });
-    expect(seen[0]).toEqual({ ready: true, product: undefined, merchant: undefined });
+    expect(seen[0]).toEqual({ ready: true, missing: false, product: undefined, merchant: undefined });
     await until(() => requests().length === 1 && app.state().http?.loading === false, 'the failed reply');
-    expect(latest()).toEqual({ ready: true, product: undefined, merchant: undefined });
+    expect(latest()).toEqual({ ready: true, missing: false, product: undefined, merchant: undefined });
   });
 
   it('a reply whose records are not records changes nothing', async () => {

@@ -4,9 +4,10 @@
 import { sameId } from '@core/utils/ids';
 import { hasValue } from '@core/utils/presence';
 import { recordOf, textOf } from '@core/utils/shape';
+import { useAnswered } from '@hooks/useAnswered';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import { getGrouponAndMerchant } from '@state/actions/bizz';
+import { getGrouponAndMerchant, SET_GROUPON_AND_MERCHANT } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
 import type { GroupProduct } from '@state/records';
 import { useEffect, useState } from 'react';
@@ -24,6 +25,8 @@ export interface ProductDataInput {
 export interface ProductData {
   /** The held product's `merchantId` is the held merchant's `id` (also when neither is held). */
   ready: boolean;
+  /** No product is held and the reply asked for has come without one: none will come. */
+  missing: boolean;
   product?: GroupProduct;
   merchant?: MerchantRecord;
 }
@@ -51,11 +54,13 @@ export function useProductData(input: ProductDataInput): ProductData {
     passed ? entry(merchantRepo, passed.merchantId) : undefined,
   );
 
+  const reply = useAnswered(SET_GROUPON_AND_MERCHANT);
   // Once per showing, and again for other parameters.
   // biome-ignore lint/correctness/useExhaustiveDependencies: asks again only when the parameters change
   useEffect(() => {
     const id = requestedId(input);
     if (id !== undefined) {
+      reply.ask((sent) => sameId(sent.id, id));
       dispatch(getGrouponAndMerchant({ id }));
       return;
     }
@@ -81,5 +86,10 @@ export function useProductData(input: ProductDataInput): ProductData {
 
   // Also ready while neither is held: the page then draws its empty state.
   const neitherHeld = !hasValue(textOf(product?.merchantId)) && !hasValue(textOf(merchant?.id));
-  return { ready: neitherHeld || sameId(product?.merchantId, merchant?.id), product, merchant };
+  return {
+    ready: neitherHeld || sameId(product?.merchantId, merchant?.id),
+    missing: !product && reply.answered,
+    product,
+    merchant,
+  };
 }

@@ -12,9 +12,10 @@ import type { GroupProduct } from '@state/records';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MerchantRecord } from '../Product/productBar';
+import { PRODUCT_GONE } from '../productFields';
 import type { ProductReferralRewardDetailsParams } from '../registerProductScreens';
 
-export const PRODUCT_GONE = '产品不存在或已下架！';
+export { PRODUCT_GONE };
 
 const NO_PRODUCT: GroupProduct = {};
 

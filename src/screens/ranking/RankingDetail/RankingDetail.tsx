@@ -1,3 +1,4 @@
+import { Empty } from '@components/Empty';
 import { ImageBlurLoading } from '@components/ImageBlurLoading';
 import { TransparentNavbar } from '@components/Navbars';
 import { RankingCard } from '@components/RankingCard';
@@ -29,7 +30,7 @@ export interface RankingDetailParams {
 
 /** One board: its cover, when it was updated, and its ranked merchants. */
 export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
-  const { wechatId, board } = useRankingDetail(params?.id);
+  const { wechatId, board, missing } = useRankingDetail(params?.id);
   const officialWebsite = useSelector((s: any) => s.dict?.officialWebsite as string | undefined);
   const areaName = useSelector((s: any) => s.dict?.currentArea?.name as string | undefined);
   const label = boardUpdateLabel(board.updatedAt);
@@ -51,7 +52,7 @@ export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
       />
       {isEmpty(board) ? (
         <View style={styles.skeleton}>
-          <CardSkeletonList num={6} />
+          {missing ? <Empty title="没有找到这个榜单" desc="" /> : <CardSkeletonList num={6} />}
         </View>
       ) : (
         <Animated.FlatList<RankingBoardEntry>

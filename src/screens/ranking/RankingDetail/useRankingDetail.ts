@@ -1,4 +1,5 @@
 import { useFetch } from '@hooks/index';
+import isEmpty from 'lodash/isEmpty';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { FIND_BY_ID } from '../RankingList/useRankingList';
@@ -12,16 +13,22 @@ export function useRankingDetail(id: unknown) {
   const location = useSelector((s: any) => s.device?.location);
   const { fire } = useFetch({ url: FIND_BY_ID });
   const [board, setBoard] = useState<Ranking>({});
+  // A reply without a board ends the skeleton, as an id that asks nothing does: none will come.
+  const [answered, setAnswered] = useState(false);
   const at = useRef(location);
   at.current = location;
 
   useEffect(() => {
     if (!usable(id)) return;
+    setAnswered(false);
     fire({ data: { id: id as any, longitude: at.current?.longitude ?? 0, latitude: at.current?.latitude ?? 0 } })?.then(
-      (reply) => setBoard(boardOf(reply?.data)),
+      (reply) => {
+        setBoard(boardOf(reply?.data));
+        setAnswered(true);
+      },
       () => {},
     );
   }, [id, fire]);
 
-  return { wechatId, board };
+  return { wechatId, board, missing: isEmpty(board) && (!usable(id) || answered) };
 }

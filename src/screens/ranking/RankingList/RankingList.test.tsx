@@ -79,10 +79,23 @@ describe('one ranking board', () => {
     expect(screen.getByText('没有更多了~')).toBeTruthy();
   });
 
-  it.each([[0], [undefined]])('with id %s sends nothing and stays on its skeleton', async (id) => {
+  it.each([[0], [undefined]])('with id %s sends nothing and says there is no such board', async (id) => {
     show(<RankingDetail componentId="ranking-detail" params={{ id }} />);
     await quiet();
     expect(boardAsks()).toHaveLength(0);
+    expect(screen.getByText('没有找到这个榜单')).toBeTruthy();
+  });
+
+  it('stays on its skeleton while the board is on its way, and says there is none once the reply has none', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    srv().script('/Ranking/FindRankingById', { body: { success: true, code: 0, msg: '', data: null }, held });
+    show(<RankingDetail componentId="ranking-detail" params={{ id: 99999 }} />);
+    await waitFor(() => expect(boardAsks()).toEqual(['99999']));
     expect(screen.getByTestId('card-skeleton-list')).toBeTruthy();
+    release();
+    await screen.findByText('没有找到这个榜单');
   });
 });
