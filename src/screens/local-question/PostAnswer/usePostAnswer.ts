@@ -57,6 +57,7 @@ export function usePostAnswer(componentId: string, params: PostAnswerParams | un
       Toast.fail('请输入答案');
       return;
     }
+    if (posting.stillUploading()) return;
     dispatch(saveAnswer(answerDraft(composed(), draftId, new Date())));
     posting.leaveAfter('保存成功！');
   };
@@ -67,6 +68,7 @@ export function usePostAnswer(componentId: string, params: PostAnswerParams | un
       Toast.fail('请输入答案');
       return;
     }
+    if (posting.stillUploading()) return;
     const token = posting.token;
     submit.fire({ data: answerBody(composed(), token) as never })?.then(
       (reply) => {

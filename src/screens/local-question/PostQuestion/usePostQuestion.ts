@@ -60,6 +60,7 @@ export function usePostQuestion(componentId: string, params: PostQuestionParams 
       Toast.fail('请输入问题');
       return;
     }
+    if (posting.stillUploading()) return;
     dispatch(saveQuestion(questionDraft(composed(), draftId, isAnonymous, new Date())));
     posting.leaveAfter('保存成功！');
   };
@@ -70,6 +71,7 @@ export function usePostQuestion(componentId: string, params: PostQuestionParams 
       Toast.fail('请输入问题');
       return;
     }
+    if (posting.stillUploading()) return;
     const token = posting.token;
     submit.fire({ data: questionBody(composed(), wechatId, token) as never })?.then(
       (reply) => {

@@ -1,6 +1,7 @@
 // The parts of a posting screen that asking and answering share: the kept
 // pictures and the uploader, the upload messages, and leaving.
 
+import { useComposerUploads } from '@components/Uploader';
 import { joinMedia } from '@core/utils/drafts';
 import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
@@ -13,8 +14,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { keptOf, uploaderSettings } from './posting';
-
-const NONE: never[] = [];
 
 export interface PostingOptions {
   componentId: string;
@@ -49,12 +48,12 @@ export function usePostingBack(
 export function usePosting({ componentId, isModal = false, initialPictures }: PostingOptions) {
   const token = useToken();
   const loading = useSelector((s: RootState) => s.http?.loading === true);
-  const pictures = useSelector((s: RootState) => s.bizz?.pictures ?? NONE);
-  const videos = useSelector((s: RootState) => s.bizz?.videos ?? NONE);
+  // What was picked in this screen, and nowhere else.
+  const uploads = useComposerUploads();
   // A working copy: the stored draft changes only when it is saved.
   const [kept, setKept] = useState(() => keptOf(initialPictures));
   const removeKept = useCallback((index: number) => setKept((list) => list.filter((_, i) => i !== index)), []);
-  useUploadStatus({ reportFailure: true });
+  useUploadStatus();
 
   const alive = useRef(true);
   useEffect(() => {
@@ -87,8 +86,17 @@ export function usePosting({ componentId, isModal = false, initialPictures }: Po
     loading,
     kept,
     /** Uploaded pictures, kept pictures, then uploaded videos' addresses. */
-    attachments: () => joinMedia(pictures, kept, videos),
-    uploader: { ...uploaderSettings(pictures, kept, videos), onDeleteOrigPic: removeKept },
+    attachments: () => {
+      const { pictures, videos } = uploads.now();
+      return joinMedia(pictures, kept, videos);
+    },
+    uploader: {
+      ...uploaderSettings(uploads.pictures, kept, uploads.videos),
+      owner: uploads.owner,
+      onDeleteOrigPic: removeKept,
+    },
+    /** True, with its message, while a pick of this screen is still on its way. */
+    stillUploading: uploads.stillUploading,
     leave,
     leaveAfter,
     going: () => going.current,
