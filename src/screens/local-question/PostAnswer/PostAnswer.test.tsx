@@ -107,6 +107,7 @@ describe('answering a question', () => {
       initialPictures: ['k1.jpg'],
       time: '2026.01.01',
       updatedAt: 1,
+      authorId: 10001,
     };
     const app = await open({ answerDraft: draft }, [saveAnswer(draft), saveAnswer({ id: 3, answerContent: '另一个' })]);
     expect(screen.getByTestId('answer-question-title').textContent).toBe('列治文哪家早茶最正宗？');

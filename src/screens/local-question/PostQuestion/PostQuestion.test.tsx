@@ -146,6 +146,7 @@ describe('asking a question', () => {
       time: '2026.01.01',
       initialPictures: ['k1.jpg', 'k2.jpg'],
       updatedAt: 2,
+      authorId: 10001,
     };
     srv().script('/LocalQuestion/LocalQuestionTypes', typesReply(['美食', '早茶', '租房']));
     const app = await open({ questionDraft: draft }, [saveQuestion(draft), saveQuestion(older)]);

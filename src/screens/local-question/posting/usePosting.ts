@@ -2,7 +2,7 @@
 // pictures and the uploader, the upload messages, and leaving.
 
 import { useComposerUploads } from '@components/Uploader';
-import { joinMedia } from '@core/utils/drafts';
+import { isAuthor, joinMedia } from '@core/utils/drafts';
 import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
 import { isInFront } from '@navigation/inFront';
@@ -12,16 +12,19 @@ import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { keptOf, uploaderSettings } from './posting';
 
 export interface PostingOptions {
   componentId: string;
   /** Shown as a modal: leaving dismisses the modals instead of popping. */
   isModal?: boolean;
-  /** The opened draft's attachments, kept as pictures. */
-  initialPictures?: unknown;
+  /** The stored draft the screen continues, if any: its attachments are kept as pictures. */
+  draft?: Record<string, unknown>;
 }
+
+/** Said when the signed-in user would save or publish a draft that another user wrote. */
+export const OTHERS_DRAFT = '这份草稿不属于当前账号';
 
 /**
  * The phone's back key (and the browser's Back) on a posting screen does what
@@ -45,13 +48,15 @@ export function usePostingBack(
   );
 }
 
-export function usePosting({ componentId, isModal = false, initialPictures }: PostingOptions) {
+export function usePosting({ componentId, isModal = false, draft }: PostingOptions) {
   const token = useToken();
+  const store = useStore<RootState>();
+  const userId = useSelector((s: RootState) => s.user?.id);
   const loading = useSelector((s: RootState) => s.http?.loading === true);
   // What was picked in this screen, and nowhere else.
   const uploads = useComposerUploads();
   // A working copy: the stored draft changes only when it is saved.
-  const [kept, setKept] = useState(() => keptOf(initialPictures));
+  const [kept, setKept] = useState(() => keptOf(draft?.initialPictures));
   const removeKept = useCallback((index: number) => setKept((list) => list.filter((_, i) => i !== index)), []);
   useUploadStatus();
 
@@ -97,6 +102,17 @@ export function usePosting({ componentId, isModal = false, initialPictures }: Po
     },
     /** True, with its message, while a pick of this screen is still on its way. */
     stillUploading: uploads.stillUploading,
+    /** Who writes what is saved here: the signed-in user. */
+    authorId: userId,
+    /**
+     * True, with its message, when the screen continues a draft that the signed-in user did not
+     * write (the user has changed since it was opened): only its author saves or publishes it.
+     */
+    othersDraft: () => {
+      if (!draft || isAuthor(draft, store.getState().user?.id)) return false;
+      Toast.fail(OTHERS_DRAFT);
+      return true;
+    },
     leave,
     leaveAfter,
     going: () => going.current,
