@@ -2,7 +2,7 @@
 // pictures and the uploader, the upload messages, and leaving.
 
 import { useComposerUploads } from '@components/Uploader';
-import { isAuthor, joinMedia } from '@core/utils/drafts';
+import { joinMedia, OTHERS_DRAFT, writtenByAnother } from '@core/utils/drafts';
 import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
 import { isInFront } from '@navigation/inFront';
@@ -22,9 +22,6 @@ export interface PostingOptions {
   /** The stored draft the screen continues, if any: its attachments are kept as pictures. */
   draft?: Record<string, unknown>;
 }
-
-/** Said when the signed-in user would save or publish a draft that another user wrote. */
-export const OTHERS_DRAFT = '这份草稿不属于当前账号';
 
 /**
  * The phone's back key (and the browser's Back) on a posting screen does what
@@ -104,12 +101,9 @@ export function usePosting({ componentId, isModal = false, draft }: PostingOptio
     stillUploading: uploads.stillUploading,
     /** Who writes what is saved here: the signed-in user. */
     authorId: userId,
-    /**
-     * True, with its message, when the screen continues a draft that the signed-in user did not
-     * write (the user has changed since it was opened): only its author saves or publishes it.
-     */
+    /** True, with its message, when the screen continues a draft that another user wrote. */
     othersDraft: () => {
-      if (!draft || isAuthor(draft, store.getState().user?.id)) return false;
+      if (!writtenByAnother(draft, store.getState().user?.id)) return false;
       Toast.fail(OTHERS_DRAFT);
       return true;
     },

@@ -1,5 +1,6 @@
 import { useComposerUploads } from '@components/Uploader';
 import { CreateReviewUrl } from '@core/api/bizzApi';
+import { OTHERS_DRAFT, writtenByAnother } from '@core/utils/drafts';
 import { hasValue } from '@core/utils/presence';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
@@ -164,8 +165,15 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
     };
   };
 
+  // A draft that another user wrote (the user changed since it was opened) is theirs to save or post.
+  const othersDraft = () => {
+    if (!writtenByAnother(opened, store.getState().user?.id)) return false;
+    Toast.fail(OTHERS_DRAFT);
+    return true;
+  };
+
   const saveAsDraft = () => {
-    if (uploads.stillUploading()) return;
+    if (othersDraft() || uploads.stillUploading()) return;
     const draft = draftToSave({
       ...composed(),
       id: draftId,
@@ -202,7 +210,7 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
       Toast.fail('评论不足10个字');
       return;
     }
-    if (uploads.stillUploading()) return;
+    if (othersDraft() || uploads.stillUploading()) return;
     const merchantId = merchant?.id;
     const sent = post.fire({ data: reviewRequest(composed(), token) });
     sent?.then(

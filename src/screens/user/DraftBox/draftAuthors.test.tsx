@@ -5,12 +5,14 @@ import { Toast } from '@kit';
 import { Navigation } from '@platform/navigator';
 import { storeCurrentArea } from '@state/actions/dict';
 import { saveQuestion } from '@state/actions/local';
+import { saveReview } from '@state/actions/user';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { PostAnswer } from '../../local-question/PostAnswer/PostAnswer';
 import { PostQuestion } from '../../local-question/PostQuestion/PostQuestion';
+import { PostReview } from '../../review/PostReview/PostReview';
 import { DraftBox, NO_DRAFTS } from './DraftBox';
 
 const srv = withSampleServer();
@@ -105,5 +107,29 @@ describe('question and answer drafts on a phone shared by two users', () => {
     tap('posting-publish');
     await until(() => posts(path) === 1, 'the post');
     expect(srv().requests({ path })[0].headers.token).toBe('tok-a');
+  });
+
+  it('an open review draft of one user is neither posted nor saved by the next', async () => {
+    const draft = {
+      id: 42,
+      ownerId: 123,
+      authorId: 10001,
+      selectedMerchant: { id: 123, name: '蜀香园川菜馆', rootType: 0 },
+      bindMerchant: true,
+      rate: 4.5,
+      rate2: 5,
+      rate3: 4,
+      rate4: 4,
+      content: '鱼片很嫩，辣度刚好，服务员很热情',
+    };
+    const app = renderInApp(<PostReview componentId="composer" params={{ draft }} />);
+    await afterRestore(app, [A, saveReview(draft)]);
+    await until(() => app.state().http.loading === false, 'the screen loaded');
+    as(app, B);
+    tap('post-review-submit');
+    tap('post-review-save');
+    expect(fail.mock.calls.map((c) => c[0])).toEqual(['这份草稿不属于当前账号', '这份草稿不属于当前账号']);
+    expect(posts('/Review/CreateReview')).toBe(0);
+    expect(app.state().user.drafts).toEqual([]);
   });
 });
