@@ -260,3 +260,15 @@ describe('a composer keeps its own pictures', () => {
     }
   });
 });
+
+describe('a composer whose upload the file server refuses', () => {
+  it.each(Object.keys(COMPOSERS) as Kind[])('the %s composer says so, and shows nothing of it', async (kind) => {
+    const app = await openComposer(kind);
+    srv().script('/upload', { body: { status: 500, msg: '上传失败', pictures: [], thumbnails: [] } });
+    const ended = app.of(FINISHED).length;
+    pickPictures(['a1.png'], box('K'));
+    await until(() => fail.mock.calls.some((c) => c[0] === '图片上传失败'), 'the message');
+    expect(app.of(FINISHED).length).toBeGreaterThan(ended);
+    expect(tiles('K')).toBe(0);
+  });
+});
