@@ -25,13 +25,7 @@ import {
 } from './prepare';
 import { styles } from './styles';
 
-export {
-  type ComposerUploadsHandle,
-  pickedFor,
-  pickIsFor,
-  STILL_UPLOADING,
-  useComposerUploads,
-} from './composerUploads';
+export { type ComposerUploadsHandle, pickedFor, useComposerUploads } from './composerUploads';
 export { type PickedPicture, type PickedVideo, videoMime } from './prepare';
 export { UseDebounce } from './UseDebounce';
 
