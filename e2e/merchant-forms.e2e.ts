@@ -75,7 +75,12 @@ describe('the merchant forms', () => {
     await page.getByTestId('uploader-delete-0').waitFor();
     expect(await page.getByTestId('uploader-delete-0').textContent()).toBe('删除');
     await shot(app, '1-upload-photo-picked');
-    const address = (await app.controls.call<{ pictures: string[] }>('session.slice', 'bizz')).pictures[0];
+    // The form's own uploads: the one composer open.
+    const { uploads } = await app.controls.call<{ uploads: Record<string, { pictures: string[] }> }>(
+      'session.slice',
+      'bizz',
+    );
+    const [address] = Object.values(uploads)[0].pictures;
 
     await toastsGone(page);
     await settled(app);

@@ -60,7 +60,7 @@ export const signedIn = (user: Record<string, unknown>): StoreAction => ({
 
 /** Renders `ui` in a fresh store, after the given actions. */
 export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
-  const { store, sagaTask, seen } = recordingAppStore();
+  const { store, sagaTask, seen, persistor } = recordingAppStore();
   tasks.push(sagaTask);
   const nav: NavCall[] = [];
   const note =
@@ -85,6 +85,8 @@ export function renderInApp(ui: ReactElement, before: StoreAction[] = []) {
     /** Draws `next` in place of the first element, in the same store. */
     rerender: (next: ReactElement) => view.rerender(wrap(next)),
     store,
+    /** The persisted record's writer: a test that ends the app as a phone would pauses it first. */
+    persistor,
     seen,
     nav,
     state: () => store.getState() as RootState,

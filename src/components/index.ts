@@ -271,7 +271,7 @@ export { TipsModal, type TipsModalProps } from './TipsModal';
 export { TopicCard } from './TopicCard';
 export { TopLeftTag } from './TopLeftTag';
 export { Touchy } from './Touchy';
-export { Uploader, type UploaderProps, UseDebounce } from './Uploader';
+export { Uploader, type UploaderProps, UseDebounce, useComposerUploads } from './Uploader';
 export { UserBeacon } from './UserBeacon';
 export { UserJPush } from './UserJPush';
 export { type MerchantQuestion, UserQuestionsListCard } from './UserQuestionsListCard';

@@ -248,11 +248,11 @@ export const bizz_User_Related = deepFreeze({
   photolist_env: [],
   photolist_food: [],
   photolist_official: [],
-  // composer uploads
+  // uploads that name no composer
   pictures: [],
   videos: [],
-  /** The grid whose upload is on its way ('' for none): a reply for another, or for one that closed, is dropped. */
-  uploadOwner: '',
+  /** Each open composer's own uploads, by the name its grid sends them under; never saved. */
+  uploads: {},
   // notices
   notifications_sys: [],
   notifications_sys_finished: false,

@@ -3,6 +3,7 @@
 import { MMKVStorage } from '@core/storage';
 import { secureStore } from '@platform/secure-store';
 import { afterEach, describe, expect, it } from 'vitest';
+import { setValue } from './actions/bizz';
 import { type AppStoreParts, createAppStore } from './createAppStore';
 import { initState } from './initState';
 import { reduxStorage, TOKEN_SECRET, tokenTransform } from './persistence';
@@ -110,6 +111,37 @@ describe('the saved record "root"', () => {
       status: { msg: 'SET_ORDER', config: { params: { orderId: 3 } } },
       list: [{}],
     });
+  });
+});
+
+describe("composers' pictures", () => {
+  it('are never saved with the record', async () => {
+    const { store, persistor } = await restart();
+    store.dispatch(setValue('pictures', ['http://f/review-1.png'], 'composer-1'));
+    store.dispatch(setValue('pictures', ['http://f/loose.png']));
+    store.dispatch(setValue('pageName', 'Review.PostReview'));
+    await persistor.flush();
+    const saved = readSavedRecord()!;
+    expect(saved.bizz.pageName).toBe('Review.PostReview');
+    expect(Object.keys(saved.bizz)).not.toEqual(expect.arrayContaining(['pictures']));
+    expect(JSON.stringify(saved)).not.toContain('http://f/');
+  });
+
+  it('held by an older record come back as nothing, and the rest of the slice as it was', async () => {
+    writeSavedRecord({
+      bizz: {
+        ...initState.bizz,
+        pageName: 'Review.PostReview',
+        pictures: ['http://f/a.png', null],
+        videos: [{ uri: 'http://f/v.mp4', thumbnail: 'http://f/v.jpg' }],
+        uploadOwner: 'grid-old-1',
+      },
+    });
+    const { store } = await restart();
+    const { bizz } = store.getState();
+    expect(bizz.pageName).toBe('Review.PostReview');
+    expect([bizz.pictures, bizz.videos, bizz.uploads]).toEqual([[], [], {}]);
+    expect(bizz).not.toHaveProperty('uploadOwner');
   });
 });
 

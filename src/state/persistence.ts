@@ -75,6 +75,25 @@ export const tokenTransform = createTransform<any, any>(
   (slice, key) => (key === 'user' && isRecord(slice) ? { ...slice, token: savedToken() } : slice),
 );
 
+/**
+ * A composer's pictures live as long as the composer: they are never saved with the record, and an
+ * older record that holds some (or the name of a grid) comes back without them, so that no picture
+ * reappears in the next composer after a restart. What a user keeps goes into a draft.
+ */
+export const COMPOSER_UPLOAD_FIELDS = ['pictures', 'videos', 'uploads', 'uploadOwner'] as const;
+
+function withoutUploads(slice: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...slice };
+  for (const field of COMPOSER_UPLOAD_FIELDS) delete out[field];
+  return out;
+}
+
+export const uploadsTransform = createTransform<any, any>(
+  (slice) => (isRecord(slice) ? withoutUploads(slice) : slice),
+  (slice) => (isRecord(slice) ? { ...withoutUploads(slice), pictures: [], videos: [], uploads: {} } : slice),
+  { whitelist: ['bizz'] },
+);
+
 // Whole slices replace the initial ones (no field-by-field merge). A slice changed before the record
 // arrived keeps its newer value. A slice we do not save (left by an older version) is ignored. A slice
 // that fails its check (restoredShape.ts) keeps its initial value, and the next save replaces it; the
@@ -97,6 +116,6 @@ export const persistConfig: PersistConfig<RootState> = {
   keyPrefix: '',
   storage: reduxStorage,
   blacklist: [...NOT_PERSISTED],
-  transforms: [tokenTransform],
+  transforms: [tokenTransform, uploadsTransform],
   stateReconciler: reconcile,
 };

@@ -142,6 +142,23 @@ export interface ReviewTopic {
   [key: string]: unknown;
 }
 
+/** A video of a composer, as the file server stored it. */
+export interface UploadedVideo {
+  uri: string;
+  thumbnail?: string;
+}
+
+/**
+ * What one composer has uploaded (`bizz.uploads`, by the name its grid sends
+ * under): its pictures and videos in upload order, and how many of its picks
+ * are still being made ready or sent.
+ */
+export interface ComposerUploads {
+  pictures: string[];
+  videos: UploadedVideo[];
+  sending: number;
+}
+
 /**
  * A review kept on the phone (`user.drafts`), or the partial one a screen opens
  * the composer with. `bindTopic` is read from an opener's draft, never saved.

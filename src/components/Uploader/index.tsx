@@ -1,16 +1,20 @@
 import { checkIfIsVideoUri, getCoverPicUriFromVideoUri } from '@core/utils/media';
 import { Icon, Size, Toast, useEvent } from '@kit';
+import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
-import { setValue, UploadPhoto, UploadVideo } from '@state/actions/bizz';
+import { useComponentId } from '@platform/navigator';
+import { setValue, UploadPhoto, UploadVideo, uploadPicked, uploadSettled } from '@state/actions/bizz';
 import { CHOOSE_PIC, CHOOSE_VIDEO } from '@state/actions/event';
 import type { StoreAction } from '@state/actions/types';
 import type { RootState } from '@state/index';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { uploadsOf } from '@state/reducers/composerUploads';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Image } from '../Image';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { SvgIcon } from '../SvgIcon';
+import { pickIsFor } from './composerUploads';
 import {
   leftOutMessage,
   type PickedPicture,
@@ -21,18 +25,16 @@ import {
 } from './prepare';
 import { styles } from './styles';
 
+export { type ComposerUploadsHandle, pickedFor, useComposerUploads } from './composerUploads';
 export { type PickedPicture, type PickedVideo, videoMime } from './prepare';
 export { UseDebounce } from './UseDebounce';
-
-// Each grid has its own name for its uploads, new in every run of the app (the slice is kept across runs).
-const RUN = Date.now().toString(36);
-let grids = 0;
-const newOwner = () => `grid-${RUN}-${++grids}`;
 
 /** However many a host allows per pick, the grid never holds more pictures than this. */
 export const UPLOAD_LIMIT = 9;
 
 export interface UploaderProps {
+  /** The composer whose grid this is (`useComposerUploads().owner`): its uploads alone are shown and sent. */
+  owner: string;
   multiple?: boolean;
   isVideoAllowed?: boolean;
   originPics?: string[];
@@ -42,19 +44,16 @@ export interface UploaderProps {
   hidden?: boolean;
 }
 
-interface UploadedVideo {
-  uri: string;
-  thumbnail: string;
-}
-
 const EMPTY: never[] = [];
 
 /**
- * The picture grid of a form: what was uploaded on this screen, then the host's
- * kept pictures, each with "删除"; the add button opens the media picker, and
- * each pick goes to the file server as one upload.
+ * The picture grid of a composer: what was uploaded in it, then the host's
+ * kept pictures, each with "删除"; the add button opens the media picker for
+ * this grid alone, and each pick goes to the file server as one upload in the
+ * composer's name.
  */
 export function Uploader({
+  owner,
   multiple = true,
   isVideoAllowed = false,
   originPics = EMPTY,
@@ -64,10 +63,8 @@ export function Uploader({
   hidden = false,
 }: UploaderProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const [owner] = useState(newOwner);
-  const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? EMPTY);
-  const videos = useSelector((s: RootState) => (s.bizz.videos as UploadedVideo[] | undefined) ?? EMPTY);
+  const screen = useComponentId();
+  const { pictures, videos } = useSelector((s: RootState) => uploadsOf(s.bizz, owner));
   // The latest pick wins; a pick still being prepared when the grid closes, or
   // when a newer pick arrives, is dropped.
   const pickSeq = useRef(0);
@@ -77,33 +74,34 @@ export function Uploader({
     alive.current = true;
     return () => {
       alive.current = false;
-      dispatch(setValue('pictures', []));
-      dispatch(setValue('videos', []));
-      // An upload of this grid still on its way lands nowhere: not in the next composer's grid.
-      if (store.getState().bizz.uploadOwner === owner) dispatch(setValue('uploadOwner', ''));
     };
-  }, [dispatch, store, owner]);
+  }, []);
 
   const prepare = useCallback(
     (build: () => Promise<PreparedPick>, send: (form: FormData) => StoreAction) => {
       const seq = ++pickSeq.current;
-      build().then(
-        ({ form, failed }) => {
-          if (!alive.current || seq !== pickSeq.current) return;
-          if (failed.length) Toast.fail(leftOutMessage(failed));
-          if (form) dispatch({ ...send(form), owner });
-        },
-        () => {},
-      );
+      // Counted from now, so that a save while the pick is made ready waits for it too.
+      dispatch(uploadPicked(owner));
+      build()
+        .then(
+          ({ form, failed }) => {
+            if (!alive.current || seq !== pickSeq.current) return;
+            if (failed.length) Toast.fail(leftOutMessage(failed));
+            if (form) dispatch({ ...send(form), owner });
+          },
+          () => {},
+        )
+        .finally(() => dispatch(uploadSettled(owner)));
     },
     [dispatch, owner],
   );
 
+  const mine = (list: readonly unknown[]) => pickIsFor(list, owner, () => isInFront(screen));
   useEvent<PickedPicture[]>(CHOOSE_PIC, (list) => {
-    if (Array.isArray(list) && list.length) prepare(() => preparePictures(list), UploadPhoto);
+    if (Array.isArray(list) && list.length && mine(list)) prepare(() => preparePictures(list), UploadPhoto);
   });
   useEvent<PickedVideo[]>(CHOOSE_VIDEO, (list) => {
-    if (Array.isArray(list) && list.length) prepare(() => prepareVideos(list), UploadVideo);
+    if (Array.isArray(list) && list.length && mine(list)) prepare(() => prepareVideos(list), UploadVideo);
   });
 
   const add = () => {
@@ -116,6 +114,7 @@ export function Uploader({
       max: maxFilesToSelect - originPics.length,
       count: pictures.length,
       isVideoAllowed,
+      owner,
     });
   };
 
@@ -125,6 +124,7 @@ export function Uploader({
         setValue(
           'pictures',
           pictures.filter((_, i) => i !== place),
+          owner,
         ),
       );
     else onDeleteOrigPic?.(place - pictures.length);
@@ -155,6 +155,7 @@ export function Uploader({
                   setValue(
                     'videos',
                     videos.filter((_, j) => j !== i),
+                    owner,
                   ),
                 )
               }

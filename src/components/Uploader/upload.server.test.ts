@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { mediaTestControl } from '@platform/media';
-import { setValue, UploadPhoto } from '@state/actions/bizz';
+import { closeUploads, setValue, UPLOAD_FAILED, UploadPhoto } from '@state/actions/bizz';
 import { createAppStore } from '@state/createAppStore';
+import { uploadsOf } from '@state/reducers/composerUploads';
 import { withSampleServer } from '@test/sampleServer';
 import { afterEach, describe, expect, it } from 'vitest';
 import { preparePictures, videoMime } from './prepare';
@@ -83,21 +84,44 @@ describe('a picture pick sent to the file server', () => {
   });
 });
 
-describe('an upload still on its way when its grid closes', () => {
-  it('lands nowhere, while the upload of the grid that is open lands in it', async () => {
+describe('uploads of composers', () => {
+  const of = (store: ReturnType<typeof appStore>, owner: string) => uploadsOf(store.getState().bizz, owner);
+
+  it('land in the composer that sent them; one still on its way when its composer closes lands nowhere', async () => {
+    const store = appStore();
+    let release = () => {};
+    srv().script('/upload', { held: new Promise<void>((r) => (release = r)) });
+    store.dispatch({ ...UploadPhoto(await formOf([picked('left-behind.png')])), owner: 'review' });
+    await expect.poll(() => srv().requests({ path: '/upload' }).length).toBe(1);
+    expect(of(store, 'review').sending).toBe(1);
+    // The review composer closes; an answer composer sends its own pick meanwhile.
+    store.dispatch(closeUploads('review'));
+    store.dispatch({ ...UploadPhoto(await formOf([picked('its-own.png')])), owner: 'answer' });
+    await expect.poll(() => of(store, 'answer').pictures.length).toBe(1);
+    release();
+    await expect.poll(() => store.getState().http.loading).toBe(false);
+    await expect.poll(() => srv().requests({ path: '/upload' }).length).toBe(2);
+    expect(store.getState().bizz.uploads).toEqual({ answer: expect.objectContaining({ sending: 0 }) });
+    expect(pictures(store)).toEqual([]);
+  });
+
+  it("never cancel another composer's upload: each one's latest pick wins over its own older one only", async () => {
     const store = appStore();
     srv().script('/upload', { delayMs: 300 });
-    store.dispatch({ ...UploadPhoto(await formOf([picked('left-behind.png')])), owner: 'grid-review' });
-    await expect.poll(() => store.getState().http.loading).toBe(true);
-    // The composer closes as its grid does, and the next one opens.
-    store.dispatch(setValue('pictures', []));
-    store.dispatch(setValue('uploadOwner', ''));
-    await expect.poll(() => store.getState().http.loading).toBe(false);
-    expect(srv().requests({ path: '/upload' })).toHaveLength(1);
-    expect(pictures(store)).toEqual([]);
+    store.dispatch({ ...UploadPhoto(await formOf([picked('r1.png'), picked('r2.png')])), owner: 'review' });
+    await expect.poll(() => srv().requests({ path: '/upload' }).length).toBe(1);
+    store.dispatch({ ...UploadPhoto(await formOf([picked('a1.png')])), owner: 'answer' });
+    await expect.poll(() => of(store, 'review').pictures.length + of(store, 'answer').pictures.length).toBe(3);
+    expect([of(store, 'review').pictures.length, of(store, 'answer').pictures.length]).toEqual([2, 1]);
+  });
 
-    store.dispatch({ ...UploadPhoto(await formOf([picked('its-own.png')])), owner: 'grid-question' });
-    await expect.poll(() => pictures(store).length).toBe(1);
+  it('a refused upload tells its open composer, and adds nothing', async () => {
+    const store = appStore();
+    srv().script('/upload', { body: { status: 500, pictures: [] } });
+    store.dispatch(setValue('pictures', [], 'review'));
+    store.dispatch({ ...UploadPhoto(await formOf([picked('e.png')])), owner: 'review' });
+    await expect.poll(() => store.getState().bizz.status.msg).toBe(UPLOAD_FAILED);
+    expect(of(store, 'review')).toEqual({ pictures: [], videos: [], sending: 0 });
   });
 });
 

@@ -64,8 +64,9 @@ export const QueryPhoto_env = withDataAndConfig('/MerchantPhoto/List', B.SET_PHO
 export const QueryPhoto_food = withDataAndConfig('/MerchantPhoto/List', B.SET_PHOTO_FOOD);
 export const QueryOfficialPhotos = withDataAndConfig('/MerchantPhoto/List', B.SET_PHOTO_OFFICIAL);
 export const MerchantUserPhoto = withData('/MerchantPhoto/UserUpload', B.POST_PHOTO_SUCCESS);
-export const UploadPhoto = upload(B.UPLOAD_PHOTO_OK);
-export const UploadVideo = upload(B.UPLOAD_VIDEO_OK);
+// A refused upload is told to its composer (UPLOAD_FAILED), so that no pick goes without a word.
+export const UploadPhoto = upload([B.UPLOAD_PHOTO_OK, B.UPLOAD_FAILED]);
+export const UploadVideo = upload([B.UPLOAD_VIDEO_OK, B.UPLOAD_FAILED]);
 
 // Orders
 export const CreateOrder = withData('/Order/CreateOrder', B.SET_ORDER);

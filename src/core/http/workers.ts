@@ -1,4 +1,5 @@
 import { recordError } from '@platform/crash';
+import { UPLOAD_SETTLED } from '@state/actions/bizz';
 import * as http from '@state/actions/http';
 import { call, put, select } from 'redux-saga/effects';
 import { baseUrl, UpLoadUrl } from '../config';
@@ -147,6 +148,7 @@ export function* $postWithBody(
 /** A multipart upload of `action.data` to the file server; `status` 500 marks a failure. */
 export function* $upload(types: ResultTypes, action: StoreAction) {
   const [okType, failType] = splitTypes(types);
+  const owner: { owner?: string } = typeof action?.owner === 'string' ? { owner: action.owner } : {};
   try {
     yield put({ type: LOADING, data: '' });
     let reply: UploadReply;
@@ -159,9 +161,10 @@ export function* $upload(types: ResultTypes, action: StoreAction) {
       return;
     }
     // The composer that started the upload goes with its reply, so that the reply of one that is gone is dropped.
-    const owner = action?.owner === undefined ? {} : { owner: action.owner };
     yield put({ type: reply?.status === 500 ? failType : okType, data: reply, ...owner });
   } finally {
+    // Also when a newer pick of the same composer cancels this one: its composer counts its uploads still on their way.
+    if (owner.owner !== undefined) yield put({ type: UPLOAD_SETTLED, owner: owner.owner });
     yield put({ type: FINISHED });
   }
 }

@@ -141,6 +141,12 @@ export const UPLOAD_VIDEO = 'UPLOAD_VIDEO';
 export const UPLOAD_VIDEO_OK = 'UPLOAD_VIDEO_OK';
 export const UPLOAD_SUCCESS = 'UploadSuccess';
 export const UPLOAD_FAILED = 'UploadFailed';
+/** A composer's grid took a pick and is making it ready (`owner`: the composer). */
+export const UPLOAD_PICKED = 'UPLOAD_PICKED';
+/** A pick's preparation, or an upload, of the composer `owner` has ended, however it ended. */
+export const UPLOAD_SETTLED = 'UPLOAD_SETTLED';
+/** The composer `owner` has closed: its uploads go, and a reply still on its way lands nowhere. */
+export const CLOSE_UPLOADS = 'CLOSE_UPLOADS';
 export const GET_MERCHANT_PHOTOLIST = 'GET_MERCHANT_PHOTOLIST';
 export const SET_MERCHANT_PHOTOLIST = 'SET_MERCHANT_PHOTOLIST';
 export const SET_MERCHANT_PHOTOS = 'SET_MERCHANT_PHOTOS';
@@ -293,7 +299,11 @@ export const MARK_NOTIFICATION_READED_SUCCESS = 'MARK_NOTIFICATION_READED_SUCCES
 
 // Status, resets and shared values
 /** Sets one field of the bizz slice (only a field the slice already has). */
-export const setValue = (key: string, value: unknown): StoreAction => ({ type: SET_KEY_VALUE, data: { key, value } });
+/** Sets a field of the slice; with `owner`, the `pictures` or `videos` of that composer's uploads. */
+export const setValue = (key: string, value: unknown, owner?: string): StoreAction =>
+  owner === undefined
+    ? { type: SET_KEY_VALUE, data: { key, value } }
+    : { type: SET_KEY_VALUE, data: { key, value }, owner };
 /** A text becomes {msg}; a record is taken as the whole status. */
 export const setStatus = (msg: unknown): StoreAction => ({
   type: SET_STATUS,
@@ -479,6 +489,9 @@ export const VoteCreate = (data?: unknown): StoreAction => ({ type: VOTE_CREATE,
 export const VoteDelete = (data?: unknown): StoreAction => ({ type: VOTE_DELETE, data });
 export const UploadPhoto = (data?: unknown): StoreAction => ({ type: UPLOAD_PHOTO, data });
 export const UploadVideo = (data?: unknown): StoreAction => ({ type: UPLOAD_VIDEO, data });
+export const uploadPicked = (owner: string): StoreAction => ({ type: UPLOAD_PICKED, owner });
+export const uploadSettled = (owner: string): StoreAction => ({ type: UPLOAD_SETTLED, owner });
+export const closeUploads = (owner: string): StoreAction => ({ type: CLOSE_UPLOADS, owner });
 export const CreateUserPhoto = (data?: unknown): StoreAction => ({ type: GET_USER_PHOTOLIST, data });
 export const GetMerchantPhotos = (data?: unknown): StoreAction => ({ type: GET_MERCHANT_PHOTOLIST, data });
 export const GetAllPhoto = (data?: unknown, config?: RequestConfig): StoreAction => ({

@@ -90,7 +90,7 @@ describe('action catalogue', () => {
     expect(size('user')).toEqual([62, 41]);
     expect(size('device')).toEqual([13, 13]);
     expect(size('dict')).toEqual([29, 19]);
-    expect(size('bizz')).toEqual([246, 114]);
+    expect(size('bizz')).toEqual([249, 117]);
     expect(size('event')).toEqual([10, 0]);
     expect(size('local')).toEqual([20, 11]);
     expect(size('wenwenActions')).toEqual([11, 7]);
@@ -131,6 +131,14 @@ describe('special creators', () => {
       () => bizz.setValue('pageName', 'x'),
       { type: 'SET_KEY_VALUE', data: { key: 'pageName', value: 'x' } },
     ],
+    [
+      "bizz.setValue of a composer's uploads",
+      () => bizz.setValue('pictures', ['p.png'], 'composer-1'),
+      { type: 'SET_KEY_VALUE', data: { key: 'pictures', value: ['p.png'] }, owner: 'composer-1' },
+    ],
+    ['bizz.uploadPicked', () => bizz.uploadPicked('composer-1'), { type: 'UPLOAD_PICKED', owner: 'composer-1' }],
+    ['bizz.uploadSettled', () => bizz.uploadSettled('composer-1'), { type: 'UPLOAD_SETTLED', owner: 'composer-1' }],
+    ['bizz.closeUploads', () => bizz.closeUploads('composer-1'), { type: 'CLOSE_UPLOADS', owner: 'composer-1' }],
     ['bizz.setStatus(text)', () => bizz.setStatus('x'), { type: 'SET_STATUS', data: { msg: 'x' } }],
     [
       'bizz.setStatus(record)',

@@ -13,6 +13,7 @@ import {
   initState,
 } from '../initState';
 import { USER_CHANGED } from '../oneUser';
+import { composerUploads, videoRecords } from './composerUploads';
 import { type PagingValues, pageInto, pagingValues } from './paging';
 
 type Rec = Record<string, any>;
@@ -165,22 +166,14 @@ function iotOrder(result: Rec): Rec {
   };
 }
 
-function videoRecords(reply: Rec): Rec[] {
-  const uris = reply?.pictures;
-  if (!Array.isArray(uris)) return [];
-  const thumbs: unknown[] = Array.isArray(reply.thumbnails) ? reply.thumbnails : [];
-  return uris.map((uri, i) => (i < thumbs.length ? { uri, thumbnail: thumbs[i] } : { uri }));
-}
-
 const status = (s: BizzStatus | Rec): BizzStatus => s as BizzStatus;
-
-/** An upload reply whose grid is no longer the one waiting for it (it closed, or another one sent since). */
-const ownerGone = (state: BizzState, action: StoreAction) =>
-  typeof action.owner === 'string' && action.owner !== state.uploadOwner;
 
 export default function bizz(state: BizzState = initState.bizz, action: StoreAction): BizzState {
   const type = action.type;
   const reply: Rec = action.data ?? {};
+
+  const composer = composerUploads(state, action);
+  if (composer) return composer;
 
   const paged = Object.hasOwn(PAGED, type) ? PAGED[type] : undefined;
   if (paged) {
@@ -242,21 +235,14 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
     case B.RESET_GROUPON_MERCHANTS:
       return { ...state, grouponMerchants: [FilterHeader], grouponMerchants_finished: false };
 
-    // Composer uploads: each belongs to the grid that sent it
-    case B.UPLOAD_PHOTO:
-    case B.UPLOAD_VIDEO:
-      return typeof action.owner === 'string' ? { ...state, uploadOwner: action.owner } : state;
-
-    // Status protocol
+    // Status protocol; an upload that names no composer lands in the slice's own lists
     case B.UPLOAD_PHOTO_OK:
-      if (ownerGone(state, action)) return state;
       return {
         ...state,
         pictures: [...(state.pictures ?? []), ...(Array.isArray(reply.pictures) ? reply.pictures : [])],
         status: status({ success: true, msg: type, data: action.data }),
       };
     case B.UPLOAD_VIDEO_OK:
-      if (ownerGone(state, action)) return state;
       return {
         ...state,
         videos: [...(state.videos ?? []), ...videoRecords(reply)],

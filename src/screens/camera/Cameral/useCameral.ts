@@ -1,3 +1,4 @@
+import { pickedFor } from '@components/Uploader';
 import { getAssetLocalUri, type MediaAsset } from '@core/utils/media';
 import { confirm, wait } from '@core/utils/schedule';
 import { recordOf, textOf } from '@core/utils/shape';
@@ -18,6 +19,8 @@ export interface CameralParams {
   max?: number;
   count?: number;
   isVideoAllowed?: boolean;
+  /** The picture grid that opened the picker: what is picked goes to that grid alone. */
+  owner?: string;
 }
 
 export type { Album } from './library';
@@ -31,9 +34,14 @@ export const MAX_VIDEO_SECONDS = 30;
 const EMIT_DELAY_MS = 200;
 
 export function useCameral(componentId: string, params: CameralParams | undefined) {
-  const { multiple = false, max = 9, count = 0, isVideoAllowed = false } = params ?? {};
-  const emitPictures = useEmitter(CHOOSE_PIC);
-  const emitVideo = useEmitter(CHOOSE_VIDEO);
+  const { multiple = false, max = 9, count = 0, isVideoAllowed = false, owner } = params ?? {};
+  const emitPictureList = useEmitter(CHOOSE_PIC);
+  const emitVideoList = useEmitter(CHOOSE_VIDEO);
+  const emitPictures = useCallback(
+    (list: object[]) => emitPictureList(pickedFor(list, owner)),
+    [emitPictureList, owner],
+  );
+  const emitVideo = useCallback((list: object[]) => emitVideoList(pickedFor(list, owner)), [emitVideoList, owner]);
   const focused = useFocused({ componentId });
   const active = useAppActive();
 

@@ -1,8 +1,9 @@
 import { getOpenDialogs, pressDialogButton } from '@platform/alert';
 import { Navigation } from '@platform/navigator';
-import { setValue } from '@state/actions/bizz';
 import { saveAnswer } from '@state/actions/local';
 import { GET_LOCAL_QUESTION_DETAIL_SAGA, GET_MY_WENWEN_LIST_SAGA } from '@state/actions/wenwen';
+import { uploadPictures } from '@test/composerPicks';
+import { withNodeFiles } from '@test/nodeFiles';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -12,6 +13,7 @@ import { PostAnswer } from './PostAnswer';
 import type { PostAnswerParams } from './usePostAnswer';
 
 const srv = withSampleServer();
+withNodeFiles();
 const ID = 'post-answer';
 const question = { questionId: 88, questionTitle: '列治文哪家早茶最正宗？' };
 const submitted = () =>
@@ -32,7 +34,11 @@ async function open(params: PostAnswerParams, before: Parameters<typeof afterRes
 
 describe('answering a question', () => {
   it('posts the answer with its pictures and reloads the detail and the own answers before the toast', async () => {
-    const app = await open(question, [setValue('pictures', ['p1.png', 'p2.png'])]);
+    const app = await open(question);
+    await uploadPictures(srv(), ['p1.png', 'p2.png']);
+    expect(toasts.success).toHaveBeenCalledWith('图片上传成功');
+    toasts.success.mockClear();
+    app.nav.length = 0;
     expect(screen.getByText('我要回答')).toBeTruthy();
     expect(screen.getByTestId('answer-question-title').textContent).toBe('列治文哪家早茶最正宗？');
     tap('posting-publish');
@@ -55,10 +61,12 @@ describe('answering a question', () => {
 
   it('a comment has no title, pictures or drafts, carries its answer, and tells the card first', async () => {
     const told = vi.fn((_: unknown) => expect(toasts.success).not.toHaveBeenCalled());
-    const app = await open(
-      { ...question, questionTitle: 'Lily在温哥华: 推荐金悦', parentAnswerId: 4883, onSubmitCommentSucceeded: told },
-      [setValue('pictures', ['p1.png'])],
-    );
+    const app = await open({
+      ...question,
+      questionTitle: 'Lily在温哥华: 推荐金悦',
+      parentAnswerId: 4883,
+      onSubmitCommentSucceeded: told,
+    });
     expect(screen.getByText('我要留言')).toBeTruthy();
     expect(screen.queryByTestId('answer-question-title')).toBeNull();
     expect(screen.queryByTestId('uploader')).toBeNull();
@@ -99,6 +107,7 @@ describe('answering a question', () => {
       initialPictures: ['k1.jpg'],
       time: '2026.01.01',
       updatedAt: 1,
+      authorId: 10001,
     };
     const app = await open({ answerDraft: draft }, [saveAnswer(draft), saveAnswer({ id: 3, answerContent: '另一个' })]);
     expect(screen.getByTestId('answer-question-title').textContent).toBe('列治文哪家早茶最正宗？');

@@ -11,6 +11,8 @@ export interface AnswerDraft {
   initialPictures: string[];
   time: string;
   updatedAt: number;
+  /** The user who saved it: only they see, open and publish it. */
+  authorId: unknown;
 }
 
 export const ANSWER_LIMIT = 200;
@@ -36,7 +38,7 @@ export function answerBody(a: ComposedAnswer, token: unknown): Record<string, un
   return body;
 }
 
-export function answerDraft(a: ComposedAnswer, id: number, now: Date): AnswerDraft {
+export function answerDraft(a: ComposedAnswer, id: number, authorId: unknown, now: Date): AnswerDraft {
   return {
     id,
     isAnonymous: 0,
@@ -46,5 +48,6 @@ export function answerDraft(a: ComposedAnswer, id: number, now: Date): AnswerDra
     initialPictures: a.attachments,
     time: draftDate(now),
     updatedAt: now.getTime(),
+    authorId,
   };
 }

@@ -40,7 +40,7 @@ export function usePostAnswer(componentId: string, params: PostAnswerParams | un
   const posting = usePosting({
     componentId,
     isModal: params?.isModal === true,
-    initialPictures: opened.initialPictures,
+    draft: recordOf(params?.answerDraft),
   });
   const [text, setText] = useState(() => textOf(opened.answerContent) ?? '');
 
@@ -57,7 +57,8 @@ export function usePostAnswer(componentId: string, params: PostAnswerParams | un
       Toast.fail('请输入答案');
       return;
     }
-    dispatch(saveAnswer(answerDraft(composed(), draftId, new Date())));
+    if (posting.othersDraft() || posting.stillUploading()) return;
+    dispatch(saveAnswer(answerDraft(composed(), draftId, posting.authorId, new Date())));
     posting.leaveAfter('保存成功！');
   };
 
@@ -67,6 +68,7 @@ export function usePostAnswer(componentId: string, params: PostAnswerParams | un
       Toast.fail('请输入答案');
       return;
     }
+    if (posting.othersDraft() || posting.stillUploading()) return;
     const token = posting.token;
     submit.fire({ data: answerBody(composed(), token) as never })?.then(
       (reply) => {

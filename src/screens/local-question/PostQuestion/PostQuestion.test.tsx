@@ -1,9 +1,10 @@
 import { getOpenDialogs, pressDialogButton, tapOutsideDialog } from '@platform/alert';
-import { setValue } from '@state/actions/bizz';
 import { storeCurrentArea } from '@state/actions/dict';
 import { FINISHED } from '@state/actions/http';
 import { saveQuestion } from '@state/actions/local';
 import { GET_MY_WENWEN_LIST_SAGA, GET_WENWEN_TYPES_REDUX } from '@state/actions/wenwen';
+import { uploadPictures } from '@test/composerPicks';
+import { withNodeFiles } from '@test/nodeFiles';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -14,6 +15,7 @@ import { PostQuestion } from './PostQuestion';
 import type { PostQuestionParams } from './usePostQuestion';
 
 const srv = withSampleServer();
+withNodeFiles();
 const ID = 'post-question';
 const area = storeCurrentArea({ id: 1, name: '温哥华', timeZone: 'America/Vancouver' });
 const types = (...names: string[]) => ({
@@ -85,7 +87,11 @@ describe('asking a question', () => {
     ['shown as a modal', { isModal: true }, ['hideModal']],
     ['pushed', {}, ['pop']],
   ])('%s, publishes, reloads the own questions when the toast closes, then leaves', async (_, params, leaving) => {
-    const app = await open(params, [setValue('pictures', ['p1.png'])]);
+    const app = await open(params);
+    await uploadPictures(srv(), ['p1.png']);
+    expect(toasts.success).toHaveBeenCalledWith('图片上传成功');
+    toasts.success.mockClear();
+    app.nav.length = 0;
     typeTitle('哪家早茶好？');
     expect(screen.getByTestId('question-title-input-counter').textContent).toBe('还能输入 24 个字');
     tap('question-type-租房');
@@ -140,6 +146,7 @@ describe('asking a question', () => {
       time: '2026.01.01',
       initialPictures: ['k1.jpg', 'k2.jpg'],
       updatedAt: 2,
+      authorId: 10001,
     };
     srv().script('/LocalQuestion/LocalQuestionTypes', typesReply(['美食', '早茶', '租房']));
     const app = await open({ questionDraft: draft }, [saveQuestion(draft), saveQuestion(older)]);

@@ -37,7 +37,7 @@ describe('the question as it is sent', () => {
   it('keeps the whole type list and the attachments in the draft, with the local date of saving', () => {
     const types = [option('美食', true), option('租房')];
     const now = new Date(2026, 11, 30, 23, 59);
-    const draft = questionDraft({ ...base, types, attachments: ['k1.jpg'] }, 42, 0, now);
+    const draft = questionDraft({ ...base, types, attachments: ['k1.jpg'] }, 42, 0, 10002, now);
     expect(Object.keys(draft)).toEqual([
       'id',
       'isAnonymous',
@@ -47,8 +47,16 @@ describe('the question as it is sent', () => {
       'time',
       'initialPictures',
       'updatedAt',
+      'authorId',
     ]);
-    expect(draft).toMatchObject({ id: 42, types, time: '2026.12.30', initialPictures: ['k1.jpg'], updatedAt: +now });
+    expect(draft).toMatchObject({
+      id: 42,
+      types,
+      time: '2026.12.30',
+      initialPictures: ['k1.jpg'],
+      updatedAt: +now,
+      authorId: 10002,
+    });
   });
 });
 
@@ -75,7 +83,7 @@ describe('the answer as it is sent', () => {
 
   it('is kept as a draft with its question', () => {
     const now = new Date(2026, 0, 2, 8);
-    expect(answerDraft(answer, 7, now)).toEqual({
+    expect(answerDraft(answer, 7, 10002, now)).toEqual({
       id: 7,
       isAnonymous: 0,
       questionId: 88,
@@ -84,6 +92,7 @@ describe('the answer as it is sent', () => {
       initialPictures: ['p1.png', 'p2.png'],
       time: '2026.01.02',
       updatedAt: +now,
+      authorId: 10002,
     });
   });
 });

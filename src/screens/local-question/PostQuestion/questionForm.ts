@@ -12,6 +12,8 @@ export interface QuestionDraft {
   time: string;
   initialPictures: string[];
   updatedAt: number;
+  /** The user who saved it: only they see, open and publish it. */
+  authorId: unknown;
 }
 
 export const TITLE_LIMIT = 30;
@@ -42,7 +44,13 @@ export function questionBody(q: ComposedQuestion, wechatId: unknown, token: unkn
   return body;
 }
 
-export function questionDraft(q: ComposedQuestion, id: number, isAnonymous: number, now: Date): QuestionDraft {
+export function questionDraft(
+  q: ComposedQuestion,
+  id: number,
+  isAnonymous: number,
+  authorId: unknown,
+  now: Date,
+): QuestionDraft {
   return {
     id,
     isAnonymous,
@@ -52,5 +60,6 @@ export function questionDraft(q: ComposedQuestion, id: number, isAnonymous: numb
     time: draftDate(now),
     initialPictures: q.attachments,
     updatedAt: now.getTime(),
+    authorId,
   };
 }

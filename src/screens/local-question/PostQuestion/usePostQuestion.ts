@@ -34,7 +34,7 @@ export function usePostQuestion(componentId: string, params: PostQuestionParams 
   const posting = usePosting({
     componentId,
     isModal: params?.isModal === true,
-    initialPictures: opened.initialPictures,
+    draft: recordOf(params?.questionDraft),
   });
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
   const serverTypes = useSelector((s: RootState) => s.wenwen?.wenwenTypes);
@@ -60,7 +60,8 @@ export function usePostQuestion(componentId: string, params: PostQuestionParams 
       Toast.fail('请输入问题');
       return;
     }
-    dispatch(saveQuestion(questionDraft(composed(), draftId, isAnonymous, new Date())));
+    if (posting.othersDraft() || posting.stillUploading()) return;
+    dispatch(saveQuestion(questionDraft(composed(), draftId, isAnonymous, posting.authorId, new Date())));
     posting.leaveAfter('保存成功！');
   };
 
@@ -70,6 +71,7 @@ export function usePostQuestion(componentId: string, params: PostQuestionParams 
       Toast.fail('请输入问题');
       return;
     }
+    if (posting.othersDraft() || posting.stillUploading()) return;
     const token = posting.token;
     submit.fire({ data: questionBody(composed(), wechatId, token) as never })?.then(
       (reply) => {

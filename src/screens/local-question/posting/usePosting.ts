@@ -1,7 +1,8 @@
 // The parts of a posting screen that asking and answering share: the kept
 // pictures and the uploader, the upload messages, and leaving.
 
-import { joinMedia } from '@core/utils/drafts';
+import { useComposerUploads } from '@components/Uploader';
+import { joinMedia, OTHERS_DRAFT, writtenByAnother } from '@core/utils/drafts';
 import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';
 import { isInFront } from '@navigation/inFront';
@@ -11,17 +12,15 @@ import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { keptOf, uploaderSettings } from './posting';
-
-const NONE: never[] = [];
 
 export interface PostingOptions {
   componentId: string;
   /** Shown as a modal: leaving dismisses the modals instead of popping. */
   isModal?: boolean;
-  /** The opened draft's attachments, kept as pictures. */
-  initialPictures?: unknown;
+  /** The stored draft the screen continues, if any: its attachments are kept as pictures. */
+  draft?: Record<string, unknown>;
 }
 
 /**
@@ -46,15 +45,17 @@ export function usePostingBack(
   );
 }
 
-export function usePosting({ componentId, isModal = false, initialPictures }: PostingOptions) {
+export function usePosting({ componentId, isModal = false, draft }: PostingOptions) {
   const token = useToken();
+  const store = useStore<RootState>();
+  const userId = useSelector((s: RootState) => s.user?.id);
   const loading = useSelector((s: RootState) => s.http?.loading === true);
-  const pictures = useSelector((s: RootState) => s.bizz?.pictures ?? NONE);
-  const videos = useSelector((s: RootState) => s.bizz?.videos ?? NONE);
+  // What was picked in this screen, and nowhere else.
+  const uploads = useComposerUploads();
   // A working copy: the stored draft changes only when it is saved.
-  const [kept, setKept] = useState(() => keptOf(initialPictures));
+  const [kept, setKept] = useState(() => keptOf(draft?.initialPictures));
   const removeKept = useCallback((index: number) => setKept((list) => list.filter((_, i) => i !== index)), []);
-  useUploadStatus({ reportFailure: true });
+  useUploadStatus();
 
   const alive = useRef(true);
   useEffect(() => {
@@ -87,8 +88,25 @@ export function usePosting({ componentId, isModal = false, initialPictures }: Po
     loading,
     kept,
     /** Uploaded pictures, kept pictures, then uploaded videos' addresses. */
-    attachments: () => joinMedia(pictures, kept, videos),
-    uploader: { ...uploaderSettings(pictures, kept, videos), onDeleteOrigPic: removeKept },
+    attachments: () => {
+      const { pictures, videos } = uploads.now();
+      return joinMedia(pictures, kept, videos);
+    },
+    uploader: {
+      ...uploaderSettings(uploads.pictures, kept, uploads.videos),
+      owner: uploads.owner,
+      onDeleteOrigPic: removeKept,
+    },
+    /** True, with its message, while a pick of this screen is still on its way. */
+    stillUploading: uploads.stillUploading,
+    /** Who writes what is saved here: the signed-in user. */
+    authorId: userId,
+    /** True, with its message, when the screen continues a draft that another user wrote. */
+    othersDraft: () => {
+      if (!writtenByAnother(draft, store.getState().user?.id)) return false;
+      Toast.fail(OTHERS_DRAFT);
+      return true;
+    },
     leave,
     leaveAfter,
     going: () => going.current,

@@ -2,7 +2,7 @@ import { ErrorInputBoundary } from '@components/ErrorInputBoundary';
 import { Navbar } from '@components/Navbars';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { Pager } from '@components/Pager';
-import { UPLOAD_LIMIT, Uploader } from '@components/Uploader';
+import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/Uploader';
 import { confirm } from '@core/utils/schedule';
 import { ActivityIndicator } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -15,15 +15,15 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 import { styles } from './styles';
 
-const NONE: string[] = [];
-
 export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
   const dispatch = useDispatch();
   const token = useToken();
   const http = useSelector((s: RootState) => s.http);
   const loading = http.loading === true;
   const wechatId = useSelector((s: RootState) => s.dict.wechatId);
-  const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
+  // What was picked in this form, and nowhere else.
+  const uploads = useComposerUploads();
+  const pictures = uploads.pictures;
   const [name, setName] = useState('');
   const [address, setAddress] = useState('');
   const [phone, setPhone] = useState('');
@@ -48,6 +48,7 @@ export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
   const ready = name.length > 0 && address.length > 0;
   const apply = () => {
     if (applying.current || loading) return;
+    if (uploads.stillUploading()) return;
     applying.current = true;
     dispatch(ApplyNewMerchant({ images: pictures, name, address, phone, type: 1, wechatId, token }));
   };
@@ -100,6 +101,7 @@ export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
           </ErrorInputBoundary>
           <Text style={styles.photosHeading}>上传门店照片</Text>
           <Uploader
+            owner={uploads.owner}
             multiple
             maxFilesToSelect={UPLOAD_LIMIT - pictures.length}
             hidden={pictures.length >= UPLOAD_LIMIT}

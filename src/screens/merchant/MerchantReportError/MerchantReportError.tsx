@@ -1,4 +1,5 @@
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { useComposerUploads } from '@components/Uploader';
 import { confirm } from '@core/utils/schedule';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
@@ -19,13 +20,14 @@ export interface MerchantReportErrorParams {
 
 const LIMIT = 1000;
 const PICTURES = 3;
-const NONE: string[] = [];
 
 export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantReportError'>) {
   const merchantId = params?.merchantId;
   const token = useToken();
   const loading = useSelector((s: RootState) => s.http.loading === true);
-  const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
+  // What was picked in this form, and nowhere else.
+  const uploads = useComposerUploads();
+  const pictures = uploads.pictures;
   const [reportMessage, setReportMessage] = useState('');
   const { fire, response } = useFetch({ url: '/ErrorReport/Create' });
   useUploadStatus();
@@ -51,6 +53,7 @@ export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantRe
       Toast.fail('内容超出1000个字');
       return;
     }
+    if (uploads.stillUploading()) return;
     fire({ data: { token, merchantId, errorType: 6, reportMessage, reportImages: pictures } });
   };
 
@@ -77,6 +80,7 @@ export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantRe
       placeholder="请输入纠错内容"
       inputTestID="report-input"
       note="最多1000字"
+      uploadOwner={uploads.owner}
       pictures={pictures.length}
       maxPictures={PICTURES}
     />

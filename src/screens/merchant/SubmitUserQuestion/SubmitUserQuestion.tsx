@@ -1,4 +1,5 @@
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { useComposerUploads } from '@components/Uploader';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
 import { useUploadStatus } from '@hooks/useUploadStatus';
@@ -19,13 +20,14 @@ export interface SubmitUserQuestionParams {
 
 const LIMIT = 1000;
 const PICTURES = 3;
-const NONE: string[] = [];
 
 export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.SubmitUserQuestion'>) {
   const merchantId = params?.merchantId;
   const token = useToken();
   const loading = useSelector((s: RootState) => s.http.loading === true);
-  const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
+  // What was picked in this form, and nowhere else.
+  const uploads = useComposerUploads();
+  const pictures = uploads.pictures;
   const [question, setQuestion] = useState('');
   const [isAnonymous, setAnonymous] = useState(0);
   const { fire, response } = useFetch({ url: '/Question/SubmitQuestion' });
@@ -50,6 +52,7 @@ export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.Submit
       Toast.fail('提问不足10个字');
       return;
     }
+    if (uploads.stillUploading()) return;
     fire({ data: { token, merchantId, question, photos: pictures, isAnonymous } });
   };
 
@@ -66,6 +69,7 @@ export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.Submit
       placeholder="商家会为你解答哦～ "
       inputTestID="question-input"
       note="最多1000个字"
+      uploadOwner={uploads.owner}
       pictures={pictures.length}
       maxPictures={PICTURES}
     >

@@ -1,16 +1,14 @@
 import { Navbar } from '@components/Navbars';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { Pager } from '@components/Pager';
-import { UPLOAD_LIMIT, Uploader } from '@components/Uploader';
+import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/Uploader';
 import { useFetch } from '@hooks/useFetch';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
-import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { formStyles } from '../forms/styles';
 
 export interface UploadPhotoParams {
@@ -18,12 +16,12 @@ export interface UploadPhotoParams {
   ownerId?: number | string;
 }
 
-const NONE: string[] = [];
-
 export function UploadPhoto({ params }: ScreenProps<'Gallery.UploadPhoto'>) {
   const { title, ownerId } = params ?? {};
   const token = useToken();
-  const pictures = useSelector((s: RootState) => (s.bizz.pictures as string[] | undefined) ?? NONE);
+  // What was picked in this form, and nowhere else.
+  const uploads = useComposerUploads();
+  const pictures = uploads.pictures;
   const { fire, response } = useFetch({ url: '/MerchantPhoto/UserUpload' });
 
   useEffect(() => {
@@ -41,6 +39,7 @@ export function UploadPhoto({ params }: ScreenProps<'Gallery.UploadPhoto'>) {
       return;
     }
     if (ownerId === undefined || ownerId === null || ownerId === '') return;
+    if (uploads.stillUploading()) return;
     fire({ data: { token, ownerId, pictures } });
   };
 
@@ -58,6 +57,7 @@ export function UploadPhoto({ params }: ScreenProps<'Gallery.UploadPhoto'>) {
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={formStyles.body}>
           <Text style={styles.title}>{title}</Text>
           <Uploader
+            owner={uploads.owner}
             multiple
             isVideoAllowed={false}
             maxFilesToSelect={UPLOAD_LIMIT - pictures.length}

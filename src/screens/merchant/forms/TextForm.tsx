@@ -22,7 +22,8 @@ export interface TextFormProps {
   inputTestID: string;
   /** The note under the text, naming its limit. */
   note: string;
-  /** How many pictures are uploaded, and how many the form takes. */
+  /** The form's own uploads (`useComposerUploads().owner`), how many pictures they hold, and how many the form takes. */
+  uploadOwner: string;
   pictures: number;
   maxPictures: number;
   /** Rows below the pictures. */
@@ -61,6 +62,7 @@ export function TextForm(props: TextFormProps) {
           />
           <Text style={formStyles.note}>{props.note}</Text>
           <Uploader
+            owner={props.uploadOwner}
             multiple
             maxFilesToUpload={maxPictures}
             maxFilesToSelect={maxPictures - pictures}

@@ -5,6 +5,7 @@ import { APPLY_NEW_MERCHANT, setValue } from '@state/actions/bizz';
 import { storeCurrentArea } from '@state/actions/dict';
 import type { StoreAction } from '@state/actions/types';
 import { SAVE_USER } from '@state/actions/user';
+import { openPicker } from '@test/composerPicks';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -94,8 +95,9 @@ describe('the new-merchant form', () => {
     const view = await shownOverRecord(<AddNewMerchant componentId="n" />, [
       signedIn,
       storeCurrentArea({ id: 2, name: '多伦多' }),
-      setValue('pictures', ['http://f/a.png', 'http://f/b.png']),
     ]);
+    const owner = openPicker(await screen.findByTestId('uploader'));
+    act(() => void view.store.dispatch(setValue('pictures', ['http://f/a.png', 'http://f/b.png'], owner)));
     const apply = await screen.findByTestId('new-merchant-apply');
     expect(apply.getAttribute('aria-disabled')).toBe('true');
     type('new-merchant-name', ' ');

@@ -8,6 +8,7 @@ import { SELECT_MERCHANT } from '@state/actions/event';
 import type { StoreAction } from '@state/actions/types';
 import { saveReview, setSelectedImpression } from '@state/actions/user';
 import type { ReviewDraft } from '@state/records';
+import { openPicker } from '@test/composerPicks';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, seconds, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -125,13 +126,14 @@ describe('the review composer', () => {
   it('sends the chosen impressions, a picked place and the joined media', async () => {
     const app = await open(
       { draft: { ...bound.draft, rate: 5, rate2: 5, rate3: 5, rate4: 5, attachments: ['k1.jpg', 'v0.mp4'] } },
-      [
-        user,
-        setValue('pictures', ['p1.png', 'p2.png']),
-        setValue('videos', [{ uri: 'v1.mp4', thumbnail: 'v1.jpg' }]),
-        { type: 'set-location', data: { latitude: 49.1839, longitude: -123.1335 } },
-      ],
+      [user, { type: 'set-location', data: { latitude: 49.1839, longitude: -123.1335 } }],
     );
+    // What this composer has uploaded.
+    const owner = openPicker();
+    act(() => {
+      app.store.dispatch(setValue('pictures', ['p1.png', 'p2.png'], owner));
+      app.store.dispatch(setValue('videos', [{ uri: 'v1.mp4', thumbnail: 'v1.jpg' }], owner));
+    });
     await until(() => app.of('loading-finished').length >= 3, 'the addresses');
     expect(
       srv()
@@ -188,9 +190,10 @@ describe('the review composer', () => {
     expect(screen.queryByTestId('accessory-topic')).toBeNull();
 
     expect(screen.getByTestId('uploader-add').textContent).toContain('照片/视频');
-    act(() => void app.store.dispatch(setValue('pictures', ['p1.png'])));
+    const owner = openPicker();
+    act(() => void app.store.dispatch(setValue('pictures', ['p1.png'], owner)));
     expect(screen.getByTestId('uploader-add').textContent).toContain('上传照片');
-    act(() => void app.store.dispatch(setValue('videos', [{ uri: 'v1.mp4', thumbnail: 'v1.jpg' }])));
+    act(() => void app.store.dispatch(setValue('videos', [{ uri: 'v1.mp4', thumbnail: 'v1.jpg' }], owner)));
     expect(screen.queryByTestId('uploader-add')).toBeNull();
   });
 

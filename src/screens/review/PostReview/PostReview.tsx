@@ -100,6 +100,7 @@ export function PostReview({ componentId, params }: ScreenProps<'Review.PostRevi
           </View>
           <Text style={styles.note}>写满10个字，才可以发布哦</Text>
           <Uploader
+            owner={r.uploadOwner}
             originPics={r.kept}
             multiple
             maxFilesToSelect={PICTURE_LIMIT - r.pictureCount}

@@ -1,7 +1,9 @@
+import { useComposerUploads } from '@components/Uploader';
 import { CreateReviewUrl } from '@core/api/bizzApi';
+import { OTHERS_DRAFT, writtenByAnother } from '@core/utils/drafts';
 import { hasValue } from '@core/utils/presence';
 import { confirm } from '@core/utils/schedule';
-import { numberOf, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { useUploadStatus } from '@hooks/useUploadStatus';
 import { useWordCount } from '@hooks/useWordCount';
@@ -52,8 +54,6 @@ export const MIN_WORDS = 10;
 /** Pictures uploaded and kept together. */
 export const PICTURE_LIMIT = 9;
 
-const NONE: never[] = [];
-
 /** The impressions the card offers for a trade: the first four of its group. */
 export function tradeImpressions(impressions: unknown, rootType: unknown): DictEntry[] {
   const group = textOf(rootType);
@@ -83,11 +83,11 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
   const loading = useSelector((s: RootState) => s.http.loading === true);
   const impressionsDict = useSelector((s: RootState) => s.dict.impressions);
   const selectionRaw = useSelector((s: RootState) => s.user.selectedImpressions);
-  const picturesRaw = useSelector((s: RootState) => s.bizz.pictures ?? NONE);
-  const videosRaw = useSelector((s: RootState) => s.bizz.videos ?? NONE);
+  // What was picked in this composer, and nowhere else.
+  const uploads = useComposerUploads();
   const selectedImpressions = useMemo(() => rowsOf<DictEntry>(selectionRaw), [selectionRaw]);
-  const pictureCount = textsOf(picturesRaw).length;
-  const videoCount = rowsOf(videosRaw).length;
+  const pictureCount = uploads.pictures.length;
+  const videoCount = uploads.videos.length;
 
   const [merchant, setMerchant] = useState(() => recordOf<ReviewMerchant>(opened.selectedMerchant));
   const [topic, setTopic] = useState(() => recordOf<ReviewTopic>(opened.selectedTopic));
@@ -150,19 +150,30 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
     [dispatch, opened, isModal],
   );
 
-  const composed = () => ({
-    text: words.text,
-    isAnonymous,
-    merchant,
-    topic,
-    ratings,
-    media: joinMedia(picturesRaw, kept, videosRaw),
-    orderId: opened.orderId,
-    address,
-    impressions: selectedImpressions,
-  });
+  const composed = () => {
+    const { pictures, videos } = uploads.now();
+    return {
+      text: words.text,
+      isAnonymous,
+      merchant,
+      topic,
+      ratings,
+      media: joinMedia(pictures, kept, videos),
+      orderId: opened.orderId,
+      address,
+      impressions: selectedImpressions,
+    };
+  };
+
+  // A draft that another user wrote (the user changed since it was opened) is theirs to save or post.
+  const othersDraft = () => {
+    if (!writtenByAnother(opened, store.getState().user?.id)) return false;
+    Toast.fail(OTHERS_DRAFT);
+    return true;
+  };
 
   const saveAsDraft = () => {
+    if (othersDraft() || uploads.stillUploading()) return;
     const draft = draftToSave({
       ...composed(),
       id: draftId,
@@ -199,6 +210,7 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
       Toast.fail('评论不足10个字');
       return;
     }
+    if (othersDraft() || uploads.stillUploading()) return;
     const merchantId = merchant?.id;
     const sent = post.fire({ data: reviewRequest(composed(), token) });
     sent?.then(
@@ -257,6 +269,7 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
     removeKept: (index: number) => setKept((list) => list.filter((_, i) => i !== index)),
     words,
     addTitle: (title: string) => words.updateText(`${words.text}\n${title} `),
+    uploadOwner: uploads.owner,
     pictureCount,
     videoCount,
     offeredImpressions: tradeImpressions(impressionsDict, merchant?.rootType),

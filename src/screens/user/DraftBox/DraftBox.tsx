@@ -18,6 +18,7 @@ export function DraftBox(_: ScreenProps<'User.DraftBox'>) {
   const drafts = asList<ReviewDraftRecord>(useSelector((s: RootState) => s.user.drafts));
   const questions = asList<QADraftRecord>(useSelector((s: RootState) => s.local.questionDraft));
   const answers = asList<QADraftRecord>(useSelector((s: RootState) => s.local.answerDraft));
+  const userId = useSelector((s: RootState) => s.user.id);
   const reviews = tab === 0 ? merchantDrafts(drafts) : topicDrafts(drafts);
   return (
     <View style={styles.page} testID="screen-draft-box">
@@ -32,7 +33,7 @@ export function DraftBox(_: ScreenProps<'User.DraftBox'>) {
       </View>
       {tab === 2 ? (
         <FlatList
-          data={qaDrafts(questions, answers)}
+          data={qaDrafts(questions, answers, userId)}
           keyExtractor={(d, i) => `${d.answerContent ? 'a' : 'q'}-${d.id ?? i}`}
           renderItem={({ item }) => <QAdraftCard draft={item} />}
           ListEmptyComponent={<ListEmpty desc={NO_DRAFTS} />}

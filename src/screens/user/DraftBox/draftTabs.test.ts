@@ -20,18 +20,33 @@ describe('the drafts box tabs', () => {
 
   it('lists questions and answers newest first, questions before answers at equal times', () => {
     const questions = [
-      { id: 1, questionTitle: 'q1', updatedAt: 100 },
-      { id: 2, questionTitle: 'q2', updatedAt: 300 },
+      { id: 1, questionTitle: 'q1', updatedAt: 100, authorId: 10002 },
+      { id: 2, questionTitle: 'q2', updatedAt: 300, authorId: 10002 },
     ];
     const answers = [
-      { id: 1, answerContent: 'a1', updatedAt: 300 },
-      { id: 3, answerContent: 'a3', updatedAt: 200 },
+      { id: 1, answerContent: 'a1', updatedAt: 300, authorId: '10002' },
+      { id: 3, answerContent: 'a3', updatedAt: 200, authorId: 10002 },
     ];
-    expect(qaDrafts(questions, answers).map((d) => d.questionTitle ?? d.answerContent)).toEqual([
+    expect(qaDrafts(questions, answers, 10002).map((d) => d.questionTitle ?? d.answerContent)).toEqual([
       'q2',
       'a1',
       'a3',
       'q1',
     ]);
+  });
+
+  it.each([
+    ['its author', 10001, ['A 的问题', 'A 的回答']],
+    ['another user', 10002, ['B 的问题']],
+    ['nobody signed in', undefined, []],
+  ])('lists for %s only the questions and answers they wrote', (_, userId, titles) => {
+    const questions = [
+      { id: 1, questionTitle: 'A 的问题', updatedAt: 300, authorId: 10001 },
+      { id: 2, questionTitle: 'B 的问题', updatedAt: 200, authorId: 10002 },
+      // Saved before drafts named their author: nobody's.
+      { id: 3, questionTitle: '旧草稿', updatedAt: 100 },
+    ];
+    const answers = [{ id: 4, questionTitle: 'A 的回答', answerContent: '推荐金悦', updatedAt: 50, authorId: 10001 }];
+    expect(qaDrafts(questions, answers, userId).map((d) => d.questionTitle)).toEqual(titles);
   });
 });

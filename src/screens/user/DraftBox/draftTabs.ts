@@ -1,4 +1,5 @@
 import type { QADraftRecord, ReviewDraftRecord } from '@components/index';
+import { authorsDrafts } from '@core/utils/drafts';
 
 export const DRAFT_TABS = ['点评', '话题', '问答'] as const;
 
@@ -10,7 +11,12 @@ export const merchantDrafts = (drafts: ReviewDraftRecord[]): ReviewDraftRecord[]
 export const topicDrafts = (drafts: ReviewDraftRecord[]): ReviewDraftRecord[] =>
   drafts.filter((d) => !!d?.selectedTopic);
 
-/** Question drafts then answer drafts, newest first; equal times keep that order (the sort is stable). */
-export function qaDrafts(questions: QADraftRecord[], answers: QADraftRecord[]): QADraftRecord[] {
-  return [...questions, ...answers].sort((a, b) => (Number(b?.updatedAt) || 0) - (Number(a?.updatedAt) || 0));
+/**
+ * The signed-in user's question drafts then answer drafts, newest first; equal times keep that order
+ * (the sort is stable). The phone keeps every user's drafts: another user's are not shown.
+ */
+export function qaDrafts(questions: QADraftRecord[], answers: QADraftRecord[], userId: unknown): QADraftRecord[] {
+  return authorsDrafts([...questions, ...answers], userId).sort(
+    (a, b) => (Number(b?.updatedAt) || 0) - (Number(a?.updatedAt) || 0),
+  );
 }

@@ -1,7 +1,8 @@
 import * as A from '@core/api/bizzApi';
 import * as B from '../../actions/bizz';
+import type { StoreAction } from '../../actions/types';
 import type { Handler } from '../keeper';
-import { latestWins, latestWinsUntil } from './latestWins';
+import { latestPerKey, latestWins, latestWinsUntil } from './latestWins';
 import { SLICE_RESETS, USER_LIST_RESETS } from './listResets';
 
 // Ads and banners
@@ -58,8 +59,10 @@ export const QueryAllPhotos = latestWins(
   [B.GET_PHOTO_OFFICIAL, A.QueryOfficialPhotos],
 );
 export const MerchantUserPhoto = latestWins([B.GET_USER_PHOTOLIST, A.MerchantUserPhoto]);
-export const UploadPhoto = latestWins([B.UPLOAD_PHOTO, A.UploadPhoto]);
-export const UploadVideo = latestWins([B.UPLOAD_VIDEO, A.UploadVideo]);
+// A newer pick of a composer supersedes its own upload still on its way, never another composer's.
+const uploader = (action: StoreAction) => (typeof action.owner === 'string' ? action.owner : '');
+export const UploadPhoto = latestPerKey(B.UPLOAD_PHOTO, uploader, A.UploadPhoto);
+export const UploadVideo = latestPerKey(B.UPLOAD_VIDEO, uploader, A.UploadVideo);
 // Notifications
 export const FindUserNotifications = latestWinsUntil(
   USER_LIST_RESETS,

@@ -50,6 +50,8 @@ export function latestPerKey(type: string, keyOf: (action: StoreAction) => strin
       const key = keyOf(action);
       const older = running.get(key);
       if (older?.isRunning()) yield cancel(older);
+      // Keys come and go (each composer names its own uploads): an ended run is not kept.
+      for (const [k, task] of running) if (!task.isRunning()) running.delete(k);
       running.set(key, yield fork(entry, action));
     }
   };
