@@ -4,7 +4,7 @@ import { dateConvertFormatter } from '@core/time/areaTime';
 import { positiveWholeOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import {
   ActivityIndicator,
@@ -15,7 +15,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Image } from '../Image';
 
 export interface GroupOrderRow {
@@ -41,9 +40,7 @@ export function commissionTag(row: GroupOrderRow): string | null {
 }
 
 export function MyGroupOrderCard({ data }: { data: GroupOrderRow }) {
-  const zone = useSelector(
-    (s: RootState) => (s.dict.currentArea?.timeZone as string | undefined) ?? 'America/Vancouver',
-  );
+  const zone = useZone() ?? 'America/Vancouver';
   if (data.productId === undefined || data.productId === null || data.productId === '') {
     return <ActivityIndicator style={styles.spinner} testID="group-card-spinner" />;
   }

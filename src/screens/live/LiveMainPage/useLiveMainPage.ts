@@ -2,10 +2,8 @@ import type { LiveRoom } from '@components/LiveStream';
 import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
-import type { RootState } from '@state/index';
-import { useZone } from '@state/selectors';
+import { useWechatId, useZone } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 export const SPECIAL_URL = '/Activity/getSpecialActiviy';
 export const LIST_URL = '/LiveStream/getLiveStreamList';
@@ -21,7 +19,7 @@ const pageRows = (reply: { data?: unknown }) => (Array.isArray(reply?.data) ? ro
 
 /** The live main page: its header picture, the chosen tab and that tab's rooms, page by page. */
 export function useLiveMainPage() {
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const timezone = useZone();
   const [tab, setTab] = useState(PREVIEW_TAB);
   const [header, setHeader] = useState('');

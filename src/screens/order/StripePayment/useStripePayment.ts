@@ -2,15 +2,14 @@ import { sealSecret } from '@core/http/redact';
 import { isOrderId, MISSING_ORDER_TEXT } from '@core/payment/orderId';
 import { roundFixTwo } from '@core/utils/numbers';
 import { confirm } from '@core/utils/schedule';
-import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { savedCards } from '../StripeCards/useStripeCards';
 
 export const CVC_MAX = 4;
@@ -23,10 +22,10 @@ export function amountText(payPrice: unknown): string {
 export function useStripePayment() {
   const dispatch = useDispatch();
   const token = useToken();
-  const payValues = recordOf(useSelector((s: RootState) => s.bizz?.payValues)) ?? {};
-  const stored = useSelector((s: RootState) => s.bizz?.creditCards);
-  const chosen = recordOf(useSelector((s: RootState) => s.bizz?.choosenCard)) ?? {};
-  const isPaying = useSelector((s: RootState) => s.bizz?.isPaying === true);
+  const payValues = useStoreField('bizz', 'payValues') ?? {};
+  const stored = useStoreField('bizz', 'creditCards');
+  const chosen = useStoreField('bizz', 'choosenCard') ?? {};
+  const isPaying = useStoreField('bizz', 'isPaying') === true;
   const [cvc, setCvc] = useState('');
   const cards = savedCards(stored);
   const chosenId = textOf(chosen.id);

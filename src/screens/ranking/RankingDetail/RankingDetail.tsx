@@ -10,9 +10,9 @@ import { onScrollEvent, useValue } from '@core/utils/misc';
 import { CardSkeletonList, Finished } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
+import { useArea, useOfficialWebsite } from '@state/selectors';
 import isEmpty from 'lodash/isEmpty';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   boardUpdateLabel,
   RANKING_DETAIL_SHARE_DESCRIPTION,
@@ -31,8 +31,8 @@ export interface RankingDetailParams {
 /** One board: its cover, when it was updated, and its ranked merchants. */
 export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
   const { wechatId, board, missing } = useRankingDetail(params?.id);
-  const officialWebsite = useSelector((s: any) => s.dict?.officialWebsite as string | undefined);
-  const areaName = useSelector((s: any) => s.dict?.currentArea?.name as string | undefined);
+  const officialWebsite = useOfficialWebsite();
+  const areaName = useArea()?.name;
   const label = boardUpdateLabel(board.updatedAt);
   const entries = board.merchantList ?? [];
   const y = useValue(0);

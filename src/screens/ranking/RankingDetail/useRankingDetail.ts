@@ -1,7 +1,7 @@
 import { useFetch } from '@hooks/index';
+import { useLocation, useWechatId } from '@state/selectors';
 import isEmpty from 'lodash/isEmpty';
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { FIND_BY_ID } from '../RankingList/useRankingList';
 import { boardOf, type Ranking } from '../rankingLabels';
 
@@ -9,8 +9,8 @@ const usable = (id: unknown) => id !== undefined && id !== null && id !== '' && 
 
 /** One board with its entries, asked for whenever the id changes; id 0 or none asks nothing. */
 export function useRankingDetail(id: unknown) {
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const location = useSelector((s: any) => s.device?.location);
+  const wechatId = useWechatId();
+  const location = useLocation();
   const { fire } = useFetch({ url: FIND_BY_ID });
   const [board, setBoard] = useState<Ranking>({});
   // A reply without a board ends the skeleton, as an id that asks nothing does: none will come.

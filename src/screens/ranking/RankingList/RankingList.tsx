@@ -6,8 +6,8 @@ import { UserBeacon } from '@components/UserBeacon';
 import { ShareLogoUrl } from '@core/config';
 import { Pager } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
+import { useArea, useOfficialWebsite } from '@state/selectors';
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { RANKING_LIST_SHARE, type RankingBoardEntry, rankingPageUrl } from '../rankingLabels';
 import { FeaturedRankingList } from './FeaturedRankingList';
 import { PopularRankingTabs } from './PopularRankingTabs';
@@ -18,8 +18,8 @@ import { useRankingList } from './useRankingList';
 /** The area's ranking boards: featured boards to open, popular boards listed in place. */
 export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
   const { wechatId, featured, tabs, tabIndex, setTabIndex, entries } = useRankingList(componentId);
-  const officialWebsite = useSelector((s: any) => s.dict?.officialWebsite as string | undefined);
-  const areaName = useSelector((s: any) => s.dict?.currentArea?.name as string | undefined);
+  const officialWebsite = useOfficialWebsite();
+  const areaName = useArea()?.name;
 
   const wxMeta = {
     ...RANKING_LIST_SHARE,

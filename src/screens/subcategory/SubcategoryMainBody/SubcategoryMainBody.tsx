@@ -6,8 +6,8 @@ import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
 import { ActivityIndicator, Finished, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
+import { useAreas } from '@state/selectors';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FilteredList } from '../FilteredList';
 import { businessCategory } from '../subcategoryRules';
 import { FoodEntryTiles, SubcategoryBanners, SubcategoryHotProducts, SubcategoryIconGrid } from './sections';
@@ -32,7 +32,7 @@ export function SubcategoryMainBody({
   merchantType,
 }: SubcategoryMainBodyProps) {
   const body = useSubcategoryMain({ rootType, merchantType, menus: FilterBarMenus });
-  const areas = useSelector((s: any) => s.dict?.area);
+  const areas = useAreas();
   const { subBusiness } = businessCategory(areas, body.wechatId, rootType);
   const { pages } = body;
 

@@ -5,11 +5,11 @@ import { reduceLocationsToOptions } from '@core/utils/locationOptions';
 import { recordOf, rowsOf as recordRows } from '@core/utils/shape';
 import { useCachedFetchState, usePagination } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
-import { useToken } from '@state/selectors';
+import { useLoading, useLocation, useMerchantTypes, useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { listParams, type MerchantTypeNode, merchantTypeName } from '../subcategoryRules';
+import { useDispatch } from 'react-redux';
+import { listParams, merchantTypeName } from '../subcategoryRules';
 
 export const MERCHANT_LIST = '/Merchant/ListByCondition';
 const REFRESH_SPINNER_MS = 1000;
@@ -32,12 +32,12 @@ export interface MainBodyInputs {
 /** What a category page selects, fetches and dispatches. */
 export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus }: MainBodyInputs) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const cachedLocation = useSelector((s: any) => s.dict?.cachedLocation);
-  const tree = useSelector((s: any) => s.dict?.merchantType as MerchantTypeNode[] | undefined);
-  const location = useSelector((s: any) => s.device?.location);
+  const wechatId = useWechatId();
+  const cachedLocation = useStoreField('dict', 'cachedLocation');
+  const tree = useMerchantTypes();
+  const location = useLocation();
   const token = useToken();
-  const loading = useSelector((s: any) => !!s.http?.loading);
+  const loading = useLoading();
   const sentRoot = rootType ?? -1;
 
   const [menus, setMenus] = useState<FilterMenu[]>(initialMenus);

@@ -5,9 +5,10 @@ import { reduceLocationsToOptions } from '@core/utils/locationOptions';
 import { recordOf } from '@core/utils/shape';
 import { useCachedFetchState, usePagination } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
+import { useLoading, useLocation, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { dealFilterOptions, listParams } from '../subcategoryRules';
 
 export const DEAL_LIST = '/GroupProduct/ListByCondition';
@@ -24,9 +25,9 @@ const coordinatesFor = (options: Partial<FilterOptions>, location: any) => {
 /** What a category deal page selects, fetches and dispatches. */
 export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const location = useSelector((s: any) => s.device?.location);
-  const loading = useSelector((s: any) => !!s.http?.loading);
+  const wechatId = useWechatId();
+  const location = useLocation();
+  const loading = useLoading();
   const sentRoot = rootType ?? -1;
 
   const [options, setOptions] = useState<Partial<FilterOptions>>(() => ({

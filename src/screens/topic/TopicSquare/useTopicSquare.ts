@@ -2,9 +2,8 @@
 // every reply; the first one counts as chosen until the user picks one.
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 export const TOPIC_LIST_URL = '/Topic/List';
 
@@ -35,7 +34,7 @@ const topicRows = (reply: any) => {
 };
 
 export function useTopicSquare(params: TopicSquareParams | undefined) {
-  const currentArea = useSelector((s: RootState) => s.dict?.wechatId);
+  const currentArea = useWechatId();
   // A link without an area opens the square of the area the user is in.
   const wechatId = params?.wechatId ?? currentArea;
   const [chosen, setChosen] = useState<number | undefined>(undefined);

@@ -7,10 +7,9 @@ import { flagOf, numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
 import { getUserFollowDataToStore, updateMyFollowRedux } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useToken, useUserId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useIsOwnPage } from '../useIsOwnPage';
 import { type FollowListType, followButton } from './followButton';
 
@@ -49,7 +48,7 @@ const pageRows = (reply: any) => (Array.isArray(reply?.data) ? rowsOf(reply.data
 export function useUserFollowList(listType: FollowListType, userId: unknown) {
   const dispatch = useDispatch();
   const token = useToken();
-  const myId = useSelector((s: RootState) => s.user?.id);
+  const myId = useUserId();
   const isMyList = useIsOwnPage(userId);
   const userType = listType === 'following' ? 0 : 1;
 
