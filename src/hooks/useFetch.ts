@@ -54,7 +54,7 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
   const fire = useCallback(
     (overrides?: FetchOptions): Promise<ServerReply> | undefined => {
       const merged: FetchOptions = { ...stored, ...(overrides ?? {}) };
-      const userId = (store.getState() as any)?.user?.id;
+      const userId = (store.getState() as { user?: { id?: unknown } } | undefined)?.user?.id;
       const params: RequestParams = {
         trackingId: userId === undefined || userId === null ? '' : userId,
         ...(merged.data ?? {}),

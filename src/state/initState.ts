@@ -34,10 +34,10 @@ export interface HttpState {
 }
 
 /** A position; the device slice keeps both as four-decimal texts, missing when unknown. */
-export interface Coordinates {
+export type Coordinates = {
   latitude?: number | string;
   longitude?: number | string;
-}
+};
 
 export interface DeviceState {
   ready: boolean;

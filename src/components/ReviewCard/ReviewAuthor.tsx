@@ -40,7 +40,7 @@ export function ReviewAuthor({ data, children }: { data: Rec; children?: ReactNo
     <View style={styles.header}>
       <Image
         source={{ uri: reviewAvatar(data, userId, ownHead) }}
-        defaultSource={defaultImg_small as any}
+        defaultSource={defaultImg_small}
         style={styles.avatar}
         testID="review-avatar"
       />

@@ -87,7 +87,7 @@ export function UserJPush() {
     if (!ready || !notification?.extras?.msgType) return;
     const taken = notification;
     // Not cancelled: two notifications tapped within the wait are both followed.
-    setTimeout(() => followNotification(taken, (store.getState() as any).dict?.wechatId), FOLLOW_DELAY_MS);
+    setTimeout(() => followNotification(taken, store.getState().dict.wechatId), FOLLOW_DELAY_MS);
   }, [ready, notification, store]);
 
   return null;

@@ -4,6 +4,7 @@ import * as http from '@state/actions/http';
 import { call, put, select } from 'redux-saga/effects';
 import { baseUrl, UpLoadUrl } from '../config';
 import { errorHandler } from '../errors/handlers';
+import type { WireValue } from '../utils/shape';
 import { configForActions, maskSecrets } from './redact';
 import { senderOf, sentForAnother } from './sender';
 import {
@@ -26,9 +27,9 @@ import { isSuccessReply, paramfy, splitTypes } from './wire';
 
 const { LOADING, FINISHED, ERROR } = http;
 
-type Saga<T = void> = Generator<any, T, any>;
+type Saga<T = void> = Generator<unknown, T, WireValue>;
 
-const selectUserId = (state: any): unknown => state?.user?.id;
+const selectUserId = (state: unknown): unknown => (state as { user?: { id?: unknown } } | undefined)?.user?.id;
 
 function* sentParams(params: RequestParams): Saga<RequestParams> {
   const id = yield select(selectUserId);

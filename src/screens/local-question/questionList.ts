@@ -3,6 +3,7 @@
 // screen pages it through its own loader and files the pages it takes in.
 
 import { ListLocalQuestionUrl } from '@core/api/wenwenApi';
+import type { ServerReply } from '@core/http/types';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { updateCommonLocalQuestionList } from '@state/actions/wenwen';
@@ -50,7 +51,7 @@ export function questionQuery(focused: unknown, screen: QuestionListScreen): Que
   return { type: recommended ? '' : t.type, top: pinned, appendNew: pinned };
 }
 
-const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const pageRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 /**
  * The shared list as one screen loads it: reloaded from page 1 whenever the

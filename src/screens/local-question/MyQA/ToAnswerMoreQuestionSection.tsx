@@ -1,4 +1,5 @@
 import { NewLocalQuestionsUrl } from '@core/api/wenwenApi';
+import type { ServerReply } from '@core/http/types';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { Text } from '@kit';
@@ -9,7 +10,7 @@ import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 const SHOWN = 6;
-const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const pageRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 /** A new question to answer. */
 export function ToAnswerQuestionRow({ question }: { question: unknown }) {

@@ -2,6 +2,7 @@
 // and loaded again from page 1 whenever the user comes to it.
 
 import { ListMyLocalQuestionsUrl } from '@core/api/wenwenApi';
+import type { ServerReply } from '@core/http/types';
 import { type Rec, rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
@@ -12,7 +13,7 @@ import type { MyQATab } from './myQATabs';
 
 const NO_ROWS: Rec[] = [];
 
-const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const pageRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 /**
  * The rows shown are the store's: they stay while a reload runs and are

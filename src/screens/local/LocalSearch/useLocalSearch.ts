@@ -6,6 +6,7 @@ import tabTopicOn from '@assets/images/search/tab_topic_on.png';
 import tabWenwen from '@assets/images/search/tab_wenwen.png';
 import tabWenwenOn from '@assets/images/search/tab_wenwen_on.png';
 import { SearchTopicUrl } from '@core/api/localApi';
+import type { ServerReply } from '@core/http/types';
 import { type Rec, rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { getSearchQuestionList } from '@state/actions/local';
@@ -33,7 +34,7 @@ export const LOCAL_SEARCH_TABS: readonly LocalSearchTab[] = [
 export const QUESTION_ROWS = 10;
 export const TOPIC_ROWS = 20;
 
-const topicRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const topicRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 export function useLocalSearch() {
   const dispatch = useDispatch();

@@ -3,7 +3,7 @@
 // showing, followed through the caches as replies arrive.
 import { sameId } from '@core/utils/ids';
 import { hasValue } from '@core/utils/presence';
-import { recordOf, textOf } from '@core/utils/shape';
+import { type Rec, recordOf, textOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -33,7 +33,7 @@ export interface ProductData {
 
 type Repo = Record<string, unknown> | undefined;
 
-const entry = <T extends Record<string, any>>(repo: Repo, id: unknown): T | undefined =>
+const entry = <T extends Rec>(repo: Repo, id: unknown): T | undefined =>
   id === undefined || id === null ? undefined : recordOf<T>(recordOf(repo)?.[String(id)]);
 
 /** The id to ask for: `id` when it is one, else the passed product's. */

@@ -1,7 +1,7 @@
 import { Empty } from '@components/Empty';
 import { ImageBlurLoading } from '@components/ImageBlurLoading';
 import { TransparentNavbar } from '@components/Navbars';
-import { RankingCard } from '@components/RankingCard';
+import { RankingCard, type RankingEntry } from '@components/RankingCard';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/UserBeacon';
@@ -75,7 +75,7 @@ export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
               ) : null}
             </View>
           }
-          renderItem={({ item }) => <RankingCard data={item as any} style={styles.card} />}
+          renderItem={({ item }) => <RankingCard data={item as RankingEntry} style={styles.card} />}
           ListEmptyComponent={<CardSkeletonList num={5} style={styles.card} />}
           ListFooterComponent={<Finished />}
           initialNumToRender={5}

@@ -21,7 +21,7 @@ export function useRankingDetail(id: unknown) {
   useEffect(() => {
     if (!usable(id)) return;
     setAnswered(false);
-    fire({ data: { id: id as any, longitude: at.current?.longitude ?? 0, latitude: at.current?.latitude ?? 0 } })?.then(
+    fire({ data: { id, longitude: at.current?.longitude ?? 0, latitude: at.current?.latitude ?? 0 } })?.then(
       (reply) => {
         setBoard(boardOf(reply?.data));
         setAnswered(true);

@@ -1,4 +1,4 @@
-import { ListCard } from '@components/ListCard';
+import { ListCard, type MerchantCardData } from '@components/ListCard';
 import { Navbar } from '@components/Navbars';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
@@ -46,7 +46,11 @@ export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
           }
           renderItem={({ item }) =>
             item.merchant ? (
-              <ListCard data={item.merchant as any} ranking={Number(item.ranking)} showRankingTag={false} />
+              <ListCard
+                data={item.merchant as MerchantCardData}
+                ranking={Number(item.ranking)}
+                showRankingTag={false}
+              />
             ) : null
           }
           initialNumToRender={5}

@@ -1,5 +1,6 @@
 import { SearchTopicUrl } from '@core/api/searchApi';
 import { nextTick } from '@core/utils/schedule';
+import type { Rec } from '@core/utils/shape';
 import { usePagination } from '@hooks/index';
 import { useEmitter } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -32,7 +33,7 @@ export function useMerchantAndTopicSearch(params: MerchantAndTopicSearchParams =
   const wechatId = useWechatId();
   const location = useLocation();
   const loading = useLoading();
-  const result: any[] = useStoreField('search', 'result') ?? [];
+  const result = useStoreField('search', 'result') ?? [];
   const finished = !!useStoreField('search', 'result_finished');
   const { markAsked, pageAfter } = useLandedPage(result, finished);
   const emitMerchant = useEmitter(SELECT_MERCHANT);
@@ -149,7 +150,7 @@ export function useMerchantAndTopicSearch(params: MerchantAndTopicSearchParams =
     onSubmit,
     onMerchantEnd,
     onTopicEnd: () => topics.update(),
-    chooseMerchant: (row: any) => choose(() => emitMerchant(row)),
+    chooseMerchant: (row: Rec) => choose(() => emitMerchant(row)),
     chooseTopic: (topic: PickerTopic) => choose(() => emitTopic(topic)),
   };
 }

@@ -31,7 +31,7 @@ export function useQuelloSearch(params: QuelloSearchParams = {}) {
   const wechatId = useWechatId();
   const location = useLocation();
   const loading = useLoading();
-  const result: any[] = useStoreField('search', 'result') ?? [];
+  const result = useStoreField('search', 'result') ?? [];
   const finished = !!useStoreField('search', 'result_finished');
   const history = useStoreField('search', 'search_history') ?? [];
   // A hot search whose key is no text is drawn without one.

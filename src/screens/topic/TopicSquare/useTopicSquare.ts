@@ -1,5 +1,6 @@
 // The topic square: an area's topics by type, 20 a page. The types come with
 // every reply; the first one counts as chosen until the user picks one.
+import type { ServerReply } from '@core/http/types';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { useWechatId } from '@state/selectors';
@@ -28,7 +29,7 @@ export function topicTypes(reply: unknown): TopicType[] {
   });
 }
 
-const topicRows = (reply: any) => {
+const topicRows = (reply: ServerReply) => {
   const rows = recordOf(recordOf(reply?.data)?.topics)?.rows;
   return Array.isArray(rows) ? rowsOf(rows) : undefined;
 };

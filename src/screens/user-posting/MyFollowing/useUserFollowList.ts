@@ -2,6 +2,7 @@
 // (1), 20 a page, and the follow changes of one's own lists.
 
 import { GetUserFollowerListUrl, UpdateUserFollowUrl } from '@core/api/userApi';
+import type { ServerReply } from '@core/http/types';
 import { confirm } from '@core/utils/schedule';
 import { flagOf, numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
@@ -43,7 +44,7 @@ export function afterChange(
   return rows.map((row) => (same(row) ? { ...row, isFriend: status } : row));
 }
 
-const pageRows = (reply: any) => (Array.isArray(reply?.data) ? rowsOf(reply.data) : undefined);
+const pageRows = (reply: ServerReply) => (Array.isArray(reply?.data) ? rowsOf(reply.data) : undefined);
 
 export function useUserFollowList(listType: FollowListType, userId: unknown) {
   const dispatch = useDispatch();

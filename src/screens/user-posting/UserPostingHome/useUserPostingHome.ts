@@ -5,6 +5,7 @@
 import { GetUserLivePostingUrl, GetUserReviewsUrl } from '@core/api/bizzApi';
 import { ListMyLocalQuestionsUrl } from '@core/api/wenwenApi';
 import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
+import type { ServerReply } from '@core/http/types';
 import { GetUserAvatar } from '@core/utils/media';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
@@ -64,8 +65,8 @@ export function liveCards(latest: unknown, replays: unknown[]): PostingCard[] {
   ];
 }
 
-const dataRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
-const replayRows = (reply: any) => (Array.isArray(reply?.data?.replay) ? rowsOf(reply.data.replay) : undefined);
+const dataRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const replayRows = (reply: ServerReply) => (Array.isArray(reply?.data?.replay) ? rowsOf(reply.data.replay) : undefined);
 
 export function useUserPostingHome(params: UserPostingParams | undefined) {
   const dispatch = useDispatch();
@@ -80,7 +81,7 @@ export function useUserPostingHome(params: UserPostingParams | undefined) {
   const signedIn = token !== '';
   // Only a given id strictly equal to the signed-in user's is one's own page.
   const isMySelf = useIsOwnPage(userId);
-  const key = getUserFollowDataStorageKey(userId as any);
+  const key = getUserFollowDataStorageKey(userId);
   const profile = useMemo(() => postingProfile(key ? repo?.[key] : undefined), [repo, key]);
 
   const reviews = usePagination({
