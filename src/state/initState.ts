@@ -125,6 +125,25 @@ export interface UserState extends UserProfile {
   userFollowData_repo: Record<string, FollowRecord>;
 }
 
+/** The launch page's default picture. */
+export interface LoadingPage {
+  photo?: string;
+  [key: string]: unknown;
+}
+
+/** The local questions' setting of "/Dict/Get". */
+export interface LocalQuestionSetting {
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** Whether the system and the personal notices hold unread ones. */
+export interface NoticeFlags {
+  sys?: boolean;
+  user?: boolean;
+  [key: string]: unknown;
+}
+
 /** A home layout entry of "/Dict/GetMainInfo" (a banner, an icon, an activity …). */
 export type HomeEntry = Rec;
 
@@ -144,10 +163,10 @@ export interface DictState {
   payType: Record<string, string>;
   contactList: DictEntry[];
   updatedAt: string;
-  defaultLoadingPage: { photo?: string; [key: string]: unknown };
+  defaultLoadingPage: LoadingPage;
   /** The public web site's address; missing when its reply named none. */
   officialWebsite?: string;
-  localQuestion: { type?: string; [key: string]: unknown };
+  localQuestion: LocalQuestionSetting;
   merchantType: MerchantTypeNode[];
   area: Area[];
   orderType: DictEntry[];
@@ -260,7 +279,7 @@ export interface BizzState {
   notifications_sys_finished: boolean;
   notifications_user: NoticeRecord[];
   notifications_user_finished: boolean;
-  notificationStatus: { sys?: boolean; user?: boolean; [key: string]: unknown };
+  notificationStatus: NoticeFlags;
   status: BizzStatus;
   // coupons
   couponCode: Rec;
