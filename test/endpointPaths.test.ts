@@ -12,7 +12,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const PATH = /(['"`])\/[A-Z][A-Za-z0-9]*\/[A-Za-z][\w/]*/g;
 
 /** The app's own code outside the catalogues; tests and their support may name the paths they check. */
-export function readByTheRule(path: string): boolean {
+function readByTheRule(path: string): boolean {
   if (!/^(src|tessary)\//.test(path) || path.startsWith('src/core/api/')) return false;
   return !/\.test\.tsx?$/.test(path) && !/(^|\/)(testing|\w*Testing|testSupport)(\/|\.|$)/.test(path);
 }
@@ -20,11 +20,11 @@ export function readByTheRule(path: string): boolean {
 /** The text with its comments blanked, lines kept where they were. */
 function withoutComments(text: string): string {
   const blank = (s: string) => s.replace(/[^\n]/g, ' ');
-  return text.replace(/\/\*[\s\S]*?\*\//g, blank).replace(/(^|[^:'"`\\])\/\/[^\n]*/g, (m, before) => before);
+  return text.replace(/\/\*[\s\S]*?\*\//g, blank).replace(/(^|[^:'"`\\])\/\/[^\n]*/g, '$1');
 }
 
 /** "file:line path" for each path the text writes outside its comments. */
-export function pathsIn(file: string, text: string): string[] {
+function pathsIn(file: string, text: string): string[] {
   const found: string[] = [];
   withoutComments(text)
     .split('\n')

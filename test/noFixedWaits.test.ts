@@ -26,7 +26,7 @@ const ALLOWED: Record<string, string> = {
 /** The names a file calls the timer by: setTimeout itself and every alias of it the file makes. */
 function timerNames(text: string): string[] {
   const names = new Set(['setTimeout']);
-  const holder = String.raw`(?:globalThis|global|window)`;
+  const holder = '(?:globalThis|global|window)';
   // const later = setTimeout; const real = globalThis.setTimeout; const t = setTimeout.bind(globalThis)
   const plain = new RegExp(
     String.raw`\b(?:const|let|var)\s+(\w+)\s*(?::[^=;]+)?=\s*(?:${holder}\s*\.\s*)?setTimeout\b(?!\s*\()`,
