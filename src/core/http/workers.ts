@@ -14,6 +14,12 @@ const { LOADING, FINISHED } = http;
 
 const announced = (config: RequestConfig) => (config.noToast ? null : { type: LOADING });
 
+/** Files a good reply under its success type, with the config and the caller's own parameters, masked. */
+const filedAs = (type: string, config: RequestConfig, params: RequestParams) =>
+  function* (reply: ServerReply) {
+    yield put({ type, data: reply, config, params: maskSecrets(params) });
+  };
+
 /** The main worker: a form POST, or a relay to the other region under `config.useBroker`. */
 export function* $post(path: string, types: ResultTypes, params: RequestParams = {}, config?: RequestConfig | null) {
   const callerParams = params ?? {};
@@ -27,9 +33,7 @@ export function* $post(path: string, types: ResultTypes, params: RequestParams =
     failType,
     report: { path, parameters: sent },
     catchError: { path, sent },
-    *filed(reply: ServerReply) {
-      yield put({ type: okType, data: reply, config: resultConfig, params: maskSecrets(callerParams) });
-    },
+    filed: filedAs(okType, resultConfig, callerParams),
   });
 }
 
@@ -72,9 +76,7 @@ export function* $postWithBody(
     failType,
     config: resultConfig,
     report: { path, parameters: callerParams },
-    *filed(reply: ServerReply) {
-      yield put({ type: okType, data: reply, config: resultConfig, params: maskSecrets(callerParams) });
-    },
+    filed: filedAs(okType, resultConfig, callerParams),
   });
 }
 
