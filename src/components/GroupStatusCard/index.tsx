@@ -39,8 +39,7 @@ export function groupShareMeta(
   const size = positiveWholeOf(groupOrder?.size);
   // A group may hold more members than its size: no seat is left then. A size that is no
   // positive whole number leaves out the figures rather than print "人团仅剩人".
-  const seats =
-    size === undefined ? '' : `${size}人团仅剩${Math.max(0, size - listOf(lstDetails).length)}人拼团成功！`;
+  const seats = size === undefined ? '' : `${size}人团仅剩${Math.max(0, size - listOf(lstDetails).length)}人拼团成功！`;
   return {
     title: `【有人@你】${seats}快来拼一下`,
     thumbImageUrl: textOf(product?.shareImageUrl) ?? '',
