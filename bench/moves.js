@@ -4,7 +4,10 @@
 // the screen's code and its data come for the first time) and then `n` times
 // more after going back (warm). The unit is the bare react-native-web page's
 // first text, measured in the same browser in the same run.
-//   node bench/moves.js [--n=4] [--bare=8] [--reuse]
+//   node bench/moves.js [--n=4] [--bare=8] [--reuse] [--profile="<move>"]
+// --profile writes a CPU profile of that move's first visit to bench/.out/ and prints where its
+// main thread spent the time from the tap to the frame that drew the mark.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStaticServer } from '../e2e/static-server.js';
 import { launchBrowser } from '../scripts/browser.js';
@@ -19,8 +22,10 @@ import {
   productionApp,
   VIEWPORT,
 } from './lib.js';
+import { summarizeProfile } from './profile.js';
+import { readSourceMap } from './sourcemap.js';
 
-const opts = args({ n: 4, bare: 8, reuse: false });
+const opts = args({ n: 4, bare: 8, reuse: false, profile: '' });
 
 const contextOptions = PHONE_CONTEXT;
 
@@ -89,7 +94,6 @@ async function timedTap(page, id, mark) {
   await page.evaluate((selector) => window.__benchMove(selector), byTestId(mark));
   const moved = pageReport(page, MOVED, 20_000);
   const [ms] = await Promise.all([moved, visible(page, id).tap()]);
-  await pause(GUARD_FALLS_MS);
   return ms;
 }
 
@@ -215,6 +219,14 @@ async function signedInProfile(browser, url) {
   }
 }
 
+async function startProfile(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}
+
 async function bareUnit(browser, url) {
   const times = [];
   for (let i = 0; i <= opts.bare; i++) {
@@ -242,6 +254,7 @@ const app = await startStaticServer(appDir);
 const bare = await startStaticServer(bareDir);
 const browser = await launchBrowser();
 const results = [];
+let profiled = null;
 let unit;
 let failing = null;
 let pageOpen = null;
@@ -258,7 +271,10 @@ try {
     const times = [];
     process.stderr.write(`${move.name}:`);
     for (let i = 0; i <= opts.n; i++) {
+      const cdp = i === 0 && opts.profile === move.name ? await startProfile(context, page) : null;
       times.push(await timedTap(page, move.tap, move.mark));
+      if (cdp) profiled = { move: move.name, ms: times[0], data: (await cdp.send('Profiler.stop')).profile };
+      await pause(GUARD_FALLS_MS);
       process.stderr.write(` ${times.at(-1).toFixed(0)}`);
       await move.back(page);
       await page.locator(`${byTestId(move.mark)}:visible`).waitFor({ state: 'detached', timeout: 20_000 });
@@ -282,6 +298,23 @@ try {
   await app.stop();
   await bare.stop();
   await server.stop();
+}
+
+if (profiled) {
+  const file = join(OUT, 'moves-first-visit.cpuprofile');
+  writeFileSync(file, JSON.stringify(profiled.data));
+  const maps = new Map();
+  const sourceMap = (url) => {
+    const path = url && new URL(url).pathname;
+    const map = path && join(appDir, `${path}.map`);
+    if (!map || !existsSync(map)) return null;
+    if (!maps.has(map)) maps.set(map, readSourceMap(JSON.parse(readFileSync(map, 'utf8'))));
+    return maps.get(map);
+  };
+  console.log(
+    `CPU profile of the first visit of ${profiled.move} (${file}), ${profiled.ms.toFixed(0)} ms from the tap:`,
+  );
+  console.log(summarizeProfile(profiled.data, profiled.ms, { sourceMap }));
 }
 
 const u = (ms) => (ms / unit).toFixed(2);

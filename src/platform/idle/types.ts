@@ -1,0 +1,15 @@
+/** What an idle callback is told: how long the thread is expected to stay idle. */
+export interface IdleDeadline {
+  /** Milliseconds of the current idle period that are left (0 once it is over). */
+  timeRemaining(): number;
+  /** The callback runs because its time-out passed, not because the thread was idle. */
+  didTimeout: boolean;
+}
+
+export interface IdleFacility {
+  /**
+   * Runs `fn` once, when the main thread has nothing else to do (between frames, no input or
+   * task waiting), or at the latest after `timeoutMs`. Returns a function that cancels it.
+   */
+  whenIdle(fn: (deadline: IdleDeadline) => void, timeoutMs?: number): () => void;
+}
