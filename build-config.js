@@ -107,17 +107,16 @@ export function defines(mode) {
 }
 
 // The launch road past the first file, in the order it loads (src/navigation/launchChunks.ts,
-// appEntry.ts; LAUNCH_ROAD of scripts/size-budget-lib.js names the same modules).
+// appEntry.ts; LAUNCH_ROAD of scripts/size-budget-lib.js names the same modules). Each step loads
+// in a task of its own: a chunk's modules run together when it arrives.
 const LAUNCH_ROAD = [
-  ['LaunchPage', ['src/state/StoreRoot.tsx', 'src/navigation/AdPage/index.tsx']],
+  ['LaunchStore', ['src/state/StoreRoot.tsx']],
+  ['LaunchPage', ['src/navigation/AdPage/index.tsx']],
+  ['LaunchKit', ['tessary/register.ts']],
+  ['LaunchHome', ['src/screens/home/Home/Home.tsx']],
   [
-    'LaunchRoad',
-    [
-      'src/screens/home/Home/Home.tsx',
-      'src/navigation/GlobalOverlays/GlobalFloatIcon.tsx',
-      'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx',
-      'tessary/register.ts',
-    ],
+    'LaunchOverlays',
+    ['src/navigation/GlobalOverlays/GlobalFloatIcon.tsx', 'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx'],
   ],
 ];
 
@@ -125,9 +124,9 @@ const LAUNCH_ROAD = [
  * Fewer, larger files for the launch road. Left alone, the bundler makes a chunk for every set of
  * screens that share a module: a returning user's launch page waited for 54 files and the rest of
  * the launch road came in 65, each a request and a module of its own, though every launch loads all
- * of them. Here each is one chunk: what the launch page's modules import, less what the first file
- * holds, then what the rest of the road imports, less both. The first file keeps its modules in the
- * one chunk beside the entry. The screens' own code is left to the bundler: one chunk per group
+ * of them. Here each step of the road is one chunk: what its modules import, less what the first
+ * file and the steps before hold (the store, the launch page, the kit's toasts, the home tab, the
+ * overlays). The first file keeps its modules in the one chunk beside the entry. The screens' own code is left to the bundler: one chunk per group
  * would make a screen's first visit fetch the code of every screen of its group (an order's detail
  * three times its bytes), which fetching ahead (src/navigation/prefetch.ts) no longer needs.
  */

@@ -20,8 +20,8 @@ describe('the first screen paints as content', () => {
 
   it("a returning user's launch: the launch picture, before the store draws anything over it", async () => {
     const app = await openApp({ storage: { USER_AGREEMENT_ACCEPTED: true }, waitFor: 'LaunchPage' });
-    // The launch page's chunk (the store and the splash ad's layer) is held back: the picture is alone.
-    await app.scriptWeb({ match: '/assets/LaunchPage-', delayMs: 15_000 });
+    // The store's chunk is held back, so the splash ad's layer cannot draw: the picture is alone.
+    await app.scriptWeb({ match: '/assets/LaunchStore-', delayMs: 15_000 });
     await app.reload();
     await expect.poll(() => contentfulPaints(app), SLOW).toBe(1);
     expect(await app.page.getByTestId('AdPage').count()).toBe(0);

@@ -8,14 +8,8 @@
 import { closeLiveRoom, enterLiveMainPage, enterLiveRoom } from '@components/LiveStream/liveRoom';
 import { globalObj } from '@core/config';
 import { registerNavigation, registerToast, registerWechatPay } from '@core/ports';
-import { whenIdle } from '@platform/idle';
-import {
-  Navigation,
-  nextFrame,
-  registerRootOverlay,
-  registerRootWrapper,
-  registerTestLayout,
-} from '@platform/navigator';
+import { afterFirstPaint, whenIdle } from '@platform/idle';
+import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';
 import { Platform, Text, TextInput } from 'react-native';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
@@ -121,7 +115,8 @@ const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(
   // The launch page draws its picture without the store and its work with it: both come before the rest.
   const needsStore = !!first || !isStoreFree(componentName);
   const drawn = Promise.all([first?.preload(), needsStore ? loadStoreRoot().catch(noop) : null]);
-  void drawn.then(() => nextFrame(() => void loadTheRest().then(() => launchOver.road())));
+  // What is fetched before the first paint counts against it: the rest waits until the page has painted.
+  void drawn.then(() => afterFirstPaint(() => void loadTheRest().then(() => launchOver.road())));
 });
 
 // Once the launch road is loaded and the tabs are shown, the screens users reach first are fetched

@@ -9,6 +9,13 @@ type IdleWindow = {
 
 // Without the browser's idle callbacks (Node, older engines): the next task, with a frame's budget.
 const FALLBACK_BUDGET_MS = 16;
+const FIRST_PAINT_CAP_MS = 1000;
+const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
+
+type PaintWindow = {
+  PerformanceObserver?: typeof PerformanceObserver;
+  performance?: Performance;
+};
 
 export const idle: IdleFacility = {
   whenIdle(fn, timeoutMs) {
@@ -23,6 +30,31 @@ export const idle: IdleFacility = {
     }, 1);
     return () => clearTimeout(timer);
   },
+  afterFirstPaint(fn, capMs = FIRST_PAINT_CAP_MS) {
+    const { PerformanceObserver: Observer, performance: perf } = globalThis as PaintWindow;
+    if (typeof Observer !== 'function' || !Observer.supportedEntryTypes?.includes('paint') || !perf) {
+      fn();
+      return;
+    }
+    if (perf.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0) {
+      fn();
+      return;
+    }
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      clearTimeout(cap);
+      fn();
+    };
+    const observer = new Observer((list) => {
+      if (list.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0) run();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    const cap = setTimeout(run, capMs);
+  },
 };
 
 export const whenIdle = idle.whenIdle;
+export const afterFirstPaint = idle.afterFirstPaint;

@@ -12,4 +12,9 @@ export interface IdleFacility {
    * task waiting), or at the latest after `timeoutMs`. Returns a function that cancels it.
    */
   whenIdle(fn: (deadline: IdleDeadline) => void, timeoutMs?: number): () => void;
+  /**
+   * Runs `fn` once the page has painted its first content (the browser's paint timing says so), or
+   * at the latest after `capMs`; at once where there is no paint timing.
+   */
+  afterFirstPaint(fn: () => void, capMs?: number): void;
 }
