@@ -4,7 +4,9 @@
 // the screen's code and its data come for the first time) and then `n` times
 // more after going back (warm). The unit is the bare react-native-web page's
 // first text, measured in the same browser in the same run.
-//   node bench/moves.js [--n=4] [--bare=8] [--reuse] [--profile="<move>"]
+//   node bench/moves.js [--n=4] [--runs=1] [--bare=8] [--reuse] [--profile="<move>"]
+// --runs repeats the whole day: each move's first visit is then the median of the runs' first
+// visits, its warm move the median of all its warm ones, and the unit the median of every bare load.
 // --profile writes a CPU profile of that move's first visit to bench/.out/ and prints where its
 // main thread spent the time from the tap to the frame that drew the mark.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -25,7 +27,7 @@ import {
 import { summarizeProfile } from './profile.js';
 import { readSourceMap } from './sourcemap.js';
 
-const opts = args({ n: 4, bare: 8, reuse: false, profile: '' });
+const opts = args({ n: 4, runs: 1, bare: 8, reuse: false, profile: '' });
 
 const contextOptions = PHONE_CONTEXT;
 
@@ -227,7 +229,7 @@ async function startProfile(context, page) {
   return cdp;
 }
 
-async function bareUnit(browser, url) {
+async function bareLoads(browser, url) {
   const times = [];
   for (let i = 0; i <= opts.bare; i++) {
     const context = await browser.newContext(contextOptions);
@@ -239,7 +241,7 @@ async function bareUnit(browser, url) {
       await context.close();
     }
   }
-  return median(times);
+  return times;
 }
 
 const { server, appDir } = await productionApp({ reuse: opts.reuse });
@@ -253,40 +255,45 @@ const bareDir = await buildBare({ reuse: opts.reuse });
 const app = await startStaticServer(appDir);
 const bare = await startStaticServer(bareDir);
 const browser = await launchBrowser();
-const results = [];
+const samples = new Map(MOVES.map((m) => [m.name, { first: [], warm: [] }]));
+const bareTimes = [];
 let profiled = null;
-let unit;
 let failing = null;
 let pageOpen = null;
 try {
   const storageState = await signedInProfile(browser, app.url);
-  const context = await browser.newContext({ ...contextOptions, storageState });
-  const page = await context.newPage();
-  pageOpen = page;
-  await page.addInitScript(moveProbe, MOVED);
-  for (const move of MOVES) {
-    await launch(page, app.url);
-    failing = move.name;
-    for (const [id, then] of move.from.to) await step(page, id, then);
-    const times = [];
-    process.stderr.write(`${move.name}:`);
-    for (let i = 0; i <= opts.n; i++) {
-      const cdp = i === 0 && opts.profile === move.name ? await startProfile(context, page) : null;
-      times.push(await timedTap(page, move.tap, move.mark));
-      if (cdp) profiled = { move: move.name, ms: times[0], data: (await cdp.send('Profiler.stop')).profile };
-      await pause(GUARD_FALLS_MS);
-      process.stderr.write(` ${times.at(-1).toFixed(0)}`);
-      await move.back(page);
-      await page.locator(`${byTestId(move.mark)}:visible`).waitFor({ state: 'detached', timeout: 20_000 });
-      await see(page, move.from.at);
-      await pause(GUARD_FALLS_MS);
+  for (let run = 0; run < opts.runs; run++) {
+    const context = await browser.newContext({ ...contextOptions, storageState });
+    const page = await context.newPage();
+    pageOpen = page;
+    await page.addInitScript(moveProbe, MOVED);
+    for (const move of MOVES) {
+      await launch(page, app.url);
+      failing = move.name;
+      for (const [id, then] of move.from.to) await step(page, id, then);
+      const times = [];
+      process.stderr.write(`${move.name}:`);
+      for (let i = 0; i <= opts.n; i++) {
+        const profiling = run === 0 && i === 0 && opts.profile === move.name;
+        const cdp = profiling ? await startProfile(context, page) : null;
+        times.push(await timedTap(page, move.tap, move.mark));
+        if (cdp) profiled = { move: move.name, ms: times[0], data: (await cdp.send('Profiler.stop')).profile };
+        await pause(GUARD_FALLS_MS);
+        process.stderr.write(` ${times.at(-1).toFixed(0)}`);
+        await move.back(page);
+        await page.locator(`${byTestId(move.mark)}:visible`).waitFor({ state: 'detached', timeout: 20_000 });
+        await see(page, move.from.at);
+        await pause(GUARD_FALLS_MS);
+      }
+      process.stderr.write('\n');
+      samples.get(move.name).first.push(times[0]);
+      samples.get(move.name).warm.push(...times.slice(1));
     }
-    process.stderr.write('\n');
-    results.push({ name: move.name, first: times[0], warm: median(times.slice(1)) });
+    failing = null;
+    await context.close();
+    // The yardstick after each run, so that every run has its own beside it.
+    bareTimes.push(...(await bareLoads(browser, bare.url)));
   }
-  failing = null;
-  await context.close();
-  unit = await bareUnit(browser, bare.url);
 } catch (error) {
   // What the page showed when a move did not end.
   const shot = join(OUT, 'moves-failure.png');
@@ -317,14 +324,22 @@ if (profiled) {
   console.log(summarizeProfile(profiled.data, profiled.ms, { sourceMap }));
 }
 
+const unit = median(bareTimes);
 const u = (ms) => (ms / unit).toFixed(2);
+const spread = (list) => (list.length > 1 ? ` (${u(Math.min(...list))}–${u(Math.max(...list))})` : '');
+const results = MOVES.map((m) => {
+  const { first, warm } = samples.get(m.name);
+  return { name: m.name, first: median(first), warm: median(warm), firsts: first, warms: warm };
+});
 console.log(
-  `moves: real taps, production build, signed in, ${VIEWPORT.width}x${VIEWPORT.height}; unit: the bare page's first text, ${unit.toFixed(0)} ms (median of ${opts.bare})`,
+  `moves: real taps, production build, signed in, ${VIEWPORT.width}x${VIEWPORT.height}; ${opts.runs} run(s); unit: the bare page's first text, ${unit.toFixed(0)} ms (median of ${bareTimes.length} loads${spread(bareTimes) ? `, ${spread(bareTimes).trim().slice(1, -1)} units` : ''})`,
 );
-console.log('move | first visit ms | units | warm ms (median of n) | units');
-for (const r of results) {
-  console.log(`${r.name} | ${r.first.toFixed(0)} | ${u(r.first)} | ${r.warm.toFixed(0)} | ${u(r.warm)}`);
-}
+console.log(
+  `first visits (the screen's code and data for the first time), median of ${opts.runs} run(s), lowest–highest:`,
+);
+for (const r of results) console.log(`  ${r.name} | ${r.first.toFixed(0)} ms | ${u(r.first)}${spread(r.firsts)}`);
+console.log(`warm moves (the screen shown before), median of ${opts.runs * opts.n}, lowest–highest:`);
+for (const r of results) console.log(`  ${r.name} | ${r.warm.toFixed(0)} ms | ${u(r.warm)}${spread(r.warms)}`);
 const pushes = results.filter((r) => !r.name.endsWith('tab'));
 const worst = (key) => Math.max(...pushes.map((r) => r[key] / unit));
 console.log(
