@@ -211,8 +211,8 @@ export function requestNow(x: Exchange, store: StoreLike = appStore): Promise<Ou
 }
 
 /**
- * A look-up that nobody's loading waits for: it shows, puts and files nothing, and
- * checks no sender (its caller knows whose it is). The reply, or the failure it met.
+ * A look-up that shows, puts and files nothing and checks no sender (its caller knows
+ * whose it is): the reply, or the failure it met.
  */
 export function askQuietly(wire: Wire): Promise<Outcome> {
   return requestNow({ wire, sentBy: null, tell: 'quiet' });
