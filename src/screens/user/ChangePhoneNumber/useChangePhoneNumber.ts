@@ -1,11 +1,6 @@
 import type { AreaEntry } from '@components/InputPhoneNumber';
-import {
-  isServerReply,
-  REQUIRE,
-  SEND_CODE_URL,
-  useFieldErrorsClearedWhenHidden,
-  withField,
-} from '@components/SendCaptcha';
+import { isServerReply, REQUIRE, useFieldErrorsClearedWhenHidden, withField } from '@components/SendCaptcha';
+import { SendVerificationCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';
 import { navigation } from '@navigation/navigation';
@@ -31,7 +26,7 @@ export function useChangePhoneNumber() {
   const unbinding = !!bound;
   const [area, setArea] = useState<AreaEntry>(() => storedArea(nationalCode));
   const [typed, setTyped] = useState('');
-  const { fire } = useFetch({ url: SEND_CODE_URL });
+  const { fire } = useFetch({ url: SendVerificationCodeUrl });
 
   useFieldErrorsClearedWhenHidden();
 
