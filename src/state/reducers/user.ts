@@ -3,7 +3,7 @@ import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
 import { globalObj } from '@core/config';
 import { lookUpCode } from '@core/errors/errorCodes';
 import { constant } from '@core/utils/constants';
-import { type FieldKind, fieldsOf, isRecord, listOf, type Rec, textOf } from '@core/utils/shape';
+import { type FieldKind, fieldsOf, isRecord, listOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
 import { initState, type UserState } from '../initState';
@@ -136,9 +136,9 @@ const followId = (action: StoreAction, field: string) => sent(action, field) as 
 function followData(state: UserState, action: StoreAction): UserState {
   const key = getUserFollowDataStorageKey(followId(action, 'userId'));
   const data = action.data?.data;
-  // Only a record is filed: the readers take its fields.
-  if (!key || !isRecord(data)) return state;
-  return { ...state, userFollowData_repo: { ...state.userFollowData_repo, [key]: data } };
+  if (!key || data === undefined || data === null) return state;
+  // Data that is no record files as an empty one: the readers take its fields.
+  return { ...state, userFollowData_repo: { ...state.userFollowData_repo, [key]: recordOf(data) ?? {} } };
 }
 
 function followChange(state: UserState, action: StoreAction): UserState {
