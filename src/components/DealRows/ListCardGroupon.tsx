@@ -1,5 +1,5 @@
 import { defaultImg_mid } from '@core/utils/constants';
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { PriceTag, Text } from '@kit';
 import { $Colors } from '@theme/index';
@@ -48,10 +48,10 @@ function ListCardGrouponView({ data, onPress }: ListCardGrouponProps) {
             <PriceTag discount={grouponDiscount(data.price, data.dashPrice)} />
             <View style={styles.prices}>
               <Text size={18} color={$Colors.primary} style={styles.bold}>
-                {dollars(data.price)}
+                {formatMoney(data.price)}
               </Text>
               <Text size={12} color={$Colors.lightText} style={styles.dash}>
-                {dollars(data.dashPrice)}
+                {formatMoney(data.dashPrice)}
               </Text>
             </View>
           </View>
