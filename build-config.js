@@ -105,3 +105,71 @@ export function defines(mode) {
     global: 'globalThis',
   };
 }
+
+// The launch road past the first file, in the order it loads (src/navigation/launchChunks.ts,
+// appEntry.ts; LAUNCH_ROAD of scripts/size-budget-lib.js names the same modules). Each step loads
+// in a task of its own: a chunk's modules run together when it arrives.
+const LAUNCH_ROAD = [
+  ['LaunchStore', ['src/state/StoreRoot.tsx']],
+  ['LaunchPage', ['src/navigation/AdPage/index.tsx']],
+  ['LaunchKit', ['tessary/register.ts']],
+  ['LaunchHome', ['src/screens/home/Home/Home.tsx']],
+  [
+    'LaunchOverlays',
+    ['src/navigation/GlobalOverlays/GlobalFloatIcon.tsx', 'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx'],
+  ],
+];
+
+/**
+ * Fewer, larger files for the launch road. Left alone, the bundler makes a chunk for every set of
+ * screens that share a module: a returning user's launch page waited for 54 files and the rest of
+ * the launch road came in 65, each a request and a module of its own, though every launch loads all
+ * of them. Here each step of the road is one chunk: what its modules import, less what the first
+ * file and the steps before hold (the store, the launch page, the kit's toasts, the home tab, the
+ * overlays). The first file keeps its modules in the one chunk beside the entry. The screens' own code is left to the bundler: one chunk per group
+ * would make a screen's first visit fetch the code of every screen of its group (an order's detail
+ * three times its bytes), which fetching ahead (src/navigation/prefetch.ts) no longer needs.
+ */
+export function chunkGroups() {
+  let plan = null;
+  const makePlan = (ctx) => {
+    const closure = (roots, taken) => {
+      const out = new Set();
+      const stack = [...roots];
+      while (stack.length) {
+        const id = stack.pop();
+        if (out.has(id) || taken.has(id)) continue;
+        const m = ctx.getModuleInfo(id);
+        if (!m) continue;
+        out.add(id);
+        stack.push(...m.importedIds);
+      }
+      return out;
+    };
+    const abs = (p) => here(`./${p}`);
+    // What the entry imports, as far as the import statements tell: never taken from the first file.
+    const taken = closure([abs('src/main.tsx')], new Set());
+    const names = new Map();
+    for (const [name, roots] of LAUNCH_ROAD) {
+      for (const id of closure(roots.map(abs), taken)) {
+        names.set(id, name);
+        taken.add(id);
+      }
+    }
+    return names;
+  };
+  return {
+    // Only the modules named here go into a chunk: their imports are named themselves or left where they are.
+    includeDependenciesRecursively: false,
+    groups: [
+      { name: 'Start', tags: ['$initial'], priority: 1 },
+      {
+        debugName: 'launch road',
+        name: (id, ctx) => {
+          plan ??= makePlan(ctx);
+          return plan.get(id) ?? null;
+        },
+      },
+    ],
+  };
+}

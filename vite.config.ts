@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { aliases, defines, sizeReport, svgNativeModules, webExtensions } from './build-config.js';
+import { aliases, chunkGroups, defines, sizeReport, svgNativeModules, webExtensions } from './build-config.js';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      output: { codeSplitting: chunkGroups() },
       treeshake: {
         // Modules that only define things when loaded: the kit, and our react-native module over
         // react-native-web (which says so of itself). An import of them that uses nothing brings

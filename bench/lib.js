@@ -153,18 +153,22 @@ export function percentile(list, p) {
 export const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
 /**
- * Resolves with the number that the page reports in a console message `<tag> <number>`. The page's
- * probe (an init script) reports itself this way, so that no code of the driver runs in the page
- * while it is measured.
+ * Resolves with the number that the page reports in a console message `<tag> <number>` (with `all`,
+ * the list of numbers after the tag). The page's probe (an init script) reports itself this way, so
+ * that no code of the driver runs in the page while it is measured.
  */
-export function pageReport(page, tag, timeoutMs = 30_000) {
+export function pageReport(page, tag, timeoutMs = 30_000, all = false) {
   return new Promise((resolve, reject) => {
     const onMessage = (msg) => {
       const text = msg.text();
       if (!text.startsWith(`${tag} `)) return;
       clearTimeout(timer);
       page.off('console', onMessage);
-      resolve(Number(text.slice(tag.length + 1)));
+      const numbers = text
+        .slice(tag.length + 1)
+        .split(' ')
+        .map(Number);
+      resolve(all ? numbers : numbers[0]);
     };
     const timer = setTimeout(() => {
       page.off('console', onMessage);
@@ -177,21 +181,52 @@ export function pageReport(page, tag, timeoutMs = 30_000) {
 /**
  * In the page, before its own script (an init script): once text shows (or the element that
  * `selector` names), reports the frame that draws it as `<tag> <ms since navigation start>` on the
- * console. With `mark`, a CPU profile sees that frame as a short busy call of its own.
+ * console. With `mark`, a CPU profile sees that frame as a short busy call of its own. With
+ * `freeTag`, it also reports, as `<freeTag> <ms> <longest>`, the first moment the main thread is
+ * free after that frame (a task posted in that frame runs: the work the page had queued by then is
+ * done, as a tap would wait for it) and the longest task that ran in the `freeWindowMs` after the
+ * frame (0 when none took over 50 ms, the threshold of the browser's Long Tasks API).
  */
-export function firstScreenProbe({ selector, mark, tag }) {
+export function firstScreenProbe({ selector, mark, tag, freeTag, freeWindowMs }) {
   const report = console.log.bind(console);
+  const longTasks = [];
+  if (freeTag && typeof PerformanceObserver === 'function') {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push([e.startTime, e.startTime + e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  }
   const seen = () => {
     const shown = selector ? document.querySelector(selector) : document.body?.textContent.trim();
     if (!shown) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      report(`${tag} ${performance.now()}`);
+      const at = performance.now();
+      report(`${tag} ${at}`);
       if (mark) {
         (function __firstScreenMark() {
           const until = performance.now() + 3;
           while (performance.now() < until);
         })();
+      }
+      if (freeTag) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const free = performance.now();
+          if (mark) {
+            (function __mainThreadFreeMark() {
+              const until = performance.now() + 3;
+              while (performance.now() < until);
+            })();
+          }
+          setTimeout(() => {
+            let longest = 0;
+            for (const [start, end] of longTasks) {
+              if (end > at && start < at + freeWindowMs) longest = Math.max(longest, end - Math.max(start, at));
+            }
+            report(`${freeTag} ${free} ${longest}`);
+          }, freeWindowMs);
+        };
+        channel.port2.postMessage(null);
       }
     });
   };
@@ -200,14 +235,28 @@ export function firstScreenProbe({ selector, mark, tag }) {
 }
 
 export const FIRST_SCREEN = 'bench:first-screen';
+export const MAIN_THREAD_FREE = 'bench:main-thread-free';
 
-/** Opens `url` in `page` and resolves with the time of its first screen, as the probe reports it. */
-export async function firstScreen(page, url, { selector = null, mark = false } = {}) {
-  await page.addInitScript(firstScreenProbe, { selector, mark, tag: FIRST_SCREEN });
+/**
+ * Opens `url` in `page` and resolves with the time of its first screen, as the probe reports it;
+ * with `free`, with `{ at, free, longest }`: also the moment the main thread is free after it (see
+ * firstScreenProbe), watched for `free` ms.
+ */
+export async function firstScreen(page, url, { selector = null, mark = false, free = 0 } = {}) {
+  await page.addInitScript(firstScreenProbe, {
+    selector,
+    mark,
+    tag: FIRST_SCREEN,
+    freeTag: free ? MAIN_THREAD_FREE : null,
+    freeWindowMs: free,
+  });
   const reported = pageReport(page, FIRST_SCREEN);
+  const freed = free ? pageReport(page, MAIN_THREAD_FREE, 30_000, true) : null;
   // Returns once the navigation commits: nothing of the driver waits inside the page.
   await page.goto(url, { waitUntil: 'commit' });
-  return reported;
+  if (!freed) return reported;
+  const [at, [freeAt, longest]] = await Promise.all([reported, freed]);
+  return { at, free: freeAt, longest };
 }
 
 /**

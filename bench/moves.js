@@ -4,7 +4,12 @@
 // the screen's code and its data come for the first time) and then `n` times
 // more after going back (warm). The unit is the bare react-native-web page's
 // first text, measured in the same browser in the same run.
-//   node bench/moves.js [--n=4] [--bare=8] [--reuse]
+//   node bench/moves.js [--n=4] [--runs=1] [--bare=8] [--reuse] [--profile="<move>"]
+// --runs repeats the whole day: each move's first visit is then the median of the runs' first
+// visits, its warm move the median of all its warm ones, and the unit the median of every bare load.
+// --profile writes a CPU profile of that move's first visit to bench/.out/ and prints where its
+// main thread spent the time from the tap to the frame that drew the mark.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStaticServer } from '../e2e/static-server.js';
 import { launchBrowser } from '../scripts/browser.js';
@@ -19,8 +24,10 @@ import {
   productionApp,
   VIEWPORT,
 } from './lib.js';
+import { summarizeProfile } from './profile.js';
+import { readSourceMap } from './sourcemap.js';
 
-const opts = args({ n: 4, bare: 8, reuse: false });
+const opts = args({ n: 4, runs: 1, bare: 8, reuse: false, profile: '' });
 
 const contextOptions = PHONE_CONTEXT;
 
@@ -89,7 +96,6 @@ async function timedTap(page, id, mark) {
   await page.evaluate((selector) => window.__benchMove(selector), byTestId(mark));
   const moved = pageReport(page, MOVED, 20_000);
   const [ms] = await Promise.all([moved, visible(page, id).tap()]);
-  await pause(GUARD_FALLS_MS);
   return ms;
 }
 
@@ -215,7 +221,15 @@ async function signedInProfile(browser, url) {
   }
 }
 
-async function bareUnit(browser, url) {
+async function startProfile(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}
+
+async function bareLoads(browser, url) {
   const times = [];
   for (let i = 0; i <= opts.bare; i++) {
     const context = await browser.newContext(contextOptions);
@@ -227,7 +241,7 @@ async function bareUnit(browser, url) {
       await context.close();
     }
   }
-  return median(times);
+  return times;
 }
 
 const { server, appDir } = await productionApp({ reuse: opts.reuse });
@@ -241,36 +255,45 @@ const bareDir = await buildBare({ reuse: opts.reuse });
 const app = await startStaticServer(appDir);
 const bare = await startStaticServer(bareDir);
 const browser = await launchBrowser();
-const results = [];
-let unit;
+const samples = new Map(MOVES.map((m) => [m.name, { first: [], warm: [] }]));
+const bareTimes = [];
+let profiled = null;
 let failing = null;
 let pageOpen = null;
 try {
   const storageState = await signedInProfile(browser, app.url);
-  const context = await browser.newContext({ ...contextOptions, storageState });
-  const page = await context.newPage();
-  pageOpen = page;
-  await page.addInitScript(moveProbe, MOVED);
-  for (const move of MOVES) {
-    await launch(page, app.url);
-    failing = move.name;
-    for (const [id, then] of move.from.to) await step(page, id, then);
-    const times = [];
-    process.stderr.write(`${move.name}:`);
-    for (let i = 0; i <= opts.n; i++) {
-      times.push(await timedTap(page, move.tap, move.mark));
-      process.stderr.write(` ${times.at(-1).toFixed(0)}`);
-      await move.back(page);
-      await page.locator(`${byTestId(move.mark)}:visible`).waitFor({ state: 'detached', timeout: 20_000 });
-      await see(page, move.from.at);
-      await pause(GUARD_FALLS_MS);
+  for (let run = 0; run < opts.runs; run++) {
+    const context = await browser.newContext({ ...contextOptions, storageState });
+    const page = await context.newPage();
+    pageOpen = page;
+    await page.addInitScript(moveProbe, MOVED);
+    for (const move of MOVES) {
+      await launch(page, app.url);
+      failing = move.name;
+      for (const [id, then] of move.from.to) await step(page, id, then);
+      const times = [];
+      process.stderr.write(`${move.name}:`);
+      for (let i = 0; i <= opts.n; i++) {
+        const profiling = run === 0 && i === 0 && opts.profile === move.name;
+        const cdp = profiling ? await startProfile(context, page) : null;
+        times.push(await timedTap(page, move.tap, move.mark));
+        if (cdp) profiled = { move: move.name, ms: times[0], data: (await cdp.send('Profiler.stop')).profile };
+        await pause(GUARD_FALLS_MS);
+        process.stderr.write(` ${times.at(-1).toFixed(0)}`);
+        await move.back(page);
+        await page.locator(`${byTestId(move.mark)}:visible`).waitFor({ state: 'detached', timeout: 20_000 });
+        await see(page, move.from.at);
+        await pause(GUARD_FALLS_MS);
+      }
+      process.stderr.write('\n');
+      samples.get(move.name).first.push(times[0]);
+      samples.get(move.name).warm.push(...times.slice(1));
     }
-    process.stderr.write('\n');
-    results.push({ name: move.name, first: times[0], warm: median(times.slice(1)) });
+    failing = null;
+    await context.close();
+    // The yardstick after each run, so that every run has its own beside it.
+    bareTimes.push(...(await bareLoads(browser, bare.url)));
   }
-  failing = null;
-  await context.close();
-  unit = await bareUnit(browser, bare.url);
 } catch (error) {
   // What the page showed when a move did not end.
   const shot = join(OUT, 'moves-failure.png');
@@ -284,14 +307,39 @@ try {
   await server.stop();
 }
 
-const u = (ms) => (ms / unit).toFixed(2);
-console.log(
-  `moves: real taps, production build, signed in, ${VIEWPORT.width}x${VIEWPORT.height}; unit: the bare page's first text, ${unit.toFixed(0)} ms (median of ${opts.bare})`,
-);
-console.log('move | first visit ms | units | warm ms (median of n) | units');
-for (const r of results) {
-  console.log(`${r.name} | ${r.first.toFixed(0)} | ${u(r.first)} | ${r.warm.toFixed(0)} | ${u(r.warm)}`);
+if (profiled) {
+  const file = join(OUT, 'moves-first-visit.cpuprofile');
+  writeFileSync(file, JSON.stringify(profiled.data));
+  const maps = new Map();
+  const sourceMap = (url) => {
+    const path = url && new URL(url).pathname;
+    const map = path && join(appDir, `${path}.map`);
+    if (!map || !existsSync(map)) return null;
+    if (!maps.has(map)) maps.set(map, readSourceMap(JSON.parse(readFileSync(map, 'utf8'))));
+    return maps.get(map);
+  };
+  console.log(
+    `CPU profile of the first visit of ${profiled.move} (${file}), ${profiled.ms.toFixed(0)} ms from the tap:`,
+  );
+  console.log(summarizeProfile(profiled.data, profiled.ms, { sourceMap }));
 }
+
+const unit = median(bareTimes);
+const u = (ms) => (ms / unit).toFixed(2);
+const spread = (list) => (list.length > 1 ? ` (${u(Math.min(...list))}–${u(Math.max(...list))})` : '');
+const results = MOVES.map((m) => {
+  const { first, warm } = samples.get(m.name);
+  return { name: m.name, first: median(first), warm: median(warm), firsts: first, warms: warm };
+});
+console.log(
+  `moves: real taps, production build, signed in, ${VIEWPORT.width}x${VIEWPORT.height}; ${opts.runs} run(s); unit: the bare page's first text, ${unit.toFixed(0)} ms (median of ${bareTimes.length} loads${spread(bareTimes) ? `, ${spread(bareTimes).trim().slice(1, -1)} units` : ''})`,
+);
+console.log(
+  `first visits (the screen's code and data for the first time), median of ${opts.runs} run(s), lowest–highest:`,
+);
+for (const r of results) console.log(`  ${r.name} | ${r.first.toFixed(0)} ms | ${u(r.first)}${spread(r.firsts)}`);
+console.log(`warm moves (the screen shown before), median of ${opts.runs * opts.n}, lowest–highest:`);
+for (const r of results) console.log(`  ${r.name} | ${r.warm.toFixed(0)} ms | ${u(r.warm)}${spread(r.warms)}`);
 const pushes = results.filter((r) => !r.name.endsWith('tab'));
 const worst = (key) => Math.max(...pushes.map((r) => r[key] / unit));
 console.log(

@@ -1,31 +1,42 @@
 // Reads a CPU profile of a page load (Chromium's Profiler domain) up to the
 // first screen, which the start-up probe marks with a short busy call named
-// "__firstScreenMark". Prints where the main thread spent that time: by kind
+// "__firstScreenMark" (or from there to the moment the main thread is free,
+// "__mainThreadFreeMark"). Prints where the main thread spent that time: by kind
 // (script, the engine's own work, garbage collection, idle), by script file, by
 // part of the code (through the build's source maps) and the functions with the
 // most time of their own.
 import { partOf } from './sourcemap.js';
 
 const MARK = '__firstScreenMark';
+const FREE_MARK = '__mainThreadFreeMark';
 const ENGINE = new Set(['(program)', '(root)']);
 
 const fileOf = (url) => (url ? (url.split('/').pop() ?? url).replace(/\?.*$/, '') : '');
 
-/** Self time per profile node, in ms, of the samples before the mark (all samples without one). */
-export function selfTimes(profile) {
+/**
+ * Self time per profile node, in ms, of the samples before the mark (all samples without one); with
+ * `afterFirstScreen`, of those after it and before the main thread free mark.
+ */
+export function selfTimes(profile, { afterFirstScreen = false } = {}) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const marked = (id) => {
+  const marked = (id, mark) => {
     for (let at = id; at !== undefined; at = parent.get(at))
-      if (byId.get(at)?.callFrame.functionName === MARK) return true;
+      if (byId.get(at)?.callFrame.functionName === mark) return true;
     return false;
   };
   const self = new Map();
   let total = 0;
+  let past = !afterFirstScreen;
   for (let i = 0; i < profile.samples.length; i++) {
     const id = profile.samples[i];
-    if (marked(id)) break;
+    if (!past) {
+      past = marked(id, MARK);
+      continue;
+    }
+    if (marked(id, afterFirstScreen ? FREE_MARK : MARK)) break;
+    if (afterFirstScreen && marked(id, MARK)) continue;
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     self.set(id, (self.get(id) ?? 0) + ms);
     total += ms;
@@ -37,8 +48,12 @@ export function selfTimes(profile) {
  * A few lines: the kinds of work, the busiest script files, parts and functions before the first
  * screen. `sourceMap(url)` gives the source map reader of a built file, or null.
  */
-export function summarizeProfile(profile, firstScreenMs, { sourceMap = () => null, top = 8 } = {}) {
-  const { byId, self, total } = selfTimes(profile);
+export function summarizeProfile(
+  profile,
+  firstScreenMs,
+  { sourceMap = () => null, top = 8, afterFirstScreen = false } = {},
+) {
+  const { byId, self, total } = selfTimes(profile, { afterFirstScreen });
   const kinds = new Map();
   const files = new Map();
   const parts = new Map();
@@ -78,7 +93,9 @@ export function summarizeProfile(profile, firstScreenMs, { sourceMap = () => nul
       .map(([k, v]) => `    ${v.toFixed(1).padStart(6)} ms  ${k}`)
       .join('\n');
   return [
-    `  sampled until the first screen: ${total.toFixed(1)} ms (the probe saw it at ${firstScreenMs.toFixed(0)} ms)`,
+    afterFirstScreen
+      ? `  sampled from the first screen until the main thread is free: ${total.toFixed(1)} ms`
+      : `  sampled until the first screen: ${total.toFixed(1)} ms (the probe saw it at ${firstScreenMs.toFixed(0)} ms)`,
     '  by kind:',
     list(kinds, 4),
     '  script by file:',

@@ -39,7 +39,10 @@ const RETURNING_WORK = '[data-testid="AdPage"]';
 
 const contextOptions = PHONE_CONTEXT;
 
-async function load(browser, url, { storageState, selector = null, profile = null } = {}) {
+// How long after the first screen the main thread is watched for long tasks (firstScreenProbe).
+const FREE_WINDOW_MS = 1000;
+
+async function load(browser, url, { storageState, selector = null, profile = null, free = 0 } = {}) {
   const context = await browser.newContext({ ...contextOptions, storageState });
   try {
     const page = await context.newPage();
@@ -50,11 +53,11 @@ async function load(browser, url, { storageState, selector = null, profile = nul
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
     }
-    const at = await firstScreen(page, url, { selector, mark: !!profile });
+    const at = await firstScreen(page, url, { selector, mark: !!profile, free });
     if (cdp) {
       const { profile: data } = await cdp.send('Profiler.stop');
       writeFileSync(profile, JSON.stringify(data));
-      return { at, data };
+      return { at: typeof at === 'number' ? at : at.at, data };
     }
     return at;
   } finally {
@@ -83,15 +86,30 @@ const bareDir = await buildBare({ reuse: opts.reuse });
 const app = await startStaticServer(appDir);
 const bare = await startStaticServer(bareDir);
 const browser = await launchBrowser();
-const times = { fresh: [], returning: [], returningWork: [], bare: [] };
+const times = {
+  fresh: [],
+  freshFree: [],
+  freshLongest: [],
+  returning: [],
+  returningFree: [],
+  returningLongest: [],
+  returningWork: [],
+  bare: [],
+  bareFree: [],
+};
 const profiles = [];
 try {
   const storageState = await returningProfile(browser, app.url);
+  const withFree = (name) => (r) => ({ [name]: r.at, [`${name}Free`]: r.free, [`${name}Longest`]: r.longest });
   const kinds = {
-    fresh: () => load(browser, app.url),
-    returning: () => load(browser, app.url, { storageState, selector: RETURNING_FIRST_SCREEN }),
-    returningWork: () => load(browser, app.url, { storageState, selector: RETURNING_WORK }),
-    bare: () => load(browser, bare.url),
+    fresh: () => load(browser, app.url, { free: FREE_WINDOW_MS }).then(withFree('fresh')),
+    returning: () =>
+      load(browser, app.url, { storageState, selector: RETURNING_FIRST_SCREEN, free: FREE_WINDOW_MS }).then(
+        withFree('returning'),
+      ),
+    returningWork: () =>
+      load(browser, app.url, { storageState, selector: RETURNING_WORK }).then((at) => ({ returningWork: at })),
+    bare: () => load(browser, bare.url, { free: FREE_WINDOW_MS }).then(withFree('bare')),
   };
   const names = Object.keys(kinds);
   // One unmeasured load each warms the disk cache and the browser.
@@ -99,13 +117,15 @@ try {
   for (let i = 0; i < opts.n; i++) {
     // Each round in another order, so that no kind always follows the same one.
     const order = names.map((_, k) => names[(k + i) % names.length]);
-    for (const name of order) times[name].push(await kinds[name]());
+    for (const name of order) {
+      for (const [k, v] of Object.entries(await kinds[name]())) times[k]?.push(v);
+    }
   }
   if (opts.profile) {
     for (const [name, url, extra] of [
-      ['fresh', app.url, {}],
-      ['returning', app.url, { storageState, selector: RETURNING_FIRST_SCREEN }],
-      ['bare', bare.url, {}],
+      ['fresh', app.url, { free: FREE_WINDOW_MS }],
+      ['returning', app.url, { storageState, selector: RETURNING_FIRST_SCREEN, free: FREE_WINDOW_MS }],
+      ['bare', bare.url, { free: FREE_WINDOW_MS }],
     ]) {
       const file = join(OUT, `startup-${name}.cpuprofile`);
       const { at, data } = await load(browser, url, { ...extra, profile: file });
@@ -131,23 +151,39 @@ const sourceMapIn = (dir) => (url) => {
 
 for (const p of profiles) {
   console.log(`\nCPU profile, ${p.name} (${p.file}), first screen at ${p.at.toFixed(0)} ms:`);
-  console.log(summarizeProfile(p.data, p.at, { sourceMap: sourceMapIn(p.name === 'bare' ? bareDir : appDir) }));
+  const sourceMap = sourceMapIn(p.name === 'bare' ? bareDir : appDir);
+  console.log(summarizeProfile(p.data, p.at, { sourceMap }));
+  console.log(summarizeProfile(p.data, p.at, { sourceMap, afterFirstScreen: true }));
 }
 
 const appFile = firstFile(appDir);
 const bareFile = firstFile(bareDir);
 const ms = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
+// The spread: the lowest and highest ratio of the runs, each against the bare page's median.
+const spread = (k) => {
+  const r = times[k].map((v) => v / ms.bare);
+  return `${Math.min(...r).toFixed(2)}–${Math.max(...r).toFixed(2)}`;
+};
+const ratio = (k) => `${(ms[k] / ms.bare).toFixed(2)} (runs ${spread(k)})`;
 console.log(`loads: ${opts.n} of each, in turn, fresh contexts, ${VIEWPORT.width}x${VIEWPORT.height}`);
 console.log(
   `first screen: app ${ms.fresh.toFixed(0)} ms (fresh profile), ${ms.returning.toFixed(0)} ms (returning user), bare ${ms.bare.toFixed(0)} ms (medians)`,
 );
 console.log(
-  `first file: app ${kb(appFile.bytes)} (${kb(appFile.gzip)} gzip), bare ${kb(bareFile.bytes)} (${kb(bareFile.gzip)} gzip)`,
+  `main thread free (a task posted in the first screen's frame runs): app ${ms.freshFree.toFixed(0)} ms (fresh profile, longest task in the second after the first text ${ms.freshLongest.toFixed(0)} ms), ${ms.returningFree.toFixed(0)} ms (returning user, longest ${ms.returningLongest.toFixed(0)} ms), bare ${ms.bareFree.toFixed(0)} ms (medians)`,
 );
 console.log(
-  `a returning user's launch page with the store (its splash ad's layer): ${ms.returningWork.toFixed(0)} ms, ratio ${(ms.returningWork / ms.bare).toFixed(2)}`,
+  `first file: app ${kb(appFile.bytes)} (${kb(appFile.gzip)} gzip), bare ${kb(bareFile.bytes)} (${kb(bareFile.gzip)} gzip)`,
+);
+console.log(`in units of the bare page's first text (median, and the lowest–highest of the ${opts.n} runs):`);
+console.log(`  fresh profile: first text ${ratio('fresh')}, main thread free ${ratio('freshFree')}`);
+console.log(`  returning user: launch picture ${ratio('returning')}, main thread free ${ratio('returningFree')}`);
+console.log(`  the bare page: main thread free ${ratio('bareFree')}`);
+console.log(
+  `a returning user's launch page with the store (its splash ad's layer): ${ms.returningWork.toFixed(0)} ms, ratio ${ratio('returningWork')}`,
 );
 console.log(`returning user ratio ${(ms.returning / ms.bare).toFixed(2)}`);
+console.log(`fresh profile main thread free ratio ${(ms.freshFree / ms.bare).toFixed(2)}`);
 console.log(
   `startup ratio ${(ms.fresh / ms.bare).toFixed(2)}, first-file gzip ratio ${(appFile.gzip / bareFile.gzip).toFixed(2)}`,
 );

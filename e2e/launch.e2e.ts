@@ -185,7 +185,8 @@ describe('links into the app', () => {
     const app = await openApp({
       storage: { USER_AGREEMENT_ACCEPTED: true },
       path: `/?link=${link}`,
-      waitFor: 'AdPage',
+      // Not the launch page: without a splash ad it may be gone before a check could see it.
+      waitFor: 'app-root',
     });
     await expect.poll(() => visible(app), { timeout: 10_000 }).toBe('Activity');
     expect(await props(app)).toEqual({ params: { id: 3, query: {} } });

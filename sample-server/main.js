@@ -18,7 +18,7 @@ for (const r of ['CA', 'US']) {
 }
 console.log(`  web ${urls.web}  (content, agreements, lineup service, site, analytics)`);
 console.log(
-  `  dated from ${new Date(srv.now()).toISOString().slice(0, 10)}: the sample's day moved by ${srv.days} days`,
+  `  dated from ${new Date(srv.now()).toISOString().slice(0, 10)}: the sample's day moved by ${srv.days} ${Math.abs(srv.days) === 1 ? 'day' : 'days'}`,
 );
 console.log(`  a ticket used at the shop: curl -X POST '${urls.web}/sample/redeem?orderId=<order id>'`);
 

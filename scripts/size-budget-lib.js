@@ -69,7 +69,10 @@ export function measure(report, gzipOf, launchRoad = LAUNCH_ROAD) {
   for (const [key, facades] of launchRoad) {
     const files = new Set();
     for (const facade of facades) {
-      const chunk = report.chunks.find((c) => c.facade === facade && !c.entry);
+      // The chunk that stands for the module, else the one that holds it (a chunk of several modules).
+      const chunk =
+        report.chunks.find((c) => c.facade === facade && !c.entry) ??
+        report.chunks.find((c) => !c.entry && !first.has(c.file) && facade in c.modules);
       if (!chunk) throw new Error(`the launch road names ${facade}, which no chunk stands for`);
       closure(chunk.file, files, taken);
     }

@@ -45,7 +45,7 @@ console.log(
 );
 console.log(`The same ports again: SAMPLE_PORTS='${JSON.stringify(sample.ports)}' npm start`);
 console.log(
-  `The sample world is dated from ${new Date(sample.now()).toISOString().slice(0, 10)} (the sample's day moved by ${sample.days} days).`,
+  `The sample world is dated from ${new Date(sample.now()).toISOString().slice(0, 10)} (the sample's day moved by ${sample.days} ${Math.abs(sample.days) === 1 ? 'day' : 'days'}).`,
 );
 console.log(`Open the app at ${address} (a phone-sized window works best). Ctrl-C stops.\n`);
 

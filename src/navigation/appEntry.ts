@@ -8,13 +8,8 @@
 import { closeLiveRoom, enterLiveMainPage, enterLiveRoom } from '@components/LiveStream/liveRoom';
 import { globalObj } from '@core/config';
 import { registerNavigation, registerToast, registerWechatPay } from '@core/ports';
-import {
-  Navigation,
-  nextFrame,
-  registerRootOverlay,
-  registerRootWrapper,
-  registerTestLayout,
-} from '@platform/navigator';
+import { afterFirstPaint, whenIdle } from '@platform/idle';
+import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';
 import { Platform, Text, TextInput } from 'react-native';
 import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
@@ -23,6 +18,7 @@ import { KitAlertHost, KitProvider } from './kitProvider';
 import { kitToasts } from './kitToasts';
 import type { LazyScreenControl } from './lazyScreen';
 import { navigation } from './navigation';
+import { screenShown, startPrefetch } from './prefetch';
 import { popStack, popStackToRoot, pushStack, record } from './RouteStack';
 import { launchRoad } from './registerAllScreens';
 import { isStoreFree, loadStoreRoot } from './registry';
@@ -86,11 +82,31 @@ disableFontScaling();
 initApp();
 
 // Once the first screen has drawn its content, the rest of the launch road loads, so that a screen
-// that needs it draws at once when it comes. A failure is met again where that screen is shown.
-function loadTheRest(): void {
-  loadStoreRoot().catch(noop);
-  import('@kit/register').catch(noop);
-  for (const screen of Object.values(launchRoad)) void screen.preload();
+// that needs it draws at once when it comes: one piece at a time, each when the phone is idle, so
+// that a tap meanwhile is answered at once. A failure is met again where that screen is shown.
+// A piece of the launch road waits for an idle moment no longer than this.
+const IDLE_TIMEOUT_MS = 500;
+const theRest: (() => Promise<unknown>)[] = [
+  loadStoreRoot,
+  () => import('@kit/register'),
+  ...Object.values(launchRoad).map((screen) => () => screen.preload()),
+];
+
+function loadTheRest(): Promise<void> {
+  return new Promise((resolve) => {
+    const next = (at: number) => {
+      if (at >= theRest.length) {
+        resolve();
+        return;
+      }
+      whenIdle(() => {
+        void theRest[at]()
+          .catch(noop)
+          .then(() => next(at + 1));
+      }, IDLE_TIMEOUT_MS);
+    };
+    next(0);
+  });
 }
 
 const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
@@ -99,7 +115,33 @@ const afterFirstScreen = Navigation.events().registerComponentDidAppearListener(
   // The launch page draws its picture without the store and its work with it: both come before the rest.
   const needsStore = !!first || !isStoreFree(componentName);
   const drawn = Promise.all([first?.preload(), needsStore ? loadStoreRoot().catch(noop) : null]);
-  void drawn.then(() => nextFrame(() => setTimeout(loadTheRest, 0)));
+  // What is fetched before the first paint counts against it: the rest waits until the page has painted.
+  void drawn.then(() => afterFirstPaint(() => void loadTheRest().then(() => launchOver.road())));
+});
+
+// Once the launch road is loaded and the tabs are shown, the screens users reach first are fetched
+// ahead of their taps (prefetch.ts); every screen shown puts what it leads to first.
+const launchOver = (() => {
+  let road = false;
+  let tabs = false;
+  const check = () => {
+    if (road && tabs) startPrefetch();
+  };
+  return {
+    road: () => {
+      road = true;
+      check();
+    },
+    tabs: () => {
+      tabs = true;
+      check();
+    },
+  };
+})();
+
+Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+  if (componentName === 'Home') launchOver.tabs();
+  screenShown(componentName);
 });
 
 registerTestLayout(BOTTOM_TABS_LAYOUT, () => BottomTabs);

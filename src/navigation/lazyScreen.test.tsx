@@ -27,6 +27,10 @@ type Group = { Shown: typeof Shown };
 
 /** A group whose loads the test settles by hand, one per call. */
 function group(name: string) {
+  return lazyGroup(name).loads;
+}
+
+function lazyGroup(name: string) {
   const loads: ReturnType<typeof deferred<Group>>[] = [];
   const screen = lazyScreen(() => {
     const d = deferred<Group>();
@@ -34,7 +38,7 @@ function group(name: string) {
     return d.promise;
   }, 'Shown');
   registerScreen(name as string, screen);
-  return loads;
+  return { loads, screen };
 }
 
 async function showRoot(name: string) {
@@ -92,5 +96,22 @@ describe('screens that load on first show', () => {
     await act(async () => loads[0].resolve({ Shown }));
     // The covered one never appeared after its code came: only the one in front counts an appearance.
     expect(screen.getAllByTestId('shown').map((n) => n.textContent)).toEqual(['好店-0', 'undefined-1']);
+  });
+
+  it('record nothing when code fetched ahead fails, and once when a shown screen waited for it', async () => {
+    const ahead = lazyGroup('Lazy.AheadFails');
+    const fetched = ahead.screen.preload({ quiet: true });
+    ahead.loads[0].reject(new Error('offline'));
+    await expect(fetched).resolves.toBeUndefined();
+    expect(takeRecordedErrors()).toEqual([]);
+
+    // Shown while a quiet load is on its way: its failure is the screen's own.
+    const joined = lazyGroup('Lazy.AheadJoined');
+    void joined.screen.preload({ quiet: true });
+    await showRoot('Lazy.AheadJoined');
+    expect(joined.loads).toHaveLength(1);
+    await act(async () => joined.loads[0].reject(new Error('chunk refused')));
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(takeRecordedErrors()).toEqual([{ message: 'screen code did not load (Shown): chunk refused' }]);
   });
 });

@@ -16,6 +16,7 @@ import { AppearanceReplay, type ConcreteType, Navigation } from '@platform/navig
 import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigation } from './navigation';
+import { holdWhile } from './prefetch';
 import { ScreenErrorView } from './ScreenErrorView';
 
 type AnyScreen = ComponentType<any> & ConcreteType;
@@ -30,13 +31,17 @@ interface Group {
   label: string;
   module: Record<string, unknown> | null;
   pending: Promise<Record<string, unknown>> | null;
+  /** Someone other than a fetch ahead waits for the load under way: its failure is reported. */
+  awaited: boolean;
   failures: number;
   lastError: unknown;
 }
 
 // One load at a time per group, shared by every screen of it; a failure lets the next call try again.
-function loadGroup(g: Group): Promise<Record<string, unknown>> {
+// A quiet load (code fetched ahead of a tap) reports no failure unless a shown screen joined it.
+function loadGroup(g: Group, quiet = false): Promise<Record<string, unknown>> {
   if (g.module) return Promise.resolve(g.module);
+  if (!quiet) g.awaited = true;
   if (!g.pending) {
     const attempt = g.failures === 0 || !g.retriable ? g.load() : chunks.retry(g.load, g.lastError, g.failures);
     g.pending = attempt.then(
@@ -49,7 +54,10 @@ function loadGroup(g: Group): Promise<Record<string, unknown>> {
         g.pending = null;
         g.failures += 1;
         g.lastError = error;
-        recordError(`screen code did not load (${g.label}): ${String((error as Error)?.message ?? error)}`);
+        if (g.awaited) {
+          recordError(`screen code did not load (${g.label}): ${String((error as Error)?.message ?? error)}`);
+        }
+        g.awaited = false;
         throw error;
       },
     );
@@ -124,7 +132,7 @@ function LazyContent({
   useEffect(() => {
     if (module || failed) return;
     let alive = true;
-    loadGroup(g).then(
+    holdWhile(loadGroup(g)).then(
       (m) => {
         if (!alive) return;
         // Options the screen declares were not known when it was pushed.
@@ -177,8 +185,11 @@ type Options = ConcreteType['options'];
 
 /** What a lazy screen offers beside drawing. */
 export interface LazyScreenControl {
-  /** Starts loading the screen's code now (once), so that it draws at once when first shown. */
-  preload(): Promise<void>;
+  /**
+   * Starts loading the screen's code now (once), so that it draws at once when first shown. A
+   * `quiet` preload (code fetched ahead) reports no failure of its own.
+   */
+  preload(options?: { quiet?: boolean }): Promise<void>;
 }
 
 /**
@@ -244,6 +255,7 @@ function makeLazy(
     label: named ? nameOrOptions : 'lazy screen',
     module: null,
     pending: null,
+    awaited: false,
     failures: 0,
     lastError: null,
   };
@@ -254,8 +266,8 @@ function makeLazy(
     Object.defineProperty(screen, 'options', { value: options, enumerable: true });
   }
   // A failed preload is left for the screen to meet, and retry, when it is shown.
-  const preload = () =>
-    loadGroup(group).then(
+  const preload = (options?: { quiet?: boolean }) =>
+    loadGroup(group, options?.quiet).then(
       () => undefined,
       () => undefined,
     );

@@ -5,6 +5,8 @@
 import { AppearanceTracker, type ConcreteType, Navigation, NavigationProvider } from '@platform/navigator';
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { KitProvider } from './kitProvider';
+import type { LazyScreenControl } from './lazyScreen';
+import { notePreload } from './prefetch';
 import type { ScreenName, ScreenProps, UncheckedName } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { importStoreRoot, type StoreRootType, storeRootAtStart } from './storeRoot';
@@ -16,6 +18,12 @@ type Screen = ComponentType<any> & ConcreteType;
 /** A screen registered under a name of the route map: it must take the props that name is opened with. */
 type RoutedScreen<N extends ScreenName> = ComponentType<ScreenProps<N>> & ConcreteType;
 type ExtraProvider = ComponentType<{ children?: ReactNode }>;
+
+// A screen whose code loads on first show can be fetched ahead of its first tap (prefetch.ts).
+function notePrefetchable(name: string, Component: Screen): void {
+  const { preload } = Component as Partial<LazyScreenControl>;
+  if (typeof preload === 'function') notePreload(name, preload);
+}
 
 /** Name → the same name, for every name taken by a once-per-name registration. */
 export const ScreenRegistry: Record<string, string> = {};
@@ -143,6 +151,7 @@ export function registerScreen<N extends ScreenName>(name: N, Component: RoutedS
 export function registerScreen<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
 export function registerScreen(name: string, Component: Screen): unknown {
   return once(name, () => {
+    notePrefetchable(name, Component);
     const hooked = withComponentId(Component);
     const wrapped = withStore(hooked, { screen: name, kit: true });
     return Navigation.registerComponent(name, () => wrapped, hooked);
@@ -183,6 +192,7 @@ export function registerScreenWithProvider<S extends string>(
   Extra: ExtraProvider,
 ): unknown;
 export function registerScreenWithProvider(name: string, Component: Screen, Extra: ExtraProvider): unknown {
+  notePrefetchable(name, Component);
   const hooked = withComponentId(Component);
   const wrapped = withStore(hooked, { screen: name, kit: true, Extra });
   return Navigation.registerComponent(name, () => wrapped, hooked);

@@ -65,6 +65,30 @@ describe('the saved record "root"', () => {
     expect(s.wenwen).toEqual(initState.wenwen);
   });
 
+  it.each([
+    ['signed in', 'tok-4', [10001, 10001, 10002]],
+    ['signed out', '', [undefined, undefined, 10002]],
+  ])(
+    'gives question and answer drafts saved without their author to the user %s at the restore',
+    async (_, token, authors) => {
+      if (token) secureStore.setItem(TOKEN_SECRET, token);
+      writeSavedRecord({
+        user: { ...initState.user, id: 10001 },
+        local: {
+          ...initState.local,
+          questionDraft: [{ id: 1, title: '旧问题' }],
+          answerDraft: [
+            { id: 2, content: '旧回答' },
+            { id: 3, content: '别人的', authorId: 10002 },
+          ],
+        },
+      });
+      const { store } = await restart();
+      const { questionDraft, answerDraft } = store.getState().local;
+      expect([...questionDraft, ...answerDraft].map((d: { authorId?: number }) => d.authorId)).toEqual(authors);
+    },
+  );
+
   it('starts from the initial state on a fresh install, with an empty token', async () => {
     const { store } = await restart();
     const { _persist, ...state } = store.getState() as any;

@@ -1,6 +1,7 @@
 // How the store is saved: one record "root" in the key-value store.
 
 import { MMKVStorage } from '@core/storage';
+import { hasValue } from '@core/utils/presence';
 import { isRecord } from '@core/utils/shape';
 import { secureStore } from '@platform/secure-store';
 import { createTransform, type PersistConfig } from 'redux-persist';
@@ -94,6 +95,22 @@ export const uploadsTransform = createTransform<any, any>(
   { whitelist: ['bizz'] },
 );
 
+/**
+ * Question and answer drafts saved before drafts named their author were written on this phone by
+ * the user signed in then: the user signed in when such a record first comes back takes them, and
+ * from then on they are that user's alone. With nobody signed in they stay nobody's (shown to no one).
+ */
+function claimUnnamedDrafts(state: Record<string, unknown>): void {
+  const user = isRecord(state.user) ? state.user : undefined;
+  const local = isRecord(state.local) ? state.local : undefined;
+  if (!user || !local || !user.token || !hasValue(user.id)) return;
+  const claim = (drafts: unknown) =>
+    Array.isArray(drafts)
+      ? drafts.map((d) => (isRecord(d) && !hasValue(d.authorId) ? { ...d, authorId: user.id } : d))
+      : drafts;
+  state.local = { ...local, questionDraft: claim(local.questionDraft), answerDraft: claim(local.answerDraft) };
+}
+
 // Whole slices replace the initial ones (no field-by-field merge). A slice changed before the record
 // arrived keeps its newer value. A slice we do not save (left by an older version) is ignored. A slice
 // that fails its check (restoredShape.ts) keeps its initial value, and the next save replaces it; the
@@ -107,6 +124,7 @@ function reconcile(inbound: any, original: RootState, reduced: RootState): RootS
       if (fitsInitialShape((initState as any)[k], v)) next[k] = v;
       else if (k === 'user') next.user = { ...reduced.user, token: savedToken() };
     }
+    if (isRecord(inbound.local)) claimUnnamedDrafts(next);
   }
   return next as unknown as RootState;
 }

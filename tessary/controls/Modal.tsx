@@ -35,14 +35,24 @@ export interface ModalProps {
 }
 
 // The entrances are CSS animations of the views themselves (react-native-web's keyframe styles), run
-// once as a view mounts: the kit's pop-ups need no animation runtime.
+// once as a view mounts: the kit's pop-ups need no animation runtime. What they show moves or grows
+// in but is never fully transparent, so that its first frame counts as the page's first content; only
+// the dimmed mask, which shows nothing, fades in (by its colour).
 const ENTER = { animationDuration: '220ms', animationTimingFunction: 'ease-out', animationFillMode: 'both' };
 const fromY = (y: number) => [{ from: { transform: [{ translateY: y }] }, to: { transform: [{ translateY: 0 }] } }];
 const motion = StyleSheet.create({
-  fadeIn: { ...ENTER, animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }] },
+  maskIn: {
+    ...ENTER,
+    animationKeyframes: [{ from: { backgroundColor: 'rgba(0, 0, 0, 0)' }, to: { backgroundColor: MASK_COLOR } }],
+  },
+  growIn: {
+    ...ENTER,
+    animationKeyframes: [{ from: { transform: [{ scale: 0.9 }] }, to: { transform: [{ scale: 1 }] } }],
+  },
+  riseIn: { ...ENTER, animationKeyframes: fromY(24) },
   riseUp: { ...ENTER, animationKeyframes: fromY(400) },
   dropDown: { ...ENTER, animationKeyframes: fromY(-400) },
-} as unknown as Record<'fadeIn' | 'riseUp' | 'dropDown', ViewStyle>);
+} as unknown as Record<'maskIn' | 'growIn' | 'riseIn' | 'riseUp' | 'dropDown', ViewStyle>);
 
 function ModalView({
   visible = false,
@@ -61,7 +71,8 @@ function ModalView({
   children,
   testID,
 }: ModalProps) {
-  const fades = animationType === 'none' ? null : motion.fadeIn;
+  const animated = animationType !== 'none';
+  const maskIn = animated ? motion.maskIn : null;
   const footerKeys = (footer ?? []).map((b, n) => `${n}:${b.text}`);
   const requestClose = () => {
     if (onRequestClose?.()) return;
@@ -92,7 +103,7 @@ function ModalView({
     return (
       <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
         <View style={[styles.fill, animationType === 'slide-down' ? styles.top : styles.bottom]} testID={testID}>
-          <View style={[styles.fill, styles.mask, fades]}>
+          <View style={[styles.fill, styles.mask, maskIn]}>
             <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
           </View>
           <View style={[styles.sheet, slides, style]}>{children}</View>
@@ -104,9 +115,9 @@ function ModalView({
   if (transparent) {
     return (
       <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
-        <View style={[styles.fill, styles.mask, styles.center, fades]} testID={testID}>
+        <View style={[styles.fill, styles.mask, styles.center, maskIn]} testID={testID}>
           <Pressable style={styles.fill} onPress={onMask} testID={testID ? `${testID}-mask` : 'modal-mask'} />
-          <View style={[styles.dialog, style]}>
+          <View style={[styles.dialog, animated ? motion.growIn : null, style]}>
             {closable ? (
               <Pressable style={styles.close} onPress={onClose} role="button" accessibilityLabel="关闭">
                 <Text style={styles.closeText}>×</Text>
@@ -141,7 +152,7 @@ function ModalView({
 
   return (
     <RNModal transparent visible animationType="none" onRequestClose={byBackButton} accessibilityLabel={name}>
-      <View style={[styles.fill, styles.page, fades, style]} testID={testID}>
+      <View style={[styles.fill, styles.page, animated ? motion.riseIn : null, style]} testID={testID}>
         {children}
       </View>
     </RNModal>

@@ -36,10 +36,15 @@ describe('a wallet row', () => {
       },
     ],
     [
-      'a commission without a size counts a group of 0',
+      'a commission without a size names no group size',
       { type: 1, money: 1, commentData: { productName: 'Tea' } },
-      { title: '团长佣金-Tea0人团', lines: ['开团时间: ', '获取时间: '] },
+      { title: '团长佣金-Tea', lines: ['开团时间: ', '获取时间: '] },
     ],
+    ...[null, 'abc', -3, 0, 2.5].map((size): [string, WalletDetail, Partial<ReturnType<typeof commissionRow>>] => [
+      `a commission with the size ${JSON.stringify(size)} names no group size`,
+      { type: 1, money: 1, commentData: { productName: 'Tea', size } as WalletDetail['commentData'] },
+      { title: '团长佣金-Tea' },
+    ]),
     [
       'a shopping discount, in the default colour',
       { type: 2, money: 12.5, createdAt: '2021-03-04 20:18:09', commentData: { productName: '奶茶' } },

@@ -2,7 +2,7 @@ import { dateConvertFormatter } from '@core/time/areaTime';
 import { dayjs } from '@core/time/dayjs';
 import { isolated } from '@core/utils/bidi';
 import { signedMoney } from '@core/utils/money';
-import { fieldsOf } from '@core/utils/shape';
+import { fieldsOf, positiveWholeOf } from '@core/utils/shape';
 import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
@@ -56,6 +56,12 @@ function areaTime(time: unknown, zone: string | undefined): string {
   }
 }
 
+/** "N人团" for a group's size; nothing for a size that is no positive whole number. */
+const sizeText = (size: unknown): string => {
+  const n = positiveWholeOf(size);
+  return n === undefined ? '' : `${n}人团`;
+};
+
 /** What a wallet row shows, by the entry's type. */
 export function commissionRow(data: WalletDetail, zone: string | undefined): CommissionRow {
   const c: NonNullable<WalletDetail['commentData']> = fieldsOf(data.commentData, COMMENT) ?? {};
@@ -75,7 +81,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
       }
       return {
         icon: 'icon_wallet_income',
-        title: `团长佣金-${isolated(productName)}${c.size ?? 0}人团`,
+        title: `团长佣金-${isolated(productName)}${sizeText(c.size)}`,
         lines: [`开团时间: ${areaTime(c.startDate, zone)}`, `获取时间: ${areaTime(data.createdAt, zone)}`],
         amount: signedMoney('+', data.money),
         expense: false,

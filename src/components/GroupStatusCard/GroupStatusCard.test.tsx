@@ -43,6 +43,10 @@ describe('the group status card', () => {
     });
   });
 
+  it.each([null, 'abc', -3, 0, 2.5])('shares a group of size %j without figures it cannot know', (size) => {
+    expect(groupShareMeta(product, { size, shareUuid: '777' }, members(1)).title).toBe('【有人@你】快来拼一下');
+  });
+
   it('asks for the missing members, and leads to a group of one’s own', () => {
     const push = vi.spyOn(navigation, 'push').mockImplementation(() => undefined as never);
     renderWithStore(

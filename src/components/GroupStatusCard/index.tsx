@@ -1,5 +1,5 @@
 import { Host_Trellavo_H5 } from '@core/config';
-import { listOf, numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
+import { listOf, numberOf, positiveWholeOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
@@ -36,11 +36,12 @@ export function groupShareMeta(
   lstDetails: unknown,
   areaId?: number,
 ): WechatMiniProgramShareMeta {
-  const size = numberOf(groupOrder?.size);
-  // A group may hold more members than its size: no seat is left then.
-  const left = size === undefined ? undefined : Math.max(0, size - listOf(lstDetails).length);
+  const size = positiveWholeOf(groupOrder?.size);
+  // A group may hold more members than its size: no seat is left then. A size that is no
+  // positive whole number leaves out the figures rather than print "人团仅剩人".
+  const seats = size === undefined ? '' : `${size}人团仅剩${Math.max(0, size - listOf(lstDetails).length)}人拼团成功！`;
   return {
-    title: `【有人@你】${size ?? ''}人团仅剩${left ?? ''}人拼团成功！快来拼一下`,
+    title: `【有人@你】${seats}快来拼一下`,
     thumbImageUrl: textOf(product?.shareImageUrl) ?? '',
     webpageUrl: Host_Trellavo_H5(),
     path: `pages/group-order-join/index?id=${textOf(groupOrder?.shareUuid) ?? ''}&wechatId=${areaId ?? groupAreaId(groupOrder, product) ?? ''}`,

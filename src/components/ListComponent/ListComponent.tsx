@@ -158,9 +158,12 @@ export function ListComponent<T>(props: ListComponentProps<T>) {
       onEndReachedThreshold={0.5}
       onScrollBegin={onScrollBegin}
       endCheckKey={`${loading}|${refreshing}|${listFinished}`}
+      // Batches of 10 in a window of 11 screens keep a scrolled list's rows up with its pages (in
+      // batches of 5 in a window of 5, a long list took twice the bare list's frames to its end)
+      // and its memory within half again the bare list's (bench/list.js).
       initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={5}
+      maxToRenderPerBatch={10}
+      windowSize={11}
       scrollEventThrottle={2000}
       bounces
       showsVerticalScrollIndicator={false}

@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { globalObj } from '../config';
 import { resetPortsForTest, takeToastLog } from '../ports';
 import { resetTestSettings } from '../settings';
+import { requestsOnTheirWay } from './onTheirWay';
 import { type Loopback, pointRegionsAt, startLoopback } from './testing/loopback';
 import { runWorker } from './testing/runWorker';
 import { getFetch, postFetch, postFetchToBrokerInterface, setRequestTimeoutForTest } from './transport';
@@ -135,6 +136,16 @@ describe('the form POST', () => {
     await getFetch('/Dict/Get?type=x', { headers: { 'X-A': '1' } });
     expect(ca.last()).toMatchObject({ method: 'GET', url: '/Dict/Get?type=x' });
     expect(ca.last().headers['x-a']).toBe('1');
+  });
+
+  it('counts a request as on its way until its answer, a dropped connection or its time-out', async () => {
+    setRequestTimeoutForTest(100);
+    ca.replyOnce('/Dropped', { drop: true });
+    ca.replyOnce('/Slow', { delayMs: 3000 });
+    const sent = [postFetch('/Answered', {}), postFetch('/Dropped', {}), postFetch('/Slow', {})];
+    expect(requestsOnTheirWay()).toBe(3);
+    await Promise.allSettled(sent);
+    expect(requestsOnTheirWay()).toBe(0);
   });
 });
 

@@ -2,6 +2,7 @@ import { getUniqueId } from '@platform/device-info';
 import { Platform } from 'react-native';
 
 import { baseUrl } from '../config';
+import { requestStarted } from './onTheirWay';
 import { isSealed, revealSecret } from './redact';
 import type { Region, RequestParams } from './types';
 import { encodeText, paramfy } from './wire';
@@ -44,6 +45,7 @@ const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
  */
 async function send(url: string, init: RequestInit): Promise<Response> {
   const controller = new AbortController();
+  const ended = requestStarted();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -60,6 +62,7 @@ async function send(url: string, init: RequestInit): Promise<Response> {
     throw new NetworkError(NETWORK_FAILED, describe(e));
   } finally {
     clearTimeout(timer);
+    ended();
   }
 }
 

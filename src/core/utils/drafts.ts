@@ -34,7 +34,8 @@ export const OTHERS_DRAFT = '这份草稿不属于当前账号';
 
 /**
  * Whether the signed-in user `userId` wrote this draft. A draft kept on the phone is shown, opened
- * and published only by its author; one saved before drafts named their author is nobody's.
+ * and published only by its author; one saved before drafts named their author is nobody's unless
+ * the user signed in when it was restored took it (state/persistence.ts).
  */
 export const isAuthor = (draft: unknown, userId: unknown): boolean => isRecord(draft) && sameId(draft.authorId, userId);
 

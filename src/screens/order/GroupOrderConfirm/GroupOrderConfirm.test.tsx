@@ -1,3 +1,4 @@
+import { navigation } from '@navigation/navigation';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
 import * as B from '@state/actions/bizz';
 import { setValue as setDictValue } from '@state/actions/dict';
@@ -5,7 +6,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { GroupOrderConfirm } from './GroupOrderConfirm';
 
@@ -33,17 +34,23 @@ const groupReply = (id: number, productPrice: number) => ({
   product: { id: 40, wechatId: 1 },
 });
 
-async function open({ wallet = 5.5, productPrice = 15.8, stale = false } = {}) {
+async function open({
+  wallet = 5.5,
+  productPrice = 15.8,
+  stale = false,
+  groupOrderId = 88 as number | null,
+  group = groupReply(88, productPrice) as unknown,
+} = {}) {
   srv().script('/User2/GetPersonInfo', { body: { success: true, data: { id: 10001, wallet } }, times: 3 });
   srv().script('/GroupProduct/findById', {
     body: { success: true, groupProduct: PRODUCT, merchant: { id: 123, name: '蜀香园川菜馆', wechatId: 1 } },
   });
-  srv().script('/GroupOrder/GetGroupOrderAllInfo', { body: groupReply(88, productPrice), delayMs: stale ? 300 : 0 });
+  srv().script('/GroupOrder/GetGroupOrderAllInfo', { body: group, delayMs: stale ? 300 : 0 });
   const app = renderInApp(<View />);
   const before = [signedIn({ loginToken: 'tok-j' }), setDictValue('area', AREAS)];
   if (stale) before.push({ type: B.SET_GROUP_ORDER_ALL_INFO, data: groupReply(77, 99) });
   await afterRestore(app, before);
-  app.rerender(<GroupOrderConfirm componentId="group-confirm" params={{ groupOrderId: 88, productId: 40 }} />);
+  app.rerender(<GroupOrderConfirm componentId="group-confirm" params={{ groupOrderId, productId: 40 }} />);
   return app;
 }
 
@@ -103,5 +110,17 @@ describe('the group order confirmation', () => {
       'GroupOrderDetail',
     ]);
     expect(app.nav.filter((c) => c.name === 'push')[1].args[1]).toEqual({ groupOrderId: 88 });
+  });
+
+  it.each([
+    ['no group id', { groupOrderId: null }],
+    ['a reply without its group', { group: { success: true, groupOrder: null, lstDetails: [] } }],
+    ['a reply of another group', { group: groupReply(77, 15.8) }],
+  ])('with %s it says the order is missing and closes, never waiting for ever', async (_, options) => {
+    await open(options);
+    await until(() => screen.queryByText('缺少订单信息！') !== null, 'the message');
+    // The screen's own dismissal, beside the sign-in's of the set-up.
+    expect(vi.mocked(navigation.hideModal)).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('order-pay-form')).toBeNull();
   });
 });

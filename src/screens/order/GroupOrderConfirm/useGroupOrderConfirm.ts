@@ -1,15 +1,17 @@
 import type { PriceSummary } from '@components/OrderPayForm';
 import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
+import { useAnswered } from '@hooks/useAnswered';
+import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
 import { GetUserInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import { useToken } from '@state/selectors';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useOrderInfo } from '../shared/useOrderInfo';
+import { MISSING_ORDER, useOrderInfo } from '../shared/useOrderInfo';
 
 const EMPTY: Rec = Object.freeze({});
 const GROUP_PRODUCT = 4;
@@ -29,14 +31,29 @@ export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOr
   const [cash, setCash] = useState('');
 
   // The group and the balance as they stand now, again for another user.
+  const reply = useAnswered(B.SET_GROUP_ORDER_ALL_INFO);
+  const { ask } = reply;
   useEffect(() => {
-    if (hasValue(groupOrderId)) dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId }));
+    if (hasValue(groupOrderId)) {
+      ask((sent) => String(sent.groupOrderId) === String(groupOrderId));
+      dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId }));
+    }
     dispatch(GetUserInfo({ token, refresh: 1 }));
-  }, [token, groupOrderId, dispatch]);
+  }, [token, groupOrderId, dispatch, ask]);
 
   const groupOrder = recordOf(info.groupOrder) ?? EMPTY;
   // Another group held from before must not price this one.
   const groupHeld = hasValue(groupOrder.id) && String(groupOrder.id) === String(groupOrderId);
+
+  // Without its group there is nothing to buy a place in: no id, or a reply without that group.
+  const noGroup = !hasValue(groupOrderId) || (reply.answered && !groupHeld);
+  const closed = useRef(false);
+  useEffect(() => {
+    if (!noGroup || closed.current) return;
+    closed.current = true;
+    Toast.fail(MISSING_ORDER);
+    navigation.hideModal().catch(() => {});
+  }, [noGroup]);
   const ready = loaded && groupHeld;
   const rawPrice = numberOf(summary.rawPrice) ?? 0;
 
