@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { WAIT_MS } from '../test/waits';
+import { until } from '../test/until';
 import { parseFrame } from './liveBroker.js';
 import { type SampleServer, startSampleServer } from './server.js';
 
@@ -38,21 +38,18 @@ async function viewer(region: 'CA' | 'US' = 'CA', token = 'connect-token') {
     ws.once('open', resolve);
     ws.once('error', reject);
   });
-  const until = (check: () => boolean) =>
-    vi.waitFor(
-      () => {
-        if (!check()) throw new Error(`no such frame; got ${JSON.stringify(got)}`);
-      },
-      { timeout: WAIT_MS, interval: 5 },
-    );
+  const arrived = (check: () => boolean) =>
+    until(() => {
+      if (!check()) throw new Error(`no such frame; got ${JSON.stringify(got)}`);
+    });
   const send = (text: string, binary = false) => ws.send(binary ? Buffer.from(text) : text);
   send(frame('CONNECT', { 'accept-version': '1.2', host: 'live' }));
-  await until(() => got.some((f) => f.command === 'CONNECTED'));
+  await arrived(() => got.some((f) => f.command === 'CONNECTED'));
   return {
     ws,
     got,
     send,
-    until,
+    until: arrived,
     messages: () => got.filter((f) => f.command === 'MESSAGE').map((f) => JSON.parse(f.body)),
   };
 }

@@ -21,18 +21,46 @@ const ALLOWED: Record<string, string> = {
   'src/components/UserWebSocket/UserWebSocket.test.tsx': 'to be converted',
   'src/screens/order/RepayOrderConfirm/RepayOrderConfirm.test.tsx': 'to be converted',
   'src/components/SendCaptcha/SendCaptcha.test.tsx': 'to be converted',
-  'src/components/LiveStream/LiveRoomClient.test.ts': 'to be converted',
 };
 
-const FIXED_WAITS: [RegExp, string][] = [
-  [/\bwaitForTimeout\s*\(/, 'waitForTimeout'],
-  // A promise resolved by a timer: new Promise((r) => setTimeout(r, 50)), also with braces or a type.
-  [
-    /new Promise\s*(?:<[^>]*>)?\(\s*\(?\s*(\w+)[^)]*\)?\s*=>\s*\{?\s*setTimeout\(\s*(?:\1\b|\(\)\s*=>\s*\1\s*\()/,
-    'a sleep',
-  ],
-  [/from\s+['"](?:node:)?timers\/promises['"]/, 'a sleep of timers/promises'],
-];
+/** The names a file calls the timer by: setTimeout itself and every alias of it the file makes. */
+function timerNames(text: string): string[] {
+  const names = new Set(['setTimeout']);
+  const holder = '(?:globalThis|global|window)';
+  // const later = setTimeout; const real = globalThis.setTimeout; const t = setTimeout.bind(globalThis)
+  const plain = new RegExp(
+    String.raw`\b(?:const|let|var)\s+(\w+)\s*(?::[^=;]+)?=\s*(?:${holder}\s*\.\s*)?setTimeout\b(?!\s*\()`,
+    'g',
+  );
+  for (const m of text.matchAll(plain)) names.add(m[1]);
+  // const { setTimeout: later } = globalThis
+  const picked = new RegExp(String.raw`\b(?:const|let|var)\s*\{([^}]*)\}\s*=\s*${holder}\b`, 'g');
+  // import { setTimeout as later } from 'node:timers'
+  const imported = /\bimport\s*\{([^}]*)\}\s*from\s*['"](?:node:)?timers['"]/g;
+  for (const m of [...text.matchAll(picked), ...text.matchAll(imported)]) {
+    for (const part of m[1].split(',')) {
+      const [key, name] = part.split(/\s*(?::|\bas\b)\s*/).map((w) => w.trim());
+      if (key === 'setTimeout') names.add(name || key);
+    }
+  }
+  return [...names];
+}
+
+/** The fixed waits to look for in a file that calls the timer by these names. */
+function fixedWaitPatterns(timers: string[]): [RegExp, string][] {
+  const timer = String.raw`(?:(?:globalThis|global|window)\.)?(?:${timers.join('|')})`;
+  return [
+    [/\bwaitForTimeout\s*\(/, 'waitForTimeout'],
+    // A promise resolved by a timer: new Promise((r) => setTimeout(r, 50)), also with braces or a type.
+    [
+      new RegExp(
+        String.raw`new Promise\s*(?:<[^>]*>)?\(\s*\(?\s*(\w+)[^)]*\)?\s*=>\s*\{?\s*${timer}\(\s*(?:\1\b|\(\)\s*=>\s*\1\s*\()`,
+      ),
+      'a sleep',
+    ],
+    [/from\s+['"](?:node:)?timers\/promises['"]/, 'a sleep of timers/promises'],
+  ];
+}
 
 const SKIPPED = new Set(['node_modules', '.git', 'dist', 'dist-test', 'test-results', '.e2e-tmp']);
 
@@ -55,10 +83,11 @@ function testFiles(paths: string[]): string[] {
 function fixedWaits(file: string, text: string): string[] {
   const found: string[] = [];
   const lines = text.split('\n');
+  const patterns = fixedWaitPatterns(timerNames(text));
   lines.forEach((line, i) => {
     // A sleep may be written over two lines: the line and the next are read together.
     const reading = `${line} ${lines[i + 1]?.trim() ?? ''}`;
-    for (const [pattern, what] of FIXED_WAITS) {
+    for (const [pattern, what] of patterns) {
       if (pattern.test(line) || (!pattern.test(lines[i + 1] ?? '') && pattern.test(reading) && !/^\s*\/\//.test(line)))
         found.push(`${file}:${i + 1} ${what}`);
     }
@@ -96,11 +125,23 @@ describe('the rule itself', () => {
     ['await new Promise((r) => setTimeout(() => r(), 5));', 1],
     ['await new Promise((r) =>\n  setTimeout(r, 5));', 1],
     ["import { setTimeout as sleep } from 'node:timers/promises';", 1],
+    // Sleeps through another name of the timer.
+    ['await new Promise((r) => globalThis.setTimeout(r, 5));', 1],
+    ['const realSetTimeout = globalThis.setTimeout;\nawait new Promise((r) => realSetTimeout(r, 30));', 1],
+    ['const later: typeof setTimeout = setTimeout;\nawait new Promise((r) => later(r, 5));', 1],
+    ['const later = setTimeout.bind(globalThis);\nawait new Promise((r) => later(r, 5));', 1],
+    ['const { setTimeout: t } = globalThis;\nawait new Promise<void>((done) => { t(done, 5); });', 1],
+    ["import { setTimeout as wait } from 'node:timers';\nawait new Promise((r) => wait(r, 5));", 1],
     // Timers that are no sleeps: a bound on a wait, a thrown error later, a fake clock's step.
     ['const give = setTimeout(() => reject(new Error("late")), WAIT_MS);', 0],
     ['setTimeout(() => { throw new Error("boom"); });', 0],
     ['await new Promise<void>((resolve) => {\n  const give = setTimeout(resolve, left);', 0],
     ['await vi.advanceTimersByTimeAsync(300);', 0],
+    [
+      'const realSetTimeout = globalThis.setTimeout;\nconst give = realSetTimeout(() => reject(new Error("late")), WAIT_MS);',
+      0,
+    ],
+    ['const timer = setTimeout(() => ping(), 5);\nawait new Promise((r) => timer(r));', 0],
     ['await expect.poll(() => count(), { timeout: 5000 }).toBe(1);', 0],
   ])('%s: %i', (text, n) => {
     expect(fixedWaits('x.test.ts', text)).toHaveLength(n);

@@ -15,24 +15,15 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, vi } from 'vitest';
-import { WAIT_MS } from './waits';
 
 export interface NavCall {
   name: string;
   args: unknown[];
 }
 
-// Polls on the real clock, also while a test fakes timers.
-const realSetTimeout = globalThis.setTimeout;
-export async function until(check: () => boolean, what: string, ms = WAIT_MS): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((r) => realSetTimeout(r, 5)));
-  }
-  // Effects of the last render run before the test goes on.
-  await act(async () => {});
-}
+import { until } from './until';
+
+export { until };
 
 /** Advances fake timers a second at a time, letting each second's render and effects run. */
 export async function seconds(n: number): Promise<void> {

@@ -1,10 +1,8 @@
-import { PromisifyErrorHandler } from '@core/errors/handlers';
 import { configForActions } from '@core/http/redact';
-import { DROPPED_REPLY, senderOf, sentForAnother } from '@core/http/sender';
-import { postFetch, postFetchToBrokerInterface, readJson, transportMessage } from '@core/http/transport';
-import type { RequestConfig, RequestParams, ServerReply, StoreAction } from '@core/http/types';
-import { isSuccessReply } from '@core/http/wire';
-import { ERROR, FINISHED, LOADING } from '@state/actions/http';
+import { formPost, requestNow, withTrackingId } from '@core/http/request';
+import { DROPPED_REPLY } from '@core/http/sender';
+import { transportMessage } from '@core/http/transport';
+import type { RequestConfig, RequestParams, ServerReply } from '@core/http/types';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -54,62 +52,40 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
   const fire = useCallback(
     (overrides?: FetchOptions): Promise<ServerReply> | undefined => {
       const merged: FetchOptions = { ...stored, ...(overrides ?? {}) };
-      const userId = (store.getState() as any)?.user?.id;
-      const params: RequestParams = {
-        trackingId: userId === undefined || userId === null ? '' : userId,
-        ...(merged.data ?? {}),
-      };
+      const params = withTrackingId(store.getState(), merged.data);
       const url = merged.url;
       if (!url || inFlight.current) return undefined;
       inFlight.current = true;
       setLoading(true);
-      const config: RequestConfig = { ...(merged.config ?? {}), params };
-      const actionConfig = configForActions(config);
-      const dispatch = (a: StoreAction) => store.dispatch(a);
-      const sender = senderOf(store.getState(), params);
-      const left = () => sentForAnother(sender, store.getState());
-      if (!config.noToast) dispatch({ type: LOADING });
-
-      const run = async (): Promise<ServerReply> => {
-        let reply: ServerReply;
-        try {
-          const res = config.useBroker
-            ? await postFetchToBrokerInterface(url, params, String(config.brokerParams?.region ?? ''))
-            : await postFetch(url, params);
-          reply = await readJson<ServerReply>(res);
-          // Sent for a user who has left since: settled, with nothing shown or filed.
-          if (left()) throw DROPPED_REPLY;
-          if (isSuccessReply(reply)) {
+      const config = configForActions({ ...(merged.config ?? {}), params });
+      const told = requestNow(
+        {
+          ...formPost(url, params, config),
+          tell: 'hook',
+          filed(reply) {
             setResponse(reply);
             setError(null);
             onDone?.(reply);
-            return reply;
-          }
-          const code = reply?.code === undefined || reply?.code === null ? '' : String(reply.code);
-          for (const a of PromisifyErrorHandler(code, { type: ERROR, data: reply, config: actionConfig })) dispatch(a);
-          setError(reply);
-          setResponse(null);
-          onDone?.(null);
-        } catch (e) {
-          if (e === DROPPED_REPLY || left()) throw DROPPED_REPLY;
-          // A dropped connection, a body that is not JSON, or a step above that threw.
-          const msg = transportMessage(e);
-          for (const a of PromisifyErrorHandler('NETWORK_ERROR', {
-            type: ERROR,
-            data: { msg },
-            config: actionConfig,
-          })) {
-            dispatch(a);
-          }
-          throw { msg } satisfies FetchFailure;
-        }
-        throw reply;
-      };
-
-      return run().finally(() => {
-        inFlight.current = false;
-        setLoading(false);
-        dispatch({ type: FINISHED, config: actionConfig });
+          },
+          refused(reply) {
+            setError(reply);
+            setResponse(null);
+            onDone?.(null);
+          },
+          settle() {
+            inFlight.current = false;
+            setLoading(false);
+          },
+        },
+        store,
+      );
+      return told.then((outcome) => {
+        // Sent for a user who has left since: settled, with nothing shown or filed.
+        if ('dropped' in outcome) throw DROPPED_REPLY;
+        // A dropped connection, a body that is not JSON, or a step above that threw.
+        if ('failure' in outcome) throw { msg: transportMessage(outcome.failure) } satisfies FetchFailure;
+        if (!outcome.ok) throw outcome.reply;
+        return outcome.reply;
       });
     },
     [stored, onDone, store],

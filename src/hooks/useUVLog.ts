@@ -1,3 +1,4 @@
+import { SubmitUVLogUrl } from '@core/api/dictApi';
 import { version } from '@core/config';
 import { getDeviceInfo } from '@core/utils/deviceInfo';
 import { useCallback } from 'react';
@@ -46,7 +47,7 @@ export function useUVLog(): { sendUVData: (params?: UVLogParams) => void } {
         if (dataId) record.dataId = dataId;
         if (position) record.position = position;
         // One log at a time per hook: the request hook drops one sent while the last is on its way.
-        fire({ url: '/UV/submitLog', data: { ...record }, config: { noToast: true } })?.catch(() => {});
+        fire({ url: SubmitUVLogUrl, data: { ...record }, config: { noToast: true } })?.catch(() => {});
       });
     },
     [fire, store],

@@ -4,7 +4,7 @@ import { FINISHED, LOADING } from '@state/actions/http';
 import { act, render } from '@testing-library/react';
 import { put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFetch, type WorkerFetchHandle } from './useWorkerFetch';
+import { useWorkerFetch as useFetch, type WorkerFetchHandle } from './useWorkerFetch';
 
 const runs: StoreAction[] = [];
 const appDispatch = vi.fn();

@@ -19,7 +19,7 @@ const FIRE = 'fire';
  * never reaches the app's store. The first action of the awaited type becomes
  * `result`; `loading` clears 500 ms after the worker's "loading-finished".
  */
-export function useFetch<Args extends [StoreAction, ...unknown[]]>(
+export function useWorkerFetch<Args extends [StoreAction, ...unknown[]]>(
   worker: Saga<Args>,
   ...args: Args
 ): WorkerFetchHandle {

@@ -14,7 +14,7 @@ import { resetOSForTest, setTestOS } from '@platform/os';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
 import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
-import { WAIT_MS } from '@test/waits';
+import { until } from '@test/until';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import * as B from './actions/bizz';
@@ -47,16 +47,6 @@ afterEach(() => {
   MMKVStorage.clearAll();
   delete globalObj.nation;
 });
-
-// Polls on the real clock, also while a case fakes the timers.
-const realSetTimeout = globalThis.setTimeout;
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => realSetTimeout(r, 5));
-  }
-}
 
 const OK = { success: true, error: '', code: 0, msg: '' };
 const page = (rows: unknown[]) => ({ ...OK, data: { rows, total: rows.length } });

@@ -1,10 +1,11 @@
 // @vitest-environment node
+
 import { registerStoreAccess } from '@core/utils/storeAccess';
 import { navigation } from '@navigation/navigation';
 import { resetAppStateForTest, setTestAppState } from '@platform/app-state';
 import { clipboardTestControl, resetClipboardForTest } from '@platform/clipboard';
 import { withSampleServer } from '@test/sampleServer';
-import { WAIT_MS } from '@test/waits';
+import { until } from '@test/until';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as liveRoom from '../LiveStream/liveRoom';
 import { ClipBoard, GenSharePassword, onAppForeground, openBargainFromCode, readShareCode } from './index';
@@ -13,14 +14,6 @@ import { encodedPart, parseShareCode, shareCodeKind } from './shareCode';
 
 const srv = withSampleServer();
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (!check()) throw new Error(`timed out waiting for ${what}`);
-    },
-    { timeout: WAIT_MS, interval: 5 },
-  );
-}
 const units = (s: string) => s.length;
 
 let state: Record<string, any>;

@@ -1,7 +1,8 @@
 // The share-code module: writes codes, and reads the clipboard at start and at
 // every return to the foreground, opening what a copied code names. It runs at
 // launch, so it keeps to what the launch already loads.
-import { postFetchToBrokerInterface, readJson } from '@core/http/transport';
+import { GetBargainAllInfoUrl } from '@core/api/bizzApi';
+import { askQuietly } from '@core/http/request';
 import { settings } from '@core/settings';
 import { setCurrentArea } from '@core/utils/area';
 import { sameId } from '@core/utils/ids';
@@ -51,19 +52,20 @@ export function openBargainFromCode(uuid: string, record: SharedBargain): void {
 async function openBargain(code: ShareCode): Promise<void> {
   const token = textOf(recordOf(recordOf(getStoreState())?.user)?.token);
   const region = getNationNameFromWechatId({ wechatId: code.areaId });
-  let reply: Rec | undefined;
-  try {
-    const res = await postFetchToBrokerInterface(
-      '/Coupon/GetBargainAllInfo',
-      { uuid: code.identifier, token: token || 'NONE', trackingId: '' },
-      region,
-    );
-    reply = recordOf(await readJson(res));
-  } catch (e) {
+  // Asked quietly, with no sender check: the bargain opens on the screen that fits whoever is signed in when it comes back.
+  const outcome = await askQuietly({
+    road: 'form',
+    path: GetBargainAllInfoUrl,
+    params: { uuid: code.identifier, token: token || 'NONE', trackingId: '' },
+    region,
+  });
+  if ('failure' in outcome) {
     // The code itself stays out of the report.
+    const e = outcome.failure;
     recordError(`share code bargain request failed: ${String((e as Error)?.message ?? e)}`);
     return;
   }
+  const reply: Rec | undefined = 'reply' in outcome ? recordOf(outcome.reply) : undefined;
   if (!reply?.success) return;
   openBargainFromCode(code.identifier, bargainAllInfoOf(reply));
 }

@@ -1,3 +1,4 @@
+import { GetGroupOrderSharePicUrl } from '@core/api/bizzApi';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { useEffect, useState } from 'react';
@@ -6,8 +7,6 @@ import { CodeShareModal } from '../CodeShareModal';
 import { MomentShareModal } from '../MomentShareModal';
 import { SpecialShareModal } from '../SpecialShareModal';
 import { type WechatMiniProgramShareMeta, WxmpShareSession } from '../WeChat/bridge';
-
-export const GROUP_SHARE_PIC = '/GroupOrder/GetGroupOrderSharePic';
 
 export interface GroupOrderShareModalProps {
   show?: boolean;
@@ -24,7 +23,7 @@ export function GroupOrderShareModal({ show = false, meta, onClose, uuid, wechat
   const [posterShown, setPosterShown] = useState(false);
   const [codeShown, setCodeShown] = useState(false);
   const [poster, setPoster] = useState('');
-  const { fire } = useFetch({ url: GROUP_SHARE_PIC });
+  const { fire } = useFetch({ url: GetGroupOrderSharePicUrl });
 
   // A new poster at every opening; an earlier one stays until its reply comes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening fires

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { globalObj } from '@core/config';
 import { takeToastLog } from '@core/ports';
 import { resetTestSettings, setTestSettings } from '@core/settings';
@@ -6,7 +7,7 @@ import { storage } from '@core/storage';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
 import { SET_LIVE_ROOM_STATUS } from '@state/actions/live';
 import { withSampleServer } from '@test/sampleServer';
-import { WAIT_MS } from '@test/waits';
+import { until } from '@test/until';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { SampleServer } from '../../../sample-server/server.js';
@@ -64,13 +65,6 @@ describe('the live-room client on the sample broker', () => {
   });
   afterEach(() => resetWebSocketForTest());
 
-  const until = async (check: () => boolean, what: string) => {
-    const end = Date.now() + WAIT_MS;
-    while (!check()) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((r) => setTimeout(r, 10));
-    }
-  };
   const sends = (room: string, type?: string) =>
     srv.live
       .frames(room)

@@ -1,10 +1,11 @@
+import { ListRandomTopicReviewsUrl as RANDOM_REVIEWS_PATH } from '@core/api/bizzApi';
 import { navigation } from '@navigation/navigation';
 import { quiet } from '@test/quiet';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RANDOM_REVIEWS_PATH, RandomReviews } from '.';
+import { RandomReviews } from '.';
 
 const srv = withSampleServer();
 afterEach(() => vi.restoreAllMocks());

@@ -1,3 +1,4 @@
+import { ListRandomTopicReviewsUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/index';
 import { CardSkeleton, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -7,8 +8,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgIcon } from '../SvgIcon';
 import { type RandomReview, RandomReviewCard } from './RandomReviewCard';
 
-export const RANDOM_REVIEWS_PATH = '/Review/ListRandomTopicReviews';
-const OPTIONS = { url: RANDOM_REVIEWS_PATH };
+const OPTIONS = { url: ListRandomTopicReviewsUrl };
 
 /** The "热议话题" strip: six random reviews of the area's topics, side by side. */
 export function RandomReviews({ wechatId }: { wechatId: number }) {

@@ -1,3 +1,4 @@
+import { MerchantFavoriteUrl as CREATE_FAVORITE, MerchantUnfavoriteUrl as DELETE_FAVORITE } from '@core/api/bizzApi';
 import { resetPortsForTest } from '@core/ports';
 import { getOpenDialogs, pressDialogButton, resetAlertsForTest } from '@platform/alert';
 import { LOGOUT, SAVE_USER } from '@state/actions/user';
@@ -11,7 +12,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MerchantThemeProvider, useMerchantThemeContext } from '../MerchantTheme';
 import { FULLSCREEN_SLIDER_HEIGHT } from '../MerchantTheme/sizes';
-import { CREATE_FAVORITE, DELETE_FAVORITE, MerchantNavbar } from './MerchantNavbar';
+import { MerchantNavbar } from './MerchantNavbar';
 
 const srv = withSampleServer();
 

@@ -1,3 +1,4 @@
+import { MerchantFavoriteUrl, MerchantUnfavoriteUrl } from '@core/api/bizzApi';
 import { confirm } from '@core/utils/schedule';
 import { useFetch } from '@hooks/useFetch';
 import { navigation } from '@navigation/navigation';
@@ -13,9 +14,6 @@ import { Share } from '../Share';
 import { SvgIcon } from '../SvgIcon';
 import type { WechatWebpageShareMeta } from '../WeChat/bridge';
 import { Navbar } from './Navbar';
-
-export const CREATE_FAVORITE = '/UserFavorite/CreateUserFavorite';
-export const DELETE_FAVORITE = '/UserFavorite/DeleteUserFavorite2';
 
 const GLYPHS = {
   normal: {
@@ -76,7 +74,10 @@ export function MerchantNavbar({
       confirm({ title: '提示', message: '登录后才能收藏，是否登录？', onConfirm: () => dispatch(ToLogin()) });
       return;
     }
-    fire({ url: flag ? DELETE_FAVORITE : CREATE_FAVORITE, data: { token, type: 1, dataId: merchantId } })?.then(
+    fire({
+      url: flag ? MerchantUnfavoriteUrl : MerchantFavoriteUrl,
+      data: { token, type: 1, dataId: merchantId },
+    })?.then(
       () => setFlag((f) => !f),
       () => {},
     );

@@ -1,3 +1,4 @@
+import { GetAlipayPromotionUrl } from '@core/api/dictApi';
 import { getUserAgreementTitle, getUserAgreementUrl } from '@core/config';
 import { Stripe } from '@core/payment/stripe';
 import { isPaidMessage, type UserSocketMessage } from '@core/socket/messages';
@@ -30,7 +31,6 @@ import {
 import type { OrderPayFormProps } from './types';
 
 const EMPTY: Rec = Object.freeze({});
-const ALIPAY_PROMOTION = '/Dict/Get?type=alipay';
 export const CHOOSE_CHANNEL = '请选择支付方式';
 export const CARD_MINIMUM = '订单金额不足0.5元时，暂不支持使用信用卡支付';
 const CARD_MINIMUM_CENTS = 50;
@@ -99,7 +99,7 @@ export function useOrderPayForm({
   const onPromotion = useCallback((reply: Rec | null) => {
     if (reply) setPromotion({ ico: textOf(reply.ico) ?? '', text: textOf(reply.text) ?? '' });
   }, []);
-  useFetch({ url: ALIPAY_PROMOTION, eager: true }, onPromotion);
+  useFetch({ url: GetAlipayPromotionUrl, eager: true }, onPromotion);
 
   // At first show and at each change of nation: no waiting dialog left over, then the Apple Pay check.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs again for each nation

@@ -4,6 +4,7 @@
 import couponTicket from '@assets/images/defaults/dlg_coupon.png';
 import updateTitle from '@assets/images/defaults/shouldUpdateTitle.png';
 import logo from '@assets/images/login/trellavo.png';
+import { SendUserCouponUrl } from '@core/api/bizzApi';
 import { useFetch } from '@core/index';
 import { Size } from '@kit/utils';
 import { useToken } from '@state/selectors';
@@ -97,7 +98,7 @@ const isServerReply = (e: unknown) => !!e && typeof e === 'object' && ('success'
 
 function CouponPopBodyView({ payload, extraData, onClose, onGetCoupon }: CouponPopBodyProps) {
   const token = useToken();
-  const { fire } = useFetch({ url: '/Coupon/SendUserCoupon' });
+  const { fire } = useFetch({ url: SendUserCouponUrl });
   const handlers = useRef({ onClose, onGetCoupon });
   handlers.current = { onClose, onGetCoupon };
   const height = pictureHeight(payload.backgroundUrl, POP_WIDTH);

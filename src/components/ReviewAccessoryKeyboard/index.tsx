@@ -1,3 +1,4 @@
+import { GetNearbyAddressesUrl } from '@core/api/bizzApi';
 import { rowsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Text } from '@kit';
@@ -60,7 +61,7 @@ export function ReviewAccessoryKeyboard({
   const titles = useMemo(() => shortcutTitles(reviewShortcut, rootType), [reviewShortcut, rootType]);
 
   // Asked once while the bar is shown, as soon as the phone's position is known.
-  const { fire } = useFetch({ url: '/Map/GetAdressList' });
+  const { fire } = useFetch({ url: GetNearbyAddressesUrl });
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current || !knownPosition(latitude, longitude)) return;

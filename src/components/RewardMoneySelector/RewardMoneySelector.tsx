@@ -1,3 +1,4 @@
+import { GetWalletDictUrl } from '@core/api/dictApi';
 import { boundedDiscount, formatMoney } from '@core/utils/money';
 import { numberOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
@@ -18,7 +19,6 @@ export interface RewardMoneySelectorProps {
   onChange?: (amount: string) => void;
 }
 
-const WALLET_DICT = '/Dict/Get?type=wallet';
 const LINE_GREY = '#989191';
 
 /**
@@ -40,7 +40,7 @@ export function RewardMoneySelector({ wallet, rawPrice, disabled = false, onChan
   const [ticked, setTicked] = useState(false);
   const [limit, setLimit] = useState(1);
   const [showRules, setShowRules] = useState(false);
-  const { fire } = useFetch({ url: WALLET_DICT });
+  const { fire } = useFetch({ url: GetWalletDictUrl });
   const report = useRef(onChange);
   report.current = onChange;
 

@@ -13,7 +13,7 @@ export { AgreementLinks, PRIVACY_TITLE, USER_AGREEMENT_TITLE } from './Agreement
 export { CaptchaButton } from './CaptchaButton';
 export { CheckRow } from './CheckRow';
 export * from './fieldErrors';
-export { RESEND_SECONDS, SEND_CODE_URL } from './useCaptcha';
+export { RESEND_SECONDS } from './useCaptcha';
 export { useFieldErrorsClearedWhenHidden } from './useClearedWhenHidden';
 
 const noop = () => {};

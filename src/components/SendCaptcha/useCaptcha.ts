@@ -1,3 +1,4 @@
+import { SendVerificationCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { SetError } from '@state/actions/user';
 import { useEffect, useRef, useState } from 'react';
@@ -5,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import { type FieldErrors, isServerReply, NO_PHONE_NUMBER, REQUIRE, withField } from './fieldErrors';
 
 export const RESEND_SECONDS = 60;
-export const SEND_CODE_URL = '/User/SendVerificationCode';
 
 export interface CaptchaRequest {
   mobile: string;
@@ -24,7 +24,7 @@ export function useCaptcha({ mobile, checkAccount, nationalCode, error }: Captch
   const dispatch = useDispatch();
   const [count, setCount] = useState(RESEND_SECONDS);
   const [disabled, setDisabled] = useState(false);
-  const { fire } = useFetch({ url: SEND_CODE_URL });
+  const { fire } = useFetch({ url: SendVerificationCodeUrl });
   const latestError = useRef(error);
   latestError.current = error;
 

@@ -1,3 +1,4 @@
+import { GetMerchantSharePicUrl as MERCHANT_SHARE_PIC } from '@core/api/bizzApi';
 import { Toast } from '@kit';
 import { wechatTestControl as wx } from '@platform/wechat';
 import { createAppStore } from '@state/createAppStore';
@@ -7,7 +8,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MERCHANT_SHARE_PIC, Share, type ShareProps } from '.';
+import { Share, type ShareProps } from '.';
 
 const server = withSampleServer();
 

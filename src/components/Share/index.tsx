@@ -3,6 +3,7 @@
 
 import icon_moments from '@assets/images/share/icon_moments.png';
 import icon_wechat from '@assets/images/share/icon_wechat.png';
+import { GetMerchantSharePicUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/useFetch';
 import { Modal } from '@kit';
 import { $Colors } from '@theme/index';
@@ -25,8 +26,6 @@ import {
   type WechatWebpageShareMeta,
   WxmpShareSession,
 } from '../WeChat/bridge';
-
-export const MERCHANT_SHARE_PIC = '/Merchant/GetMerchantSharePic';
 
 export interface ShareProps {
   wxMeta?: WechatWebpageShareMeta;
@@ -55,7 +54,7 @@ export function Share({
   const [open, setOpen] = useState(false);
   const [posterOpen, setPosterOpen] = useState(false);
   const [poster, setPoster] = useState('');
-  const { fire } = useFetch({ url: MERCHANT_SHARE_PIC });
+  const { fire } = useFetch({ url: GetMerchantSharePicUrl });
 
   useEffect(() => {
     if (!open || !merchantId || !showTimeline) return;

@@ -101,7 +101,7 @@ import {
   wordCountDebounced,
 } from '@core/utils/text';
 import { InitSocket } from '@hooks/InitSocket';
-import { useFetch } from '@hooks/useWorkerFetch';
+import { useWorkerFetch } from '@hooks/useWorkerFetch';
 import { DeepLinking } from '@navigation/DeepLinking';
 import * as RouteStack from '@navigation/RouteStack';
 import { getColor } from '@theme/getColor';
@@ -242,7 +242,8 @@ export const Utils = {
   ImageCacher,
   ImagePicker,
   saveImage,
-  useFetch,
+  // The private-runtime request hook, under the name the module has always offered it by.
+  useFetch: useWorkerFetch,
 };
 
 export default Utils;

@@ -1,16 +1,34 @@
 import * as U from '@state/actions/user';
 import { upload, withData, withDataAndConfig } from './endpoint';
 
-export const SendVerificationCode = withData('/User/SendVerificationCode', [U.SAVE_CODE, U.USER_ERROR]);
-export const VerifyCode = withData('/User/CheckVerificationCode', [U.SAVE_CODE_STATUS, U.USER_ERROR]);
+// Paths that screens post themselves, through the request hook and the hooks built on it.
+// An entry below whose operation has one of them posts it too.
+export const GetUserFollowDataUrl = '/User2/GetUserFollowData';
+export const GetUserFollowerListUrl = '/User/ListFollower';
+export const UpdateUserFollowUrl = '/User/Follow';
+export const SendVerificationCodeUrl = '/User/SendVerificationCode';
+export const VerifyCodeUrl = '/User/CheckVerificationCode';
+export const RegisterUrl = '/User/Register';
+export const UpdatePasswordUrl = '/User/UpdatePassword';
+export const BindMobileUrl = '/User/BindMobile';
+export const UnbindMobileUrl = '/User/UnbindMobile';
+export const GetUserSharePicUrl = '/User2/GetUserSharePic';
+/** The daily check-in and its history. */
+export const UserSignInUrl = '/UserSignIn/SignIn';
+export const GetSignInHistoryUrl = '/UserSignIn/GetSignInHistory';
+export const CreditLogDetailUrl = '/CreditLog/CreditLogDetail';
+export const GrantCreditUrl = '/CreditLog/GrantCredit';
+
+export const SendVerificationCode = withData(SendVerificationCodeUrl, [U.SAVE_CODE, U.USER_ERROR]);
+export const VerifyCode = withData(VerifyCodeUrl, [U.SAVE_CODE_STATUS, U.USER_ERROR]);
 export const LogIn = withData('/User/Login', [U.SAVE_USER, U.USER_ERROR]);
 export const SMSLogIn = withData('/User/Login2', [U.SAVE_USER, U.USER_ERROR]);
 export const WechatLogin = withData('/User/Login3', [U.SAVE_USER, U.HANDLE_ERROR]);
 export const AppleLogin = withData('/User/Login4', [U.SAVE_USER, U.HANDLE_ERROR]);
-export const Register = withData('/User/Register', [U.SAVE_REGISTER_STATUS, U.USER_ERROR]);
-export const UpdatePassword = withData('/User/UpdatePassword', [U.SAVE_UPDATE_PASSWORD_STATUS, U.USER_ERROR]);
-export const BindMobile = withData('/User/BindMobile', [U.BIND_MOBILE_OK, U.USER_ERROR]);
-export const UnbindMobile = withData('/User/UnbindMobile', [U.UN_BIND_MOBILE_OK, U.USER_ERROR]);
+export const Register = withData(RegisterUrl, [U.SAVE_REGISTER_STATUS, U.USER_ERROR]);
+export const UpdatePassword = withData(UpdatePasswordUrl, [U.SAVE_UPDATE_PASSWORD_STATUS, U.USER_ERROR]);
+export const BindMobile = withData(BindMobileUrl, [U.BIND_MOBILE_OK, U.USER_ERROR]);
+export const UnbindMobile = withData(UnbindMobileUrl, [U.UN_BIND_MOBILE_OK, U.USER_ERROR]);
 export const UpdatePersonInfo = withData('/User/UpdatePersonInfo', [U.SAVE_UPDATE_INFO, U.HANDLE_ERROR]);
 export const UpdatePersonEmail = withData('/User/UpdatePersonEmail', U.SET_PERSON_EMAIL);
 export const ChangePushFlag = withData('/User/updatePushFlag', U.UPDATE_PUSH_FLAG);
@@ -29,9 +47,5 @@ export const FetchWalletDetailExpense = withDataAndConfig(
   U.SET_WALLET_DETAIL_EXPENSE,
 );
 export const GetUnreviewedOrders = withDataAndConfig('/Order/queryUnreviewedOrders', U.SET_UNREVIEWED_ORDERS);
-export const GetUserFollowDataToStore = withDataAndConfig('/User2/GetUserFollowData', U.SET_USER_FOLLOW_DATA);
-export const UpdateUserFollow = withDataAndConfig('/User/Follow', U.UPDATE_USER_FOLLOW_REDUX);
-
-export const GetUserFollowDataUrl = '/User2/GetUserFollowData';
-export const GetUserFollowerListUrl = '/User/ListFollower';
-export const UpdateUserFollowUrl = '/User/Follow';
+export const GetUserFollowDataToStore = withDataAndConfig(GetUserFollowDataUrl, U.SET_USER_FOLLOW_DATA);
+export const UpdateUserFollow = withDataAndConfig(UpdateUserFollowUrl, U.UPDATE_USER_FOLLOW_REDUX);

@@ -1,8 +1,8 @@
 import { Geolocation } from '@platform/geolocation';
 import type { GeoOptions, GeoPosition } from '@platform/geolocation/types';
 import { Platform } from 'react-native';
-import { getFetch, readJson } from '../http/transport';
-import type { ServerReply } from '../http/types';
+import { GetLocationByIPUrl } from '../api/dictApi';
+import { askQuietly } from '../http/request';
 
 export interface LocatedPosition {
   coords: { latitude: number; longitude: number; [key: string]: unknown };
@@ -23,8 +23,9 @@ Geolocation.setRNConfiguration({ skipPermissionRequests: false, authorizationLev
 const DEFAULTS: GeoOptions = { distanceFilter: 3000, useSignificantChanges: true };
 
 function locateByIP(): Promise<LocatedPosition> {
-  return getFetch('/Location/ByIP').then(async (res) => {
-    const reply = await readJson<ServerReply>(res);
+  return askQuietly({ road: 'get', path: GetLocationByIPUrl }).then((outcome) => {
+    if ('failure' in outcome) throw outcome.failure;
+    const reply = 'reply' in outcome ? outcome.reply : undefined;
     if (!reply?.data) throw reply;
     const { lat, lon } = reply.data as { lat?: unknown; lon?: unknown };
     if (lat === undefined || lat === null || Number(lat) === 0) throw reply;

@@ -1,5 +1,5 @@
-import { postFetch, readJson } from '../http/transport';
-import type { ServerReply } from '../http/types';
+import { QueryOrderByIdUrl } from '../api/bizzApi';
+import { askQuietly } from '../http/request';
 import { isSuccessReply } from '../http/wire';
 
 export interface UserSocketMessage {
@@ -31,7 +31,8 @@ const PAID = 1;
 
 /**
  * Whether a paid message is about the order on screen. A message naming another
- * order does not count; one naming none is checked with the server first.
+ * order does not count; one naming none is checked with the server first, quietly:
+ * the socket's user, whose token the check carries, is its caller's to check.
  */
 export async function confirmPaidMessage(
   message: UserSocketMessage,
@@ -41,14 +42,12 @@ export async function confirmPaidMessage(
   if (orderId === undefined || orderId === null || orderId === '') return false;
   const named = message.orderId;
   if (named !== undefined && named !== null && named !== '') return String(named) === String(orderId);
-  try {
-    const reply = await readJson<ServerReply>(await postFetch('/Order/queryOrderById', { token, orderId }));
-    // The order stands at the top of the reply, beside `success`, as the order reducers read it.
-    const order = reply?.order as { id?: unknown; status?: unknown } | undefined;
-    if (!isSuccessReply(reply) || !order) return false;
-    if (order.id !== undefined && String(order.id) !== String(orderId)) return false;
-    return Number(order.status) === PAID;
-  } catch {
-    return false;
-  }
+  const outcome = await askQuietly({ road: 'form', path: QueryOrderByIdUrl, params: { token, orderId } });
+  if (!('reply' in outcome)) return false;
+  const { reply } = outcome;
+  // The order stands at the top of the reply, beside `success`, as the order reducers read it.
+  const order = reply?.order as { id?: unknown; status?: unknown } | undefined;
+  if (!isSuccessReply(reply) || !order) return false;
+  if (order.id !== undefined && String(order.id) !== String(orderId)) return false;
+  return Number(order.status) === PAID;
 }

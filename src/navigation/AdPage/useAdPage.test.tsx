@@ -5,7 +5,7 @@ import { resetAppNotification, setAppNotification, setAppReady, setLocation } fr
 import { resetAll as resetDict, setValue } from '@state/actions/dict';
 import { store } from '@state/store';
 import { withSampleServer } from '@test/sampleServer';
-import { WAIT_MS } from '@test/waits';
+import { until } from '@test/until';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -37,18 +37,9 @@ let setRoot: Spy;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-// Real replies arrive on real turns of the event loop while the page's timers stay fake.
-async function until(cond: () => boolean, ms = WAIT_MS): Promise<void> {
-  const end = performance.now() + ms;
-  while (!cond()) {
-    if (performance.now() > end) throw new Error('timed out waiting');
-    await act(async () => {
-      await new Promise<void>((r) => setImmediate(r));
-      // Work the renderer queued on a timer that is due now.
-      await vi.advanceTimersByTimeAsync(0);
-    });
-  }
-}
+// Real replies arrive on real turns of the event loop while the page's timers stay fake; each turn
+// also works what the renderer queued on a timer that is due now.
+const DUE = { tick: 0 };
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const adRequests = () => server().requests({ path: AD });
 
@@ -61,7 +52,7 @@ function prepare({ version = '2.5.1', areas = [VANCOUVER, TORONTO], located = tr
 
 async function mount() {
   const view = renderHook(() => useAdPage(), { wrapper });
-  await until(() => adRequests().length > 0 || store.getState().dict.dictVersion !== '2.5.1');
+  await until(() => adRequests().length > 0 || store.getState().dict.dictVersion !== '2.5.1', DUE);
   return view;
 }
 
@@ -95,7 +86,7 @@ describe('the dictionary version', () => {
     prepare({ version: '1.2.2' });
     store.dispatch({ type: 'SET_NOTIFICATION_STATUS', data: { sys: true } });
     await mount();
-    await until(() => adRequests().length === 1);
+    await until(() => adRequests().length === 1, DUE);
     const state = store.getState();
     expect(state.dict.dictVersion).toBe('2.5.1');
     expect(state.bizz.notificationStatus).toEqual({ sys: false, user: false });
@@ -115,14 +106,14 @@ describe('the splash ad', () => {
     prepare();
     server().script(AD, { form: { adType: 4 }, ...script });
     const { result } = await mount();
-    await until(() => result.current.finished);
+    await until(() => result.current.finished, DUE);
     expect(result.current.countdown).toBe(0);
   });
 
   it('counts 3, 2, 1 from the first load of its picture, then ends; a tap keeps its link for later', async () => {
     prepare();
     const { result } = await mount();
-    await until(() => result.current.source.uri?.endsWith('splash_spring_festival.png') === true);
+    await until(() => result.current.source.uri?.endsWith('splash_spring_festival.png') === true, DUE);
     expect(result.current.showLoadingLayer).toBe(true);
     act(() => result.current.onPictureLoaded());
     act(() => result.current.onPictureLoaded());
@@ -140,7 +131,7 @@ describe('the splash ad', () => {
   it('the skip button ends it without keeping the link; the last tick ends it otherwise', async () => {
     prepare({ wechatId: 1 });
     const first = await mount();
-    await until(() => !!first.result.current.source.uri);
+    await until(() => !!first.result.current.source.uri, DUE);
     act(() => first.result.current.onPictureLoaded());
     act(() => first.result.current.onSkip());
     expect(first.result.current.finished).toBe(true);
@@ -149,7 +140,7 @@ describe('the splash ad', () => {
 
     prepare({ located: false });
     const second = await mount();
-    await until(() => !!second.result.current.source.uri);
+    await until(() => !!second.result.current.source.uri, DUE);
     act(() => second.result.current.onPictureLoaded());
     await advance(1000);
     await advance(1000);
@@ -174,7 +165,7 @@ describe('the location', () => {
   it('known at 5 s: the timer ends an ad still counting down', async () => {
     prepare();
     const { result } = await mount();
-    await until(() => !!result.current.source.uri);
+    await until(() => !!result.current.source.uri, DUE);
     await advance(2500);
     act(() => result.current.onPictureLoaded());
     await advance(2500);
@@ -187,7 +178,7 @@ describe('the location', () => {
     server().script('/Location/ByIP', { ...reply(null, false), times: Number.POSITIVE_INFINITY });
     server().script(AD, { form: { adType: 4 }, ...reply({ rows: [] }) });
     const { result } = await mount();
-    await until(() => result.current.finished);
+    await until(() => result.current.finished, DUE);
     await advance(5000);
     expect(showModal.mock.calls).toEqual([['LocateFailure']]);
     // A position outside every area now arrives.
@@ -202,7 +193,7 @@ describe('the location', () => {
     store.dispatch(setLocation({ latitude: 10, longitude: 10 }));
     server().script(AD, { form: { adType: 4 }, ...reply({ rows: [] }) });
     const { result } = await mount();
-    await until(() => result.current.finished);
+    await until(() => result.current.finished, DUE);
     expect(showModal.mock.calls).toEqual([['LocateFailure']]);
     await advance(6000);
     expect(showModal).toHaveBeenCalledTimes(1);
@@ -213,9 +204,9 @@ describe('the location', () => {
     prepare({ areas: [], located: false });
     server().script(AD, { form: { adType: 4 }, ...reply({ rows: [] }) });
     await mount();
-    await until(() => store.getState().dict.area.length > 0);
+    await until(() => store.getState().dict.area.length > 0, DUE);
     expect(server().requests({ path: '/Dict/GetAll' })).toHaveLength(1);
-    await until(() => isLocationKnown(store.getState().device.location), 5000);
+    await until(() => isLocationKnown(store.getState().device.location), { ...DUE, ms: 5000 });
   });
 });
 
@@ -226,7 +217,7 @@ describe('entering the tabs', () => {
     const overlays = navigation.showOverlay as unknown as Spy;
     kv.set('v2.5_plus_button_highlight_layer_hidden', 'true');
     await mount();
-    await until(() => setRoot.mock.calls.length > 0);
+    await until(() => setRoot.mock.calls.length > 0, DUE);
     expect(store.getState().dict.wechatId).toBe(1);
     expect(store.getState().device.ready).toBe(true);
     for (const id of [1, 2, 101, 103]) expect(kv.getString(`POP_WINDOW_SHOWED_${id}`)).toBe('false');
@@ -245,7 +236,7 @@ describe('entering the tabs', () => {
     prepare({ wechatId: 2 });
     server().script(AD, { form: { adType: 4 }, ...reply({ rows: [] }) });
     await mount();
-    await until(() => setRoot.mock.calls.length > 0);
+    await until(() => setRoot.mock.calls.length > 0, DUE);
     expect(store.getState().dict.wechatId).toBe(2);
     expect(kv.getString('POP_WINDOW_SHOWED_2')).toBe('false');
   });

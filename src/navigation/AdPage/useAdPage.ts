@@ -3,6 +3,7 @@
 
 import { ClipBoard } from '@components/ClipBoard';
 import { GA } from '@core/analytics/GA';
+import { GetAdListUrl } from '@core/api/bizzApi';
 import { globalObj, version } from '@core/config';
 import { ImageCacher } from '@core/device/ImageCacher';
 import type { ServerReply } from '@core/http/types';
@@ -75,7 +76,7 @@ export function useAdPage() {
   const latestLocation = useRef(location);
   latestLocation.current = location;
 
-  const { fire } = useFetch({ url: '/Ad/List', data: { adType: 4, rootType: -1 } });
+  const { fire } = useFetch({ url: GetAdListUrl, data: { adType: 4, rootType: -1 } });
 
   const finish = useCallback((how: 'close' | 'link') => {
     if (finishedRef.current) return;

@@ -3,6 +3,7 @@
 
 import { Image } from '@components/Image';
 import { LinkMap } from '@components/LinkMap';
+import { GetAdListUrl } from '@core/api/bizzApi';
 import { getDeviceInfo } from '@core/utils/deviceInfo';
 import { useFetch } from '@hooks/useFetch';
 import { Size } from '@kit';
@@ -34,7 +35,7 @@ export function GlobalFloatIcon() {
   const [icon, setIcon] = useState<BannerItem>({});
   const [visible, setVisible] = useState(false);
   const [box, setBox] = useState(50);
-  const { fire } = useFetch({ url: '/Ad/List' });
+  const { fire } = useFetch({ url: GetAdListUrl });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the area changes
   useEffect(() => {

@@ -5,8 +5,9 @@ import { type NavigationCall, registerNavigation, resetPortsForTest, takeToastLo
 import { storage } from '@core/storage';
 import { pushTestControl, resetPushForTest } from '@platform/push';
 import { secureStore } from '@platform/secure-store';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
-import { WAIT_MS } from '@test/waits';
+import { until } from '@test/until';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../actions/bizz';
 import * as D from '../actions/dict';
@@ -16,16 +17,6 @@ import { TOKEN_SECRET } from '../persistence';
 import { recordingAppStore } from '../testSupport';
 
 type Rec = Record<string, any>;
-
-// Polls on the real clock, also while a test fakes timers.
-const realSetTimeout = globalThis.setTimeout;
-async function until(check: () => boolean, what: string, ms = WAIT_MS): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => realSetTimeout(r, 5));
-  }
-}
 
 const server = withSampleServer();
 let app: ReturnType<typeof startApp>;
@@ -158,7 +149,7 @@ describe('signing in', () => {
     pushTestControl.holdRegistration(true);
     app.dispatch(U.BeforeMobileLogin({ ...byPassword, mobile: '111' }));
     app.dispatch(U.BeforeMobileLogin({ ...byPassword, mobile: '222' }));
-    await new Promise((r) => realSetTimeout(r, 20));
+    await quiet();
     expect(app.of(U.LOGIN)).toEqual([]);
     pushTestControl.holdRegistration(false);
     await until(() => app.of(U.LOGIN).length > 0, 'the request');

@@ -1,3 +1,4 @@
+import { GetBargainOrderUrl } from '@core/api/bizzApi';
 import { checkNationDifference } from '@core/utils/nation';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';
@@ -19,8 +20,6 @@ export interface BargainDetailParams {
   /** Opens the share panel as soon as the bargain shows. */
   popShare?: boolean;
 }
-
-export const BARGAIN_ORDER_LOOKUP = '/Order/queryByBargainUuid';
 
 export function useBargainDetail(componentId: string, params: BargainDetailParams | undefined) {
   const dispatch = useDispatch();
@@ -63,7 +62,7 @@ export function useBargainDetail(componentId: string, params: BargainDetailParam
   const ended = state.ended || timerEnded;
   const meta = useMemo(() => bargainShareMeta(product, userCoupon, wechatId), [product, userCoupon, wechatId]);
 
-  const lookup = useFetch({ url: BARGAIN_ORDER_LOOKUP });
+  const lookup = useFetch({ url: GetBargainOrderUrl });
   // One confirmation per double tap: held from the tap, and again from the moment the modal is asked for.
   const guard = useTapGuard();
   const pay = () => {

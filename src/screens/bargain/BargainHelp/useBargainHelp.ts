@@ -1,3 +1,4 @@
+import { GetAdListUrl } from '@core/api/bizzApi';
 import { confirm } from '@core/utils/schedule';
 import { bargainAllInfoOf, numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';
@@ -20,7 +21,6 @@ export interface BargainHelpParams {
   bargainAllInfo?: Rec;
 }
 
-export const BARGAIN_ADS = '/Ad/List';
 export const BARGAIN_AD_TYPE = 9;
 
 /** Whether an action ends the help request for this bargain (its parameters carry the device). */
@@ -94,7 +94,7 @@ export function useBargainHelp(componentId: string, params: BargainHelpParams | 
   };
 
   // Ads once the bargain has ended, at each focus while it stays so.
-  const ads = useFetch({ url: BARGAIN_ADS });
+  const ads = useFetch({ url: GetAdListUrl });
   const [adRows, setAdRows] = useState<Rec[]>([]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again when one of the three changes
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { CreateOrderUrl } from '@core/api/bizzApi';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { useFocused } from '@hooks/useIsFocused';
@@ -21,7 +22,6 @@ export interface BargainStartParams {
   query?: { wechatId?: number | string };
 }
 
-export const CREATE_ORDER = '/Order/CreateOrder';
 /** A press of "发起砍价" holds the button this long. */
 export const START_LOCK_MS = 2000;
 
@@ -90,7 +90,7 @@ export function useBargainStart(componentId: string, params: BargainStartParams 
   const meta = useMemo(() => bargainShareMeta(product, userCoupon, wechatId), [product, userCoupon, wechatId]);
   const [panelShown, setPanelShown] = useState(false);
 
-  const create = useFetch({ url: CREATE_ORDER });
+  const create = useFetch({ url: CreateOrderUrl });
   const locked = useRef(false);
   const unlock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(unlock.current), []);

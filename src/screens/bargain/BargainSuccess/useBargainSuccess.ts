@@ -1,3 +1,4 @@
+import { GetAdListUrl, GetSpecialActivityUrl } from '@core/api/bizzApi';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';
 import { useFetch } from '@hooks/useFetch';
@@ -6,7 +7,7 @@ import { GetBargainAllInfo, SET_BARGAIN_ALL_INFO } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { BARGAIN_AD_TYPE, BARGAIN_ADS } from '../BargainHelp/useBargainHelp';
+import { BARGAIN_AD_TYPE } from '../BargainHelp/useBargainHelp';
 import { bargainState, recordFor, regionOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
 
@@ -19,8 +20,6 @@ export interface BargainSuccessParams {
   /** The record as the share-code reader found it: only its product's area is read. */
   bargainAllInfo?: Rec;
 }
-
-export const SPECIAL_ACTIVITY = '/Activity/getSpecialActiviy';
 
 export function useBargainSuccess(componentId: string, params: BargainSuccessParams | undefined) {
   const dispatch = useDispatch();
@@ -47,8 +46,8 @@ export function useBargainSuccess(componentId: string, params: BargainSuccessPar
   const [timerEnded, setTimerEnded] = useState(false);
   const state = bargainState(record?.product, record?.userCoupon, zone);
 
-  const ads = useFetch({ url: BARGAIN_ADS });
-  const activity = useFetch({ url: SPECIAL_ACTIVITY });
+  const ads = useFetch({ url: GetAdListUrl });
+  const activity = useFetch({ url: GetSpecialActivityUrl });
   const [adRows, setAdRows] = useState<Rec[]>([]);
   const [products, setProducts] = useState<Rec[]>([]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens

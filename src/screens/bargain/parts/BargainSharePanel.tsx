@@ -3,12 +3,11 @@ import { CodeShareModal } from '@components/CodeShareModal';
 import { MomentShareModal } from '@components/MomentShareModal';
 import { SpecialShareModal } from '@components/SpecialShareModal';
 import { type WechatMiniProgramShareMeta, WxmpShareSession } from '@components/WeChat/bridge';
+import { GetBargainSharePicUrl } from '@core/api/bizzApi';
 import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { useEffect, useState } from 'react';
 import { regionOf } from '../bargainState';
-
-export const BARGAIN_SHARE_PIC = '/Coupon/GetBargainSharePic';
 
 export interface BargainSharePanelProps {
   show: boolean;
@@ -25,7 +24,7 @@ export function BargainSharePanel({ show, onClose, userCoupon, meta, wechatId }:
   const [posterShown, setPosterShown] = useState(false);
   const [codeShown, setCodeShown] = useState(false);
   const [poster, setPoster] = useState('');
-  const { fire } = useFetch({ url: BARGAIN_SHARE_PIC });
+  const { fire } = useFetch({ url: GetBargainSharePicUrl });
   const uuid = textOf(userCoupon?.bargainUuid);
 
   // Each opening asks for the poster again, from the server of the current area (area 1 when none is known).

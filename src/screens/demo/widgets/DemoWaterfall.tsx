@@ -1,6 +1,8 @@
 // A waterfall feed of the home page's kind, for tab-view experiments.
+
 import { ListEmpty } from '@components/ListEmpty';
 import { ItemTypeMap, type WaterfallItem, WaterfallView, type WaterfallViewHandle } from '@components/WaterfallView';
+import { GetWaterfallUrl } from '@core/api/bizzApi';
 import type { ServerReply } from '@core/http/types';
 import { usePagination } from '@hooks/usePagination';
 import { Finished } from '@kit';
@@ -47,7 +49,7 @@ function drawItem(item: WaterfallItem, width: number, index: number) {
 
 export function DemoWaterfall({ wechatId, location, show, scrollEnabled, ref }: DemoWaterfallProps) {
   const feed = usePagination<WaterfallItem>({
-    src: '/Waterfall/List',
+    src: GetWaterfallUrl,
     params: { wechatId, latitude: location?.latitude, longitude: location?.longitude },
     transform: itemsOf,
   });

@@ -1,5 +1,6 @@
 // What the activity page keeps and fetches: its stored copy at once, and the
 // server's version when it is newer, on opening, on a change of area and on a pull.
+import { GetActivityDetailUrl } from '@core/api/bizzApi';
 import { removeFromStorage, storage } from '@core/storage';
 import { useDrawnCopy } from '@hooks/useDrawnCopy';
 import { useFetch } from '@hooks/useFetch';
@@ -24,7 +25,7 @@ export function useActivity(id: unknown) {
   const shown = useRef(record);
   shown.current = record;
   const [refreshing, setRefreshing] = useState(false);
-  const { fire } = useFetch({ url: '/Activity/getActiviyDetail' });
+  const { fire } = useFetch({ url: GetActivityDetailUrl });
 
   const load = useCallback((): Promise<unknown> => {
     const sent = fire({ data: { activityId: id as never, wechatId: wechatId as never } });

@@ -1,7 +1,9 @@
 // The home's body: the sections as a scrolling header, a sticky bar of two
 // feed tabs, and the selected tab's two-column feed that pages as it scrolls.
+
 import { ListEmpty } from '@components/ListEmpty';
 import { ItemTypeMap, type WaterfallItem, WaterfallView, type WaterfallViewHandle } from '@components/WaterfallView';
+import { GetProdGrouponsUrl, GetWaterfallUrl } from '@core/api/bizzApi';
 import { usePagination } from '@hooks/usePagination';
 import { Finished } from '@kit';
 import { $Colors } from '@theme/index';
@@ -81,7 +83,7 @@ export function HomeWaterfall({
   const latitude = location?.latitude || 0;
   const longitude = location?.longitude || 0;
   const deals = usePagination<WaterfallItem>({
-    src: '/GroupProduct/ListByCondition',
+    src: GetProdGrouponsUrl,
     params: {
       rows: DEAL_ROWS,
       wechatId,
@@ -96,7 +98,7 @@ export function HomeWaterfall({
     transform: dealItems,
   });
   const mixed = usePagination<WaterfallItem>({
-    src: '/Waterfall/List',
+    src: GetWaterfallUrl,
     params: { wechatId, latitude, longitude },
     transform: mixedItems,
   });

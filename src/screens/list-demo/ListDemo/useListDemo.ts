@@ -1,4 +1,5 @@
 import type { PageExtras } from '@components/ListComponent';
+import { ListDemoUrl } from '@core/api/dictApi';
 import { type PageQuery, usePagination } from '@hooks/index';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -14,7 +15,7 @@ export const LIST_DEMO_ROWS = 10;
 
 export function useListDemo() {
   const pages = usePagination<ListDemoRow>({
-    src: '/Demo/ListDemo',
+    src: ListDemoUrl,
     params: { rows: LIST_DEMO_ROWS },
     transform: (reply) => reply.data?.rows,
   });

@@ -1,3 +1,5 @@
+import { GetSpecialActivityUrl as SPECIAL_URL } from '@core/api/bizzApi';
+import { GetLiveStreamListUrl as LIST_URL } from '@core/api/liveApi';
 import { triggerListEndReached } from '@platform/list';
 import { STORE_CUR_AREA } from '@state/actions/dict';
 import { FINISHED, LOADING } from '@state/actions/http';
@@ -8,7 +10,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { LiveMainPage } from './LiveMainPage';
-import { LIST_URL, SPECIAL_URL } from './useLiveMainPage';
 
 const srv = withSampleServer();
 // The first room is announced for 19:05 that day.

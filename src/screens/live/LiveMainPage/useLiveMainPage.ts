@@ -1,4 +1,6 @@
 import type { LiveRoom } from '@components/LiveStream';
+import { GetSpecialActivityUrl } from '@core/api/bizzApi';
+import { GetLiveStreamListUrl } from '@core/api/liveApi';
 import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
@@ -6,9 +8,6 @@ import type { RootState } from '@state/index';
 import { useZone } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-
-export const SPECIAL_URL = '/Activity/getSpecialActiviy';
-export const LIST_URL = '/LiveStream/getLiveStreamList';
 
 /** The tabs in their order; each asks for the list type of its index + 1. */
 export const LIVE_TABS = ['直播中', '预告', '回放'] as const;
@@ -26,7 +25,7 @@ export function useLiveMainPage() {
   const [tab, setTab] = useState(PREVIEW_TAB);
   const [header, setHeader] = useState('');
 
-  const special = useFetch({ url: SPECIAL_URL });
+  const special = useFetch({ url: GetSpecialActivityUrl });
   // Once a visit, for the area of that moment; a failed one leaves the header empty.
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once when the page opens
   useEffect(() => {
@@ -38,7 +37,7 @@ export function useLiveMainPage() {
 
   // A new type starts the list over (the loader drops a late page of the old one).
   const pages = usePagination<LiveRoom>({
-    src: LIST_URL,
+    src: GetLiveStreamListUrl,
     params: { rows: ROWS, wechatId, type: tab + 1 },
     transform: pageRows,
   });

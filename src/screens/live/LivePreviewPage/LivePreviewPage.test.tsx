@@ -1,3 +1,4 @@
+import { GetLiveStreamDetailUrl as DETAIL_URL } from '@core/api/liveApi';
 import { navigation } from '@navigation/navigation';
 import { wechatTestControl } from '@platform/wechat';
 import { STORE_CUR_AREA, setValue } from '@state/actions/dict';
@@ -8,7 +9,6 @@ import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LivePreviewPageParams } from '../registerLiveScreens';
 import { LivePreviewPage } from './LivePreviewPage';
-import { DETAIL_URL } from './useLivePreviewPage';
 
 const srv = withSampleServer();
 

@@ -1,4 +1,5 @@
 import { type LiveProduct, type LiveRoom, liveShareMeta } from '@components/LiveStream';
+import { GetLiveStreamDetailUrl } from '@core/api/liveApi';
 import { recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { getOfficialWebsite } from '@state/actions/dict';
@@ -6,8 +7,6 @@ import type { RootState } from '@state/index';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LivePreviewPageParams } from '../registerLiveScreens';
-
-export const DETAIL_URL = '/LiveStream/findDetailById';
 
 /** An announced room: its pictures and coming deals from the detail, and its share record from the row. */
 export function useLivePreviewPage(params: LivePreviewPageParams | undefined) {
@@ -18,7 +17,7 @@ export function useLivePreviewPage(params: LivePreviewPageParams | undefined) {
   const [pictures, setPictures] = useState<string[]>([]);
   const [products, setProducts] = useState<LiveProduct[]>([]);
 
-  const { fire } = useFetch({ url: DETAIL_URL });
+  const { fire } = useFetch({ url: GetLiveStreamDetailUrl });
   // Once a visit; a failed one leaves both lists empty, and sharing works from the row.
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once when the page opens
   useEffect(() => {

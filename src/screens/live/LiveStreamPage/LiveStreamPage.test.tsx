@@ -1,4 +1,5 @@
 import { LiveRoomClient } from '@components/LiveStream/LiveRoomClient';
+import { GetLiveStreamDetailUrl as DETAIL_URL } from '@core/api/liveApi';
 import { globalObj } from '@core/config';
 import { fetchFromAsyncStorage, removeFromStorage, storage, storeToAsyncStorage } from '@core/storage';
 import { keepAwakeTestControl } from '@platform/keep-awake';
@@ -11,7 +12,7 @@ import { afterRestore, renderInApp, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LiveStreamPage } from './LiveStreamPage';
-import { DETAIL_URL, PERSIST_CHATLIST_KEY } from './useLiveStreamPage';
+import { PERSIST_CHATLIST_KEY } from './useLiveStreamPage';
 
 const srv = withSampleServer();
 

@@ -8,6 +8,7 @@ import {
   type ProductListContextValue,
 } from '@components/LiveStream';
 import { CHAT_LIMIT, POP_KEY } from '@components/LiveStream/LiveRoomClient';
+import { GetLiveStreamDetailUrl } from '@core/api/liveApi';
 import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
 import { fetchFromAsyncStorage, storage, storeToAsyncStorage } from '@core/storage';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
@@ -21,7 +22,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LiveStreamPageParams } from '../registerLiveScreens';
 
-export const DETAIL_URL = '/LiveStream/findDetailById';
 /** The chat lines of the room left last, as {recordId, chatList}. */
 export const PERSIST_CHATLIST_KEY = 'PERSIST_CHATLIST_KEY';
 
@@ -61,7 +61,7 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
     useSelector((s: RootState) => (anchorKey ? recordOf(s.user?.userFollowData_repo?.[anchorKey]) : undefined)) ??
     EMPTY;
 
-  const { fire } = useFetch({ url: DETAIL_URL });
+  const { fire } = useFetch({ url: GetLiveStreamDetailUrl });
   const latest = useRef({ token, fire, officialWebsite });
   latest.current = { token, fire, officialWebsite };
 

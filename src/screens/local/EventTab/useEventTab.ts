@@ -2,6 +2,7 @@
 // events of the chosen type page by page until an empty page ends them.
 
 import type { EventCardData } from '@components/LocalCards';
+import { ListEventTypesUrl } from '@core/api/localApi';
 import { flagOf, listOf, numberOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { getLocalEventList } from '@state/actions/local';
@@ -57,7 +58,7 @@ export function useEventTab() {
   const sent = useRef<SentPage<unknown> | null>(null);
   const latest = useRef({ list, token, wechatId, filter });
   latest.current = { list, token, wechatId, filter };
-  const typeRequest = useFetch({ url: '/Event/ListType' });
+  const typeRequest = useFetch({ url: ListEventTypesUrl });
   const fireTypes = typeRequest.fire;
 
   useEffect(() => {

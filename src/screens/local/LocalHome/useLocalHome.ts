@@ -1,5 +1,6 @@
 // What the "发现" tab keeps and fetches: the area's tabs, the tab shown and the
 // plaza's header modules.
+import { GetLocalMainTabsUrl } from '@core/api/localApi';
 import { wait } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
@@ -30,7 +31,7 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
   area.current = wechatId;
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
-  const { fire } = useFetch({ url: '/LocalMain/GetLocalMainTabs' });
+  const { fire } = useFetch({ url: GetLocalMainTabsUrl });
   // The move to the default tab waits a frame; a tab chosen meanwhile wins.
   const moves = useRef(0);
 

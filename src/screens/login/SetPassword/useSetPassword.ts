@@ -1,4 +1,5 @@
 import { isServerReply, selectFieldErrors, withField } from '@components/SendCaptcha';
+import { RegisterUrl, UpdatePasswordUrl } from '@core/api/userApi';
 import { lookUpCode } from '@core/errors';
 import { useFetch } from '@core/index';
 import { Toast } from '@kit';
@@ -11,8 +12,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { passwordRuleError } from './rules';
 import type { SetPasswordParams } from './SetPassword';
 
-export const REGISTER_URL = '/User/Register';
-export const UPDATE_PASSWORD_URL = '/User/UpdatePassword';
 export const REGISTERED = '恭喜你注册成功';
 export const PASSWORD_CHANGED = '密码修改成功';
 
@@ -23,8 +22,8 @@ export function useSetPassword(params: SetPasswordParams | undefined) {
   const token = useToken();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
-  const register = useFetch({ url: REGISTER_URL });
-  const update = useFetch({ url: UPDATE_PASSWORD_URL });
+  const register = useFetch({ url: RegisterUrl });
+  const update = useFetch({ url: UpdatePasswordUrl });
   const latestError = useRef(error);
   latestError.current = error;
 

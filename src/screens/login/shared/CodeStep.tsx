@@ -1,4 +1,5 @@
 // The two code screens: a phone number proven by an SMS code, then the password.
+
 import type { AreaEntry } from '@components/InputPhoneNumber';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
@@ -11,6 +12,7 @@ import {
   useFieldErrorsClearedWhenHidden,
   withField,
 } from '@components/SendCaptcha';
+import { VerifyCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';
 import { Toast } from '@kit';
@@ -22,7 +24,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { SetPasswordParams } from '../SetPassword/SetPassword';
 
-export const CHECK_CODE_URL = '/User/CheckVerificationCode';
 export const AGREE_TO_REGISTER = '请阅读并勾选同意《禾舟用户协议》\n和《隐私政策》';
 
 export interface CodeStepProps {
@@ -42,7 +43,7 @@ export function CodeStep({ testID, title, registry }: CodeStepProps) {
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [marketing, setMarketing] = useState(false);
-  const { fire } = useFetch({ url: CHECK_CODE_URL });
+  const { fire } = useFetch({ url: VerifyCodeUrl });
 
   useFieldErrorsClearedWhenHidden();
 

@@ -1,5 +1,6 @@
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { useComposerUploads } from '@components/Uploader';
+import { CreateMerchantErrorReportUrl } from '@core/api/bizzApi';
 import { confirm } from '@core/utils/schedule';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
@@ -29,7 +30,7 @@ export function MerchantReportError({ params }: ScreenProps<'Merchant.MerchantRe
   const uploads = useComposerUploads();
   const pictures = uploads.pictures;
   const [reportMessage, setReportMessage] = useState('');
-  const { fire, response } = useFetch({ url: '/ErrorReport/Create' });
+  const { fire, response } = useFetch({ url: CreateMerchantErrorReportUrl });
   useUploadStatus();
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { useComposerUploads } from '@components/Uploader';
+import { SubmitUserQuestionUrl } from '@core/api/bizzApi';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
 import { useUploadStatus } from '@hooks/useUploadStatus';
@@ -30,7 +31,7 @@ export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.Submit
   const pictures = uploads.pictures;
   const [question, setQuestion] = useState('');
   const [isAnonymous, setAnonymous] = useState(0);
-  const { fire, response } = useFetch({ url: '/Question/SubmitQuestion' });
+  const { fire, response } = useFetch({ url: SubmitUserQuestionUrl });
   useUploadStatus();
 
   useEffect(() => {

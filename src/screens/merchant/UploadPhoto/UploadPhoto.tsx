@@ -2,6 +2,7 @@ import { Navbar } from '@components/Navbars';
 import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { Pager } from '@components/Pager';
 import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/Uploader';
+import { UploadMerchantUserPhotoUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/useFetch';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -22,7 +23,7 @@ export function UploadPhoto({ params }: ScreenProps<'Gallery.UploadPhoto'>) {
   // What was picked in this form, and nowhere else.
   const uploads = useComposerUploads();
   const pictures = uploads.pictures;
-  const { fire, response } = useFetch({ url: '/MerchantPhoto/UserUpload' });
+  const { fire, response } = useFetch({ url: UploadMerchantUserPhotoUrl });
 
   useEffect(() => {
     if (response?.success === true) {

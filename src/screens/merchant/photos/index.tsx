@@ -5,6 +5,7 @@ import { Image } from '@components/Image';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
 import { UseDebounce } from '@components/Uploader';
+import { FetchMerchantRecommendListUrl, MerchantPhotoListUrl, VoteCreateUrl, VoteDeleteUrl } from '@core/api/bizzApi';
 import { confirm } from '@core/utils/schedule';
 import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
@@ -107,7 +108,7 @@ export function MerchantOfficialPhotoList({
 }) {
   const category = merchantType === 0 || merchantType === '0' ? 3 : 5;
   const data = useMemo(() => ({ merchantId, category }), [merchantId, category]);
-  const rows = usePageRows<MerchantPhoto>('/MerchantPhoto/List', data);
+  const rows = usePageRows<MerchantPhoto>(MerchantPhotoListUrl, data);
   const viewer = useViewer();
   if (!rows) return <CardSkeletonList num={5} />;
   return (
@@ -140,7 +141,7 @@ export function MerchantOfficialPhotoList({
 
 export function MerchantRecommendPhotoList({ merchantId = 0 }: { merchantId?: unknown }) {
   const data = useMemo(() => ({ merchantId }), [merchantId]);
-  const rows = usePageRows<RecommendPhoto>('/MerchantRecommend/List', data);
+  const rows = usePageRows<RecommendPhoto>(FetchMerchantRecommendListUrl, data);
   const viewer = useViewer();
   if (!rows) return <CardSkeletonList num={5} />;
   return (
@@ -173,8 +174,8 @@ export function RecommendPhotoCard({ item, onClick }: { item: RecommendPhoto; on
   const [count, setCount] = useState(() => Number(item.voteNum) || 0);
   const [vote, setVote] = useState<RecommendVote | null>(null);
   const [disabled, setDisabled] = useState(false);
-  const like = useFetch({ url: '/Vote/CreateVote' });
-  const unlike = useFetch({ url: '/Vote/DeleteVote' });
+  const like = useFetch({ url: VoteCreateUrl });
+  const unlike = useFetch({ url: VoteDeleteUrl });
   const debounced = UseDebounce(500);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { CheckCouponCodeUrl } from '@core/api/bizzApi';
 import { checkCouponCanbeUsedInOrder } from '@core/utils/orderHelpers';
 import { isRecord, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import type { PageQuery } from '@hooks/index';
@@ -15,7 +16,6 @@ import { useDispatch, useSelector } from 'react-redux';
 export type CouponOrder = NonNullable<ScreenProps<'Order.CouponList'>['params']>;
 
 const PROMO_CODE_MAX = 18;
-export const CHECK_COUPON_CODE = '/Coupon/CheckCouponCode';
 export const ENTER_CODE = '请输入优惠码';
 
 /** Each coupon marked usable for this order or not; usable ones first, each group in the server's order. */
@@ -67,7 +67,7 @@ export function usePromoCode(order: CouponOrder | undefined) {
   const [verified, setVerified] = useState<Rec | null>(null);
   // Set at once, so that a second tap before the screen redraws sends nothing.
   const busy = useRef(false);
-  const { fire } = useFetch({ url: CHECK_COUPON_CODE });
+  const { fire } = useFetch({ url: CheckCouponCodeUrl });
 
   const onChangeText = (typed: string) => {
     const next = promoCodeText(typed);

@@ -1,4 +1,5 @@
 import type { BannerItem } from '@components/SliderBanner';
+import { GetAdListUrl } from '@core/api/bizzApi';
 import { globalObj } from '@core/config';
 import { numberOf, recordOf, rowsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
@@ -23,7 +24,7 @@ export function useOrderResult({
     globalObj.hasFinishedPayment = true;
   }, [given, order]);
 
-  const { response, fire } = useFetch({ url: '/Ad/List' });
+  const { response, fire } = useFetch({ url: GetAdListUrl });
   const rootType = numberOf(given.rootType) ?? -1;
   const wechatId = numberOf(given.wechatId) ?? -1;
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, until a reply is held

@@ -1,8 +1,8 @@
+import { FindRankingByIdUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/index';
 import isEmpty from 'lodash/isEmpty';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { FIND_BY_ID } from '../RankingList/useRankingList';
 import { boardOf, type Ranking } from '../rankingLabels';
 
 const usable = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
@@ -11,7 +11,7 @@ const usable = (id: unknown) => id !== undefined && id !== null && id !== '' && 
 export function useRankingDetail(id: unknown) {
   const wechatId = useSelector((s: any) => s.dict?.wechatId);
   const location = useSelector((s: any) => s.device?.location);
-  const { fire } = useFetch({ url: FIND_BY_ID });
+  const { fire } = useFetch({ url: FindRankingByIdUrl });
   const [board, setBoard] = useState<Ranking>({});
   // A reply without a board ends the skeleton, as an id that asks nothing does: none will come.
   const [answered, setAnswered] = useState(false);

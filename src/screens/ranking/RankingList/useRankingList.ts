@@ -1,12 +1,10 @@
+import { FindRankingByIdUrl, ListAllRankingsUrl } from '@core/api/bizzApi';
 import { recordOf } from '@core/utils/shape';
 import { useDidUpdate, useFetch, useIsFocused } from '@hooks/index';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { boardOf, boardsOf, type Ranking, tabUpdateLabel } from '../rankingLabels';
 import type { PopularTab } from './PopularRankingTabs';
-
-const LIST_ALL = '/Ranking/ListAllRankings';
-export const FIND_BY_ID = '/Ranking/FindRankingById';
 
 const hasId = (b: Ranking | undefined): b is Ranking & { id: number | string } =>
   !!b && b.id !== undefined && b.id !== null && b.id !== '';
@@ -16,8 +14,8 @@ export function useRankingList(componentId?: string) {
   const wechatId = useSelector((s: any) => s.dict?.wechatId);
   const location = useSelector((s: any) => s.device?.location);
   const focused = useIsFocused({ componentId });
-  const all = useFetch({ url: LIST_ALL });
-  const one = useFetch({ url: FIND_BY_ID });
+  const all = useFetch({ url: ListAllRankingsUrl });
+  const one = useFetch({ url: FindRankingByIdUrl });
 
   const [featured, setFeatured] = useState<Ranking[]>([]);
   const [popular, setPopular] = useState<Ranking[]>([]);

@@ -1,5 +1,6 @@
 import { useComposerUploads } from '@components/Uploader';
 import { CreateReviewUrl } from '@core/api/bizzApi';
+import { GetDictUrl } from '@core/api/dictApi';
 import { OTHERS_DRAFT, writtenByAnother } from '@core/utils/drafts';
 import { hasValue } from '@core/utils/presence';
 import { confirm } from '@core/utils/schedule';
@@ -109,7 +110,7 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
   }, []);
 
   // The sub-rating names of each trade; asked for also while signed out.
-  const rateNames = useFetch({ url: '/Dict/Get', data: { type: 'rate_name' }, eager: true });
+  const rateNames = useFetch({ url: GetDictUrl, data: { type: 'rate_name' }, eager: true });
   useEffect(() => {
     if (!rateNames.response || !merchant) return;
     const names = rateNamesFor(rateNames.response, merchant.rootType);

@@ -1,3 +1,4 @@
+import { ListMerchantSuggestionUrl, ListProductSuggestionUrl } from '@core/api/searchApi';
 import type { ServerReply } from '@core/http/types';
 import { nextTick } from '@core/utils/schedule';
 import { recordOf, rowsOf as recordRows, textOf, textsOf } from '@core/utils/shape';
@@ -10,7 +11,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { HotSearchEntry } from '../shared/BoardParts';
 import { canSearchKeyword, coordinates, searchRootType } from '../shared/searchRules';
-import { DEAL_HINTS_URL, MERCHANT_HINTS_URL, type SearchTabKey, searchTab } from '../shared/searchTabs';
+import { type SearchTabKey, searchTab } from '../shared/searchTabs';
 import { useOpeningFocus } from '../shared/useOpeningFocus';
 
 // What the keyword search selects, fetches and dispatches.
@@ -50,8 +51,8 @@ export function useSearch(params: SearchParams = {}) {
     Review: usePagination({ ...pageOptions, src: searchTab('Review').src }),
     Topic: usePagination({ ...pageOptions, src: searchTab('Topic').src }),
   };
-  const merchantHints = useFetch({ url: MERCHANT_HINTS_URL });
-  const dealHints = useFetch({ url: DEAL_HINTS_URL });
+  const merchantHints = useFetch({ url: ListMerchantSuggestionUrl });
+  const dealHints = useFetch({ url: ListProductSuggestionUrl });
   const keyHints = useFetch({ url: searchTab('Review').hints });
 
   // What the handlers read: the latest of everything, also within one event.

@@ -7,6 +7,8 @@ import tabShopOn from '@assets/images/search/tab_shop_on.png';
 import tabTopic from '@assets/images/search/tab_topic.png';
 import tabTopicOn from '@assets/images/search/tab_topic_on.png';
 import {
+  ListMerchantSuggestionUrl,
+  ListProductSuggestionUrl,
   ListSearchKeyUrl,
   SearchGrouponUrl,
   SearchReviewUrl,
@@ -28,16 +30,13 @@ export interface SearchTab {
   iconOn: string;
 }
 
-export const MERCHANT_HINTS_URL = '/Merchant/ListSuggest';
-export const DEAL_HINTS_URL = '/GroupProduct/ListSuggest';
-
 export const SEARCH_TABS: readonly SearchTab[] = [
   {
     key: 'Shop',
     name: '商户',
     placeholder: '搜索商家',
     src: SearchShopUrl,
-    hints: MERCHANT_HINTS_URL,
+    hints: ListMerchantSuggestionUrl,
     icon: tabShop,
     iconOn: tabShopOn,
   },
@@ -46,7 +45,7 @@ export const SEARCH_TABS: readonly SearchTab[] = [
     name: '团购',
     placeholder: '搜索团购',
     src: SearchGrouponUrl,
-    hints: DEAL_HINTS_URL,
+    hints: ListProductSuggestionUrl,
     icon: tabGroupon,
     iconOn: tabGrouponOn,
   },

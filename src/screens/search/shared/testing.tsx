@@ -7,7 +7,7 @@ import { setValue } from '@state/actions/dict';
 import type { StoreAction } from '@state/actions/types';
 import { createAppStore } from '@state/createAppStore';
 import { withSampleServer } from '@test/sampleServer';
-import { WAIT_MS } from '@test/waits';
+import { until } from '@test/until';
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -45,17 +45,8 @@ export async function renderWithArea<T>(hook: () => T, extra: StoreAction[] = []
   return { ...view, store: parts.store, stop: () => parts.sagaTask.cancel() };
 }
 
-/** Lets real replies arrive, on real turns of the event loop, until `cond` holds. */
-export async function until(cond: () => boolean, ms = WAIT_MS): Promise<void> {
-  const end = performance.now() + ms;
-  while (!cond()) {
-    if (performance.now() > end) throw new Error('timed out waiting');
-    await act(async () => {
-      await new Promise<void>((r) => setImmediate(r));
-      await vi.advanceTimersByTimeAsync(0);
-    });
-  }
-}
+/** Lets real replies arrive, on real turns of the event loop, until a condition holds. */
+export { until };
 
 export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 

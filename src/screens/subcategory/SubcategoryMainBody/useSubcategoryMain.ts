@@ -1,5 +1,6 @@
 import { defaultOptions, type FilterMenu, type FilterOptions } from '@components/FilterBar';
 import { bannersOf } from '@components/SliderBanner';
+import { GetBizzBannersUrl, GetBizzMerchantsUrl, GetBizzProductsUrl } from '@core/api/bizzApi';
 import { getSubcategoryStateStorageKey } from '@core/cachedStateKeys';
 import { reduceLocationsToOptions } from '@core/utils/locationOptions';
 import { recordOf, rowsOf as recordRows } from '@core/utils/shape';
@@ -11,7 +12,6 @@ import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { listParams, type MerchantTypeNode, merchantTypeName } from '../subcategoryRules';
 
-export const MERCHANT_LIST = '/Merchant/ListByCondition';
 const REFRESH_SPINNER_MS = 1000;
 const rowsOf = (reply: any) => recordOf(reply?.data)?.rows;
 /** A kept list of deals: its records, when it is a list at all. */
@@ -61,14 +61,14 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
   const banners = useCachedFetchState<any[]>({
     initState: [],
     storageKey: getSubcategoryStateStorageKey(wechatId, rootType, 'topBanners'),
-    fetchOptions: { url: '/Ad/List', data: { adType: 1, wechatId, rootType: sentRoot } },
+    fetchOptions: { url: GetBizzBannersUrl, data: { adType: 1, wechatId, rootType: sentRoot } },
     fetchTransformer: rowsOf,
     check: bannersOf,
   });
   const hotDeals = useCachedFetchState<any[]>({
     initState: [],
     storageKey: getSubcategoryStateStorageKey(wechatId, rootType, 'recommendProducts'),
-    fetchOptions: { url: '/GroupProduct/findHotProduct', data: { wechatId, rootType: sentRoot } },
+    fetchOptions: { url: GetBizzProductsUrl, data: { wechatId, rootType: sentRoot } },
     fetchTransformer: rowsOf,
     check: dealsOf,
   });
@@ -77,7 +77,7 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
     () => ({ ...listParams(options), wechatId, rootType: sentRoot, ...coords }),
     [options, wechatId, sentRoot, coords],
   );
-  const pages = usePagination<any>({ src: MERCHANT_LIST, params, transform: rowsOf });
+  const pages = usePagination<any>({ src: GetBizzMerchantsUrl, params, transform: rowsOf });
   const { update, reset } = pages;
 
   const scrollToBar = useCallback(() => {

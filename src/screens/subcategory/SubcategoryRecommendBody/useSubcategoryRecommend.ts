@@ -1,5 +1,6 @@
 import { defaultOptions, type FilterOptions } from '@components/FilterBar';
 import { bannersOf } from '@components/SliderBanner';
+import { GetProdBannersUrl, GetProdGrouponsUrl } from '@core/api/bizzApi';
 import { getSubcategoryRecommendStateStorageKey } from '@core/cachedStateKeys';
 import { reduceLocationsToOptions } from '@core/utils/locationOptions';
 import { recordOf } from '@core/utils/shape';
@@ -10,7 +11,6 @@ import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dealFilterOptions, listParams } from '../subcategoryRules';
 
-export const DEAL_LIST = '/GroupProduct/ListByCondition';
 const REFRESH_SPINNER_MS = 1000;
 const SCROLL_AFTER_FILTER_MS = 500;
 const UNDER_THE_BAR = 50;
@@ -47,13 +47,13 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
   const banners = useCachedFetchState<any[]>({
     initState: [],
     storageKey: getSubcategoryRecommendStateStorageKey(wechatId, rootType, 'topBanners'),
-    fetchOptions: { url: '/Ad/List', data: { wechatId, rootType: sentRoot, adType: 6 } },
+    fetchOptions: { url: GetProdBannersUrl, data: { wechatId, rootType: sentRoot, adType: 6 } },
     fetchTransformer: rowsOf,
     check: bannersOf,
   });
 
   const params = useMemo(() => ({ ...options, ...coords, rootType: sentRoot }), [options, coords, sentRoot]);
-  const pages = usePagination<any>({ src: DEAL_LIST, params, transform: rowsOf });
+  const pages = usePagination<any>({ src: GetProdGrouponsUrl, params, transform: rowsOf });
   const { update, reset } = pages;
   latest.current = { location, dealCount: pages.list.length };
 

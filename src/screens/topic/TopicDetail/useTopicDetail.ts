@@ -1,7 +1,7 @@
 // A topic's page: the topic by its id, its first 20 reviews, the favourite
 // button (the mark is not read from the server: it starts clear) and sharing.
 
-import { FindTopicByIdUrl } from '@core/api/bizzApi';
+import { FavouriteTopicUrl, FindTopicByIdUrl, ListTopicReviewsUrl, UnfavouriteTopicUrl } from '@core/api/bizzApi';
 import { settings } from '@core/settings';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
@@ -14,9 +14,6 @@ import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-export const TOPIC_REVIEWS_URL = '/Review/ListTopicReviews';
-export const FAVOURITE_URL = '/UserFavorite/CreateUserFavorite';
-export const UNFAVOURITE_URL = '/UserFavorite/DeleteUserFavorite2';
 /** The favourite kind of a topic. */
 export const TOPIC_FAVOURITE = 3;
 
@@ -74,9 +71,9 @@ export function useTopicDetail(params: TopicDetailParams | undefined) {
   const [favouriteBusy, setFavouriteBusy] = useState(false);
 
   const find = useFetch({ url: FindTopicByIdUrl });
-  const favour = useFetch({ url: FAVOURITE_URL });
+  const favour = useFetch({ url: FavouriteTopicUrl });
   const reviews = usePagination({
-    src: TOPIC_REVIEWS_URL,
+    src: ListTopicReviewsUrl,
     params: { rows: 20, token, topicId: id },
     transform: reviewRows,
   });
@@ -108,7 +105,7 @@ export function useTopicDetail(params: TopicDetailParams | undefined) {
       return;
     }
     const sent = favour.fire({
-      url: favourite ? UNFAVOURITE_URL : FAVOURITE_URL,
+      url: favourite ? UnfavouriteTopicUrl : FavouriteTopicUrl,
       data: { token, type: TOPIC_FAVOURITE, dataId: id as never },
     });
     if (!sent) return;

@@ -1,12 +1,11 @@
 // The topic square: an area's topics by type, 20 a page. The types come with
 // every reply; the first one counts as chosen until the user picks one.
+import { ListTopicsUrl } from '@core/api/bizzApi';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import type { RootState } from '@state/index';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-
-export const TOPIC_LIST_URL = '/Topic/List';
 
 export interface TopicSquareParams {
   wechatId?: number | string;
@@ -39,7 +38,7 @@ export function useTopicSquare(params: TopicSquareParams | undefined) {
   // A link without an area opens the square of the area the user is in.
   const wechatId = params?.wechatId ?? currentArea;
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const pager = usePagination({ src: TOPIC_LIST_URL, params: { rows: 20, wechatId }, transform: topicRows });
+  const pager = usePagination({ src: ListTopicsUrl, params: { rows: 20, wechatId }, transform: topicRows });
   const { reset, update } = pager;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once

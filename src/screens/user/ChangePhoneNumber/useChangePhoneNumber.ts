@@ -2,11 +2,11 @@ import type { AreaEntry } from '@components/InputPhoneNumber';
 import {
   isServerReply,
   REQUIRE,
-  SEND_CODE_URL,
   selectFieldErrors,
   useFieldErrorsClearedWhenHidden,
   withField,
 } from '@components/SendCaptcha';
+import { SendVerificationCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';
 import { navigation } from '@navigation/navigation';
@@ -32,7 +32,7 @@ export function useChangePhoneNumber() {
   const unbinding = !!bound;
   const [area, setArea] = useState<AreaEntry>(() => storedArea(nationalCode));
   const [typed, setTyped] = useState('');
-  const { fire } = useFetch({ url: SEND_CODE_URL });
+  const { fire } = useFetch({ url: SendVerificationCodeUrl });
 
   useFieldErrorsClearedWhenHidden();
 

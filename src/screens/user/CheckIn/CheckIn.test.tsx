@@ -2,6 +2,7 @@ import { resetPortsForTest, takeToastLog } from '@core/ports';
 import { GET_USERINFO, SAVE_USER } from '@state/actions/user';
 import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
+import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckIn } from './CheckIn';
@@ -16,14 +17,8 @@ async function settle(ms = 0) {
   });
 }
 
-/** Lets replies and timers run until the check holds, without moving the clock far. */
-async function until(check: () => boolean) {
-  const end = performance.now() + 4000;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('waited in vain');
-    await settle(1);
-  }
-}
+// Replies and timers run while it waits, the page's fake clock moving a millisecond a turn.
+const TICKING = { tick: 1 };
 
 const posts = (path: string) =>
   srv()
@@ -46,14 +41,17 @@ afterEach(async () => {
 /** The page in a fresh store; the user signs in once the stored record is back, so it cannot undo the sign-in. */
 async function open(token?: string) {
   const view = renderWithStore(<CheckIn componentId="check-in" />);
-  await until(() => (view.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true);
+  await until(
+    () => (view.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true,
+    TICKING,
+  );
   if (token) act(() => void view.store.dispatch(signIn(token)));
   return view;
 }
 
 async function openSignedIn() {
   const view = await open('tok-1');
-  await until(() => screen.queryByTestId('check-in-button') !== null);
+  await until(() => screen.queryByTestId('check-in-button') !== null, TICKING);
   return view;
 }
 
@@ -70,7 +68,7 @@ describe('the check-in page', () => {
     await settle(199);
     expect(posts('/UserSignIn/SignIn')).toHaveLength(0);
     await settle(1);
-    await until(() => posts('/UserSignIn/SignIn').length > 0);
+    await until(() => posts('/UserSignIn/SignIn').length > 0, TICKING);
     srv().script('/UserSignIn/GetSignInHistory', {
       body: {
         success: true,
@@ -79,10 +77,10 @@ describe('the check-in page', () => {
         data: [0, 1, 2].map((index) => ({ index, money: 0.5, rewardType: 0, status: 1 })),
       },
     });
-    await until(() => screen.queryByText('0.50') !== null && screen.queryByTestId('check-in-modal') !== null);
+    await until(() => screen.queryByText('0.50') !== null && screen.queryByTestId('check-in-modal') !== null, TICKING);
     expect(posts('/UserSignIn/SignIn')).toHaveLength(1);
     expect(posts('/UserSignIn/SignIn')[0].headers.token).toBe('tok-1');
-    await until(() => screen.queryByText('明天再来签到哦！') !== null);
+    await until(() => screen.queryByText('明天再来签到哦！') !== null, TICKING);
     expect(screen.getByTestId('check-in-received-total').textContent).toBe('1.50');
     view.stop();
   });
@@ -92,14 +90,14 @@ describe('the check-in page', () => {
     srv().script('/UserSignIn/SignIn', { delayMs: 1000, body: { success: true, code: 0, data: null } });
     fireEvent.click(button());
     await settle(200);
-    await until(() => posts('/UserSignIn/SignIn').length === 1);
+    await until(() => posts('/UserSignIn/SignIn').length === 1, TICKING);
     fireEvent.click(button());
     await settle(200);
     fireEvent.click(button());
     await settle(200);
     expect(posts('/UserSignIn/SignIn')).toHaveLength(1);
     await settle(1000);
-    await until(() => screen.queryByTestId('check-in-modal') !== null);
+    await until(() => screen.queryByTestId('check-in-modal') !== null, TICKING);
     expect(posts('/UserSignIn/SignIn')).toHaveLength(1);
     view.stop();
   });
@@ -109,7 +107,7 @@ describe('the check-in page', () => {
     srv().script('/UserSignIn/SignIn', { body: { success: false, code: -5001, msg: '', data: null } });
     fireEvent.click(button());
     await settle(200);
-    await until(() => takeToastLog().some((t) => t.content === '今天已经签过了。'));
+    await until(() => takeToastLog().some((t) => t.content === '今天已经签过了。'), TICKING);
     await settle(50);
     expect(screen.queryByTestId('check-in-modal')).toBeNull();
     expect(posts('/UserSignIn/GetSignInHistory')).toHaveLength(1);
@@ -124,7 +122,7 @@ describe('the check-in page', () => {
     act(() => {
       view.store.dispatch(signIn('tok-2'));
     });
-    await until(() => screen.queryByTestId('check-in-button') !== null);
+    await until(() => screen.queryByTestId('check-in-button') !== null, TICKING);
     expect(posts('/UserSignIn/GetSignInHistory')[0].headers.token).toBe('tok-2');
     expect(posts('/Ad/List').map((r) => r.form?.adType)).toEqual(['17']);
     view.stop();
@@ -136,7 +134,7 @@ describe('the check-in page', () => {
   ])('%s', async (_, reply, card) => {
     srv().script('/UserSignIn/GetSignInHistory', { body: { success: true, code: 0, ...reply } });
     const view = await open('tok-3');
-    await until(() => posts('/UserSignIn/GetSignInHistory').length === 1);
+    await until(() => posts('/UserSignIn/GetSignInHistory').length === 1, TICKING);
     await settle(50);
     expect(screen.queryByTestId('check-in-card') !== null).toBe(card);
     if (card) expect(screen.getByText('明天再来签到哦！')).toBeTruthy();

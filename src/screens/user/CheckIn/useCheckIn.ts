@@ -1,4 +1,6 @@
 import type { BannerItem } from '@components/index';
+import { GetAdListUrl } from '@core/api/bizzApi';
+import { GetSignInHistoryUrl, UserSignInUrl } from '@core/api/userApi';
 import { recordOf, rowsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
@@ -20,9 +22,9 @@ export function useCheckIn() {
   const dispatch = useDispatch();
   const token = useToken();
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const history = useFetch({ url: '/UserSignIn/GetSignInHistory' });
-  const signIn = useFetch({ url: '/UserSignIn/SignIn' });
-  const ads = useFetch({ url: '/Ad/List' });
+  const history = useFetch({ url: GetSignInHistoryUrl });
+  const signIn = useFetch({ url: UserSignInUrl });
+  const ads = useFetch({ url: GetAdListUrl });
 
   const [state, setState] = useState<CheckInState>(START_STATE);
   const [banners, setBanners] = useState<BannerItem[]>([]);

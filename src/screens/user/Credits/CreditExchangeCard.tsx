@@ -1,4 +1,5 @@
 import { Image } from '@components/index';
+import { GrantCreditUrl } from '@core/api/userApi';
 import { formatMoney } from '@core/utils/money';
 import { confirm } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
@@ -53,7 +54,7 @@ export function CreditExchangeCard({ data }: { data: DictEntry }) {
   const credit = useSelector((s: RootState) => s.user?.credit);
   const offer = useMemo(() => parseOffer(data.dictValue), [data.dictValue]);
   const enabled = useMemo(() => canExchange(data.dictName, credit), [data.dictName, credit]);
-  const grant = useFetch({ url: '/CreditLog/GrantCredit' });
+  const grant = useFetch({ url: GrantCreditUrl });
   if (!offer) return null;
 
   const exchange = () =>

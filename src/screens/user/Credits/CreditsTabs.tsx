@@ -1,5 +1,7 @@
 import { type PageQuery, usePagination } from '@components/index';
 import { TabViewContainer, type TabViewRoute, type TabViewTab } from '@components/TabViewContainer';
+import { ListCreditToWalletUrl, ListCreditTypesUrl } from '@core/api/dictApi';
+import { CreditLogDetailUrl } from '@core/api/userApi';
 import { fieldsOf, recordOf, rowsOf as recordRows } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
 import { useToken } from '@state/selectors';
@@ -24,7 +26,7 @@ const DICT_ENTRY = { dictName: 'text', dictValue: 'text', type: 'text' } as cons
 
 /** How credits are earned: asked once, always a finished list. */
 export function CreditRulesTab({ route }: { route: TabViewRoute }) {
-  const rules = useFetch({ url: '/Dict/List?type=credit_type' });
+  const rules = useFetch({ url: ListCreditTypesUrl });
   const [list, setList] = useState<DictEntry[] | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page is created
   useEffect(() => {
@@ -46,7 +48,7 @@ export function CreditRulesTab({ route }: { route: TabViewRoute }) {
 
 /** The exchange offers, two to a row; asked again each time the screen comes into focus. */
 export function CreditExchangeTab({ route }: { route: TabViewRoute }) {
-  const offers = useFetch({ url: '/Dict/List?type=credit_to_wallet' });
+  const offers = useFetch({ url: ListCreditToWalletUrl });
   const [list, setList] = useState<DictEntry[]>([]);
   const fire = useRef(offers.fire);
   fire.current = offers.fire;
@@ -72,7 +74,7 @@ export function CreditExchangeTab({ route }: { route: TabViewRoute }) {
 export function CreditLogTab({ route }: { route: TabViewRoute }) {
   const token = useToken();
   const pages = usePagination<CreditLog>({
-    src: '/CreditLog/CreditLogDetail',
+    src: CreditLogDetailUrl,
     params: { token, rows: CREDIT_ROWS },
     transform: (reply) => (reply?.data as { rows?: CreditLog[] } | null)?.rows,
   });

@@ -1,5 +1,7 @@
 import type { GA } from '@components/index';
 import { WxmpShareSession } from '@components/WeChat';
+import { GetFreeActivityCouponUrl, GetSpecialActivityUrl } from '@core/api/bizzApi';
+import { GetUserSharePicUrl } from '@core/api/userApi';
 import { Host_Trellavo_H5 } from '@core/config';
 import { numberOf, recordOf } from '@core/utils/shape';
 import { useFetch, useIsFocused } from '@hooks/index';
@@ -24,9 +26,9 @@ export function useReferralInvitation() {
   const token = useToken();
   const nickname = useSelector((s: RootState) => s.user?.nickname as string | undefined);
   const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const activityFetch = useFetch({ url: '/Activity/getSpecialActiviy' });
-  const redeemFetch = useFetch({ url: '/Coupon/GetFreeActivityCoupon' });
-  const momentsFetch = useFetch({ url: '/User2/GetUserSharePic' });
+  const activityFetch = useFetch({ url: GetSpecialActivityUrl });
+  const redeemFetch = useFetch({ url: GetFreeActivityCouponUrl });
+  const momentsFetch = useFetch({ url: GetUserSharePicUrl });
 
   const [activity, setActivity] = useState<SpecialActivity | null>(null);
   const [invitation, setInvitation] = useState<UserInvitation | null>(null);

@@ -1,4 +1,5 @@
-import { isServerReply, SEND_CODE_URL, useFieldErrorsClearedWhenHidden } from '@components/SendCaptcha';
+import { isServerReply, useFieldErrorsClearedWhenHidden } from '@components/SendCaptcha';
+import { BindMobileUrl, SendVerificationCodeUrl, UnbindMobileUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -6,8 +7,6 @@ import { useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import type { SendCodeParams } from './SendCode';
 
-export const BIND_URL = '/User/BindMobile';
-export const UNBIND_URL = '/User/UnbindMobile';
 export const RESEND_SECONDS = 60;
 /** From the success toast to the root of the stack. */
 export const BACK_TO_ROOT_MS = 1000;
@@ -19,8 +18,8 @@ export function useSendCode(params: SendCodeParams | undefined) {
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const [counting, setCounting] = useState(true);
   // `bind` true: a number is bound, and this screen unbinds it.
-  const change = useFetch({ url: bind ? UNBIND_URL : BIND_URL });
-  const resend = useFetch({ url: SEND_CODE_URL });
+  const change = useFetch({ url: bind ? UnbindMobileUrl : BindMobileUrl });
+  const resend = useFetch({ url: SendVerificationCodeUrl });
   const backToRoot = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useFieldErrorsClearedWhenHidden();

@@ -1,4 +1,6 @@
 import type { BannerItem } from '@components/SliderBanner';
+import { GetAdListUrl } from '@core/api/bizzApi';
+import { GetDictUrl } from '@core/api/dictApi';
 import { globalObj, JobPageUrl, QuelloUrl } from '@core/config';
 import { storage } from '@core/storage';
 import { numberOf, recordOf, rowsOf } from '@core/utils/shape';
@@ -47,8 +49,8 @@ export function useUser(componentId: string) {
   const [refreshing, setRefreshing] = useState(false);
   const [adRows, setAdRows] = useState<BannerItem[]>([]);
   const [checkInOn, setCheckInOn] = useState(false);
-  const ads = useFetch({ url: '/Ad/List' });
-  const checkIn = useFetch({ url: '/Dict/Get' });
+  const ads = useFetch({ url: GetAdListUrl });
+  const checkIn = useFetch({ url: GetDictUrl });
 
   // The dot is read only at a focus, so it keeps what it said while the tab stays in view.
   const latestNotice = useRef(notificationStatus);

@@ -1,3 +1,4 @@
+import { FetchUserFavoritesListUrl } from '@core/api/bizzApi';
 import { type PageQuery, usePagination } from '@hooks/index';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef } from 'react';
@@ -8,7 +9,7 @@ export const FAVORITE_ROWS = 20;
 export function useFavoriteTab(type: number, isFocused: boolean) {
   const token = useToken();
   const pages = usePagination({
-    src: '/UserFavorite/List',
+    src: FetchUserFavoritesListUrl,
     params: { token, type },
     transform: (reply) => reply.data?.rows,
   });

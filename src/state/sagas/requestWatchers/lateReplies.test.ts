@@ -6,8 +6,8 @@ import { globalObj } from '@core/config';
 import { resetPortsForTest } from '@core/ports';
 import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
-import { WAIT_MS } from '@test/waits';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@test/until';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as B from '../../actions/bizz';
 import * as S from '../../actions/search';
 import type { StoreAction } from '../../actions/types';
@@ -28,15 +28,6 @@ afterEach(() => {
 });
 
 const LATE_MS = 150;
-async function until(check: () => boolean, what: string): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (!check()) throw new Error(`timed out waiting for ${what}`);
-    },
-    { timeout: WAIT_MS, interval: 5 },
-  );
-}
-
 const rows = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, name: `示例火锅店 ${prefix}${i + 1}` }));
 const page = (list: unknown[]) => ({ success: true, error: '', code: 0, msg: '', data: { rows: list, total: 99 } });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { globalObj } from '@core/config';
 import { sealSecret } from '@core/http/redact';
 import {
@@ -14,7 +15,9 @@ import { MMKVStorage } from '@core/storage';
 import { alipayTestControl } from '@platform/alipay';
 import { cardPaymentTestControl } from '@platform/card-payment';
 import { resetOSForTest, setTestOS } from '@platform/os';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
+import { until } from '@test/until';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B from '../../actions/bizz';
 import { NAVIGATION_CHANGE } from '../../actions/device';
@@ -26,16 +29,6 @@ import { recordingAppStore } from '../../testSupport';
 type Rec = Record<string, any>;
 
 const srv = withSampleServer();
-
-// Polls on the real clock, also while a test fakes timers.
-const realSetTimeout = globalThis.setTimeout;
-async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => realSetTimeout(r, 5));
-  }
-}
 
 const VANCOUVER = { id: 1, name: '温哥华', timeZone: 'America/Vancouver' };
 const SEATTLE = { id: 101, name: '西雅图', timeZone: 'America/Los_Angeles' };
@@ -141,7 +134,7 @@ describe('the road by pay channel', () => {
     ordered('ALIPAY_MOBILE', { IOTorder: { payOrderId: 'IOT-5001-ALIPAY', payParams: 'kept-order-string' } });
     app.dispatch(B.ThirdPartyPayment());
     expect(alipayTestControl.received()).toEqual(['kept-order-string']);
-    await new Promise((r) => realSetTimeout(r, 50));
+    await quiet();
     expect(forms('/Order/IOTCreateOrder')).toEqual([]);
   });
 });
@@ -162,7 +155,7 @@ describe('no payment without a real order', () => {
       await until(() => app.of(B.SET_ORDER).length > 0, 'the created order');
       expect(toasts()).toEqual([['info', '订单创建失败，请稍后再试']]);
       expect(app.bizz().order).toEqual({});
-      await new Promise((r) => realSetTimeout(r, 30));
+      await quiet();
       expect(forms('/Order/IOTCreateOrder')).toEqual([]);
       expect(alipayTestControl.received()).toEqual([]);
       expect(nav).toEqual([]);
@@ -182,7 +175,7 @@ describe('no payment without a real order', () => {
     ordered('Stripe', { cards: CARDS, order: { id: null } });
     start();
     expect(toasts()).toEqual([['info', '缺少订单信息！']]);
-    await new Promise((r) => realSetTimeout(r, 30));
+    await quiet();
     expect(nav).toEqual([]);
     expect(app.of(B.GET_STRIPEPAY_BYCARDID)).toEqual([]);
   });
@@ -211,7 +204,7 @@ describe('Alipay', () => {
     alipayTestControl.answer({ resultStatus });
     await until(() => app.bizz().isPaying === false, 'the answer');
     expect(toasts()).toEqual([['success', '支付成功\n']]);
-    await new Promise((r) => realSetTimeout(r, 30));
+    await quiet();
     expect(nav).toEqual([]);
   });
 
@@ -242,7 +235,7 @@ describe('Alipay', () => {
     app.dispatch({ type: B.SET_ORDER, data: { success: true, order: { ...ORDER, id: 5001 } } });
     expect(alipayTestControl.received()).toEqual(['first', 'first']);
     alipayTestControl.answer({ resultStatus: '6001' });
-    await new Promise((r) => realSetTimeout(r, 30));
+    await quiet();
     expect(toasts()).toEqual([]);
     alipayTestControl.answer({ resultStatus: '9000' });
     await until(() => app.bizz().isPaying === false, 'the second answer');
@@ -358,7 +351,7 @@ describe('Apple Pay (the iOS road)', () => {
     await until(() => cardPaymentTestControl.setupOpened() === 1, 'the setup');
     cardPaymentTestControl.setApplePay({ canPay: 'fail' });
     app.dispatch(B.ThirdPartyPayment());
-    await new Promise((r) => realSetTimeout(r, 30));
+    await quiet();
     expect(cardPaymentTestControl.setupOpened()).toBe(1);
     expect(cardPaymentTestControl.sheetRequests()).toEqual([]);
     expect(toasts()).toEqual([]);
@@ -426,7 +419,7 @@ describe('the result', () => {
         { Order: expect.objectContaining({ id: 5001 }), Product: PRODUCT },
       ]);
     } else {
-      await new Promise((r) => realSetTimeout(r, 30));
+      await quiet();
       expect(nav).toEqual([]);
     }
   });
@@ -439,7 +432,7 @@ describe('the result', () => {
     inFront('Order.Order');
     app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 5001 } });
     app.dispatch({ type: B.PAY_SUCCESS, data: { msgType: '11', orderId: 9110 } });
-    await new Promise((r) => realSetTimeout(r, 30));
+    await quiet();
     expect(nav).toEqual([]);
   });
 
@@ -464,7 +457,7 @@ describe('the result', () => {
     app.dispatch({ type: B.PAY_FAILED });
     release(true);
     await until(() => resets().length === 2, 'both resets');
-    await new Promise((r) => realSetTimeout(r, 30));
+    await quiet();
     expect(resets().map(([name]) => name)).toEqual(['Order.OrderResult', 'Order.PayFailed']);
   });
 });
@@ -514,7 +507,7 @@ describe('cards', () => {
     app.dispatch({ type: SAVE_USER, data: { success: true, user: { id: 10001, loginToken: '' } } });
     app.dispatch({ type: B.STRIPE_BIND_SUCCESS, data: { success: true } });
     expect(toasts()).toEqual([['success', '绑卡成功\n']]);
-    await new Promise((r) => realSetTimeout(r, 50));
+    await quiet();
     expect(forms('/Order/StripeListAllCard')).toHaveLength(1);
   });
 

@@ -2,10 +2,10 @@
 
 import { resetPortsForTest, takeToastLog } from '@core/ports';
 import { withLoopback } from '@test/loopback';
-import { WAIT_MS } from '@test/waits';
+import { until } from '@test/until';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as bizz from '../../actions/bizz';
 import * as live from '../../actions/live';
 import * as local from '../../actions/local';
@@ -38,7 +38,6 @@ afterEach(() => {
 
 const types = () => log.map((a) => a.type);
 const count = (type: string) => log.filter((a) => a.type === type).length;
-const until = (check: () => void) => vi.waitFor(check, { timeout: WAIT_MS, interval: 5 });
 
 // Every watched request type, the result its entry files, and the path it posts.
 const watched: [string, string, string][] = [
