@@ -229,6 +229,25 @@ describe('the live room', () => {
     await app.close();
   });
 
+  it('tags a product card with its price against the former one, rounded once to a tenth', async () => {
+    // 79 of 109 is 72.48 hundredths: 7.2折 (rounding to thousandths first made it 7.3折).
+    const app = await openAtTheTabs({
+      beforeLoad: (server) =>
+        server.script('/LiveStream/findDetailById', {
+          times: Number.POSITIVE_INFINITY,
+          mutate: (reply: { data: { products: Record<string, unknown>[] } }) => {
+            reply.data.products[0] = { ...reply.data.products[0], price: 79, dashPrice: 109 };
+            return reply;
+          },
+        }),
+    });
+    await enterRoom(app);
+    await app.page.getByTestId('live-product-button').click();
+    const card = app.page.getByTestId('live-product-901');
+    await expect.poll(() => card.textContent(), SLOW).toContain('7.2折');
+    expect(await card.textContent()).toContain('$79');
+  });
+
   it('shares the room: the share code, a WeChat chat with its page and start time', async () => {
     const app = await openAtTheTabs();
     await settled(app);

@@ -185,8 +185,6 @@ export {
   OrderInfoBlock,
   OrderProductCard,
   type OrderProductCardProps,
-  orderAmounts,
-  orderMoney,
   orderPayStyles,
   StripePayStyles,
   type Ticket,

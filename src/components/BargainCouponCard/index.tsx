@@ -1,7 +1,7 @@
 import cardTitle from '@assets/images/bargain/bargainCardTitle.png';
 import headerGround from '@assets/images/discountActive/top.png';
-import { toCents } from '@core/utils/numbers';
-import { numberOf, recordOf, sameRecordId, textOf } from '@core/utils/shape';
+import { fromCents, roundCents, twoDecimals } from '@core/utils/money';
+import { recordOf, sameRecordId, textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/index';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -43,9 +43,9 @@ export interface BargainCardState {
 export function bargainCardState(record: BargainProductRecord | null | undefined): BargainCardState {
   const product = recordOf<GroupProduct>(record?.product);
   const bargain = recordOf<UserBargain>(record?.userCoupon);
-  const dash = toCents(numberOf(product?.dashPrice) ?? 0);
-  const floor = toCents(numberOf(product?.floorPrice) ?? 0);
-  const cut = toCents(numberOf(bargain?.actualDeductPrice) ?? 0);
+  const dash = roundCents(product?.dashPrice) ?? 0;
+  const floor = roundCents(product?.floorPrice) ?? 0;
+  const cut = roundCents(bargain?.actualDeductPrice) ?? 0;
   const current = dash - cut;
   const span = dash - floor;
   const progress = span > 0 ? Math.min(Math.max(cut / span, 0), 1) : 0;
@@ -59,17 +59,15 @@ export function bargainCardState(record: BargainProductRecord | null | undefined
       hasBargain: !!bargain,
     };
   }
-  if (current === floor) {
-    return {
-      status: 1,
-      text: '已到最低价',
-      price: (floor / 100).toFixed(2),
-      btnTxt: '去支付',
-      progress,
-      hasBargain: true,
-    };
-  }
-  return { status: 2, text: '已砍至', price: (current / 100).toFixed(2), btnTxt: '去支付', progress, hasBargain: true };
+  const atFloor = current === floor;
+  return {
+    status: atFloor ? 1 : 2,
+    text: atFloor ? '已到最低价' : '已砍至',
+    price: twoDecimals(fromCents(current)),
+    btnTxt: '去支付',
+    progress,
+    hasBargain: true,
+  };
 }
 
 export interface BargainCouponCardProps {

@@ -62,6 +62,11 @@ describe('a wallet row', () => {
     ],
     ['a type without a form: an empty row', { type: 7, money: 5 }, { icon: null, title: '', lines: [], amount: '' }],
     [
+      'an amount beyond the cents, a half cent upwards as checkout spends it',
+      { type: 2, money: 1.005, commentData: { productName: '奶茶' } },
+      { amount: '-$1.01' },
+    ],
+    [
       'an entry without its comment record',
       { type: 2, money: '4', createdAt: '2021-03-04 20:18:09', commentData: null },
       { title: '购物优惠-', amount: '-$4.00' },

@@ -1,7 +1,8 @@
 import { dateConvertFormatter } from '@core/time/areaTime';
 import { dayjs } from '@core/time/dayjs';
 import { isolated } from '@core/utils/bidi';
-import { fieldsOf, numberOf, positiveWholeOf } from '@core/utils/shape';
+import { signedMoney } from '@core/utils/money';
+import { fieldsOf, positiveWholeOf } from '@core/utils/shape';
 import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
@@ -34,12 +35,6 @@ export interface CommissionRow {
 }
 
 const TIME = 'YYYY.MM.DD HH:mm:ss';
-
-/** The amount with its sign, "+$0.50"; nothing for an amount that does not read as a number. */
-const amountText = (sign: '+' | '-', value: unknown) => {
-  const n = numberOf(value);
-  return n === undefined ? '' : `${sign}$${Math.abs(n).toFixed(2)}`;
-};
 
 const COMMENT = {
   productName: 'text',
@@ -80,7 +75,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
           icon: 'icon_wallet_income',
           title: '奖励金-签到',
           lines: [`获取时间: ${day.isValid() ? day.format('YYYY.MM.DD') : c.signInDate}`],
-          amount: amountText('+', data.money),
+          amount: signedMoney('+', data.money),
           expense: false,
         };
       }
@@ -88,7 +83,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
         icon: 'icon_wallet_income',
         title: `团长佣金-${isolated(productName)}${sizeText(c.size)}`,
         lines: [`开团时间: ${areaTime(c.startDate, zone)}`, `获取时间: ${areaTime(data.createdAt, zone)}`],
-        amount: amountText('+', data.money),
+        amount: signedMoney('+', data.money),
         expense: false,
       };
     case 2:
@@ -96,7 +91,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
         icon: 'icon_wallet_discount',
         title: `购物优惠-${productName}`,
         lines: [`下单时间: ${areaTime(data.createdAt, zone)}`],
-        amount: amountText('-', data.money),
+        amount: signedMoney('-', data.money),
         expense: true,
       };
     case 3:
@@ -104,7 +99,7 @@ export function commissionRow(data: WalletDetail, zone: string | undefined): Com
         icon: 'icon_wallet_refund',
         title: `消费退款-${productName}`,
         lines: [`下单时间: ${areaTime(c.createdAt, zone)}`],
-        amount: amountText('+', data.money),
+        amount: signedMoney('+', data.money),
         expense: false,
       };
     default:

@@ -1,6 +1,6 @@
 // What a chosen coupon or promo code takes off a goods total. At least $1 is
 // always left to pay; amounts are compared in whole cents.
-import { boundCents, fromCents, toCents } from '@core/utils/numbers';
+import { boundCents, formatMoney, fromCents, toCents } from '@core/utils/money';
 import { numberOf, type Rec } from '@core/utils/shape';
 
 export interface CouponDiscount {
@@ -28,12 +28,13 @@ export function CouponDiscountRule(p: number, coupon: Rec): CouponDiscount {
   if (toCents(p) <= toCents(FLOOR)) return { discount: 0, applicable: false, text: TOO_CHEAP };
   const { fixed, deduction, minimum } = fieldsOf(coupon);
   if (minimum !== 0 && toCents(minimum) > toCents(p)) {
-    return { discount: 0, applicable: false, text: `商品总额未达到$${minimum}，不可使用此优惠码。` };
+    return { discount: 0, applicable: false, text: `商品总额未达到${formatMoney(minimum)}，不可使用此优惠码。` };
   }
   // An unreadable amount or rate takes nothing off rather than everything; an odd one (a deduction
   // below 0, a rate above 1) takes off the nearest sound amount, from nothing up to all but $1.
   const d = deduction === undefined ? 0 : fixed ? deduction : (1 - deduction) * p;
   const discount = fromCents(boundCents(toCents(d), toCents(p) - toCents(FLOOR)));
-  const text = minimum !== 0 ? `商品总额达到$${minimum}，可使用此优惠码。最低减至$1。` : '可使用此优惠。最低减至$1。';
+  const text =
+    minimum !== 0 ? `商品总额达到${formatMoney(minimum)}，可使用此优惠码。最低减至$1。` : '可使用此优惠。最低减至$1。';
   return { discount, applicable: true, text };
 }

@@ -1,5 +1,5 @@
 import { defaultImg_mid } from '@core/utils/constants';
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { Button, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -60,11 +60,11 @@ export function DiscountCard({ data, productType }: DiscountCardProps) {
         </View>
         <View style={styles.prices}>
           <Text size={15} color={$Colors.primary} style={styles.bold}>
-            {dollars(product.price)}
+            {formatMoney(product.price)}
           </Text>
           {product.hasGift ? null : (
             <Text size={11} color={$Colors.lightText} style={styles.dash}>
-              {dollars(product.dashPrice)}
+              {formatMoney(product.dashPrice)}
             </Text>
           )}
         </View>

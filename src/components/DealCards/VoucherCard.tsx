@@ -1,4 +1,4 @@
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { Button, Text } from '@kit';
 import { $Colors } from '@theme/index';
@@ -24,10 +24,10 @@ export function VoucherCard({ data }: { data?: DealCardProduct | null }) {
         </Text>
         <View style={styles.prices}>
           <Text size={15} color={$Colors.primary} style={styles.bold}>
-            {dollars(product.price)}
+            {formatMoney(product.price)}
           </Text>
           <Text size={11} color={$Colors.lightText} style={styles.dash}>
-            {dollars(product.dashPrice)}
+            {formatMoney(product.dashPrice)}
           </Text>
         </View>
       </View>

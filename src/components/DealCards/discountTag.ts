@@ -1,4 +1,4 @@
-import { toCents } from '@core/utils/numbers';
+import { centsPercent, toCents } from '@core/utils/money';
 
 export interface DealTagProduct {
   price?: unknown;
@@ -26,7 +26,7 @@ export function discountTagText(product: DealTagProduct | null | undefined, prod
   const p = toCents(price);
   const d = toCents(dash);
   if (p === 0 && d === 0) return null;
-  // Tenths of a fold as a whole number: 1000 × p / d hundredths, halves up; capped at 100.
-  const tenths = d <= 0 || p >= d ? 100 : Math.floor((1000 * p) / d / 10 + 0.5 + 1e-9);
-  return `${(Math.min(tenths, 100) / 10).toFixed(1)}折`;
+  // Whole hundredths of the dash price, halves up; capped at 100.
+  const hundredths = d <= 0 || p >= d ? 100 : (centsPercent(price, dash, 'half-up') ?? 0);
+  return `${(hundredths / 10).toFixed(1)}折`;
 }

@@ -34,6 +34,9 @@ describe('discounts', () => {
     [7, 10, 7],
     [1, 6.5, 1.5],
     [0.29, 1, 2.9],
+    // 97.9965 hundredths, rounded down from the cents
+    [78.75, 80.36, 9.7],
+    ['2.999', 10, 3],
     [5, 0, 0],
     ['x', 1, 0],
   ])('buy row: %s against %s gives %s', (price, dashPrice, discount) => {

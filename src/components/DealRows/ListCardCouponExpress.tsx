@@ -1,4 +1,4 @@
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -28,7 +28,7 @@ function ListCardCouponExpressView({ data, style, onPress }: ListCardCouponExpre
       </View>
       <View style={styles.right}>
         <Text size={16} color={$Colors.primary} style={styles.price}>
-          {dollars(data.price ?? 0)}
+          {formatMoney(data.price ?? 0)}
         </Text>
         <BuyButton title="抢购" onPress={() => (onPress ? onPress(data) : open())} testID={`coupon-buy-${data.id}`} />
       </View>

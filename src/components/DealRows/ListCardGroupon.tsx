@@ -1,5 +1,5 @@
 import { defaultImg_mid } from '@core/utils/constants';
-import { dollars } from '@core/utils/numbers';
+import { centsPercent, formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { PriceTag, Text } from '@kit';
 import { $Colors } from '@theme/index';
@@ -9,14 +9,9 @@ import { Image } from '../Image';
 import { styles as cardStyles } from '../ListCard/styles';
 import { BuyButton, type ProductCardData, voucherPicture } from './shared';
 
-/** price ÷ dashPrice as a "折" figure with one decimal, rounded down; 0 against a dash price of 0. */
+/** price ÷ dashPrice as a "折" figure with one decimal, rounded down from whole cents (0.29 of 1 is 2.9); 0 against a dash price of 0. */
 export function grouponDiscount(price: unknown, dashPrice: unknown): number {
-  const now = Number(price);
-  const before = Number(dashPrice);
-  if (!Number.isFinite(now) || !Number.isFinite(before) || before === 0) return 0;
-  // To cents first, so float noise never takes a tenth away (0.29 is 2.9, not 2.8).
-  const hundredths = Math.round((now / before) * 100 * 100) / 100;
-  return Math.floor(hundredths) / 10;
+  return (centsPercent(price, dashPrice, 'down') ?? 0) / 10;
 }
 
 export interface ListCardGrouponProps {
@@ -48,10 +43,10 @@ function ListCardGrouponView({ data, onPress }: ListCardGrouponProps) {
             <PriceTag discount={grouponDiscount(data.price, data.dashPrice)} />
             <View style={styles.prices}>
               <Text size={18} color={$Colors.primary} style={styles.bold}>
-                {dollars(data.price)}
+                {formatMoney(data.price)}
               </Text>
               <Text size={12} color={$Colors.lightText} style={styles.dash}>
-                {dollars(data.dashPrice)}
+                {formatMoney(data.dashPrice)}
               </Text>
             </View>
           </View>

@@ -1,5 +1,6 @@
 import { defaultImg_mid } from '@core/utils/constants';
-import { checkDashPriceShowable, dollars, getProductTagText } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
+import { checkDashPriceShowable, getProductTagText } from '@core/utils/numbers';
 import { textOf } from '@core/utils/shape';
 import { Icon, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -69,11 +70,11 @@ function ListCardGrouponExpressView({ data, style, onPress }: ListCardGrouponExp
             </View>
             <View style={styles.prices}>
               <Text size={18} color={$Colors.primary} style={styles.bold}>
-                {dollars(data.price)}
+                {formatMoney(data.price)}
               </Text>
               {showDash ? (
                 <Text size={12} color={$Colors.lightText} style={styles.dash} testID="dash-price">
-                  {dollars(data.dashPrice)}
+                  {formatMoney(data.dashPrice)}
                 </Text>
               ) : null}
             </View>

@@ -2,7 +2,7 @@ import membershipMark from '@assets/icons/merchant/icon_membership.png';
 import couponGolden from '@assets/icons/promotion/icon_coupon_golden.png';
 import voucherGolden from '@assets/icons/promotion/icon_voucher_golden.png';
 import { defaultImg_mid } from '@core/utils/constants';
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Stars, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -114,7 +114,7 @@ function ListCardView({ data, onPress, style, showRankingTag = true, ranking, sh
   const cover = textOf(data.thumbnail) || textOf(data.ico) || textOf(data.image);
   const myTag = textOf(data.myTag);
   const rankingTag = textOf(data.rankingTag);
-  const averagePrice = dollars(data.averagePrice);
+  const averagePrice = formatMoney(data.averagePrice);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={press} style={[styles.card, style]} testID={`list-card-${data.id}`}>
       <View style={styles.coverBox}>

@@ -1,5 +1,5 @@
 // What a live product card shows, worked out from the product record alone.
-import { roundCents } from '@core/utils/money';
+import { centsPercent, roundCents } from '@core/utils/money';
 import { numberOf, textOf } from '@core/utils/shape';
 import type { LiveProduct } from './types';
 
@@ -14,15 +14,12 @@ const LOW_STOCK = 5;
  * Nothing when either price does not read as a number.
  */
 export function discountText(price: unknown, dashPrice: unknown): string {
-  const p = numberOf(price);
-  const d = numberOf(dashPrice);
+  const p = roundCents(price);
+  const d = roundCents(dashPrice);
   if (p === undefined || d === undefined) return '';
-  // Both prices in whole cents, so float noise never moves a tenth.
-  let ratio: number;
-  if (d === 0) ratio = p > 0 ? 1 : 0;
-  else ratio = Math.min((roundCents(p) ?? 0) / (roundCents(d) ?? 0), 1);
-  const tenths = Math.round((roundCents(10 * ratio) ?? Number.NaN) / 10) / 10;
-  return `${tenths.toFixed(1)}折`;
+  // Both prices in whole cents, the share rounded once, so float noise never moves a tenth.
+  const percent = d === 0 ? (p > 0 ? 100 : 0) : Math.min(centsPercent(price, dashPrice, 'half-up') ?? 0, 100);
+  return `${(percent / 10).toFixed(1)}折`;
 }
 
 export type StockLine = { kind: 'sold'; text: string } | { kind: 'bar'; filled: number; urgent: boolean };

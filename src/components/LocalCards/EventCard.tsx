@@ -1,5 +1,6 @@
 import { dayjs } from '@core/time/dayjs';
 import { defaultImg_small } from '@core/utils/constants';
+import { formatMoney } from '@core/utils/money';
 import { textOf, textsOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { likeEvent } from '@state/actions/local';
@@ -27,9 +28,9 @@ export function eventPriceText(priceMin: unknown, priceMax: unknown): string | n
   if (priceMin === 0) return '免费';
   // A missing upper price is no range.
   if (typeof priceMax === 'number' && !Number.isNaN(priceMax) && priceMin !== priceMax) {
-    return `$${priceMin} ~ $${priceMax}/人`;
+    return `${formatMoney(priceMin)} ~ ${formatMoney(priceMax)}/人`;
   }
-  return `$${priceMin}/人`;
+  return `${formatMoney(priceMin)}/人`;
 }
 
 /** The start date on the phone's own clock. */

@@ -1,7 +1,8 @@
 import defaultImg_small from '@assets/images/defaults/default_small.png';
 import tagGround from '@assets/images/user/tag_bg.png';
 import { dateConvertFormatter } from '@core/time/areaTime';
-import { positiveWholeOf } from '@core/utils/shape';
+import { wholeDollars } from '@core/utils/money';
+import { numberOf, positiveWholeOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { useZone } from '@state/selectors';
@@ -34,9 +35,9 @@ const STATUS_TEXT: Record<string, string> = { '0': '正在拼团', '1': '拼团�
 
 /** The reward-money tag's text, or nothing: only a succeeded group that earned money shows it. */
 export function commissionTag(row: GroupOrderRow): string | null {
-  const earned = Number(row.earnedCommission ?? 0);
+  const earned = numberOf(row.earnedCommission) ?? 0;
   if (row.status !== 1 || !(earned > 0)) return null;
-  return `获取奖励金 $${Math.floor(earned + 0.5)}`;
+  return `获取奖励金 $${wholeDollars(earned)}`;
 }
 
 export function MyGroupOrderCard({ data }: { data: GroupOrderRow }) {

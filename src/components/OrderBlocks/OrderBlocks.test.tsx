@@ -1,10 +1,11 @@
+import { orderAmounts, orderMoney } from '@core/utils/money';
 import { navigation } from '@navigation/navigation';
 import * as D from '@state/actions/dict';
 import { renderWithStore } from '@test/renderWithStore';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { priceSummary } from '../OrderPayForm/orderRules';
-import { OrderInfoBlock, OrderProductCard, orderAmounts, orderMoney, TicketCodes } from './index';
+import { OrderInfoBlock, OrderProductCard, TicketCodes } from './index';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-export { OrderInfoBlock, orderAmounts, orderMoney, taxLabel } from './OrderInfoBlock';
+export { OrderInfoBlock, taxLabel } from './OrderInfoBlock';
 export { OrderProductCard, type OrderProductCardProps } from './OrderProductCard';
 export { default as orderPayStyles, StripePayStyles } from './StripePayStyles';
 export { isClosedOrder, type Ticket, TicketCodes, type TicketCodesProps } from './TicketCodes';

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { amountText } from '@core/utils/money';
 import { describe, expect, it } from 'vitest';
-import { amountText } from '../PaymentWidgets/money';
 import {
   createOrderBody,
   discountFieldsOf,
@@ -189,6 +190,22 @@ describe('paying the stored order again', () => {
     ['no order', {}, undefined, made, false],
   ])('%s', (_, stored, createdWith, now, again) => {
     expect(paysStoredOrder({ order: stored, productId: 9, quantity: 2, createdWith, now })).toBe(again);
+  });
+
+  it.each([
+    ['records', {}, {}],
+    ['flags', true, true],
+    ['lists', [9], [9]],
+  ])('a stored order whose product id is one of two %s is of no product', (_, stored, given) => {
+    expect(
+      paysStoredOrder({
+        order: { ...order, productId: stored },
+        productId: given,
+        quantity: 2,
+        createdWith: made,
+        now: made,
+      }),
+    ).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 // The pay form's arithmetic and decisions, apart from the drawing: the price
 // summary, the quantity's bound, the payment notice, the new order's body and
 // whether the stored order is paid again.
-import { centsOf, chargeCents, fromCents } from '@core/utils/numbers';
+import { sameId } from '@core/utils/ids';
+import { chargeCents, fromCents, roundCents } from '@core/utils/money';
+import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import isEqual from 'lodash/isEqual';
 
@@ -11,9 +13,6 @@ export interface PriceSummary {
   tax: number;
   taxDesc: string;
 }
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-export const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
 
 /** The tax label of the product's area (else the first area): "GST", or "GST&PST" when the product has a PST. */
 export function taxDescOf(product: Rec | undefined, areas: unknown): string {
@@ -39,10 +38,10 @@ export function priceSummary(input: {
   areas?: unknown;
 }): PriceSummary {
   const product = recordOf(input.product);
-  const fixed = centsOf(input.RawPrice) ?? 0;
+  const fixed = roundCents(input.RawPrice) ?? 0;
   const quantity = Number.isFinite(input.quantity) ? input.quantity : 0;
-  const raw = fixed !== 0 ? fixed : Math.round((centsOf(product?.price) ?? 0) * quantity);
-  const c = chargeCents(raw, centsOf(input.discount) ?? 0, numberOf(product?.gst) ?? 0, numberOf(product?.pst) ?? 0);
+  const raw = fixed !== 0 ? fixed : Math.round((roundCents(product?.price) ?? 0) * quantity);
+  const c = chargeCents(raw, roundCents(input.discount) ?? 0, numberOf(product?.gst) ?? 0, numberOf(product?.pst) ?? 0);
   const hasProduct = !!product && Object.keys(product).length > 0;
   return {
     rawPrice: fromCents(c.goods),
@@ -66,7 +65,7 @@ const GROUP_ORDER_PRODUCT = 4;
 
 /** " *注意：请…内付款，否则订单将被取消。": 8 days for a bargain, 1 hour for a group order, else 24 hours. */
 export function paymentNotice(order: Rec | undefined, product: Rec | undefined): string {
-  const period = present(order?.bargainUuid)
+  const period = hasValue(order?.bargainUuid)
     ? '8天'
     : numberOf(product?.productType) === GROUP_ORDER_PRODUCT
       ? '1小时'

@@ -3,7 +3,8 @@ import { getUserAgreementTitle, getUserAgreementUrl } from '@core/config';
 import { Stripe } from '@core/payment/stripe';
 import { isPaidMessage, type UserSocketMessage } from '@core/socket/messages';
 import type { WebSocketLike } from '@core/socket/SocketIO';
-import { toCents } from '@core/utils/numbers';
+import { sameId } from '@core/utils/ids';
+import { toCents } from '@core/utils/money';
 import { isRecord, numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { checkEmailValidation, validatePhoneNumber } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
@@ -25,7 +26,6 @@ import {
   paysStoredOrder,
   priceSummary,
   quantityMax,
-  sameId,
 } from './orderRules';
 import type { OrderPayFormProps } from './types';
 

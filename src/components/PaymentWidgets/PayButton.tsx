@@ -1,7 +1,7 @@
-import { numberOf, textOf } from '@core/utils/shape';
+import { amountText, formatMoney } from '@core/utils/money';
+import { numberOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { Pressable, View } from 'react-native';
-import { amountText } from './money';
 import { paymentStyles as styles } from './styles';
 
 export interface PayButtonProps {
@@ -31,7 +31,7 @@ export function PayButton({
         <Text style={styles.payPrice} testID="pay-bar-price">
           {amountText(payPrice)}
         </Text>
-        {dash ? <Text style={styles.orgPrice}>{`原价$${textOf(dashPrice)}`}</Text> : null}
+        {dash ? <Text style={styles.orgPrice}>{`原价${formatMoney(dashPrice)}`}</Text> : null}
       </View>
       <Pressable
         style={[styles.payBtn, disabled ? styles.payBtnDisabled : null]}

@@ -1,8 +1,8 @@
+import { moneyText } from '@core/utils/money';
 import { Text } from '@kit';
 import { $Colors } from '@theme/index';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { moneyText } from './money';
 import { paymentStyles as styles } from './styles';
 import { withOrderRow } from './withOrderRow';
 

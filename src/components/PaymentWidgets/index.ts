@@ -1,6 +1,5 @@
 // The checkout's small widgets, as the components barrel offers them.
 export { ChannelLabel, ChannelSheet, type ChannelSheetProps } from './ChannelSheet';
-export { amountText, moneyText } from './money';
 export { NumberItem, numberItemMax } from './NumberItem';
 export { OrderPaying, type OrderPayingProps } from './OrderPaying';
 export { PayButton, type PayButtonProps } from './PayButton';

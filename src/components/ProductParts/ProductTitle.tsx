@@ -1,3 +1,4 @@
+import { formatMoney } from '@core/utils/money';
 import { numberOf, textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import type { GroupProduct } from '@state/records';
@@ -23,7 +24,7 @@ export function ProductTitle({ product, orgPrice, style }: ProductTitleProps) {
     <View style={[s.block, style]} testID="product-title">
       <Text style={s.title}>{textOf(product?.name) ?? ''}</Text>
       <View style={s.titleRow}>
-        {org ? <Text style={s.orgPrice}>{`原价$${textOf(orgPrice)}`}</Text> : null}
+        {org ? <Text style={s.orgPrice}>{`原价${formatMoney(orgPrice)}`}</Text> : null}
         <View style={s.merchantLine}>
           <Icon name="icon_shop" size={12} color={$Colors.lightText} />
           <Text style={s.merchantName} numberOfLines={1}>

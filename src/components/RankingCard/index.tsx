@@ -1,4 +1,4 @@
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -40,7 +40,7 @@ export function RankingCard({ data, style }: RankingCardProps) {
   const { merchant } = data;
   const level = Number(merchant.starLevel);
   const image = textOf(merchant.image);
-  const price = dollars(merchant.averagePrice);
+  const price = formatMoney(merchant.averagePrice);
   const reason = textOf(data.recommendReason);
   return (
     <TouchableOpacity

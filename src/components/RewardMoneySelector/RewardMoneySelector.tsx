@@ -1,5 +1,5 @@
 import { GetWalletDictUrl } from '@core/api/dictApi';
-import { boundedDiscount } from '@core/utils/numbers';
+import { boundedDiscount, formatMoney } from '@core/utils/money';
 import { numberOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Icon, Text } from '@kit';
@@ -72,7 +72,7 @@ export function RewardMoneySelector({ wallet, rawPrice, disabled = false, onChan
       <View style={styles.left}>
         <Text color={disabled ? $Colors.lighterText : $Colors.normalText}>奖励金</Text>
         <Text size={12} color={lineColor} testID="reward-money-line">
-          {` ${ticked ? '已' : '可'}抵用$${usable}`}
+          {` ${ticked ? '已' : '可'}抵用${formatMoney(usable)}`}
         </Text>
         <Rules
           type="Commission"

@@ -1,15 +1,9 @@
+import { doubleFixed, TIP_RATES, tipTexts } from '@core/utils/money';
 import { numberOf } from '@core/utils/shape';
 import { Button, Size, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { PopWrapper } from '../Rules/PopWrapper';
-
-const RATES = [0.1, 0.15, 0.2] as const;
-
-/** The tips of 10%, 15% and 20% of the full price, each written with two decimals as `toFixed` writes it. */
-export function tipTexts(price: number): string[] {
-  return RATES.map((rate) => (rate * price).toFixed(2));
-}
 
 export interface TipsModalProps {
   /** The package's full price (before the deal); 0 when absent. */
@@ -38,7 +32,7 @@ export function TipsModal({ tipsAmount, showModal = false, onPress, onClose }: T
           小费温馨提示
         </Text>
         <Text size={13} color={$Colors.lightText} style={styles.note}>
-          *套餐原价: $ {price.toFixed(2)} 请自行支付小费
+          *套餐原价: $ {doubleFixed(price)} 请自行支付小费
         </Text>
         <View style={styles.table}>
           <View style={[styles.row, styles.rowDivider]}>
@@ -50,7 +44,7 @@ export function TipsModal({ tipsAmount, showModal = false, onPress, onClose }: T
           </View>
           <View style={styles.row}>
             {['0.00', ...tips].map((tip, i) => (
-              <Text key={RATES[i - 1] ?? 0} size={15} style={[styles.cell, i > 0 && styles.cellDivider]}>
+              <Text key={TIP_RATES[i - 1] ?? 0} size={15} style={[styles.cell, i > 0 && styles.cellDivider]}>
                 $ {tip}
               </Text>
             ))}

@@ -48,9 +48,9 @@ import {
   PromisifyGen,
   useValue,
 } from '@core/utils/misc';
+import { calculateCheckInRewardReceived, mapPriceRange, roundFixTwo, StrRound } from '@core/utils/money';
 import { checkNationDifference, getNationNameFromNationCode, getNationNameFromWechatId } from '@core/utils/nation';
 import {
-  calculateCheckInRewardReceived,
   changeToCN,
   checkDashPriceShowable,
   findInObjArr,
@@ -60,11 +60,8 @@ import {
   getProductUsage,
   getRandomInt,
   localQuestionRefineNumber,
-  mapPriceRange,
   ps,
   restrictBigSaleVolume,
-  roundFixTwo,
-  StrRound,
 } from '@core/utils/numbers';
 import {
   getGroupOrderStatus,

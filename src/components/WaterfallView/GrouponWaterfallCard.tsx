@@ -1,5 +1,5 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -65,10 +65,10 @@ export function GrouponWaterfallCard({
         </Text>
         <View style={styles.prices}>
           <Text size={15} color={$Colors.primary} style={styles.bold}>
-            {dollars(data.price)}
+            {formatMoney(data.price)}
           </Text>
           <Text size={11} color={$Colors.lightText} style={styles.dash}>
-            {dollars(data.dashPrice)}
+            {formatMoney(data.dashPrice)}
           </Text>
           <Text size={11} color={$Colors.lightText} numberOfLines={1} style={styles.sold}>
             已售{numberOf(data.salesVolume) ?? 0}

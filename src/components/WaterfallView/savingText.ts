@@ -1,4 +1,4 @@
-import { toCents } from '@core/utils/numbers';
+import { fromCents, toCents, twoDecimals } from '@core/utils/money';
 import { numberOf } from '@core/utils/shape';
 
 /** The red tag over a deal's cover: a gift, else what the buyer saves, in cents; none without both prices. */
@@ -9,5 +9,5 @@ export function grouponSavingText(price: unknown, dashPrice: unknown): string {
   const now = toCents(n);
   const before = toCents(d);
   if (now === before) return ' 买赠';
-  return ` 省${((before - now) / 100).toFixed(2)}`;
+  return ` 省${twoDecimals(fromCents(before - now))}`;
 }

@@ -1,26 +1,27 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
 import {
   boundCents,
   boundedDiscount,
   calculateCheckInRewardReceived,
-  centsOf,
-  changeToCN,
+  roundCents as centsOf,
   chargeCents,
-  checkDashPriceShowable,
-  findLowestNumberInObjArr,
   fromCents,
-  GetRateCounts,
-  getProductTagText,
-  getProductUsage,
-  localQuestionRefineNumber,
   mapPriceRange,
-  ps,
-  restrictBigSaleVolume,
   roundFixTwo,
   StrRound,
   taxCents,
   toCents,
+} from './money';
+import {
+  changeToCN,
+  checkDashPriceShowable,
+  findLowestNumberInObjArr,
+  GetRateCounts,
+  getProductTagText,
+  getProductUsage,
+  localQuestionRefineNumber,
+  ps,
+  restrictBigSaleVolume,
 } from './numbers';
 
 describe('rounding half up through the decimal text', () => {
@@ -154,6 +155,9 @@ describe('deal prices', () => {
     [{ price: 0.29, dashPrice: 1 }, '2.9折'],
     [{ price: 2.9, dashPrice: 10 }, '2.9折'],
     [{ price: 12, dashPrice: 10 }, '10.0折'],
+    [{ price: 5, dashPrice: 0 }, '10.0折'],
+    // no list price and a price below 0: no share at all, never "-Infinity折"
+    [{ price: -5, dashPrice: 0 }, '0.0折'],
     [{ price: 5, dashPrice: 5 }, ''],
     [{ price: 0.1 + 0.2, dashPrice: 0.3 }, ''],
     [{ price: '5', dashPrice: 10, text: '特价' }, '特价'],

@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { helpAmount, twoDecimals as money } from '@core/utils/money';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bulletComments, bulletPeriod, runBullets } from './BargainStart/bulletTimers';
-import { bargainShareMeta, bargainState, merchantOf, money, recordFor, regionOf } from './bargainState';
-import { helpAmount } from './parts/BargainHistoryList';
+import { bargainShareMeta, bargainState, merchantOf, recordFor, regionOf } from './bargainState';
 
 const ZONE = 'America/Vancouver';
 // 2021-06-24 12:00 in Vancouver.

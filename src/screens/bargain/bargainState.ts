@@ -4,7 +4,7 @@ import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
 import { Host_Trellavo_H5 } from '@core/config';
 import { settings } from '@core/settings';
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';
-import { formatMoney, roundCents } from '@core/utils/money';
+import { fromCents, roundCents, twoDecimals } from '@core/utils/money';
 import { getNationNameFromWechatId } from '@core/utils/nation';
 import { type BargainAllInfoShape, bargainAllInfoOf, numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 
@@ -51,14 +51,11 @@ export function bargainState(
   return {
     ratio,
     percent,
-    price: dash === undefined ? undefined : (((roundCents(dash) ?? 0) - cut) / 100).toFixed(2),
+    price: dash === undefined ? undefined : twoDecimals(fromCents((roundCents(dash) ?? 0) - cut)),
     ended: ratio === 1 || pastDeadline(userCoupon?.endDate, zone, now),
     over: status === -1 || status === 9,
   };
 }
-
-/** A price as two decimals, or nothing when it does not read as a number. */
-export const money = (value: unknown): string => formatMoney(value, { form: 'fixed', sign: false });
 
 /** The region of an area id: up to 100 Canada, else the US. */
 export const regionOf = (wechatId: unknown): Region =>

@@ -1,15 +1,7 @@
 // @vitest-environment node
+import { twoDecimals } from '@core/utils/money';
 import { describe, expect, it } from 'vitest';
-import {
-  boardTitle,
-  commissionOf,
-  freeSeats,
-  groupPriceOf,
-  targetArea,
-  timeLeftText,
-  twoDecimals,
-  zoneOf,
-} from './groupOrderState';
+import { boardTitle, commissionOf, freeSeats, groupPriceOf, targetArea, timeLeftText, zoneOf } from './groupOrderState';
 
 const AREAS = [
   { id: 1, name: '温哥华', timeZone: 'America/Toronto' },

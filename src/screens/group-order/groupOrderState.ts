@@ -1,6 +1,6 @@
 // What the group-order screens work out from a reply, apart from drawing it.
 import { countdownDuration } from '@components/CountDown';
-import { formatMoney } from '@core/utils/money';
+import { twoDecimals } from '@core/utils/money';
 import { listOf, numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 
 /** The product's first six pictures, for the carousel at the top of a group page. */
@@ -14,9 +14,6 @@ export function carouselPictures(product: Rec): string[] {
 /** Status 0 is open, 1 succeeded, anything else failed. */
 export const OPEN = 0;
 export const SUCCEEDED = 1;
-
-/** An amount to two decimals ("19.90"); nothing when it does not read as a number. */
-export const twoDecimals = (value: unknown): string => formatMoney(value, { form: 'fixed', sign: false });
 
 /** The seats a group still has: its size less its members, never below 0 (a group may overfill). */
 export function freeSeats(size: unknown, members: number): number {

@@ -3,13 +3,13 @@ import { Navbar } from '@components/Navbars';
 import { ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
 import { isolated } from '@core/utils/bidi';
+import { twoDecimals } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/useAppActive';
 import { CardSkeletonList, Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { money } from '../bargainState';
 import { BargainMissing } from '../parts/BargainMissing';
 import { BargainRulesTag, bandText, PriceBand } from '../parts/band';
 import { pageStyles } from '../parts/styles';
@@ -45,10 +45,10 @@ export function BargainHelp({ componentId, params }: ScreenProps<'BargainHelp'>)
                   <Text style={bandText.caption}>最低可砍至</Text>
                   <Text style={bandText.price} testID="bargain-floor">
                     <Text style={bandText.caption}>$</Text>
-                    {money(product.floorPrice)}
+                    {twoDecimals(product.floorPrice)}
                   </Text>
                 </View>
-                <Text style={bandText.struck}>{`原价$${money(product.dashPrice)}`}</Text>
+                <Text style={bandText.struck}>{`原价$${twoDecimals(product.dashPrice)}`}</Text>
               </>
             }
             right={

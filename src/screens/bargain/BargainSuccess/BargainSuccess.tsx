@@ -6,6 +6,7 @@ import { Navbar } from '@components/Navbars';
 import { Divider, ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
 import { UserBeacon } from '@components/UserBeacon';
+import { twoDecimals } from '@core/utils/money';
 import { type Rec, textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/useAppActive';
 import { CardSkeletonList, Icon, Size } from '@kit';
@@ -14,7 +15,6 @@ import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../BargainHelp/Button';
-import { money } from '../bargainState';
 import { BargainHistoryList } from '../parts/BargainHistoryList';
 import { BargainMissing } from '../parts/BargainMissing';
 import { BargainRulesTag, bandText, CutBar, PICTURE_HEIGHT, PriceBand } from '../parts/band';
@@ -60,8 +60,8 @@ export function BargainSuccess({ componentId, params }: ScreenProps<'BargainSucc
                     {v.state.price ?? ''}
                   </Text>
                   <Text style={bandText.note}>
-                    {`最低可砍至$${money(product.floorPrice)}  `}
-                    <Text style={bandText.struck}>{`原价$${money(product.dashPrice)}`}</Text>
+                    {`最低可砍至$${twoDecimals(product.floorPrice)}  `}
+                    <Text style={bandText.struck}>{`原价$${twoDecimals(product.dashPrice)}`}</Text>
                   </Text>
                 </>
               }

@@ -1,21 +1,12 @@
 import { constant } from '@core/utils/constants';
-import { numberOf, type Rec, textOf } from '@core/utils/shape';
+import { helpAmount } from '@core/utils/money';
+import { type Rec, textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 const FOLDED = 2;
-
-/** "-" for a help that lowered the price, "+" for any other, then "$" and the cut without its sign; nothing without a cut. */
-export function helpAmount(deductPrice: unknown): string {
-  const n = numberOf(deductPrice);
-  if (n === undefined) return '';
-  const given = textOf(deductPrice) ?? '';
-  // A negative cut raised the price: "+$3", never "+$-3".
-  const magnitude = n < 0 ? given.replace(/^\s*-/, '') : given;
-  return `${n > 0 ? '-' : '+'}$${magnitude}`;
-}
 
 export interface BargainHistoryListProps {
   history: Rec[];

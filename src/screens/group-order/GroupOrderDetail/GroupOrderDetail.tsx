@@ -12,12 +12,12 @@ import {
 } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { useValue } from '@core/utils/misc';
-import { dollars } from '@core/utils/numbers';
+import { fixedMoney, formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
 import { ImageBackground, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
-import { carouselPictures, OPEN, SUCCEEDED, twoDecimals } from '../groupOrderState';
+import { carouselPictures, OPEN, SUCCEEDED } from '../groupOrderState';
 import { InfoBoardFail, InfoBoardFrame, InfoBoardProcessing, InfoBoardSucc } from '../parts/boards';
 import { GroupOrderShareNavbar } from '../parts/GroupOrderShareNavbar';
 import { GroupPagePlaceholder } from '../parts/GroupPagePlaceholder';
@@ -93,19 +93,19 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
             <View style={s.dash}>
               <Text style={s.dashCaption}>原价</Text>
               <Text style={s.dashAmount} numberOfLines={1}>
-                {dollars(product.dashPrice)}
+                {formatMoney(product.dashPrice)}
               </Text>
             </View>
             <PurchaseButton
               ground={leftGround}
-              amount={twoDecimals(product.price)}
+              amount={fixedMoney(product.price)}
               label="单独购买"
               onPress={d.buyAlone}
               testID="group-buy-alone"
             />
             <PurchaseButton
               ground={rightGround}
-              amount={twoDecimals(group?.productPrice)}
+              amount={fixedMoney(group?.productPrice)}
               label="拼团购买"
               onPress={d.join}
               testID="group-buy-join"
@@ -127,7 +127,7 @@ function PurchaseButton(props: {
   return (
     <TouchableOpacity style={s.buy} onPress={props.onPress} activeOpacity={0.85} testID={props.testID}>
       <ImageBackground source={props.ground as ImageSourcePropType} style={s.buyGround} resizeMode="stretch">
-        <Text style={s.buyAmount}>{props.amount ? `$${props.amount}` : ''}</Text>
+        <Text style={s.buyAmount}>{props.amount}</Text>
         <Text style={s.buyLabel}>{props.label}</Text>
       </ImageBackground>
     </TouchableOpacity>

@@ -3,7 +3,8 @@ import { BottomTag } from '@components/BottomTag';
 import { Image } from '@components/Image';
 import { TopLeftTag } from '@components/TopLeftTag';
 import { defaultImg_mid } from '@core/utils/constants';
-import { checkDashPriceShowable, dollars, getProductTagText, restrictBigSaleVolume } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
+import { checkDashPriceShowable, getProductTagText, restrictBigSaleVolume } from '@core/utils/numbers';
 import { numberOf, textOf } from '@core/utils/shape';
 import { Size, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -73,7 +74,9 @@ function MerchantCardView({ data }: { data: HomeMerchantRecord }) {
         <Stars starLevel={stars} />
         <Text style={styles.score}>{stars.toFixed(1)}</Text>
       </View>
-      {dollars(data.averagePrice) ? <Text style={styles.minor}>人均价格{dollars(data.averagePrice)}</Text> : null}
+      {formatMoney(data.averagePrice) ? (
+        <Text style={styles.minor}>人均价格{formatMoney(data.averagePrice)}</Text>
+      ) : null}
     </CardFrame>
   );
 }
@@ -107,8 +110,8 @@ function ProductCardView({ data }: { data: GroupProductRecord }) {
         {textOf(data.name)}
       </Text>
       <View style={styles.priceRow}>
-        <Text style={styles.price}>{dollars(data.price ?? 0)}</Text>
-        {checkDashPriceShowable(pricing) ? <Text style={styles.dash}>{dollars(data.dashPrice ?? 0)}</Text> : null}
+        <Text style={styles.price}>{formatMoney(data.price ?? 0)}</Text>
+        {checkDashPriceShowable(pricing) ? <Text style={styles.dash}>{formatMoney(data.dashPrice ?? 0)}</Text> : null}
       </View>
     </CardFrame>
   );

@@ -4,7 +4,7 @@ import yellowGround from '@assets/images/home/special_ground_yellow.png';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { Image } from '@components/Image';
 import { SvgIcon } from '@components/SvgIcon';
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -56,7 +56,7 @@ function SpecialCard({ product, index }: { product: GroupProductRecord; index: n
               <Text style={styles.price}>{price}</Text>
             </>
           )}
-          <Text style={styles.dash}>{dollars(product.dashPrice)}</Text>
+          <Text style={styles.dash}>{formatMoney(product.dashPrice)}</Text>
           <View style={styles.action}>
             <SvgIcon name="icon_hot_tag" size={13} />
             <Text style={styles.actionText}>{view.action}</Text>

@@ -1,10 +1,11 @@
+import { fixedMoney as refundAmountText } from '@core/utils/money';
 import * as B from '@state/actions/bizz';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OrderRefund } from './OrderRefund';
-import { calcRefundAmount, refundAmountText } from './refundAmount';
+import { calcRefundAmount } from './refundAmount';
 
 const srv = withSampleServer();
 
@@ -41,6 +42,13 @@ describe('the refund amount', () => {
     ['none ticked', 0, { price: 10, purchaseNum: 3 }, '$0.00'],
     ['31.5 of 3, one ticked', 1, { price: 31.5, purchaseNum: 3 }, '$10.50'],
     ['a half cent rounds up', 1, { price: 2.01, purchaseNum: 2 }, '$1.01'],
+    ['a sixth of 15 cents is a half cent, up', 1, { price: 0.15, purchaseNum: 6 }, '$0.03'],
+    [
+      'the last code after a refund and two used: what is left, rounded once',
+      1,
+      { price: 63.41, purchaseNum: 4, usedNum: 2, refundedNum: 1, refundedPrice: 15.85 },
+      '$15.86',
+    ],
     ['no count of codes', 0, { price: 10 }, '$10.00'],
   ])('%s: %s', (_, ticked, order, shown) => {
     expect(refundAmountText(calcRefundAmount(ticked, order))).toBe(shown);

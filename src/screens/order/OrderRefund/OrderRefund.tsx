@@ -1,8 +1,8 @@
 import { LoadingIndicator, Navbar, UserBeacon } from '@components/index';
+import { fixedMoney } from '@core/utils/money';
 import { Button, Checkbox } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { refundAmountText } from './refundAmount';
 import { styles } from './styles';
 import { useOrderRefund } from './useOrderRefund';
 
@@ -31,7 +31,7 @@ export function OrderRefund({ params }: ScreenProps<'Order.OrderRefund'>) {
         </View>
         <View style={styles.section}>
           <Text style={styles.line} testID="refund-amount">
-            {`退还金额:  ${refundAmountText(r.amount)}(含税)`}
+            {`退还金额:  ${fixedMoney(r.amount)}(含税)`}
           </Text>
           <Text style={styles.line}>{'退还方式:  原路返回'}</Text>
         </View>

@@ -1,5 +1,5 @@
 // What a refund of some of an order's codes gives back, and where it is sent.
-import { roundCents } from '@core/utils/money';
+import { fromCents, roundCents, shareCents } from '@core/utils/money';
 import { numberOf, type Rec } from '@core/utils/shape';
 
 /** The order fields the amount is worked out from. */
@@ -11,27 +11,21 @@ export interface RefundOrderFigures {
   refundedPrice?: unknown;
 }
 
-/** Rounded to whole cents, halves upwards (through the decimal text, so 1.005 gives 1.01). */
-export const roundToCents = (amount: number): number => (roundCents(amount) ?? 0) / 100;
-
 /**
- * The amount, tax included, for `ticked` codes: their share of the price while some refundable codes
- * stay unticked; the last refund returns whatever is left after earlier refunds and the used codes.
+ * The amount in dollars, tax included, for `ticked` codes: their share of the price while some
+ * refundable codes stay unticked; the last refund returns whatever is left after earlier refunds and
+ * the used codes. Worked in whole cents, each share exactly, rounded once (a half cent upwards).
  */
 export function calcRefundAmount(ticked: number, order: RefundOrderFigures): number {
   const bought = numberOf(order.purchaseNum) ?? 0;
   const used = numberOf(order.usedNum) ?? 0;
   const refunded = numberOf(order.refundedNum) ?? 0;
-  const price = numberOf(order.price) ?? 0;
+  const price = roundCents(order.price) ?? 0;
   // An order without a count of codes has no share to give: 0, never NaN.
-  const share = (n: number) => (bought > 0 ? (n / bought) * price : 0);
-  const amount =
-    ticked < bought - refunded - used ? share(ticked) : price - (numberOf(order.refundedPrice) ?? 0) - share(used);
-  return roundToCents(amount);
+  if (ticked < bought - refunded - used) return fromCents(shareCents(price, ticked, bought));
+  // What is left, less the used codes' share, rounded with it: the share of -price is the share taken off.
+  return fromCents(price - (roundCents(order.refundedPrice) ?? 0) + shareCents(-price, used, bought));
 }
-
-/** "$10.50": always two decimals. */
-export const refundAmountText = (amount: number): string => `$${amount.toFixed(2)}`;
 
 /** Card (2) and Apple Pay (7) orders go back through the card service; the rest through the wallet service. */
 export const refundsByCard = (order: Rec): boolean => {

@@ -1,17 +1,17 @@
 // The three ways of paying an existing order again (ordinary, bargain, group)
 // and what each shows and charges, apart from the drawing.
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';
-import { boundCents, centsOf, fromCents } from '@core/utils/numbers';
+import { boundCents, fromCents, orderGoodsCents, roundCents } from '@core/utils/money';
+import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 
 export type RepayVariant = 'ordinary' | 'bargain' | 'group';
 
 const GROUP_ORDER_PRODUCT = 4;
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Judged on the stored order, first match wins: a bargain, a group-order product, else ordinary. */
 export function repayVariantOf(order: Rec): RepayVariant {
-  if (present(order.bargainUuid)) return 'bargain';
+  if (hasValue(order.bargainUuid)) return 'bargain';
   if (numberOf(order.productType) === GROUP_ORDER_PRODUCT) return 'group';
   return 'ordinary';
 }
@@ -45,26 +45,14 @@ export interface RepayAmounts {
  * a charge not below 0.
  */
 export function repayAmounts(variant: RepayVariant, order: Rec): RepayAmounts {
-  const num = numberOf(order.purchaseNum) ?? 0;
-  const coupon = centsOf(order.couponPrice) ?? 0;
-  const unit = centsOf(order.productPrice);
-  const dash = centsOf(order.productDashPrice) ?? 0;
-  const sent = centsOf(order.price);
+  const dash = roundCents(order.productDashPrice) ?? 0;
+  const sent = roundCents(order.price);
   const charged = sent === undefined ? undefined : boundCents(sent);
-  const times = (cents: number) => Math.round(cents * num);
-  let goods: number | undefined;
-  let discount: number;
-  if (variant === 'bargain') {
-    // No list price, or one below the price reached, is no cut.
-    const list = Math.max(dash, unit ?? 0);
-    goods = boundCents(times(list));
-    discount = times(list - (unit ?? 0)) + coupon;
-  } else {
-    // An ordinary order without its unit price leaves the goods to the form (the product's price).
-    goods = unit === undefined && variant === 'ordinary' ? undefined : boundCents(times(unit ?? 0));
-    discount = coupon;
-  }
-  discount = boundCents(discount, goods);
+  const worked = orderGoodsCents(order, variant === 'bargain');
+  // An ordinary order without its unit price leaves the goods to the form (the product's price).
+  const noUnit = variant === 'ordinary' && roundCents(order.productPrice) === undefined;
+  const goods = noUnit ? undefined : worked.goods;
+  let discount = noUnit ? boundCents(roundCents(order.couponPrice) ?? 0) : worked.discount;
   let tax: number | undefined;
   if (charged !== undefined && goods !== undefined) {
     const beyond = charged - (goods - discount);

@@ -1,3 +1,4 @@
+import { amountText } from '@core/utils/money';
 import { alertTestControl } from '@platform/alert';
 import * as B from '@state/actions/bizz';
 import { withSampleServer } from '@test/sampleServer';
@@ -5,7 +6,6 @@ import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness'
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StripePayment } from './StripePayment';
-import { amountText } from './useStripePayment';
 
 const srv = withSampleServer();
 

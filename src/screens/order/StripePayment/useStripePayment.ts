@@ -1,8 +1,8 @@
 import { sealSecret } from '@core/http/redact';
 import { isOrderId, MISSING_ORDER_TEXT } from '@core/payment/orderId';
-import { roundFixTwo } from '@core/utils/numbers';
+import { amountText } from '@core/utils/money';
 import { confirm } from '@core/utils/schedule';
-import { numberOf, textOf } from '@core/utils/shape';
+import { textOf } from '@core/utils/shape';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
@@ -13,11 +13,6 @@ import { useDispatch } from 'react-redux';
 import { savedCards } from '../StripeCards/useStripeCards';
 
 export const CVC_MAX = 4;
-
-/** The amount as the screen shows it: rounded to cents, no currency sign, no trailing zeros (12.345 → "12.35"). */
-export function amountText(payPrice: unknown): string {
-  return String(roundFixTwo(numberOf(payPrice) ?? 0));
-}
 
 export function useStripePayment() {
   const dispatch = useDispatch();

@@ -1,6 +1,6 @@
 import type { PriceSummary } from '@components/OrderPayForm';
 import { PriceItem } from '@components/PaymentWidgets';
-import { boundedDiscount } from '@core/utils/numbers';
+import { boundedDiscount } from '@core/utils/money';
 import { Text } from '@kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';

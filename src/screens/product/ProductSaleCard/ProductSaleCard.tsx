@@ -6,6 +6,7 @@ import { InfoTag } from '@components/InfoTag';
 import { SvgIcon } from '@components/SvgIcon';
 import { TopLeftTag } from '@components/TopLeftTag';
 import { defaultImg_mid } from '@core/utils/constants';
+import { formatMoney } from '@core/utils/money';
 import { checkDashPriceShowable, getProductTagText } from '@core/utils/numbers';
 import { numberOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
@@ -164,7 +165,7 @@ function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }:
         <View style={styles.priceLine}>
           <View style={styles.prices}>
             <Text size={17} color={$Colors.primary} numberOfLines={1} style={styles.price}>
-              {price !== undefined ? `$${textOf(data.price)}` : ''}
+              {formatMoney(data.price)}
             </Text>
             {showDash ? (
               <Text size={12} color={$Colors.lighterText} style={styles.dashPrice} testID="dash-price">

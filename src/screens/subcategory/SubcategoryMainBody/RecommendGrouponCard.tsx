@@ -1,7 +1,8 @@
 import { Image } from '@components/Image';
 import { TopLeftTag } from '@components/TopLeftTag';
 import { defaultImg_mid } from '@core/utils/constants';
-import { dollars, getProductTagText } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
+import { getProductTagText } from '@core/utils/numbers';
 import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -52,8 +53,8 @@ export const RecommendGrouponCard = memo(
           </Text>
         </View>
         <View style={styles.cardPrices}>
-          <Text style={styles.price}>{dollars(data.price ?? 0)}</Text>
-          {data.hasGift ? null : <Text style={styles.dashPrice}>{dollars(data.dashPrice ?? 0)}</Text>}
+          <Text style={styles.price}>{formatMoney(data.price ?? 0)}</Text>
+          {data.hasGift ? null : <Text style={styles.dashPrice}>{formatMoney(data.dashPrice ?? 0)}</Text>}
         </View>
       </TouchableOpacity>
     );

@@ -1,4 +1,4 @@
-import { calculateCheckInRewardReceived } from '@core/utils/numbers';
+import { calculateCheckInRewardReceived } from '@core/utils/money';
 import { fieldsOf, isRecord, rowsOf } from '@core/utils/shape';
 
 /** One day of the check-in period, as the server sends it. */

@@ -1,5 +1,7 @@
 import cardBackground from '@assets/images/commission/card_background.png';
 import { Rules, SvgIcon } from '@components/index';
+import { fixedMoney, twoDecimals } from '@core/utils/money';
+import { numberOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
@@ -32,18 +34,18 @@ export function RemainingCard({ data }: RemainingCardProps) {
           </View>
           <Text style={styles.balance} testID="commission-balance">
             <Text style={styles.balanceDollar}>$</Text>
-            {(Number(data.remaining) || 0).toFixed(2)}
+            {twoDecimals(numberOf(data.remaining) ?? 0)}
           </Text>
         </View>
         <View style={styles.lower}>
           <View style={styles.column}>
             <Text style={styles.label}>总收入</Text>
-            <Text style={styles.total}>${Math.abs(Number(data.income) || 0).toFixed(2)}</Text>
+            <Text style={styles.total}>{fixedMoney(Math.abs(numberOf(data.income) ?? 0))}</Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.column}>
             <Text style={styles.label}>总支出</Text>
-            <Text style={styles.total}>${Math.abs(Number(data.expense) || 0).toFixed(2)}</Text>
+            <Text style={styles.total}>{fixedMoney(Math.abs(numberOf(data.expense) ?? 0))}</Text>
           </View>
         </View>
       </View>

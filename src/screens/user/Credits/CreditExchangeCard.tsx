@@ -1,6 +1,6 @@
 import { Image } from '@components/index';
 import { GrantCreditUrl } from '@core/api/userApi';
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { confirm } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
@@ -82,7 +82,7 @@ export function CreditExchangeCard({ data }: { data: DictEntry }) {
       <Image source={{ uri: offer.url }} style={styles.picture} resizeMode="contain" />
       <Text style={styles.walletLine}>
         {`奖励金${offerTypeLabel(data.type)}`}
-        <Text style={styles.wallet}>{dollars(offer.wallet)}</Text>
+        <Text style={styles.wallet}>{formatMoney(offer.wallet)}</Text>
       </Text>
       <Text style={styles.credit}>{textOf(offer.credit) === undefined ? '' : `${textOf(offer.credit)}米粒`}</Text>
       <ExchangeButton enabled={enabled} onPress={ask} />

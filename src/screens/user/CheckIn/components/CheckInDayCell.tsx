@@ -1,5 +1,5 @@
 import { SvgIcon } from '@components/index';
-import { dollars } from '@core/utils/numbers';
+import { formatMoney } from '@core/utils/money';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
@@ -32,7 +32,7 @@ export const CheckInDayCell = memo(function CheckInDayCell({
         <Text style={[styles.label, { color: received ? $Colors.orangeIII : $Colors.orangeII }]}>{`${day + 1}天`}</Text>
         {icon ? <SvgIcon name={icon} size={TILE_HEIGHT / 3} /> : <View style={styles.noIcon} />}
       </View>
-      <Text style={styles.money}>{received ? dollars(data.money) || ' ' : ' '}</Text>
+      <Text style={styles.money}>{received ? formatMoney(data.money) || ' ' : ' '}</Text>
     </View>
   );
 });

@@ -1,4 +1,6 @@
 import { SvgIcon } from '@components/index';
+import { twoDecimals } from '@core/utils/money';
+import { numberOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +19,7 @@ export function CheckInHeader({ receivedTotal = 0, onPress }: CheckInHeaderProps
       <View style={styles.amountRow}>
         <Text style={styles.dollar}>$</Text>
         <Text style={styles.amount} testID="check-in-received-total">
-          {(Number(receivedTotal) || 0).toFixed(2)}
+          {twoDecimals(numberOf(receivedTotal) ?? 0)}
         </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText}>本期获得</Text>

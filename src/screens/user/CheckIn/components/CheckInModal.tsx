@@ -1,5 +1,7 @@
 import modalBackground from '@assets/images/checkIn/modal_background.png';
 import { PopWrapper } from '@components/index';
+import { twoDecimals } from '@core/utils/money';
+import { numberOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -29,7 +31,7 @@ export function CheckInModal({ rewardAmount = 0, showModal = false, onPress, onC
         <Image source={{ uri: modalBackground }} style={styles.picture} />
         <View style={styles.amountRow}>
           <Text style={styles.dollar}>$</Text>
-          <Text style={styles.amount}>{(Number(rewardAmount) || 0).toFixed(2)}</Text>
+          <Text style={styles.amount}>{twoDecimals(numberOf(rewardAmount) ?? 0)}</Text>
         </View>
       </Pressable>
     </PopWrapper>

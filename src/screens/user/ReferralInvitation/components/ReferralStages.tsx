@@ -7,6 +7,7 @@ import stage1 from '@assets/images/referral/reward_card_stage_1.png';
 import stage2 from '@assets/images/referral/reward_card_stage_2.png';
 import stage3 from '@assets/images/referral/reward_card_stage_3.png';
 import { Image } from '@components/index';
+import { formatMoney } from '@core/utils/money';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -53,7 +54,7 @@ export function ReferralStageCard({ data, bgImage, onRedeem }: ReferralStageCard
       <Text style={styles.cardText}>
         {data.newUserNum === undefined ? '' : `邀请${data.newUserNum}人得`}
         {'\n'}
-        {data.giftValue === undefined ? '' : `$${data.giftValue}优惠券`}
+        {data.giftValue === undefined ? '' : `${formatMoney(data.giftValue)}优惠券`}
       </Text>
       <Pressable
         disabled={state !== 0}
