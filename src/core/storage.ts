@@ -3,6 +3,7 @@
 // fetchFromAsyncStorage). Each key is always read in the form its owner writes it.
 import { kv } from '@platform/kv';
 import type { KeyValueStore } from '@platform/kv/types';
+import type { WireValue } from './utils/shape';
 
 /** The platform store's default instance, for callers that need its own calls. */
 export const MMKVStorage: KeyValueStore = kv;
@@ -32,8 +33,8 @@ export function storeToAsyncStorage(key: string, value: unknown): Promise<void> 
   return Promise.resolve();
 }
 
-/** The parsed JSON value, or null when the key is empty, absent or not JSON. Never rejects. */
-export function fetchFromAsyncStorage<T = any>(key: string): Promise<T | null> {
+/** The parsed JSON value (as it was stored: read it through the shape helpers), or null when the key is empty, absent or not JSON. Never rejects. */
+export function fetchFromAsyncStorage<T = WireValue>(key: string): Promise<T | null> {
   let value: T | null = null;
   try {
     if (!missing(key)) {

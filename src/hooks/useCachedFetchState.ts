@@ -1,5 +1,6 @@
 import type { RequestConfig, ServerReply } from '@core/http/types';
 import { fetchFromAsyncStorage, removeFromStorage, storeToAsyncStorage } from '@core/storage';
+import type { Rec } from '@core/utils/shape';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, useState } from 'react';
 import { useDrawnCopy } from './useDrawnCopy';
@@ -45,7 +46,7 @@ const isEmptyValue = (v: unknown): boolean =>
  * One piece of server data kept as screen state: the copy of an earlier visit
  * shows at once, then a fresh copy replaces it and is stored in its place.
  */
-export function useCachedFetchState<T = any>(options: CachedFetchStateOptions<T>): CachedFetchState<T> {
+export function useCachedFetchState<T = Rec>(options: CachedFetchStateOptions<T>): CachedFetchState<T> {
   const { fire } = useFetch();
   const [state, setStateRaw] = useState<T>(() => (options.initState ?? {}) as T);
   const [response, setResponse] = useState<ServerReply>({});

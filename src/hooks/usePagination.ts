@@ -1,5 +1,5 @@
 import type { ServerReply } from '@core/http/types';
-import { rowsOf } from '@core/utils/shape';
+import { type Rec, rowsOf } from '@core/utils/shape';
 import { recordError } from '@platform/crash';
 import { useEffect, useRef, useState } from 'react';
 import { useFetch } from './useFetch';
@@ -11,7 +11,7 @@ export interface PageQuery {
   [field: string]: unknown;
 }
 
-export interface PaginationOptions<T = any> {
+export interface PaginationOptions<T = Rec> {
   /** Fixed fields of the query (filters, ids, `rows`). */
   params?: Record<string, unknown>;
   /** Endpoint path; each page is posted there. */
@@ -29,7 +29,7 @@ export interface PaginationOptions<T = any> {
   transform?: (reply: ServerReply) => T[] | null | undefined;
 }
 
-export interface PaginationState<T = any> {
+export interface PaginationState<T = Rec> {
   /** The last reply taken in, or null. */
   resp: ServerReply | null;
   list: T[];
@@ -215,7 +215,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
  * failure or a reply without rows the loader is ready again on the same page.
  * A reply to a request made before a reset (or a change of `params`) is dropped.
  */
-export function usePagination<T = any>(options: PaginationOptions<T> = {}): PaginationState<T> {
+export function usePagination<T = Rec>(options: PaginationOptions<T> = {}): PaginationState<T> {
   const { fire, response } = useFetch({ url: options.src });
   const inputs = useRef<Inputs<T>>({ options, params: options.params ?? {}, fire });
   inputs.current = { options, params: options.params ?? {}, fire };

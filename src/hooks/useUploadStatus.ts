@@ -1,8 +1,8 @@
 import { Toast } from '@kit';
 import { resetStatus, UPLOAD_FAILED, UPLOAD_PHOTO_OK } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 /**
  * A form's upload reports: "图片上传成功" after an upload, "图片上传失败" when the file server refused
@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
  */
 export function useUploadStatus(): void {
   const dispatch = useDispatch();
-  const status = useSelector((s: RootState) => s.bizz.status as { msg?: string } | undefined);
+  const status = useStoreField('bizz', 'status');
   useEffect(() => {
     if (status?.msg === UPLOAD_PHOTO_OK) Toast.success('图片上传成功');
     else if (status?.msg === UPLOAD_FAILED) Toast.fail('图片上传失败');

@@ -1,4 +1,5 @@
 import type { StoreAction } from '@core/http/types';
+import type { WireValue } from '@core/utils/shape';
 import { getStoreState } from '@core/utils/storeAccess';
 import { FINISHED } from '@state/actions/http';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -58,12 +59,12 @@ export function useWorkerFetch<Args extends [StoreAction, ...unknown[]]>(
       setDone(true);
     }
 
-    function* loop(): Generator<any, void, any> {
+    function* loop(): Generator<unknown, void, WireValue> {
       try {
         while (true) {
           yield take(fires as EventChannel<string>);
           const current = argsRef.current;
-          yield fork(workerRef.current as Saga<any[]>, ...current);
+          yield fork(workerRef.current as Saga<unknown[]>, ...current);
           yield fork(awaitResult, current[0].type);
           yield fork(awaitFinished);
         }

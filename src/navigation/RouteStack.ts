@@ -1,7 +1,9 @@
 // The app's own record of the navigation (on the global object) and the
 // operations that change it and drive the navigator. The navigator listeners
 // (initApp) keep the record in step with what the navigator reports.
+
 import { globalObj } from '@core/config';
+import type { Rec } from '@core/utils/shape';
 import { DeviceEventEmitter } from '@platform/device-events';
 import { type ComponentLayout, Navigation, nextFrame, type Options } from '@platform/navigator';
 import { CustomizeTabs, TabStacks, tabBarOptions } from './BottomTabs';
@@ -12,7 +14,7 @@ export interface ScreenAppearance {
   componentId: string;
   componentName: string;
   componentType: string;
-  passProps: Record<string, any>;
+  passProps: Rec;
 }
 
 export interface ModalRecord {
@@ -22,7 +24,7 @@ export interface ModalRecord {
 export type NavigationStacks = Record<string, StackRecord[]> & { modal: ModalRecord[] };
 
 export interface PassParams {
-  params: any;
+  params: unknown;
   target: string;
 }
 

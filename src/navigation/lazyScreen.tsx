@@ -19,7 +19,10 @@ import { navigation } from './navigation';
 import { holdWhile } from './prefetch';
 import { ScreenErrorView } from './ScreenErrorView';
 
-type AnyScreen = ComponentType<any> & ConcreteType;
+/** What the navigator hands a screen: the properties it was opened with, as given. */
+type Props = Record<string, unknown>;
+/** A screen as loaded: drawn with the properties it was opened with. */
+type AnyScreen = ComponentType<Props> & ConcreteType;
 
 interface Group {
   load: () => Promise<Record<string, unknown>>;
@@ -122,7 +125,7 @@ function LazyContent({
 }: {
   group: Group;
   exportName: string;
-  props: Record<string, any>;
+  props: Props;
   stand: Stand;
 }) {
   const [module, setModule] = useState(g.module);
@@ -168,9 +171,7 @@ function LazyContent({
 function withLazyCode(g: Group, exportName: string, stand: Stand): AnyScreen {
   // Made once per screen name, when the group registers, never while drawing.
   // biome-ignore lint/correctness/noComponentHookFactories: a registration-time factory
-  const Lazy = (props: Record<string, any>) => (
-    <LazyContent group={g} exportName={exportName} props={props} stand={stand} />
-  );
+  const Lazy = (props: Props) => <LazyContent group={g} exportName={exportName} props={props} stand={stand} />;
   Lazy.displayName = `Lazy(${exportName})`;
   // Once the code is there, its static options count like an eager screen's.
   Object.defineProperty(Lazy, 'options', {
@@ -213,7 +214,7 @@ export function lazyScreen<P extends object>(
   options?: Options,
 ): ComponentType<P> & ConcreteType & LazyScreenControl;
 export function lazyScreen(
-  load: () => Promise<any>,
+  load: () => Promise<unknown>,
   nameOrOptions?: string | Options,
   maybeOptions?: Options,
 ): AnyScreen & LazyScreenControl {
@@ -241,7 +242,7 @@ export function lazyOverlay<M extends object, K extends keyof M & string>(
 }
 
 function makeLazy(
-  load: () => Promise<any>,
+  load: () => Promise<unknown>,
   nameOrOptions: string | Options | undefined,
   maybeOptions: Options | undefined,
   stand: Stand,
@@ -249,7 +250,9 @@ function makeLazy(
   const named = typeof nameOrOptions === 'string';
   const group: Group = {
     // A loader of the component itself is taken as a module whose one export is that component.
-    load: named ? load : () => load().then((component) => ({ default: component })),
+    load: named
+      ? (load as () => Promise<Record<string, unknown>>)
+      : () => load().then((component) => ({ default: component })),
     retriable: named,
     givenOptions: (named ? maybeOptions : nameOrOptions) !== undefined,
     label: named ? nameOrOptions : 'lazy screen',

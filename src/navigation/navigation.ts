@@ -1,6 +1,8 @@
 // The navigation facade: every screen change of the app goes through here.
 // While the double-tap guard is set, the stack changes below are dropped.
+
 import { globalObj } from '@core/config';
+import type { Rec } from '@core/utils/shape';
 import { Navigation, nextFrame, type Options } from '@platform/navigator';
 import * as RouteStack from './RouteStack';
 import type { ModalArgs, ParamsArgs, ScreenName, UncheckedName } from './routes';
@@ -20,7 +22,8 @@ const guarded = () => globalObj.isPageLoading === true;
 const noop = () => {};
 const currentId = () => (globalObj.currentScreen as { componentId?: string } | undefined)?.componentId as string;
 
-export type NavParams = Record<string, any>;
+/** A screen's parameters as a caller hands them on. */
+export type NavParams = Rec;
 
 export type { AnyParams, NoParams, ParamsOf, RouteMap, ScreenName, ScreenProps } from './routes';
 

@@ -14,13 +14,16 @@ import { importStoreRoot, type StoreRootType, storeRootAtStart } from './storeRo
 /** Screens whose code loads on first show: see lazyScreen.tsx. */
 export { lazyScreen } from './lazyScreen';
 
-type Screen = ComponentType<any> & ConcreteType;
+/** A screen taking the properties P: the navigator hands it those it was opened with. */
+type Screen<P = Props> = ComponentType<P> & ConcreteType;
+/** What the navigator hands every screen: the properties it was opened with, as given. */
+type Props = Record<string, unknown>;
 /** A screen registered under a name of the route map: it must take the props that name is opened with. */
 type RoutedScreen<N extends ScreenName> = ComponentType<ScreenProps<N>> & ConcreteType;
 type ExtraProvider = ComponentType<{ children?: ReactNode }>;
 
 // A screen whose code loads on first show can be fetched ahead of its first tap (prefetch.ts).
-function notePrefetchable(name: string, Component: Screen): void {
+function notePrefetchable<P>(name: string, Component: Screen<P>): void {
   const { preload } = Component as Partial<LazyScreenControl>;
   if (typeof preload === 'function') notePreload(name, preload);
 }
@@ -33,14 +36,17 @@ export function getScreens(): Record<string, string> {
 }
 
 /** The screen inside the navigator's hooks provider, carrying the screen's own static options. */
-function withComponentId(Inner: Screen): Screen {
-  const Hooked = (props: { componentId: string }) => (
-    <AppearanceTracker componentId={props.componentId}>
-      <NavigationProvider componentId={props.componentId}>
-        <Inner {...props} />
-      </NavigationProvider>
-    </AppearanceTracker>
-  );
+function withComponentId<P>(Inner: Screen<P>): Screen {
+  const Hooked = (props: Props) => {
+    const componentId = props.componentId as string;
+    return (
+      <AppearanceTracker componentId={componentId}>
+        <NavigationProvider componentId={componentId}>
+          <Inner {...(props as P & Props)} />
+        </NavigationProvider>
+      </AppearanceTracker>
+    );
+  };
   Hooked.displayName = `Screen(${Inner.displayName ?? Inner.name ?? 'Anonymous'})`;
   // Read on each mount, so options declared after registration still count.
   Object.defineProperty(Hooked, 'options', { get: () => Inner.options, enumerable: true });
@@ -148,8 +154,8 @@ function once(name: string, register: () => unknown): unknown {
 
 /** Every screen but one: store, persistence gate, kit provider, hooks provider. Once per name (see once). */
 export function registerScreen<N extends ScreenName>(name: N, Component: RoutedScreen<N>): unknown;
-export function registerScreen<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
-export function registerScreen(name: string, Component: Screen): unknown {
+export function registerScreen<S extends string, P>(name: UncheckedName<S>, Component: Screen<P>): unknown;
+export function registerScreen<P>(name: string, Component: Screen<P>): unknown {
   return once(name, () => {
     notePrefetchable(name, Component);
     const hooked = withComponentId(Component);
@@ -170,8 +176,8 @@ export function isStoreFree(name: string): boolean {
  * at once, without waiting for the store to load and restore. Once per name.
  */
 export function registerStoreFreeScreen<N extends ScreenName>(name: N, Component: RoutedScreen<N>): unknown;
-export function registerStoreFreeScreen<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
-export function registerStoreFreeScreen(name: string, Component: Screen): unknown {
+export function registerStoreFreeScreen<S extends string, P>(name: UncheckedName<S>, Component: Screen<P>): unknown;
+export function registerStoreFreeScreen<P>(name: string, Component: Screen<P>): unknown {
   return once(name, () => {
     storeFree.add(name);
     const hooked = withComponentId(Component);
@@ -186,12 +192,12 @@ export function registerScreenWithProvider<N extends ScreenName>(
   Component: RoutedScreen<N>,
   Extra: ExtraProvider,
 ): unknown;
-export function registerScreenWithProvider<S extends string>(
+export function registerScreenWithProvider<S extends string, P>(
   name: UncheckedName<S>,
-  Component: Screen,
+  Component: Screen<P>,
   Extra: ExtraProvider,
 ): unknown;
-export function registerScreenWithProvider(name: string, Component: Screen, Extra: ExtraProvider): unknown {
+export function registerScreenWithProvider<P>(name: string, Component: Screen<P>, Extra: ExtraProvider): unknown {
   notePrefetchable(name, Component);
   const hooked = withComponentId(Component);
   const wrapped = withStore(hooked, { screen: name, kit: true, Extra });
@@ -199,7 +205,7 @@ export function registerScreenWithProvider(name: string, Component: Screen, Extr
 }
 
 /** App-wide overlays: store and persistence gate, no kit provider. Once per name. */
-export function registerGlobalOverlay(name: string, Component: Screen): unknown {
+export function registerGlobalOverlay<P>(name: string, Component: Screen<P>): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
     const wrapped = withStore(hooked, { kit: false });
@@ -209,8 +215,8 @@ export function registerGlobalOverlay(name: string, Component: Screen): unknown 
 
 /** The screen with its component id only, outside the store. Once per name. */
 export function registerScreenWithOutRedux<N extends ScreenName>(name: N, Component: RoutedScreen<N>): unknown;
-export function registerScreenWithOutRedux<S extends string>(name: UncheckedName<S>, Component: Screen): unknown;
-export function registerScreenWithOutRedux(name: string, Component: Screen): unknown {
+export function registerScreenWithOutRedux<S extends string, P>(name: UncheckedName<S>, Component: Screen<P>): unknown;
+export function registerScreenWithOutRedux<P>(name: string, Component: Screen<P>): unknown {
   return once(name, () => {
     const hooked = withComponentId(Component);
     const bounded = (props: Record<string, unknown>) => (
@@ -223,6 +229,6 @@ export function registerScreenWithOutRedux(name: string, Component: Screen): unk
 }
 
 /** The bare component; not entered in the registry. */
-export function registerComponent(name: string, Component: Screen): unknown {
+export function registerComponent<P>(name: string, Component: Screen<P>): unknown {
   return Navigation.registerComponent(name, () => Component);
 }

@@ -14,11 +14,13 @@
 // A name held in a plain `string` (a link, a server record, a page message) still
 // goes through, unchecked: the navigator rejects a name that is not registered.
 
+import type { Rec } from '@core/utils/shape';
+
 /** A screen that takes no parameters (an empty record passes too). */
 export type NoParams = Record<string, never> | undefined;
 
 /** A screen that takes any parameters: said so explicitly, until its owner writes them down. */
-export type AnyParams = Record<string, any> | undefined;
+export type AnyParams = Rec | undefined;
 
 /** "WebView": one web page; `withAuth` for the maker's signed-in pages. Other members are passed on. */
 export interface WebViewParams {

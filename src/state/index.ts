@@ -23,6 +23,7 @@ export type {
   CategoryRecord,
   DeviceState,
   DictState,
+  FieldError,
   HttpState,
   LiveState,
   LocalState,

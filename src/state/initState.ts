@@ -1,141 +1,375 @@
 // The complete initial state of the store: every field a reducer writes or a screen reads starts here.
 // The records are frozen so that no reducer can change them in place; resets always get these values.
+import type { GlobalObj } from '@core/config';
+import type { BargainAllInfoShape, Rec, WireValue } from '@core/utils/shape';
+import type {
+  AnswerDraft,
+  AppInfo,
+  Area,
+  ComposerUploads,
+  CreditCard,
+  DictEntry,
+  GroupProduct,
+  MerchantRecord,
+  MerchantTypeNode,
+  NoticeRecord,
+  OrderRecord,
+  QuestionDraft,
+  ReviewDraft,
+  UploadedVideo,
+  UserRecord,
+  WalletOrder,
+} from './records';
 
-type Rec = Record<string, any>;
+// Each slice says what its reducer files. Fields that hold the server's rows as they came (read by the
+// screens' own shape helpers) are `Rec`, the wire's open record; the records that several screens read
+// are the ones of records.ts. A field a reply may leave out or send as null says so.
 
 export interface HttpState {
   loading: boolean;
-  loadingTxt: any;
+  /** The text shown beside the indicator. */
+  loadingTxt: string;
   /** Message of the last transport failure; none once a new request starts. */
-  errors?: any;
+  errors?: unknown;
 }
+
+/** A position; the device slice keeps both as four-decimal texts, missing when unknown. */
+export type Coordinates = {
+  latitude?: number | string;
+  longitude?: number | string;
+};
 
 export interface DeviceState {
   ready: boolean;
-  location: { latitude: number | string; longitude: number | string };
+  location: Coordinates;
+  /** The push notification that opened or reached the app. */
   notification: Rec;
-  navigation: Rec;
+  /** The navigation record as the last screen change left it. */
+  navigation: GlobalObj;
   jpushId: string;
   inited: boolean;
   shouldUpdateLocation: boolean;
   AppRefresh: boolean;
-  status: any;
-  scroll?: any;
+  status: string;
+  scroll?: unknown;
 }
 
 export interface WalletLog {
   total: number;
-  details: any[];
+  details: Rec[];
 }
 
-export interface UserState {
-  id?: any;
-  token: string;
-  nickname: string;
-  headimgurl: string;
-  description: string;
-  birthday: string;
-  email: string;
-  nationalCode: string;
-  mobile: string | null;
-  contactNumber: string;
-  unionId?: string;
-  credit: number;
-  wallet: number;
-  cardNum: number;
-  couponNum: number;
-  tags: any[];
-  isBindStripe: boolean;
-  pushFlag: boolean | null;
-  showCouponIcon: boolean;
+/** What a user follow reply files of one user: `isFollow` 0, 1, or 2 for friends. */
+export interface FollowRecord {
+  isFollow?: unknown;
+  [key: string]: unknown;
+}
+
+/** Where a sign-in under way should lead: back into a live room, or on from a registration. */
+export interface LoginPath {
+  isFromLiveRoom?: { recordId?: unknown; livewechatId?: unknown };
+  isRegister?: boolean;
+  [key: string]: unknown;
+}
+
+/** A form field's error: the code of the refusal and the error table's text. */
+export interface FieldError {
+  type: string | number;
+  message: string;
+}
+
+/** The user's own record, as the sign-in and profile replies file it (each field may be missing). */
+type UserProfile = Pick<
+  UserRecord,
+  | 'id'
+  | 'unionId'
+  | 'isFirstLoginApp'
+  | 'nickname'
+  | 'headimgurl'
+  | 'description'
+  | 'birthday'
+  | 'email'
+  | 'nationalCode'
+  | 'contactNumber'
+  | 'credit'
+  | 'wallet'
+  | 'cardNum'
+  | 'couponNum'
+>;
+
+export interface UserState extends UserProfile {
+  /** The login token; the empty text, or missing after a sign-in reply without one, when no one is signed in. */
+  token?: string;
+  mobile?: string | null;
+  tags?: { title: string }[] | null;
+  isBindStripe?: boolean;
+  pushFlag?: boolean | null;
+  showCouponIcon?: boolean;
   status: string;
   msg: string;
-  error: Record<string, { type: string; message: string } | null>;
-  drafts: any[];
-  selectedImpressions: any[];
-  preLoginPath: any;
-  postLoginPath: any;
+  /** Whether the last form request succeeded; cleared with the status. */
+  success?: boolean | null;
+  error: Record<string, FieldError | null>;
+  drafts: ReviewDraft[];
+  selectedImpressions: DictEntry[];
+  preLoginPath: LoginPath | null;
+  postLoginPath: LoginPath | null;
   walletDetails_income: WalletLog;
   walletDetails_income_finished: boolean;
   walletDetails_expense: WalletLog;
   walletDetails_expense_finished: boolean;
-  unreviewedOrders: number[];
-  hasUnreviewedOrders: boolean | number;
-  userFollowData_repo: Rec;
-  [key: string]: any;
+  /** Cleared (left out) when the reply carries no list. */
+  unreviewedOrders?: number[];
+  hasUnreviewedOrders?: boolean | number;
+  /** The follow replies' records by user (getUserFollowDataStorageKey). */
+  userFollowData_repo: Record<string, FollowRecord>;
 }
+
+/** The launch page's default picture. */
+export interface LoadingPage {
+  photo?: string;
+  [key: string]: unknown;
+}
+
+/** The local questions' setting of "/Dict/Get". */
+export interface LocalQuestionSetting {
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** Whether the system and the personal notices hold unread ones. */
+export interface NoticeFlags {
+  sys?: boolean;
+  user?: boolean;
+  [key: string]: unknown;
+}
+
+/** A home layout entry of "/Dict/GetMainInfo" (a banner, an icon, an activity …). */
+export type HomeEntry = Rec;
 
 export interface DictState {
   wechatId: number;
   nation: string;
-  currentArea: Rec;
+  /** The area the user is in; empty until one is chosen. */
+  currentArea: Partial<Area>;
   locationGranted?: boolean;
-  cachedLocation: { latitude: number | string; longitude: number | string };
+  cachedLocation: Coordinates;
   dictVersion: string;
   isLogin: boolean;
   quelloEnabled: boolean;
-  appInfo: Rec;
-  extra: Rec;
+  appInfo: AppInfo;
+  /** Dictionaries asked for by type ("/Dict/Get"), each reply by its type. */
+  extra: Record<string, unknown>;
   payType: Record<string, string>;
-  contactList: any[];
+  contactList: DictEntry[];
   updatedAt: string;
-  defaultLoadingPage: Rec;
-  officialWebsite: string;
-  localQuestion: Rec;
-  merchantType: any[];
-  area: any[];
-  orderType: any[];
-  bizzType: any[];
-  priceRange: any[];
-  impressions: any[];
-  reviewShortcut: any[];
-  topBackColor: Rec;
-  guideActivity: Rec;
-  floatIcon: Rec | null;
-  topBanners: any[];
-  smallIcons: any[];
-  specialProducts: any[];
-  smallActivities: any[];
-  middleBanners: any[];
-  mainActivities: any[];
-  waterfallActivities: any[];
-  hotTopics: any[];
+  defaultLoadingPage: LoadingPage;
+  /** The public web site's address; missing when its reply named none. */
+  officialWebsite?: string;
+  localQuestion: LocalQuestionSetting;
+  merchantType: MerchantTypeNode[];
+  area: Area[];
+  orderType: DictEntry[];
+  bizzType: DictEntry[];
+  priceRange: DictEntry[];
+  impressions: DictEntry[];
+  reviewShortcut: DictEntry[];
+  topBackColor: DictEntry | null;
+  guideActivity: HomeEntry | null;
+  floatIcon: HomeEntry | null;
+  topBanners: HomeEntry[] | null;
+  smallIcons: HomeEntry[] | null;
+  specialProducts: HomeEntry[] | null;
+  smallActivities: HomeEntry[] | null;
+  middleBanners: HomeEntry[] | null;
+  mainActivities: HomeEntry[] | null;
+  waterfallActivities: HomeEntry[] | null;
+  hotTopics: HomeEntry[] | null;
   createdAt: string;
-  [key: string]: any;
 }
 
-/** The status protocol record of the bizz slice. */
+/** The status protocol record of the bizz slice: which result reported, with its reply as sent. */
 export interface BizzStatus {
   msg: string;
-  success: boolean | null;
-  data?: any;
+  success?: boolean | null;
+  data?: WireValue;
   config?: Rec;
 }
 
 export interface CategoryRecord {
-  bizzBanners: any[];
-  bizzGroupons: any[];
-  bizzMerchants: any[];
+  bizzBanners: Rec[];
+  bizzGroupons: Rec[];
+  bizzMerchants: Rec[];
   bizzMerchants_finished: boolean;
-  prodBanners: any[];
-  prodGroupons: any[];
+  prodBanners: Rec[];
+  prodGroupons: Rec[];
   prodGroupons_finished: boolean;
 }
 
-export type BizzState = Rec & {
+/** What the checkout keeps of the pay form (channel, contact fields, the order being paid …). */
+export interface PayValues {
+  orderId?: number | string;
+  payChannel?: string;
+  [key: string]: unknown;
+}
+
+/** An activity page: its heading and the products or merchants it lists. */
+export interface ActivityDetail {
+  name?: unknown;
+  img?: unknown;
+  bgColor?: unknown;
+  list?: Rec[];
+  contentType?: unknown;
+}
+
+/** An activity's deals page. */
+export interface GrouponList extends ActivityDetail {
+  desc?: unknown;
+}
+
+/** What the merchant page combines from its replies. */
+export interface MerchantComb {
+  merchant: MerchantRecord;
+  toppingPhoto: Rec[];
+  relatedMerchant: Rec[];
+  reviewNum: Rec[];
+  reviews: Rec[];
+  favorited: boolean;
+  recommend: Rec[];
+}
+
+export interface BizzState {
+  // payment
+  payChannel: string;
+  isPaying: boolean;
+  /** The checkout's order. */
+  order: OrderRecord;
+  payValues: PayValues;
+  IOTorder: WalletOrder;
+  creditCards: CreditCard[];
+  choosenCard: CreditCard;
+  // my reviews
+  myReviews: Rec[];
+  myReviewsTotal?: number;
+  reviewDetail: Rec;
+  // order lists
+  orderlist: OrderRecord[];
+  orderlist_finished: boolean;
+  orderlist_topay: OrderRecord[];
+  orderlist_topay_finished: boolean;
+  orderlist_touse: OrderRecord[];
+  orderlist_touse_finished: boolean;
+  orderlist_expired_soon: OrderRecord[];
+  orderlist_expired_soon_finished: boolean;
+  orderlist_cs: OrderRecord[];
+  orderlist_cs_finished: boolean;
+  // merchant photos
+  photolist: Rec[];
+  photolist_menu: Rec[];
+  photolist_env: Rec[];
+  photolist_food: Rec[];
+  photolist_official: Rec[];
+  // the merchant photo list's rows, and uploads that name no composer
+  pictures: (string | Rec)[];
+  videos: UploadedVideo[];
+  /** Each open composer's own uploads, by the name its grid sends them under; never saved. */
+  uploads: Record<string, ComposerUploads>;
+  // notices
+  notifications_sys: NoticeRecord[];
+  notifications_sys_finished: boolean;
+  notifications_user: NoticeRecord[];
+  notifications_user_finished: boolean;
+  notificationStatus: NoticeFlags;
   status: BizzStatus;
-  multiCityBizz: Record<string, CategoryRecord>;
+  // coupons
+  couponCode: Rec;
+  couponlist_touse: Rec[];
+  couponlist_touse_finished: boolean;
+  couponlist_expired: Rec[];
+  couponlist_expired_finished: boolean;
+  couponlist_used: Rec[];
+  couponlist_used_finished: boolean;
+  // bargains
+  isBargainShow: boolean;
+  /** The bargain row of "/Bargain/…" with its `product`. */
+  bargainProduct: Rec;
+  bargainProductResponse: boolean;
+  bargainAllInfo: Partial<BargainAllInfoShape>;
+  // group orders
+  groupOrderAllInfo: Rec;
+  myGroupOrders: Rec[];
+  myGroupOrders_finished: boolean;
+  groupOrderProduct: GroupProduct;
+  isGroupOrderShow: boolean;
+  // favourites and questions
+  userFavoritesList: Rec[];
+  userFavoritesList_finished: boolean;
+  userQuestionsList: Rec[];
+  // page and caches
+  pageName: string;
+  productRepo: Record<string, GroupProduct>;
+  merchantRepo: Record<string, MerchantRecord>;
+  merchantExtraRepo: Record<string, Rec>;
   isHomeRefreshed?: boolean;
-  merchantList?: any;
-};
+  // home
+  homeBanners: Rec[];
+  homeGroupons: Rec[];
+  waterfall: Rec[];
+  // deals tab
+  grouponBanners: Rec[];
+  grouponMerchants: Rec[];
+  grouponMerchants_finished: boolean;
+  // categories, keyed by the merchant root type as text
+  multiCityBizz: Record<string, CategoryRecord>;
+  // merchant page
+  /** The checkout's merchant (also the merchant page's). */
+  merchant: MerchantRecord;
+  merchantComb: MerchantComb;
+  merchantBanners: { photo?: unknown; url: string }[];
+  merchantGroupons: Rec[];
+  merchantComments: Rec[];
+  merchantComments_finished: boolean;
+  myReviewComments_finished: boolean;
+  commentCounts: Rec;
+  merchantRecommends: Rec[];
+  merchantRecommendList: Rec[];
+  /** The checkout's product (also the deal page's). */
+  product: GroupProduct;
+  // lineup service
+  bookingMerchantsList: Rec[];
+  bookingMerchantsList_finished: boolean;
+  lineupMerchantsList: Rec[];
+  lineupMerchantsList_finished: boolean;
+  // activities
+  activities: Rec[];
+  activityDetail: ActivityDetail;
+  /** An activity's deals page (a `GrouponList`); an empty list until one has loaded. */
+  grouponList: Rec;
+  /** The merchants of an activity's deals page, as sent. */
+  merchantList?: unknown[];
+  // order results
+  paySuccBanner: Rec;
+  // group orders
+  groupOrderList: Rec[];
+  groupOrderList_finished: boolean;
+  // downloads; null once the shown icon has been taken
+  downloadIcons: Rec[] | null;
+}
+
+/** A hot search: drawn by its key. */
+export interface HotSearch {
+  searchKey?: string;
+  type?: string;
+  [key: string]: unknown;
+}
 
 export interface SearchState {
-  result: any[];
+  result: Rec[];
   result_finished: boolean;
   search_history: string[];
-  search_hot_history: any[];
-  total: number;
-  [key: string]: any;
+  /** Missing when the reply held no rows. */
+  search_hot_history?: HotSearch[];
+  total?: number;
 }
 
 export interface NoCacheState {
@@ -144,32 +378,42 @@ export interface NoCacheState {
 }
 
 export interface LiveState {
-  rooms: any[];
+  rooms: Rec[];
 }
 
 export interface LocalState {
-  questionDraft: any[];
-  answerDraft: any[];
-  eventList: any[];
+  questionDraft: QuestionDraft[];
+  answerDraft: AnswerDraft[];
+  eventList: Rec[];
   eventPageData: Rec;
-  userLikedEventList: any[];
-  searchEventList: any[];
-  searchQuestionList: any[];
-  publicFeedList: any[];
-  privateFeedList: any[];
-  [key: string]: any;
+  userLikedEventList: Rec[];
+  searchEventList: Rec[];
+  searchQuestionList: Rec[];
+  publicFeedList: Rec[];
+  privateFeedList: Rec[];
+  /** A refused list reply's `success` and `msg`. */
+  status?: unknown;
+  msg?: unknown;
 }
 
 export interface WenwenState {
-  wenwenTypes: any[];
+  wenwenTypes: Rec[];
   focusedWenwenType: Rec;
-  commonWenwenList: any[];
-  myQuestionList: any[];
-  myAnswerList: any[];
-  myWatchedQuestions: any[];
-  myFavAnswers: any[];
-  question_detail_repo: Rec;
-  [key: string]: any;
+  commonWenwenList: Rec[];
+  myQuestionList: Rec[];
+  myAnswerList: Rec[];
+  myWatchedQuestions: Rec[];
+  myFavAnswers: Rec[];
+  /** Question detail replies by question. */
+  question_detail_repo: Record<string, Rec>;
+}
+
+// The catalogue's `setValue` creators take a field of these slices by name, with its type.
+declare module './actions/bizz' {
+  interface BizzFields extends BizzState {}
+}
+declare module './actions/dict' {
+  interface DictFields extends DictState {}
 }
 
 export interface RootState {

@@ -5,6 +5,7 @@
 // it, and the user websocket opened for that user closes. Requests carry their
 // own tag of who sent them (core/http/sender.ts).
 import { closeUserSocket } from '@core/socket/SocketIO';
+import type { Rec } from '@core/utils/shape';
 import type { Middleware } from 'redux';
 import type { StoreAction } from './actions/types';
 import { SAVE_USER } from './actions/user';
@@ -12,8 +13,6 @@ import { tapActions } from './actionTaps';
 
 export const USER_CHANGED = 'USER_CHANGED';
 export const userChanged = (): StoreAction => ({ type: USER_CHANGED });
-
-type Rec = Record<string, any>;
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const idOf = (user: Rec | null | undefined): string => text(user?.id);

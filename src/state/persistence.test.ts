@@ -85,7 +85,7 @@ describe('the saved record "root"', () => {
       });
       const { store } = await restart();
       const { questionDraft, answerDraft } = store.getState().local;
-      expect([...questionDraft, ...answerDraft].map((d: { authorId?: number }) => d.authorId)).toEqual(authors);
+      expect([...questionDraft, ...answerDraft].map((d) => d.authorId)).toEqual(authors);
     },
   );
 

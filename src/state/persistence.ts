@@ -2,7 +2,7 @@
 
 import { MMKVStorage } from '@core/storage';
 import { hasValue } from '@core/utils/presence';
-import { isRecord } from '@core/utils/shape';
+import { isRecord, type Rec } from '@core/utils/shape';
 import { secureStore } from '@platform/secure-store';
 import { createTransform, type PersistConfig } from 'redux-persist';
 import { initState, type RootState } from './initState';
@@ -65,10 +65,10 @@ function withoutTokens(value: unknown): unknown {
 const savedToken = (): string => secureStore.getItem(TOKEN_SECRET) ?? '';
 
 /** Keeps the login token out of the saved record: it goes to the secure store, and comes back from there. */
-export const tokenTransform = createTransform<any, any>(
+export const tokenTransform = createTransform<unknown, unknown>(
   (slice, key) => {
     if (key !== 'user') return withoutTokens(slice);
-    const { token, ...rest } = slice ?? {};
+    const { token, ...rest } = isRecord(slice) ? slice : {};
     if (token) secureStore.setItem(TOKEN_SECRET, String(token));
     else secureStore.removeItem(TOKEN_SECRET);
     return withoutTokens(rest);
@@ -83,13 +83,13 @@ export const tokenTransform = createTransform<any, any>(
  */
 export const COMPOSER_UPLOAD_FIELDS = ['pictures', 'videos', 'uploads', 'uploadOwner'] as const;
 
-function withoutUploads(slice: Record<string, unknown>): Record<string, unknown> {
+function withoutUploads(slice: Rec): Rec {
   const out = { ...slice };
   for (const field of COMPOSER_UPLOAD_FIELDS) delete out[field];
   return out;
 }
 
-export const uploadsTransform = createTransform<any, any>(
+export const uploadsTransform = createTransform<unknown, unknown>(
   (slice) => (isRecord(slice) ? withoutUploads(slice) : slice),
   (slice) => (isRecord(slice) ? { ...withoutUploads(slice), pictures: [], videos: [], uploads: {} } : slice),
   { whitelist: ['bizz'] },
@@ -115,19 +115,21 @@ function claimUnnamedDrafts(state: Record<string, unknown>): void {
 // arrived keeps its newer value. A slice we do not save (left by an older version) is ignored. A slice
 // that fails its check (restoredShape.ts) keeps its initial value, and the next save replaces it; the
 // user keeps the login token, which is kept apart.
-function reconcile(inbound: any, original: RootState, reduced: RootState): RootState {
+function reconcile(inbound: unknown, original: RootState, reduced: RootState): RootState {
   const next: Record<string, unknown> = { ...reduced };
   if (inbound && typeof inbound === 'object') {
     for (const [k, v] of Object.entries(inbound)) {
       if (k === '_persist' || (NOT_PERSISTED as readonly string[]).includes(k)) continue;
-      if ((original as any)[k] !== (reduced as any)[k]) continue;
-      if (fitsInitialShape((initState as any)[k], v)) next[k] = v;
+      if (sliceOf(original, k) !== sliceOf(reduced, k)) continue;
+      if (fitsInitialShape(sliceOf(initState, k), v)) next[k] = v;
       else if (k === 'user') next.user = { ...reduced.user, token: savedToken() };
     }
-    if (isRecord(inbound.local)) claimUnnamedDrafts(next);
+    if (isRecord((inbound as Rec).local)) claimUnnamedDrafts(next);
   }
   return next as unknown as RootState;
 }
+
+const sliceOf = (state: Readonly<RootState>, k: string): unknown => (state as Rec)[k];
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,

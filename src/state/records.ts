@@ -47,7 +47,7 @@ export interface Area {
   longitude1?: number;
   longitude2?: number;
   businessList?: { rootType: number }[];
-  regionList?: { id: number; name: string; latitude: number; longitude: number }[];
+  regionList?: { id?: number; name?: string; latitude?: number; longitude?: number; [key: string]: unknown }[];
   gstDesc?: string;
   pstDesc?: string;
   [key: string]: unknown;
@@ -61,13 +61,16 @@ export interface DictEntry {
   [key: string]: unknown;
 }
 
-/** A node of the merchant category tree; `oid` is what requests send as `rootType` or `merchantType`. */
+/**
+ * A node of the merchant category tree; `oid` is what requests send as `rootType` or `merchantType`.
+ * A node without a list of sub-types is a leaf.
+ */
 export interface MerchantTypeNode {
   id: number;
-  oid: number;
-  name: string;
-  parentId: number;
-  subMerchantTypes: MerchantTypeNode[] | null;
+  oid?: number;
+  name?: string;
+  parentId?: number;
+  subMerchantTypes?: MerchantTypeNode[] | null;
   [key: string]: unknown;
 }
 
@@ -77,6 +80,15 @@ export interface AppVersionInfo {
   forceUpdate?: string;
   dictUpdatedAt?: string;
   [key: string]: unknown;
+}
+
+/** The app's information of "/Dict/GetInitInfo": the newest version and the area's pop windows. */
+export interface AppInfo {
+  appVersion?: AppVersionInfo | null;
+  popWindow?: PopWindow | null;
+  popWindowList?: PopWindow[] | null;
+  isLogin?: boolean;
+  [field: string]: unknown;
 }
 
 export interface PopWindow {
@@ -242,5 +254,62 @@ export interface GroupOrder {
   endDate?: string | null;
   shareUuid?: string | number;
   wechatId?: number;
+  [key: string]: unknown;
+}
+
+/** A merchant (the merchant page's, a deal's, the checkout's). */
+export interface MerchantRecord {
+  id?: number | string;
+  name?: string;
+  /** The top category: what requests send as `rootType`. */
+  rootType?: number | string;
+  /** 1 is in business. */
+  status?: number;
+  wechatId?: number;
+  address?: string;
+  phone?: string;
+  updatedAt?: string;
+  [key: string]: unknown;
+}
+
+/** An order as the order replies carry it; amounts may come as numbers or numeric texts. */
+export interface OrderRecord {
+  id?: number | string;
+  sn?: string;
+  /** The order's status code (0 unpaid, 1 paid …). */
+  status?: number | string;
+  productId?: number | string;
+  productName?: string;
+  productType?: number | string;
+  productPrice?: number | string | null;
+  productDashPrice?: number | string | null;
+  merchantId?: number | string;
+  merchantName?: string;
+  purchaseNum?: number | string;
+  price?: number | string | null;
+  couponPrice?: number | string | null;
+  payType?: number | string | null;
+  bargainUuid?: string | null;
+  groupOrderId?: number | string | null;
+  groupOrderStatus?: number | string | null;
+  wechatId?: number;
+  validFrom?: string | null;
+  validTo?: string | null;
+  createdAt?: string;
+  tickets?: Array<{ id?: number | string; code?: string; status?: number; [key: string]: unknown }> | null;
+  [key: string]: unknown;
+}
+
+/** A card saved for card payments. */
+export interface CreditCard {
+  id?: string;
+  brand?: string;
+  last4?: string;
+  [key: string]: unknown;
+}
+
+/** The wallet order of the payment service: its `payParams` is the JSON text the wallet app takes. */
+export interface WalletOrder {
+  payParams?: string;
   [key: string]: unknown;
 }

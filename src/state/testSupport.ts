@@ -1,6 +1,7 @@
 // Helpers for tests that restart the store.
 
 import { MMKVStorage } from '@core/storage';
+import type { Rec } from '@core/utils/shape';
 import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 import type { StoreAction } from './actions/types';
@@ -21,7 +22,7 @@ export function rehydrated(persistor: Persistor): Promise<void> {
 }
 
 /** The saved record "root", each slice parsed. */
-export function readSavedRecord(): Record<string, any> | undefined {
+export function readSavedRecord(): Rec | undefined {
   const text = MMKVStorage.getString(PERSIST_KEY);
   if (text === undefined) return undefined;
   const outer = JSON.parse(text) as Record<string, string>;

@@ -1,22 +1,16 @@
 import { version } from '@core/index';
 import { navigation } from '@navigation/navigation';
+import type { AppInfo } from '@state/records';
 import { useState } from 'react';
-import type { PopWindow } from '../PopDialog/bodies';
 import type { PopHitKind } from '../PopDialog/PopDialog';
 import { ActivityPopWindow } from './ActivityPopWindow';
 import { ListPopWindow } from './ListPopWindow';
-import { type AppVersionInfo, UpdateDialog } from './UpdateDialog';
+import { UpdateDialog } from './UpdateDialog';
 import { usePopWindowList } from './usePopWindowList';
 import { isNewerVersion } from './version';
 
 /** The fields of the server's start-up information read here. */
-export interface AppInfo {
-  appVersion?: AppVersionInfo | null;
-  popWindow?: PopWindow | null;
-  popWindowList?: PopWindow[] | null;
-  isLogin?: boolean;
-  [field: string]: unknown;
-}
+export type { AppInfo };
 
 export interface UserDialogProps {
   wechatId: number | string;

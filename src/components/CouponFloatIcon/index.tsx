@@ -2,14 +2,14 @@ import couponIcon from '@assets/icons/home/firstLoginCouponIcon.png';
 import { Size } from '@core/utils/constants';
 import { navigation } from '@navigation/navigation';
 import { setCouponFloatIcon } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 /** The coupon gift that floats on the home tab after a first sign-in; its first tap opens the coupons. */
 export function CouponFloatIcon() {
   const dispatch = useDispatch();
-  const shown = useSelector((s: RootState) => s.user?.showCouponIcon === true);
+  const shown = useStoreField('user', 'showCouponIcon') === true;
   if (!shown) return null;
   return (
     <TouchableOpacity

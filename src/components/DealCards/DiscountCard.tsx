@@ -43,7 +43,7 @@ export function DiscountCard({ data, productType }: DiscountCardProps) {
     <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={open} testID={`discount-card-${product.id}`}>
       <Image
         source={textOf(product.imageUrl) ? { uri: textOf(product.imageUrl) } : defaultImg_mid}
-        defaultSource={defaultImg_mid as any}
+        defaultSource={defaultImg_mid}
         resizeMode="cover"
         style={styles.picture}
       />

@@ -27,7 +27,7 @@ function ListCardGrouponView({ data, onPress }: ListCardGrouponProps) {
     <TouchableOpacity activeOpacity={0.8} onPress={press} style={cardStyles.card} testID={`groupon-buy-row-${data.id}`}>
       <Image
         source={picture}
-        defaultSource={defaultImg_mid as any}
+        defaultSource={defaultImg_mid}
         resizeMode="cover"
         style={[cardStyles.cover, styles.cover]}
       />

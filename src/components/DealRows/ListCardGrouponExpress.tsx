@@ -45,7 +45,7 @@ function ListCardGrouponExpressView({ data, style, onPress }: ListCardGrouponExp
     >
       <Image
         source={textOf(data.imageUrl) ? { uri: textOf(data.imageUrl) } : defaultImg_mid}
-        defaultSource={defaultImg_mid as any}
+        defaultSource={defaultImg_mid}
         resizeMode="cover"
         style={[cardStyles.cover, styles.cover]}
       />

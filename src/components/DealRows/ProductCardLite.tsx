@@ -40,7 +40,7 @@ export function ProductCardLite({ data, onPress }: ProductCardLiteProps) {
       style={[orderStyles.prodCard, styles.frame]}
       testID={`product-lite-${data.id}`}
     >
-      <Image source={picture} defaultSource={defaultImg_small as any} resizeMode="contain" style={styles.picture} />
+      <Image source={picture} defaultSource={defaultImg_small} resizeMode="contain" style={styles.picture} />
       <View style={styles.column}>
         <Text size={16} style={styles.name}>
           {textOf(data.name)}

@@ -8,12 +8,11 @@ import { useFetch } from '@hooks/useFetch';
 import { Button, Modal, Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { getUserFollowDataToStore, ToLogin, updateUserFollow } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken, useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { AttachmentSquares } from '../AttachmentSquares';
 import { Image } from '../Image';
 import { useVoteRequests } from '../ReviewCard/useReviewVotes';
@@ -52,8 +51,8 @@ const askLogin = (message: string, login: () => void) => confirm({ title: 'æç¤
 function FeedReviewCardView({ review, topicId, style, ...rest }: FeedReviewCardProps) {
   const dispatch = useDispatch();
   const token = useToken();
-  const userId = useSelector((s: RootState) => s.user?.id);
-  const repo = useSelector((s: RootState) => s.user?.userFollowData_repo);
+  const userId = useUserId();
+  const repo = useStoreField('user', 'userFollowData_repo');
   const d = useMemo(() => feedDisplay(review), [review]);
   const entry = followEntry(repo, d.authorId);
   const followed = isFollowed(d, entry);

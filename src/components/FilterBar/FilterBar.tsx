@@ -2,12 +2,11 @@ import navbarCurve from '@assets/icons/navbar_curve.png';
 import { Icon } from '@kit/components/Icon';
 import { Modal } from '@kit/controls/Modal';
 import { Size } from '@kit/utils';
-import type { RootState } from '@state/index';
+import { useLocation, useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/colors';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { FilterMenu, FilterOptions, FilterReport } from './options';
 
 export interface FilterBarProps {
@@ -28,8 +27,8 @@ interface Taken {
 
 /** The row of drop-down menus above a merchant or deal list; a choice in a panel changes the list query. */
 export function FilterBar({ initOptions, menus, rootType = -1, onChange, style }: FilterBarProps) {
-  const location = useSelector((s: RootState) => s.device.location);
-  const wechatId = useSelector((s: RootState) => s.dict.wechatId);
+  const location = useLocation();
+  const wechatId = useWechatId();
   const withPosition = (o: FilterOptions): FilterOptions => ({
     ...o,
     latitude: location?.latitude ?? 0,

@@ -1,18 +1,19 @@
-import type { RootState } from '@state/index';
-import { useSelector } from 'react-redux';
+import { useDict } from '@state/selectors';
 
-/** What the panels read of the dictionary. */
-export function useFilterDict() {
-  return useSelector((s: RootState) => s.dict as any) as {
-    merchantType?: TypeNode[];
-    currentArea?: { businessList?: { rootType: number }[] } | null;
-    area?: { id: number; regionList?: { id: number; name: string }[] }[];
-    wechatId?: number;
-    orderType?: unknown;
-    priceRange?: unknown;
-    bizzType?: { dictName: string; dictValue: string }[];
-    quelloEnabled?: boolean;
-  };
+/** What the panels read of the dictionary, in the panels' own terms (each row as the dictionary replies carry it). */
+export interface FilterDict {
+  merchantType?: TypeNode[];
+  currentArea?: { businessList?: { rootType: number }[] } | null;
+  area?: { id: number; regionList?: { id: number; name: string }[] }[];
+  wechatId?: number;
+  orderType?: unknown;
+  priceRange?: unknown;
+  bizzType?: { dictName: string; dictValue: string }[];
+  quelloEnabled?: boolean;
+}
+
+export function useFilterDict(): FilterDict {
+  return useDict() as unknown as FilterDict;
 }
 
 export interface TypeNode {

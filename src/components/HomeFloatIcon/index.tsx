@@ -2,10 +2,10 @@ import closeIcon from '@assets/icons/home_float_close.png';
 import { Size } from '@kit/utils';
 import { setValue } from '@state/actions/dict';
 import { setHomeFloatIcon } from '@state/actions/noCache';
-import type { RootState } from '@state/index';
+import { useStoreField, useWechatId } from '@state/selectors';
 import { useEffect } from 'react';
 import { Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
 
@@ -20,8 +20,8 @@ export interface FloatIconRecord {
 /** The floating activity icon at the right edge of the home tab; closed, it stays away for the run or until the area changes. */
 export function HomeFloatIcon({ floatIcon }: { floatIcon?: FloatIconRecord | null }) {
   const dispatch = useDispatch();
-  const on = useSelector((s: RootState) => s.noCache.homeFloatIcon);
-  const wechatId = useSelector((s: RootState) => s.dict.wechatId);
+  const on = useStoreField('noCache', 'homeFloatIcon');
+  const wechatId = useWechatId();
 
   // A new area shows the icon again once its data has arrived.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the area id is the trigger

@@ -9,9 +9,12 @@ function manager(): Manager {
   return m ?? { cover: 'cover', contain: 'contain', stretch: 'stretch', center: 'center' };
 }
 
-let nativeView: ComponentType<any> | null = null;
-function NativeView(): ComponentType<any> {
-  if (!nativeView) nativeView = requireNativeComponent('PlimbetImageView') as unknown as ComponentType<any>;
+/** The native view takes the state below beside the picture's own properties. */
+type NativeProps = Record<string, unknown>;
+
+let nativeView: ComponentType<NativeProps> | null = null;
+function NativeView(): ComponentType<NativeProps> {
+  if (!nativeView) nativeView = requireNativeComponent('PlimbetImageView') as unknown as ComponentType<NativeProps>;
   return nativeView;
 }
 

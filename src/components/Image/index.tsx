@@ -29,7 +29,7 @@ function ImageView({ source: given, ...props }: AppImageProps) {
   const src = source as ImageProps['source'];
   if (kind === 'plimbet') return <PlimbetImageView {...props} source={src} />;
   // The default picture and progressive rendering are set over the caller's own.
-  const common = { ...props, source: src, progressiveRenderingEnabled: true, defaultSource: defaultImg_big as any };
+  const common = { ...props, source: src, progressiveRenderingEnabled: true, defaultSource: defaultImg_big as never };
   if (kind === 'fast') return <FastImage {...common} />;
   return <RNImage {...common} />;
 }

@@ -14,7 +14,7 @@ export function InfoCard({ data, onPress }: { data: MerchantCardData; onPress?: 
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} testID={`info-card-${data.id}`}>
       <Image
         source={cover ? { uri: cover } : defaultImg_mid}
-        defaultSource={defaultImg_mid as any}
+        defaultSource={defaultImg_mid}
         resizeMode="cover"
         style={styles.cover}
       />

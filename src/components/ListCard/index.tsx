@@ -120,7 +120,7 @@ function ListCardView({ data, onPress, style, showRankingTag = true, ranking, sh
       <View style={styles.coverBox}>
         <Image
           source={cover ? { uri: cover } : defaultImg_mid}
-          defaultSource={defaultImg_mid as any}
+          defaultSource={defaultImg_mid}
           resizeMode="cover"
           style={styles.cover}
         />

@@ -1,4 +1,5 @@
 import empty_new from '@assets/images/defaults/empty_new.png';
+import type { Rec } from '@core/utils/shape';
 import type { PageQuery } from '@hooks/usePagination';
 import { CardSkeletonList, Finished } from '@kit';
 import { $Colors } from '@theme/index';
@@ -7,12 +8,12 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Empty } from '../Empty';
 import { GATouchableOpacity } from '../GA/GATouchableOpacity';
 import { ListCard, type MerchantCardData } from '../ListCard';
-import { TopicCard } from '../TopicCard';
+import { TopicCard, type TopicCardData } from '../TopicCard';
 
 export interface UserCollectionListComponentProps {
   /** 0 merchants, anything else topics. */
   tabIndex: number;
-  list?: any[] | null;
+  list?: Rec[] | null;
   listFinished?: boolean;
   loading?: boolean;
   /** Given a query: start again from that page; given nothing: the next page. */
@@ -70,7 +71,7 @@ export function UserCollectionListComponent({
               id: item.id,
             }}
           >
-            <TopicCard topic={item} />
+            <TopicCard topic={item as TopicCardData} />
           </GATouchableOpacity>
         )
       }

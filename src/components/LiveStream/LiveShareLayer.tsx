@@ -7,11 +7,10 @@ import { wallTimeInZone } from '@core/time/dayjs';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { Modal, Text, Toast } from '@kit';
 import { Clipboard } from '@platform/clipboard';
-import type { RootState } from '@state/index';
+import { useAreas } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useContext, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ClipBoard } from '../ClipBoard';
 import { ShareSession, ShareTimeline, type WechatWebpageShareMeta } from '../WeChat/bridge';
 import { LiveRoomContext } from './contexts';
@@ -59,7 +58,7 @@ export function liveShareCode(liveInfo: LiveRoom): string {
 /** The room's share sheet: the share code, a WeChat chat, WeChat Moments. */
 export function LiveShareLayer({ show, onClose }: { show: boolean; onClose: () => void }) {
   const { liveInfo, officialWebsite } = useContext(LiveRoomContext);
-  const areas = useSelector((s: RootState) => s.dict?.area);
+  const areas = useAreas();
   const code = useMemo(() => liveShareCode(recordOf(liveInfo) ?? {}), [liveInfo]);
   const meta = liveShareMeta(recordOf(liveInfo) ?? {}, textOf(officialWebsite) ?? '', areas);
 

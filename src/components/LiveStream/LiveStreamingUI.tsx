@@ -1,4 +1,3 @@
-import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
 import { Size } from '@core/utils/constants';
 import { GetUserAvatar } from '@core/utils/media';
 import { numberOf, recordOf, textOf } from '@core/utils/shape';
@@ -6,11 +5,11 @@ import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { MaskedView } from '@platform/masked-view';
 import { getUserFollowDataToStore, updateUserFollow } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useFollowRecord, useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useContext } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { SvgIcon } from '../SvgIcon';
 import { LiveRoomContext, ProductListContext } from './contexts';
 import { LiveActiveProduct } from './LiveActiveProduct';
@@ -40,11 +39,8 @@ function AnchorBar() {
   const login = useLiveRoomLogin();
   const anchor = recordOf(anchorInfo) ?? {};
   const anchorId = numberOf(anchor.userId);
-  const followState = useSelector((s: RootState) => {
-    const key = getUserFollowDataStorageKey(anchorId as number);
-    return key ? numberOf(recordOf(s.user?.userFollowData_repo?.[key])?.isFollow) : undefined;
-  });
-  const ownId = useSelector((s: RootState) => s.user?.id);
+  const followState = numberOf(useFollowRecord(anchorId)?.isFollow);
+  const ownId = useUserId();
   const followed = followState === 1 || followState === 2;
 
   const follow = () => {

@@ -1,5 +1,4 @@
-import type { RootState } from '@state/index';
-import { useSelector } from 'react-redux';
+import { useLoading, useStoreField } from '@state/selectors';
 import { ActivityIndicator } from '../ActivityIndicator';
 
 type IndicatorProps = Parameters<typeof ActivityIndicator>[0];
@@ -11,7 +10,7 @@ export interface LoadingIndicatorProps extends IndicatorProps {
 
 /** The screen-wide spinner of running requests, with the request's loading text or `text`. */
 export function LoadingIndicator({ text, ...rest }: LoadingIndicatorProps) {
-  const loading = useSelector((s: RootState) => s.http.loading === true);
-  const loadingTxt = useSelector((s: RootState) => s.http.loadingTxt as string | undefined);
+  const loading = useLoading();
+  const loadingTxt = useStoreField('http', 'loadingTxt');
   return <ActivityIndicator toast animating={loading} text={loadingTxt || text} {...rest} />;
 }

@@ -57,7 +57,7 @@ export function EventCard({ data, highlight = false, highlightContent = '' }: Ev
     <View style={styles.card} testID={`event-card-${data.id}`}>
       <Image
         source={picture ? { uri: picture } : defaultImg_small}
-        defaultSource={defaultImg_small as any}
+        defaultSource={defaultImg_small}
         resizeMode="cover"
         style={styles.picture}
       />

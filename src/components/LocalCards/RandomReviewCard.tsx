@@ -56,7 +56,7 @@ export function RandomReviewCard({ review }: { review: RandomReview }) {
               <Image
                 key={address}
                 source={{ uri: address }}
-                defaultSource={defaultImg_small as any}
+                defaultSource={defaultImg_small}
                 resizeMode="cover"
                 style={[
                   styles.picture,
@@ -69,7 +69,7 @@ export function RandomReviewCard({ review }: { review: RandomReview }) {
           </View>
         ) : null}
         <View style={styles.author}>
-          <Image source={{ uri: author.avatar }} defaultSource={defaultImg_small as any} style={styles.avatar} />
+          <Image source={{ uri: author.avatar }} defaultSource={defaultImg_small} style={styles.avatar} />
           <Text size={12} color="#989191" numberOfLines={1} style={styles.name}>
             {author.name}
           </Text>

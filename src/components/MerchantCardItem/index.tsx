@@ -35,7 +35,7 @@ export function MerchantCardItem({ data, width = 100, imgHeight = 100, onPress, 
       <TouchableOpacity activeOpacity={0.85} onPress={press}>
         <Image
           source={cover ? { uri: cover } : placeholder}
-          defaultSource={placeholder as any}
+          defaultSource={placeholder}
           resizeMode="cover"
           style={[styles.cover, { width, height: imgHeight }]}
         />
@@ -45,7 +45,7 @@ export function MerchantCardItem({ data, width = 100, imgHeight = 100, onPress, 
         <View style={styles.nameRow}>
           <Image
             source={logo ? { uri: logo } : defaultImg_small}
-            defaultSource={defaultImg_small as any}
+            defaultSource={defaultImg_small}
             style={styles.logo}
           />
           <Text size={12} numberOfLines={1} style={styles.name}>

@@ -26,7 +26,7 @@ export function MerchantCardLite({ merchantData, onPress, onRemove }: MerchantCa
     >
       <Image
         source={logo ? { uri: logo } : defaultImg_small}
-        defaultSource={defaultImg_small as any}
+        defaultSource={defaultImg_small}
         resizeMode="cover"
         style={styles.logo}
       />

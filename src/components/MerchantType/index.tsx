@@ -1,16 +1,13 @@
 import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import type { RootState } from '@state/index';
+import type { MerchantTypeNode } from '@state/records';
 import { $Colors } from '@theme/index';
 import { memo, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
-export interface MerchantTypeNode {
-  id: number;
-  name: string;
-  subMerchantTypes?: MerchantTypeNode[] | null;
-}
+export type { MerchantTypeNode };
 
 // Only a node without any list of children is a leaf; an empty list is a branch.
 const isLeaf = (node: MerchantTypeNode) => !Array.isArray(node.subMerchantTypes);

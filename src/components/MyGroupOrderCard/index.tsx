@@ -5,7 +5,7 @@ import { wholeDollars } from '@core/utils/money';
 import { numberOf, positiveWholeOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
+import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import {
   ActivityIndicator,
@@ -16,7 +16,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Image } from '../Image';
 
 export interface GroupOrderRow {
@@ -42,9 +41,7 @@ export function commissionTag(row: GroupOrderRow): string | null {
 }
 
 export function MyGroupOrderCard({ data }: { data: GroupOrderRow }) {
-  const zone = useSelector(
-    (s: RootState) => (s.dict.currentArea?.timeZone as string | undefined) ?? 'America/Vancouver',
-  );
+  const zone = useZone() ?? 'America/Vancouver';
   if (data.productId === undefined || data.productId === null || data.productId === '') {
     return <ActivityIndicator style={styles.spinner} testID="group-card-spinner" />;
   }

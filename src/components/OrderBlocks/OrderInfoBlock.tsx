@@ -2,11 +2,9 @@ import { zoneDateText } from '@core/time/areaTime';
 import { orderAmounts, orderMoney } from '@core/utils/money';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
-import type { RootState } from '@state/index';
-import { useArea } from '@state/selectors';
+import { useArea, useAreas, useStoreField } from '@state/selectors';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ActivityIndicator } from '../ActivityIndicator';
 import styles from './StripePayStyles';
 
@@ -31,9 +29,9 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 /** The order's numbers, amounts, tax and pay type. */
 export function OrderInfoBlock({ data }: { data?: Rec | null }) {
   const order = recordOf(data) ?? {};
-  const areas = useSelector((s: RootState) => s.dict?.area);
+  const areas = useAreas();
   const current = useArea();
-  const payTypes = useSelector((s: RootState) => s.dict?.payType);
+  const payTypes = useStoreField('dict', 'payType');
   const wechatId = numberOf(order.wechatId);
   const label = useMemo(() => taxLabel(areas, current, wechatId), [areas, current, wechatId]);
   if (order.id === undefined || order.id === null || order.id === '') {

@@ -14,10 +14,9 @@ import { getUniqueId } from '@platform/device-info';
 import { OS } from '@platform/os';
 import * as B from '@state/actions/bizz';
 import { updatePersonalInfo, updateUserEmail } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useAreas, useCheckoutOrder, useCheckoutProduct, useNation, useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { type PayChannel, PayChannels } from '../PaymentWidgets';
 import {
   createOrderBody,
@@ -30,7 +29,6 @@ import {
 } from './orderRules';
 import type { OrderPayFormProps } from './types';
 
-const EMPTY: Rec = Object.freeze({});
 export const CHOOSE_CHANNEL = '请选择支付方式';
 export const CARD_MINIMUM = '订单金额不足0.5元时，暂不支持使用信用卡支付';
 const CARD_MINIMUM_CENTS = 50;
@@ -68,15 +66,15 @@ export function useOrderPayForm({
   onChange,
 }: OrderPayFormProps) {
   const dispatch = useDispatch();
-  const areas = useSelector((s: RootState) => s.dict?.area);
-  const nation = useSelector((s: RootState) => textOf(s.dict?.nation) ?? '');
-  const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
-  const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
-  const payChannel = useSelector((s: RootState) => textOf(s.bizz?.payChannel) ?? '');
-  const isPaying = useSelector((s: RootState) => s.bizz?.isPaying === true);
+  const areas = useAreas();
+  const nation = useNation();
+  const order = useCheckoutOrder();
+  const product = useCheckoutProduct();
+  const payChannel = useStoreField('bizz', 'payChannel') ?? '';
+  const isPaying = useStoreField('bizz', 'isPaying') === true;
   const token = useToken();
-  const userEmail = useSelector((s: RootState) => textOf(s.user?.email) ?? '');
-  const userPhone = useSelector((s: RootState) => textOf(s.user?.contactNumber) ?? '');
+  const userEmail = useStoreField('user', 'email') ?? '';
+  const userPhone = useStoreField('user', 'contactNumber') ?? '';
 
   const [quantity, setQuantity] = useState(1);
   const [orderSource] = useState(orderSourceOf);

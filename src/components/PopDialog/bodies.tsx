@@ -108,7 +108,7 @@ function CouponPopBodyView({ payload, extraData, onClose, onGetCoupon }: CouponP
   };
   const onPress = () => {
     // A tap while the request runs sends nothing: the hook takes one at a time.
-    fire({ data: { token, couponId: payload.couponIds as any, source: 'popWindow' } })?.then(done, (e) => {
+    fire({ data: { token, couponId: payload.couponIds, source: 'popWindow' } })?.then(done, (e) => {
       if (isServerReply(e)) done();
     });
   };

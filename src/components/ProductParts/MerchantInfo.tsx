@@ -11,7 +11,7 @@ import { partStyles as s } from './styles';
 
 /** The merchant fields the block reads. */
 export interface MerchantInfoRecord {
-  id?: number;
+  id?: number | string;
   name?: string;
   ico?: string;
   image?: string;

@@ -70,8 +70,7 @@ describe('the Q&A draft card', () => {
       </>,
       [saveQuestion(question), saveAnswer(answer)],
     );
-    const ids = () =>
-      [app.state().local.questionDraft, app.state().local.answerDraft].map((l) => l.map((d: { id: number }) => d.id));
+    const ids = () => [app.state().local.questionDraft, app.state().local.answerDraft].map((l) => l.map((d) => d.id));
     const remove = (card: number) => fireEvent.click(screen.getAllByTestId('qa-draft-card-delete')[card]);
     remove(0);
     expect(screen.getByText('删除点评草稿')).toBeTruthy();

@@ -2,10 +2,10 @@ import closePicture from '@assets/images/referral/icon_close.png';
 import { Size } from '@core/utils/constants';
 import { getDownloadIcon, setValue } from '@state/actions/bizz';
 import { setReferralFloatIcon } from '@state/actions/noCache';
-import type { RootState } from '@state/index';
+import { useStoreField, useWechatId } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { LinkMap } from '../LinkMap';
 
 interface IconRow {
@@ -17,9 +17,9 @@ interface IconRow {
 /** The area's floating referral picture, with a close button that holds for the rest of the run. */
 export function ReferralDownloadIcon() {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const icons = useSelector((s: RootState) => s.bizz?.downloadIcons) as IconRow[] | null | undefined;
-  const allowed = useSelector((s: RootState) => s.noCache?.referralFloatIcon === true);
+  const wechatId = useWechatId();
+  const icons = useStoreField('bizz', 'downloadIcons') as IconRow[] | null | undefined;
+  const allowed = useStoreField('noCache', 'referralFloatIcon') === true;
   const [row, setRow] = useState<IconRow | null>(null);
 
   useEffect(() => {

@@ -3,12 +3,11 @@ import { rowsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
 import type { NearbyAddress, ReviewTopic } from '@state/records';
+import { useLocation, useStoreField } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SvgIcon } from '../SvgIcon';
 import { AccessoryKeyboardAddressCard, AccessoryKeyboardTitleCard } from './AccessoryKeyboardCards';
 import { addressCodeSet, shortcutTitles } from './shortcuts';
@@ -53,9 +52,8 @@ export function ReviewAccessoryKeyboard({
   onAddTitle,
   showTopicIcon = true,
 }: ReviewAccessoryKeyboardProps) {
-  const reviewShortcut = useSelector((s: RootState) => s.dict.reviewShortcut);
-  const latitude = useSelector((s: RootState) => s.device.location?.latitude);
-  const longitude = useSelector((s: RootState) => s.device.location?.longitude);
+  const reviewShortcut = useStoreField('dict', 'reviewShortcut');
+  const { latitude, longitude } = useLocation();
   const [panel, setPanel] = useState<Panel>(null);
   const [addresses, setAddresses] = useState<NearbyAddress[]>([]);
   const titles = useMemo(() => shortcutTitles(reviewShortcut, rootType), [reviewShortcut, rootType]);

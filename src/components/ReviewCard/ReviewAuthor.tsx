@@ -2,10 +2,9 @@ import goodReviewStamp from '@assets/images/local/stamp_good_review.png';
 import { defaultImg_small } from '@core/utils/constants';
 import { flagOf } from '@core/utils/shape';
 import { Text } from '@kit';
-import type { RootState } from '@state/index';
+import { useStoreField, useUserId } from '@state/selectors';
 import type { ReactNode } from 'react';
 import { Image as RNImage, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Image } from '../Image';
 import { reviewCardStyles as styles } from './reviewCardStyles';
 import { hasId, type Rec, reviewAuthorName, reviewAvatar } from './reviewFields';
@@ -35,13 +34,13 @@ export function RealOrderTag() {
  * puts under the name, and the good-review stamp.
  */
 export function ReviewAuthor({ data, children }: { data: Rec; children?: ReactNode }) {
-  const userId = useSelector((s: RootState) => s.user?.id);
-  const ownHead = useSelector((s: RootState) => (s.user as Rec | undefined)?.headimgurl);
+  const userId = useUserId();
+  const ownHead = useStoreField('user', 'headimgurl');
   return (
     <View style={styles.header}>
       <Image
         source={{ uri: reviewAvatar(data, userId, ownHead) }}
-        defaultSource={defaultImg_small as any}
+        defaultSource={defaultImg_small}
         style={styles.avatar}
         testID="review-avatar"
       />

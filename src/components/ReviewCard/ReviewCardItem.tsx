@@ -139,7 +139,7 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
     >
       <Image
         source={cover ? { uri: cover } : defaultImg_mid}
-        defaultSource={banner as any}
+        defaultSource={banner}
         resizeMode="cover"
         style={[styles.cover, { width, height: imgHeight }]}
       />
@@ -150,7 +150,7 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
         <View style={styles.row}>
           <Image
             source={{ uri: anonymous ? constant.DEFAULT_HEAD_URL : GetUserAvatar(textOf(data.authorId) ?? 0) }}
-            defaultSource={defaultImg_small as any}
+            defaultSource={defaultImg_small}
             style={styles.avatar}
           />
           <Text size={11} color={$Colors.lightText} numberOfLines={1} style={styles.name}>

@@ -49,7 +49,7 @@ function ReviewCardsContentView({ data, pics = [], scene = 'detail', numberOfLin
             style={[styles.picture, size, gapOf(i, pics.length)]}
             testID={`review-media-picture-${i}`}
           >
-            <Image source={{ uri }} defaultSource={defaultImg_mid as any} resizeMode="cover" style={size} />
+            <Image source={{ uri }} defaultSource={defaultImg_mid} resizeMode="cover" style={size} />
             {i === 3 && pics.length > 4 ? <MorePicturesLabel /> : null}
           </TouchableOpacity>
         ))}

@@ -133,7 +133,7 @@ export function ReviewCommentsBox({
  */
 export function useDeleteComment(
   reviewId: unknown,
-  onDeleteCommentSuccess?: (reviewId: any, commentId: any) => void,
+  onDeleteCommentSuccess?: (reviewId: unknown, commentId: unknown) => void,
   tellFirst = false,
 ) {
   const { token } = useViewer();

@@ -11,8 +11,8 @@ import { reviewCardStyles as styles } from './reviewCardStyles';
 import { hasId, type Rec, rateOf, reviewComments, reviewDate, reviewPictures, voteOfReply } from './reviewFields';
 import { useAskToLogin, useSeededVotes, useViewer, useVoteRequests } from './useReviewVotes';
 
-export type OnPostCommentSuccess = (reviewId: any, comment?: Record<string, unknown>) => void;
-export type OnDeleteCommentSuccess = (reviewId: any, commentId: any) => void;
+export type OnPostCommentSuccess = (reviewId: unknown, comment?: Record<string, unknown>) => void;
+export type OnDeleteCommentSuccess = (reviewId: unknown, commentId: unknown) => void;
 
 export interface ReviewDetailCardProps {
   data: Rec;

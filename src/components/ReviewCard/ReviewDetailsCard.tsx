@@ -1,11 +1,10 @@
 import { textOf } from '@core/utils/shape';
 import { Stars, Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { $Colors, customize } from '@theme/index';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { CommonCouponCard } from '../CommonCouponCard';
 import { Divider } from '../Divider';
 import { GATouchableOpacity } from '../GA/GATouchableOpacity';
@@ -64,7 +63,7 @@ export function ReviewDetailsCard({
   onDeleteCommentSuccess,
 }: ReviewDetailsCardProps) {
   const { token } = useViewer();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const askToLogin = useAskToLogin();
   const requests = useVoteRequests();
   const likes = useSeededVotes(review);

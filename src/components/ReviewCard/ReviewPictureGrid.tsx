@@ -88,7 +88,7 @@ export function ReviewVideoCover({
       style={[styles.videoCover, size]}
       testID="review-video-cover"
     >
-      <Image source={{ uri: video.cover }} defaultSource={defaultImg_mid as any} resizeMode="cover" style={size} />
+      <Image source={{ uri: video.cover }} defaultSource={defaultImg_mid} resizeMode="cover" style={size} />
       {playMark ? (
         <View style={styles.playMark} pointerEvents="none">
           <SvgIcon name="icon_uploader_video_indicator" size={40} />
@@ -167,7 +167,7 @@ export function ReviewPictureGrid({ pics = [], scene = 'detail' }: ReviewPicture
             style={styles.thumb}
             testID={`review-thumbnail-${i}`}
           >
-            <Image source={{ uri }} defaultSource={defaultImg_mid as any} resizeMode="cover" style={styles.thumb} />
+            <Image source={{ uri }} defaultSource={defaultImg_mid} resizeMode="cover" style={styles.thumb} />
             {i === 2 && pics.length > 3 ? <MorePicturesLabel /> : null}
           </TouchableOpacity>
         ))}

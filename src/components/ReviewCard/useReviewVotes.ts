@@ -8,10 +8,9 @@ import { confirm } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useToken, useUserId } from '@state/selectors';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ownVoteOf, type Rec, type ReviewVote, reviewVotes } from './reviewFields';
 
 /** Liking while signed out asks to sign in first; confirming opens the login. */
@@ -30,7 +29,7 @@ export function useAskToLogin(message = '登录后才能点赞，是否登录？
 /** The signed-in user as the cards need it. */
 export function useViewer() {
   const token = useToken();
-  const userId = useSelector((s: RootState) => s.user?.id);
+  const userId = useUserId();
   return { token, userId };
 }
 

@@ -1,10 +1,9 @@
 import { isolated } from '@core/utils/bidi';
-import { numberOf, recordOf, textOf } from '@core/utils/shape';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 export interface ReviewDetailPointsProps {
   rate?: unknown;
@@ -29,7 +28,7 @@ export function ratingFigures(rates: ReviewDetailPointsProps, rateNames: unknown
 
 /** A review's rating figures, named after the sub-ratings of the review detail last loaded. */
 export function ReviewDetailPoints(props: ReviewDetailPointsProps) {
-  const rateNames = useSelector((s: RootState) => recordOf(s.bizz.reviewDetail)?.rateNames);
+  const rateNames = useStoreField('bizz', 'reviewDetail')?.rateNames;
   const figures = ratingFigures(props, rateNames);
   if (!figures.length) return null;
   return (

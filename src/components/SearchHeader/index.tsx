@@ -6,11 +6,11 @@ import { navigation } from '@navigation/navigation';
 import { resetToInitState } from '@state/actions/bizz';
 import { resetAll, setCurrentArea } from '@state/actions/dict';
 import type { StoreAction } from '@state/actions/types';
-import type { RootState } from '@state/index';
+import { useAreas, useStoreField, useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { enterLiveMainPage } from '../LiveStream/liveRoom';
 import { SvgIcon } from '../SvgIcon';
 import { homeHeaderStyles as styles } from './homeHeaderStyles';
@@ -56,9 +56,9 @@ function SearchHeaderView({
   searchComponent = 'Search.Search',
 }: SearchHeaderProps) {
   const dispatch = useDispatch();
-  const area = useSelector((s: RootState) => s.dict?.area) as AreaRecord[] | undefined;
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const unread = useSelector((s: RootState) => s.bizz?.notificationStatus);
+  const area = useAreas() as AreaRecord[];
+  const wechatId = useWechatId();
+  const unread = useStoreField('bizz', 'notificationStatus');
 
   const coloured = !!bgColor;
   const foreground = coloured ? $Colors.white : $Colors.black;

@@ -1,11 +1,8 @@
 // The sign-in forms' field errors live in the user slice; every change goes
 // through SetError with a fresh copy of the record, one field replaced.
-import type { RootState } from '@state/index';
+import type { FieldError, RootState } from '@state/index';
 
-export interface FieldError {
-  type: string | number;
-  message: string;
-}
+export type { FieldError };
 
 export type FieldName = 'phoneNumber' | 'password' | 'code';
 export type FieldErrors = Partial<Record<FieldName, FieldError | null>>;

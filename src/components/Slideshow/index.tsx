@@ -2,7 +2,7 @@ import { useIsFocused } from '@hooks/useIsFocused';
 import { Size } from '@kit';
 import type { StripListHandle, StripScrollEvent } from '@platform/list';
 import { useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FlatListSlider } from '../FlatListSlider';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
@@ -15,7 +15,7 @@ export interface SlideshowItemProps {
   data?: BannerItem | null;
   itemWidth?: number;
   itemHeight?: number;
-  customStyle?: StyleProp<any>;
+  customStyle?: StyleProp<ImageStyle>;
   onClick?: (item: BannerItem) => void;
 }
 
@@ -57,7 +57,7 @@ export interface SlideshowProps {
   horizontalOffset?: number;
   showIndicator?: boolean;
   listStyle?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<any>;
+  imageStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onClick?: (item: BannerItem) => void;
 }

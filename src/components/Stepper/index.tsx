@@ -1,5 +1,5 @@
 import { $Colors } from '@theme/index';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SvgIcon } from '../SvgIcon';
 
 export interface StepperProps {
@@ -13,8 +13,8 @@ export interface StepperProps {
   onChange?: (value: number) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
   buttonWrapperStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<any>;
-  buttonStyle?: StyleProp<any>;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<TextStyle>;
 }
 
 /** A minus and plus counter driven by its caller. */

@@ -1,6 +1,7 @@
 import drawings from '@assets/icons/svg-icons.json';
 import type { ComponentType } from 'react';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { type FontWeight, Path, Text as SvgText, type TextAnchor } from 'react-native-svg';
 
 // One drawing of the set: layers of path data, some in a fixed colour, the
 // 'current' ones in the fill the caller gives (else the drawing's own colour).
@@ -20,7 +21,7 @@ export interface SvgDrawingProps {
   size?: number;
   width?: number | string;
   height?: number | string;
-  style?: any;
+  style?: StyleProp<ViewStyle>;
   [k: string]: unknown;
 }
 
@@ -33,7 +34,8 @@ function SvgDrawing({ drawing, fill, size, width, height, style, ...rest }: SvgD
       width={width ?? size}
       height={height ?? size}
       preserveAspectRatio={drawing.preserveAspectRatio}
-      style={style}
+      // The web build's types of the drawing's style ask for a list; it takes any style.
+      style={style as never}
       {...rest}
     >
       {drawing.layers.map((l) =>
@@ -45,9 +47,9 @@ function SvgDrawing({ drawing, fill, size, width, height, style, ...rest }: SvgD
             x={l.x}
             y={l.y}
             fontSize={l.fontSize}
-            fontWeight={l.fontWeight as any}
+            fontWeight={l.fontWeight as FontWeight | undefined}
             fill={paint(l.fill)}
-            textAnchor={(l.anchor ?? 'middle') as any}
+            textAnchor={(l.anchor ?? 'middle') as TextAnchor}
             fontFamily="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif"
           >
             {l.text}

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { SvgIconSet } from './SvgIconSet';
 
 export { SvgIconSet };
@@ -11,7 +11,7 @@ export interface SvgIconProps {
   size?: number;
   width?: number;
   height?: number;
-  style?: StyleProp<any>;
+  style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   [k: string]: unknown;
 }
@@ -39,8 +39,9 @@ export function SvgIcon({
   const Drawing = SvgIconSet[drawingName];
   if (!Drawing) throw new Error(`图标不存在， 请确认是否存在 ${name}_on.svg 文件！`);
   // Colour and font size come from the style only when it is one record, not a list.
-  const single = style && !Array.isArray(style) && typeof style === 'object' ? (style as Record<string, any>) : null;
-  const fill = color ?? single?.color;
+  const single = style && !Array.isArray(style) && typeof style === 'object' ? (style as TextStyle) : null;
+  // A colour of the style is a colour text.
+  const fill = color ?? (single?.color as string | undefined);
   const side: number | undefined = size ?? single?.fontSize;
   const square =
     side !== undefined

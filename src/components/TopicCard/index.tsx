@@ -39,7 +39,7 @@ export function TopicCard({ topic, highlight = false, highlightContent = '' }: T
     >
       <Image
         source={textOf(topic.cardImage) ? { uri: textOf(topic.cardImage) } : defaultImg_small}
-        defaultSource={defaultImg_small as any}
+        defaultSource={defaultImg_small}
         resizeMode="cover"
         style={styles.cover}
       />

@@ -7,8 +7,9 @@ import { closeUploads } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
 import type { ComposerUploads } from '@state/records';
 import { uploadsOf } from '@state/reducers/composerUploads';
+import { useComposerUploadsOf } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 // New in every run of the app, so that no name outlives its composer.
 const RUN = Date.now().toString(36);
@@ -51,7 +52,7 @@ export function useComposerUploads(): ComposerUploadsHandle {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [owner] = useState(newOwner);
-  const uploads = useSelector((s: RootState) => uploadsOf(s.bizz, owner));
+  const uploads = useComposerUploadsOf(owner);
   useEffect(() => () => void dispatch(closeUploads(owner)), [dispatch, owner]);
   const now = useCallback(() => uploadsOf(store.getState().bizz, owner), [store, owner]);
   const stillUploading = useCallback(() => {

@@ -6,11 +6,10 @@ import { useComponentId } from '@platform/navigator';
 import { setValue, UploadPhoto, UploadVideo, uploadPicked, uploadSettled } from '@state/actions/bizz';
 import { CHOOSE_PIC, CHOOSE_VIDEO } from '@state/actions/event';
 import type { StoreAction } from '@state/actions/types';
-import type { RootState } from '@state/index';
-import { uploadsOf } from '@state/reducers/composerUploads';
+import { useComposerUploadsOf } from '@state/selectors';
 import { useCallback, useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Image } from '../Image';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { SvgIcon } from '../SvgIcon';
@@ -64,7 +63,7 @@ export function Uploader({
 }: UploaderProps) {
   const dispatch = useDispatch();
   const screen = useComponentId();
-  const { pictures, videos } = useSelector((s: RootState) => uploadsOf(s.bizz, owner));
+  const { pictures, videos } = useComposerUploadsOf(owner);
   // The latest pick wins; a pick still being prepared when the grid closes, or
   // when a newer pick arrives, is dropped.
   const pickSeq = useRef(0);

@@ -8,10 +8,11 @@ import { navigation } from '@navigation/navigation';
 import { type PushCustomMessage, type PushNotification, push } from '@platform/push';
 import { SetNotificationStatus } from '@state/actions/bizz';
 import { resetAppNotification, setAppNotification, setDeviceId } from '@state/actions/device';
+import { useAppReady, useStoreField, useWechatId } from '@state/selectors';
 import type { AppStore } from '@state/store';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 /** Waited before a tapped notification is followed, once the app is ready. */
 export const FOLLOW_DELAY_MS = 400;
@@ -69,9 +70,9 @@ export function followNotification(notification: PushNotification, wechatId: unk
 
 export function UserJPush() {
   const store = useStore() as AppStore;
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const ready = useSelector((s: any) => s.device?.ready === true);
-  const notification = useSelector((s: any) => s.device?.notification as PushNotification | undefined);
+  const wechatId = useWechatId();
+  const ready = useAppReady();
+  const notification = useStoreField('device', 'notification') as PushNotification;
 
   useEffect(() => {
     startOnce(store);
@@ -86,7 +87,7 @@ export function UserJPush() {
     if (!ready || !notification?.extras?.msgType) return;
     const taken = notification;
     // Not cancelled: two notifications tapped within the wait are both followed.
-    setTimeout(() => followNotification(taken, (store.getState() as any).dict?.wechatId), FOLLOW_DELAY_MS);
+    setTimeout(() => followNotification(taken, store.getState().dict.wechatId), FOLLOW_DELAY_MS);
   }, [ready, notification, store]);
 
   return null;

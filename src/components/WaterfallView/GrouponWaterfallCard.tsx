@@ -1,6 +1,6 @@
 import banner1 from '@assets/images/banner/banner1.jpeg';
 import { formatMoney } from '@core/utils/money';
-import { numberOf, textOf } from '@core/utils/shape';
+import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -10,9 +10,9 @@ import { Image } from '../Image';
 import { grouponSavingText } from './savingText';
 
 export interface GrouponWaterfallCardProps {
-  data: Record<string, any>;
+  data: Rec;
   width?: number;
-  onPress?: (data: Record<string, any>) => void;
+  onPress?: (data: Rec) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   UVSendParams?: UVSendParams;
 }
@@ -44,7 +44,7 @@ export function GrouponWaterfallCard({
       <View>
         <Image
           source={cover ? { uri: cover } : placeholder}
-          defaultSource={placeholder as any}
+          defaultSource={placeholder}
           resizeMode="cover"
           style={[styles.cover, { width, height: width }]}
         />

@@ -36,7 +36,7 @@ export interface WaterfallViewHandle {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
 }
 
-type Node = ComponentType<any> | ReactElement | null | undefined;
+type Node = ComponentType | ReactElement | null | undefined;
 
 export interface WaterfallViewProps<T> extends Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'refreshControl'> {
   data: readonly T[] | null | undefined;
@@ -71,7 +71,7 @@ const RUNWAY_CATCH_UP_MS = 120;
 function draw(node: Node): ReactNode {
   if (!node) return null;
   if (typeof node === 'function' || (typeof node === 'object' && 'render' in (node as object))) {
-    const C = node as ComponentType<any>;
+    const C = node as ComponentType;
     return <C />;
   }
   return node as ReactElement;

@@ -1,8 +1,8 @@
 // The feed items that waterfall lists show, and the rules their callers share.
 import { checkIfIsVideoUri } from '@core/utils/media';
-import { textOf, textsOf } from '@core/utils/shape';
+import { type Rec, textOf, textsOf } from '@core/utils/shape';
 
-export interface WaterfallItem<C = any> {
+export interface WaterfallItem<C = Rec> {
   /** 1 merchant, 2 group-buy product, 3 review. */
   typeCode: number;
   /** The item's place in its server page, sent with tap analytics. */

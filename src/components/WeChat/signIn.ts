@@ -5,6 +5,7 @@
 import { WechatConfig } from '@core/config';
 import { getAbsoluteFetch, readJson } from '@core/http/transport';
 import { settings } from '@core/settings';
+import type { Rec } from '@core/utils/shape';
 import { newAuthState, wechat } from '@platform/wechat';
 import type { WechatUserInfo } from './bridge';
 
@@ -21,7 +22,7 @@ export async function requestAuthCode(): Promise<string | null> {
 const query = (fields: [string, string][]) =>
   fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 
-async function getJson(path: string, fields: [string, string][]): Promise<any> {
+async function getJson(path: string, fields: [string, string][]): Promise<Rec> {
   const host = settings.wechat.openApiHost.replace(/\/+$/, '');
   return readJson(await getAbsoluteFetch(`${host}${path}?${query(fields)}`, { Accept: 'application/json' }));
 }

@@ -3,11 +3,11 @@ import { initStripe, Stripe } from '@core/payment/stripe';
 import { Toast } from '@kit';
 import type { CardToken } from '@platform/card-payment';
 import { clearLoading, setLoading } from '@state/actions/http';
-import type { RootState } from '@state/index';
+import { useDict } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { CardForm } from './CardForm';
 import type { CardFormData } from './cardFields';
 
@@ -40,7 +40,7 @@ const messageOf = (e: unknown) =>
  */
 export function StripePayView({ title, onSubmit, onSuccess, onFail }: StripePayViewProps) {
   const dispatch = useDispatch();
-  const dict = useSelector((s: RootState) => s.dict);
+  const dict = useDict();
 
   // The key follows the area's nation.
   useEffect(() => {

@@ -2,12 +2,13 @@ import { call } from 'redux-saga/effects';
 import type { RequestParams, ResultTypes, StoreAction } from '../http/types';
 import { encodeText } from '../http/wire';
 import { $post, $postWithBody, $upload } from '../http/workers';
+import type { WireValue } from '../utils/shape';
 
 /**
  * One catalogue entry: runs one request worker for one request action and
  * completes with it, so the watcher that started it can cancel it.
  */
-export type EndpointBuilder = (action: StoreAction) => Generator<any, void, any>;
+export type EndpointBuilder = (action: StoreAction) => Generator<unknown, void, WireValue>;
 
 const dataOf = (action: StoreAction | undefined): RequestParams => action?.data ?? {};
 

@@ -4,7 +4,7 @@
 // signed-out user's request, or to another user's, is dropped before anything
 // is filed, toasted or followed up.
 
-type Rec = Record<string, any>;
+import type { Rec } from '../utils/shape';
 
 /** What a guest's request carries as its token where the server wants one: it names nobody. */
 export const GUEST_TOKEN = 'NONE';

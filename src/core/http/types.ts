@@ -3,18 +3,19 @@
 /** The flat parameter record of one API call; `token` and `trackingId` travel as headers. */
 export type RequestParams = Record<string, unknown>;
 
+import type { Rec, WireValue } from '@state/actions/types';
+
 export type { RequestConfig, StoreAction } from '@state/actions/types';
 
 export type Region = 'CA' | 'US';
 
 /** The reply envelope of every API call. */
-export interface ServerReply {
+export interface ServerReply extends Rec {
   success?: boolean;
   error?: unknown;
   code?: number | string;
   msg?: string;
-  data?: any;
-  [key: string]: any;
+  data?: WireValue;
 }
 
 /** The file server's reply to an upload. */

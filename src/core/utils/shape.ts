@@ -3,7 +3,10 @@
 // a list sent as {} or a text sent as an object draws as nothing instead of
 // crashing the screen.
 
-export type Rec = Record<string, any>;
+import type { Rec } from '@state/actions/types';
+
+// The wire's open record is the action catalogue's, the one leaf every layer may import.
+export type { Rec, WireValue } from '@state/actions/types';
 
 /** A plain record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Rec {

@@ -19,10 +19,10 @@ import { getLocation, setAppReady } from '@state/actions/device';
 import { getAllDict, getQuelloEnabled, resetAll as resetDict, setCurrentArea } from '@state/actions/dict';
 import { getUnreviewedOrders } from '@state/actions/user';
 import { initState } from '@state/initState';
-import { useToken } from '@state/selectors';
+import { useAreas, useLocation, useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { BottomTabs } from '../BottomTabs';
 import { initGlobalFloatIcon, initGlobalPlusButtonHighlightLayer } from '../GlobalOverlays/showOverlays';
 import { SILENCED_WARNINGS } from '../initApp';
@@ -48,17 +48,15 @@ export const isLocationKnown = (location: Coords): boolean => {
   return Number.isFinite(lat) && Number.isFinite(lon) && lat !== 0 && lon !== 0;
 };
 
-const NONE: unknown[] = [];
-
 export function useAdPage() {
   const dispatch = useDispatch();
   const token = useToken();
-  const defaultPhoto = useSelector((s: any) => s.dict?.defaultLoadingPage?.photo as string | undefined);
-  const dictVersion = useSelector((s: any) => s.dict?.dictVersion as string | undefined);
-  const area = useSelector((s: any) => (s.dict?.area ?? NONE) as unknown[]);
-  const wechatId = useSelector((s: any) => s.dict?.wechatId as number | undefined);
-  const notification = useSelector((s: any) => s.device?.notification as { extras?: { msgType?: string } });
-  const location = useSelector((s: any) => s.device?.location as Coords);
+  const defaultPhoto = useStoreField('dict', 'defaultLoadingPage')?.photo;
+  const dictVersion = useStoreField('dict', 'dictVersion');
+  const area = useAreas();
+  const wechatId = useWechatId();
+  const notification: { extras?: { msgType?: string } } = useStoreField('device', 'notification');
+  const location = useLocation();
 
   const [countdown, setCountdown] = useState(0);
   const [loaded, setLoaded] = useState(false);

@@ -5,11 +5,14 @@ import { Image } from '@components/Image';
 import { LinkMap } from '@components/LinkMap';
 import { GetAdListUrl } from '@core/api/bizzApi';
 import { getDeviceInfo } from '@core/utils/deviceInfo';
+import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Size } from '@kit';
+import type { AppStore } from '@state/index';
+import { useCurrentScreen, useWechatId } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 export const FLOAT_ICON_HIDDEN_ON = [
   'Order.OrderConfirm',
@@ -29,9 +32,9 @@ interface BannerItem {
 }
 
 export function GlobalFloatIcon() {
-  const store = useStore();
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const currentScreen = useSelector((s: any) => s.device?.navigation?.currentScreen);
+  const store = useStore() as AppStore;
+  const wechatId = useWechatId();
+  const currentScreen = useCurrentScreen();
   const [icon, setIcon] = useState<BannerItem>({});
   const [visible, setVisible] = useState(false);
   const [box, setBox] = useState(50);
@@ -48,8 +51,8 @@ export function GlobalFloatIcon() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: each screen change restarts the wait
   useEffect(() => {
     const timer = setTimeout(() => {
-      const nav = (store.getState() as any).device?.navigation;
-      const name: string = nav?.currentScreen?.componentName ?? 'Null';
+      const nav = store.getState().device.navigation;
+      const name = textOf(nav?.currentScreen?.componentName) ?? 'Null';
       setVisible(nav?.currentStackType === 'Tab' && !FLOAT_ICON_HIDDEN_ON.includes(name));
     }, FLOAT_ICON_SETTLE_MS);
     return () => clearTimeout(timer);

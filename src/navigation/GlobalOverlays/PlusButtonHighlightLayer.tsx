@@ -5,16 +5,16 @@ import hintBubble from '@assets/images/local/plus_highlight_layer_bg.png';
 import { SvgIcon } from '@components/SvgIcon';
 import { storeToAsyncStorage } from '@core/storage';
 import { getDeviceInfo } from '@core/utils/deviceInfo';
+import { useCurrentScreenName } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { PLUS_HINT_HIDDEN_KEY } from './showOverlays';
 
 export const PLUS_HINT_SHOWN_ON = ['Home', 'Local.Home', 'Order.Order', 'User.User'];
 export const PLUS_HINT_TEXT = '点击下方「+」可以写笔记、提问题、参与话题、赢米粒值';
 
 export function PlusButtonHighlightLayer() {
-  const name: string = useSelector((s: any) => s.device?.navigation?.currentScreen?.componentName ?? 'Null');
+  const name = useCurrentScreenName();
   const [dismissed, setDismissed] = useState(false);
   const [countdown, setCountdown] = useState(0);
 

@@ -5,10 +5,11 @@ import notCovered from '@assets/images/local/not_covered_area.png';
 import { SearchHeader } from '@components/SearchHeader';
 import { setLocation } from '@state/actions/device';
 import { getAllDict, setCurrentArea } from '@state/actions/dict';
+import { useAppReady, useAreas, useLocation, useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigation } from '../navigation';
 
 interface AreaRecord {
@@ -18,15 +19,15 @@ interface AreaRecord {
   [key: string]: unknown;
 }
 
-const NO_AREAS: AreaRecord[] = [];
-
 const isZero = (v: unknown) => Number(v) === 0 || v === undefined || v === null || v === '';
 
 export function LocateFailure({ componentId }: { componentId?: string }) {
   const dispatch = useDispatch();
-  const areas = useSelector((s: any) => (s.dict?.area ?? NO_AREAS) as AreaRecord[]);
-  const location = useSelector((s: any) => s.device?.location as { latitude?: unknown; longitude?: unknown });
-  const launched = useSelector((s: any) => s.device?.ready === true && !!s.dict?.wechatId);
+  const areas: AreaRecord[] = useAreas();
+  const location = useLocation();
+  const ready = useAppReady();
+  const wechatId = useWechatId();
+  const launched = ready && !!wechatId;
   const closing = useRef(false);
 
   const close = useCallback(() => {

@@ -5,10 +5,9 @@
 import type { NoticeRecord } from '@components/NewsCard';
 import { push } from '@platform/push';
 import { GetNotifications_sys, GetNotifications_user, SetNotificationStatus } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigation } from '../navigation';
 import { onNoticeTap } from './noticeTaps';
 
@@ -24,14 +23,11 @@ export interface NoticeTab {
 export function useNoticePage(tab: NoticeTab, shown: boolean) {
   const dispatch = useDispatch();
   const token = useToken();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
-  const list = useSelector((s: RootState) =>
-    tab.name === 'sys' ? s.bizz.notifications_sys : s.bizz.notifications_user,
-  ) as NoticeRecord[];
-  const finished = useSelector((s: RootState) =>
-    tab.name === 'sys' ? s.bizz.notifications_sys_finished : s.bizz.notifications_user_finished,
-  ) as boolean;
+  const wechatId = useWechatId();
+  const loading = useLoading();
+  const sys = tab.name === 'sys';
+  const list = useStoreField('bizz', sys ? 'notifications_sys' : 'notifications_user') as NoticeRecord[];
+  const finished = useStoreField('bizz', sys ? 'notifications_sys_finished' : 'notifications_user_finished');
 
   const page = useRef(1);
   // The page last asked for at the end of the list, until its rows come.

@@ -1,11 +1,10 @@
 // The chooser over the current tab: four ways to take part in the community.
 import { SvgIcon } from '@components/SvgIcon';
 import { globalObj } from '@core/config';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SELECT_POST_TYPE_MODAL } from '../BottomTabModal/BottomTabModal';
 import { navigation } from '../navigation';
 
@@ -60,7 +59,7 @@ export async function chooseEntry(entry: Entry, wechatId: unknown): Promise<void
 }
 
 export function SelectPostTypePage(_props: { componentId?: string }) {
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   useEffect(
     () => () => {
       globalObj.typeSelectModalShown = false;

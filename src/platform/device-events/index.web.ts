@@ -22,7 +22,7 @@ export function createDeviceEventChannel(): DeviceEventChannel {
       // A copy: a listener may remove itself while we deliver.
       for (const listener of [...(listeners.get(eventName) ?? [])]) {
         try {
-          listener(...args);
+          (listener as (...given: unknown[]) => void)(...args);
         } catch (error) {
           console.error(`device event "${eventName}" listener failed`, error);
         }

@@ -2,7 +2,8 @@ export interface EventSubscription {
   remove(): void;
 }
 
-export type DeviceEventListener = (...args: any[]) => void;
+/** A listener takes what its event is emitted with; each event names its own arguments. */
+export type DeviceEventListener = (...args: never[]) => void;
 
 /** The app-wide channel on which the shell announces screen changes by name. */
 export interface DeviceEventChannel {

@@ -20,8 +20,8 @@ let files = 0;
 
 const G = globalThis as {
   navigator?: { mediaDevices?: { getUserMedia(c: unknown): Promise<MediaStream> } };
-  document?: { createElement(tag: string): any };
-  MediaRecorder?: any;
+  document?: Pick<Document, 'createElement'>;
+  MediaRecorder?: typeof MediaRecorder;
 };
 
 export const Permissions: CapturePermissions = {
@@ -40,7 +40,7 @@ export const Permissions: CapturePermissions = {
   },
 };
 
-function loadPicture(url: string): Promise<any> {
+function loadPicture(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = G.document!.createElement('img');
     img.crossOrigin = 'anonymous';
@@ -55,7 +55,7 @@ async function fedStream(urls: string[]): Promise<{ stream: MediaStream; stop: (
   const canvas = G.document!.createElement('canvas');
   canvas.width = 480;
   canvas.height = 640;
-  const g = canvas.getContext('2d');
+  const g = canvas.getContext('2d')!;
   const pictures = await Promise.all(urls.map((u) => loadPicture(u).catch(() => null)));
   const started = performance.now();
   let frame = 0;
@@ -88,14 +88,14 @@ function recorderType(): { type: string; ext: string } {
   return { type: 'video/webm', ext: 'webm' };
 }
 
-function handleFor(el: any, stream: MediaStream): CameraHandle {
-  let recorder: any = null;
+function handleFor(el: HTMLVideoElement, stream: MediaStream): CameraHandle {
+  let recorder: MediaRecorder | null = null;
   return {
     async takePicture(): Promise<CapturedFile> {
       const canvas = G.document!.createElement('canvas');
       canvas.width = el.videoWidth || 480;
       canvas.height = el.videoHeight || 640;
-      canvas.getContext('2d').drawImage(el, 0, 0, canvas.width, canvas.height);
+      canvas.getContext('2d')!.drawImage(el, 0, 0, canvas.width, canvas.height);
       const blob: Blob = await new Promise((resolve, reject) =>
         canvas.toBlob((b: Blob | null) => (b ? resolve(b) : reject(new Error('拍照失败'))), 'image/jpeg', 0.9),
       );
@@ -110,7 +110,9 @@ function handleFor(el: any, stream: MediaStream): CameraHandle {
       const r = new R(stream, { mimeType: type });
       recorder = r;
       return new Promise<CapturedFile>((resolve, reject) => {
-        r.ondataavailable = (e: { data: Blob }) => e.data.size && chunks.push(e.data);
+        r.ondataavailable = (e: { data: Blob }) => {
+          if (e.data.size) chunks.push(e.data);
+        };
         r.onerror = () => reject(new Error('录制出错'));
         r.onstop = () => {
           recorder = null;
@@ -127,7 +129,7 @@ function handleFor(el: any, stream: MediaStream): CameraHandle {
 
 /** The viewfinder: the camera's picture, filling the view. */
 export function CameraView({ facing, onCameraReady, onMountError, style }: CameraViewProps) {
-  const ref = useRef<any>(null);
+  const ref = useRef<HTMLVideoElement | null>(null);
   const latest = useRef({ onCameraReady, onMountError });
   latest.current = { onCameraReady, onMountError };
 
@@ -155,7 +157,7 @@ export function CameraView({ facing, onCameraReady, onMountError, style }: Camer
           for (const t of stream.getTracks()) t.stop();
         };
         if (stopped) return release();
-        const el = ref.current;
+        const el = ref.current!;
         el.srcObject = stream;
         await el.play().catch(() => {});
         latest.current.onCameraReady(handleFor(el, stream));

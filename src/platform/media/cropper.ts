@@ -5,7 +5,7 @@ import { cachedBlob, FileSystem } from '../file-download';
 import { MediaLibrary } from '../media-library';
 import type { CroppedImage, ImageCropper as ImageCropperFacility } from './types';
 
-type Doc = { createElement(tag: string): any; body: any };
+type Doc = Pick<Document, 'createElement' | 'body'>;
 const doc = (globalThis as { document?: Doc }).document;
 
 const MIN = 40;
@@ -42,7 +42,12 @@ function sourceUrl(path: string): { url: string; done: () => void } {
   return { url: path, done: () => {} };
 }
 
-function el(tag: string, style: Record<string, string>, testId?: string, text?: string): any {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Record<string, string>,
+  testId?: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const node = doc!.createElement(tag);
   Object.assign(node.style, style);
   if (testId) node.setAttribute('data-testid', testId);
@@ -177,7 +182,7 @@ export const ImageCropper: ImageCropperFacility = {
         canvas.width = Math.max(1, Math.round(rect.w * scale));
         canvas.height = Math.max(1, Math.round(rect.h * scale));
         canvas
-          .getContext('2d')
+          .getContext('2d')!
           .drawImage(
             img,
             rect.x * scale,

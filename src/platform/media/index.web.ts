@@ -25,20 +25,19 @@ let failuresLeft = 0;
 let held: Array<() => void> | null = null;
 let copies = 0;
 
-type Doc = {
-  createElement(tag: string): any;
-  body: { appendChild(n: unknown): void; removeChild(n: unknown): void };
+type Doc = Pick<Document, 'createElement'> & {
+  body: { appendChild(n: Node): void; removeChild(n: Node): void };
 };
 const doc = (globalThis as { document?: Doc }).document;
 
 const MIME: Record<ResizeFormat, string> = { PNG: 'image/png', JPEG: 'image/jpeg' };
 const EXT: Record<ResizeFormat, string> = { PNG: 'png', JPEG: 'jpg' };
 
-function canvas2d(): { canvas: any; ctx: any } | null {
+function canvas2d(): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null {
   // Without bitmap decoding (Node, jsdom) there is nothing to draw.
   if (!doc || typeof (globalThis as { createImageBitmap?: unknown }).createImageBitmap !== 'function') return null;
   const canvas = doc.createElement('canvas');
-  let ctx: any = null;
+  let ctx: CanvasRenderingContext2D | null = null;
   try {
     ctx = canvas.getContext?.('2d') ?? null;
   } catch {
@@ -55,8 +54,8 @@ async function sourceBlob(uri: string): Promise<Blob> {
   return res.blob();
 }
 
-function loadImage(blob: Blob): Promise<any> {
-  const G = globalThis as { createImageBitmap?: (b: Blob) => Promise<any> };
+function loadImage(blob: Blob): Promise<ImageBitmap> {
+  const G = globalThis as { createImageBitmap?: (b: Blob) => Promise<ImageBitmap> };
   if (!G.createImageBitmap) return Promise.reject(new Error('图片读取失败'));
   return G.createImageBitmap(blob);
 }

@@ -47,7 +47,7 @@ export interface ModalNode {
   stack: SNode;
 }
 
-const isPlainObject = (v: unknown): v is Record<string, any> =>
+const isPlainObject = (v: unknown): v is Options =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
 
 /** Deep merge of option records; arrays and other values replace. Inputs are never written. */

@@ -2,8 +2,11 @@
 // stacks), modal layers above it, overlays above those, screens registered by
 // name and the lifecycle events the shell listens to.
 
-export type Options = Record<string, any>;
-export type Props = Record<string, any>;
+import type { Rec } from '@state/actions/types';
+
+// A screen's options and properties are handed on as the caller gives them (the app's one open record).
+export type Options = Rec;
+export type Props = Rec;
 
 export interface ComponentLayout {
   component: {

@@ -6,7 +6,9 @@
 import { cachedBlob, FileSystem } from '../file-download';
 import type { MediaInformation, Transcoder, TranscoderTestControl } from './types';
 
-type Doc = { createElement(tag: string): any };
+type Doc = Pick<Document, 'createElement'>;
+/** A video element whose picture can be filmed (Chromium's `captureStream`). */
+type Video = HTMLVideoElement & { captureStream(): MediaStream };
 const doc = (globalThis as { document?: Doc }).document;
 
 const pathOf = (address: string) => (address.startsWith('file://') ? address.slice('file://'.length) : address);
@@ -63,7 +65,7 @@ function sourceUrl(address: string): { url: string; done: () => void } | null {
   return null;
 }
 
-function once(el: any, event: string): Promise<void> {
+function once(el: HTMLElement, event: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const ok = () => {
       el.removeEventListener('error', bad);
@@ -78,11 +80,11 @@ function once(el: any, event: string): Promise<void> {
   });
 }
 
-async function openVideo(address: string): Promise<{ el: any; done: () => void } | null> {
+async function openVideo(address: string): Promise<{ el: Video; done: () => void } | null> {
   if (!doc) return null;
   const src = sourceUrl(address);
   if (!src) return null;
-  const el = doc.createElement('video');
+  const el = doc.createElement('video') as Video;
   el.muted = true;
   el.playsInline = true;
   el.crossOrigin = 'anonymous';
@@ -113,17 +115,17 @@ async function openVideo(address: string): Promise<{ el: any; done: () => void }
   };
 }
 
-async function seekTo(el: any, seconds: number): Promise<void> {
+async function seekTo(el: HTMLVideoElement, seconds: number): Promise<void> {
   const sought = once(el, 'seeked');
   el.currentTime = seconds;
   await sought;
 }
 
-function drawJpeg(el: any): Promise<Blob> {
+function drawJpeg(el: HTMLVideoElement): Promise<Blob> {
   const canvas = doc!.createElement('canvas');
   canvas.width = el.videoWidth;
   canvas.height = el.videoHeight;
-  canvas.getContext('2d').drawImage(el, 0, 0, canvas.width, canvas.height);
+  canvas.getContext('2d')!.drawImage(el, 0, 0, canvas.width, canvas.height);
   return new Promise((resolve, reject) =>
     canvas.toBlob((b: Blob | null) => (b ? resolve(b) : reject(new Error('截图失败'))), 'image/jpeg', 0.8),
   );
@@ -159,7 +161,7 @@ function recorderType(): string {
 }
 
 async function realCut(cmd: Extract<ParsedCommand, { kind: 'cut' }>): Promise<number> {
-  const R = (globalThis as { MediaRecorder?: any }).MediaRecorder;
+  const R = (globalThis as { MediaRecorder?: typeof MediaRecorder }).MediaRecorder;
   if (!R) return 1;
   const video = await openVideo(cmd.input);
   if (!video) return 1;
@@ -172,7 +174,9 @@ async function realCut(cmd: Extract<ParsedCommand, { kind: 'cut' }>): Promise<nu
     const type = recorderType();
     const recorder = new R(stream, type ? { mimeType: type } : undefined);
     const chunks: Blob[] = [];
-    recorder.ondataavailable = (e: { data: Blob }) => e.data.size && chunks.push(e.data);
+    recorder.ondataavailable = (e: { data: Blob }) => {
+      if (e.data.size) chunks.push(e.data);
+    };
     const stopped = new Promise<void>((resolve) => {
       recorder.onstop = () => resolve();
     });
@@ -219,7 +223,7 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 async function fakeFrame(n: number): Promise<Blob> {
   const canvas = doc?.createElement('canvas');
   const ctx = canvas?.getContext?.('2d');
-  if (!ctx) return new Blob([JPEG], { type: 'image/jpeg' });
+  if (!canvas || !ctx) return new Blob([JPEG], { type: 'image/jpeg' });
   canvas.width = 90;
   canvas.height = 120;
   ctx.fillStyle = `hsl(${(n * 47) % 360}, 45%, 45%)`;

@@ -1,7 +1,9 @@
 // Test support of the bargain screens: their sample viewers and replies. A screen is
 // shown in area 1 by screenInArea (test/screenInArea.tsx).
+
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Rec } from '@core/utils/shape';
 import { signedIn } from '@test/screenHarness';
 import type { SampleServer } from '../../../sample-server/server.js';
 
@@ -20,7 +22,7 @@ export function relayedTo(server: SampleServer, url: string) {
 }
 
 /** A reply of the sample bargain fixtures, with the sample server's own addresses. */
-export function sampleReply(web: string, key: string): Record<string, any> {
+export function sampleReply(web: string, key: string): Rec {
   const text = readFileSync(join(__dirname, '../../../sample-server/fixtures/bargain.json'), 'utf8');
   return JSON.parse(text.replaceAll('{{web}}', web))[key];
 }

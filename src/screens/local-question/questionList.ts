@@ -3,13 +3,15 @@
 // screen pages it through its own loader and files the pages it takes in.
 
 import { ListLocalQuestionUrl } from '@core/api/wenwenApi';
-import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import type { ServerReply } from '@core/http/types';
+import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { updateCommonLocalQuestionList } from '@state/actions/wenwen';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+
+const NO_ROWS: Rec[] = [];
 
 /** A question type: "推荐" (-1) and "其他" (-2) frame the server's own. */
 export interface QuestionType {
@@ -49,7 +51,7 @@ export function questionQuery(focused: unknown, screen: QuestionListScreen): Que
   return { type: recommended ? '' : t.type, top: pinned, appendNew: pinned };
 }
 
-const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const pageRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 /**
  * The shared list as one screen loads it: reloaded from page 1 whenever the
@@ -58,11 +60,11 @@ const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(repl
  */
 export function useQuestionList(screen: QuestionListScreen) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const token = useToken();
-  const types = useSelector((s: RootState) => s.wenwen?.wenwenTypes);
-  const focused = useSelector((s: RootState) => s.wenwen?.focusedWenwenType);
-  const stored = useSelector((s: RootState) => s.wenwen?.commonWenwenList);
+  const types = useStoreField('wenwen', 'wenwenTypes');
+  const focused = useStoreField('wenwen', 'focusedWenwenType');
+  const stored = useStoreField('wenwen', 'commonWenwenList');
   const query = questionQuery(focused, screen);
   // Whether the page asked last has been taken in: the empty state waits for it.
   const [answered, setAnswered] = useState(false);
@@ -101,7 +103,7 @@ export function useQuestionList(screen: QuestionListScreen) {
     if (ready && !pager.finished) update();
   }, [ready, pager.finished, update]);
 
-  const rows = useMemo(() => rowsOf(stored), [stored]);
+  const rows = stored ?? NO_ROWS;
   const typeList = useMemo(() => questionTypes(types), [types]);
   return {
     rows,

@@ -1,4 +1,4 @@
-import { type FieldKind, fieldsOf, rowsOf } from '@core/utils/shape';
+import { type FieldKind, fieldsOf, type Rec, rowsOf } from '@core/utils/shape';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -21,7 +21,7 @@ export interface RankingBoardEntry {
   merchantId: number | string;
   merchantName?: string;
   recommendReason?: string;
-  merchant?: Record<string, any> | null;
+  merchant?: Rec | null;
 }
 
 const BOARD: Readonly<Record<string, FieldKind>> = {

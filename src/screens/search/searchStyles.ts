@@ -1,6 +1,6 @@
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 // The shared look of the search screens: the search bar, the history chips, the
 // numbered hot searches, the result header and the bordered button of an empty result.
@@ -35,7 +35,8 @@ export const search = StyleSheet.create({
     backgroundColor: $Colors.grayII,
   },
   searchGlyph: { width: 16, height: 16, marginRight: 6 },
-  input: { flex: 1, height: 34, fontSize: 14, color: $Colors.normalText, padding: 0, outlineWidth: 0 } as any,
+  // The web's own outline is taken away too.
+  input: { flex: 1, height: 34, fontSize: 14, color: $Colors.normalText, padding: 0, outlineWidth: 0 } as TextStyle,
   clear: { width: 16, height: 16, marginLeft: 6 },
   searchBtn: { paddingLeft: 12, height: 34, justifyContent: 'center' },
   searchBtnText: { fontSize: 15, color: $Colors.primary, fontWeight: '500' },

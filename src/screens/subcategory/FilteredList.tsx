@@ -1,3 +1,4 @@
+import type { Rec } from '@core/utils/shape';
 import type { ReactElement, RefObject } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -5,7 +6,8 @@ import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-
 const FILTER_ROW = { filterRow: true } as const;
 
 export interface FilteredListProps<T> {
-  listRef: RefObject<FlatList<any> | null>;
+  /** The list, for its scroll position (the rows' own type does not matter there). */
+  listRef: RefObject<FlatList<Rec> | null>;
   rows: T[];
   /** Above the filter bar; it scrolls away. */
   header: ReactElement;
@@ -25,7 +27,7 @@ export interface FilteredListProps<T> {
 export function FilteredList<T>(props: FilteredListProps<T>) {
   return (
     <FlatList<T | typeof FILTER_ROW>
-      ref={props.listRef}
+      ref={props.listRef as RefObject<FlatList<T | typeof FILTER_ROW> | null>}
       style={props.style}
       data={[FILTER_ROW, ...props.rows]}
       keyExtractor={(_, i) => String(i)}

@@ -1,8 +1,8 @@
 // The category pages' small rules: their parameters, the area's category record,
 // the icon rows, the merchant-type lookups and the deal filter's change.
 import type { FilterOptions } from '@components/FilterBar';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@core/utils/shape';
+import type { MerchantTypeNode } from '@state/records';
 
 /** A food page's starting merchant type: none for 0, a missing value or text that is not a number. */
 export function foodType(type: unknown): number | undefined {
@@ -57,12 +57,7 @@ export function iconRows<T extends { sort?: number }>(icons: T[] | undefined): T
   return rows;
 }
 
-export interface MerchantTypeNode {
-  id?: number;
-  oid?: number;
-  name?: string;
-  subMerchantTypes?: MerchantTypeNode[] | null;
-}
+export type { MerchantTypeNode };
 
 /**
  * The name of a merchant type under a root type: a type longer than three digits

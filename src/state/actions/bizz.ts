@@ -298,9 +298,19 @@ export const MARK_NOTIFICATION_READED_SUCCESS = 'MARK_NOTIFICATION_READED_SUCCES
 // Creators
 
 // Status, resets and shared values
-/** Sets one field of the bizz slice (only a field the slice already has). */
-/** Sets a field of the slice; with `owner`, the `pictures` or `videos` of that composer's uploads. */
-export const setValue = (key: string, value: unknown, owner?: string): StoreAction =>
+
+/**
+ * The bizz slice's fields by name, with the type of each. The slice's own module fills this in
+ * (src/state/initState.ts, by declaration merging), so that the catalogue imports nothing of the app.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface BizzFields {}
+
+/**
+ * Sets one field of the bizz slice (only a field the slice already has); with `owner`, the
+ * `pictures` or `videos` of that composer's uploads.
+ */
+export const setValue = <K extends keyof BizzFields>(key: K, value: BizzFields[K], owner?: string): StoreAction =>
   owner === undefined
     ? { type: SET_KEY_VALUE, data: { key, value } }
     : { type: SET_KEY_VALUE, data: { key, value }, owner };

@@ -228,6 +228,7 @@ describe('names shared between groups', () => {
     ['UPLOAD_PHOTO', user.UPLOAD_PHOTO, 'upload-photo', bizz.UPLOAD_PHOTO, 'UPLOAD_PHOTO'],
     ['UPLOAD_PHOTO_OK', user.UPLOAD_PHOTO_OK, 'UPLOAD_USER_PHOTO_OK', bizz.UPLOAD_PHOTO_OK, 'UPLOAD_PHOTO_OK'],
     ['UploadPhoto', user.UploadPhoto(D).type, 'upload-photo', bizz.UploadPhoto(D).type, 'UPLOAD_PHOTO'],
+    // @ts-expect-error any field name: only the types are compared
     ['setValue', dict.setValue('k', 1).type, 'SET_DICT_VALUE', bizz.setValue('k', 1).type, 'SET_KEY_VALUE'],
     ['resetAll', dict.resetAll().type, 'RESET_ALL_DICT', bizz.resetAll().type, 'BIZZ_RESET_ALL'],
     ['setLocation', device.setLocation(D).type, 'set-location', dict.setLocation(D).type, 'SET_CACHE_LOCATION'],

@@ -48,7 +48,19 @@ export const getLocalQuestion = (): StoreAction => ({ type: GET_DICT_LOCAL_QUEST
 export const setCurrentArea = (data?: unknown): StoreAction => ({ type: SET_CUR_AREA, data });
 export const storeCurrentArea = (data?: unknown): StoreAction => ({ type: STORE_CUR_AREA, data });
 export const setLogin = (data?: unknown): StoreAction => ({ type: SET_ISLOGIN, data });
-export const setValue = (key: string, value: unknown): StoreAction => ({ type: SET_DICT_VALUE, data: { key, value } });
+
+/**
+ * The dict slice's fields by name, with the type of each. The slice's own module fills this in
+ * (src/state/initState.ts, by declaration merging), so that the catalogue imports nothing of the app.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface DictFields {}
+
+/** Sets one field of the dict slice. */
+export const setValue = <K extends keyof DictFields>(key: K, value: DictFields[K]): StoreAction => ({
+  type: SET_DICT_VALUE,
+  data: { key, value },
+});
 export const setLocation = (data?: unknown): StoreAction => ({ type: SET_CACHE_LOCATION, data });
 export const setLocationGranted = (data?: unknown): StoreAction => ({ type: SET_LOCATIONGRANTED, data });
 export const setUpdateTime = (data?: unknown): StoreAction => ({ type: SET_UPDATE_TIME, data });

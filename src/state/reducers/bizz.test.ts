@@ -183,7 +183,7 @@ describe('records and resets', () => {
     };
     const next = bizz(start(), result(B.SET_IOT_ORDER, { result: wx }));
     expect(Object.keys(next.IOTorder)).toEqual(['payParams']);
-    expect(JSON.parse(next.IOTorder.payParams)).toEqual({
+    expect(JSON.parse(next.IOTorder.payParams!)).toEqual({
       appId: 'a',
       nonceStr: 'n',
       packageValue: 'p',
@@ -241,6 +241,7 @@ describe('records and resets', () => {
 
   it('SET_KEY_VALUE writes only fields the slice holds', () => {
     const s = start();
+    // @ts-expect-error a field the slice does not hold
     expect(bizz(s, B.setValue('nothingHere', 1))).toBe(s);
     expect(bizz(s, B.setValue('pictures', ['x'])).pictures).toEqual(['x']);
   });

@@ -1,9 +1,10 @@
 // The business slice: every server result that screens share is filed here.
 import { orderIdOf } from '@core/payment/orderId';
-import { bargainAllInfoOf, isRecord, rowsOf } from '@core/utils/shape';
+import { bargainAllInfoOf, isRecord, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import * as B from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
 import {
+  type ActivityDetail,
   type BizzState,
   type BizzStatus,
   bizz_User_Related,
@@ -13,15 +14,14 @@ import {
   initState,
 } from '../initState';
 import { USER_CHANGED } from '../oneUser';
+import type { WalletOrder } from '../records';
 import { composerUploads, videoRecords } from './composerUploads';
 import { type PagingValues, pageInto, pagingValues } from './paging';
-
-type Rec = Record<string, any>;
 
 const NOTICE_PAGE = 10;
 
 // Lists paged by the plain rule: result type → [list, flag].
-const PAGED: Record<string, [string, string]> = {
+const PAGED: Record<string, [BizzKey, BizzKey]> = {
   [B.SET_QUERYLIST_RESULT]: ['orderlist', 'orderlist_finished'],
   [B.SET_QUERYLISTRESULT_TOPAY]: ['orderlist_topay', 'orderlist_topay_finished'],
   [B.SET_QUERYLISTRESULT_TOUSE]: ['orderlist_touse', 'orderlist_touse_finished'],
@@ -55,7 +55,7 @@ const STATUS_WITH_CONFIG = new Set<string>([
 ]);
 
 // Single fields set from the rows of the reply.
-const ROWS_FIELD: Record<string, string> = {
+const ROWS_FIELD: Record<string, BizzKey> = {
   [B.SET_HOMEBANNERS]: 'homeBanners',
   [B.SET_GROUPON_BANNERS]: 'grouponBanners',
   [B.SET_MERCHANT_GROUPONS]: 'merchantGroupons',
@@ -67,7 +67,7 @@ const ROWS_FIELD: Record<string, string> = {
 };
 
 // Single fields set to the action's own data.
-const DATA_FIELD: Record<string, string> = {
+const DATA_FIELD: Record<string, BizzKey> = {
   [B.REFRESH_HOME_STATUS]: 'isHomeRefreshed',
   [B.SET_PAGE_NAME]: 'pageName',
   [B.SET_PAY_CHANNEL]: 'payChannel',
@@ -84,8 +84,15 @@ const CATEGORY_ROWS: Record<string, keyof CategoryRecord> = {
   [B.SET_PROD_BANNERS]: 'prodBanners',
 };
 
-const nonEmpty = (v: unknown): v is any[] => Array.isArray(v) && v.length > 0;
-const firstOrEmpty = (rows: any[]): Rec => rows[0] ?? {};
+type BizzKey = keyof BizzState;
+
+/** What a record field holds when the reply sent none: one frozen record, so a second empty reply changes nothing. */
+const NO_RECORD: Rec = Object.freeze({});
+/** The reply's record, or the empty one. */
+const recordIn = (value: unknown): Rec => recordOf(value) ?? NO_RECORD;
+
+const nonEmpty = (v: unknown): v is unknown[] => Array.isArray(v) && v.length > 0;
+const firstOrEmpty = (rows: Rec[]): Rec => rows[0] ?? {};
 
 function withoutKeys(rec: Rec, keys: string[]): Rec {
   const out: Rec = {};
@@ -111,7 +118,7 @@ function categoryPage(
   state: BizzState,
   v: PagingValues,
   list: 'bizzMerchants' | 'prodGroupons',
-  head: any[],
+  head: Rec[],
 ): BizzState {
   if (v.categoryKey === null) return state;
   return withCategory(state, v.categoryKey, (cat) => ({
@@ -146,12 +153,12 @@ function initCategory(state: BizzState, rootType: unknown): BizzState {
   return { ...state, multiCityBizz: { ...state.multiCityBizz, [key]: next as CategoryRecord } };
 }
 
-function activityDetail(d: Rec, list: unknown): Rec {
+function activityDetail(d: Rec, list: unknown): ActivityDetail {
   return { name: d.name, img: d.image, bgColor: d.backgroundColor, list: rowsOf(list), contentType: d.contentType };
 }
 
 /** The wallet-app payment request in the form the WeChat SDK takes. */
-function iotOrder(result: Rec): Rec {
+function iotOrder(result: Rec): WalletOrder {
   if (result.payParams) return result;
   return {
     payParams: JSON.stringify({
@@ -253,11 +260,19 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
     case B.POST_REVIEW_SUCCESS:
       return { ...state, status: status({ msg: type, success: true }) };
     case B.SET_REVIEW_DETAIL:
-      return { ...state, reviewDetail: reply.data, status: status({ msg: type, success: true }) };
+      return { ...state, reviewDetail: recordIn(reply.data), status: status({ msg: type, success: true }) };
     case B.GET_RATE_COUNT_SUCCESS:
-      return { ...state, commentCounts: reply.data, status: status({ msg: type, success: true, data: action.data }) };
+      return {
+        ...state,
+        commentCounts: recordIn(reply.data),
+        status: status({ msg: type, success: true, data: action.data }),
+      };
     case B.SET_MERCHANT:
-      return { ...state, merchant: reply.merchant, status: status({ msg: B.SET_MERCHANT, data: reply.merchant }) };
+      return {
+        ...state,
+        merchant: recordIn(reply.merchant),
+        status: status({ msg: B.SET_MERCHANT, data: reply.merchant }),
+      };
     case B.SET_RECOMMEND_MERCHANT:
       return {
         ...state,
@@ -325,13 +340,13 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
     case B.PAY_VERIFY_SUCCESS:
     case B.SET_BARGAIN_ORDER:
     case B.CANCEL_ORDER_SUCCESS:
-      return { ...state, order: reply.order };
+      return { ...state, order: recordIn(reply.order) };
     case B.UPDATE_ORDER:
       return {
         ...state,
-        order: reply.order,
-        product: reply.groupProduct,
-        merchant: reply.merchant,
+        order: recordIn(reply.order),
+        product: recordIn(reply.groupProduct),
+        merchant: recordIn(reply.merchant),
         status: status({ msg: type, success: true }),
       };
     case B.SET_PAYVALUE:
@@ -366,7 +381,7 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
 
     case B.SET_KEY_VALUE: {
       const { key, value } = action.data ?? {};
-      if (typeof key !== 'string' || !Object.hasOwn(state, key) || state[key] === undefined) return state;
+      if (typeof key !== 'string' || !Object.hasOwn(state, key) || state[key as BizzKey] === undefined) return state;
       return { ...state, [key]: value };
     }
     case B.SET_ACTIVITY:
@@ -402,7 +417,7 @@ export default function bizz(state: BizzState = initState.bizz, action: StoreAct
       return { ...state, bargainAllInfo: bargainAllInfoOf(reply) };
     }
     case B.SET_GROUP_ORDER_ALL_INFO:
-      return { ...state, groupOrderAllInfo: action.data };
+      return { ...state, groupOrderAllInfo: recordIn(action.data) };
     case B.SET_GROUP_ORDER_PRODUCT:
       return { ...state, groupOrderProduct: firstOrEmpty(pagingValues(action).rows) };
     case B.SET_PAYSUCC_BANNER:

@@ -1,19 +1,17 @@
 // Each composer's uploads, kept apart by the name its grid sends them under
 // (`action.owner`): a picture lands only in the composer it was picked in, and
 // a reply for a composer that has closed lands nowhere.
-import { rowsOf, textsOf } from '@core/utils/shape';
+import { type Rec, rowsOf, textsOf } from '@core/utils/shape';
 import * as B from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
 import type { BizzState } from '../initState';
 import type { ComposerUploads, UploadedVideo } from '../records';
 
-type Rec = Record<string, any>;
-
 const NOTHING: ComposerUploads = Object.freeze({ pictures: [], videos: [], sending: 0 }) as ComposerUploads;
 
 /** The uploads of the composer `owner`: nothing while it has none, or once it has closed. */
 export function uploadsOf(bizz: BizzState | undefined, owner: string): ComposerUploads {
-  const held = (bizz?.uploads as Record<string, ComposerUploads> | undefined)?.[owner];
+  const held = bizz?.uploads?.[owner];
   return held ?? NOTHING;
 }
 
@@ -29,7 +27,7 @@ const owned = (action: StoreAction): action is StoreAction & { owner: string } =
   typeof action.owner === 'string' && action.owner !== '';
 
 function held(state: BizzState): Record<string, ComposerUploads> {
-  return (state.uploads as Record<string, ComposerUploads> | undefined) ?? {};
+  return state.uploads ?? {};
 }
 
 /** `change` applied to the composer's record; `open` makes one for a composer that has none yet. */

@@ -66,7 +66,7 @@ describe('category tree and impressions', () => {
 
   it('puts "推荐店铺" first and an "all" entry before every list of sub types', () => {
     const s = dict(start(), allDict({ success: true, merchantType: tree, area: [{ id: 1 }], bizzType: [{ id: 9 }] }));
-    const [rec, food, beauty, shopping] = s.merchantType;
+    const [rec, food, beauty, shopping] = s.merchantType as Rec[];
     expect(rec).toEqual({ id: -1, oid: -1, name: '推荐店铺', parentId: -1, subMerchantTypes: null });
     expect(food.subMerchantTypes[0]).toEqual({ id: 0, oid: 0, name: '全部美食', parentId: 0, subMerchantTypes: null });
     expect(food.subMerchantTypes[1].subMerchantTypes[0]).toEqual({
@@ -121,6 +121,7 @@ describe('other dictionary cases', () => {
   it.each([
     [{ type: D.SET_QUELLO_ENABLED, data: { show: true } }, { quelloEnabled: false }],
     [{ type: D.SET_QUELLO_ENABLED, data: { show: 'true' } }, { quelloEnabled: true }],
+    // @ts-expect-error no field name at all
     [D.setValue('', 5), { unknown: 5 }],
     [{ type: D.CLEAR, data: { key: 'topBanners' } }, { topBanners: [] }],
     [D.setLogin(true), { isLogin: true }],
@@ -168,7 +169,7 @@ describe('a malformed dictionary', () => {
     );
     expect(s.area).toEqual([{ id: 1, name: '温哥华', businessList: [{ id: 2 }], regionList: [] }]);
     expect(s.merchantType.map((n: Rec) => n.name)).toEqual(['推荐店铺', '美食']);
-    expect(s.merchantType[1].subMerchantTypes.map((n: Rec) => n.name)).toEqual(['全部美食', '火锅']);
+    expect(s.merchantType[1].subMerchantTypes?.map((n: Rec) => n.name)).toEqual(['全部美食', '火锅']);
     expect(s.impressions).toEqual([{ dictValue: '好吃' }]);
     expect(s.priceRange).toEqual([]);
   });

@@ -3,12 +3,11 @@
 import { globalObj } from '@core/config';
 import { storeToAsyncStorage } from '@core/storage';
 import { getNationNameFromWechatId } from '@core/utils/nation';
-import { type FieldKind, fieldsOf, isRecord, rowsOf, textOf } from '@core/utils/shape';
+import { type FieldKind, fieldsOf, isRecord, type Rec, rowsOf, textOf } from '@core/utils/shape';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';
 import { type DictState, initState } from '../initState';
-
-type Rec = Record<string, any>;
+import type { Area, DictEntry, MerchantTypeNode } from '../records';
 
 export const RECOMMENDED_TYPE = Object.freeze({
   id: -1,
@@ -48,19 +47,19 @@ function withSecondLevelAll(node: Rec): Rec {
 }
 
 /** The category tree with its "all" entries and the recommended entry in front; rows that are not records are dropped. */
-export function buildMerchantTypeTree(merchantType: unknown): Rec[] {
+export function buildMerchantTypeTree(merchantType: unknown): MerchantTypeNode[] {
   const top = rowsOf(merchantType).map(typeNode);
   const built = top.map((node: Rec) => {
     if (!hasSubTypes(node)) return node;
     const all = { id: 0, oid: 0, name: `全部${node.name ?? ''}`, parentId: node.parentId, subMerchantTypes: null };
     return { ...node, subMerchantTypes: [all, ...node.subMerchantTypes.map(withSecondLevelAll)] };
   });
-  return [{ ...RECOMMENDED_TYPE }, ...built];
+  return [{ ...RECOMMENDED_TYPE }, ...built] as MerchantTypeNode[];
 }
 
 /** One entry per distinct word of each impression entry, in order of first appearance. */
-export function flattenImpressions(impressions: unknown): Rec[] {
-  const out: Rec[] = [];
+export function flattenImpressions(impressions: unknown): DictEntry[] {
+  const out: DictEntry[] = [];
   for (const entry of rowsOf(impressions)) {
     const words = [...new Set(String(entry?.dictValue ?? '').split(','))];
     for (const dictValue of words) out.push({ ...entry, dictValue });
@@ -90,9 +89,9 @@ const AREA: Readonly<Record<string, FieldKind>> = {
 };
 
 /** The areas of a reply: records only, each with its fields read by kind; one without an id cannot be chosen and is dropped. */
-export function areasOf(value: unknown): Rec[] {
+export function areasOf(value: unknown): Area[] {
   return rowsOf(value)
-    .map((area) => fieldsOf(area, AREA) as Rec)
+    .map((area) => fieldsOf<Area>(area, AREA) as Area)
     .filter((area) => typeof area.id === 'number');
 }
 

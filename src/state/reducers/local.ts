@@ -1,13 +1,9 @@
 // The local community: feeds, events, searches and question and answer drafts.
-import { recordOf, rowsOf } from '@core/utils/shape';
+import { listOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import * as L from '../actions/local';
 import type { StoreAction } from '../actions/types';
 import { initState, type LocalState } from '../initState';
 import { USER_CHANGED } from '../oneUser';
-
-type Rec = Record<string, any>;
-
-const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
 // Replies that only pass on `success` and `msg` when the server says no.
 const CHECKED = new Set<string>([
@@ -19,7 +15,9 @@ const CHECKED = new Set<string>([
   L.SET_SEARCH_QUESTION_LIST,
 ]);
 
-const ROWS_LISTS: Record<string, string> = {
+type ListKey = 'eventList' | 'userLikedEventList' | 'searchEventList' | 'searchQuestionList';
+
+const ROWS_LISTS: Record<string, ListKey> = {
   [L.SET_LOCAL_EVENT_LIST]: 'eventList',
   [L.SET_USER_LIKED_EVENT_LIST]: 'userLikedEventList',
   [L.SET_SEARCH_EVENT_LIST]: 'searchEventList',
@@ -30,8 +28,8 @@ const ROWS_LISTS: Record<string, string> = {
  * Page 1 replaces; a later page is appended only when the list does not hold
  * it yet (pages held = length / rows), so a page that arrives twice is filed once.
  */
-function pageLocal(current: unknown, page: unknown, params: Rec | undefined): any[] {
-  const list = asList(current);
+function pageLocal(current: unknown, page: unknown, params: Rec | undefined): Rec[] {
+  const list = listOf<Rec>(current);
   const rows = rowsOf(page);
   const n = Number(params?.page);
   if (n === 1) return rows;
@@ -40,8 +38,8 @@ function pageLocal(current: unknown, page: unknown, params: Rec | undefined): an
   return n > held ? [...list, ...rows] : list;
 }
 
-function saveDraft(drafts: unknown, draft: Rec): any[] {
-  const list = asList(drafts);
+function saveDraft<T extends { id: string | number }>(drafts: T[], draft: T): T[] {
+  const list = listOf<T>(drafts);
   const i = list.findIndex((d) => d?.id === draft?.id);
   if (i < 0) return [draft, ...list];
   const next = [...list];
@@ -50,7 +48,7 @@ function saveDraft(drafts: unknown, draft: Rec): any[] {
 }
 
 function deleteDraft(state: LocalState, key: 'questionDraft' | 'answerDraft', id: unknown): LocalState {
-  const list = asList(state[key]);
+  const list = listOf<{ id: string | number }>(state[key]);
   const i = list.findIndex((d) => d?.id === id);
   if (i < 0) return state;
   return { ...state, [key]: [...list.slice(0, i), ...list.slice(i + 1)] };
@@ -59,12 +57,12 @@ function deleteDraft(state: LocalState, key: 'questionDraft' | 'answerDraft', id
 function likeEvent(state: LocalState, params: Rec): LocalState {
   const liked = params.action === 'LIKE';
   const mark = (list: unknown) => {
-    const next = [...asList(list)];
+    const next = [...listOf<Rec>(list)];
     const i = next.findIndex((e) => e?.id === params.dataId);
     if (i >= 0) next[i] = { ...next[i], favorited: liked };
     return next;
   };
-  const likedList = [...asList(state.userLikedEventList)];
+  const likedList = [...listOf<Rec>(state.userLikedEventList)];
   if (params.action === 'UNLIKE') {
     const i = likedList.findIndex((e) => e?.id === params.dataId);
     if (i >= 0) likedList.splice(i, 1);

@@ -1,29 +1,25 @@
 // The paging rule of the lists held in the bizz slice. Page 1 or a refresh
 // replaces a list, a later page appends, a short page ends the list, and an
 // empty later page only ends it.
-import { recordOf, rowsOf } from '@core/utils/shape';
+import { listOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import { ROWS } from '../actions/bizz';
 import type { StoreAction } from '../actions/types';
 
-type Rec = Record<string, any>;
-
 export interface PagingValues {
   pageSize: number;
-  rows: any[];
+  rows: Rec[];
   short: boolean;
   refresh: boolean;
   /** The request's `rootType` as text, or null when it had none. */
   categoryKey: string | null;
 }
 
-const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
-
 /** The five values every bizz result is read with; rows that are not records are dropped. */
 export function pagingValues(action: StoreAction): PagingValues {
   const params: Rec = action.config?.params ?? {};
   const asked = Number(params.rows);
   const pageSize = params.rows && Number.isFinite(asked) && asked !== 0 ? asked : ROWS;
-  const sent = asList(recordOf(recordOf(action.data)?.data)?.rows);
+  const sent = listOf(recordOf(recordOf(action.data)?.data)?.rows);
   const rows = rowsOf(sent);
   const rootType = params.rootType;
   return {
@@ -38,7 +34,7 @@ export function pagingValues(action: StoreAction): PagingValues {
 }
 
 export interface PagedList {
-  list: any[];
+  list: Rec[];
   finished: boolean;
   /** False when an empty later page left the list as it was. */
   appended: boolean;
@@ -51,9 +47,9 @@ export interface PagedList {
 export function pageInto(
   current: unknown,
   v: Pick<PagingValues, 'rows' | 'short' | 'refresh'>,
-  head: any[] = [],
+  head: Rec[] = [],
 ): PagedList {
   if (v.refresh) return { list: [...head, ...v.rows], finished: v.short, appended: true };
-  if (v.rows.length === 0) return { list: asList(current), finished: true, appended: false };
-  return { list: [...asList(current), ...v.rows], finished: v.short, appended: true };
+  if (v.rows.length === 0) return { list: listOf<Rec>(current), finished: true, appended: false };
+  return { list: [...listOf<Rec>(current), ...v.rows], finished: v.short, appended: true };
 }

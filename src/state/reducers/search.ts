@@ -2,7 +2,9 @@
 import { fieldsOf, recordOf, rowsOf } from '@core/utils/shape';
 import * as S from '../actions/search';
 import type { StoreAction } from '../actions/types';
-import { initState, type SearchState } from '../initState';
+import { type HotSearch, initState, type SearchState } from '../initState';
+
+const HOT_SEARCH = { searchKey: 'text', type: 'text' } as const;
 
 const DEFAULT_ROWS = 20;
 
@@ -11,7 +13,7 @@ function filePage(state: SearchState, action: StoreAction, withTotal: boolean): 
   const pageSize = asked ? asked : DEFAULT_ROWS;
   const reply = recordOf(recordOf(action.data)?.data);
   const sent = Array.isArray(reply?.rows) ? reply.rows : [];
-  const rows: any[] = rowsOf(sent);
+  const rows = rowsOf(sent);
   // Short by what the server sent: a full page with an empty row still has more to come.
   const short = sent.length < pageSize;
   // Only the config's refresh replaces: page 1 alone is appended.
@@ -42,8 +44,8 @@ export default function search(state: SearchState = initState.search, action: St
       // A hot search is drawn by its key: one that is no record is dropped, a key that is no text is missing.
       const rows = recordOf(recordOf(action.data)?.data)?.rows;
       const hot =
-        rows === undefined ? undefined : rowsOf(rows).map((r) => fieldsOf(r, { searchKey: 'text', type: 'text' }));
-      return { ...state, search_hot_history: hot as any[] };
+        rows === undefined ? undefined : rowsOf(rows).map((r) => fieldsOf<HotSearch>(r, HOT_SEARCH) as HotSearch);
+      return { ...state, search_hot_history: hot };
     }
     default:
       return state;

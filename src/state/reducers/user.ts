@@ -3,15 +3,12 @@ import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
 import { globalObj } from '@core/config';
 import { lookUpCode } from '@core/errors/errorCodes';
 import { constant } from '@core/utils/constants';
-import { type FieldKind, fieldsOf, isRecord, textOf } from '@core/utils/shape';
+import { type FieldKind, fieldsOf, isRecord, listOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
 import { initState, type UserState } from '../initState';
 import { USER_CHANGED } from '../oneUser';
-
-type Rec = Record<string, any>;
-
-const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
+import type { ReviewDraft } from '../records';
 
 /** The user record's fields that screens draw or count, read by kind before they are merged. */
 const USER_FIELDS: Readonly<Record<string, FieldKind>> = {
@@ -83,7 +80,7 @@ function serverMessage(state: UserState, reply: Rec): UserState {
     next.status = 'exist-account';
     next.msg = '该账号已注册， 请使用禾舟账号登录';
   } else if (msg === 'nickname,') {
-    const first = asList(reply?.data?.nickname)[0];
+    const first = listOf(reply?.data?.nickname)[0];
     if (first === NICKNAME_TOO_LONG) {
       next.status = 'NICKNAME_LENGTH_ERROR';
       next.msg = NICKNAME_TOO_LONG;
@@ -104,15 +101,15 @@ function walletPage(state: UserState, action: StoreAction, log: 'income' | 'expe
   const pageSize = Number(params.rows) || 10;
   const refresh = Boolean(action.config?.refresh) || params.page === 1;
   // Empty rows are dropped (the wallet's row reads whatever else a row holds); the page is short by what was sent.
-  const sent = asList(reply.details);
+  const sent = listOf<Rec>(reply.details);
   const rows = sent.filter((row) => row !== null && row !== undefined);
   const finished = sent.length < pageSize;
-  const key = `walletDetails_${log}`;
-  const flag = `${key}_finished`;
+  const key = `walletDetails_${log}` as const;
+  const flag = `${key}_finished` as const;
   const total = (log === 'income' ? reply.sumIncome : reply.sumExpenditure) ?? 0;
   if (refresh) return { ...state, [key]: { total, details: rows }, [flag]: finished };
   if (rows.length === 0) return { ...state, [flag]: true };
-  return { ...state, [key]: { total, details: [...asList(state[key]?.details), ...rows] }, [flag]: finished };
+  return { ...state, [key]: { total, details: [...listOf<Rec>(state[key]?.details), ...rows] }, [flag]: finished };
 }
 
 function unreviewedOrders(state: UserState, data: unknown): UserState {
@@ -124,7 +121,7 @@ function unreviewedOrders(state: UserState, data: unknown): UserState {
   }
   // An empty text holds no ids.
   const ids = data === '' ? [] : data.split(',').map((piece) => Number.parseInt(piece, 10));
-  const stored = asList(state.unreviewedOrders);
+  const stored = listOf(state.unreviewedOrders);
   const same = stored.length === ids.length && ids.every((id, i) => Object.is(id, stored[i]));
   // The orders tab marks itself again until it is next shown.
   if (!same) globalObj.hasVisitedOrderTab = false;
@@ -133,15 +130,19 @@ function unreviewedOrders(state: UserState, data: unknown): UserState {
 
 const sent = (action: StoreAction, field: string): unknown => action.config?.params?.[field] ?? action.params?.[field];
 
+/** The user id a follow request was sent with. */
+const followId = (action: StoreAction, field: string) => sent(action, field) as string | number | undefined;
+
 function followData(state: UserState, action: StoreAction): UserState {
-  const key = getUserFollowDataStorageKey(sent(action, 'userId') as any);
+  const key = getUserFollowDataStorageKey(followId(action, 'userId'));
   const data = action.data?.data;
   if (!key || data === undefined || data === null) return state;
-  return { ...state, userFollowData_repo: { ...state.userFollowData_repo, [key]: data } };
+  // Data that is no record files as an empty one: the readers take its fields.
+  return { ...state, userFollowData_repo: { ...state.userFollowData_repo, [key]: recordOf(data) ?? {} } };
 }
 
 function followChange(state: UserState, action: StoreAction): UserState {
-  const key = getUserFollowDataStorageKey(sent(action, 'followUserId') as any);
+  const key = getUserFollowDataStorageKey(followId(action, 'followUserId'));
   const data = action.data?.data;
   if (!key || !data) return state;
   const isFollow = !data.status ? 0 : data.isFriend ? 2 : 1;
@@ -149,8 +150,8 @@ function followChange(state: UserState, action: StoreAction): UserState {
   return { ...state, userFollowData_repo: { ...state.userFollowData_repo, [key]: { ...current, isFollow } } };
 }
 
-function saveDraft(state: UserState, draft: Rec): UserState {
-  const drafts = [...asList(state.drafts)];
+function saveDraft(state: UserState, draft: ReviewDraft): UserState {
+  const drafts = [...listOf<ReviewDraft>(state.drafts)];
   const i = drafts.findIndex((d) => d?.id === draft?.id);
   if (i < 0) drafts.unshift(draft);
   else drafts[i] = draft;
@@ -158,7 +159,7 @@ function saveDraft(state: UserState, draft: Rec): UserState {
 }
 
 function deleteDraft(state: UserState, id: unknown): UserState {
-  const drafts = asList(state.drafts);
+  const drafts = listOf<ReviewDraft>(state.drafts);
   if (!drafts.some((d) => d?.id === id)) return state;
   return {
     ...state,
@@ -225,7 +226,7 @@ export default function user(state: UserState = initState.user, action: StoreAct
     }
     case U.UPLOAD_PHOTO_OK: {
       // A reply that names no picture is a failed upload: the avatar stays.
-      const picture = asList(reply.pictures)[0];
+      const picture = listOf(reply.pictures)[0];
       if (typeof picture !== 'string' || picture === '') return { ...state, status: 'data-error', msg: reply.msg };
       return { ...state, headimgurl: picture, status: U.UPLOAD_PHOTO_OK, msg: reply.msg };
     }

@@ -23,12 +23,12 @@ describe('question and answer slice', () => {
     const s = start({ commonWenwenList: [{ id: 1 }, { id: 2 }] });
     const reply = { success: true, data: { rows: [{ id: 3 }, null, 'x'] } };
     const next = wenwen(s, W.updateCommonLocalQuestionList(reply, { page, rows: 20 }));
-    expect(next.commonWenwenList.map((q: { id: number }) => q.id)).toEqual(ids);
+    expect(next.commonWenwenList.map((q) => q.id)).toEqual(ids);
     const mine = wenwen(
       start({ myQuestionList: [{ id: 1 }, { id: 2 }] }),
       W.UpdateMyWenwenList(reply, { type: 1, page }),
     );
-    expect(mine.myQuestionList.map((q: { id: number }) => q.id)).toEqual(ids);
+    expect(mine.myQuestionList.map((q) => q.id)).toEqual(ids);
   });
 
   it('my lists by type; type 5 changes nothing', () => {

@@ -1,38 +1,42 @@
 // Local questions and answers; not persisted.
 import { getQuestionStorageKey } from '@core/cachedStateKeys';
-import { rowsOf } from '@core/utils/shape';
+import { listOf, type Rec, rowsOf } from '@core/utils/shape';
 import type { StoreAction } from '../actions/types';
 import * as W from '../actions/wenwen';
 import { initState, type WenwenState } from '../initState';
 import { USER_CHANGED } from '../oneUser';
 
-type Rec = Record<string, any>;
+type ListKey = 'commonWenwenList' | 'myQuestionList' | 'myAnswerList' | 'myWatchedQuestions' | 'myFavAnswers';
 
-const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
-
-const MY_LISTS: Record<string, string> = {
+const MY_LISTS: Record<string, ListKey> = {
   '1': 'myQuestionList',
   '2': 'myWatchedQuestions',
   '3': 'myAnswerList',
   '4': 'myFavAnswers',
 };
 
-const WATCHED_LISTS = ['commonWenwenList', 'myQuestionList', 'myAnswerList', 'myWatchedQuestions', 'myFavAnswers'];
+const WATCHED_LISTS: ListKey[] = [
+  'commonWenwenList',
+  'myQuestionList',
+  'myAnswerList',
+  'myWatchedQuestions',
+  'myFavAnswers',
+];
 
 const sentParams = (action: StoreAction): Rec => action.params ?? action.config?.params ?? {};
 
 /** A page of rows filed by the page it answers: page 1 (or no page) replaces, a later page appends. */
-function pageInto(current: unknown, action: StoreAction): any[] {
+function pageInto(current: unknown, action: StoreAction): Rec[] {
   const rows = rowsOf(action.data?.data?.rows);
   const page = Number(sentParams(action).page);
-  return page > 1 ? [...asList(current), ...rows] : rows;
+  return page > 1 ? [...listOf<Rec>(current), ...rows] : rows;
 }
 
 function watchState(state: WenwenState, question: Rec): WenwenState {
   const change = { favorited: Boolean(question?.favorited) };
   let next: WenwenState | null = null;
   for (const key of WATCHED_LISTS) {
-    const list = asList(state[key]);
+    const list = listOf<Rec>(state[key]);
     const i = list.findIndex((q) => q?.questionId === question?.id);
     if (i < 0) continue;
     const copy = [...list];

@@ -7,11 +7,9 @@ import * as B from '../actions/bizz';
 import * as D from '../actions/dict';
 import type { StoreAction } from '../actions/types';
 import * as U from '../actions/user';
-import type { UserState } from '../initState';
+import type { DictState, LoginPath, UserState } from '../initState';
 import { getDict, getUser } from '../selectors';
 import { registrationId } from './registration';
-
-type Rec = Record<string, any>;
 
 /** Sequence number of the alias calls. */
 export const ALIAS_SEQUENCE = 6;
@@ -25,7 +23,7 @@ export const RESTORE_PATH_DELAY_MS = 200;
 export const userAlias = (id: unknown): string => `user_${id}`;
 
 function* currentAreaId() {
-  const dict: Rec = yield select(getDict);
+  const dict: DictState = yield select(getDict);
   return dict?.wechatId;
 }
 
@@ -81,7 +79,7 @@ function* closeLoginModal() {
 /** What to do once signed in, as the user slice's `postLoginPath` says. */
 export function* afterSignIn() {
   const user: UserState = yield select(getUser);
-  const path: Rec | null = user?.postLoginPath ?? null;
+  const path: LoginPath | null = user?.postLoginPath ?? null;
   if (path?.isFromLiveRoom) {
     const { recordId, livewechatId } = path.isFromLiveRoom;
     // Used once: a later sign-in must not land in this room again.

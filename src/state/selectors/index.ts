@@ -37,4 +37,30 @@ export function checkIsValidActivity({ onSaleTo, today, timeZone, extraDays = 0 
   }
 }
 
-export { useArea, useToken, useZone } from './hooks';
+export {
+  useAppReady,
+  useArea,
+  useAreas,
+  useCheckoutMerchant,
+  useCheckoutOrder,
+  useCheckoutProduct,
+  useComposerUploadsOf,
+  useCurrentScreen,
+  useCurrentScreenName,
+  useDict,
+  useFieldErrors,
+  useFollowRecord,
+  useLoading,
+  useLocation,
+  useMerchantTypes,
+  useNation,
+  useOfficialWebsite,
+  useQuelloEnabled,
+  useSlice,
+  useStoreField,
+  useToken,
+  useUserId,
+  useUserSlice,
+  useWechatId,
+  useZone,
+} from './hooks';

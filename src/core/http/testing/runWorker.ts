@@ -2,7 +2,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import type { StoreAction } from '../types';
 
 /** Runs one worker in a saga runtime of its own and returns every action it put, in order. */
-export async function runWorker<Args extends any[]>(
+export async function runWorker<Args extends unknown[]>(
   state: unknown,
   saga: Saga<Args>,
   ...args: Args

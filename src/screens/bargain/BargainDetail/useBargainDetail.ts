@@ -7,9 +7,9 @@ import { useFocused } from '@hooks/useIsFocused';
 import { useTapGuard } from '@hooks/useTapGuard';
 import { navigation } from '@navigation/navigation';
 import { GetBargainAllInfo, getMerchant, SET_BARGAIN_ALL_INFO } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { bargainShareMeta, bargainState, merchantOf, recordFor, regionOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
 
@@ -25,8 +25,8 @@ export function useBargainDetail(componentId: string, params: BargainDetailParam
   const dispatch = useDispatch();
   const uuid = textOf(params?.uuid) ?? '';
   const { token, wechatId, zone } = useViewer();
-  const stored = useSelector((s: RootState) => s.bizz?.bargainAllInfo);
-  const storedMerchant = useSelector((s: RootState) => s.bizz?.merchant);
+  const stored = useStoreField('bizz', 'bargainAllInfo');
+  const storedMerchant = useStoreField('bizz', 'merchant');
 
   // The bargain's own area when the reader found it, else the current one.
   const productArea = numberOf(recordOf(recordOf(params?.bargainAllInfo)?.product)?.wechatId) ?? wechatId;

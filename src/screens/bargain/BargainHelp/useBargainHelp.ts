@@ -9,9 +9,9 @@ import { BargainOrder, GetBargainAllInfo, SET_BARGAIN_ALL_INFO, setValue } from 
 import { FINISHED } from '@state/actions/http';
 import { ToLogin } from '@state/actions/user';
 import { tapActions } from '@state/actionTaps';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { bargainState, recordFor, regionOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
 
@@ -32,16 +32,14 @@ export const endsHelp = (uuid: string) => (action: { type: string; config?: { pa
 export function useBargainHelp(componentId: string, params: BargainHelpParams | undefined) {
   const dispatch = useDispatch();
   const { token, wechatId, zone } = useViewer();
-  const stored = useSelector((s: RootState) => s.bizz?.bargainAllInfo);
+  const stored = useStoreField('bizz', 'bargainAllInfo');
 
   const given = params?.bargainAllInfo === undefined ? undefined : bargainAllInfoOf(params.bargainAllInfo);
   const uuid = textOf(params?.uuid) ?? textOf(given?.userCoupon?.bargainUuid) ?? '';
   const record = recordFor(stored, uuid);
   const product = record?.product;
   const userCoupon = record?.userCoupon;
-  const region = regionOf(
-    numberOf(given?.product?.wechatId) ?? numberOf(stored && bargainAllInfoOf(stored).product?.wechatId) ?? wechatId,
-  );
+  const region = regionOf(numberOf(given?.product?.wechatId) ?? numberOf(stored?.product?.wechatId) ?? wechatId);
   const broker = useMemo(() => ({ useBroker: true, brokerParams: { region } }), [region]);
 
   // Once, at mount: the record the reader loaded is filed, else it is asked for. Without either,
@@ -50,7 +48,7 @@ export function useBargainHelp(componentId: string, params: BargainHelpParams | 
   const reply = useAnswered(SET_BARGAIN_ALL_INFO);
   // biome-ignore lint/correctness/useExhaustiveDependencies: filed or asked for at mount only
   useEffect(() => {
-    if (filed) {
+    if (filed && given) {
       dispatch(setValue('bargainAllInfo', given));
     } else if (uuid) {
       reply.ask();

@@ -6,10 +6,10 @@ import { navigation } from '@navigation/navigation';
 import type { BulletCommentsHandle } from '@platform/bullet-comments';
 import { OS } from '@platform/os';
 import { GetBargainProduct, getMerchant } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { bargainShareMeta, bargainState, merchantOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
 import { bulletComments, runBullets } from './bulletTimers';
@@ -28,10 +28,10 @@ export const START_LOCK_MS = 2000;
 export function useBargainStart(componentId: string, params: BargainStartParams | undefined) {
   const dispatch = useDispatch();
   const { token, wechatId, zone } = useViewer();
-  const held = useSelector((s: RootState) => recordOf(s.bizz?.bargainProduct));
-  const replied = useSelector((s: RootState) => s.bizz?.bargainProductResponse === true);
-  const isBargainShow = useSelector((s: RootState) => s.bizz?.isBargainShow === true);
-  const storedMerchant = useSelector((s: RootState) => s.bizz?.merchant);
+  const held = useStoreField('bizz', 'bargainProduct');
+  const replied = useStoreField('bizz', 'bargainProductResponse') === true;
+  const isBargainShow = useStoreField('bizz', 'isBargainShow') === true;
+  const storedMerchant = useStoreField('bizz', 'merchant');
 
   const given = recordOf(params?.product);
   const productId = textOf(params?.id) ?? textOf(given?.id);

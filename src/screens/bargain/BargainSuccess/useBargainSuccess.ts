@@ -4,9 +4,9 @@ import { useAnswered } from '@hooks/useAnswered';
 import { useFetch } from '@hooks/useFetch';
 import { useFocused } from '@hooks/useIsFocused';
 import { GetBargainAllInfo, SET_BARGAIN_ALL_INFO } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { BARGAIN_AD_TYPE } from '../BargainHelp/useBargainHelp';
 import { bargainState, recordFor, regionOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
@@ -25,7 +25,7 @@ export function useBargainSuccess(componentId: string, params: BargainSuccessPar
   const dispatch = useDispatch();
   const uuid = textOf(params?.uuid) ?? '';
   const { token, wechatId, zone } = useViewer();
-  const stored = useSelector((s: RootState) => s.bizz?.bargainAllInfo);
+  const stored = useStoreField('bizz', 'bargainAllInfo');
 
   const productArea =
     numberOf(params?.wechatId) ?? numberOf(recordOf(recordOf(params?.bargainAllInfo)?.product)?.wechatId) ?? wechatId;

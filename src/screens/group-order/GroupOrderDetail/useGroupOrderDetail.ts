@@ -5,9 +5,9 @@ import { useAnswered } from '@hooks/useAnswered';
 import { useTapGuard } from '@hooks/useTapGuard';
 import { navigation } from '@navigation/navigation';
 import { GetGroupOrderAllInfo, SET_GROUP_ORDER_ALL_INFO } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { boardTitle, OPEN } from '../groupOrderState';
 import { useAreaGate, useViewer } from '../parts/useAreaGate';
 
@@ -23,7 +23,7 @@ export interface GroupOrderDetailParams {
 export function useGroupOrderDetail(componentId: string, params: GroupOrderDetailParams | undefined) {
   const dispatch = useDispatch();
   const { token, wechatId: currentArea } = useViewer();
-  const info = useSelector((s: RootState) => recordOf(s.bizz?.groupOrderAllInfo));
+  const info = useStoreField('bizz', 'groupOrderAllInfo');
   const uuid = textOf(params?.uuid) ?? '';
   const groupOrderId = textOf(params?.groupOrderId);
   const wanted = numberOf(params?.wechatId);

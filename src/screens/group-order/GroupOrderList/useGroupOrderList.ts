@@ -1,11 +1,13 @@
 import { sameId } from '@core/utils/ids';
-import { type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { type Rec, textOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';
 import { useFocused } from '@hooks/useIsFocused';
 import { GetGroupOrderList, getGrouponAndMerchant, SET_GROUPON_AND_MERCHANT } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useAreas, useCheckoutProduct, useStoreField } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+
+const NO_ROWS: Rec[] = [];
 
 export interface GroupOrderListParams {
   /** The group-order product. */
@@ -25,11 +27,11 @@ interface Query {
 export function useGroupOrderList(componentId: string, params: GroupOrderListParams | undefined) {
   const dispatch = useDispatch();
   const id = textOf(params?.id);
-  const product = useSelector((s: RootState) => s.bizz?.product);
-  const list = useSelector((s: RootState) => s.bizz?.groupOrderList);
-  const finished = useSelector((s: RootState) => s.bizz?.groupOrderList_finished === true);
-  const areas = useSelector((s: RootState) => s.dict?.area);
-  const stored = recordOf(product);
+  const product = useCheckoutProduct();
+  const list = useStoreField('bizz', 'groupOrderList');
+  const finished = useStoreField('bizz', 'groupOrderList_finished') === true;
+  const areas = useAreas();
+  const stored = product;
   const isThis = id !== undefined && textOf(stored?.id) === id;
   // Once this product has come, it stays drawn for the screen's life.
   const shown = useRef<Rec | undefined>(undefined);
@@ -97,7 +99,7 @@ export function useGroupOrderList(componentId: string, params: GroupOrderListPar
     ready,
     product: ready ? shown.current : undefined,
     missing: !ready && (id === undefined || reply.answered),
-    rows: rowsOf(list),
+    rows: list ?? NO_ROWS,
     finished,
     areas,
     refreshing,

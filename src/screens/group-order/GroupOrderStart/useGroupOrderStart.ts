@@ -4,9 +4,9 @@ import { useAnswered } from '@hooks/useAnswered';
 import { navigation } from '@navigation/navigation';
 import { CreateGroupOrder, GetGroupOrderProduct, SET_GROUP_ORDER_PRODUCT } from '@state/actions/bizz';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useAreaGate, useViewer } from '../parts/useAreaGate';
 
 export interface GroupOrderStartParams {
@@ -22,7 +22,7 @@ export const START_GUARD_MS = 2000;
 export function useGroupOrderStart(componentId: string, params: GroupOrderStartParams | undefined) {
   const dispatch = useDispatch();
   const { token, wechatId: currentArea } = useViewer();
-  const held = useSelector((s: RootState) => recordOf(s.bizz?.groupOrderProduct));
+  const held = useStoreField('bizz', 'groupOrderProduct');
   const id = textOf(params?.id);
   const wanted = numberOf(params?.query?.wechatId);
 

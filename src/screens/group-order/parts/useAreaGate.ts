@@ -1,18 +1,16 @@
 import { checkNationDifference, getNationNameFromWechatId } from '@core/utils/nation';
 import { confirm } from '@core/utils/schedule';
-import { numberOf } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';
 import { setCurrentArea } from '@state/actions/dict';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useAreas, useToken, useWechatId } from '@state/selectors';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { targetArea } from '../groupOrderState';
 
 /** Who looks at a group page: the sign-in token ('' signed out) and the current area. */
 export function useViewer() {
   const token = useToken();
-  const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId));
+  const wechatId = useWechatId();
   return { token, wechatId };
 }
 
@@ -32,8 +30,8 @@ export interface AreaGateOptions {
  */
 export function useAreaGate({ componentId, wanted, load, onCancel }: AreaGateOptions): boolean {
   const dispatch = useDispatch();
-  const current = useSelector((s: RootState) => numberOf(s.dict?.wechatId));
-  const areas = useSelector((s: RootState) => s.dict?.area);
+  const current = useWechatId();
+  const areas = useAreas();
   const step = () => {
     if (wanted === undefined || current === undefined || !checkNationDifference(wanted, current)) {
       load();

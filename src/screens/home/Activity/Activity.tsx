@@ -1,10 +1,12 @@
 // The landing page of one promotional activity: its picture, then its deals or
 // merchants on the activity's own colour, under a floating bar with a share button.
+
 import backPicture from '@assets/images/home/icon_back_activity.png';
 import { TransparentNavbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
 import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
 import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
+import type { Rec } from '@core/utils/shape';
 import { CardSkeletonList, Finished, getStatusBarHeight } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -43,7 +45,7 @@ export function Activity({ params }: ScreenProps<'Activity'>) {
         page="activity"
         action={(ga) => ga.Send('activity', 'view', `${wechatId}-activity-0-activity-${id}`, 1)}
       />
-      <PagedList<Record<string, any>>
+      <PagedList<Rec>
         testID="activity-list"
         data={record.list}
         keyExtractor={(_, index) => String(index)}

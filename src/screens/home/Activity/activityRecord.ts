@@ -1,6 +1,6 @@
 // The activity page's record: what it shows and keeps under "Activity_<id>",
 // and the rule by which a reply replaces it.
-import { isRecord, numberOf, rowsOf, textOf } from '@core/utils/shape';
+import { isRecord, numberOf, type Rec, rowsOf, textOf } from '@core/utils/shape';
 import { $Colors } from '@theme/index';
 
 export interface CachedActivity {
@@ -8,7 +8,7 @@ export interface CachedActivity {
   name?: string;
   img: string;
   bgColor: string;
-  list: Record<string, any>[];
+  list: Rec[];
   /** 1 deals, anything else merchants. */
   contentType: number;
   /** The server's version stamp. */
@@ -27,7 +27,7 @@ const text = (v: unknown) => textOf(v) ?? '';
  * The record of a reply's activity: its products whenever it has that list (an empty one too), else its
  * merchants; rows that are not records are dropped, texts that are not texts count as missing.
  */
-export function fromReply(data: Record<string, any>): CachedActivity {
+export function fromReply(data: Rec): CachedActivity {
   const list = rowsOf(Array.isArray(data.products) ? data.products : data.merchants);
   const id = data.id;
   return {
@@ -76,10 +76,7 @@ export function recordInHand(shown: CachedActivity | null, stored: string | null
 }
 
 /** The reply's record when it is a new version of the one in hand; null when nothing changes. */
-export function newerRecord(
-  inHand: CachedActivity,
-  data: Record<string, any> | null | undefined,
-): CachedActivity | null {
+export function newerRecord(inHand: CachedActivity, data: Rec | null | undefined): CachedActivity | null {
   if (!data || typeof data !== 'object') return null;
   const next = fromReply(data);
   if (!next.updatedAt || next.updatedAt === inHand.updatedAt) return null;

@@ -4,8 +4,8 @@ import { GetActivityDetailUrl } from '@core/api/bizzApi';
 import { removeFromStorage, storage } from '@core/storage';
 import { useDrawnCopy } from '@hooks/useDrawnCopy';
 import { useFetch } from '@hooks/useFetch';
+import { useLoading, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { activityStorageKey, type CachedActivity, newerRecord, parseStored, recordInHand } from './activityRecord';
 
 /** The copy kept under `key`; one that fails its check is removed, so a bad reply cannot break the next visit. */
@@ -17,8 +17,8 @@ function storedCopy(key: string): string | undefined {
 }
 
 export function useActivity(id: unknown) {
-  const wechatId = useSelector((s: any) => s.dict?.wechatId as number | undefined);
-  const loading = useSelector((s: any) => !!s.http?.loading);
+  const wechatId = useWechatId();
+  const loading = useLoading();
   const key = activityStorageKey(id);
   useDrawnCopy(key);
   const [record, setRecord] = useState<CachedActivity>(() => recordInHand(null, storedCopy(key)));

@@ -1,15 +1,17 @@
 // The home sections above the feed, each shown only when it has something to show.
 
-import { isRecord, rowsOf } from '@core/utils/shape';
+import { type Rec, rowsOf } from '@core/utils/shape';
+import { useDict } from '@state/selectors';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { HomeHotTopics } from '../HomeHotTopics/HomeHotTopics';
 import { HomeActivityTabs } from '../sections/HomeActivityTabs';
 import { HomeGuideActivity, HomeMiddleBanners, HomeRegularActivities, HomeTopBanners } from '../sections/HomeBanners';
 import { HomeCategoryMenu } from '../sections/HomeCategoryMenu';
 import { HomeSpecialProducts } from '../sections/HomeSpecialProducts';
+import type { GroupProductRecord } from '../sections/specialProducts';
 
 const list = <T,>(value: unknown): T[] => rowsOf(value) as T[];
+const NO_ROWS: Rec[] = [];
 
 /** The business list of the current area, or of the first area when the id matches none. */
 export function areaBusinessList(areas: unknown, wechatId: unknown) {
@@ -19,22 +21,24 @@ export function areaBusinessList(areas: unknown, wechatId: unknown) {
 }
 
 export function HomeHeader() {
-  const dict = useSelector((s: any) => s.dict ?? {});
+  const dict = useDict();
   const { wechatId } = dict;
-  const bgColor = dict.topBackColor?.dictValue as string | undefined;
-  const topBanners = list<any>(dict.topBanners);
+  const bgColor = dict.topBackColor?.dictValue;
+  const topBanners = dict.topBanners ?? NO_ROWS;
   const menus = areaBusinessList(dict.area, wechatId);
-  const specialProducts = list<any>(dict.specialProducts);
-  const smallActivities = list<any>(dict.smallActivities);
-  const hotTopics = list<any>(dict.hotTopics);
-  const mainActivities = list<any>(dict.mainActivities);
-  const middleBanners = list<any>(dict.middleBanners);
+  const specialProducts = dict.specialProducts ?? NO_ROWS;
+  const smallActivities = dict.smallActivities ?? NO_ROWS;
+  const hotTopics = dict.hotTopics ?? NO_ROWS;
+  const mainActivities = dict.mainActivities ?? NO_ROWS;
+  const middleBanners = dict.middleBanners ?? NO_ROWS;
   return (
     <View style={styles.header} testID="home-header">
       {topBanners.length > 0 ? <HomeTopBanners data={topBanners.slice(0, 6)} bgColor={bgColor} /> : null}
-      {menus.length > 0 ? <HomeCategoryMenu menus={menus} smallIcons={list(dict.smallIcons)} /> : null}
-      {isRecord(dict.guideActivity) ? <HomeGuideActivity data={dict.guideActivity} /> : null}
-      {specialProducts.length > 0 ? <HomeSpecialProducts data={specialProducts.slice(0, 2)} /> : null}
+      {menus.length > 0 ? <HomeCategoryMenu menus={menus} smallIcons={dict.smallIcons ?? NO_ROWS} /> : null}
+      {dict.guideActivity ? <HomeGuideActivity data={dict.guideActivity} /> : null}
+      {specialProducts.length > 0 ? (
+        <HomeSpecialProducts data={specialProducts.slice(0, 2) as GroupProductRecord[]} />
+      ) : null}
       {smallActivities.length >= 4 ? <HomeRegularActivities data={smallActivities.slice(0, 4)} /> : null}
       {hotTopics.length > 0 ? <HomeHotTopics topics={hotTopics} wechatId={wechatId} /> : null}
       {mainActivities.length > 0 ? <HomeActivityTabs data={mainActivities} wechatId={wechatId} /> : null}

@@ -9,24 +9,24 @@ import { crashReporter } from '@platform/crash';
 import { SET_BARGAIN_PRODUCT_RESPONSE } from '@state/actions/bizz';
 import { getLocation } from '@state/actions/device';
 import { GetAppUpdate } from '@state/actions/dict';
-import { useToken } from '@state/selectors';
+import { useAppReady, useLocation, useStoreField, useToken, useUserId, useWechatId } from '@state/selectors';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { loadHomeData } from './loadHomeData';
 
 export const LOAD_DELAY_MS = 800;
 
 export function useHome({ isFocused }: { isFocused: boolean }) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: any) => s.dict?.wechatId as number | undefined);
-  const ready = useSelector((s: any) => !!s.device?.ready);
-  const location = useSelector((s: any) => s.device?.location as HomeLocation | undefined);
-  const appInfo = useSelector((s: any) => s.dict?.appInfo);
+  const wechatId = useWechatId();
+  const ready = useAppReady();
+  const location = useLocation();
+  const appInfo = useStoreField('dict', 'appInfo');
   const token = useToken();
-  const nickname = useSelector((s: any) => s.user?.nickname as string | undefined);
-  const userId = useSelector((s: any) => s.user?.id as number | string | undefined);
-  const topBackColor = useSelector((s: any) => s.dict?.topBackColor?.dictValue as string | undefined);
-  const floatIcon = useSelector((s: any) => s.dict?.floatIcon);
+  const nickname = useStoreField('user', 'nickname');
+  const userId = useUserId();
+  const topBackColor = useStoreField('dict', 'topBackColor')?.dictValue;
+  const floatIcon = useStoreField('dict', 'floatIcon');
   const { sendUVData } = useUVLog();
 
   const checkUpdate = () => {

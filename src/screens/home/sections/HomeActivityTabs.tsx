@@ -2,7 +2,7 @@
 // or merchants; the arrow opens the selected activity's page.
 import { SvgIcon } from '@components/SvgIcon';
 import { GA } from '@core/analytics/GA';
-import { rowsOf, textOf } from '@core/utils/shape';
+import { type Rec, rowsOf, textOf } from '@core/utils/shape';
 import { CardSkeleton, Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -32,7 +32,7 @@ export function activityTabLabel(wechatId: unknown, index: number, activityId: u
 
 export function HomeActivityContent({ activity }: { activity: ActivityRecord }) {
   const products = activity.contentType === 1;
-  const list = rowsOf<Record<string, any>>(products ? activity.products : activity.merchants).slice(0, 3);
+  const list = rowsOf<Rec>(products ? activity.products : activity.merchants).slice(0, 3);
   if (list.length === 0) return <CardSkeleton style={styles.skeleton} />;
   return (
     <View style={[styles.cards, list.length < 3 ? styles.cardsLeft : null]} testID="home-activity-content">

@@ -1,11 +1,11 @@
 // A list screen's top: the filter bar over a list that shows the query it would send.
 import { defaultOptions, FilterBar, FilterIcon, type FilterOptions, MakeMenus, NavBar, Text } from '@components/index';
 import { getAllDict } from '@state/actions/dict';
-import type { RootState } from '@state/index';
+import { useMerchantTypes } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 const tiles: [string, number | null][] = [
   ['中餐', 101],
@@ -16,7 +16,7 @@ const tiles: [string, number | null][] = [
 
 export function FilterBarDemo() {
   const dispatch = useDispatch();
-  const loaded = useSelector((s: RootState) => (s.dict.merchantType as unknown[]).length > 0);
+  const loaded = useMerchantTypes().length > 0;
   useEffect(() => {
     if (!loaded) dispatch(getAllDict());
   }, [loaded, dispatch]);

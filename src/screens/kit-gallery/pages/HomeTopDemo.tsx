@@ -1,18 +1,18 @@
 import { CouponFloatIcon, ListCard, RandomReviews, ReferralDownloadIcon } from '@components/index';
 import { SearchHeader } from '@components/SearchHeader';
 import { setCouponFloatIcon } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { sampleMerchants } from '../sections/cardSamples';
 import { useSampleDictionary } from '../sections/useSampleDictionary';
 
 /** The home tab's top: the top bar over content, with both floating icons. */
 export function HomeTopDemo() {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId) || 1;
+  const wechatId = useWechatId() || 1;
   // The coupon gift shows as after a first sign-in.
   useEffect(() => {
     dispatch(setCouponFloatIcon(true));

@@ -1,16 +1,22 @@
-import { EventCard, QAdraftCard, RandomReviewCard, RandomReviews, TopicCard } from '@components/index';
-import type { RootState } from '@state/index';
+import {
+  EventCard,
+  type EventCardData,
+  QAdraftCard,
+  RandomReviewCard,
+  RandomReviews,
+  TopicCard,
+} from '@components/index';
+import { useStoreField, useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { galleryStyles, Section } from '../GallerySection';
 import { Caption } from './Caption';
 import { sampleEvents, sampleQADrafts, sampleReviews, sampleTopics } from './cardSamples';
 
 /** Topic rows with and without the searched word, event rows, Q&A drafts, review teasers and the hot-topic strip. */
 export function LocalCardsSection() {
-  const stored = useSelector((s: RootState) => s.local?.eventList?.[0]);
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId) || 1;
+  const stored = useStoreField('local', 'eventList')?.[0] as EventCardData | undefined;
+  const wechatId = useWechatId() || 1;
   const [coco, weekend] = sampleTopics;
   return (
     <Section title="话题、活动与点评" testID="gallery-local-cards">

@@ -1,7 +1,7 @@
 import { setCurrentArea, setValue } from '@state/actions/dict';
-import type { RootState } from '@state/index';
+import { useAreas, useMerchantTypes } from '@state/selectors';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { sampleAreas, sampleMerchantTypes } from './cardSamples';
 
 /**
@@ -10,8 +10,8 @@ import { sampleAreas, sampleMerchantTypes } from './cardSamples';
  */
 export function useSampleDictionary(): boolean {
   const dispatch = useDispatch();
-  const hasTypes = useSelector((s: RootState) => (s.dict?.merchantType?.length ?? 0) > 0);
-  const hasAreas = useSelector((s: RootState) => (s.dict?.area?.length ?? 0) > 0);
+  const hasTypes = (useMerchantTypes()?.length ?? 0) > 0;
+  const hasAreas = useAreas().length > 0;
   const [ready, setReady] = useState(hasTypes && hasAreas);
   useEffect(() => {
     if (ready) return;

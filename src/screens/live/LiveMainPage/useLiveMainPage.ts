@@ -4,10 +4,8 @@ import { GetLiveStreamListUrl } from '@core/api/liveApi';
 import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
-import type { RootState } from '@state/index';
-import { useZone } from '@state/selectors';
+import { useWechatId, useZone } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 /** The tabs in their order; each asks for the list type of its index + 1. */
 export const LIVE_TABS = ['直播中', '预告', '回放'] as const;
@@ -20,7 +18,7 @@ const pageRows = (reply: { data?: unknown }) => (Array.isArray(reply?.data) ? ro
 
 /** The live main page: its header picture, the chosen tab and that tab's rooms, page by page. */
 export function useLiveMainPage() {
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const timezone = useZone();
   const [tab, setTab] = useState(PREVIEW_TAB);
   const [header, setHeader] = useState('');

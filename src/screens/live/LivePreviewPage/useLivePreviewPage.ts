@@ -1,19 +1,19 @@
 import { type LiveProduct, type LiveRoom, liveShareMeta } from '@components/LiveStream';
 import { GetLiveStreamDetailUrl } from '@core/api/liveApi';
-import { recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { recordOf, rowsOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { getOfficialWebsite } from '@state/actions/dict';
-import type { RootState } from '@state/index';
+import { useAreas, useOfficialWebsite } from '@state/selectors';
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { LivePreviewPageParams } from '../registerLiveScreens';
 
 /** An announced room: its pictures and coming deals from the detail, and its share record from the row. */
 export function useLivePreviewPage(params: LivePreviewPageParams | undefined) {
   const dispatch = useDispatch();
   const room = useMemo(() => recordOf<LiveRoom>(params?.liveData) ?? {}, [params?.liveData]);
-  const officialWebsite = useSelector((s: RootState) => textOf(s.dict?.officialWebsite) ?? '');
-  const areas = useSelector((s: RootState) => s.dict?.area);
+  const officialWebsite = useOfficialWebsite() ?? '';
+  const areas = useAreas();
   const [pictures, setPictures] = useState<string[]>([]);
   const [products, setProducts] = useState<LiveProduct[]>([]);
 

@@ -17,9 +17,9 @@ import { keepAwake } from '@platform/keep-awake';
 import { getOfficialWebsite } from '@state/actions/dict';
 import { getUserFollowDataToStore } from '@state/actions/user';
 import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useFollowRecord, useOfficialWebsite, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { LiveStreamPageParams } from '../registerLiveScreens';
 
 /** The chat lines of the room left last, as {recordId, chatList}. */
@@ -44,10 +44,10 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
   const store = useStore();
   const recordId = params?.recordId;
   const areaId = known(params?.liveWechatId) ? params?.liveWechatId : undefined;
-  const currentArea = useSelector((s: RootState) => s.dict?.wechatId);
+  const currentArea = useWechatId();
   const gate = areaId ?? (known(currentArea) ? currentArea : undefined);
   const token = useToken();
-  const officialWebsite = useSelector((s: RootState) => textOf(s.dict?.officialWebsite) ?? '');
+  const officialWebsite = useOfficialWebsite() ?? '';
 
   const [liveInfo, setLiveInfo] = useState<LiveRoom>(EMPTY);
   const [chatList, setChatList] = useState<ChatEntry[]>([]);
@@ -56,10 +56,7 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
   const [productList, setProductList] = useState<LiveProduct[]>([]);
   const [showProductList, setShowProductList] = useState(false);
 
-  const anchorKey = getUserFollowDataStorageKey(numberOf(liveInfo.userId) as number);
-  const anchorInfo =
-    useSelector((s: RootState) => (anchorKey ? recordOf(s.user?.userFollowData_repo?.[anchorKey]) : undefined)) ??
-    EMPTY;
+  const anchorInfo = useFollowRecord(numberOf(liveInfo.userId)) ?? EMPTY;
 
   const { fire } = useFetch({ url: GetLiveStreamDetailUrl });
   const latest = useRef({ token, fire, officialWebsite });
@@ -87,7 +84,7 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
           setProductList(rowsOf<LiveProduct>(detail.products));
           const anchorId = numberOf(detail.userId);
           const key = getUserFollowDataStorageKey(anchorId as number);
-          const repo = recordOf((store.getState() as RootState).user?.userFollowData_repo) ?? {};
+          const repo = (store.getState() as RootState).user.userFollowData_repo ?? {};
           if (key && !repo[key]) {
             dispatch(getUserFollowDataToStore({ userId: anchorId, token: latest.current.token }));
           }

@@ -16,12 +16,11 @@ import { useFetch } from '@hooks/useFetch';
 import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useArea, useToken } from '@state/selectors';
+import { useArea, useToken, useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { AnswerCommentRow } from './AnswerCommentRow';
 import {
   answerCountText,
@@ -56,7 +55,7 @@ const VOTE_ANSWER = 3;
 export function AnswerCard({ answer, question, onSetBestAnswerSucceeded, style, ...rest }: AnswerCardProps) {
   const dispatch = useDispatch();
   const token = useToken();
-  const viewerId = numberOf(useSelector((s: RootState) => s.user?.id));
+  const viewerId = numberOf(useUserId());
   const area = useArea();
   const view = answerView(answer);
   const signedIn = Boolean(token);

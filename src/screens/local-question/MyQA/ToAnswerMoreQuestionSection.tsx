@@ -1,17 +1,16 @@
 import { NewLocalQuestionsUrl } from '@core/api/wenwenApi';
+import type { ServerReply } from '@core/http/types';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useToken, useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 const SHOWN = 6;
-const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const pageRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 /** A new question to answer. */
 export function ToAnswerQuestionRow({ question }: { question: unknown }) {
@@ -44,7 +43,7 @@ export function ToAnswerMoreQuestionSection({
   style?: StyleProp<ViewStyle>;
 }) {
   const token = useToken();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const pager = usePagination({
     src: NewLocalQuestionsUrl,
     params: { token, wechatId, rows: SHOWN },

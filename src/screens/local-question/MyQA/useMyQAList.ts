@@ -2,16 +2,18 @@
 // and loaded again from page 1 whenever the user comes to it.
 
 import { ListMyLocalQuestionsUrl } from '@core/api/wenwenApi';
-import { rowsOf } from '@core/utils/shape';
+import type { ServerReply } from '@core/http/types';
+import { type Rec, rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStoreField, useToken } from '@state/selectors';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 import type { MyQATab } from './myQATabs';
 
-const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const NO_ROWS: Rec[] = [];
+
+const pageRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 /**
  * The rows shown are the store's: they stay while a reload runs and are
@@ -20,7 +22,7 @@ const pageRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(repl
 export function useMyQAList(tab: MyQATab, active: boolean) {
   const dispatch = useDispatch();
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.wenwen?.[tab.slice]);
+  const stored = useStoreField('wenwen', tab.slice);
   const pager = usePagination({
     src: ListMyLocalQuestionsUrl,
     params: { type: tab.type, token, rows: 20 },
@@ -45,6 +47,6 @@ export function useMyQAList(tab: MyQATab, active: boolean) {
     if (!pager.finished) update();
   }, [pager.finished, update]);
 
-  const rows = useMemo(() => rowsOf(stored), [stored]);
+  const rows = stored ?? NO_ROWS;
   return { rows, loading: pager.loading, finished: pager.finished, reload, loadMore };
 }

@@ -115,12 +115,12 @@ describe('answering a question', () => {
     tap('posting-publish');
     await until(() => submitted().length === 1, 'the post');
     expect(submitted()[0]).toMatchObject({ questionId: '88', answerPictures: 'k1.jpg' });
-    expect(app.state().local.answerDraft.map((d: { id: number }) => d.id)).toEqual([3, 9]);
+    expect(app.state().local.answerDraft.map((d) => d.id)).toEqual([3, 9]);
 
     write('海港的虾饺皮薄');
     tap('posting-save');
     const stored = app.state().local.answerDraft;
-    expect(stored.map((d: { id: number }) => d.id)).toEqual([3, 9]);
+    expect(stored.map((d) => d.id)).toEqual([3, 9]);
     expect(stored[1]).toMatchObject({ answerContent: '海港的虾饺皮薄', questionId: 88, initialPictures: ['k1.jpg'] });
   });
 

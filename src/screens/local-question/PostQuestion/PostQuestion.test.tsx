@@ -158,7 +158,7 @@ describe('asking a question', () => {
     typeTitle('列治文哪家早茶最好？');
     tap('posting-save');
     const stored = app.state().local.questionDraft;
-    expect(stored.map((d: { id: number }) => d.id)).toEqual([7, 42]);
+    expect(stored.map((d) => d.id)).toEqual([7, 42]);
     expect(stored[1]).toMatchObject({
       id: 42,
       questionTitle: '列治文哪家早茶最好？',
@@ -189,7 +189,7 @@ describe('asking a question', () => {
     app.rerender(<PostQuestion componentId={ID} params={undefined} />);
     typeTitle('新问题？');
     tap('posting-save');
-    expect(app.state().local.questionDraft.map((d: { id: number }) => d.id)).toEqual([5000, 7, 42]);
+    expect(app.state().local.questionDraft.map((d) => d.id)).toEqual([5000, 7, 42]);
   });
 
   it('the back arrow always asks, and the dialog is not closed by a tap beside it', async () => {

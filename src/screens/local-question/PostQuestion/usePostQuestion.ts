@@ -10,8 +10,9 @@ import { navigation } from '@navigation/navigation';
 import { saveQuestion } from '@state/actions/local';
 import { GetMyWenwenList, GetWenwenTypes } from '@state/actions/wenwen';
 import type { RootState } from '@state/index';
+import { useStoreField, useWechatId } from '@state/selectors';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { usePosting, usePostingBack } from '../posting/usePosting';
 import { questionBody, questionDraft } from './questionForm';
 import { type QuestionTypeOption, rebuildTypes, typeOptions } from './questionTypes';
@@ -36,8 +37,8 @@ export function usePostQuestion(componentId: string, params: PostQuestionParams 
     isModal: params?.isModal === true,
     draft: recordOf(params?.questionDraft),
   });
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const serverTypes = useSelector((s: RootState) => s.wenwen?.wenwenTypes);
+  const wechatId = useWechatId();
+  const serverTypes = useStoreField('wenwen', 'wenwenTypes');
 
   const [title, setTitle] = useState(() => textOf(opened.questionTitle) ?? '');
   const [description, setDescription] = useState(() => textOf(opened.questionContent) ?? '');

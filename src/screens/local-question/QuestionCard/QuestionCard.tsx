@@ -9,12 +9,11 @@ import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
 import { UpdateGlobalQuestionWatchStatus } from '@state/actions/wenwen';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useToken, useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { type QuestionCardMode, questionRow } from './questionRow';
 
 export { type LocalQuestionItem, type QuestionRow, questionRow } from './questionRow';
@@ -55,7 +54,7 @@ export function QuestionCard({
 }: QuestionCardProps) {
   const dispatch = useDispatch();
   const token = useToken();
-  const viewerId = useSelector((s: RootState) => s.user?.id);
+  const viewerId = useUserId();
   const row = useMemo(() => questionRow(data, mode ?? '', viewerId), [data, mode, viewerId]);
   const [disabled, setDisabled] = useState(false);
   const watch = useFetch({ url: WATCH_URL });

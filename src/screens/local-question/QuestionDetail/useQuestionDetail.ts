@@ -1,14 +1,14 @@
 // The question detail: the stored reply of the question, fetched when the
 // screen opens and again whenever something on it may have changed.
 import { getQuestionStorageKey } from '@core/cachedStateKeys';
-import { recordOf } from '@core/utils/shape';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { GetLocalQuestionDetail } from '@state/actions/wenwen';
 import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { answersOf, questionOf } from './questionDetail';
 
 export interface QuestionDetailParams {
@@ -21,7 +21,8 @@ export function useQuestionDetail(params: QuestionDetailParams | undefined) {
   const store = useStore<RootState>();
   const questionId = params?.questionId;
   const key = getQuestionStorageKey(questionId as never);
-  const reply = useSelector((s: RootState) => (key ? recordOf(s.wenwen?.question_detail_repo)?.[key] : undefined));
+  const repo = useStoreField('wenwen', 'question_detail_repo');
+  const reply = key ? repo?.[key] : undefined;
   const question = useMemo(() => questionOf(reply), [reply]);
   const answers = useMemo(() => answersOf(reply), [reply]);
 

@@ -2,14 +2,14 @@
 // focuses the first type when none is focused yet, and pages the shared list.
 import { getLocalQuestion } from '@state/actions/dict';
 import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { type QuestionType, useQuestionList } from '../questionList';
 
 export function useQuestionHome() {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const list = useQuestionList('home');
   const { types, focused } = list;
 

@@ -9,10 +9,10 @@ import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
 import { useBackHandler } from '@platform/navigator';
 import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useToken, useUserId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { keptOf, uploaderSettings } from './posting';
 
 export interface PostingOptions {
@@ -48,8 +48,8 @@ export function usePostingBack(
 export function usePosting({ componentId, isModal = false, draft }: PostingOptions) {
   const token = useToken();
   const store = useStore<RootState>();
-  const userId = useSelector((s: RootState) => s.user?.id);
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
+  const userId = useUserId();
+  const loading = useLoading();
   // What was picked in this screen, and nowhere else.
   const uploads = useComposerUploads();
   // A working copy: the stored draft changes only when it is saved.

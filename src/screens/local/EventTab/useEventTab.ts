@@ -3,14 +3,15 @@
 
 import type { EventCardData } from '@components/LocalCards';
 import { ListEventTypesUrl } from '@core/api/localApi';
-import { flagOf, listOf, numberOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
+import { flagOf, listOf, numberOf, type Rec, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { getLocalEventList } from '@state/actions/local';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { nextPage, type SentPage } from '../LocalFeedList/feedPaging';
+
+const NO_ROWS: Rec[] = [];
 
 export interface EventType {
   id: number;
@@ -47,10 +48,10 @@ export function eventCardData(row: Record<string, unknown>): EventCardData {
 
 export function useEventTab() {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const token = useToken();
-  const list = useSelector((s: RootState) => s.local?.eventList);
-  const events = useMemo(() => rowsOf(list).map(eventCardData), [list]);
+  const list = useStoreField('local', 'eventList');
+  const events = useMemo(() => (list ?? NO_ROWS).map(eventCardData), [list]);
   const [types, setTypes] = useState<EventType[]>([]);
   const [filter, setFilter] = useState(ALL_EVENTS.id);
   const [finished, setFinished] = useState(false);
@@ -100,7 +101,7 @@ export function useEventTab() {
   // A later page that came back empty ends the list.
   useEffect(() => {
     const s = sent.current;
-    if (s && s.page > 1 && s.list !== list && listOf(list).length === listOf(s.list).length) setFinished(true);
+    if (s && s.page > 1 && s.list !== list && (list?.length ?? 0) === listOf(s.list).length) setFinished(true);
   }, [list]);
 
   const onEndReached = useCallback(() => {

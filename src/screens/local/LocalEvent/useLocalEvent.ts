@@ -7,10 +7,9 @@ import { settings } from '@core/settings';
 import { numberOf, recordOf, textOf, textsOf } from '@core/utils/shape';
 import { LOCAL_SERVICE_SHARE_DESCRIPTION } from '@core/utils/shareLinks';
 import { getLocalEventDetail } from '@state/actions/local';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export interface LocalEventParams {
   eventId?: number | string;
@@ -48,7 +47,7 @@ export function useLocalEvent(params: LocalEventParams | undefined) {
   const dispatch = useDispatch();
   const id = eventIdOf(params);
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.local?.eventPageData);
+  const stored = useStoreField('local', 'eventPageData');
   const latestToken = useRef(token);
   latestToken.current = token;
 

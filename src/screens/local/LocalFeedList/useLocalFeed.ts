@@ -1,13 +1,14 @@
 // What a feed of the "发现" tab selects and asks for: its posts in the local
 // slice, page by page, until the pages stop adding posts.
 
-import { listOf, rowsOf } from '@core/utils/shape';
+import type { Rec } from '@core/utils/shape';
 import { getLocalFeedList } from '@state/actions/local';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useLoading, useStoreField, useToken, useWechatId } from '@state/selectors';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { checkStop, FIRST_MARK, nextPage, type SentPage } from './feedPaging';
+
+const NO_ROWS: Rec[] = [];
 
 const ROWS = 10;
 /** The plaza is everybody's posts; the follow feed those of the people one follows. */
@@ -17,11 +18,11 @@ export const FOLLOWED = 2;
 export function useLocalFeed(isPublic: boolean) {
   const dispatch = useDispatch();
   const type = isPublic ? PLAZA : FOLLOWED;
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const token = useToken();
-  const list = useSelector((s: RootState) => (isPublic ? s.local?.publicFeedList : s.local?.privateFeedList));
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
-  const posts = useMemo(() => rowsOf(list), [list]);
+  const list = useStoreField('local', isPublic ? 'publicFeedList' : 'privateFeedList');
+  const loading = useLoading();
+  const posts = list ?? NO_ROWS;
 
   const counter = useRef(1);
   const mark = useRef(FIRST_MARK);
@@ -32,7 +33,7 @@ export function useLocalFeed(isPublic: boolean) {
 
   // The flag, at the first draw and at each new list value.
   useEffect(() => {
-    const next = checkStop(counter.current, listOf(list).length, mark.current);
+    const next = checkStop(counter.current, list?.length ?? 0, mark.current);
     mark.current = next.mark;
     stopped.current = next.stopped;
   }, [list]);

@@ -5,9 +5,8 @@ import { wait } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import type { PagerViewHandle } from '@platform/pager-view';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import type { LocalContextValue } from './LocalContext';
 import { fileTabs, type HeaderModule, headerModules, type LocalMainTab, type LocalTabType } from './localTabs';
 
@@ -19,7 +18,7 @@ export interface LocalHomeParams {
 const DEFAULT_TAB: LocalTabType = 'plaza';
 
 export function useLocalHome(params: LocalHomeParams | undefined) {
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId) as number | undefined;
+  const wechatId = useWechatId() as number | undefined;
   const [tabs, setTabs] = useState<LocalMainTab[]>([]);
   const [activeId, setActiveId] = useState(0);
   const [header, setHeader] = useState<HeaderModule[]>([]);

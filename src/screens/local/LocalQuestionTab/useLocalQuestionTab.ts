@@ -2,15 +2,15 @@
 // the first type at each types reply, and pages the shared list of that type.
 
 import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
-import type { RootState } from '@state/index';
+import { useStoreField, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useQuestionList } from '../../local-question/questionList';
 
 export function useLocalQuestionTab() {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const stored = useSelector((s: RootState) => s.wenwen?.wenwenTypes);
+  const wechatId = useWechatId();
+  const stored = useStoreField('wenwen', 'wenwenTypes');
   const list = useQuestionList('tab');
 
   useEffect(() => {

@@ -2,8 +2,9 @@ import clearPicture from '@assets/images/search/clear.png';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
-import { TopicCard } from '@components/TopicCard';
+import { TopicCard, type TopicCardData } from '@components/TopicCard';
 import { isolated } from '@core/utils/bidi';
+import type { Rec } from '@core/utils/shape';
 import { Finished, Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
@@ -66,7 +67,7 @@ export function LocalSearch(_props: ScreenProps<'Search.LocalSearch'>) {
         </Text>
       </View>
       <LoadingIndicator />
-      <PagedList<Record<string, any>>
+      <PagedList<Rec>
         key={s.tab.kind}
         testID="local-search-results"
         style={styles.results}
@@ -78,7 +79,7 @@ export function LocalSearch(_props: ScreenProps<'Search.LocalSearch'>) {
               <QuestionCard data={item} mode="question" highlight highlightContent={s.text} />
             </View>
           ) : (
-            <TopicCard topic={item as any} highlight highlightContent={s.text} />
+            <TopicCard topic={item as TopicCardData} highlight highlightContent={s.text} />
           )
         }
         ListEmptyComponent={empty}

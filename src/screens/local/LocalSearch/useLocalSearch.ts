@@ -6,14 +6,16 @@ import tabTopicOn from '@assets/images/search/tab_topic_on.png';
 import tabWenwen from '@assets/images/search/tab_wenwen.png';
 import tabWenwenOn from '@assets/images/search/tab_wenwen_on.png';
 import { SearchTopicUrl } from '@core/api/localApi';
-import { rowsOf } from '@core/utils/shape';
+import type { ServerReply } from '@core/http/types';
+import { type Rec, rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { getSearchQuestionList } from '@state/actions/local';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useLoading, useStoreField, useToken, useWechatId } from '@state/selectors';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { canSearchKeyword } from '../../search/shared/searchRules';
+
+const NO_ROWS: Rec[] = [];
 
 export type LocalSearchTabKind = 'Question' | 'Topic';
 
@@ -32,14 +34,14 @@ export const LOCAL_SEARCH_TABS: readonly LocalSearchTab[] = [
 export const QUESTION_ROWS = 10;
 export const TOPIC_ROWS = 20;
 
-const topicRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const topicRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 export function useLocalSearch() {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.local?.searchQuestionList);
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
+  const stored = useStoreField('local', 'searchQuestionList');
+  const loading = useLoading();
 
   const [text, setText] = useState('');
   const [tab, setTab] = useState<LocalSearchTabKind>('Question');
@@ -67,7 +69,7 @@ export function useLocalSearch() {
     const w = waitingOn.current;
     if (!w || w.list === stored) return;
     const before = rowsOf(w.list).length;
-    const after = rowsOf(stored).length;
+    const after = stored?.length ?? 0;
     // Page 1 replaces the list; a later page adds to it.
     if (page.current === 1 ? after === 0 : after === before) ended.current = true;
     waitingOn.current = null;
@@ -141,7 +143,7 @@ export function useLocalSearch() {
     askQuestions(page.current + 1);
   }, [tab, topics.finished, topics.update, askQuestions]);
 
-  const questions = useMemo(() => rowsOf(stored), [stored]);
+  const questions = stored ?? NO_ROWS;
   const current = LOCAL_SEARCH_TABS.find((t) => t.kind === tab) ?? LOCAL_SEARCH_TABS[0];
   const rows = tab === 'Question' ? questions : rowsOf(topics.list);
   const busy = tab === 'Question' ? loading : topics.loading;

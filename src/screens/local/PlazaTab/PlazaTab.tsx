@@ -1,8 +1,7 @@
 import { Text } from '@kit';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { LocalFeedList } from '../LocalFeedList/LocalFeedList';
 import { useLocalContext } from '../LocalHome/LocalContext';
 import { PlazaModules } from './PlazaModules';
@@ -11,7 +10,7 @@ import { plazaModules } from './plazaModules';
 /** The plaza page: the server's modules, then "推荐" over everybody's posts. */
 export function PlazaTab() {
   const { squareHeaderData } = useLocalContext();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId) as number | undefined;
+  const wechatId = useWechatId() as number | undefined;
   const modules = useMemo(() => plazaModules(squareHeaderData), [squareHeaderData]);
   const header = (
     <View style={styles.header}>

@@ -1,4 +1,4 @@
-import { isServerReply, selectFieldErrors, withField } from '@components/SendCaptcha';
+import { isServerReply, withField } from '@components/SendCaptcha';
 import { RegisterUrl, UpdatePasswordUrl } from '@core/api/userApi';
 import { lookUpCode } from '@core/errors';
 import { useFetch } from '@core/index';
@@ -6,9 +6,9 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { logIn, SetError, setPostLogInPath } from '@state/actions/user';
 import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useFieldErrors, useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { passwordRuleError } from './rules';
 import type { SetPasswordParams } from './SetPassword';
 
@@ -18,7 +18,7 @@ export const PASSWORD_CHANGED = '密码修改成功';
 export function useSetPassword(params: SetPasswordParams | undefined) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const error = useSelector(selectFieldErrors);
+  const error = useFieldErrors();
   const token = useToken();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');

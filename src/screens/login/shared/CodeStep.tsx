@@ -8,7 +8,6 @@ import {
   isServerReply,
   REQUIRE,
   SendCaptcha,
-  selectFieldErrors,
   useFieldErrorsClearedWhenHidden,
   withField,
 } from '@components/SendCaptcha';
@@ -18,10 +17,11 @@ import { areaData } from '@core/utils/constants';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
+import { useFieldErrors } from '@state/selectors';
 import { $Colors } from '@theme/colors';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { SetPasswordParams } from '../SetPassword/SetPassword';
 
 export const AGREE_TO_REGISTER = '请阅读并勾选同意《禾舟用户协议》\n和《隐私政策》';
@@ -35,7 +35,7 @@ export interface CodeStepProps {
 
 export function CodeStep({ testID, title, registry }: CodeStepProps) {
   const dispatch = useDispatch();
-  const error = useSelector(selectFieldErrors);
+  const error = useFieldErrors();
   const latestError = useRef(error);
   latestError.current = error;
   const [area, setArea] = useState<AreaEntry>(areaData[0]);

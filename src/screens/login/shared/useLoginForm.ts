@@ -6,21 +6,20 @@ import {
   type FieldName,
   NO_PHONE_NUMBER,
   REQUIRE,
-  selectFieldErrors,
   useFieldErrorsClearedWhenHidden,
   withField,
 } from '@components/SendCaptcha';
 import { areaData } from '@core/utils/constants';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useFieldErrors, useWechatId } from '@state/selectors';
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export function useLoginForm() {
   const dispatch = useDispatch();
-  const error = useSelector(selectFieldErrors);
-  const wechatId = useSelector((s: RootState) => s.dict.wechatId);
+  const error = useFieldErrors();
+  const wechatId = useWechatId();
   const [area, setArea] = useState<AreaEntry>(areaData[0]);
   const [mobile, setMobile] = useState('');
   const [secret, setSecret] = useState('');

@@ -8,19 +8,19 @@ import { ActivityIndicator } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { ApplyNewMerchant } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useSlice, useToken, useWechatId } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { styles } from './styles';
 
 export function AddNewMerchant(_props: ScreenProps<'AddNewMerchant'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const http = useSelector((s: RootState) => s.http);
+  // The whole indicator record: a request that starts and ends within one render still changes it.
+  const http = useSlice('http');
   const loading = http.loading === true;
-  const wechatId = useSelector((s: RootState) => s.dict.wechatId);
+  const wechatId = useWechatId();
   // What was picked in this form, and nowhere else.
   const uploads = useComposerUploads();
   const pictures = uploads.pictures;

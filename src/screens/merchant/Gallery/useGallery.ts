@@ -1,7 +1,7 @@
 import { GetAllPhoto, GetPhoto_official, setValue } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { MerchantPhoto } from '../photos';
 
 const NONE: MerchantPhoto[] = [];
@@ -9,8 +9,9 @@ const NONE: MerchantPhoto[] = [];
 /** The album's lists, emptied on opening so that no other merchant's pictures show, then fetched. */
 export function useGallery(merchantId: unknown) {
   const dispatch = useDispatch();
-  const all = useSelector((s: RootState) => (s.bizz.photolist as MerchantPhoto[] | undefined) ?? NONE);
-  const official = useSelector((s: RootState) => (s.bizz.photolist_official as MerchantPhoto[] | undefined) ?? NONE);
+  // The photo rows as the server sent them.
+  const all = (useStoreField('bizz', 'photolist') ?? NONE) as MerchantPhoto[];
+  const official = (useStoreField('bizz', 'photolist_official') ?? NONE) as MerchantPhoto[];
   const [tab, setTab] = useState(0);
 
   useLayoutEffect(() => {

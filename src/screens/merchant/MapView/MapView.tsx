@@ -7,11 +7,11 @@ import { Linking } from '@platform/linking';
 import { MapLaunch } from '@platform/map-launcher';
 import { WebView } from '@platform/webview';
 import { getLocation } from '@state/actions/device';
-import type { RootState } from '@state/index';
+import { useLocation } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { buildMapPage, directionsUrl } from './mapPage';
 
 export interface MapViewParams {
@@ -25,7 +25,7 @@ export interface MapViewParams {
 export function MapView({ params }: ScreenProps<'MapView'>) {
   const { coordinate, title, address = '', zoomLevel } = (params ?? {}) as MapViewParams;
   const dispatch = useDispatch();
-  const location = useSelector((s: RootState) => s.device.location);
+  const location = useLocation();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address asks for the position again
   useEffect(() => {

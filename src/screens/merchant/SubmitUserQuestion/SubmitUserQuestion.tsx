@@ -7,11 +7,9 @@ import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Switch, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useToken } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { limitedChange } from '../forms/limits';
 import { TextForm } from '../forms/TextForm';
 
@@ -25,7 +23,7 @@ const PICTURES = 3;
 export function SubmitUserQuestion({ params }: ScreenProps<'UserQuestions.SubmitUserQuestion'>) {
   const merchantId = params?.merchantId;
   const token = useToken();
-  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const loading = useLoading();
   // What was picked in this form, and nowhere else.
   const uploads = useComposerUploads();
   const pictures = uploads.pictures;

@@ -7,11 +7,11 @@ import { settings } from '@core/settings';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetUserQuestionsList, setValue } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export interface UserQuestionsParams {
   merchantId?: number | string;
@@ -22,7 +22,7 @@ const NONE: MerchantQuestion[] = [];
 export function UserQuestions({ params }: ScreenProps<'UserQuestions.UserQuestions'>) {
   const merchantId = params?.merchantId;
   const dispatch = useDispatch();
-  const list = useSelector((s: RootState) => (s.bizz.userQuestionsList as MerchantQuestion[] | undefined) ?? NONE);
+  const list = (useStoreField('bizz', 'userQuestionsList') ?? NONE) as MerchantQuestion[];
 
   // Emptied first: the list is shared by every merchant.
   useLayoutEffect(() => {

@@ -1,9 +1,7 @@
 import { Accordion } from '@kit';
-import type { RootState } from '@state/index';
-import { useArea } from '@state/selectors';
+import { useArea, useAreas } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { dayKeyOf, merchantClock } from '../merchantClock';
 import type { Merchant } from '../types';
 import { daysWithHours, hoursRows } from './businessHours';
@@ -12,7 +10,7 @@ const noToggle = () => {};
 
 /** The week's opening hours in one panel that stays open; today's row, found by its day key, in the primary colour. */
 export function BusinessHoursBoard({ pageData }: { pageData: Merchant }) {
-  const area = useSelector((s: RootState) => s.dict.area);
+  const area = useAreas();
   const currentArea = useArea();
   const hours = pageData.businessHours;
   const today = dayKeyOf(merchantClock(pageData.wechatId, area, currentArea));

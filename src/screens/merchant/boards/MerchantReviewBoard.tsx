@@ -1,6 +1,7 @@
 import { PostReviewButton } from '@components/PostReview';
 import { ReviewCard } from '@components/ReviewCard/ReviewCard';
 import { GetRateCounts } from '@core/utils/numbers';
+import type { Rec } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -18,7 +19,7 @@ export interface MerchantReviewBoardProps {
 
 function MerchantReviewBoardView({ data, hideBoard }: MerchantReviewBoardProps) {
   const merchant = data.merchant;
-  const reviews = (data.reviews ?? []) as Record<string, any>[];
+  const reviews = (data.reviews ?? []) as Rec[];
   const count = GetRateCounts(data.reviews, data.reviewNum).counts;
   const openList = () => navigation.push('Review.ReviewList', { merchant, reviewNumber: count });
   return (

@@ -4,12 +4,11 @@ import { confirm } from '@core/utils/schedule';
 import { rowsOf, textOf } from '@core/utils/shape';
 import { DELETE_VOTE_SUCCESS, POST_VOTE_SUCCESS, resetStatus, VoteCreate, VoteDelete } from '@state/actions/bizz';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken, useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export interface DishVote {
   id?: number | string;
@@ -43,10 +42,10 @@ const userVoteOf = (photo: RecommendPhoto, userId: unknown): DishVote | null =>
 /** One recommended dish with its like control; counts move only on the server's reports. */
 export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPress }: RecommendationDishCardProps) {
   const dispatch = useDispatch();
-  const userId = useSelector((s: RootState) => s.user?.id);
+  const userId = useUserId();
   const token = useToken();
-  const status = useSelector((s: RootState) => s.bizz?.status);
-  const requesting = useSelector((s: RootState) => !!s.http?.loading);
+  const status = useStoreField('bizz', 'status');
+  const requesting = useLoading();
   // Read once: a reloaded page record keeps the count this card has moved.
   const [count, setCount] = useState(() => Number(photo?.voteNum) || 0);
   const [vote, setVote] = useState<DishVote | null>(null);

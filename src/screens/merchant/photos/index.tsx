@@ -11,11 +11,10 @@ import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { CardSkeletonList, Empty, Icon, nextTick } from '@kit';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useToken, useUserId } from '@state/selectors';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   EMPTY_PHOTOS_TEXT,
   FlatListCommonProps,
@@ -170,7 +169,7 @@ export const likeCountText = (n: number) => (n > 99 ? '99+' : `${n}`);
 export function RecommendPhotoCard({ item, onClick }: { item: RecommendPhoto; onClick?: () => void }) {
   const dispatch = useDispatch();
   const token = useToken();
-  const userId = useSelector((s: RootState) => s.user.id as unknown);
+  const userId = useUserId();
   const [count, setCount] = useState(() => Number(item.voteNum) || 0);
   const [vote, setVote] = useState<RecommendVote | null>(null);
   const [disabled, setDisabled] = useState(false);

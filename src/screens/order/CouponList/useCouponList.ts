@@ -8,10 +8,9 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetUserCouponToUse } from '@state/actions/bizz';
 import { USE_COUPON } from '@state/actions/event';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken } from '@state/selectors';
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export type CouponOrder = NonNullable<ScreenProps<'Order.CouponList'>['params']>;
 
@@ -39,9 +38,9 @@ export function useUseCoupon() {
 export function useUsableCoupons(order: CouponOrder | undefined) {
   const dispatch = useDispatch();
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.bizz?.couponlist_touse);
-  const finished = useSelector((s: RootState) => s.bizz?.couponlist_touse_finished === true);
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
+  const stored = useStoreField('bizz', 'couponlist_touse');
+  const finished = useStoreField('bizz', 'couponlist_touse_finished') === true;
+  const loading = useLoading();
   return {
     list: usableFirst(stored, order),
     finished,

@@ -4,13 +4,12 @@ import { numberOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { ScreenProps } from '@navigation/routes';
+import type { ParamsOf, ScreenProps } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
 import { GetUserInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useCheckoutOrder, useCheckoutProduct, useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { MISSING_ORDER, useOrderInfo } from '../shared/useOrderInfo';
 
 const EMPTY: Rec = Object.freeze({});
@@ -22,10 +21,10 @@ export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOr
   const dispatch = useDispatch();
   const groupOrderId = params?.groupOrderId;
   const token = useToken();
-  const wallet = useSelector((s: RootState) => numberOf(s.user?.wallet) ?? 0);
-  const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
-  const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
-  const info = useSelector((s: RootState) => recordOf(s.bizz?.groupOrderAllInfo) ?? EMPTY);
+  const wallet = useStoreField('user', 'wallet') ?? 0;
+  const product = useCheckoutProduct();
+  const order = useCheckoutOrder();
+  const info = useStoreField('bizz', 'groupOrderAllInfo') ?? EMPTY;
   const loaded = useOrderInfo(params);
   const [summary, setSummary] = useState<Partial<PriceSummary>>({});
   const [cash, setCash] = useState('');
@@ -64,7 +63,9 @@ export function useGroupOrderConfirm({ params }: Pick<ScreenProps<'Order.GroupOr
       .hideModal()
       .then(() => {
         if (numberOf(order.productType) === GROUP_PRODUCT) {
-          navigation.push('GroupOrderDetail', { groupOrderId: groupOrderId ?? order.groupOrderId });
+          navigation.push('GroupOrderDetail', {
+            groupOrderId: groupOrderId ?? order.groupOrderId,
+          } as ParamsOf<'GroupOrderDetail'>);
         } else navigation.push('Product.Product', { Product: product });
       })
       .catch(() => {});

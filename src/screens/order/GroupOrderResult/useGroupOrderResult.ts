@@ -1,9 +1,9 @@
 import { numberOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useRedeemedTips, useResultOrder } from '../shared/useResultOrder';
 
 const EMPTY: Rec = Object.freeze({});
@@ -19,7 +19,7 @@ export function useGroupOrderResult({
   const dispatch = useDispatch();
   const { given, order, product, token, timeZone, ready } = useResultOrder(params);
   const tips = useRedeemedTips(componentId, token, given.id, order);
-  const info = useSelector((s: RootState) => recordOf(s.bizz?.groupOrderAllInfo) ?? EMPTY);
+  const info = useStoreField('bizz', 'groupOrderAllInfo') ?? EMPTY;
   const groupOrder = recordOf(info.groupOrder);
   const lstDetails = rowsOf(info.lstDetails);
   const groupStatus = groupOrder ? numberOf(groupOrder.status) : undefined;

@@ -1,13 +1,12 @@
 import type { PageExtras } from '@components/ListComponent';
 import { OrderListComponent } from '@components/ListComponent';
 import type { TabViewRoute } from '@components/TabViewContainer';
-import { rowsOf, textOf } from '@core/utils/shape';
+import type { Rec } from '@core/utils/shape';
 import type { PageQuery } from '@hooks/usePagination';
 import { GetAllOrder, GetOrder_touse } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useArea, useLoading, useNation, useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   allOrderFields,
   defaultFilterState,
@@ -17,6 +16,8 @@ import {
 } from './listFields';
 import { UnusedOrderFilterHeader } from './UnusedOrderFilterHeader';
 
+const NO_ROWS: Rec[] = [];
+
 export const ALL_ORDERS = 'allOrder';
 export const UNUSED_ORDERS = 'unUsed';
 
@@ -24,17 +25,17 @@ const optionOf = (route: TabViewRoute) => route.option as PageQuery;
 
 function useListPage(listKey: 'orderlist' | 'orderlist_touse') {
   const token = useToken();
-  const list = useSelector((s: RootState) => (s.bizz as Record<string, unknown>)?.[listKey]);
-  const finished = useSelector((s: RootState) => (s.bizz as Record<string, unknown>)?.[`${listKey}_finished`] === true);
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
-  const nation = useSelector((s: RootState) => textOf(s.dict?.nation) ?? '');
+  const list = useStoreField('bizz', listKey);
+  const finished = useStoreField('bizz', `${listKey}_finished`) === true;
+  const loading = useLoading();
+  const nation = useNation();
   // Each page-1 load, whoever asks for it, takes the list's own page back to 1.
   const [firstPageLoads, setFirstPageLoads] = useState(0);
   const counted = useCallback((options: PageQuery) => {
     if (isFirstPage(options)) setFirstPageLoads((n) => n + 1);
   }, []);
   // What the page hands its list, beside its own load function and options.
-  const listProps = { list: rowsOf(list), listFinished: finished, loading, firstPageLoads };
+  const listProps = { list: list ?? NO_ROWS, listFinished: finished, loading, firstPageLoads };
   return { token, nation, counted, listProps };
 }
 
@@ -65,7 +66,7 @@ export function AllOrderList({ route }: { route: TabViewRoute }) {
 export function UnusedOrderList({ route }: { route: TabViewRoute }) {
   const dispatch = useDispatch();
   const p = useListPage('orderlist_touse');
-  const regionList = useSelector((s: RootState) => s.dict?.currentArea?.regionList);
+  const regionList = useArea()?.regionList;
   const latest = useRef(p);
   latest.current = p;
   // Drawn state, and the copy every load reads at once.

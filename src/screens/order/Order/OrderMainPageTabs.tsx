@@ -3,9 +3,8 @@ import { globalObj } from '@core/config';
 import { numberOf } from '@core/utils/shape';
 import { useFocused } from '@hooks/index';
 import { Navigation } from '@platform/navigator';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { ALL_ORDERS, AllOrderList, UNUSED_ORDERS, UnusedOrderList } from './OrderLists';
 
 /** The orders tab's two pages, in this order, with each page's first list options. */
@@ -51,8 +50,8 @@ export interface OrderMainPageTabsProps {
 /** "待使用" and "全部订单" under one tab bar, and the orders tab's icon. */
 export function OrderMainPageTabs({ tabName, componentId }: OrderMainPageTabsProps) {
   const isFocused = useFocused({ componentId });
-  const unreviewed = useSelector((s: RootState) => numberOf(s.user?.hasUnreviewedOrders) ?? 0);
-  const unreviewedIds = useSelector((s: RootState) => s.user?.unreviewedOrders);
+  const unreviewed = numberOf(useStoreField('user', 'hasUnreviewedOrders')) ?? 0;
+  const unreviewedIds = useStoreField('user', 'unreviewedOrders');
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: judged again when the list of unreviewed orders changes
   useEffect(() => {

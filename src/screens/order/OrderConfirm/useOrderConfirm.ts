@@ -1,15 +1,13 @@
 import type { PriceSummary } from '@components/OrderPayForm';
-import { numberOf, type Rec, recordOf } from '@core/utils/shape';
+import { numberOf, type Rec } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetUserInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useCheckoutMerchant, useCheckoutProduct, useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useOrderInfo } from '../shared/useOrderInfo';
 
-const EMPTY: Rec = Object.freeze({});
 /** Products of this type take reward money only. */
 const NO_COUPON_PRODUCT = -1;
 
@@ -36,9 +34,9 @@ export const discountOn = {
 export function useOrderConfirm({ params }: ScreenProps<'Order.OrderConfirm'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const wallet = useSelector((s: RootState) => numberOf(s.user?.wallet) ?? 0);
-  const merchant = useSelector((s: RootState) => recordOf(s.bizz?.merchant) ?? EMPTY);
-  const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
+  const wallet = useStoreField('user', 'wallet') ?? 0;
+  const merchant = useCheckoutMerchant();
+  const product = useCheckoutProduct();
   const ready = useOrderInfo(params);
   const [summary, setSummary] = useState<Partial<PriceSummary>>({});
   const [d, setD] = useState<DiscountState>(NO_DISCOUNT);

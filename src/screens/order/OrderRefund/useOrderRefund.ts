@@ -3,10 +3,9 @@ import { charCount } from '@core/utils/text';
 import { Toast } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { GetIOTRefund, GetStripeRefund } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useToken } from '@state/selectors';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { calcRefundAmount, refundsByCard } from './refundAmount';
 
 export const REASON_LIMIT = 100;
@@ -32,7 +31,7 @@ export function refundRowsOf(order: Rec): RefundRow[] {
 export function useOrderRefund(params: ScreenProps<'Order.OrderRefund'>['params']) {
   const dispatch = useDispatch();
   const token = useToken();
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
+  const loading = useLoading();
   // The rows are built once: a newer copy of the order in the store leaves the ticks alone.
   const [order] = useState<Rec>(() => recordOf(params?.Order) ?? {});
   const [rows, setRows] = useState<RefundRow[]>(() => refundRowsOf(order));

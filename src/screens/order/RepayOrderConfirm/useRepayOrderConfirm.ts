@@ -1,13 +1,13 @@
 import type { PriceSummary } from '@components/OrderPayForm';
 import { confirm } from '@core/utils/schedule';
-import { type Rec, recordOf } from '@core/utils/shape';
+import { recordOf } from '@core/utils/shape';
+
 import { navigation } from '@navigation/navigation';
-import type { ScreenProps } from '@navigation/routes';
+import type { ParamsOf, ScreenProps } from '@navigation/routes';
 import { GetGroupOrderAllInfo } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken, useZone } from '@state/selectors';
+import { useCheckoutOrder, useCheckoutProduct, useStoreField, useToken, useZone } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useOrderInfo } from '../shared/useOrderInfo';
 import {
   BEACON_PAGE,
@@ -18,8 +18,6 @@ import {
   repayAmounts,
   repayVariantOf,
 } from './repayRules';
-
-const EMPTY: Rec = Object.freeze({});
 
 export const BARGAIN_QUESTION = {
   title: '请确认支付',
@@ -40,10 +38,10 @@ export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderCo
   const dispatch = useDispatch();
   const ready = useOrderInfo(params);
   const token = useToken();
-  const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
-  const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
-  const bargainProduct = useSelector((s: RootState) => s.bizz?.bargainProduct);
-  const allInfo = useSelector((s: RootState) => s.bizz?.groupOrderAllInfo);
+  const order = useCheckoutOrder();
+  const product = useCheckoutProduct();
+  const bargainProduct = useStoreField('bizz', 'bargainProduct');
+  const allInfo = useStoreField('bizz', 'groupOrderAllInfo');
   const zone = useZone();
   const [summary, setSummary] = useState<Partial<PriceSummary>>({});
 
@@ -85,17 +83,17 @@ export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderCo
   const onBargainProduct = () =>
     leaveFor(() => {
       const o = latest.current.order;
-      if (opensBargain(o)) navigation.push('BargainDetail', { uuid: o.bargainUuid });
+      if (opensBargain(o)) navigation.push('BargainDetail', { uuid: o.bargainUuid } as ParamsOf<'BargainDetail'>);
       else openProduct();
     });
   const onGroupProduct = () =>
     leaveFor(() => {
       const o = latest.current.order;
-      if (repayVariantOf(o) === 'group') navigation.push('GroupOrderDetail', { groupOrderId: o.groupOrderId });
+      if (repayVariantOf(o) === 'group')
+        navigation.push('GroupOrderDetail', { groupOrderId: o.groupOrderId } as ParamsOf<'GroupOrderDetail'>);
       else openProduct();
     });
 
-  const members = recordOf(allInfo);
   return {
     ready,
     variant,
@@ -106,8 +104,8 @@ export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderCo
     onBeforeSumbit,
     product,
     groupEnded: ended,
-    groupOrder: (hasGroup && recordOf(members?.groupOrder)) || null,
-    lstDetails: members?.lstDetails,
+    groupOrder: (hasGroup && recordOf(allInfo.groupOrder)) || null,
+    lstDetails: allInfo.lstDetails,
     order,
     onProduct,
     onBargainProduct,

@@ -7,10 +7,9 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import type { CardToken } from '@platform/card-payment';
 import * as B from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 /** A saved card as the rows draw it. */
 export interface SavedCard {
@@ -53,8 +52,8 @@ function bindFields(token: CardToken, loginToken: string) {
 export function useStripeCards({ componentId, params }: ScreenProps<'Order.StripeCards'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const cards = savedCards(useSelector((s: RootState) => s.bizz?.creditCards));
-  const chosenId = textOf(recordOf(useSelector((s: RootState) => s.bizz?.choosenCard))?.id);
+  const cards = savedCards(useStoreField('bizz', 'creditCards'));
+  const chosenId = textOf(useStoreField('bizz', 'choosenCard')?.id);
   const [adding, setAdding] = useState(false);
   const orderId = payingOrderOf(params);
   const paying = orderId !== undefined;

@@ -9,14 +9,12 @@ import { type Rec, recordOf, textOf } from '@core/utils/shape';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useCheckoutMerchant, useCheckoutOrder, useCheckoutProduct, useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export const MISSING_ORDER = '缺少订单信息！';
 
-const EMPTY: Rec = Object.freeze({});
 /** Two absent values count as equal: an empty product with an empty merchant is ready. */
 const sameOrBothAbsent = (a: unknown, b: unknown) => (!hasValue(a) && !hasValue(b)) || sameId(a, b);
 
@@ -85,9 +83,9 @@ export function orderInfoHeld(start: OrderInfoStart, order: Rec, product: Rec, m
 export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
   const dispatch = useDispatch();
   const token = useToken();
-  const product = useSelector((s: RootState) => recordOf(s.bizz?.product) ?? EMPTY);
-  const merchant = useSelector((s: RootState) => recordOf(s.bizz?.merchant) ?? EMPTY);
-  const order = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
+  const product = useCheckoutProduct();
+  const merchant = useCheckoutMerchant();
+  const order = useCheckoutOrder();
   const [ready, setReady] = useState(false);
   const latest = useRef({ params, token, merchant });
   latest.current = { params, token, merchant };

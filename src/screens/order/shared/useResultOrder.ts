@@ -8,10 +8,9 @@ import { useFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import type { RouteMap } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken, useZone } from '@state/selectors';
+import { useCheckoutOrder, useToken, useZone } from '@state/selectors';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 const EMPTY: Rec = Object.freeze({});
 
@@ -55,7 +54,7 @@ export function useResultOrder(params: ResultParams | undefined) {
   const dispatch = useDispatch();
   const given = recordOf(params?.Order) ?? EMPTY;
   const product = recordOf(params?.Product) ?? EMPTY;
-  const stored = useSelector((s: RootState) => recordOf(s.bizz?.order) ?? EMPTY);
+  const stored = useCheckoutOrder();
   const token = useToken();
   const timeZone = useZone();
   const id = given.id;

@@ -6,10 +6,10 @@ import { confirm } from '@core/utils/schedule';
 import { recordOf, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
-import type { RootState } from '@state/index';
 import type { GroupProduct } from '@state/records';
+import { useStoreField, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { usableId } from '../productFields';
 import type { ProductParams } from '../registerProductScreens';
 import { useScreenPopped } from '../useScreenPopped';
@@ -31,8 +31,8 @@ export function productShareMeta(product: GroupProduct | undefined, wechatId: un
 
 export function useProduct(params: ProductParams, componentId: string) {
   const dispatch = useDispatch();
-  const isLogin = useSelector((s: RootState) => s.dict?.isLogin === true);
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const isLogin = useStoreField('dict', 'isLogin') === true;
+  const wechatId = useWechatId();
   const { product, merchant, missing } = useProductData({ id: params?.id, Product: params?.Product });
   useScreenPopped(params?.backwardExtraFn, componentId);
 

@@ -3,15 +3,15 @@
 // showing, followed through the caches as replies arrive.
 import { sameId } from '@core/utils/ids';
 import { hasValue } from '@core/utils/presence';
-import { recordOf, textOf } from '@core/utils/shape';
+import { type Rec, recordOf, textOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { getGrouponAndMerchant, SET_GROUPON_AND_MERCHANT } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
 import type { GroupProduct } from '@state/records';
+import { useStoreField } from '@state/selectors';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { usableId } from '../productFields';
 import type { MerchantRecord } from './productBar';
 
@@ -33,7 +33,7 @@ export interface ProductData {
 
 type Repo = Record<string, unknown> | undefined;
 
-const entry = <T extends Record<string, any>>(repo: Repo, id: unknown): T | undefined =>
+const entry = <T extends Rec>(repo: Repo, id: unknown): T | undefined =>
   id === undefined || id === null ? undefined : recordOf<T>(recordOf(repo)?.[String(id)]);
 
 /** The id to ask for: `id` when it is one, else the passed product's. */
@@ -43,8 +43,8 @@ export function requestedId(input: ProductDataInput): number | undefined {
 
 export function useProductData(input: ProductDataInput): ProductData {
   const dispatch = useDispatch();
-  const productRepo = useSelector((s: RootState) => s.bizz?.productRepo as Repo);
-  const merchantRepo = useSelector((s: RootState) => s.bizz?.merchantRepo as Repo);
+  const productRepo = useStoreField('bizz', 'productRepo');
+  const merchantRepo = useStoreField('bizz', 'merchantRepo');
   const passed = recordOf<GroupProduct>(input.Product);
   const cacheKey = usableId(input.id) ?? passed?.id;
 

@@ -7,17 +7,13 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { useComponentDidAppear, useComponentDidDisappear } from '@platform/navigator';
 import { getGrouponAndMerchant } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import type { GroupProduct } from '@state/records';
+import { useCheckoutMerchant, useCheckoutProduct, useWechatId } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { MerchantRecord } from '../Product/productBar';
+import { useDispatch } from 'react-redux';
 import { PRODUCT_GONE } from '../productFields';
 import type { ProductReferralRewardDetailsParams } from '../registerProductScreens';
 
 export { PRODUCT_GONE };
-
-const NO_PRODUCT: GroupProduct = {};
 
 /** `Product.id` when it is set (not 0), else `id`; only a whole number names a product. */
 export function askedIdOf(params: ProductReferralRewardDetailsParams): number | undefined {
@@ -28,9 +24,9 @@ export function askedIdOf(params: ProductReferralRewardDetailsParams): number | 
 
 export function useProductReferralRewardDetails(params: ProductReferralRewardDetailsParams, componentId: string) {
   const dispatch = useDispatch();
-  const product = useSelector((s: RootState) => recordOf<GroupProduct>(s.bizz?.product)) ?? NO_PRODUCT;
-  const merchant = useSelector((s: RootState) => recordOf<MerchantRecord>(s.bizz?.merchant));
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const product = useCheckoutProduct();
+  const merchant = useCheckoutMerchant();
+  const wechatId = useWechatId();
   const askedId = askedIdOf(params);
   const isAsked = askedId !== undefined && sameId(product.id, askedId);
   const [showcase, setShowcase] = useState(false);

@@ -1,13 +1,13 @@
 // What the deals tab selects and does: the area's special sale from the store,
 // asked for at the first showing and at each change of area.
 import { globalObj } from '@core/config';
-import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';
 import { GetGrouponList } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useLoading, useStoreField, useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 const NAME = 'Product.ProductTab';
 
@@ -20,9 +20,9 @@ export function noteKnownScreen(componentId: string): void {
 
 export function useProductTab(componentId: string, id: unknown) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => numberOf(s.dict?.wechatId) ?? 0);
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
-  const detail = useSelector((s: RootState) => recordOf(s.bizz?.activityDetail));
+  const wechatId = useWechatId();
+  const loading = useLoading();
+  const detail = useStoreField('bizz', 'activityDetail');
   const focused = useFocused({ componentId });
 
   // At the first showing and at each change of area, never again on a return.

@@ -1,7 +1,7 @@
 import { Empty } from '@components/Empty';
 import { ImageBlurLoading } from '@components/ImageBlurLoading';
 import { TransparentNavbar } from '@components/Navbars';
-import { RankingCard } from '@components/RankingCard';
+import { RankingCard, type RankingEntry } from '@components/RankingCard';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/UserBeacon';
@@ -10,9 +10,9 @@ import { onScrollEvent, useValue } from '@core/utils/misc';
 import { CardSkeletonList, Finished } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
+import { useArea, useOfficialWebsite } from '@state/selectors';
 import isEmpty from 'lodash/isEmpty';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   boardUpdateLabel,
   RANKING_DETAIL_SHARE_DESCRIPTION,
@@ -31,8 +31,8 @@ export interface RankingDetailParams {
 /** One board: its cover, when it was updated, and its ranked merchants. */
 export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
   const { wechatId, board, missing } = useRankingDetail(params?.id);
-  const officialWebsite = useSelector((s: any) => s.dict?.officialWebsite as string | undefined);
-  const areaName = useSelector((s: any) => s.dict?.currentArea?.name as string | undefined);
+  const officialWebsite = useOfficialWebsite();
+  const areaName = useArea()?.name;
   const label = boardUpdateLabel(board.updatedAt);
   const entries = board.merchantList ?? [];
   const y = useValue(0);
@@ -75,7 +75,7 @@ export function RankingDetail({ params }: ScreenProps<'RankingDetail'>) {
               ) : null}
             </View>
           }
-          renderItem={({ item }) => <RankingCard data={item as any} style={styles.card} />}
+          renderItem={({ item }) => <RankingCard data={item as RankingEntry} style={styles.card} />}
           ListEmptyComponent={<CardSkeletonList num={5} style={styles.card} />}
           ListFooterComponent={<Finished />}
           initialNumToRender={5}

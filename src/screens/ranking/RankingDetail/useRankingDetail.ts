@@ -1,16 +1,16 @@
 import { FindRankingByIdUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/index';
+import { useLocation, useWechatId } from '@state/selectors';
 import isEmpty from 'lodash/isEmpty';
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { boardOf, type Ranking } from '../rankingLabels';
 
 const usable = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
 /** One board with its entries, asked for whenever the id changes; id 0 or none asks nothing. */
 export function useRankingDetail(id: unknown) {
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const location = useSelector((s: any) => s.device?.location);
+  const wechatId = useWechatId();
+  const location = useLocation();
   const { fire } = useFetch({ url: FindRankingByIdUrl });
   const [board, setBoard] = useState<Ranking>({});
   // A reply without a board ends the skeleton, as an id that asks nothing does: none will come.
@@ -21,7 +21,7 @@ export function useRankingDetail(id: unknown) {
   useEffect(() => {
     if (!usable(id)) return;
     setAnswered(false);
-    fire({ data: { id: id as any, longitude: at.current?.longitude ?? 0, latitude: at.current?.latitude ?? 0 } })?.then(
+    fire({ data: { id, longitude: at.current?.longitude ?? 0, latitude: at.current?.latitude ?? 0 } })?.then(
       (reply) => {
         setBoard(boardOf(reply?.data));
         setAnswered(true);

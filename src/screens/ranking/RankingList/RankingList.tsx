@@ -1,4 +1,4 @@
-import { ListCard } from '@components/ListCard';
+import { ListCard, type MerchantCardData } from '@components/ListCard';
 import { Navbar } from '@components/Navbars';
 import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
@@ -6,8 +6,8 @@ import { UserBeacon } from '@components/UserBeacon';
 import { ShareLogoUrl } from '@core/config';
 import { Pager } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
+import { useArea, useOfficialWebsite } from '@state/selectors';
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { RANKING_LIST_SHARE, type RankingBoardEntry, rankingPageUrl } from '../rankingLabels';
 import { FeaturedRankingList } from './FeaturedRankingList';
 import { PopularRankingTabs } from './PopularRankingTabs';
@@ -18,8 +18,8 @@ import { useRankingList } from './useRankingList';
 /** The area's ranking boards: featured boards to open, popular boards listed in place. */
 export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
   const { wechatId, featured, tabs, tabIndex, setTabIndex, entries } = useRankingList(componentId);
-  const officialWebsite = useSelector((s: any) => s.dict?.officialWebsite as string | undefined);
-  const areaName = useSelector((s: any) => s.dict?.currentArea?.name as string | undefined);
+  const officialWebsite = useOfficialWebsite();
+  const areaName = useArea()?.name;
 
   const wxMeta = {
     ...RANKING_LIST_SHARE,
@@ -46,7 +46,11 @@ export function RankingList({ componentId }: ScreenProps<'RankingList'>) {
           }
           renderItem={({ item }) =>
             item.merchant ? (
-              <ListCard data={item.merchant as any} ranking={Number(item.ranking)} showRankingTag={false} />
+              <ListCard
+                data={item.merchant as MerchantCardData}
+                ranking={Number(item.ranking)}
+                showRankingTag={false}
+              />
             ) : null
           }
           initialNumToRender={5}

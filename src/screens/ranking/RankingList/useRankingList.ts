@@ -1,8 +1,8 @@
 import { FindRankingByIdUrl, ListAllRankingsUrl } from '@core/api/bizzApi';
 import { recordOf } from '@core/utils/shape';
 import { useDidUpdate, useFetch, useIsFocused } from '@hooks/index';
+import { useLocation, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { boardOf, boardsOf, type Ranking, tabUpdateLabel } from '../rankingLabels';
 import type { PopularTab } from './PopularRankingTabs';
 
@@ -11,8 +11,8 @@ const hasId = (b: Ranking | undefined): b is Ranking & { id: number | string } =
 
 /** What the boards screen fetches: all boards of the area, and the selected popular board's entries. */
 export function useRankingList(componentId?: string) {
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const location = useSelector((s: any) => s.device?.location);
+  const wechatId = useWechatId();
+  const location = useLocation();
   const focused = useIsFocused({ componentId });
   const all = useFetch({ url: ListAllRankingsUrl });
   const one = useFetch({ url: FindRankingByIdUrl });

@@ -71,6 +71,7 @@ describe('the impression picker', () => {
 
   it('with an empty group shows the empty view, and "确定" empties the selection', () => {
     const app = renderInApp(<AddImpressions componentId="impressions" />, [
+      // @ts-expect-error rows that are no entries
       setDictValue('impressions', [{ id: 1, dictName: '0', dictValue: '辣得过瘾' }, null, 'x']),
       setSelectedImpression([{ id: 1, dictName: '0', dictValue: '辣得过瘾' }]),
     ]);

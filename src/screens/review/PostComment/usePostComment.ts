@@ -5,11 +5,9 @@ import { useWordCount } from '@hooks/useWordCount';
 import { Toast } from '@kit';
 import { isInFront } from '@navigation/inFront';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useToken } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 
 export interface PostCommentParams {
   reviewId: number | string;
@@ -23,7 +21,7 @@ export const SEND_DELAY = 500;
 
 export function usePostComment(componentId: string, params: PostCommentParams | undefined) {
   const token = useToken();
-  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const loading = useLoading();
   const words = useWordCount({ limit: 1000, onExceeded: () => Toast.fail('1000字以内') });
   const post = useFetch({ url: CreateCommentUrl });
   // Set at the tap, before the next render can disable the button.

@@ -23,9 +23,9 @@ import {
 } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import type { DictEntry, NearbyAddress, RatingItem, ReviewDraft, ReviewMerchant, ReviewTopic } from '@state/records';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken, useUserId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import {
   computeOverallRating,
   defaultRatings,
@@ -78,12 +78,12 @@ export function usePostReview(componentId: string, params: PostReviewParams | un
   const isAnonymous = numberOf(opened.isAnonymous) ?? 0;
 
   const token = useToken();
-  const userId = useSelector((s: RootState) => s.user.id);
-  const nickname = useSelector((s: RootState) => s.user.nickname);
-  const userStatus = useSelector((s: RootState) => s.user.status);
-  const loading = useSelector((s: RootState) => s.http.loading === true);
-  const impressionsDict = useSelector((s: RootState) => s.dict.impressions);
-  const selectionRaw = useSelector((s: RootState) => s.user.selectedImpressions);
+  const userId = useUserId();
+  const nickname = useStoreField('user', 'nickname');
+  const userStatus = useStoreField('user', 'status');
+  const loading = useLoading();
+  const impressionsDict = useStoreField('dict', 'impressions');
+  const selectionRaw = useStoreField('user', 'selectedImpressions');
   // What was picked in this composer, and nowhere else.
   const uploads = useComposerUploads();
   const selectedImpressions = useMemo(() => rowsOf<DictEntry>(selectionRaw), [selectionRaw]);

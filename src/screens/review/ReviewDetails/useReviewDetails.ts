@@ -5,9 +5,8 @@ import { settings } from '@core/settings';
 import { type Rec, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { generateOfficialWebsiteReviewLink } from '@core/utils/shareLinks';
 import { useCachedFetchState } from '@hooks/useCachedFetchState';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 export interface ReviewDetailsParams {
   /** The review, or any record with its `id`; its `ownerId` names the merchant to load. */
@@ -27,7 +26,7 @@ const hasId = (v: unknown) => {
  * from the server; comments posted or deleted here change only what is shown.
  */
 export function useReviewDetails(params: ReviewDetailsParams | undefined) {
-  const areaId = useSelector((s: RootState) => s.dict?.wechatId);
+  const areaId = useWechatId();
   const passed = recordOf(params?.myReview) ?? {};
   const reviewId = textOf(passed.id);
   const ownerId = hasId(passed.ownerId) ? textOf(passed.ownerId) : undefined;

@@ -1,4 +1,4 @@
-import { type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { type Rec, recordOf, textOf } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';
 import { Toast } from '@kit';
 import {
@@ -11,9 +11,11 @@ import {
   setValue,
 } from '@state/actions/bizz';
 import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+
+const NO_ROWS: Rec[] = [];
 
 export const MY_REVIEW_ROWS = 20;
 
@@ -26,11 +28,11 @@ export function useUserReviewList(componentId: string) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const token = useToken();
-  const rawList = useSelector((s: RootState) => s.bizz.myReviews);
-  const finished = useSelector((s: RootState) => s.bizz.myReviewComments_finished === true);
-  const status = useSelector((s: RootState) => s.bizz.status);
-  const loading = useSelector((s: RootState) => s.http.loading === true);
-  const reviews = rowsOf<Rec>(rawList);
+  const rawList = useStoreField('bizz', 'myReviews');
+  const finished = useStoreField('bizz', 'myReviewComments_finished') === true;
+  const status = useStoreField('bizz', 'status');
+  const loading = useLoading();
+  const reviews = rawList ?? NO_ROWS;
 
   const next = useRef(1);
   // The page on its way, and the list as it stood when it was asked for.
@@ -67,12 +69,12 @@ export function useUserReviewList(componentId: string) {
   useEffect(() => {
     if (status === lastStatus.current) return;
     lastStatus.current = status;
-    const msg = recordOf(status)?.msg;
+    const msg = status?.msg;
     if (!msg) return;
     dispatch(resetStatus());
     if (msg === DELETE_REVIEWS_SUCCESS) {
       reload();
-      Toast.success(textOf(recordOf(recordOf(status)?.data)?.msg) || '成功删除评论');
+      Toast.success(textOf(recordOf(status?.data)?.msg) || '成功删除评论');
     } else if (msg === DELETE_COMMENT_SUCCESS || msg === POST_COMMENT_SUCCESS) {
       reload();
     }

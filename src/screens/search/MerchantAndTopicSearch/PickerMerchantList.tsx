@@ -1,13 +1,14 @@
-import { ListCard } from '@components/ListCard';
+import { ListCard, type MerchantCardData } from '@components/ListCard';
+import type { Rec } from '@core/utils/shape';
 import { PagedList } from '@platform/list';
 import { RESULT_LIST, resultFooter } from '../shared/SearchParts';
 
 export interface PickerMerchantListProps {
-  result: any[];
+  result: Rec[];
   result_finished: boolean;
   onReachEnd: () => void;
   /** A row's tap: the picker's choice, instead of opening the merchant. */
-  onPick: (row: any) => void;
+  onPick: (row: Rec) => void;
 }
 
 export function PickerMerchantList({ result, result_finished, onReachEnd, onPick }: PickerMerchantListProps) {
@@ -18,11 +19,11 @@ export function PickerMerchantList({ result, result_finished, onReachEnd, onPick
     addMerchant: true,
   });
   return (
-    <PagedList<any>
+    <PagedList<Rec>
       testID="picker-merchants"
       {...RESULT_LIST}
       data={result}
-      renderItem={({ item }) => <ListCard data={item} showMyTag onPress={onPick} />}
+      renderItem={({ item }) => <ListCard data={item as MerchantCardData} showMyTag onPress={onPick} />}
       ListFooterComponent={footer}
       onEndReached={onReachEnd}
       endCheckKey={String(result_finished)}

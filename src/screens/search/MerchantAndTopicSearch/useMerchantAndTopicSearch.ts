@@ -1,13 +1,14 @@
 import { SearchTopicUrl } from '@core/api/searchApi';
 import { nextTick } from '@core/utils/schedule';
+import type { Rec } from '@core/utils/shape';
 import { usePagination } from '@hooks/index';
 import { useEmitter } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { SELECT_MERCHANT, SELECT_TOPIC } from '@state/actions/event';
 import { clearSearch, SearchShop } from '@state/actions/search';
-import type { RootState } from '@state/index';
+import { useLoading, useLocation, useStoreField, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { canSearchAny, coordinates, filterTopics } from '../shared/searchRules';
 import { useLandedPage } from '../shared/useLandedPage';
 import { useOpeningFocus } from '../shared/useOpeningFocus';
@@ -29,11 +30,11 @@ export const PICKER_ROWS = 20;
 
 export function useMerchantAndTopicSearch(params: MerchantAndTopicSearchParams = {}) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const location = useSelector((s: RootState) => s.device?.location);
-  const loading = useSelector((s: RootState) => !!s.http?.loading);
-  const result: any[] = useSelector((s: RootState) => s.search?.result) ?? [];
-  const finished = !!useSelector((s: RootState) => s.search?.result_finished);
+  const wechatId = useWechatId();
+  const location = useLocation();
+  const loading = useLoading();
+  const result = useStoreField('search', 'result') ?? [];
+  const finished = !!useStoreField('search', 'result_finished');
   const { markAsked, pageAfter } = useLandedPage(result, finished);
   const emitMerchant = useEmitter(SELECT_MERCHANT);
   const emitTopic = useEmitter(SELECT_TOPIC);
@@ -149,7 +150,7 @@ export function useMerchantAndTopicSearch(params: MerchantAndTopicSearchParams =
     onSubmit,
     onMerchantEnd,
     onTopicEnd: () => topics.update(),
-    chooseMerchant: (row: any) => choose(() => emitMerchant(row)),
+    chooseMerchant: (row: Rec) => choose(() => emitMerchant(row)),
     chooseTopic: (topic: PickerTopic) => choose(() => emitTopic(topic)),
   };
 }

@@ -44,7 +44,7 @@ export function QuelloSearch({ params }: ScreenProps<'Search.QuelloSearch'>) {
         testID="quello-search-results"
         style={styles.list}
         {...RESULT_LIST}
-        data={s.result}
+        data={s.result as QuelloStore[]}
         renderItem={({ item }) => (
           <QuelloStoreCard
             data={item}

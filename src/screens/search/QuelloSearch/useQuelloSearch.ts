@@ -7,9 +7,9 @@ import {
   SearchHotHistory,
   SearchLineupMerchant,
 } from '@state/actions/search';
-import type { RootState } from '@state/index';
+import { useLoading, useLocation, useStoreField, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { HotSearchEntry } from '../shared/BoardParts';
 import { bothCoordinates, canSearchAny } from '../shared/searchRules';
 import { useLandedPage } from '../shared/useLandedPage';
@@ -28,13 +28,14 @@ export function useQuelloSearch(params: QuelloSearchParams = {}) {
   // The kind is read once, when the screen opens.
   const [kind] = useState<QuelloKind>(() => (params.type === 'Booking' ? 'Booking' : 'LineUp'));
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const location = useSelector((s: RootState) => s.device?.location);
-  const loading = useSelector((s: RootState) => !!s.http?.loading);
-  const result: any[] = useSelector((s: RootState) => s.search?.result) ?? [];
-  const finished = !!useSelector((s: RootState) => s.search?.result_finished);
-  const history = useSelector((s: RootState) => s.search?.search_history) ?? [];
-  const hot: HotSearchEntry[] = useSelector((s: RootState) => s.search?.search_hot_history) ?? [];
+  const wechatId = useWechatId();
+  const location = useLocation();
+  const loading = useLoading();
+  const result = useStoreField('search', 'result') ?? [];
+  const finished = !!useStoreField('search', 'result_finished');
+  const history = useStoreField('search', 'search_history') ?? [];
+  // A hot search whose key is no text is drawn without one.
+  const hot = (useStoreField('search', 'search_hot_history') ?? []) as HotSearchEntry[];
   const handOff = useQuelloHandOff(kind);
   const { markAsked, pageAfter } = useLandedPage(result, finished);
 

@@ -35,7 +35,7 @@ function QuelloStoreCardView({ data, type, lineupNum = 0, onClick }: QuelloStore
         <View>
           <Image
             source={data.image ? { uri: data.image } : defaultImg_mid}
-            defaultSource={defaultImg_mid as any}
+            defaultSource={defaultImg_mid}
             resizeMode="cover"
             style={book ? styles.coverBook : styles.coverLineup}
           />

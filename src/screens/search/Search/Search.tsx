@@ -1,14 +1,15 @@
 import clearPicture from '@assets/images/search/clear.png';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
-import { ListCard } from '@components/ListCard';
+import { ListCard, type MerchantCardData } from '@components/ListCard';
 import { Navbar } from '@components/Navbars';
 import { ReviewCard } from '@components/ReviewCard/ReviewCard';
-import { TopicCard } from '@components/TopicCard';
+import { TopicCard, type TopicCardData } from '@components/TopicCard';
+import type { Rec } from '@core/utils/shape';
 import { Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
 import { Image, Platform, Pressable, View } from 'react-native';
-import { ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
+import { type GroupProductCardData, ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
 import { search } from '../searchStyles';
 import { RESULT_LIST, resultFooter, SearchButton, SearchField, SearchTabRow } from '../shared/SearchParts';
 import { SEARCH_TABS, type SearchTabKey } from '../shared/searchTabs';
@@ -17,12 +18,13 @@ import { SearchHistoryBoard } from './SearchHistoryBoard';
 import { styles } from './styles';
 import { useSearch } from './useSearch';
 
-function ResultRow({ tab, row }: { tab: SearchTabKey; row: any }) {
+/** One result as the server sent it: each card reads its own fields. */
+function ResultRow({ tab, row }: { tab: SearchTabKey; row: Rec }) {
   switch (tab) {
     case 'Shop':
-      return <ListCard data={row} />;
+      return <ListCard data={row as MerchantCardData} />;
     case 'Groupon':
-      return <ProductSaleCard data={row} />;
+      return <ProductSaleCard data={row as GroupProductCardData} />;
     case 'Review':
       return (
         <View style={styles.reviewRow}>
@@ -35,7 +37,7 @@ function ResultRow({ tab, row }: { tab: SearchTabKey; row: any }) {
           activeOpacity={1}
           UVSendParams={{ page: 'search', component: 'TopicCard', action: 'click', idType: 'Topic', id: row?.id }}
         >
-          <TopicCard topic={row} />
+          <TopicCard topic={row as TopicCardData} />
         </GATouchableOpacity>
       );
   }
@@ -86,7 +88,7 @@ export function Search({ params }: ScreenProps<'Search.Search'>) {
   });
 
   const board = s.searched ? (
-    <PagedList<any>
+    <PagedList<Rec>
       key={s.tab.key}
       testID="search-results"
       style={styles.results}

@@ -4,11 +4,11 @@ import { nextTick } from '@core/utils/schedule';
 import { recordOf, rowsOf as recordRows, textOf, textsOf } from '@core/utils/shape';
 import { useFetch, usePagination } from '@hooks/index';
 import { clearHistory, putHistory, SearchHotHistory } from '@state/actions/search';
-import type { RootState } from '@state/index';
+import { useLocation, useStoreField, useWechatId } from '@state/selectors';
 import throttle from 'lodash/throttle';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { HotSearchEntry } from '../shared/BoardParts';
 import { canSearchKeyword, coordinates, searchRootType } from '../shared/searchRules';
 import { type SearchTabKey, searchTab } from '../shared/searchTabs';
@@ -32,10 +32,11 @@ const hintTexts = (reply: ServerReply): string[] => textsOf(reply?.data);
 
 export function useSearch(params: SearchParams = {}) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const location = useSelector((s: RootState) => s.device?.location);
-  const history = useSelector((s: RootState) => s.search?.search_history) ?? [];
-  const hot: HotSearchEntry[] = useSelector((s: RootState) => s.search?.search_hot_history) ?? [];
+  const wechatId = useWechatId();
+  const location = useLocation();
+  const history = useStoreField('search', 'search_history') ?? [];
+  // A hot search whose key is no text is drawn without one.
+  const hot = (useStoreField('search', 'search_hot_history') ?? []) as HotSearchEntry[];
 
   const [tab, setTab] = useState<SearchTabKey>(() => searchTab(params.type).key);
   const [text, setTextState] = useState('');

@@ -1,7 +1,8 @@
 import { GetBookingMerchantList, GetLineupMerchantList } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
+import { useLoading, useLocation, useQuelloEnabled, useStoreField, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import type { QuelloStore } from '../QuelloStoreCard/quelloStore';
 import { bothCoordinates } from '../shared/searchRules';
 import { useLandedPage } from '../shared/useLandedPage';
 import { type QuelloKind, useQuelloHandOff } from '../shared/useQuelloHandOff';
@@ -15,26 +16,27 @@ const KINDS = {
   Booking: {
     request: GetBookingMerchantList,
     queryType: 1,
-    list: (s: RootState) => (s.bizz as any)?.bookingMerchantsList,
-    finished: (s: RootState) => (s.bizz as any)?.bookingMerchantsList_finished,
+    list: 'bookingMerchantsList',
+    finished: 'bookingMerchantsList_finished',
   },
   LineUp: {
     request: GetLineupMerchantList,
     queryType: 2,
-    list: (s: RootState) => (s.bizz as any)?.lineupMerchantsList,
-    finished: (s: RootState) => (s.bizz as any)?.lineupMerchantsList_finished,
+    list: 'lineupMerchantsList',
+    finished: 'lineupMerchantsList_finished',
   },
 } as const;
 
 export function useStoreList(kind: QuelloKind) {
   const k = KINDS[kind];
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
-  const location = useSelector((s: RootState) => s.device?.location);
-  const enabled = useSelector((s: RootState) => s.dict?.quelloEnabled);
-  const loading = useSelector((s: RootState) => !!s.http?.loading);
-  const list: any[] = useSelector(k.list) ?? [];
-  const finished = !!useSelector(k.finished);
+  const wechatId = useWechatId();
+  const location = useLocation();
+  const enabled = useQuelloEnabled();
+  const loading = useLoading();
+  // The stores as the server sent them; each card reads its own fields.
+  const list = (useStoreField('bizz', k.list) ?? []) as QuelloStore[];
+  const finished = !!useStoreField('bizz', k.finished);
   const handOff = useQuelloHandOff(kind);
   const { markAsked, pageAfter } = useLandedPage(list, finished);
 

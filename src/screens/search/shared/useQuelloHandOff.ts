@@ -27,7 +27,7 @@ export function useQuelloHandOff(kind: QuelloKind) {
   const store = useStore<RootState>();
   return useCallback(
     (id: unknown) => {
-      const { token, mobile, nickname } = (store.getState().user ?? {}) as Record<string, unknown>;
+      const { token, mobile, nickname } = store.getState().user ?? {};
       if (!token) {
         confirm({ title: '请先登录', message: QUESTION[kind], onConfirm: () => store.dispatch(ToLogin()) });
         return;

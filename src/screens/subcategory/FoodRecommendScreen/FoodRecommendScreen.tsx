@@ -1,8 +1,9 @@
 import { useFocused } from '@hooks/index';
 import type { ScreenProps } from '@navigation/routes';
 import { getProdBanners } from '@state/actions/bizz';
+import { useStoreField, useWechatId } from '@state/selectors';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { dealMenus } from '../dealMenus';
 import { SubcategoryRecommendBody } from '../SubcategoryRecommendBody/SubcategoryRecommendBody';
 import { categoryNameByOid } from '../subcategoryRules';
@@ -11,9 +12,9 @@ import { categoryNameByOid } from '../subcategoryRules';
 export function FoodRecommendScreen({ componentId }: ScreenProps<'Subcategory.Food.RecommendScreen'>) {
   const dispatch = useDispatch();
   const focused = useFocused({ componentId });
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const tree = useSelector((s: any) => s.dict?.merchantType);
-  const orderType = useSelector((s: any) => s.dict?.orderType);
+  const wechatId = useWechatId();
+  const tree = useStoreField('dict', 'merchantType');
+  const orderType = useStoreField('dict', 'orderType');
   const [menus] = useState(() => dealMenus(categoryNameByOid(tree, 0), true, orderType));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked each time the page comes into view

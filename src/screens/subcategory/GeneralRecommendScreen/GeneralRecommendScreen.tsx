@@ -4,9 +4,10 @@ import { useFocused } from '@hooks/index';
 import { Empty } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { getProdBanners } from '@state/actions/bizz';
+import { useStoreField, useWechatId } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { dealMenus } from '../dealMenus';
 import { SubcategoryRecommendBody } from '../SubcategoryRecommendBody/SubcategoryRecommendBody';
 import { styles } from '../SubcategoryRecommendBody/styles';
@@ -17,13 +18,12 @@ export function GeneralRecommendScreen({ componentId, params }: ScreenProps<'Sub
   const dispatch = useDispatch();
   const focused = useFocused({ componentId });
   const rootType = recommendRootType(params?.rootType);
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const tree = useSelector((s: any) => s.dict?.merchantType);
-  const orderType = useSelector((s: any) => s.dict?.orderType);
+  const wechatId = useWechatId();
+  const tree = useStoreField('dict', 'merchantType');
+  const orderType = useStoreField('dict', 'orderType');
   const name = categoryNameByOid(tree, rootType);
-  const known = useSelector(
-    (s: any) => rootType !== undefined && s.bizz?.multiCityBizz?.[String(rootType)] !== undefined,
-  );
+  const categories = useStoreField('bizz', 'multiCityBizz');
+  const known = rootType !== undefined && categories?.[String(rootType)] !== undefined;
   const [menus] = useState(() => dealMenus(name, false, orderType));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked at mount, at a change of root type and at each showing

@@ -3,7 +3,7 @@ import { TopLeftTag } from '@components/TopLeftTag';
 import { defaultImg_mid } from '@core/utils/constants';
 import { formatMoney } from '@core/utils/money';
 import { getProductTagText } from '@core/utils/numbers';
-import { numberOf, textOf } from '@core/utils/shape';
+import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { memo } from 'react';
@@ -13,7 +13,7 @@ import { styles } from './styles';
 export { RECOMMEND_GROUPON_CARD_WIDTH, RECOMMEND_GROUPON_IMAGE_HEIGHT } from './cardSize';
 
 export interface RecommendGrouponCardProps {
-  data: Record<string, any>;
+  data: Rec;
   first?: boolean;
 }
 
@@ -36,7 +36,7 @@ export const RecommendGrouponCard = memo(
         <View>
           <Image
             source={{ uri: textOf(data.thumbnail) || textOf(data.imageUrl) }}
-            defaultSource={defaultImg_mid as any}
+            defaultSource={defaultImg_mid}
             style={styles.cardPicture}
             resizeMode="cover"
           />

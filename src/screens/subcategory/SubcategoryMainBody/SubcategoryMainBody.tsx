@@ -1,13 +1,14 @@
 import type { FilterMenu } from '@components/FilterBar';
 import { FilterBar } from '@components/FilterBar';
-import { ListCard } from '@components/ListCard';
+import { ListCard, type MerchantCardData } from '@components/ListCard';
 import { ListEmpty } from '@components/ListEmpty';
 import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/UserBeacon';
+import type { Rec } from '@core/utils/shape';
 import { ActivityIndicator, Finished, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
+import { useAreas } from '@state/selectors';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FilteredList } from '../FilteredList';
 import { businessCategory } from '../subcategoryRules';
 import { FoodEntryTiles, SubcategoryBanners, SubcategoryHotProducts, SubcategoryIconGrid } from './sections';
@@ -32,7 +33,7 @@ export function SubcategoryMainBody({
   merchantType,
 }: SubcategoryMainBodyProps) {
   const body = useSubcategoryMain({ rootType, merchantType, menus: FilterBarMenus });
-  const areas = useSelector((s: any) => s.dict?.area);
+  const areas = useAreas();
   const { subBusiness } = businessCategory(areas, body.wechatId, rootType);
   const { pages } = body;
 
@@ -84,7 +85,7 @@ export function SubcategoryMainBody({
           </TouchableOpacity>
         }
       />
-      <FilteredList<any>
+      <FilteredList<Rec>
         listRef={body.listRef}
         style={styles.list}
         rows={pages.list}
@@ -98,7 +99,7 @@ export function SubcategoryMainBody({
             style={styles.filterBar}
           />
         }
-        renderRow={(item) => <ListCard data={item} />}
+        renderRow={(item) => <ListCard data={item as MerchantCardData} />}
         footer={footer}
         onEndReached={body.onEndReached}
         endReachedThreshold={0.1}

@@ -5,7 +5,7 @@ import { FilterIcon, type FilterMenu, type FilterOptions } from '@components/Fil
 import { Image } from '@components/Image';
 import { SliderBanner } from '@components/SliderBanner';
 import { defaultImg_baner } from '@core/utils/constants';
-import { rowsOf, textOf } from '@core/utils/shape';
+import { type Rec, rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { memo } from 'react';
@@ -17,7 +17,7 @@ import { BANNER_WIDTH, styles } from './styles';
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 export const SubcategoryBanners = memo(
-  function SubcategoryBanners({ banners }: { banners: any[] }) {
+  function SubcategoryBanners({ banners }: { banners: Rec[] }) {
     const size = { width: BANNER_WIDTH, ratio: 0.347826087 };
     return (
       <View style={styles.banners} testID="subcategory-banners">
@@ -119,7 +119,7 @@ export function FoodEntryTiles() {
 }
 
 interface HotProductsProps {
-  deals: any[];
+  deals: Rec[];
   rootType: number;
   typeName: string;
   titleImage: string;

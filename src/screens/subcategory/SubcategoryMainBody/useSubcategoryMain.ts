@@ -2,24 +2,29 @@ import { defaultOptions, type FilterMenu, type FilterOptions } from '@components
 import { bannersOf } from '@components/SliderBanner';
 import { GetBizzBannersUrl, GetBizzMerchantsUrl, GetBizzProductsUrl } from '@core/api/bizzApi';
 import { getSubcategoryStateStorageKey } from '@core/cachedStateKeys';
-import { reduceLocationsToOptions } from '@core/utils/locationOptions';
-import { recordOf, rowsOf as recordRows } from '@core/utils/shape';
+import type { ServerReply } from '@core/http/types';
+import { type Coordinates, reduceLocationsToOptions } from '@core/utils/locationOptions';
+import { type Rec, recordOf, rowsOf as recordRows } from '@core/utils/shape';
 import { useCachedFetchState, usePagination } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
-import { useToken } from '@state/selectors';
+import { useLoading, useLocation, useMerchantTypes, useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { listParams, type MerchantTypeNode, merchantTypeName } from '../subcategoryRules';
+import { useDispatch } from 'react-redux';
+import { listParams, merchantTypeName } from '../subcategoryRules';
 
 const REFRESH_SPINNER_MS = 1000;
-const rowsOf = (reply: any) => recordOf(reply?.data)?.rows;
+const rowsOf = (reply: ServerReply) => recordOf(reply?.data)?.rows;
 /** A kept list of deals: its records, when it is a list at all. */
 const dealsOf = (value: unknown) => (Array.isArray(value) ? recordRows(value) : undefined);
 
 /** The coordinates a list run carries: the options' own, else the device's, else the cached, else 0. */
-function coordinatesFor(options: Partial<FilterOptions>, location: any, cachedLocation: any) {
-  const { latitude, longitude } = reduceLocationsToOptions({ cachedLocation, location, options: options as any });
+function coordinatesFor(options: Partial<FilterOptions>, location: Coordinates, cachedLocation: Coordinates) {
+  const { latitude, longitude } = reduceLocationsToOptions({
+    cachedLocation,
+    location,
+    options: options as Coordinates,
+  });
   return { latitude, longitude };
 }
 
@@ -32,12 +37,12 @@ export interface MainBodyInputs {
 /** What a category page selects, fetches and dispatches. */
 export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus }: MainBodyInputs) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const cachedLocation = useSelector((s: any) => s.dict?.cachedLocation);
-  const tree = useSelector((s: any) => s.dict?.merchantType as MerchantTypeNode[] | undefined);
-  const location = useSelector((s: any) => s.device?.location);
+  const wechatId = useWechatId();
+  const cachedLocation = useStoreField('dict', 'cachedLocation');
+  const tree = useMerchantTypes();
+  const location = useLocation();
   const token = useToken();
-  const loading = useSelector((s: any) => !!s.http?.loading);
+  const loading = useLoading();
   const sentRoot = rootType ?? -1;
 
   const [menus, setMenus] = useState<FilterMenu[]>(initialMenus);
@@ -54,18 +59,18 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
   const [refreshing, setRefreshing] = useState(false);
   const headerHeight = useRef(0);
   const pendingPreselect = useRef(true);
-  const listRef = useRef<FlatList<any>>(null);
+  const listRef = useRef<FlatList<Rec>>(null);
   const latest = useRef({ location, cachedLocation, options, wechatId });
   latest.current = { location, cachedLocation, options, wechatId };
 
-  const banners = useCachedFetchState<any[]>({
+  const banners = useCachedFetchState<Rec[]>({
     initState: [],
     storageKey: getSubcategoryStateStorageKey(wechatId, rootType, 'topBanners'),
     fetchOptions: { url: GetBizzBannersUrl, data: { adType: 1, wechatId, rootType: sentRoot } },
     fetchTransformer: rowsOf,
     check: bannersOf,
   });
-  const hotDeals = useCachedFetchState<any[]>({
+  const hotDeals = useCachedFetchState<Rec[]>({
     initState: [],
     storageKey: getSubcategoryStateStorageKey(wechatId, rootType, 'recommendProducts'),
     fetchOptions: { url: GetBizzProductsUrl, data: { wechatId, rootType: sentRoot } },
@@ -77,7 +82,7 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
     () => ({ ...listParams(options), wechatId, rootType: sentRoot, ...coords }),
     [options, wechatId, sentRoot, coords],
   );
-  const pages = usePagination<any>({ src: GetBizzMerchantsUrl, params, transform: rowsOf });
+  const pages = usePagination({ src: GetBizzMerchantsUrl, params, transform: rowsOf });
   const { update, reset } = pages;
 
   const scrollToBar = useCallback(() => {

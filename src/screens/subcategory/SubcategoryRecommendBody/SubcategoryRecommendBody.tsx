@@ -2,9 +2,10 @@ import { FilterBar, type FilterMenu, type FilterOptions } from '@components/Filt
 import { ListEmpty } from '@components/ListEmpty';
 import { SliderBanner } from '@components/SliderBanner';
 import { UserBeacon } from '@components/UserBeacon';
+import type { Rec } from '@core/utils/shape';
 import { ActivityIndicator, CardSkeleton, Finished } from '@kit';
 import { View } from 'react-native';
-import { ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
+import { type GroupProductCardData, ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
 import { FilteredList } from '../FilteredList';
 import { SubcategoryRecommendNavbar } from './SubcategoryRecommendNavbar';
 import { BANNER_WIDTH, styles } from './styles';
@@ -47,7 +48,7 @@ export function SubcategoryRecommendBody({ rootType = -1, FilterBarMenus, isFocu
     <View style={styles.page} testID="subcategory-deals">
       {isFocused ? <UserBeacon page={`${body.wechatId}-SubCategory-${rootType}`} isFocused={isFocused} /> : null}
       <SubcategoryRecommendNavbar rootType={rootType} prodBanners={body.banners} />
-      <FilteredList<any>
+      <FilteredList<Rec>
         listRef={body.listRef}
         style={styles.list}
         rows={pages.list}
@@ -64,7 +65,7 @@ export function SubcategoryRecommendBody({ rootType = -1, FilterBarMenus, isFocu
         }
         renderRow={(item) => (
           <View style={styles.deal}>
-            <ProductSaleCard data={item} />
+            <ProductSaleCard data={item as GroupProductCardData} />
           </View>
         )}
         footer={footer}

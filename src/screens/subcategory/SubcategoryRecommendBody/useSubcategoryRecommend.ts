@@ -2,31 +2,33 @@ import { defaultOptions, type FilterOptions } from '@components/FilterBar';
 import { bannersOf } from '@components/SliderBanner';
 import { GetProdBannersUrl, GetProdGrouponsUrl } from '@core/api/bizzApi';
 import { getSubcategoryRecommendStateStorageKey } from '@core/cachedStateKeys';
-import { reduceLocationsToOptions } from '@core/utils/locationOptions';
-import { recordOf } from '@core/utils/shape';
+import type { ServerReply } from '@core/http/types';
+import { type Coordinates, reduceLocationsToOptions } from '@core/utils/locationOptions';
+import { type Rec, recordOf } from '@core/utils/shape';
 import { useCachedFetchState, usePagination } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
+import { useLoading, useLocation, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { dealFilterOptions, listParams } from '../subcategoryRules';
 
 const REFRESH_SPINNER_MS = 1000;
 const SCROLL_AFTER_FILTER_MS = 500;
 const UNDER_THE_BAR = 50;
-const rowsOf = (reply: any) => recordOf(reply?.data)?.rows;
+const rowsOf = (reply: ServerReply) => recordOf(reply?.data)?.rows;
 
-const coordinatesFor = (options: Partial<FilterOptions>, location: any) => {
-  const { latitude, longitude } = reduceLocationsToOptions({ location, options: options as any });
+const coordinatesFor = (options: Partial<FilterOptions>, location: Coordinates) => {
+  const { latitude, longitude } = reduceLocationsToOptions({ location, options: options as Coordinates });
   return { latitude, longitude };
 };
 
 /** What a category deal page selects, fetches and dispatches. */
 export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: any) => s.dict?.wechatId);
-  const location = useSelector((s: any) => s.device?.location);
-  const loading = useSelector((s: any) => !!s.http?.loading);
+  const wechatId = useWechatId();
+  const location = useLocation();
+  const loading = useLoading();
   const sentRoot = rootType ?? -1;
 
   const [options, setOptions] = useState<Partial<FilterOptions>>(() => ({
@@ -39,12 +41,12 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
   }));
   const [coords, setCoords] = useState(() => coordinatesFor(options, location));
   const [refreshing, setRefreshing] = useState(false);
-  const listRef = useRef<FlatList<any>>(null);
+  const listRef = useRef<FlatList<Rec>>(null);
   const headerHeight = useRef(0);
   const barHeight = useRef(0);
   const latest = useRef({ location, dealCount: 0 });
 
-  const banners = useCachedFetchState<any[]>({
+  const banners = useCachedFetchState<Rec[]>({
     initState: [],
     storageKey: getSubcategoryRecommendStateStorageKey(wechatId, rootType, 'topBanners'),
     fetchOptions: { url: GetProdBannersUrl, data: { wechatId, rootType: sentRoot, adType: 6 } },
@@ -53,7 +55,7 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
   });
 
   const params = useMemo(() => ({ ...options, ...coords, rootType: sentRoot }), [options, coords, sentRoot]);
-  const pages = usePagination<any>({ src: GetProdGrouponsUrl, params, transform: rowsOf });
+  const pages = usePagination({ src: GetProdGrouponsUrl, params, transform: rowsOf });
   const { update, reset } = pages;
   latest.current = { location, dealCount: pages.list.length };
 

@@ -77,7 +77,7 @@ export function TopicDetail({ componentId, params }: ScreenProps<'Topic.TopicDet
         <View style={styles.cover}>
           <Image
             source={topic.backgroundImage ? { uri: topic.backgroundImage } : topicBanner}
-            defaultSource={topicBanner as any}
+            defaultSource={topicBanner as never}
             resizeMode="cover"
             style={styles.coverPicture}
           />

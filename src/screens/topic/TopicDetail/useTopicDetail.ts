@@ -2,6 +2,7 @@
 // button (the mark is not read from the server: it starts clear) and sharing.
 
 import { FavouriteTopicUrl, FindTopicByIdUrl, ListTopicReviewsUrl, UnfavouriteTopicUrl } from '@core/api/bizzApi';
+import type { ServerReply } from '@core/http/types';
 import { settings } from '@core/settings';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
@@ -10,6 +11,7 @@ import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
+import type { ReviewTopic } from '@state/records';
 import { useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -60,7 +62,7 @@ export function topicShareMeta(topic: ShownTopic) {
   };
 }
 
-const reviewRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const reviewRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
 
 export function useTopicDetail(params: TopicDetailParams | undefined) {
   const dispatch = useDispatch();
@@ -96,7 +98,7 @@ export function useTopicDetail(params: TopicDetailParams | undefined) {
   }, [topic.wechatId]);
 
   const join = useCallback(() => {
-    navigation.push('Review.PostReview', { draft: { selectedTopic: topic.record as any, bindTopic: true } });
+    navigation.push('Review.PostReview', { draft: { selectedTopic: topic.record as ReviewTopic, bindTopic: true } });
   }, [topic.record]);
 
   const toggleFavourite = useCallback(() => {

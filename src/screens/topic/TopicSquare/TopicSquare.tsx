@@ -1,8 +1,9 @@
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { ListEmpty } from '@components/ListEmpty';
 import { Navbar } from '@components/Navbars';
-import { TopicCard } from '@components/TopicCard';
+import { TopicCard, type TopicCardData } from '@components/TopicCard';
 import { UserBeacon } from '@components/UserBeacon';
+import type { Rec } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';
 import { Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
@@ -65,7 +66,7 @@ export function TopicSquare({ componentId, params }: ScreenProps<'Topic.TopicSqu
       ) : (
         <>
           <TypeTabs types={s.types} highlighted={s.highlighted} onPress={s.onPressType} />
-          <PagedList<Record<string, any>>
+          <PagedList<Rec>
             testID="topic-square-list"
             style={styles.list}
             data={s.topics}
@@ -81,7 +82,7 @@ export function TopicSquare({ componentId, params }: ScreenProps<'Topic.TopicSqu
                   id: item.id,
                 }}
               >
-                <TopicCard topic={item as any} />
+                <TopicCard topic={item as TopicCardData} />
               </GATouchableOpacity>
             )}
             ItemSeparatorComponent={Separator}

@@ -1,11 +1,12 @@
 // The topic square: an area's topics by type, 20 a page. The types come with
 // every reply; the first one counts as chosen until the user picks one.
+
 import { ListTopicsUrl } from '@core/api/bizzApi';
+import type { ServerReply } from '@core/http/types';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 export interface TopicSquareParams {
   wechatId?: number | string;
@@ -28,13 +29,13 @@ export function topicTypes(reply: unknown): TopicType[] {
   });
 }
 
-const topicRows = (reply: any) => {
+const topicRows = (reply: ServerReply) => {
   const rows = recordOf(recordOf(reply?.data)?.topics)?.rows;
   return Array.isArray(rows) ? rowsOf(rows) : undefined;
 };
 
 export function useTopicSquare(params: TopicSquareParams | undefined) {
-  const currentArea = useSelector((s: RootState) => s.dict?.wechatId);
+  const currentArea = useWechatId();
   // A link without an area opens the square of the area the user is in.
   const wechatId = params?.wechatId ?? currentArea;
   const [chosen, setChosen] = useState<number | undefined>(undefined);

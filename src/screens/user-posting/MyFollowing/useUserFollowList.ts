@@ -2,15 +2,15 @@
 // (1), 20 a page, and the follow changes of one's own lists.
 
 import { GetUserFollowerListUrl, UpdateUserFollowUrl } from '@core/api/userApi';
+import type { ServerReply } from '@core/http/types';
 import { confirm } from '@core/utils/schedule';
 import { flagOf, numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
 import { getUserFollowDataToStore, updateMyFollowRedux } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useToken, useUserId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useIsOwnPage } from '../useIsOwnPage';
 import { type FollowListType, followButton } from './followButton';
 
@@ -44,12 +44,12 @@ export function afterChange(
   return rows.map((row) => (same(row) ? { ...row, isFriend: status } : row));
 }
 
-const pageRows = (reply: any) => (Array.isArray(reply?.data) ? rowsOf(reply.data) : undefined);
+const pageRows = (reply: ServerReply) => (Array.isArray(reply?.data) ? rowsOf(reply.data) : undefined);
 
 export function useUserFollowList(listType: FollowListType, userId: unknown) {
   const dispatch = useDispatch();
   const token = useToken();
-  const myId = useSelector((s: RootState) => s.user?.id);
+  const myId = useUserId();
   const isMyList = useIsOwnPage(userId);
   const userType = listType === 'following' ? 0 : 1;
 

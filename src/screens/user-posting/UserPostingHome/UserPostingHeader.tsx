@@ -69,7 +69,7 @@ export function UserPostingHeader(p: UserPostingHeaderProps) {
         <TouchableOpacity activeOpacity={0.9} onPress={p.onPressHeadImage} testID="posting-avatar">
           <Image
             source={{ uri: p.userAvatar || constant.DEFAULT_HEAD_URL }}
-            defaultSource={{ uri: constant.DEFAULT_HEAD_URL } as any}
+            defaultSource={{ uri: constant.DEFAULT_HEAD_URL }}
             style={styles.avatar}
           />
           {p.level === VIP_LEVEL ? <SvgIcon name="icon_vip" size={22} containerStyle={styles.vip} /> : null}

@@ -5,18 +5,20 @@
 import { GetUserLivePostingUrl, GetUserReviewsUrl } from '@core/api/bizzApi';
 import { ListMyLocalQuestionsUrl } from '@core/api/wenwenApi';
 import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
+import type { ServerReply } from '@core/http/types';
 import { GetUserAvatar } from '@core/utils/media';
 import { confirm } from '@core/utils/schedule';
-import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
+import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { getUserFollowDataToStore, updateUserFollow } from '@state/actions/user';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useIsOwnPage } from '../useIsOwnPage';
 import type { PostingCard } from './postingWaterfall';
+
+const NO_ROWS: Rec[] = [];
 
 export interface UserPostingParams {
   userId?: number | string;
@@ -63,24 +65,24 @@ export function liveCards(latest: unknown, replays: unknown[]): PostingCard[] {
   ];
 }
 
-const dataRows = (reply: any) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
-const replayRows = (reply: any) => (Array.isArray(reply?.data?.replay) ? rowsOf(reply.data.replay) : undefined);
+const dataRows = (reply: ServerReply) => (Array.isArray(reply?.data?.rows) ? rowsOf(reply.data.rows) : undefined);
+const replayRows = (reply: ServerReply) => (Array.isArray(reply?.data?.replay) ? rowsOf(reply.data.replay) : undefined);
 
 export function useUserPostingHome(params: UserPostingParams | undefined) {
   const dispatch = useDispatch();
   const userId = params?.userId;
   const token = useToken();
-  const myAvatar = useSelector((s: RootState) => s.user?.headimgurl);
-  const myDescription = useSelector((s: RootState) => s.user?.description);
-  const repo = useSelector((s: RootState) => s.user?.userFollowData_repo);
-  const myQuestions = useSelector((s: RootState) => s.wenwen?.myQuestionList);
-  const myAnswers = useSelector((s: RootState) => s.wenwen?.myAnswerList);
+  const myAvatar = useStoreField('user', 'headimgurl');
+  const myDescription = useStoreField('user', 'description');
+  const repo = useStoreField('user', 'userFollowData_repo');
+  const myQuestions = useStoreField('wenwen', 'myQuestionList');
+  const myAnswers = useStoreField('wenwen', 'myAnswerList');
 
   const signedIn = token !== '';
   // Only a given id strictly equal to the signed-in user's is one's own page.
   const isMySelf = useIsOwnPage(userId);
-  const key = getUserFollowDataStorageKey(userId as any);
-  const profile = useMemo(() => postingProfile(key ? recordOf(repo)?.[key] : undefined), [repo, key]);
+  const key = getUserFollowDataStorageKey(userId);
+  const profile = useMemo(() => postingProfile(key ? repo?.[key] : undefined), [repo, key]);
 
   const reviews = usePagination({
     src: GetUserReviewsUrl,
@@ -156,17 +158,17 @@ export function useUserPostingHome(params: UserPostingParams | undefined) {
     isMySelf,
     isAnonymous: !signedIn,
     profile,
-    avatar: isMySelf ? textOf(myAvatar) || undefined : userId === undefined ? undefined : GetUserAvatar(userId),
-    description: (isMySelf ? textOf(myDescription) : profile.description) || NO_DESCRIPTION,
+    avatar: isMySelf ? myAvatar || undefined : userId === undefined ? undefined : GetUserAvatar(userId),
+    description: (isMySelf ? myDescription : profile.description) || NO_DESCRIPTION,
     onPressFollow,
     reviews: { cards: reviewCards, finished: reviews.finished, loading: reviews.loading },
     live: { cards: roomCards, finished: live.finished, loading: live.loading },
     questions: {
-      rows: isMySelf ? rowsOf(myQuestions) : questions.list,
+      rows: isMySelf ? (myQuestions ?? NO_ROWS) : questions.list,
       finished: questions.finished,
     },
     answers: {
-      rows: isMySelf ? rowsOf(myAnswers) : answers.list,
+      rows: isMySelf ? (myAnswers ?? NO_ROWS) : answers.list,
       finished: answers.finished,
       loading: answers.loading,
     },

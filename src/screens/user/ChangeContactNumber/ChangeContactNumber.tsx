@@ -7,19 +7,19 @@ import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { SetError, updatePersonalInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useFieldErrors, useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { useUserResult } from '../components';
 
 export function ChangeContactNumber(_: ScreenProps<'User.ChangeContactNumber'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.user.contactNumber);
-  const errors = useSelector(selectFieldErrors);
+  const stored = useStoreField('user', 'contactNumber');
+  const errors = useFieldErrors();
   // The area code only sets the length of the number; it is not sent.
   const [area, setArea] = useState<AreaEntry>(areaData[0]);
   const [text, setText] = useState('');

@@ -4,11 +4,10 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { updatePersonalInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { NavButton, useUserResult } from '../components';
 
 export const DESCRIPTION_LIMIT = 50;
@@ -16,7 +15,7 @@ export const DESCRIPTION_LIMIT = 50;
 export function ChangeDescription(_: ScreenProps<'User.ChangeDescription'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.user.description);
+  const stored = useStoreField('user', 'description');
   const { text, updateText, wordCounter } = useWordCount({
     limit: DESCRIPTION_LIMIT,
     initialContent: stored ?? '',

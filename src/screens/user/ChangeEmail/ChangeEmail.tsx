@@ -3,9 +3,8 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { updatePersonalInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStoreField, useToken } from '@state/selectors';
+import { useDispatch } from 'react-redux';
 import { OneFieldEditor, useOneField, useUserResult } from '../components';
 
 /** The address to send: the checked text, without white space; nothing when it is no address. */
@@ -16,7 +15,7 @@ export function emailToSend(text: string): string | null {
 export function ChangeEmail(_: ScreenProps<'User.ChangeEmail'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.user.email);
+  const stored = useStoreField('user', 'email');
   const field = useOneField();
 
   useUserResult((status) => {

@@ -2,9 +2,8 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { updatePersonalInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStoreField, useToken } from '@state/selectors';
+import { useDispatch } from 'react-redux';
 import { type FieldError, OneFieldEditor, useOneField, useUserResult } from '../components';
 
 export const NICKNAME_LIMIT = 20;
@@ -18,7 +17,7 @@ export function nicknameError(text: string): FieldError | null {
 export function ChangeName(_: ScreenProps<'User.ChangeName'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.user.nickname);
+  const stored = useStoreField('user', 'nickname');
   const field = useOneField();
 
   useUserResult((status, msg) => {

@@ -1,19 +1,13 @@
 import type { AreaEntry } from '@components/InputPhoneNumber';
-import {
-  isServerReply,
-  REQUIRE,
-  selectFieldErrors,
-  useFieldErrorsClearedWhenHidden,
-  withField,
-} from '@components/SendCaptcha';
+import { isServerReply, REQUIRE, useFieldErrorsClearedWhenHidden, withField } from '@components/SendCaptcha';
 import { SendVerificationCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useFieldErrors, useStoreField } from '@state/selectors';
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { SendCodeParams } from '../SendCode/SendCode';
 
 /** The entry of a stored area code ("+86"), else the first one; codes travel raw. */
@@ -23,9 +17,9 @@ export function storedArea(nationalCode: string | null | undefined): AreaEntry {
 
 export function useChangePhoneNumber() {
   const dispatch = useDispatch();
-  const bound = useSelector((s: RootState) => s.user.mobile ?? '');
-  const nationalCode = useSelector((s: RootState) => s.user.nationalCode);
-  const error = useSelector(selectFieldErrors);
+  const bound = useStoreField('user', 'mobile') ?? '';
+  const nationalCode = useStoreField('user', 'nationalCode');
+  const error = useFieldErrors();
   const latestError = useRef(error);
   latestError.current = error;
   // A bound number is unbound; an account without one binds one.

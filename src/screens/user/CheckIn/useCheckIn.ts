@@ -5,10 +5,9 @@ import { recordOf, rowsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import { GetUserInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { type CheckInState, checkInStateFrom, START_STATE } from './checkInState';
 
 // What the check-in page selects, fetches and dispatches. Nothing of it is
@@ -21,7 +20,7 @@ const MAX_BANNERS = 6;
 export function useCheckIn() {
   const dispatch = useDispatch();
   const token = useToken();
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const wechatId = useWechatId();
   const history = useFetch({ url: GetSignInHistoryUrl });
   const signIn = useFetch({ url: UserSignInUrl });
   const ads = useFetch({ url: GetAdListUrl });

@@ -1,10 +1,9 @@
 import type { PageQuery } from '@components/index';
 import type { RequestConfig } from '@core/http/types';
 import { GetUserInfo, GetWalletExpenseDetail, GetWalletIncomeDetail } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 // What the reward-money wallet selects and dispatches: everything goes
 // through the user slice.
@@ -19,9 +18,9 @@ export type WalletLogName = 'income' | 'expense';
 export function useCommission() {
   const dispatch = useDispatch();
   const token = useToken();
-  const wallet = useSelector((s: RootState) => s.user?.wallet);
-  const income = useSelector((s: RootState) => s.user?.walletDetails_income?.total);
-  const expense = useSelector((s: RootState) => s.user?.walletDetails_expense?.total);
+  const wallet = useStoreField('user', 'wallet');
+  const income = useStoreField('user', 'walletDetails_income')?.total;
+  const expense = useStoreField('user', 'walletDetails_expense')?.total;
 
   // At mount and at each change of the token, with or without one.
   useEffect(() => {
@@ -40,9 +39,9 @@ export function useCommission() {
 export function useWalletList(name: WalletLogName) {
   const dispatch = useDispatch();
   const token = useToken();
-  const log = useSelector((s: RootState) => s.user?.[`walletDetails_${name}`]);
-  const finished = useSelector((s: RootState) => s.user?.[`walletDetails_${name}_finished`] === true);
-  const loading = useSelector((s: RootState) => s.http?.loading === true);
+  const log = useStoreField('user', `walletDetails_${name}`);
+  const finished = useStoreField('user', `walletDetails_${name}_finished`) === true;
+  const loading = useLoading();
   const update = useCallback(
     (options: PageQuery, config?: RequestConfig) => {
       const creator = name === 'income' ? GetWalletIncomeDetail : GetWalletExpenseDetail;

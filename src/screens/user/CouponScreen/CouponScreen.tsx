@@ -9,11 +9,10 @@ import { useFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetUserCouponExpired, GetUserCouponToUse, GetUserCouponUsed } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { userPictures } from '../components/pictures';
 
 export interface CouponScreenParams {
@@ -73,9 +72,9 @@ function CouponTab({ route }: { route: TabViewRoute }) {
   const dispatch = useDispatch();
   const tab = COUPON_TABS[route.index];
   const token = useToken();
-  const list = useSelector((s: RootState) => (s.bizz as Record<string, any>)[tab.list]) as CouponRecord[];
-  const finished = useSelector((s: RootState) => (s.bizz as Record<string, any>)[`${tab.list}_finished`]) as boolean;
-  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const list = useStoreField('bizz', tab.list) as CouponRecord[];
+  const finished = useStoreField('bizz', `${tab.list}_finished`);
+  const loading = useLoading();
   const update = (options: PageQuery, config?: { refresh?: boolean }) =>
     dispatch(tab.creator({ ...options, token }, config));
   return (

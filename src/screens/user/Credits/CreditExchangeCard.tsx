@@ -6,13 +6,12 @@ import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
 import { Toast } from '@kit';
 import { GetUserInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { canExchange, type DictEntry, offerTypeLabel, parseOffer } from './creditRows';
 
 const ENABLED = ['#FF3C51', '#FD6F42'];
@@ -51,7 +50,7 @@ function ExchangeButton({ enabled, onPress }: { enabled: boolean; onPress: () =>
 export function CreditExchangeCard({ data }: { data: DictEntry }) {
   const dispatch = useDispatch();
   const token = useToken();
-  const credit = useSelector((s: RootState) => s.user?.credit);
+  const credit = useStoreField('user', 'credit');
   const offer = useMemo(() => parseOffer(data.dictValue), [data.dictValue]);
   const enabled = useMemo(() => canExchange(data.dictName, credit), [data.dictName, credit]);
   const grant = useFetch({ url: GrantCreditUrl });

@@ -3,12 +3,11 @@ import { Navbar, NoLoginPlaceholder, Rules, UserBeacon, useFocused } from '@comp
 import { Size } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { GetUserInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { CreditsTabs } from './CreditsTabs';
 
 /** The credits balance card of this screen. */
@@ -29,7 +28,7 @@ export function RemainingCard({ data }: { data: { remaining?: number | string } 
 export function Credits({ componentId }: ScreenProps<'Credits'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const credit = useSelector((s: RootState) => s.user?.credit);
+  const credit = useStoreField('user', 'credit');
   const isFocused = useFocused({ componentId });
   const [rulesShown, setRulesShown] = useState(false);
 

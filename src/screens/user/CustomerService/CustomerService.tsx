@@ -3,11 +3,11 @@ import { Navbar } from '@components/Navbars';
 import { PopActionSheet, type PopActionSheetState } from '@components/PopActionSheet';
 import type { ScreenProps } from '@navigation/routes';
 import { getContact } from '@state/actions/dict';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { InfoItem } from '../components';
 
 interface DictEntry {
@@ -18,7 +18,7 @@ interface DictEntry {
 
 export function CustomerService(_: ScreenProps<'User.CustomerService'>) {
   const dispatch = useDispatch();
-  const contacts = useSelector((s: RootState) => s.dict.contactList) as DictEntry[];
+  const contacts = useStoreField('dict', 'contactList') as DictEntry[];
   const [sheet, setSheet] = useState<PopActionSheetState>({ visible: false });
   useEffect(() => {
     dispatch(getContact({ type: 'telephone' }));

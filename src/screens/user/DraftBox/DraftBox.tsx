@@ -2,11 +2,10 @@ import { DraftCard, type QADraftRecord, QAdraftCard, type ReviewDraftRecord } fr
 import { ListEmpty } from '@components/ListEmpty';
 import { Navbar } from '@components/Navbars';
 import type { ScreenProps } from '@navigation/routes';
-import type { RootState } from '@state/index';
+import { useStoreField, useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { DRAFT_TABS, merchantDrafts, qaDrafts, topicDrafts } from './draftTabs';
 
 export const NO_DRAFTS = '暂无草稿';
@@ -15,10 +14,10 @@ const asList = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 export function DraftBox(_: ScreenProps<'User.DraftBox'>) {
   const [tab, setTab] = useState(0);
-  const drafts = asList<ReviewDraftRecord>(useSelector((s: RootState) => s.user.drafts));
-  const questions = asList<QADraftRecord>(useSelector((s: RootState) => s.local.questionDraft));
-  const answers = asList<QADraftRecord>(useSelector((s: RootState) => s.local.answerDraft));
-  const userId = useSelector((s: RootState) => s.user.id);
+  const drafts = asList<ReviewDraftRecord>(useStoreField('user', 'drafts'));
+  const questions = asList<QADraftRecord>(useStoreField('local', 'questionDraft'));
+  const answers = asList<QADraftRecord>(useStoreField('local', 'answerDraft'));
+  const userId = useUserId();
   const reviews = tab === 0 ? merchantDrafts(drafts) : topicDrafts(drafts);
   return (
     <View style={styles.page} testID="screen-draft-box">

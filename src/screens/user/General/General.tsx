@@ -2,17 +2,16 @@ import { Navbar } from '@components/Navbars';
 import { Switch } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { ChangePushFlag } from '@state/actions/user';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export function General(_: ScreenProps<'User.General'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const stored = useSelector((s: RootState) => s.user.pushFlag);
+  const stored = useStoreField('user', 'pushFlag');
   // The sample server echoes the flag as text.
   const storedOn = stored === true || (stored as unknown) === 'true';
   const [flag, setFlag] = useState(storedOn);

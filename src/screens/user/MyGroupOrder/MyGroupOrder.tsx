@@ -4,19 +4,18 @@ import type { PageQuery } from '@hooks/index';
 import { useFocused } from '@hooks/index';
 import type { ScreenProps } from '@navigation/routes';
 import { GetMyGroupOrders } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export function MyGroupOrder({ componentId }: ScreenProps<'User.MyGroupOrder'>) {
   const dispatch = useDispatch();
   const isFocused = useFocused({ componentId });
   const token = useToken();
-  const list = useSelector((s: RootState) => s.bizz.myGroupOrders);
-  const finished = useSelector((s: RootState) => s.bizz.myGroupOrders_finished);
-  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const list = useStoreField('bizz', 'myGroupOrders');
+  const finished = useStoreField('bizz', 'myGroupOrders_finished');
+  const loading = useLoading();
   return (
     <View style={styles.page} testID="screen-my-group-order">
       <Navbar title="我的团" shadow={false} />

@@ -5,8 +5,9 @@ import { navigation } from '@navigation/navigation';
 import { CHOOSE_PIC } from '@state/actions/event';
 import { GetUserInfo, resetStatus, UploadPhoto, updatePersonalInfo } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useUserSlice } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { birthdayText, useUserResult } from '../components';
 
 export const SAVE_UPDATE_INFO = 'save-update-info';
@@ -21,7 +22,7 @@ export const wechatBound = (unionId: unknown): boolean => typeof unionId === 'st
 export function usePersonalInfo(componentId: string) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const user = useSelector((s: RootState) => s.user);
+  const user = useUserSlice();
   const token = user.token;
   const [date, setDate] = useState(() => new Date());
   const [dateShown, setDateShown] = useState(false);

@@ -6,10 +6,8 @@ import { Host_Trellavo_H5 } from '@core/config';
 import { numberOf, recordOf } from '@core/utils/shape';
 import { useFetch, useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import {
   invitationOf,
   referralShareCard,
@@ -24,8 +22,8 @@ const isReply = (failure: unknown) => !!failure && typeof failure === 'object' &
 
 export function useReferralInvitation() {
   const token = useToken();
-  const nickname = useSelector((s: RootState) => s.user?.nickname as string | undefined);
-  const wechatId = useSelector((s: RootState) => s.dict?.wechatId);
+  const nickname = useStoreField('user', 'nickname');
+  const wechatId = useWechatId();
   const activityFetch = useFetch({ url: GetSpecialActivityUrl });
   const redeemFetch = useFetch({ url: GetFreeActivityCouponUrl });
   const momentsFetch = useFetch({ url: GetUserSharePicUrl });

@@ -2,19 +2,18 @@ import { Navbar } from '@components/Navbars';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { getMyReview } from '@state/actions/bizz';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { OptionItem } from '../components';
 
 export function ReviewCenter(_: ScreenProps<'User.ReviewCenter'>) {
   const dispatch = useDispatch();
   const token = useToken();
-  const total = useSelector((s: RootState) => Number(s.bizz.myReviewsTotal) || 0);
-  const drafts = useSelector((s: RootState) => (Array.isArray(s.user.drafts) ? s.user.drafts.length : 0));
+  const total = Number(useStoreField('bizz', 'myReviewsTotal')) || 0;
+  const drafts = useStoreField('user', 'drafts')?.length ?? 0;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the count is loaded once per opening
   useEffect(() => {
     dispatch(getMyReview({ token, page: 1, rows: 20 }));

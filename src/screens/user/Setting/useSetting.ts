@@ -5,13 +5,13 @@ import { navigation } from '@navigation/navigation';
 import { storeRating } from '@platform/store-rating';
 import { ResetAppInfo } from '@state/actions/dict';
 import { ClearDataLogout } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useWechatId } from '@state/selectors';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 export function useSetting() {
   const dispatch = useDispatch();
-  const wechatId = useSelector((s: RootState) => s.dict.wechatId);
+  const wechatId = useWechatId();
 
   /** Signs out at once, and lets the area's pop window show again. */
   const logOut = useCallback(() => {

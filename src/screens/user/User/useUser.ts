@@ -10,9 +10,9 @@ import { navigation } from '@navigation/navigation';
 import { Linking } from '@platform/linking';
 import { OS } from '@platform/os';
 import { GetUserInfo } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useNation, useQuelloEnabled, useStoreField, useUserSlice, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { askForRating, IN_APP_REVIEW, mayAskForRating } from './rating';
 
 export const AD_ROWS_SHOWN = 6;
@@ -37,12 +37,12 @@ const isServerReply = (e: unknown): boolean => {
 
 export function useUser(componentId: string) {
   const dispatch = useDispatch();
-  const user = useSelector((s: RootState) => s.user);
+  const user = useUserSlice();
   const token = user.token;
-  const nation = useSelector((s: RootState) => s.dict.nation);
-  const wechatId = useSelector((s: RootState) => s.dict.wechatId);
-  const quelloEnabled = useSelector((s: RootState) => s.dict.quelloEnabled);
-  const notificationStatus = useSelector((s: RootState) => s.bizz.notificationStatus);
+  const nation = useNation();
+  const wechatId = useWechatId();
+  const quelloEnabled = useQuelloEnabled();
+  const notificationStatus = useStoreField('bizz', 'notificationStatus');
   const focused = useFocused({ componentId });
 
   const [dot, setDot] = useState(false);

@@ -1,7 +1,7 @@
 import { Empty } from '@components/Empty';
 import { UserCollectionListComponent } from '@components/ListComponent';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { EventCard } from '@components/LocalCards';
+import { EventCard, type EventCardData } from '@components/LocalCards';
 import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { TabViewContainer, type TabViewRoute } from '@components/TabViewContainer';
@@ -9,12 +9,11 @@ import { useFocused } from '@hooks/index';
 import { Finished } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { getUserLikedEventList } from '@state/actions/local';
-import type { RootState } from '@state/index';
-import { useToken } from '@state/selectors';
+import { useLoading, useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useFavoriteTab } from './useFavoriteTab';
 
 export const EVENT_ROWS = 30;
@@ -22,7 +21,7 @@ export const EVENT_ROWS = 30;
 function KeptTab({ route }: { route: TabViewRoute }) {
   const type = route.index === 0 ? 1 : 3;
   const { list, finished, load } = useFavoriteTab(type, route.isFocused);
-  const loading = useSelector((s: RootState) => s.http.loading === true);
+  const loading = useLoading();
   return (
     <UserCollectionListComponent
       tabIndex={route.index}
@@ -37,7 +36,7 @@ function KeptTab({ route }: { route: TabViewRoute }) {
 function EventTab() {
   const dispatch = useDispatch();
   const token = useToken();
-  const events = useSelector((s: RootState) => s.local.userLikedEventList);
+  const events = useStoreField('local', 'userLikedEventList');
   const page = useRef(1);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, when the tab is created
   useEffect(() => {
@@ -61,7 +60,8 @@ function EventTab() {
         keyExtractor={(item, i) => String(item?.id ?? i)}
         renderItem={({ item }) => (
           <View style={styles.event}>
-            <EventCard data={item} />
+            {/* The liked events are drawn as the server sent them. */}
+            <EventCard data={item as EventCardData} />
           </View>
         )}
         onEndReached={more}

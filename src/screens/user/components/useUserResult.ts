@@ -1,7 +1,7 @@
 import { resetStatus } from '@state/actions/user';
-import type { RootState } from '@state/index';
+import { useStoreField } from '@state/selectors';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 /**
  * Acts once on each new result of the user slice, and clears it at once; it is
@@ -9,8 +9,8 @@ import { useDispatch, useSelector } from 'react-redux';
  */
 export function useUserResult(onStatus: (status: string, msg: string) => void): void {
   const dispatch = useDispatch();
-  const status = useSelector((s: RootState) => s.user.status);
-  const msg = useSelector((s: RootState) => s.user.msg);
+  const status = useStoreField('user', 'status');
+  const msg = useStoreField('user', 'msg');
   const latest = useRef(onStatus);
   latest.current = onStatus;
   const latestMsg = useRef(msg);

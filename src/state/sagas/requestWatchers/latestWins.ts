@@ -3,7 +3,7 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 import type { StoreAction } from '../../actions/types';
 
-import type { Handler } from '../keeper';
+import type { Handler, Saga } from '../keeper';
 
 type Watcher = [type: string, entry: EndpointBuilder];
 
@@ -29,7 +29,7 @@ export function latestWinsUntil(resets: readonly string[], ...watchers: Watcher[
   };
 }
 
-function* latestUntil(type: string, resets: readonly string[], entry: EndpointBuilder): Generator<any, void, any> {
+function* latestUntil(type: string, resets: readonly string[], entry: EndpointBuilder): Saga {
   let running: Task | undefined;
   while (true) {
     const action: StoreAction = yield take([type, ...resets]);

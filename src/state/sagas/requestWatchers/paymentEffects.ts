@@ -18,10 +18,8 @@ import { FINISHED, setLoading } from '../../actions/http';
 import type { StoreAction } from '../../actions/types';
 import type { RootState } from '../../initState';
 import { checkIsValidActivity } from '../../selectors';
-import type { Handler } from '../keeper';
+import type { Handler, Saga } from '../keeper';
 import { paymentWatchers } from './paymentWatchers';
-
-type Saga<T = void> = Generator<any, T, any>;
 
 const PAID = 1;
 const GROUP_ORDER_PRODUCT = 4;

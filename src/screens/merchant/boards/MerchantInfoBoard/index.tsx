@@ -9,11 +9,12 @@ import { navigation } from '@navigation/navigation';
 import { Clipboard } from '@platform/clipboard';
 import { ToLogin } from '@state/actions/user';
 import type { RootState } from '@state/index';
+import { useQuelloEnabled } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import isEqual from 'lodash/isEqual';
 import { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { merchantClock } from '../../merchantClock';
 import type { MerchantComb } from '../../types';
 import { AddressCopyButton } from './AddressCopyButton';
@@ -33,7 +34,7 @@ function MerchantInfoBoardView({ data }: { data: MerchantComb }) {
   const merchant = data.merchant ?? {};
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const quelloEnabled = useSelector((s: RootState) => s.dict.quelloEnabled);
+  const quelloEnabled = useQuelloEnabled();
 
   // Fixed when the board first shows, from the data it first gets.
   const [line] = useState(() => {

@@ -23,7 +23,7 @@ export function openNowLine(hours: BusinessHours | null | undefined, clock: Dayj
   const open = checkIsOpening(hours, dayKeyOf(clock), clock, (t) => {
     texts = t;
   });
-  const any = hasAnyHours(hours);
-  const label = open ? '营业中: ' : any ? '休息中  ' : '';
-  return { open, label, ranges: open && any ? texts.slice(1) : [] };
+  const hasHours = hasAnyHours(hours);
+  const label = open ? '营业中: ' : hasHours ? '休息中  ' : '';
+  return { open, label, ranges: open && hasHours ? texts.slice(1) : [] };
 }
