@@ -672,7 +672,7 @@ const bizz: BizzState = {
   // activities
   activities: [],
   activityDetail: {},
-  grouponList: [],
+  grouponList: {},
   // order results
   paySuccBanner: {},
   // group orders

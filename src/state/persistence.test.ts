@@ -3,7 +3,7 @@
 import { MMKVStorage } from '@core/storage';
 import { secureStore } from '@platform/secure-store';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setValue } from './actions/bizz';
+import { SET_GROUPON_LIST, setValue } from './actions/bizz';
 import { type AppStoreParts, createAppStore } from './createAppStore';
 import { initState } from './initState';
 import { reduxStorage, TOKEN_SECRET, tokenTransform } from './persistence';
@@ -135,6 +135,23 @@ describe('the saved record "root"', () => {
       status: { msg: 'SET_ORDER', config: { params: { orderId: 3 } } },
       list: [{}],
     });
+  });
+});
+
+describe('a slice filed from a reply', () => {
+  it('comes back after a relaunch in the shape its reducer filed it', async () => {
+    const first = await restart();
+    first.store.dispatch(setValue('pageName', 'Activity'));
+    first.store.dispatch({
+      type: SET_GROUPON_LIST,
+      data: { data: { name: '周末特惠', products: [{ id: 1001, name: '招牌毛血旺 2-3人餐' }] } },
+      config: { params: {} },
+      params: {},
+    });
+    await first.persistor.flush();
+    const { store } = await restart();
+    expect(store.getState().bizz.pageName).toBe('Activity');
+    expect(store.getState().bizz.grouponList).toMatchObject({ name: '周末特惠', list: [{ id: 1001 }] });
   });
 });
 
