@@ -13,7 +13,7 @@ import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'reac
 import { Image } from '../Image';
 import { SvgIcon } from '../SvgIcon';
 import type { SetLiked } from './ReviewDetailsCard';
-import { ANONYMOUS_NAME, ownVoteOf, type ReviewVote, reviewPictures, reviewVotes, voteOfReply } from './reviewFields';
+import { ANONYMOUS_NAME, ownVoteOf, type ReviewVote, reviewPictures, reviewVotes } from './reviewFields';
 import { useAskToLogin, useViewer, useVoteRequests } from './useReviewVotes';
 
 export type { ReviewVote } from './reviewFields';
@@ -104,13 +104,9 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
       });
       return;
     }
-    const review = data;
-    requests.create(review.id)?.then((reply) => {
-      const vote = voteOfReply(reply, review.id);
-      if (!vote) return;
-      setLikes((s) => ({ votes: [...s.votes, vote], ownVote: vote, count: s.votes.length + 1, liked: true }));
-      Toast.success('点赞成功');
-    });
+    requests.like(data.id, (vote) =>
+      setLikes((s) => ({ votes: [...s.votes, vote], ownVote: vote, count: s.votes.length + 1, liked: true })),
+    );
   });
   const like = useMemo(() => debounce(() => likeNow(), TILE_LIKE_DEBOUNCE), []);
   useEffect(

@@ -9,7 +9,7 @@ import { ReviewAuthor, ReviewDateLine } from './ReviewAuthor';
 import { ReviewCardContent } from './ReviewCardContent';
 import { ReviewCommentButton, ReviewCommentsBox, ReviewThumbsButton, useDeleteComment } from './ReviewComments';
 import { reviewCardStyles as styles } from './reviewCardStyles';
-import { hasId, type Rec, rateOf, reviewComments, reviewDate, reviewPictures, voteOfReply } from './reviewFields';
+import { hasId, type Rec, rateOf, reviewComments, reviewDate, reviewPictures } from './reviewFields';
 import { useAskToLogin, useSeededVotes, useViewer, useVoteRequests } from './useReviewVotes';
 
 export type OnPostCommentSuccess = (reviewId: unknown, comment?: Record<string, unknown>) => void;
@@ -106,13 +106,7 @@ function ReviewDetailCardView({
       });
       return;
     }
-    const review = data;
-    requests.create(review.id)?.then((reply) => {
-      const vote = voteOfReply(reply, review.id);
-      if (!vote) return;
-      likesNow().added(vote);
-      Toast.success('点赞成功');
-    });
+    requests.like(data.id, (vote) => likesNow().added(vote));
   });
   const like = useMemo(() => debounce(() => likeNow(), LIST_LIKE_DEBOUNCE), []);
   useEffect(() => () => like.cancel(), [like]);
