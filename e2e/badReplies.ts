@@ -15,7 +15,7 @@ import { openAtTheTabs } from './launchRoad';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'bad-replies');
 
-type Result = 'content' | 'error view' | 'not drawn' | 'not asked' | 'no tabs';
+type Result = 'content' | 'error view' | 'not drawn' | 'not asked' | 'no tabs' | 'bad price';
 
 interface Outcome {
   family: string;
@@ -54,6 +54,18 @@ export async function crashReports(app: App): Promise<string[]> {
         .filter((name) => !['div', 'View', 'Text', 'LocaleProvider'].includes(name));
       return `${r.message} [${frames.slice(0, 6).join(' < ')}]`;
     });
+}
+
+// A "$" is drawn only before an amount (spaces and a sign may stand between): never before a text,
+// nothing ("原价$", a caption whose amount is empty) or "NaN".
+const BARE_DOLLAR = /\$(?!\s*[-+]?\.?\d)/g;
+
+/** Every "$" the page shows that stands before no amount, with the words around it. */
+export async function badPrices(app: App): Promise<string[]> {
+  // As drawn, a line break between boxes: a caption and its amount drawn apart still read as one.
+  // biome-ignore lint/performance/useDomNodeTextContent: the text a user sees, not the scripts' and styles'
+  const text = await app.page.locator('body').innerText();
+  return [...text.matchAll(BARE_DOLLAR)].map((m) => JSON.stringify(text.slice(Math.max(0, m.index - 12), m.index + 8)));
 }
 
 export async function shot(app: App, family: string, mutation: ReplyMutation | null) {
@@ -387,6 +399,11 @@ async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): 
   if (!mutation && screen.content && result === 'content' && !(await contentShown(app, screen.content))) {
     result = 'not drawn';
   }
+  const prices = await badPrices(app);
+  if (result === 'content' && prices.length > 0) {
+    result = 'bad price';
+    reports.push(...prices);
+  }
   if (!mutation || mutation.slug === 'texts-as-objects') await shot(app, screen.name, mutation);
   // Back to the home tab, with the sample replies again.
   server.clearScripts();
@@ -440,9 +457,11 @@ async function launch(app: App, plan: Launch, mutation: ReplyMutation | null): P
   const localTabs = replyOf(app, '/LocalMain/GetLocalMainTabs');
   await page.reload();
   let result: Result = 'content';
+  const prices: string[] = [];
   if (await atTabs(app)) {
     await mainInfo;
     await drawn(app);
+    prices.push(...(await badPrices(app)));
     // The feed's second tab and the user tab draw their own replies.
     const mixed = replyOf(app, '/Waterfall/List');
     await page.getByTestId('home-feed-tab-1').first().click();
@@ -462,12 +481,17 @@ async function launch(app: App, plan: Launch, mutation: ReplyMutation | null): P
     await drawn(app);
     if (!mutation && result === 'content' && !(await contentShown(app, '热门话题'))) result = 'not drawn';
     if (mutation?.slug === 'texts-as-objects') await shot(app, `${plan.name}-发现`, mutation);
+    prices.push(...(await badPrices(app)));
   } else if (!mutation || !plan.mayStop) {
     result = 'no tabs';
   }
   await shot(app, plan.name, mutation);
   const reports = await crashReports(app);
   if (reports.length > 0) result = 'error view';
+  else if (result === 'content' && prices.length > 0) {
+    result = 'bad price';
+    reports.push(...prices);
+  }
   return { family: plan.name, mutation: mutation?.name ?? 'sample replies', result, reports };
 }
 // The home tab's pop windows: a list in the start-up reply, merged with the copy the last one left.
@@ -497,15 +521,21 @@ async function popWindowLaunch(app: App, mutation: ReplyMutation, round: string)
   const init = replyOf(app, '/Dict/GetInitInfo');
   await page.reload();
   let result: Result = 'content';
+  const prices: string[] = [];
   if (await atTabs(app)) {
     await init;
     await settled(app);
     await drawn(app);
+    prices.push(...(await badPrices(app)));
   } else {
     result = 'no tabs';
   }
   const reports = await crashReports(app);
   if (reports.length > 0) result = 'error view';
+  else if (prices.length > 0) {
+    result = 'bad price';
+    reports.push(...prices);
+  }
   return { family: 'home pop windows', mutation: `${round}${mutation.name}`, result, reports };
 }
 
