@@ -6,6 +6,7 @@ import type { SampleServer } from '../sample-server/server.js';
 import { REPLY_MUTATIONS, type ReplyMutation } from '../test/replyMutations';
 import { type App, drawn, KV_PREFIX, settled, signInByControl, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
+import { bareDollars } from './prices';
 
 // Malformed replies, screen family by screen family: each mutation of
 // replyMutations.ts applied to every sample reply a screen asks for. The screen
@@ -56,17 +57,8 @@ export async function crashReports(app: App): Promise<string[]> {
     });
 }
 
-// A "$" is drawn only before an amount (spaces and a sign may stand between): never before a text,
-// nothing ("原价$", a caption whose amount is empty) or "NaN".
-const BARE_DOLLAR = /\$(?!\s*[-+]?\.?\d)/g;
-
-/** Every "$" the page shows that stands before no amount, with the words around it. */
-export async function badPrices(app: App): Promise<string[]> {
-  // As drawn, a line break between boxes: a caption and its amount drawn apart still read as one.
-  // biome-ignore lint/performance/useDomNodeTextContent: the text a user sees, not the scripts' and styles'
-  const text = await app.page.locator('body').innerText();
-  return [...text.matchAll(BARE_DOLLAR)].map((m) => JSON.stringify(text.slice(Math.max(0, m.index - 12), m.index + 8)));
-}
+/** Every "$" the page shows that stands before no amount. */
+const badPrices = (app: App) => bareDollars(app.page.locator('body'));
 
 export async function shot(app: App, family: string, mutation: ReplyMutation | null) {
   mkdirSync(OUT, { recursive: true });
@@ -378,6 +370,14 @@ const SCREENS: Screen[] = [
     route: 'BargainHelp',
     params: { uuid: '20210601' },
     content: '邀请您帮忙砍一砍',
+  },
+  {
+    name: 'bargain success',
+    signedIn: true,
+    drawnAfter: '/Combine/DispatchRequest',
+    route: 'BargainSuccess',
+    params: { uuid: '20210601', wechatId: 1, shouldScroll: false },
+    content: '查看更多优惠',
   },
 ];
 

@@ -89,7 +89,7 @@ const WIDGETS: PriceSite[] = [
             { size: 3, price: p },
             { size: 5, price: p },
           ]}
-          dashPrice={p as unknown as string}
+          dashPrice={p}
           onClick={onTap}
           ownerCommission={2}
         />,
