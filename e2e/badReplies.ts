@@ -6,6 +6,7 @@ import type { SampleServer } from '../sample-server/server.js';
 import { REPLY_MUTATIONS, type ReplyMutation } from '../test/replyMutations';
 import { type App, drawn, KV_PREFIX, settled, signInByControl, visible } from './harness';
 import { openAtTheTabs } from './launchRoad';
+import { bareDollars } from './prices';
 
 // Malformed replies, screen family by screen family: each mutation of
 // replyMutations.ts applied to every sample reply a screen asks for. The screen
@@ -15,7 +16,7 @@ import { openAtTheTabs } from './launchRoad';
 
 const OUT = join(fileURLToPath(new URL('..', import.meta.url)), 'test-results', 'bad-replies');
 
-type Result = 'content' | 'error view' | 'not drawn' | 'not asked' | 'no tabs';
+type Result = 'content' | 'error view' | 'not drawn' | 'not asked' | 'no tabs' | 'bad price';
 
 interface Outcome {
   family: string;
@@ -55,6 +56,9 @@ export async function crashReports(app: App): Promise<string[]> {
       return `${r.message} [${frames.slice(0, 6).join(' < ')}]`;
     });
 }
+
+/** Every "$" the page shows that stands before no amount. */
+const badPrices = (app: App) => bareDollars(app.page.locator('body'));
 
 export async function shot(app: App, family: string, mutation: ReplyMutation | null) {
   mkdirSync(OUT, { recursive: true });
@@ -367,6 +371,14 @@ const SCREENS: Screen[] = [
     params: { uuid: '20210601' },
     content: '邀请您帮忙砍一砍',
   },
+  {
+    name: 'bargain success',
+    signedIn: true,
+    drawnAfter: '/Combine/DispatchRequest',
+    route: 'BargainSuccess',
+    params: { uuid: '20210601', wechatId: 1, shouldScroll: false },
+    content: '查看更多优惠',
+  },
 ];
 
 async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): Promise<Outcome> {
@@ -386,6 +398,11 @@ async function visit(app: App, screen: Screen, mutation: ReplyMutation | null): 
   let result: Result = crashed > 0 || reports.length > 0 ? 'error view' : asked ? 'content' : 'not asked';
   if (!mutation && screen.content && result === 'content' && !(await contentShown(app, screen.content))) {
     result = 'not drawn';
+  }
+  const prices = await badPrices(app);
+  if (result === 'content' && prices.length > 0) {
+    result = 'bad price';
+    reports.push(...prices);
   }
   if (!mutation || mutation.slug === 'texts-as-objects') await shot(app, screen.name, mutation);
   // Back to the home tab, with the sample replies again.
@@ -440,9 +457,11 @@ async function launch(app: App, plan: Launch, mutation: ReplyMutation | null): P
   const localTabs = replyOf(app, '/LocalMain/GetLocalMainTabs');
   await page.reload();
   let result: Result = 'content';
+  const prices: string[] = [];
   if (await atTabs(app)) {
     await mainInfo;
     await drawn(app);
+    prices.push(...(await badPrices(app)));
     // The feed's second tab and the user tab draw their own replies.
     const mixed = replyOf(app, '/Waterfall/List');
     await page.getByTestId('home-feed-tab-1').first().click();
@@ -462,12 +481,17 @@ async function launch(app: App, plan: Launch, mutation: ReplyMutation | null): P
     await drawn(app);
     if (!mutation && result === 'content' && !(await contentShown(app, '热门话题'))) result = 'not drawn';
     if (mutation?.slug === 'texts-as-objects') await shot(app, `${plan.name}-发现`, mutation);
+    prices.push(...(await badPrices(app)));
   } else if (!mutation || !plan.mayStop) {
     result = 'no tabs';
   }
   await shot(app, plan.name, mutation);
   const reports = await crashReports(app);
   if (reports.length > 0) result = 'error view';
+  else if (result === 'content' && prices.length > 0) {
+    result = 'bad price';
+    reports.push(...prices);
+  }
   return { family: plan.name, mutation: mutation?.name ?? 'sample replies', result, reports };
 }
 // The home tab's pop windows: a list in the start-up reply, merged with the copy the last one left.
@@ -497,15 +521,21 @@ async function popWindowLaunch(app: App, mutation: ReplyMutation, round: string)
   const init = replyOf(app, '/Dict/GetInitInfo');
   await page.reload();
   let result: Result = 'content';
+  const prices: string[] = [];
   if (await atTabs(app)) {
     await init;
     await settled(app);
     await drawn(app);
+    prices.push(...(await badPrices(app)));
   } else {
     result = 'no tabs';
   }
   const reports = await crashReports(app);
   if (reports.length > 0) result = 'error view';
+  else if (prices.length > 0) {
+    result = 'bad price';
+    reports.push(...prices);
+  }
   return { family: 'home pop windows', mutation: `${round}${mutation.name}`, result, reports };
 }
 

@@ -1,6 +1,7 @@
 // The walker of the walk table (walkTable.ts): taps each entry of a screen as
 // a user would, checks that the screen it opens shows its content in time,
-// reports no page error and has a way back to the screen before, and walks
+// reports no page error, draws no "$" before anything but an amount and has a
+// way back to the screen before, and walks
 // the entries of the screens it reaches in turn.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { type AxeProblem, axeProblems, formatProblems } from './axe';
 import { type App, drawn, picturesIn } from './harness';
+import { bareDollars } from './prices';
 import {
   CONTENT_WITHIN_MS,
   type SignedState,
@@ -221,6 +223,12 @@ export class Walker {
     throw new WalkFault(`${what}: content wider than the screen (${screen} px): ${list}`);
   }
 
+  /** The screen in front draws no "$" before anything but an amount. */
+  private async pricesRead(id: string, what: string): Promise<void> {
+    const bare = await bareDollars(this.slot(id));
+    if (bare.length) throw new WalkFault(`${what}: a "$" before no amount: ${bare.slice(0, 5).join(', ')}`);
+  }
+
   private noNewErrors(before: number, what: string): void {
     const fresh = this.app.errors.slice(before);
     if (fresh.length) throw new WalkFault(`${what}: the page reported errors:\n${fresh.join('\n')}`);
@@ -260,6 +268,7 @@ export class Walker {
     const { id, ms } = await this.arrived({ opens: tab.screen, content: tab.content }, start, what);
     this.noNewErrors(errors, what);
     await this.fitsWidth(id, what);
+    await this.pricesRead(id, what);
     this.rows.push({ state: this.state, from: '底部标签', entry: tab.label, screen: tab.screen, ms });
     await this.screenshot(tab.screen);
     await this.checkAxe(tab.screen);
@@ -310,6 +319,7 @@ export class Walker {
     const { id, ms } = await this.arrived({ ...entry, opens }, start, what);
     this.noNewErrors(errors, what);
     await this.fitsWidth(id, what);
+    await this.pricesRead(id, what);
     this.rows.push({ state: this.state, from: screen, entry: entry.label, screen: opens, ms });
     if (entry.opens === undefined) return; // changed the screen in place
     await this.screenshot(opens);

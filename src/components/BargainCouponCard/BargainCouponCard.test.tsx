@@ -47,6 +47,22 @@ describe('the bargain card’s state', () => {
       { product: { ...product, floorPrice: 29.9 }, userCoupon: {} },
       [1, '已到最低价', '29.90', '去支付', 0, true],
     ],
+    // A price it comes from that is no number leaves the price out, never "abc" or a made-up 0.00.
+    [
+      'a floor price that is no number',
+      { product: { ...product, floorPrice: 'abc' } },
+      [0, '最低可砍至', '', '去砍价', 0, false],
+    ],
+    [
+      'neither price, with a bargain',
+      { product: { ...product, dashPrice: undefined, floorPrice: undefined }, userCoupon: {} },
+      [1, '已到最低价', '', '去支付', 0, true],
+    ],
+    [
+      'a full price written as an object',
+      { product: { ...product, dashPrice: { text: '29.9' } }, userCoupon: { actualDeductPrice: -10 } },
+      [2, '已砍至', '', '去支付', 0, true],
+    ],
   ])('%s', (_what, record, [status, text, price, btnTxt, progress, hasBargain]) => {
     expect(bargainCardState(record as BargainProductRecord)).toEqual({
       status,

@@ -1,6 +1,6 @@
 import cardTitle from '@assets/images/bargain/bargainCardTitle.png';
 import headerGround from '@assets/images/discountActive/top.png';
-import { fromCents, roundCents, twoDecimals } from '@core/utils/money';
+import { formatMoney, fromCents, labelledMoney, roundCents, twoDecimals } from '@core/utils/money';
 import { recordOf, sameRecordId, textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/index';
 import { Text } from '@kit';
@@ -32,6 +32,7 @@ export interface BargainCardState {
   /** 0 not bargained (or cut below the floor), 1 at the floor, 2 on its way. */
   status: 0 | 1 | 2;
   text: string;
+  /** Empty when the price it names does not read as a number: then neither is drawn. */
   price: string;
   btnTxt: string;
   /** The cut share, 0 to 1. */
@@ -43,8 +44,10 @@ export interface BargainCardState {
 export function bargainCardState(record: BargainProductRecord | null | undefined): BargainCardState {
   const product = recordOf<GroupProduct>(record?.product);
   const bargain = recordOf<UserBargain>(record?.userCoupon);
-  const dash = roundCents(product?.dashPrice) ?? 0;
-  const floor = roundCents(product?.floorPrice) ?? 0;
+  const sentDash = roundCents(product?.dashPrice);
+  const sentFloor = roundCents(product?.floorPrice);
+  const dash = sentDash ?? 0;
+  const floor = sentFloor ?? 0;
   const cut = roundCents(bargain?.actualDeductPrice) ?? 0;
   const current = dash - cut;
   const span = dash - floor;
@@ -53,17 +56,19 @@ export function bargainCardState(record: BargainProductRecord | null | undefined
     return {
       status: 0,
       text: '最低可砍至',
-      price: textOf(product?.floorPrice) ?? '',
+      price: formatMoney(product?.floorPrice, { sign: false }),
       btnTxt: '去砍价',
       progress,
       hasBargain: !!bargain,
     };
   }
   const atFloor = current === floor;
+  // The price reached is the floor, or the full price less the cut: none without the price it comes from.
+  const known = atFloor ? sentFloor !== undefined : sentDash !== undefined;
   return {
     status: atFloor ? 1 : 2,
     text: atFloor ? '已到最低价' : '已砍至',
-    price: twoDecimals(fromCents(current)),
+    price: known ? twoDecimals(fromCents(current)) : '',
     btnTxt: '去支付',
     progress,
     hasBargain: true,
@@ -89,7 +94,7 @@ function BargainCouponCardView({ bargainProduct, timeZone, isBargainShow }: Barg
   const pressButton = () =>
     paying ? void navigation.showModal('Order.RepayOrderConfirm', { bargainUuid: uuid }).catch(() => {}) : start();
   const title = <RNImage source={cardTitle as never} style={frame.title} resizeMode="contain" />;
-  const dash = textOf(product.dashPrice);
+  const dash = labelledMoney('原价', product.dashPrice);
   return (
     <TouchableOpacity activeOpacity={0.9} style={frame.card} onPress={openCard} testID="bargain-coupon-card">
       <ImageBackground source={headerGround as never} style={frame.header} resizeMode="stretch">
@@ -114,18 +119,23 @@ function BargainCouponCardView({ bargainProduct, timeZone, isBargainShow }: Barg
           <Text size={15} style={frame.name} numberOfLines={1}>
             {textOf(product.name) ?? ''}
           </Text>
+          {/* The row keeps its place between the name and the shop line, also without a price. */}
           <View style={frame.priceRow} testID="bargain-coupon-price">
-            <Text size={12} color={$Colors.primary}>
-              {`${state.text}$`}
-            </Text>
-            <Text size={22} color={$Colors.primary} style={frame.price}>
-              {state.price}
-            </Text>
+            {state.price ? (
+              <>
+                <Text size={12} color={$Colors.primary}>
+                  {`${state.text}$`}
+                </Text>
+                <Text size={22} color={$Colors.primary} style={frame.price}>
+                  {state.price}
+                </Text>
+              </>
+            ) : null}
           </View>
           <ShopLine name={product.merchantName}>
-            {dash !== undefined ? (
+            {dash ? (
               <Text size={12} color={$Colors.lighterText} style={frame.dash}>
-                {`原价$${dash}`}
+                {dash}
               </Text>
             ) : null}
           </ShopLine>

@@ -12,7 +12,7 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { DashedLine } from '../DashedLine';
 import { LinkMap } from '../LinkMap';
-import { couponConditionText, discountText } from '../PopDialog/popText';
+import { couponAmountText, couponConditionText } from '../PopDialog/popText';
 
 /** A user coupon (`codeType` 2) or an accepted promo code (`codeType` 1), as the server sends them. */
 export interface CouponRecord {
@@ -90,12 +90,6 @@ export function daysLeft(endDate: unknown, zone: string | undefined, now: number
   } catch {
     return Number.NaN;
   }
-}
-
-/** "5" for $5, or the discount rate before "折" (0.85 "85", 0.8 "8"); nothing for an unreadable amount. */
-export function couponAmountText(couponType: unknown, amount: unknown): string {
-  if (couponType === 1) return textOf(amount) ?? '';
-  return discountText(numberOf(amount) ?? 0);
 }
 
 export function CouponCard({ data, style, onPress, disable = false, hasButton = false }: CouponCardProps) {

@@ -38,6 +38,8 @@ describe('the group price', () => {
     ['a group and group prices missing', null, { size: 3 }, '88'],
     ['a group and a price of 0', [{ size: 5, price: 0 }], { size: 3 }, '88'],
     ['no group and no group of 5', [{ size: 3, price: 12 }], undefined, '12'],
+    ['a group price that is no number', [{ size: 5, price: 'abc' }], undefined, ''],
+    ['a group price written as an object', [{ size: 5, price: { text: '10' } }], undefined, ''],
   ])('%s', (_what, groupPrices, group, shown) => {
     expect(groupOrderPrice({ ...product, groupPrices: groupPrices as never }, group as GroupOrder)).toBe(shown);
   });
@@ -67,7 +69,8 @@ describe('the group-order card', () => {
     const app = show({ product: { ...product, dashPrice: undefined } });
     expect(screen.queryByTestId('timer-boxes')).toBeNull();
     expect(screen.getByTestId('group-order-label').textContent).toBe('赚佣金');
-    expect(screen.getByTestId('group-order-price').textContent).toBe('拼团价$10原价$0');
+    // No list price: none struck, never 原价$0.
+    expect(screen.getByTestId('group-order-price').textContent).toBe('拼团价$10');
     fireEvent.click(screen.getByText('四人火锅套餐'));
     expect(app.nav.map((c) => c.args)).toEqual([['GroupOrderStart', { id: 5002, query: { wechatId: 1 } }]]);
   });

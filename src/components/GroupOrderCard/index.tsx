@@ -1,6 +1,7 @@
 import cardGround from '@assets/images/groupOrder/groupOrderBg.png';
 import countdownWords from '@assets/images/groupOrder/groupOrderCardCountdownText.png';
 import cardTitle from '@assets/images/groupOrder/groupOrderCardTitle.png';
+import { formatMoney, labelledMoney } from '@core/utils/money';
 import { findInObjArr, findLowestNumberInObjArr } from '@core/utils/numbers';
 import { recordOf, rowsOf, sameRecordId, textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/index';
@@ -23,7 +24,7 @@ export interface GroupOrderProductRecord {
 /**
  * The price the card shows: the price of the viewer's group size, else the
  * lowest group price (the product's price when there is none); without a
- * group, the price of a group of 5, else the lowest.
+ * group, the price of a group of 5, else the lowest. Nothing when it does not read as a number.
  */
 export function groupOrderPrice(
   product: GroupProduct | null | undefined,
@@ -33,7 +34,7 @@ export function groupOrderPrice(
   const lowestGroup = findLowestNumberInObjArr(prices, 'price');
   const lowest = prices.length === 0 || !lowestGroup ? product?.price : lowestGroup;
   const entry = group ? findInObjArr(prices, 'size', group.size) : findInObjArr(prices, 'size', 5);
-  return textOf(entry ? entry.price : lowest) ?? '';
+  return formatMoney(entry ? entry.price : lowest, { sign: false });
 }
 
 export interface GroupOrderCardProps {
@@ -49,6 +50,7 @@ function GroupOrderCardView({ groupOrderProduct, timeZone, isGroupOrderShow }: G
   const price = useMemo(() => groupOrderPrice(product, group), [product, group]);
   if (!product || !isGroupOrderShow) return null;
   const shareUuid = textOf(group?.shareUuid);
+  const dash = labelledMoney('原价', product.dashPrice);
   const openCard = () =>
     shareUuid
       ? navigation.push('GroupOrderDetail', { uuid: shareUuid })
@@ -76,16 +78,23 @@ function GroupOrderCardView({ groupOrderProduct, timeZone, isGroupOrderShow }: G
               {textOf(product.name) ?? ''}
             </Text>
             <ShopLine name={product.merchantName} />
+            {/* The row keeps its place under the shop line, also without a price. */}
             <View style={frame.priceRow} testID="group-order-price">
-              <Text size={12} color={$Colors.primary}>
-                {price ? '拼团价$' : '拼团价'}
-              </Text>
-              <Text size={22} color={$Colors.primary} style={frame.price}>
-                {price}
-              </Text>
-              <Text size={12} color={$Colors.lighterText} style={frame.dash}>
-                {`原价$${textOf(product.dashPrice) ?? 0}`}
-              </Text>
+              {price ? (
+                <>
+                  <Text size={12} color={$Colors.primary}>
+                    拼团价$
+                  </Text>
+                  <Text size={22} color={$Colors.primary} style={frame.price}>
+                    {price}
+                  </Text>
+                </>
+              ) : null}
+              {dash ? (
+                <Text size={12} color={$Colors.lighterText} style={frame.dash}>
+                  {dash}
+                </Text>
+              ) : null}
             </View>
           </View>
         </View>

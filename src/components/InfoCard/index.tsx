@@ -1,4 +1,5 @@
 import { defaultImg_mid } from '@core/utils/constants';
+import { perPersonMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { Stars, Text } from '@kit';
 import { $Colors } from '@theme/index';
@@ -10,6 +11,7 @@ import { MerchantType } from '../MerchantType';
 /** A smaller merchant card: picture, name, stars, price per person and types. */
 export function InfoCard({ data, onPress }: { data: MerchantCardData; onPress?: () => void }) {
   const cover = data.ico || data.image;
+  const perPerson = perPersonMoney(data.averagePrice);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} testID={`info-card-${data.id}`}>
       <Image
@@ -24,9 +26,11 @@ export function InfoCard({ data, onPress }: { data: MerchantCardData; onPress?: 
         </Text>
         <View style={styles.row}>
           <Stars starLevel={data.starLevel} />
-          <Text size={12} color={$Colors.lightText} style={styles.price}>
-            ${data.averagePrice ?? ''}/人
-          </Text>
+          {perPerson ? (
+            <Text size={12} color={$Colors.lightText} style={styles.price}>
+              {perPerson}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.row}>
           <MerchantType id={data.types} />

@@ -25,12 +25,17 @@ export function PayButton({
   const dash = numberOf(dashPrice);
   return (
     <View style={styles.payBar} testID="pay-bar">
+      {/* An amount that is no number is drawn as nothing, its caption neither; the part keeps its width. */}
       <View style={styles.payInfo}>
-        <Text style={styles.payDesc}>{desc}</Text>
-        <Text style={styles.payDollar}>$</Text>
-        <Text style={styles.payPrice} testID="pay-bar-price">
-          {amountText(payPrice)}
-        </Text>
+        {numberOf(payPrice) === undefined ? null : (
+          <>
+            <Text style={styles.payDesc}>{desc}</Text>
+            <Text style={styles.payDollar}>$</Text>
+            <Text style={styles.payPrice} testID="pay-bar-price">
+              {amountText(payPrice)}
+            </Text>
+          </>
+        )}
         {dash ? <Text style={styles.orgPrice}>{`原价${formatMoney(dashPrice)}`}</Text> : null}
       </View>
       <Pressable

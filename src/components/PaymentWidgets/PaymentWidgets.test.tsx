@@ -20,7 +20,9 @@ describe('the payment widgets', () => {
     [12, '$12'],
     ['7.5', '$7.5'],
     [undefined, '$0'],
-    ['abc', '$0'],
+    // A price that is no number is drawn as nothing, never as $0.
+    ['abc', ''],
+    [{ text: '7.5' }, ''],
     [10.5 - 10.499999999999998, '$0'],
   ])('PriceItem writes %j as %s', (price, shown) => {
     renderInApp(<PriceItem title="实付" price={price} testID="price" />);

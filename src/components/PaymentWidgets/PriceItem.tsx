@@ -1,4 +1,5 @@
 import { moneyText } from '@core/utils/money';
+import { numberOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { $Colors } from '@theme/index';
 import type { ReactNode } from 'react';
@@ -14,11 +15,12 @@ export interface PriceTextProps {
   testID?: string;
 }
 
-function PriceText({ price, contentStyle, primary = false, renderText, testID }: PriceTextProps) {
+// A sum not worked out yet is $0; a price given that is no number is drawn as nothing.
+function PriceText({ price = 0, contentStyle, primary = false, renderText, testID }: PriceTextProps) {
   if (renderText !== undefined && renderText !== null) return <>{renderText}</>;
   return (
     <Text style={[styles.light, primary ? { color: $Colors.primary } : null, contentStyle]} testID={testID}>
-      {moneyText(price)}
+      {numberOf(price) === undefined ? '' : moneyText(price)}
     </Text>
   );
 }

@@ -15,10 +15,10 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
 import {
+  couponAmountText,
   couponConditionText,
   couponCountText,
   couponNameText,
-  discountText,
   type PopCoupon,
   pictureHeight,
 } from './popText';
@@ -55,6 +55,7 @@ export function ActivityPopBody({ payload, onHit }: { payload: PopWindow; onHit:
 
 function CouponTicket({ coupon }: { coupon: PopCoupon }) {
   const amountOff = coupon.couponType === 1;
+  const amount = couponAmountText(coupon.couponType, coupon.couponDeductAmount);
   return (
     <ImageBackground
       source={{ uri: couponTicket }}
@@ -64,14 +65,14 @@ function CouponTicket({ coupon }: { coupon: PopCoupon }) {
     >
       <View style={styles.ticketLeft}>
         <View style={styles.amount}>
-          {amountOff ? (
+          {amount === '' ? null : amountOff ? (
             <>
               <Text style={styles.amountUnit}>$</Text>
-              <Text style={styles.amountValue}>{String(coupon.couponDeductAmount ?? '')}</Text>
+              <Text style={styles.amountValue}>{amount}</Text>
             </>
           ) : (
             <>
-              <Text style={styles.amountValue}>{discountText(coupon.couponDeductAmount)}</Text>
+              <Text style={styles.amountValue}>{amount}</Text>
               <Text style={styles.amountUnit}>折</Text>
             </>
           )}

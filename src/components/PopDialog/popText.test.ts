@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isNewerVersion } from '../AppStatus/version';
-import { couponConditionText, couponNameText, discountText, pictureHeight } from './popText';
+import { couponAmountText, couponConditionText, couponNameText, discountText, pictureHeight } from './popText';
 
 describe('update due against the app’s 2.5.1, segment by segment', () => {
   it.each([
@@ -41,8 +41,26 @@ describe('coupon texts', () => {
     ['', '无门槛'],
     [null, '无门槛'],
     [undefined, '无门槛'],
+    // No minimum that reads as one, as the checkout takes it; never "满$abc可用".
+    ['abc', '无门槛'],
+    [{ amount: 30 }, '无门槛'],
   ])('the minimum spend %s reads %s', (min, text) => {
     expect(couponConditionText(min)).toBe(text);
+  });
+
+  it.each([
+    [1, 5, '5'],
+    [1, '12.50', '12.50'],
+    [1, 'abc', ''],
+    [1, { amount: 5 }, ''],
+    [1, undefined, ''],
+    [2, 0.85, '85'],
+    [2, '0.9', '9'],
+    [2, 'abc', ''],
+    [2, { rate: 0.8 }, ''],
+    [2, undefined, ''],
+  ])('a coupon of type %s and amount %j reads %j', (type, amount, text) => {
+    expect(couponAmountText(type, amount)).toBe(text);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 // What the pop windows write and how tall their pictures stand.
+import { formatMoney, labelledMoney } from '@core/utils/money';
+import { numberOf } from '@core/utils/shape';
 
 export interface PopCoupon {
   couponId?: number | string;
@@ -66,8 +68,19 @@ export function couponNameText(name: string | null | undefined): string {
   return `${cutByCharacters(text, COUPON_NAME_CHARS)}...`;
 }
 
-export function couponConditionText(min: PopCoupon['couponMinAmount']): string {
-  return min !== undefined && min !== null && min !== '' && Number(min) !== 0 ? `满$${min}可用` : '无门槛';
+/**
+ * "满$30可用" for a minimum spend, "无门槛" for none. A minimum that does not read as a number is none,
+ * as the checkout takes it.
+ */
+export function couponConditionText(min: unknown): string {
+  return numberOf(min) ? labelledMoney('满', min, '可用') : '无门槛';
+}
+
+/** "5" for $5 off (coupon type 1), or the discount rate before "折" (0.85 "85", 0.8 "8"); nothing for an amount that is no number. */
+export function couponAmountText(couponType: unknown, amount: unknown): string {
+  if (couponType === 1) return formatMoney(amount, { sign: false });
+  const rate = numberOf(amount);
+  return rate === undefined ? '' : discountText(rate);
 }
 
 export function couponCountText(count: number): string {

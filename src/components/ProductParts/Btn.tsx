@@ -17,8 +17,13 @@ export function Btn({ desc = '团购价', btnTxt = '立即抢购', price, dashPr
   return (
     <View style={s.bar} testID="buy-bar">
       <View style={s.barPrice}>
-        <Text style={s.barDesc}>{desc}</Text>
-        {amount ? <Text style={s.barAmount}>{amount}</Text> : null}
+        {/* The caption names the price: neither is drawn without it; the part keeps its width. */}
+        {amount ? (
+          <>
+            <Text style={s.barDesc}>{desc}</Text>
+            <Text style={s.barAmount}>{amount}</Text>
+          </>
+        ) : null}
         {numberOf(dashPrice) ? <Text style={s.barDash}>{`原价${formatMoney(dashPrice)}`}</Text> : null}
       </View>
       <TouchableOpacity style={s.barButton} onPress={onPress} testID="buy-bar-button">

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { PopWrapper } from '../Rules/PopWrapper';
 
 export interface TipsModalProps {
-  /** The package's full price (before the deal); 0 when absent. */
+  /** The package's full price (before the deal); without one the price and the tips it gives are not drawn. */
   tipsAmount?: unknown;
   showModal?: boolean;
   /** Called with false by "我知道了". */
@@ -16,8 +16,9 @@ export interface TipsModalProps {
 
 /** Reminds that the tip is not in the deal, and what the usual tips come to. */
 export function TipsModal({ tipsAmount, showModal = false, onPress, onClose }: TipsModalProps) {
-  const price = numberOf(tipsAmount) ?? 0;
-  const tips = tipTexts(price);
+  const price = numberOf(tipsAmount);
+  // The table keeps its cells; only picking up (自提) costs nothing whatever the price.
+  const tips = price === undefined ? ['', '', ''] : tipTexts(price).map((tip) => `$ ${tip}`);
   return (
     <PopWrapper
       show={showModal}
@@ -32,7 +33,7 @@ export function TipsModal({ tipsAmount, showModal = false, onPress, onClose }: T
           小费温馨提示
         </Text>
         <Text size={13} color={$Colors.lightText} style={styles.note}>
-          *套餐原价: $ {doubleFixed(price)} 请自行支付小费
+          {price === undefined ? '*请自行支付小费' : `*套餐原价: $ ${doubleFixed(price)} 请自行支付小费`}
         </Text>
         <View style={styles.table}>
           <View style={[styles.row, styles.rowDivider]}>
@@ -43,9 +44,9 @@ export function TipsModal({ tipsAmount, showModal = false, onPress, onClose }: T
             ))}
           </View>
           <View style={styles.row}>
-            {['0.00', ...tips].map((tip, i) => (
+            {['$ 0.00', ...tips].map((tip, i) => (
               <Text key={TIP_RATES[i - 1] ?? 0} size={15} style={[styles.cell, i > 0 && styles.cellDivider]}>
-                $ {tip}
+                {tip}
               </Text>
             ))}
           </View>

@@ -11,8 +11,10 @@ import {
   fixedMoney,
   formatMoney,
   helpAmount,
+  labelledMoney,
   moneyText,
   orderMoney,
+  perPersonMoney,
   roundCents,
   roundFixTwo,
   roundToCents,
@@ -172,6 +174,25 @@ describe('the writers the screens use', () => {
     [12.5, '$12.5'],
   ])('orderMoney(%j) is %j', (input, written) => {
     expect(orderMoney(input)).toBe(written);
+  });
+});
+
+describe('an amount with the words that name it', () => {
+  it.each([
+    [29.9, '原价$29.9', '$29.9/人', '满$29.9可用', '原价$29.90'],
+    ['12.50', '原价$12.50', '$12.50/人', '满$12.50可用', '原价$12.50'],
+    [0, '原价$0', '$0/人', '满$0可用', '原价$0.00'],
+    [undefined, '', '', '', ''],
+    [null, '', '', '', ''],
+    ['', '', '', '', ''],
+    ['abc', '', '', '', ''],
+    [{ text: '29.9' }, '', '', '', ''],
+    [Number.NaN, '', '', '', ''],
+  ])('%j: %j, %j, %j, %j', (input, list, perPerson, minimum, fixed) => {
+    expect(labelledMoney('原价', input)).toBe(list);
+    expect(perPersonMoney(input)).toBe(perPerson);
+    expect(labelledMoney('满', input, '可用')).toBe(minimum);
+    expect(labelledMoney('原价', input, '', { form: 'fixed' })).toBe(fixed);
   });
 });
 

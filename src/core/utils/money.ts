@@ -253,6 +253,19 @@ function centsText(cents: bigint, fixed: boolean): string {
   return fraction === '' ? whole : `${whole}.${fraction}`;
 }
 
+/**
+ * An amount with the words that name it ("原价$29.9", "$25/人", "满$30可用"), written as `formatMoney`
+ * writes it; nothing at all, the words too, when it does not read as a number: no label is left
+ * naming an amount that is not there.
+ */
+export function labelledMoney(before: string, value: unknown, after = '', options?: MoneyOptions): string {
+  const amount = formatMoney(value, options);
+  return amount === '' ? '' : `${before}${amount}${after}`;
+}
+
+/** A price per person as sent, "$25/人"; nothing when it does not read as a number. */
+export const perPersonMoney = (value: unknown): string => labelledMoney('', value, '/人');
+
 /** "$" and the amount with two decimals ("$10.50"); nothing when it does not read as a number. */
 export const fixedMoney = (value: unknown): string => formatMoney(value, { form: 'fixed' });
 

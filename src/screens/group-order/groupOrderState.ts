@@ -1,6 +1,6 @@
 // What the group-order screens work out from a reply, apart from drawing it.
 import { countdownDuration } from '@components/CountDown';
-import { twoDecimals } from '@core/utils/money';
+import { formatMoney, twoDecimals } from '@core/utils/money';
 import { listOf, numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 
 /** The product's first six pictures, for the carousel at the top of a group page. */
@@ -38,10 +38,10 @@ export function targetArea(areas: unknown, wanted: number): Rec | undefined {
   );
 }
 
-/** The group price of one size, as the server wrote it; undefined without an entry of that size. */
+/** The group price of one size, as the server wrote it; undefined without an entry of that size or a price that reads as a number. */
 export function groupPriceOf(groupPrices: unknown, size: number): string | undefined {
   const entry = rowsOf(groupPrices).find((g) => numberOf(g.size) === size);
-  return textOf(entry?.price);
+  return formatMoney(entry?.price, { sign: false }) || undefined;
 }
 
 /** What an owner earns from a full group of `size`: the commission per member times the size. */

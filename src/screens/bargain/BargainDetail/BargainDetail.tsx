@@ -11,6 +11,7 @@ import {
 } from '@components/ProductParts';
 import { UserBeacon } from '@components/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
+import { labelledMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/useAppActive';
 import { CardSkeletonList } from '@kit';
@@ -72,6 +73,7 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
   }
 
   const endDate = textOf(userCoupon.endDate);
+  const floor = labelledMoney('最低价', product.floorPrice);
   return (
     <View style={s.page} testID="screen-BargainDetail">
       <UserBeacon page="bargainDetails" />
@@ -95,14 +97,16 @@ export function BargainDetail({ componentId, params }: ScreenProps<'BargainDetai
         <PriceBand
           left={
             <>
-              <View style={bandText.line}>
-                <Text style={bandText.caption}>当前价</Text>
-                <Text style={bandText.price} testID="bargain-current-price">
-                  <Text style={bandText.caption}>$</Text>
-                  {state.price ?? ''}
-                </Text>
-              </View>
-              <Text style={bandText.note}>{`最低价$${textOf(product.floorPrice) ?? ''}`}</Text>
+              {state.price ? (
+                <View style={bandText.line}>
+                  <Text style={bandText.caption}>当前价</Text>
+                  <Text style={bandText.price} testID="bargain-current-price">
+                    <Text style={bandText.caption}>$</Text>
+                    {state.price}
+                  </Text>
+                </View>
+              ) : null}
+              {floor ? <Text style={bandText.note}>{floor}</Text> : null}
             </>
           }
           right={

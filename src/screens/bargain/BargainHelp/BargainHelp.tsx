@@ -3,7 +3,7 @@ import { Navbar } from '@components/Navbars';
 import { ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
 import { isolated } from '@core/utils/bidi';
-import { twoDecimals } from '@core/utils/money';
+import { labelledMoney, twoDecimals } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/useAppActive';
 import { CardSkeletonList, Size } from '@kit';
@@ -25,6 +25,8 @@ export function BargainHelp({ componentId, params }: ScreenProps<'BargainHelp'>)
   const h = useBargainHelp(componentId, params);
   const [visible] = useVisible();
   const { product, userCoupon } = h;
+  const floor = twoDecimals(product?.floorPrice);
+  const dash = labelledMoney('原价', product?.dashPrice, '', { form: 'fixed' });
   return (
     <View style={pageStyles.page} testID="screen-BargainHelp">
       <Navbar title="帮忙砍价" right={null} />
@@ -41,14 +43,16 @@ export function BargainHelp({ componentId, params }: ScreenProps<'BargainHelp'>)
           <PriceBand
             left={
               <>
-                <View style={bandText.line}>
-                  <Text style={bandText.caption}>最低可砍至</Text>
-                  <Text style={bandText.price} testID="bargain-floor">
-                    <Text style={bandText.caption}>$</Text>
-                    {twoDecimals(product.floorPrice)}
-                  </Text>
-                </View>
-                <Text style={bandText.struck}>{`原价$${twoDecimals(product.dashPrice)}`}</Text>
+                {floor ? (
+                  <View style={bandText.line}>
+                    <Text style={bandText.caption}>最低可砍至</Text>
+                    <Text style={bandText.price} testID="bargain-floor">
+                      <Text style={bandText.caption}>$</Text>
+                      {floor}
+                    </Text>
+                  </View>
+                ) : null}
+                {dash ? <Text style={bandText.struck}>{dash}</Text> : null}
               </>
             }
             right={

@@ -6,7 +6,7 @@ import { Divider, MerchantInfo, ProductDetails, ProductTitle } from '@components
 import { UserBeacon } from '@components/UserBeacon';
 import { GetUserAvatar } from '@core/utils/media';
 import { onScrollEvent, useValue } from '@core/utils/misc';
-import { formatMoney } from '@core/utils/money';
+import { formatMoney, labelledMoney } from '@core/utils/money';
 import { numberOf, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
@@ -52,6 +52,8 @@ export function BargainStart({ componentId, params }: ScreenProps<'BargainStart'
   }
 
   const photo = textOf(Array.isArray(product.photos) ? product.photos[0] : undefined);
+  const floor = formatMoney(product.floorPrice, { sign: false });
+  const dash = labelledMoney('原价', product.dashPrice);
   return frame(
     <>
       <Animated.ScrollView
@@ -81,12 +83,16 @@ export function BargainStart({ componentId, params }: ScreenProps<'BargainStart'
         <View style={s.sticky}>
           <ProductTitle product={product} />
         </View>
-        <View style={s.priceRow}>
-          <Text style={s.priceCaption}>可砍至$</Text>
-          <Text style={s.floor} testID="bargain-floor-price">
-            {textOf(product.floorPrice) ?? ''}
-          </Text>
-          <Text style={s.dash}>{`原价$${textOf(product.dashPrice) ?? ''}`}</Text>
+        <View style={s.priceRow} testID="bargain-start-price">
+          {floor ? (
+            <>
+              <Text style={s.priceCaption}>可砍至$</Text>
+              <Text style={s.floor} testID="bargain-floor-price">
+                {floor}
+              </Text>
+            </>
+          ) : null}
+          {dash ? <Text style={s.dash}>{dash}</Text> : null}
         </View>
         <Text style={s.people}>{`${b.peopleNum ?? '0'}人参与砍价活动`}</Text>
         <Divider />

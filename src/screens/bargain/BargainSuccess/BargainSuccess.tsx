@@ -6,7 +6,7 @@ import { Navbar } from '@components/Navbars';
 import { Divider, ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
 import { UserBeacon } from '@components/UserBeacon';
-import { twoDecimals } from '@core/utils/money';
+import { labelledMoney } from '@core/utils/money';
 import { type Rec, textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/useAppActive';
 import { CardSkeletonList, Icon, Size } from '@kit';
@@ -55,13 +55,17 @@ export function BargainSuccess({ componentId, params }: ScreenProps<'BargainSucc
             <PriceBand
               left={
                 <>
-                  <Text style={bandText.price} testID="bargain-success-price">
-                    <Text style={bandText.caption}>已砍至 $</Text>
-                    {v.state.price ?? ''}
-                  </Text>
+                  {v.state.price ? (
+                    <Text style={bandText.price} testID="bargain-success-price">
+                      <Text style={bandText.caption}>已砍至 $</Text>
+                      {v.state.price}
+                    </Text>
+                  ) : null}
                   <Text style={bandText.note}>
-                    {`最低可砍至$${twoDecimals(product.floorPrice)}  `}
-                    <Text style={bandText.struck}>{`原价$${twoDecimals(product.dashPrice)}`}</Text>
+                    {labelledMoney('最低可砍至', product.floorPrice, '  ', { form: 'fixed' })}
+                    <Text style={bandText.struck}>
+                      {labelledMoney('原价', product.dashPrice, '', { form: 'fixed' })}
+                    </Text>
                   </Text>
                 </>
               }

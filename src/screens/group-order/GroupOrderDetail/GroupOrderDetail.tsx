@@ -42,6 +42,7 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
   const product = d.product as GroupProduct;
   const group = d.group;
   const board = { lstDetails: d.members, ownerId: group?.ownerId, size: group?.size };
+  const dash = formatMoney(product.dashPrice);
 
   return (
     <View style={pageStyles.page} testID="screen-GroupOrderDetail">
@@ -90,11 +91,16 @@ export function GroupOrderDetail({ componentId, params }: ScreenProps<'GroupOrde
           </TouchableOpacity>
         ) : (
           <>
-            <View style={s.dash}>
-              <Text style={s.dashCaption}>原价</Text>
-              <Text style={s.dashAmount} numberOfLines={1}>
-                {formatMoney(product.dashPrice)}
-              </Text>
+            {/* The bar's left part keeps its width beside the buttons, also without a list price. */}
+            <View style={s.dash} testID="group-detail-dash">
+              {dash ? (
+                <>
+                  <Text style={s.dashCaption}>原价</Text>
+                  <Text style={s.dashAmount} numberOfLines={1}>
+                    {dash}
+                  </Text>
+                </>
+              ) : null}
             </View>
             <PurchaseButton
               ground={leftGround}

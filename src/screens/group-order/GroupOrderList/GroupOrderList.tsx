@@ -3,6 +3,7 @@ import { Empty } from '@components/Empty';
 import { Navbar } from '@components/Navbars';
 import { Divider, ProductCarousel, ProductTitle } from '@components/ProductParts';
 import { GetUserAvatar } from '@core/utils/media';
+import { formatMoney } from '@core/utils/money';
 import { numberOf, positiveWholeOf, type Rec, textOf } from '@core/utils/shape';
 import { CardSkeletonList, Finished, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -91,7 +92,7 @@ const GroupRow = memo(function GroupRow({ row, areas }: { row: Rec; areas: unkno
   const size = positiveWholeOf(row.size);
   const free = freeSeats(size, numberOf(row.purchasedSize) ?? 0);
   const timeLeft = useMemo(() => timeLeftText(row.endDate, zoneOf(areas, row.wechatId)), [row, areas]);
-  const price = textOf(row.productPrice);
+  const price = formatMoney(row.productPrice);
   const uuid = textOf(row.shareUuid);
   return (
     <View style={s.row} testID="group-order-row">
@@ -118,7 +119,7 @@ const GroupRow = memo(function GroupRow({ row, areas }: { row: Rec; areas: unkno
         <Text style={s.timeLeft}>{timeLeft}</Text>
       </View>
       <View style={s.right}>
-        <Text style={s.price}>{price ? `$${price}` : ''}</Text>
+        <Text style={s.price}>{price}</Text>
         <TouchableOpacity
           style={s.enter}
           onPress={uuid ? () => navigation.push('GroupOrderDetail', { uuid }) : undefined}

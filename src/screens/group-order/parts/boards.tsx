@@ -5,6 +5,7 @@ import moreIcon from '@assets/images/groupOrder/icon_more.png';
 import emptySeatIcon from '@assets/images/groupOrder/icon_profile_normal.png';
 import { GroupOrderPlainTimer } from '@components/CountDown';
 import { Avatars } from '@components/GroupOrderAvatars';
+import { formatMoney } from '@core/utils/money';
 import { listOf, numberOf, type Rec, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import { useZone } from '@state/selectors';
@@ -118,6 +119,7 @@ export function GroupOptionCard({
       groupOrderId: numberOf(groupOrder?.id),
     });
   const third = size === 3 ? emptySeatIcon : moreIcon;
+  const price = groupPriceOf(groupPrices, size);
   return (
     <View style={s.option} testID={`group-option-${size}`}>
       <Text style={s.optionTitle}>{`${size}人团`}</Text>
@@ -131,12 +133,13 @@ export function GroupOptionCard({
           />
         ))}
       </View>
+      {/* The line keeps its place in the card, also without a price: the two cards stand level. */}
       <View style={s.priceLine}>
-        <Text style={s.priceCaption}>拼团价$</Text>
+        {price ? <Text style={s.priceCaption}>拼团价$</Text> : null}
         <Text style={s.groupPrice} testID={`group-price-${size}`}>
-          {groupPriceOf(groupPrices, size) ?? ''}
+          {price ?? ''}
         </Text>
-        <Text style={s.dashPrice}>{dashPrice ? `$${dashPrice}` : ''}</Text>
+        <Text style={s.dashPrice}>{formatMoney(dashPrice)}</Text>
       </View>
       <TouchableOpacity
         style={[s.optionButton, other ? s.optionButtonOff : null]}

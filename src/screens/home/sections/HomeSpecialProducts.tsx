@@ -5,7 +5,7 @@ import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { Image } from '@components/Image';
 import { SvgIcon } from '@components/SvgIcon';
 import { formatMoney } from '@core/utils/money';
-import { numberOf, textOf } from '@core/utils/shape';
+import { textOf } from '@core/utils/shape';
 import { Size } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -24,7 +24,7 @@ function follow(tap: SpecialTap) {
 
 function SpecialCard({ product, index }: { product: GroupProductRecord; index: number }) {
   const view = specialView(product);
-  const price = numberOf(view.price) === undefined ? undefined : textOf(view.price);
+  const price = formatMoney(view.price, { sign: false });
   const picture = textOf(product.imageUrl);
   return (
     <GATouchableOpacity
@@ -50,12 +50,12 @@ function SpecialCard({ product, index }: { product: GroupProductRecord; index: n
           {textOf(product.merchantName)}
         </Text>
         <View style={styles.priceRow}>
-          {price === undefined ? null : (
+          {price ? (
             <>
               <Text style={styles.currency}>$</Text>
               <Text style={styles.price}>{price}</Text>
             </>
-          )}
+          ) : null}
           <Text style={styles.dash}>{formatMoney(product.dashPrice)}</Text>
           <View style={styles.action}>
             <SvgIcon name="icon_hot_tag" size={13} />

@@ -4,6 +4,7 @@ import { PopActionSheet, type PopActionSheetState } from '@components/PopActionS
 import { RankingTag } from '@components/RankingTag';
 import { SvgIcon } from '@components/SvgIcon';
 import { isEqual } from '@core/utils/misc';
+import { perPersonMoney } from '@core/utils/money';
 import { GetRateCounts } from '@core/utils/numbers';
 import { Icon, Stars, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
@@ -53,6 +54,7 @@ function PremiumMerchantInfoBoardView({
   const [sheet, setSheet] = useState<PopActionSheetState>({ visible: false, firstValue: '', secondValue: 'Cancel' });
   const { counts, total } = GetRateCounts(data.reviews, data.reviewNum);
   const rating = merchant.starLevel ? Number(merchant.starLevel) : total;
+  const perPerson = merchant.averagePrice ? perPersonMoney(merchant.averagePrice) : '';
   const forward = isDarkTheme ? $Colors.gold : $Colors.lighterText;
   const copy = () => {
     Clipboard.setString(merchant.address ?? '').then(() => Toast.success('地址复制成功', 2));
@@ -74,7 +76,7 @@ function PremiumMerchantInfoBoardView({
       <View style={styles.ratingRow}>
         <Text style={styles.rating}>{rating.toFixed(1)}</Text>
         <Stars starLevel={rating} />
-        {merchant.averagePrice ? <Text style={styles.meta}>{`$${merchant.averagePrice}/人`}</Text> : null}
+        {perPerson ? <Text style={styles.meta}>{perPerson}</Text> : null}
         <Text style={styles.meta}>{`点评数：${counts}`}</Text>
       </View>
       {merchant.rankingTag ? (

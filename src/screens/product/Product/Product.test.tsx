@@ -147,7 +147,8 @@ describe('the product page', () => {
     await open({ id: 9 });
     await merchantShown();
     expect(text()).not.toMatch(/undefined|NaN|\[object|\$\s*\$/);
-    expect(screen.getByTestId('product-price-row').textContent).toBe('团购价');
+    // No caption names the price that is not there.
+    expect(screen.getByTestId('product-price-row').textContent).toBe('');
   });
 });
 

@@ -29,7 +29,7 @@ const hasPriceRows = (product: GroupProduct) => {
 
 function PriceRows({ product }: { product: GroupProduct }) {
   const gift = isGift(product.hasGift);
-  // The price as sent, under its own "$"; one that is no number draws nothing.
+  // The price as sent, under its own "$"; one that is no number draws nothing, its caption neither.
   const price = formatMoney(product.price, { sign: false });
   const sold = textOf(product.salesVolume);
   const dash = formatMoney(product.dashPrice);
@@ -41,8 +41,12 @@ function PriceRows({ product }: { product: GroupProduct }) {
         </View>
       ) : null}
       <View style={s.priceWrapper} testID="product-price-row">
-        <Text style={s.priceDesc}>{`${gift ? '购买价' : '团购价'}${price ? '$' : ''}`}</Text>
-        <Text style={s.priceFloor}>{price}</Text>
+        {price ? (
+          <>
+            <Text style={s.priceDesc}>{`${gift ? '购买价' : '团购价'}$`}</Text>
+            <Text style={s.priceFloor}>{price}</Text>
+          </>
+        ) : null}
         {!gift && dash ? <Text style={s.priceDash}>{`原价${dash}`}</Text> : null}
       </View>
     </>

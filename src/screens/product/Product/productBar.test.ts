@@ -99,7 +99,11 @@ describe('the product bar', () => {
     [{}, '团购价', '$19.9', '$32'],
     [{ hasGift: true }, '购买价', '$19.9', ''],
     [{ hasGift: 1, price: '6' }, '购买价', '$6', ''],
-    [{ hasGift: 0, price: null, dashPrice: { x: 1 } }, '团购价', '', ''],
+    // No caption names a price that is not there.
+    [{ hasGift: 0, price: null, dashPrice: { x: 1 } }, '', '', ''],
+    [{ price: 'abc', dashPrice: 'abc' }, '', '', ''],
+    [{ hasGift: true, price: { text: '6' } }, '', '', ''],
+    [{ price: undefined }, '', '', '$32'],
   ])('prices %j read %s %s, struck %j', (fields, label, price, dash) => {
     const bar = productBar(deal({ productType: 1, onSale: 1, ...fields }) as never, OPEN);
     expect(bar).toMatchObject({ kind: 'buy', label, price, dashPrice: dash });

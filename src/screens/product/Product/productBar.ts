@@ -29,7 +29,8 @@ export interface BuyBar {
   active: boolean;
   /** Drawn in the disabled grey. */
   grey: boolean;
-  label: '购买价' | '团购价';
+  /** Empty with the price: no caption names a price that is not there. */
+  label: '购买价' | '团购价' | '';
   price: string;
   /** The struck list price, none for a buy-and-gift deal. */
   dashPrice: string;
@@ -42,13 +43,14 @@ const ACTIVITY = 2;
 
 function buyBar(product: GroupProduct, text: string, active: boolean, grey: boolean): BuyBar {
   const gift = isGift(product.hasGift);
+  const price = formatMoney(product.price);
   return {
     kind: 'buy',
     text,
     active,
     grey,
-    label: gift ? '购买价' : '团购价',
-    price: formatMoney(product.price),
+    label: price === '' ? '' : gift ? '购买价' : '团购价',
+    price,
     dashPrice: gift ? '' : formatMoney(product.dashPrice),
   };
 }

@@ -92,7 +92,7 @@ function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }:
   const price = numberOf(data.price);
   const dashPrice = numberOf(data.dashPrice);
   const tag = getProductTagText({ isBuyGain: gift, price, dashPrice });
-  const dashText = textOf(data.dashPrice);
+  const dashText = formatMoney(data.dashPrice);
   const showDash = !!dashText && checkDashPriceShowable({ isBuyGain: gift, price, dashPrice });
   const { stock, share } = stockNumbers(data);
   const rawStock = numberOf(data.stock);
@@ -169,7 +169,7 @@ function ProductSaleCardView({ data, onPress, UVSendParams, isPreview = false }:
             </Text>
             {showDash ? (
               <Text size={12} color={$Colors.lighterText} style={styles.dashPrice} testID="dash-price">
-                {`$${dashText}`}
+                {dashText}
               </Text>
             ) : null}
           </View>

@@ -1,6 +1,7 @@
 import { Image } from '@components/Image';
 import { defaultImg_mid } from '@core/utils/constants';
-import { textOf } from '@core/utils/shape';
+import { perPersonMoney } from '@core/utils/money';
+import { numberOf, textOf } from '@core/utils/shape';
 import { Stars, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -23,7 +24,8 @@ function QuelloStoreCardView({ data, type, lineupNum = 0, onClick }: QuelloStore
   const [today] = useState(() => weekdayKey(new Date()));
   const book = type === 'Book';
   const opening = book ? openingLine(data, today) : null;
-  const price = Number(data.averagePrice);
+  // Not drawn for a price of 0 either.
+  const perPerson = numberOf(data.averagePrice) ? perPersonMoney(data.averagePrice) : '';
   return (
     <TouchableOpacity
       activeOpacity={0.85}
@@ -53,9 +55,9 @@ function QuelloStoreCardView({ data, type, lineupNum = 0, onClick }: QuelloStore
           </Text>
           <View style={styles.line}>
             <Stars starLevel={data.starLevel} />
-            {price ? (
+            {perPerson ? (
               <Text size={12} color={$Colors.lightText} style={styles.price}>
-                ${data.averagePrice}/人
+                {perPerson}
               </Text>
             ) : null}
           </View>

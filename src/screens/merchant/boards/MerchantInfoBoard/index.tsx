@@ -2,6 +2,7 @@ import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { MerchantType } from '@components/MerchantType';
 import { RankingTag } from '@components/RankingTag';
 import { SvgIcon } from '@components/SvgIcon';
+import { perPersonMoney } from '@core/utils/money';
 import { GetRateCounts } from '@core/utils/numbers';
 import { confirm } from '@core/utils/schedule';
 import { getStatusBarHeight, Icon, Stars, Toast } from '@kit';
@@ -44,6 +45,7 @@ function MerchantInfoBoardView({ data }: { data: MerchantComb }) {
 
   const { counts, total } = GetRateCounts(data.reviews, data.reviewNum);
   const rating = merchant.starLevel ? Number(merchant.starLevel) : total;
+  const perPerson = merchant.averagePrice ? perPersonMoney(merchant.averagePrice) : '';
   const entries = quelloEntries(merchant, quelloEnabled);
 
   const openQuello = (type: QuelloEntryType) => {
@@ -80,7 +82,7 @@ function MerchantInfoBoardView({ data }: { data: MerchantComb }) {
           {rating.toFixed(1)}
         </Text>
         <Stars starLevel={rating} />
-        {merchant.averagePrice ? <Text style={styles.price}>{`$${merchant.averagePrice}/人`}</Text> : null}
+        {perPerson ? <Text style={styles.price}>{perPerson}</Text> : null}
         <Text style={styles.reviewCount}>{`点评数：${counts}`}</Text>
       </View>
       <MerchantType id={merchant.types ?? ''} style={styles.types} />

@@ -1,5 +1,6 @@
 import { PopWrapper } from '@components/index';
 import { settings } from '@core/settings';
+import { formatMoney } from '@core/utils/money';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,15 +17,18 @@ const HEIGHT = (WIDTH * 65) / 63;
 
 /** The coupon won by a redemption, the amount as the server sends it. */
 export function ReferralRewardModal({ isOpened, rewardAmount = 0, onPress, onClose }: ReferralRewardModalProps) {
+  const amount = formatMoney(rewardAmount, { sign: false });
   return (
     <PopWrapper show={isOpened} ready onClose={onClose} testID="referral-reward-modal" accessibilityLabel="奖励金">
       <Pressable onPress={onPress} testID="referral-reward-picture">
         <Image source={{ uri: settings.referral.rewardPicture }} style={styles.picture} />
         <View style={styles.amountBox}>
-          <Text style={styles.amount}>
-            <Text style={styles.dollar}>$</Text>
-            {rewardAmount}
-          </Text>
+          {amount ? (
+            <Text style={styles.amount}>
+              <Text style={styles.dollar}>$</Text>
+              {amount}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
     </PopWrapper>
