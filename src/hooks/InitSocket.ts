@@ -3,6 +3,7 @@ import { isOpenSocket, SocketIO, type WebSocketLike } from '@core/socket/SocketI
 import { dispatchToStore } from '@core/utils/storeAccess';
 import { GetOrder } from '@state/actions/bizz';
 import { useCallback, useRef } from 'react';
+import { useStableCallback } from './useStableCallback';
 
 export const ORDER_RELOAD_DELAY_MS = 500;
 
@@ -15,8 +16,8 @@ export const ORDER_RELOAD_DELAY_MS = 500;
  */
 function useOrderSocket(token: string, orderId: unknown, callback?: (used: boolean) => void) {
   const Socket = useRef<WebSocketLike | null>(null);
-  // The handler keeps the token, order and callback of the call that opened the socket.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: changes only with the token or the order
+  const used = useStableCallback(() => callback?.(true));
+  // The handler keeps the token and order of the call that opened the socket.
   const updateSocket = useCallback(() => {
     if (isOpenSocket(Socket.current) || !token) return;
     SocketIO(token).then(
@@ -24,7 +25,7 @@ function useOrderSocket(token: string, orderId: unknown, callback?: (used: boole
         Socket.current = socket;
         socket.addEventListener('message', (event) => {
           if (!isRedeemedMessage(parseUserSocketMessage(event.data))) return;
-          callback?.(true);
+          used();
           setTimeout(() => dispatchToStore(GetOrder({ token, orderId })), ORDER_RELOAD_DELAY_MS);
         });
         socket.addEventListener('close', () => {

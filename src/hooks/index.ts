@@ -26,6 +26,7 @@ export { type DrawnCopies, DrawnCopiesContext, useDrawnCopy } from './useDrawnCo
 export { type FetchFailure, type FetchHandle, type FetchOptions, useFetch } from './useFetch';
 export { type FocusCallbacks, useFocused, useIsFocused } from './useIsFocused';
 export { type PageQuery, type PaginationOptions, type PaginationState, usePagination } from './usePagination';
+export { useStableCallback } from './useStableCallback';
 export { useUploadStatus } from './useUploadStatus';
 export { type UVLogParams, type UVLogRecord, useUVLog } from './useUVLog';
 export { useWordCount, type WordCountOptions, type WordCountState } from './useWordCount';

@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from '@platform/app-state';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 export interface AppActiveCallbacks {
   onActive?: () => void;
@@ -13,26 +13,26 @@ export interface AppActiveCallbacks {
  */
 export function useAppActive(callbacks: AppActiveCallbacks = {}): boolean {
   const [active, setActive] = useState(true);
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
+  const onActive = useEffectEvent(() => callbacks.onActive?.());
+  const onInActive = useEffectEvent(() => callbacks.onInActive?.());
 
   useEffect(() => {
     // The platform may have reported nothing yet: count that as the foreground.
     let remembered: AppStateStatus = AppState.currentState ?? 'active';
-    latest.current.onActive?.();
+    onActive();
     const sub = AppState.addEventListener('change', (next) => {
       if ((remembered === 'inactive' || remembered === 'background') && next === 'active') {
         setActive(true);
-        latest.current.onActive?.();
+        onActive();
       } else {
         setActive(false);
-        latest.current.onInActive?.();
+        onInActive();
       }
       remembered = next;
     });
     return () => {
       sub.remove();
-      latest.current.onInActive?.();
+      onInActive();
     };
   }, []);
 

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useStableCallback } from './useStableCallback';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -91,17 +92,15 @@ export function useCacheTime<V = unknown>(
 ): CacheTimeState<V> {
   const [cache, setCache] = useState<CacheTimeEntry<V> | undefined>(undefined);
   const [expired, setExpired] = useState(true);
-  const opts = useRef(options);
-  opts.current = options;
   const ready = useRef(false);
   const seen = useRef<readonly unknown[]>(watch);
   // Counts stores, so that a late seed does not hide an entry stored after it.
   const writes = useRef(0);
   const alive = useRef(true);
 
-  const updateCache = useCallback<UpdateCache<V>>((...args) => {
-    const { key } = opts.current;
-    const value = args[0];
+  // Handed to the caller and to `onEnd`: stores under the latest key.
+  const updateCache: UpdateCache<V> = useStableCallback((value?: V | null) => {
+    const { key } = options;
     if (value === null) {
       removeFromStorage(key);
       return;
@@ -115,33 +114,28 @@ export function useCacheTime<V = unknown>(
       setCache(entry);
       setExpired(false);
     });
-  }, []);
+  });
 
-  const clear = useCallback(() => removeFromStorage(opts.current.key), []);
+  const clear = useStableCallback(() => removeFromStorage(options.key));
 
-  const check = useCallback(
-    (entry: CacheTimeEntry<V>) => {
-      const { timeout, expr, onEnd } = opts.current;
-      if (timeout && entry.lastUpdate + 1000 * timeout >= getTime()) {
-        setExpired(false);
-        return;
-      }
-      if (expr && !expr(entry)) {
-        setExpired(false);
-        return;
-      }
-      onEnd?.(updateCache);
-      setExpired(true);
-    },
-    [updateCache],
-  );
+  const check = useEffectEvent((entry: CacheTimeEntry<V>) => {
+    const { timeout, expr, onEnd } = options;
+    if (timeout && entry.lastUpdate + 1000 * timeout >= getTime()) {
+      setExpired(false);
+      return;
+    }
+    if (expr && !expr(entry)) {
+      setExpired(false);
+      return;
+    }
+    onEnd?.(updateCache);
+    setExpired(true);
+  });
 
   // The first run, once: it reads the options and watch list of the first drawing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once
-  useEffect(() => {
-    alive.current = true;
+  const start = useEffectEvent(() => {
     if (!ready.current) {
-      const { key, value, timeout, runAtOnece = true } = opts.current;
+      const { key, value, timeout, runAtOnece = true } = options;
       seen.current = watch;
       const entry = readEntry<V>(key);
       if (entry) {
@@ -159,6 +153,10 @@ export function useCacheTime<V = unknown>(
       }
       ready.current = true;
     }
+  });
+  useEffect(() => {
+    alive.current = true;
+    start();
     return () => {
       alive.current = false;
     };
@@ -168,7 +166,7 @@ export function useCacheTime<V = unknown>(
   useEffect(() => {
     if (!ready.current || sameWatch(seen.current, watch)) return;
     seen.current = watch;
-    const entry = readEntry<V>(opts.current.key);
+    const entry = readEntry<V>(options.key);
     if (entry) check(entry);
   });
 

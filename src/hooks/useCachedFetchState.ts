@@ -5,6 +5,7 @@ import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, useState } from 'react';
 import { useDrawnCopy } from './useDrawnCopy';
 import { type FetchOptions, useFetch } from './useFetch';
+import { useStableCallback } from './useStableCallback';
 
 export interface CachedFetchStateOptions<T> {
   /** The state before anything is restored or fetched; an empty record when absent or null. */
@@ -51,8 +52,6 @@ export function useCachedFetchState<T = Rec>(options: CachedFetchStateOptions<T>
   const [state, setStateRaw] = useState<T>(() => (options.initState ?? {}) as T);
   const [response, setResponse] = useState<ServerReply>({});
   // Operations read the latest options and state, not those of the render that made them.
-  const latest = useRef({ options, fire });
-  latest.current = { options, fire };
   const current = useRef<T>(state);
   useDrawnCopy(options.storageKey);
 
@@ -61,31 +60,28 @@ export function useCachedFetchState<T = Rec>(options: CachedFetchStateOptions<T>
     setStateRaw(value);
   }, []);
 
-  const run = useCallback(
-    (before: T, config?: RequestConfig): Promise<T> | undefined => {
-      const { options: o, fire: send } = latest.current;
-      const { eager: _eager, ...request } = o.fetchOptions ?? {};
-      const sent = send(config === undefined ? request : { ...request, config });
-      if (!sent) return undefined;
-      return sent.then((reply) => {
-        const taken = o.fetchTransformer ? o.fetchTransformer(reply) : reply;
-        const value = o.check ? o.check(taken) : taken;
-        if (isEmptyValue(value)) throw null;
-        if (o.updateComparator && !o.updateComparator(before, value as T)) throw UPDATE_REFUSED;
-        setState(value as T);
-        setResponse(reply);
-        void storeToAsyncStorage(o.storageKey, value);
-        return value as T;
-      });
-    },
-    [setState],
-  );
+  const run = useStableCallback((before: T, config?: RequestConfig): Promise<T> | undefined => {
+    const o = options;
+    const { eager: _eager, ...request } = o.fetchOptions ?? {};
+    const sent = fire(config === undefined ? request : { ...request, config });
+    if (!sent) return undefined;
+    return sent.then((reply) => {
+      const taken = o.fetchTransformer ? o.fetchTransformer(reply) : reply;
+      const value = o.check ? o.check(taken) : taken;
+      if (isEmptyValue(value)) throw null;
+      if (o.updateComparator && !o.updateComparator(before, value as T)) throw UPDATE_REFUSED;
+      setState(value as T);
+      setResponse(reply);
+      void storeToAsyncStorage(o.storageKey, value);
+      return value as T;
+    });
+  });
 
-  const updateState = useCallback((config?: RequestConfig) => run(current.current, config), [run]);
+  const updateState = useStableCallback((config?: RequestConfig) => run(current.current, config));
 
-  const restoreState = useCallback(() => {
+  const restoreState = useStableCallback(() => {
     const before = current.current;
-    const { storageKey, check } = latest.current.options;
+    const { storageKey, check } = options;
     void fetchFromAsyncStorage<T>(storageKey).then((copy) => {
       if (copy !== null && copy !== undefined) {
         if (!check || isEqual(check(copy), copy)) setState(copy);
@@ -93,7 +89,7 @@ export function useCachedFetchState<T = Rec>(options: CachedFetchStateOptions<T>
       }
       run(before)?.catch(() => {});
     });
-  }, [run, setState]);
+  });
 
   return { state, setState, restoreState, updateState, response };
 }

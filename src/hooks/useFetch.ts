@@ -4,7 +4,7 @@ import { DROPPED_REPLY } from '@core/http/sender';
 import { transportMessage } from '@core/http/transport';
 import type { RequestConfig, RequestParams, ServerReply } from '@core/http/types';
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 export interface FetchOptions {
@@ -93,10 +93,9 @@ export function useFetch(options?: FetchOptions, onDone?: (reply: ServerReply | 
 
   // Eager options fire after the first render and after every change of the
   // stored options (not when only the callback changed).
-  const latestFire = useRef(fire);
-  latestFire.current = fire;
+  const fireEager = useEffectEvent((given: FetchOptions) => fire(given)?.catch(() => {}));
   useEffect(() => {
-    if (stored.eager) latestFire.current(stored)?.catch(() => {});
+    if (stored.eager) fireEager(stored);
   }, [stored]);
 
   return { loading, response, error, fire };

@@ -1,5 +1,5 @@
 import { Navigation, useComponentDidAppear, useComponentDidDisappear, useComponentId } from '@platform/navigator';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 export interface FocusCallbacks {
   onFocus?: () => void;
@@ -14,14 +14,13 @@ export interface FocusCallbacks {
  */
 export function useIsFocused({ onFocus, onBlur, componentId }: FocusCallbacks = {}, initial = false): boolean {
   const [focused, setFocused] = useState(initial);
-  const latest = useRef({ onFocus, onBlur });
-  latest.current = { onFocus, onBlur };
+  // The navigator's hooks call the callbacks of the latest drawing.
   useComponentDidAppear(() => {
-    latest.current.onFocus?.();
+    onFocus?.();
     setFocused(true);
   }, componentId);
   useComponentDidDisappear(() => {
-    latest.current.onBlur?.();
+    onBlur?.();
     setFocused(false);
   }, componentId);
   return focused;
@@ -35,11 +34,9 @@ export function useFocused({ componentId, onFocus }: { componentId?: string; onF
   const own = useComponentId();
   const id = componentId ?? own;
   const [focused, setFocused] = useState(() => id !== undefined && Navigation.visibleComponentId() === id);
-  const latest = useRef(onFocus);
-  latest.current = onFocus;
   useComponentDidAppear(() => {
     setFocused(true);
-    latest.current?.();
+    onFocus?.();
   }, id);
   useComponentDidDisappear(() => setFocused(false), id);
   return focused;

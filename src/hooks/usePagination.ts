@@ -1,8 +1,9 @@
 import type { ServerReply } from '@core/http/types';
 import { type Rec, rowsOf } from '@core/utils/shape';
 import { recordError } from '@platform/crash';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useFetch } from './useFetch';
+import { useStableCallback } from './useStableCallback';
 
 /** The query of every paged list: the page asked for, its size and the endpoint's own fields. */
 export interface PageQuery {
@@ -69,8 +70,9 @@ interface Inputs<T> {
 
 // The loader's working parts live outside React's state, so that calls made in
 // one event see each other at once; React state only mirrors them for drawing.
-function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
-  let query: PageQuery = firstQuery(inputs.current.params);
+// `inputs` gives the latest options; `firstParams` are those of the first drawing.
+function createLoader<T>(inputs: () => Inputs<T>, firstParams: Record<string, unknown>, set: Setters<T>) {
+  let query: PageQuery = firstQuery(firstParams);
   let list: T[] = [];
   let finished = false;
   let refresh = false;
@@ -102,7 +104,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
 
   const takeIn = (gen: number, reply: ServerReply) => {
     if (!mounted || gen !== generation) return;
-    const { transform = defaultTransform, onUpdate, src } = inputs.current.options;
+    const { transform = defaultTransform, onUpdate, src } = inputs().options;
     set.resp(reply);
     const page = transform(reply);
     if (!Array.isArray(page)) {
@@ -126,7 +128,8 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
 
   const post = (gen: number) => {
     if (!mounted || gen !== generation) return settle(gen);
-    const sent = inputs.current.fire({ url: inputs.current.options.src, data: { ...query } });
+    const { fire, options } = inputs();
+    const sent = fire({ url: options.src, data: { ...query } });
     if (!sent) return settle(gen);
     // A failure has had its toast on the request road; the page stays as it was.
     const done = sent.then(
@@ -146,7 +149,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
     const gen = generation;
     pending = gen;
     set.loading(true);
-    const { src, action, onUpdate } = inputs.current.options;
+    const { src, action, onUpdate } = inputs().options;
     if (src) {
       // An older request is still on its way: ask once it is back (its reply is dropped).
       if (inFlight) inFlight.done.finally(() => post(gen));
@@ -174,14 +177,14 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
     timer = setTimeout(() => {
       timer = null;
       send();
-    }, inputs.current.options.throat ?? 100);
+    }, inputs().options.throat ?? 100);
   };
 
   const reset = () => {
     if (!mounted) return;
     generation += 1;
     refresh = true;
-    query = firstQuery(inputs.current.params);
+    query = firstQuery(inputs().params);
     setList([]);
     setFinished(false);
     set.loading(false);
@@ -192,7 +195,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
     reset,
     setList,
     watchParams: () => {
-      if (paramsChanged(inputs.current.params, query)) reset();
+      if (paramsChanged(inputs().params, query)) reset();
     },
     mount: () => {
       mounted = true;
@@ -217,8 +220,7 @@ function createLoader<T>(inputs: { current: Inputs<T> }, set: Setters<T>) {
  */
 export function usePagination<T = Rec>(options: PaginationOptions<T> = {}): PaginationState<T> {
   const { fire, response } = useFetch({ url: options.src });
-  const inputs = useRef<Inputs<T>>({ options, params: options.params ?? {}, fire });
-  inputs.current = { options, params: options.params ?? {}, fire };
+  const inputs = useStableCallback((): Inputs<T> => ({ options, params: options.params ?? {}, fire }));
 
   const [list, setList] = useState<T[]>([]);
   const [finished, setFinished] = useState(false);
@@ -226,7 +228,12 @@ export function usePagination<T = Rec>(options: PaginationOptions<T> = {}): Pagi
   const [resp, setResp] = useState<ServerReply | null>(null);
 
   const [loader] = useState(() =>
-    createLoader<T>(inputs, { list: setList, finished: setFinished, loading: setLoading, resp: setResp }),
+    createLoader<T>(inputs, options.params ?? {}, {
+      list: setList,
+      finished: setFinished,
+      loading: setLoading,
+      resp: setResp,
+    }),
   );
 
   // A change of the screen's filters starts the list over.

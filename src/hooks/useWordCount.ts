@@ -1,7 +1,8 @@
 import { filterContent, wordCount } from '@core/utils/text';
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cutText } from './text';
+import { useStableCallback } from './useStableCallback';
 
 export interface WordCountOptions {
   /** Above 0, the most characters the text may count; 0 or below turns the limit off. */
@@ -36,22 +37,19 @@ export function useWordCount({ limit = 1000, onExceeded, initialContent }: WordC
     return { text: r.text, counter: r.counter };
   });
 
-  const latest = useRef(onExceeded);
-  latest.current = onExceeded;
+  const exceeded = useStableCallback(() => onExceeded?.());
   const signal = useRef<ReturnType<typeof debounce> | null>(null);
   if (!signal.current) {
-    signal.current = debounce(() => latest.current?.(), EXCEEDED_WAIT, { leading: true, trailing: false });
+    signal.current = debounce(() => exceeded(), EXCEEDED_WAIT, { leading: true, trailing: false });
   }
   useEffect(() => () => signal.current?.cancel(), []);
 
-  const limitRef = useRef(limit);
-  limitRef.current = limit;
-
-  const updateText = useCallback((input: string) => {
-    const r = limitText(input ?? '', limitRef.current);
-    if (r.exceeded && latest.current) signal.current?.();
+  // Handed to the text field: holds to the latest limit.
+  const updateText = useStableCallback((input: string) => {
+    const r = limitText(input ?? '', limit);
+    if (r.exceeded && onExceeded) signal.current?.();
     setState({ text: r.text, counter: r.counter });
-  }, []);
+  });
 
   return { text: state.text, updateText, wordCounter: state.counter };
 }

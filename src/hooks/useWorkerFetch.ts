@@ -2,7 +2,7 @@ import type { StoreAction } from '@core/http/types';
 import type { WireValue } from '@core/utils/shape';
 import { getStoreState } from '@core/utils/storeAccess';
 import { FINISHED } from '@state/actions/http';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type EventChannel, eventChannel, runSaga, type Saga, stdChannel } from 'redux-saga';
 import { call, cancelled, delay, fork, take } from 'redux-saga/effects';
 
@@ -29,10 +29,8 @@ export function useWorkerFetch<Args extends [StoreAction, ...unknown[]]>(
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const emitRef = useRef<((input: string) => void) | null>(null);
-  const argsRef = useRef(args);
-  argsRef.current = args;
-  const workerRef = useRef(worker);
-  workerRef.current = worker;
+  // Each fire runs the worker and arguments of the latest drawing.
+  const request = useEffectEvent(() => ({ worker, args }));
 
   useEffect(() => {
     let fires: EventChannel<string> | null = eventChannel<string>((emit) => {
@@ -63,8 +61,8 @@ export function useWorkerFetch<Args extends [StoreAction, ...unknown[]]>(
       try {
         while (true) {
           yield take(fires as EventChannel<string>);
-          const current = argsRef.current;
-          yield fork(workerRef.current as Saga<unknown[]>, ...current);
+          const { worker: run, args: current } = request();
+          yield fork(run as Saga<unknown[]>, ...current);
           yield fork(awaitResult, current[0].type);
           yield fork(awaitFinished);
         }

@@ -13,7 +13,7 @@ import { ActivityIndicator } from '@kit';
 import { chunks } from '@platform/chunks';
 import { recordError } from '@platform/crash';
 import { AppearanceReplay, type ConcreteType, Navigation } from '@platform/navigator';
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigation } from './navigation';
 import { holdWhile } from './prefetch';
@@ -130,8 +130,8 @@ function LazyContent({
 }) {
   const [module, setModule] = useState(g.module);
   const [failed, setFailed] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
+  // The code arrives later: its options are worked out from the props drawn by then.
+  const propsNow = useEffectEvent(() => props);
   useEffect(() => {
     if (module || failed) return;
     let alive = true;
@@ -139,10 +139,9 @@ function LazyContent({
       (m) => {
         if (!alive) return;
         // Options the screen declares were not known when it was pushed.
-        const options = g.givenOptions
-          ? undefined
-          : staticOptions(m[exportName] as AnyScreen | undefined, latest.current);
-        const id = latest.current.componentId;
+        const now = propsNow();
+        const options = g.givenOptions ? undefined : staticOptions(m[exportName] as AnyScreen | undefined, now);
+        const id = now.componentId;
         if (options && typeof id === 'string') void Navigation.mergeOptions(id, options);
         setModule(m);
       },

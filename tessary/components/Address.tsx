@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Linking, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ActionSheet } from '../controls/ActionSheet';
 import { List } from '../controls/List';
@@ -30,8 +30,6 @@ export function addressPlace(location: AddressProps['location'], title?: string)
 }
 
 export function Address({ address, title, phone, location, onClick, OptionalComponent, style }: AddressProps) {
-  const latest = useRef(onClick);
-  latest.current = onClick;
   const call = () => {
     const dial = () => Linking.openURL(`tel:${phone}`);
     if (Platform.OS === 'ios') {
@@ -52,7 +50,7 @@ export function Address({ address, title, phone, location, onClick, OptionalComp
             testID="address-line"
             onPress={() => {
               const place = addressPlace(location, title);
-              if (place) latest.current?.(place);
+              if (place) onClick?.(place);
             }}
           >
             <Text style={styles.text} numberOfLines={1}>

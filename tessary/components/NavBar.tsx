@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StatusBar, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { $Colors, $Theme } from '../style';
 import { getStatusBarHeight, Size } from '../utils';
@@ -42,8 +42,7 @@ export function useScrollBreak(
   onBreak: ((broken: boolean) => void) | undefined,
 ): boolean {
   const [broken, setBroken] = useState(false);
-  const onBreakRef = useRef(onBreak);
-  onBreakRef.current = onBreak;
+  const report = useEffectEvent((now: boolean) => onBreak?.(now));
 
   useEffect(() => {
     const next = breaksAt(scrollY, breakPoint);
@@ -51,7 +50,7 @@ export function useScrollBreak(
   }, [scrollY, breakPoint]);
 
   useEffect(() => {
-    onBreakRef.current?.(broken);
+    report(broken);
   }, [broken]);
   return broken;
 }

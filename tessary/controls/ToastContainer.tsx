@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useRef } from 'react';
+import { isValidElement, useEffect, useEffectEvent, useRef } from 'react';
 import { Animated, ActivityIndicator as Spinner, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { defaultTheme } from './theme';
@@ -25,8 +25,10 @@ const marks: Record<Exclude<ToastType, 'info' | 'loading'>, string> = {
 
 export function ToastContainer({ content, duration, type, mask, onClose, onAnimationEnd }: ToastContainerProps) {
   const opacity = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ onClose, onAnimationEnd });
-  latest.current = { onClose, onAnimationEnd };
+  const closed = useEffectEvent(() => {
+    onClose?.();
+    onAnimationEnd?.();
+  });
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
@@ -35,10 +37,7 @@ export function ToastContainer({ content, duration, type, mask, onClose, onAnima
     const timer = setTimeout(() => {
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
       // Closed when the fade is over, whether or not animation frames ran.
-      closing = setTimeout(() => {
-        latest.current.onClose?.();
-        latest.current.onAnimationEnd?.();
-      }, FADE_MS);
+      closing = setTimeout(() => closed(), FADE_MS);
     }, duration * 1000);
     return () => {
       clearTimeout(timer);

@@ -1,5 +1,5 @@
 import type { EventName } from '@state/actions/event';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { appEmitter } from './emitter';
 
 // The names are the `event` group of the action catalogue ("CHOOSE_PIC", "USE_COUPON", ...).
@@ -12,16 +12,8 @@ export function useEmitter<T = unknown>(event: BusEventName): (payload: T) => bo
 
 /** Calls the latest `handler` with each payload of `event` while the component is mounted. */
 export function useEvent<T = unknown>(event: BusEventName, handler?: ((payload: T) => unknown) | null): void {
-  const cell = useRef(handler);
-  useEffect(() => {
-    cell.current = handler;
-  }, [handler]);
-  useEffect(
-    () =>
-      appEmitter.on(event, (payload) => {
-        const current = cell.current;
-        if (current) current.call(undefined, payload as T);
-      }),
-    [event],
-  );
+  const deliver = useEffectEvent((payload: T) => {
+    if (handler) handler.call(undefined, payload);
+  });
+  useEffect(() => appEmitter.on(event, (payload) => deliver(payload as T)), [event]);
 }

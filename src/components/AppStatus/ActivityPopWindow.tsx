@@ -1,5 +1,5 @@
 import { useCacheTime } from '@hooks/useCacheTime';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PopWindow } from '../PopDialog/bodies';
 import { PopDialog, type PopDialogData } from '../PopDialog/PopDialog';
 import { isPopWindowShowed } from './shownFlag';
@@ -19,18 +19,15 @@ export const ACTIVITY_POP_TIMEOUT_S = 21_600;
 export function ActivityPopWindow({ name, popWindow, wechatId, onClose }: ActivityPopWindowProps) {
   const [show, setShow] = useState(false);
   const [data, setData] = useState<PopDialogData>({});
-  const latest = useRef({ popWindow, wechatId });
-  latest.current = { popWindow, wechatId };
-
+  // The timed cache checks with the options of the latest drawing.
   const { updateCache } = useCacheTime(
     {
       key: `${ACTIVITY_POP_KEY}${name}`,
       timeout: ACTIVITY_POP_TIMEOUT_S,
-      expr: () => !isPopWindowShowed(latest.current.wechatId),
+      expr: () => !isPopWindowShowed(wechatId),
       onEnd: () => {
-        const pw = latest.current.popWindow;
-        if (!pw?.backgroundUrl) return;
-        setData({ type: 'activity', payload: pw });
+        if (!popWindow?.backgroundUrl) return;
+        setData({ type: 'activity', payload: popWindow });
         setShow(true);
       },
     },

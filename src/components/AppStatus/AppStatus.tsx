@@ -1,6 +1,5 @@
 import { useCacheTime } from '@hooks/useCacheTime';
 import { getAllDict } from '@state/actions/dict';
-import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { setPopWindowShowed } from './shownFlag';
 import { type AppInfo, UserDialog } from './UserDialog';
@@ -26,16 +25,14 @@ export const DICTIONARY_STAMP_KEY = 'app_dictionary';
  */
 export function AppStatus({ wechatId, appInfo, ready, isFocused, userId }: AppStatusProps) {
   const dispatch = useDispatch();
-  const latest = useRef(appInfo);
-  latest.current = appInfo;
-
+  // The timed cache checks with the options of the latest drawing.
   useCacheTime<string>(
     {
       key: DICTIONARY_STAMP_KEY,
-      expr: (entry) => !!latest.current?.appVersion && entry.value !== latest.current.appVersion.dictUpdatedAt,
+      expr: (entry) => !!appInfo?.appVersion && entry.value !== appInfo.appVersion.dictUpdatedAt,
       onEnd: (update) => {
         dispatch(getAllDict());
-        update(latest.current?.appVersion?.dictUpdatedAt);
+        update(appInfo?.appVersion?.dictUpdatedAt);
       },
     },
     [appInfo?.appVersion],

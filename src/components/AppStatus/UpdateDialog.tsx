@@ -1,5 +1,5 @@
 import { useCacheTime } from '@hooks/useCacheTime';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { PopDialog, type PopDialogData } from '../PopDialog/PopDialog';
 
 export interface AppVersionInfo {
@@ -24,15 +24,13 @@ export const UPDATE_PROMPT_TIMEOUT_S = 86_400;
 export function UpdateDialog({ appVersion, onClose, onCheckExpire }: UpdateDialogProps) {
   const [show, setShow] = useState(false);
   const [data, setData] = useState<PopDialogData>({});
-  const latest = useRef(appVersion);
-  latest.current = appVersion;
-
+  // The timed cache checks with the options of the latest drawing.
   const { expired, updateCache } = useCacheTime(
     {
       key: UPDATE_PROMPT_KEY,
       timeout: UPDATE_PROMPT_TIMEOUT_S,
       onEnd: () => {
-        const v = latest.current;
+        const v = appVersion;
         if (!v?.version) return;
         // Only the text "true" forces the update.
         setData({ type: v.forceUpdate === 'true' ? 'forceUpdate' : 'update', payload: { version: v.version } });
@@ -42,10 +40,9 @@ export function UpdateDialog({ appVersion, onClose, onCheckExpire }: UpdateDialo
     [appVersion],
   );
 
-  const report = useRef(onCheckExpire);
-  report.current = onCheckExpire;
+  const report = useEffectEvent((verdict: boolean) => onCheckExpire?.(verdict));
   useEffect(() => {
-    report.current?.(expired);
+    report(expired);
   }, [expired]);
 
   const close = () => {

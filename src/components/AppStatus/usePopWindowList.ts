@@ -1,7 +1,8 @@
 import { getPopWindowListCache, storage } from '@core/index';
 import { fieldsOf, rowsOf } from '@core/utils/shape';
+import { useStableCallback } from '@hooks/useStableCallback';
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { PopWindow } from '../PopDialog/bodies';
 
 /** A stored pop window: `exp` 1 due, 0 never again, else snoozed until that time (epoch ms). */
@@ -71,25 +72,17 @@ export function usePopWindowList(popWindowList: unknown, userId?: number | strin
     return list.find((e) => e.exp !== 0 && e.exp < now);
   }, [list]);
 
-  const topRef = useRef(top);
-  topRef.current = top;
-  const keyRef = useRef(key);
-  keyRef.current = key;
-
-  const pop = useCallback(
-    (seconds?: number) => {
-      const current = topRef.current;
-      if (!current) return;
-      const k = keyRef.current;
-      const stored = readStored(k);
-      const base = stored.some((e) => e.id === current.id) ? stored : list;
-      const exp = seconds ? Date.now() + 1000 * seconds : 0;
-      const next = base.map((e) => (e.id === current.id ? { ...e, exp } : e));
-      storage.setItem(k, JSON.stringify(next));
-      setList(next);
-    },
-    [list],
-  );
+  // Snoozes the entry on top as the latest drawing shows it.
+  const pop = useStableCallback((seconds?: number) => {
+    const current = top;
+    if (!current) return;
+    const stored = readStored(key);
+    const base = stored.some((e) => e.id === current.id) ? stored : list;
+    const exp = seconds ? Date.now() + 1000 * seconds : 0;
+    const next = base.map((e) => (e.id === current.id ? { ...e, exp } : e));
+    storage.setItem(key, JSON.stringify(next));
+    setList(next);
+  });
 
   return { top, pop } satisfies PopWindowListState;
 }

@@ -1,7 +1,7 @@
 import { type ReminderDetails, useCalendar } from '@core/device/calendar';
 import { useCache } from '@hooks/useCacheTime';
 import type { SavedCalendarEvent } from '@platform/calendar/types';
-import { isValidElement, type ReactElement, type ReactNode, useEffect } from 'react';
+import { isValidElement, type ReactElement, type ReactNode, useEffect, useEffectEvent } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 export interface CalendarEventConfig extends ReminderDetails {
@@ -23,9 +23,10 @@ export function CalendarEvent({ config, onSetEvent, children, ...touchable }: Ca
   const [event, setEvent] = useCalendar();
   const [remembered, remember] = useCache<SavedCalendarEvent>(config.id);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: remember each newly saved event
+  // Each newly saved event is remembered under the latest id.
+  const keep = useEffectEvent((saved: SavedCalendarEvent) => remember(config.id, saved));
   useEffect(() => {
-    if (event) remember(config.id, event);
+    if (event) keep(event);
   }, [event]);
 
   const onPress = () => {

@@ -1,6 +1,6 @@
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';
 import { type CountdownTimer, create } from '@platform/countdown';
-import { type ComponentType, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 /** What every counting display is given besides its own properties. */
 export interface CountDownValues {
@@ -50,16 +50,15 @@ export function withCountDown<P extends object>(Display: ComponentType<P & Count
     const timer = useRef<CountdownTimer | null>(null);
     if (!timer.current) timer.current = create(Number.isFinite(duration) ? Math.max(duration, 0) : 0, 1000);
     const [timeLeft, setTimeLeft] = useState(0);
-    const onEnd = useRef(props.onTimerChange);
-    onEnd.current = props.onTimerChange;
+    const ended = useEffectEvent(() => props.onTimerChange?.(true));
 
     // Layout effects: the count starts before the first paint, so a running
     // deadline never shows its zero look for a frame.
     useLayoutEffect(() => {
       const t = timer.current as CountdownTimer;
-      const off = t.subscribe((left, ended) => {
+      const off = t.subscribe((left, done) => {
         setTimeLeft(left);
-        if (ended) onEnd.current?.(true);
+        if (done) ended();
       });
       return () => {
         off();

@@ -3,7 +3,7 @@ import { Icon, Popover, Text, useEvent } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { USE_COUPON } from '@state/actions/event';
 import { $Colors } from '@theme/index';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../SvgIcon';
 import { CouponDiscountRule } from './couponDiscountRule';
@@ -41,8 +41,7 @@ export function CouponSelector({
 }: CouponSelectorProps) {
   const [coupon, setCoupon] = useState<Rec | null>(null);
   const [rule, setRule] = useState({ discount: 0, text: '' });
-  const report = useRef(onValueChange);
-  report.current = onValueChange;
+  const report = useEffectEvent((discount: number) => onValueChange?.(discount));
 
   // Taken whatever `disabled` says: the list only sends what the user picked there.
   useEvent<unknown>(USE_COUPON, (payload) => {
@@ -57,7 +56,7 @@ export function CouponSelector({
     const total = numberOf(rawPrice);
     if (!coupon || total === undefined || total === 0) return;
     const result = CouponDiscountRule(total, coupon);
-    report.current?.(result.discount);
+    report(result.discount);
     setRule({ discount: result.discount, text: result.text });
   }, [coupon, rawPrice]);
 

@@ -32,11 +32,11 @@ export const openDeal = (product: DealCardProduct | null | undefined) =>
 /** One deal row of a premium merchant page: picture, name, tag, prices and the buy button. */
 export function DiscountCard({ data, productType }: DiscountCardProps) {
   const product = data ?? {};
-  // Worked out again only for another product, price, gift or kind.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the fields named are the ones the tag reads
+  // Worked out again only for another price, gift or kind: the fields the tag reads.
+  const { price, dashPrice, hasGift } = product;
   const tag = useMemo(
-    () => discountTagText(product, productType),
-    [product.id, product.price, product.dashPrice, productType, product.hasGift],
+    () => discountTagText({ price, dashPrice, hasGift }, productType),
+    [price, dashPrice, hasGift, productType],
   );
   const open = () => openDeal(data);
   return (

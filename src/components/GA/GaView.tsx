@@ -1,11 +1,12 @@
 import { GA } from '@core/analytics/GA';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** Sends one page view when mounted; draws nothing. */
 export function GaView({ pageName }: { pageName: string }) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one page view per mount
+  // One page view per mount, under the name it was mounted with.
+  const viewed = useEffectEvent(() => GA.PageView(pageName));
   useEffect(() => {
-    GA.PageView(pageName);
+    viewed();
   }, []);
   return null;
 }

@@ -1,7 +1,7 @@
 import { GetGroupOrderSharePicUrl } from '@core/api/bizzApi';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { copyShareCode } from '../ClipBoard/copyShareCode';
 import { CodeShareModal } from '../CodeShareModal';
 import { MomentShareModal } from '../MomentShareModal';
@@ -26,9 +26,7 @@ export function GroupOrderShareModal({ show = false, meta, onClose, uuid, wechat
   const { fire } = useFetch({ url: GetGroupOrderSharePicUrl });
 
   // A new poster at every opening; an earlier one stays until its reply comes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening fires
-  useEffect(() => {
-    if (!show) return;
+  const askPoster = useEffectEvent(() => {
     fire({ data: { uuid } })?.then(
       (reply) => {
         const address = textOf(reply.data);
@@ -36,6 +34,9 @@ export function GroupOrderShareModal({ show = false, meta, onClose, uuid, wechat
       },
       () => {},
     );
+  });
+  useEffect(() => {
+    if (show) askPoster();
   }, [show]);
 
   const close = () => onClose?.();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -60,9 +60,12 @@ export function ImageBlurLoading({
   const [spinner, setSpinner] = useState(true);
   const [thumbShown, setThumbShown] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, at mount
-  useEffect(() => {
+  // Decided once, at mount.
+  const thumbAtMount = useEffectEvent(() => {
     if (thumbnailSource) setThumbShown(true);
+  });
+  useEffect(() => {
+    thumbAtMount();
     const t = setTimeout(() => setSpinner(false), SPINNER_GIVE_UP_MS);
     return () => clearTimeout(t);
   }, []);

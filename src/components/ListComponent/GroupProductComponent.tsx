@@ -1,6 +1,6 @@
 import empty_new from '@assets/images/defaults/empty_new.png';
 import type { PageQuery } from '@hooks/usePagination';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { type GroupOrderRow, MyGroupOrderCard } from '../MyGroupOrderCard';
 import { ListComponent, type PageExtras } from './ListComponent';
 
@@ -25,13 +25,13 @@ export function GroupProductComponent({
   update,
 }: GroupProductComponentProps) {
   const [options, setOptions] = useState<PageQuery>(optionsInitial);
-  const latest = useRef({ options, update });
-  latest.current = { options, update };
-  useEffect(() => {
-    if (!isFocused) return;
-    const first = { ...latest.current.options, page: 1, rows: 20 };
+  const askFirstPage = useEffectEvent(() => {
+    const first = { ...options, page: 1, rows: 20 };
     setOptions(first);
-    latest.current.update(first);
+    update(first);
+  });
+  useEffect(() => {
+    if (isFocused) askFirstPage();
   }, [isFocused]);
   return (
     <ListComponent<GroupOrderRow>

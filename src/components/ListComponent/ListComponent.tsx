@@ -1,4 +1,5 @@
 import type { PageQuery } from '@hooks/usePagination';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { CardSkeletonList, Finished } from '@kit';
 import { PagedList } from '@platform/list';
 import { $Colors } from '@theme/index';
@@ -72,8 +73,7 @@ export function ListComponent<T>(props: ListComponentProps<T>) {
   // a new scroll movement begins or the rows change.
   const latch = useRef(false);
   const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  // Also set by a refresh at once, so that a second pull in the same event sees it.
   const refreshingRef = useRef(refreshing);
   refreshingRef.current = refreshing;
 
@@ -82,18 +82,19 @@ export function ListComponent<T>(props: ListComponentProps<T>) {
   // same page again instead of skipping it.
   const asked = useRef<number | null>(null);
 
-  const requestPage = useCallback((refresh: boolean) => {
-    const { options, updateOptions, update } = latest.current;
+  // Handed to the list: they read the latest props.
+  const requestPage = useStableCallback((refresh: boolean) => {
+    const { options, updateOptions, update } = props;
     const next = asked.current ?? (Number(options?.page) || 0) + 1;
     const page = refresh ? 1 : next;
     asked.current = refresh ? null : page;
     const query = { ...options, page } as PageQuery;
     updateOptions(query);
     update(query, refresh ? { refresh: true } : {});
-  }, []);
+  });
 
-  const onRefresh = useCallback(() => {
-    if (latest.current.loading || refreshingRef.current) return;
+  const onRefresh = useStableCallback(() => {
+    if (loading || refreshingRef.current) return;
     refreshingRef.current = true;
     setRefreshing(true);
     if (spinner.current) clearTimeout(spinner.current);
@@ -102,13 +103,13 @@ export function ListComponent<T>(props: ListComponentProps<T>) {
       setRefreshing(false);
     }, SPINNER_MS);
     requestPage(true);
-  }, [requestPage]);
+  });
 
-  const onEndReached = useCallback(() => {
-    if (latest.current.loading || refreshingRef.current || latch.current) return;
-    if (!latest.current.listFinished) requestPage(false);
+  const onEndReached = useStableCallback(() => {
+    if (loading || refreshingRef.current || latch.current) return;
+    if (!listFinished) requestPage(false);
     latch.current = true;
-  }, [requestPage]);
+  });
 
   const onScrollBegin = useCallback(() => {
     latch.current = false;
@@ -116,7 +117,7 @@ export function ListComponent<T>(props: ListComponentProps<T>) {
 
   // New rows stop the spinner and free the latch.
   const firstList = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new list
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list is the trigger, which the body does not read
   useEffect(() => {
     if (firstList.current) {
       firstList.current = false;

@@ -4,13 +4,14 @@ import { zoneDateText } from '@core/time/areaTime';
 import { defaultImg_small } from '@core/utils/constants';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, type Rec, textOf } from '@core/utils/shape';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { CancelOrder, DeleteOrder } from '@state/actions/bizz';
 import { useToken, useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import throttle from 'lodash/throttle';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { DashedLine } from '../DashedLine';
@@ -39,28 +40,34 @@ export function OrderCard({ data, init }: OrderCardProps) {
   const dispatch = useDispatch();
   const token = useToken();
   const zone = useZone();
-  const latest = useRef({ data, token, init });
-  latest.current = { data, token, init };
   const v = orderCardView(data);
 
-  // One tap per 700 ms, the first at once, for the taps that open a screen.
-  const taps = useMemo(() => {
-    const openDetail = () => {
-      const o = latest.current.data;
-      navigation.push(orderCardView(o).detailScreen as string, { Order: o });
-    };
-    const repay = () => void navigation.showModal('Order.RepayOrderConfirm', { Order: { ...latest.current.data } });
-    return {
-      card: throttle(() => (orderCardView(latest.current.data).unpaid ? repay() : openDetail()), ORDER_TAP_MS, once),
+  // One tap per 700 ms, the first at once, for the taps that open a screen; each opens the latest order.
+  const openDetail = useStableCallback(() =>
+    navigation.push(orderCardView(data).detailScreen as string, { Order: data }),
+  );
+  const repay = useStableCallback(() => void navigation.showModal('Order.RepayOrderConfirm', { Order: { ...data } }));
+  const orderAgain = useStableCallback(
+    () => void navigation.showModal('Order.OrderConfirm', { productId: data.productId }),
+  );
+  const openCard = useStableCallback(() => (orderCardView(data).unpaid ? repay() : openDetail()));
+  const taps = useMemo(
+    () => ({
+      card: throttle(openCard, ORDER_TAP_MS, once),
       repay: throttle(repay, ORDER_TAP_MS, once),
-      again: throttle(
-        () => void navigation.showModal('Order.OrderConfirm', { productId: latest.current.data.productId }),
-        ORDER_TAP_MS,
-        once,
-      ),
+      again: throttle(orderAgain, ORDER_TAP_MS, once),
       detail: openDetail,
-    };
-  }, []);
+    }),
+    [],
+  );
+
+  // Asked after a confirmation: the order, token and reload of the latest drawing.
+  const change = useStableCallback((kind: OrderChange) => {
+    const request = Symbol(kind);
+    const creator = kind === 'cancel' ? CancelOrder : DeleteOrder;
+    dispatch(creator({ orderId: data.id, token }, { orderCard: request }));
+    init({ change: kind, request });
+  });
 
   if (data.productId === undefined || data.productId === null || data.productId === '') {
     return (
@@ -71,13 +78,6 @@ export function OrderCard({ data, init }: OrderCardProps) {
   }
 
   const id = textOf(data.id) ?? '';
-  const change = (kind: OrderChange) => {
-    const { data: o, token: t } = latest.current;
-    const request = Symbol(kind);
-    const creator = kind === 'cancel' ? CancelOrder : DeleteOrder;
-    dispatch(creator({ orderId: o.id, token: t }, { orderCard: request }));
-    latest.current.init({ change: kind, request });
-  };
   const askCancel = () =>
     confirm({
       title: '确定取消？',
@@ -91,7 +91,7 @@ export function OrderCard({ data, init }: OrderCardProps) {
       onConfirm: () => change('delete'),
     });
   const review = () => {
-    const o = latest.current.data;
+    const o = data;
     navigation.push('Review.PostReview', {
       draft: {
         orderId: o.id as number,

@@ -1,9 +1,10 @@
 import noOrder from '@assets/images/order/no_order.png';
 import type { PageQuery } from '@hooks/usePagination';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { FINISHED } from '@state/actions/http';
 import type { StoreAction } from '@state/actions/types';
 import { tapActions } from '@state/actionTaps';
-import { type ComponentType, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
 import { ListComponent, type PageExtras } from './ListComponent';
 import { OrderCard, type OrderCardProps } from './OrderCard';
 
@@ -40,10 +41,8 @@ export function OrderListComponent<T extends Record<string, unknown>>({
   testID,
 }: OrderListComponentProps<T>) {
   const [options, setOptions] = useState<PageQuery>(optionsInitial);
-  const latest = useRef({ options, update });
-  latest.current = { options, update };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new page-1 load
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new page-1 load is the trigger, which the body does not read
   useEffect(() => {
     setOptions((o) => (Number(o.page) === 1 ? o : { ...o, page: 1 }));
   }, [firstPageLoads]);
@@ -58,11 +57,12 @@ export function OrderListComponent<T extends Record<string, unknown>>({
   );
 
   // A cancel or delete reloads once its own request has ended, so the reload sees its outcome.
-  const init = useCallback<Reload>((after) => {
-    const reload = () => {
-      setOptions((o) => ({ ...o, page: 1 }));
-      latest.current.update({ ...latest.current.options, page: 1 });
-    };
+  // The reload asks with the latest options and load function, when its time comes.
+  const reload = useStableCallback(() => {
+    setOptions((o) => ({ ...o, page: 1 }));
+    update({ ...options, page: 1 });
+  });
+  const init: Reload = useStableCallback((after?: Parameters<Reload>[0]) => {
     if (!after) return reload();
     const untap = tapActions((action: StoreAction) => {
       if (action.type !== FINISHED || action.config?.orderCard !== after.request) return;
@@ -71,7 +71,7 @@ export function OrderListComponent<T extends Record<string, unknown>>({
       reload();
     });
     untaps.current.add(untap);
-  }, []);
+  });
 
   return (
     <ListComponent<T>

@@ -6,8 +6,9 @@ import gift1 from '@assets/images/live/gift1.png';
 import gift2 from '@assets/images/live/gift2.png';
 import heart1 from '@assets/images/live/heart1.png';
 import heart2 from '@assets/images/live/heart2.png';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Toast } from '@kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LiveRoomClient } from './LiveRoomClient';
 
@@ -53,12 +54,10 @@ export function useHearts(random: () => number = Math.random): Hearts {
   ).current;
   const last = useRef<number | null>(null);
   const nextSlot = useRef(0);
-  const randomRef = useRef(random);
-  randomRef.current = random;
+  const r = useStableCallback(() => random());
 
   const fly = useCallback(
     (slot: number) => {
-      const r = () => randomRef.current();
       const f = flights[slot];
       const size = 5 + 30 * r();
       const amplitude = r() > 0.5 ? size : -size;
@@ -96,17 +95,16 @@ export function useHearts(random: () => number = Math.random): Hearts {
     nextSlot.current = (slot + 1) % 3;
   }, [fly]);
 
-  const heartRef = useRef(heart);
-  heartRef.current = heart;
+  const autoHeart = useEffectEvent(() => heart());
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
     const schedule = () => {
       timer = setTimeout(
         () => {
-          heartRef.current();
+          autoHeart();
           schedule();
         },
-        AUTO_HEART_MIN_MS + AUTO_HEART_SPREAD_MS * randomRef.current(),
+        AUTO_HEART_MIN_MS + AUTO_HEART_SPREAD_MS * r(),
       );
     };
     schedule();

@@ -1,9 +1,10 @@
 import { ListRandomTopicReviewsUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/index';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { CardSkeleton, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgIcon } from '../SvgIcon';
 import { type RandomReview, RandomReviewCard } from './RandomReviewCard';
@@ -14,8 +15,8 @@ const OPTIONS = { url: ListRandomTopicReviewsUrl };
 export function RandomReviews({ wechatId }: { wechatId: number }) {
   const [reviews, setReviews] = useState<RandomReview[]>([]);
   const { fire } = useFetch(OPTIONS);
-  const wanted = useRef(wechatId);
-  wanted.current = wechatId;
+  // The area on screen when a reply comes back.
+  const wanted = useStableCallback(() => wechatId);
 
   const ask = useCallback(
     function ask(id: number) {
@@ -23,8 +24,9 @@ export function RandomReviews({ wechatId }: { wechatId: number }) {
       // While a request runs the hook takes no other; its end asks again when the area moved on.
       if (!sent) return;
       const settle = (reply?: { success?: unknown; data?: unknown }) => {
-        if (id !== wanted.current) {
-          ask(wanted.current);
+        const area = wanted();
+        if (id !== area) {
+          ask(area);
           return;
         }
         if (reply && reply.success !== false && Array.isArray(reply.data)) setReviews(reply.data as RandomReview[]);

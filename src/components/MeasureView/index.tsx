@@ -1,3 +1,4 @@
+import { useStableCallback } from '@hooks/useStableCallback';
 import { type ReactNode, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -20,8 +21,8 @@ export interface MeasureViewProps {
 /** A box that measures itself on the screen after each of its layouts. */
 export function MeasureView({ style, children, onLayout = () => {} }: MeasureViewProps) {
   const box = useRef<View>(null);
-  const latest = useRef(onLayout);
-  latest.current = onLayout;
+  // The measure answers later: it reports to the latest callback.
+  const report = useStableCallback((measurement: Measurement, node: View | null) => onLayout(measurement, node));
   return (
     <View
       ref={box}
@@ -29,7 +30,7 @@ export function MeasureView({ style, children, onLayout = () => {} }: MeasureVie
       onLayout={() => {
         const node = box.current;
         node?.measure((x, y, width, height, pageX, pageY) => {
-          latest.current({ x, y, width, height, pageX, pageY }, node);
+          report({ x, y, width, height, pageX, pageY }, node);
         });
       }}
     >

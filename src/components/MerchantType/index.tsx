@@ -3,7 +3,7 @@ import { Text } from '@kit';
 import type { RootState } from '@state/index';
 import type { MerchantTypeNode } from '@state/records';
 import { $Colors } from '@theme/index';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -51,10 +51,11 @@ function MerchantTypeView({ id: given, spliter = ',', style }: MerchantTypeProps
   const store = useStore<RootState>();
   const [text, setText] = useState('');
   // Worked out from the tree as it stands when the ids change; a later tree waits for the next ids.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the text follows the ids alone
+  const work = useEffectEvent((ids: string) => {
+    setText(merchantTypeText(store.getState().dict?.merchantType, ids, spliter));
+  });
   useEffect(() => {
-    if (!id) return;
-    setText(merchantTypeText(store.getState().dict?.merchantType, id, spliter));
+    if (id) work(id);
   }, [id]);
   return (
     <Text size={12} color={$Colors.lightText} numberOfLines={1} style={style} testID="merchant-type">

@@ -8,6 +8,7 @@ import { toCents } from '@core/utils/money';
 import { isRecord, numberOf, type Rec, recordOf, textOf } from '@core/utils/shape';
 import { checkEmailValidation, validatePhoneNumber } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { getUniqueId } from '@platform/device-info';
@@ -15,7 +16,7 @@ import { OS } from '@platform/os';
 import * as B from '@state/actions/bizz';
 import { updatePersonalInfo, updateUserEmail } from '@state/actions/user';
 import { useAreas, useCheckoutOrder, useCheckoutProduct, useNation, useStoreField, useToken } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { type PayChannel, PayChannels } from '../PaymentWidgets';
 import {
@@ -140,11 +141,10 @@ export function useOrderPayForm({
     const worked = priceSummary({ product, quantity, RawPrice, discount, areas });
     return payPrice === undefined ? worked : { ...worked, payPrice };
   }, [product, quantity, RawPrice, discount, areas, payPrice]);
-  const report = useRef(onChange);
-  report.current = onChange;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reported when what the screen draws changes
+  const report = useEffectEvent(() => onChange?.(summary));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported when what the screen draws changes: the four amounts and the button
   useEffect(() => {
-    report.current?.(summary);
+    report();
   }, [summary.rawPrice, summary.payPrice, summary.tax, summary.taxDesc, disabled]);
 
   const lock = useRef<{ on: boolean; timer?: ReturnType<typeof setTimeout> }>({ on: false });
@@ -160,19 +160,17 @@ export function useOrderPayForm({
     pending.current = null;
   }, [order]);
 
-  const latest = useRef({ order, product, quantity, coupon, discount, token, valid, payChannel, summary, paysOrder });
-  latest.current = { order, product, quantity, coupon, discount, token, valid, payChannel, summary, paysOrder };
-  const contact = useRef({ email, phone, userEmail, userPhone });
-  contact.current = { email, phone, userEmail, userPhone };
+  // Read again once the caller's check has answered: the order stored by then.
+  const storedOrder = useStableCallback(() => order);
 
-  const onSubmit = async () => {
-    const now = latest.current;
-    dispatch(B.setPayValue({ payPrice: now.summary.payPrice }));
-    if (now.payChannel === 'Stripe' && toCents(now.summary.payPrice) < CARD_MINIMUM_CENTS) {
+  // The form as it stands when the button is pressed.
+  const onSubmit = useStableCallback(async () => {
+    dispatch(B.setPayValue({ payPrice: summary.payPrice }));
+    if (payChannel === 'Stripe' && toCents(summary.payPrice) < CARD_MINIMUM_CENTS) {
       Toast.info(CARD_MINIMUM);
       return;
     }
-    if (lock.current.on || !now.valid) return;
+    if (lock.current.on || !valid) return;
     lock.current.on = true;
     setLocked(true);
     lock.current.timer = setTimeout(() => {
@@ -180,38 +178,36 @@ export function useOrderPayForm({
       setLocked(false);
     }, SUBMIT_LOCK_MS);
 
-    const c = contact.current;
-    if (c.email && now.token && !c.userEmail) dispatch(updateUserEmail({ token: now.token, email: c.email }));
-    if (c.phone && now.token && !c.userPhone)
-      dispatch(updatePersonalInfo({ token: now.token, contactNumber: c.phone }));
+    if (email && token && !userEmail) dispatch(updateUserEmail({ token, email }));
+    if (phone && token && !userPhone) dispatch(updatePersonalInfo({ token, contactNumber: phone }));
 
     let answer: unknown;
     try {
-      answer = await onBeforeSumbit(now.summary);
+      answer = await onBeforeSumbit(summary);
     } catch {
       return;
     }
     if (!answer) return;
 
     const body = createOrderBody({
-      product: now.product,
+      product,
       deviceCode: getUniqueId() ?? '',
       orderSource,
-      quantity: now.quantity,
-      token: now.token,
+      quantity,
+      token,
       extra: isRecord(answer) ? answer : {},
-      discount: numberOf(now.discount) ?? 0,
-      coupon: recordOf(now.coupon) ?? null,
+      discount: numberOf(discount) ?? 0,
+      coupon: recordOf(coupon) ?? null,
     });
     const fields = discountFieldsOf(body);
-    const stored = latest.current.order;
+    const stored = storedOrder();
     const createdWith = textOf(stored.id) === undefined ? undefined : created.current.get(String(stored.id));
     if (
       paysStoredOrder({
         order: stored,
-        handed: now.paysOrder,
-        productId: now.product.id,
-        quantity: now.quantity,
+        handed: paysOrder,
+        productId: product.id,
+        quantity,
         createdWith,
         now: fields,
       })
@@ -221,7 +217,7 @@ export function useOrderPayForm({
     }
     pending.current = { before: stored, fields };
     dispatch(B.CreateOrder(body));
-  };
+  });
 
   const onSocketMessage = (message: UserSocketMessage, socket: WebSocketLike) => {
     if (!isPaidMessage(message)) return;

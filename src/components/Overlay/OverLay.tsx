@@ -3,6 +3,7 @@
 // centred ("Fade"). Registered bare when this module loads, so it brings its
 // own store provider and persistence gate.
 
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Size } from '@kit/utils';
 import { registerComponent } from '@navigation/registry';
 import { useBackHandler } from '@platform/navigator';
@@ -48,8 +49,8 @@ function OverlayBody({ component, style, onClose, animation = 'Popup' }: Overlay
   const popup = animation === 'Popup';
   const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
   const target = useRef(WINDOW_HEIGHT);
-  const close = useRef(onClose);
-  close.current = onClose;
+  // The mask closes a moment after its tap, with the latest callback.
+  const close = useStableCallback(() => onClose?.());
 
   const slideTo = (to: number) => {
     if (target.current === to) return;
@@ -64,7 +65,7 @@ function OverlayBody({ component, style, onClose, animation = 'Popup' }: Overlay
 
   const onMask = () => {
     slideTo(WINDOW_HEIGHT);
-    if (close.current) setTimeout(() => close.current?.(), MASK_CLOSE_DELAY_MS);
+    if (onClose) setTimeout(() => close(), MASK_CLOSE_DELAY_MS);
   };
 
   useEffect(() => () => offset.stopAnimation(), [offset]);

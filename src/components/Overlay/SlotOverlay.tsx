@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useStableCallback } from '@hooks/useStableCallback';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import './OverLay';
 import { dismissSlot, ownsSlot, showInSlot, updateSlot } from './slot';
@@ -22,21 +23,21 @@ export function Overlay({ show = false, children, style, onClose, animation }: O
   const [visible, setVisible] = useState(show);
   // This Overlay's identity towards the slot.
   const me = useRef({}).current;
-  const latest = useRef({ show, children, style, onClose, animation });
-  latest.current = { show, children, style, onClose, animation };
   const alive = useRef(true);
   const reopen = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const maskClose = useCallback(() => {
+  // Handed to the slot; the reopening asks whether `show` still holds by then.
+  const shows = useStableCallback(() => show);
+  const maskClose = useStableCallback(() => {
     if (!alive.current) return;
     setVisible(false);
-    latest.current.onClose?.();
+    onClose?.();
     if (reopen.current) clearTimeout(reopen.current);
     reopen.current = setTimeout(() => {
       reopen.current = null;
-      if (alive.current && latest.current.show) setVisible(true);
+      if (alive.current && shows()) setVisible(true);
     }, REOPEN_AFTER_MS);
-  }, []);
+  });
 
   useEffect(() => {
     setVisible(show);
@@ -52,21 +53,16 @@ export function Overlay({ show = false, children, style, onClose, animation }: O
     updateSlot(me, { component: children, style });
   }, [children, style, me]);
 
+  const showNow = useEffectEvent(() =>
+    showInSlot(me, { component: children, style, onClose: maskClose, animation: animation ?? 'Popup' }),
+  );
   useEffect(() => {
     if (visible) {
-      if (!ownsSlot(me)) {
-        const c = latest.current;
-        showInSlot(me, {
-          component: c.children,
-          style: c.style,
-          onClose: maskClose,
-          animation: c.animation ?? 'Popup',
-        });
-      }
+      if (!ownsSlot(me)) showNow();
     } else {
       dismissSlot(me);
     }
-  }, [visible, me, maskClose]);
+  }, [visible, me]);
 
   useEffect(() => {
     alive.current = true;

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useStableCallback } from '@hooks/useStableCallback';
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { OverLayWrapper } from '../Overlay/OverLayWrapper';
 import { ActivityPopBody, CouponPopBody, ForceUpdateBody, type PopWindow, UpdateBody } from './bodies';
@@ -36,11 +37,9 @@ export function PopDialog({
   hideClose,
 }: PopDialogProps) {
   // The owner's handlers at the time of the event.
-  const handlers = useRef({ onClose, onHit });
-  handlers.current = { onClose, onHit };
-  const close = useCallback(() => handlers.current.onClose?.(), []);
-  const couponHit = useCallback(() => handlers.current.onHit?.('Coupon'), []);
-  const activityHit = useCallback(() => handlers.current.onHit?.('Activity'), []);
+  const close = useStableCallback(() => onClose?.());
+  const couponHit = useStableCallback(() => onHit?.('Coupon'));
+  const activityHit = useStableCallback(() => onHit?.('Activity'));
 
   const body = useMemo(() => {
     const payload = (data?.payload ?? {}) as PopWindow & { version?: string };
@@ -56,7 +55,7 @@ export function PopDialog({
       default:
         return { kind: 'other' as const, node: null };
     }
-  }, [data, activityHit]);
+  }, [data]);
 
   return (
     <OverLayWrapper show={show} style={style} hideClose={hideClose} onClose={close}>

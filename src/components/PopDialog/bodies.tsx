@@ -6,10 +6,11 @@ import updateTitle from '@assets/images/defaults/shouldUpdateTitle.png';
 import logo from '@assets/images/login/trellavo.png';
 import { SendUserCouponUrl } from '@core/api/bizzApi';
 import { useFetch } from '@core/index';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Size } from '@kit/utils';
 import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/colors';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from '../Image';
 import { LinkMap } from '../LinkMap';
@@ -100,13 +101,12 @@ const isServerReply = (e: unknown) => !!e && typeof e === 'object' && ('success'
 function CouponPopBodyView({ payload, extraData, onClose, onGetCoupon }: CouponPopBodyProps) {
   const token = useToken();
   const { fire } = useFetch({ url: SendUserCouponUrl });
-  const handlers = useRef({ onClose, onGetCoupon });
-  handlers.current = { onClose, onGetCoupon };
   const height = pictureHeight(payload.backgroundUrl, POP_WIDTH);
-  const done = () => {
-    handlers.current.onClose();
-    handlers.current.onGetCoupon();
-  };
+  // The reply comes later: it tells the latest handlers.
+  const done = useStableCallback(() => {
+    onClose();
+    onGetCoupon();
+  });
   const onPress = () => {
     // A tap while the request runs sends nothing: the hook takes one at a time.
     fire({ data: { token, couponId: payload.couponIds, source: 'popWindow' } })?.then(done, (e) => {

@@ -1,6 +1,6 @@
 import { Icon, nextTick } from '@kit';
 import { $Colors } from '@theme/index';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 export interface ReadMoreProps {
@@ -91,12 +91,10 @@ export function ReadMore({
 }: ReadMoreProps) {
   const { ref: text, measured, longer: shouldShowReadMore, ready } = useFoldMeasure();
   const [showAllText, setShowAllText] = useState(false);
-  const latestReady = useRef(onReady);
-  latestReady.current = onReady;
-
   // After the footer state is in place.
+  const tellReady = useEffectEvent(() => onReady?.());
   useEffect(() => {
-    if (ready) latestReady.current?.();
+    if (ready) tellReady();
   }, [ready]);
 
   const expand = () => setShowAllText(true);

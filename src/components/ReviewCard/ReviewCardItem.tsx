@@ -3,6 +3,7 @@ import { constant, defaultImg_mid, defaultImg_small } from '@core/utils/constant
 import { sameId } from '@core/utils/ids';
 import { GetUserAvatar, getCoverImage } from '@core/utils/media';
 import { flagOf, type Rec, textOf } from '@core/utils/shape';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
@@ -12,7 +13,7 @@ import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'reac
 import { Image } from '../Image';
 import { SvgIcon } from '../SvgIcon';
 import type { SetLiked } from './ReviewDetailsCard';
-import { ANONYMOUS_NAME, ownVoteOf, type ReviewVote, reviewPictures, reviewVotes, voteOfReply } from './reviewFields';
+import { ANONYMOUS_NAME, ownVoteOf, type ReviewVote, reviewPictures, reviewVotes } from './reviewFields';
 import { useAskToLogin, useViewer, useVoteRequests } from './useReviewVotes';
 
 export type { ReviewVote } from './reviewFields';
@@ -81,40 +82,33 @@ export function ReviewCardItem({ data, width = 100, imgHeight = 100, onLayout, o
     [userId],
   );
 
-  const latest = useRef({ token, data, likes, requests, askToLogin, userId });
-  latest.current = { token, data, likes, requests, askToLogin, userId };
   const locked = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const like = useMemo(
-    () =>
-      debounce(() => {
-        const { token: t, data: review, likes: l, requests: r, askToLogin: ask, userId: me } = latest.current;
-        if (!t) return ask();
-        if (locked.current) return;
-        locked.current = setTimeout(() => {
-          locked.current = null;
-        }, TILE_LIKE_LOCK);
-        if (l.ownVote) {
-          r.remove(l.ownVote.id)?.then((reply) => {
-            if (!reply) return;
-            setLikes((s) => ({
-              votes: s.votes.filter((v) => !sameId(v.authorId, me)),
-              ownVote: undefined,
-              count: s.votes.length - 1,
-              liked: false,
-            }));
-            Toast.info('点赞已取消');
-          });
-          return;
-        }
-        r.create(review.id)?.then((reply) => {
-          const vote = voteOfReply(reply, review.id);
-          if (!vote) return;
-          setLikes((s) => ({ votes: [...s.votes, vote], ownVote: vote, count: s.votes.length + 1, liked: true }));
-          Toast.success('点赞成功');
-        });
-      }, TILE_LIKE_DEBOUNCE),
-    [],
-  );
+  // The debounced tap acts on the tile as it stands when it fires.
+  const likeNow = useStableCallback(() => {
+    const me = userId;
+    if (!token) return askToLogin();
+    if (locked.current) return;
+    locked.current = setTimeout(() => {
+      locked.current = null;
+    }, TILE_LIKE_LOCK);
+    if (likes.ownVote) {
+      requests.remove(likes.ownVote.id)?.then((reply) => {
+        if (!reply) return;
+        setLikes((s) => ({
+          votes: s.votes.filter((v) => !sameId(v.authorId, me)),
+          ownVote: undefined,
+          count: s.votes.length - 1,
+          liked: false,
+        }));
+        Toast.info('点赞已取消');
+      });
+      return;
+    }
+    requests.like(data.id, (vote) =>
+      setLikes((s) => ({ votes: [...s.votes, vote], ownVote: vote, count: s.votes.length + 1, liked: true })),
+    );
+  });
+  const like = useMemo(() => debounce(() => likeNow(), TILE_LIKE_DEBOUNCE), []);
   useEffect(
     () => () => {
       like.cancel();

@@ -1,14 +1,15 @@
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Stars, Text, Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import debounce from 'lodash/debounce';
 import isEqual from 'lodash/isEqual';
-import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { ReviewAuthor, ReviewDateLine } from './ReviewAuthor';
 import { ReviewCardContent } from './ReviewCardContent';
 import { ReviewCommentButton, ReviewCommentsBox, ReviewThumbsButton, useDeleteComment } from './ReviewComments';
 import { reviewCardStyles as styles } from './reviewCardStyles';
-import { hasId, type Rec, rateOf, reviewComments, reviewDate, reviewPictures, voteOfReply } from './reviewFields';
+import { hasId, type Rec, rateOf, reviewComments, reviewDate, reviewPictures } from './reviewFields';
 import { useAskToLogin, useSeededVotes, useViewer, useVoteRequests } from './useReviewVotes';
 
 export type OnPostCommentSuccess = (reviewId: unknown, comment?: Record<string, unknown>) => void;
@@ -93,31 +94,21 @@ function ReviewDetailCardView({
   const likes = useSeededVotes(data);
   const handleDeleteComment = useDeleteComment(data.id, onDeleteCommentSuccess);
 
-  // The burst's last tap acts with what the card holds by then.
-  const latest = useRef({ token, data, likes, requests, askToLogin });
-  latest.current = { token, data, likes, requests, askToLogin };
-  const like = useMemo(
-    () =>
-      debounce(() => {
-        const { token: t, data: review, likes: l, requests: r, askToLogin: ask } = latest.current;
-        if (!t) return ask();
-        if (l.ownVote) {
-          r.remove(l.ownVote.id)?.then((reply) => {
-            if (!reply) return;
-            latest.current.likes.withdrawn();
-            Toast.info('点赞已取消');
-          });
-          return;
-        }
-        r.create(review.id)?.then((reply) => {
-          const vote = voteOfReply(reply, review.id);
-          if (!vote) return;
-          latest.current.likes.added(vote);
-          Toast.success('点赞成功');
-        });
-      }, LIST_LIKE_DEBOUNCE),
-    [],
-  );
+  // The burst's last tap acts with what the card holds by then, and its reply with what it holds at the reply.
+  const likesNow = useStableCallback(() => likes);
+  const likeNow = useStableCallback(() => {
+    if (!token) return askToLogin();
+    if (likes.ownVote) {
+      requests.remove(likes.ownVote.id)?.then((reply) => {
+        if (!reply) return;
+        likesNow().withdrawn();
+        Toast.info('点赞已取消');
+      });
+      return;
+    }
+    requests.like(data.id, (vote) => likesNow().added(vote));
+  });
+  const like = useMemo(() => debounce(() => likeNow(), LIST_LIKE_DEBOUNCE), []);
   useEffect(() => () => like.cancel(), [like]);
 
   const isList = scene === 'list';

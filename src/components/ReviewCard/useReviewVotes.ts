@@ -7,11 +7,12 @@ import { sameId } from '@core/utils/ids';
 import { confirm } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
+import { Toast } from '@kit';
 import { ToLogin } from '@state/actions/user';
 import { useToken, useUserId } from '@state/selectors';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { ownVoteOf, type Rec, type ReviewVote, reviewVotes } from './reviewFields';
+import { ownVoteOf, type Rec, type ReviewVote, reviewVotes, voteOfReply } from './reviewFields';
 
 /** Liking while signed out asks to sign in first; confirming opens the login. */
 export function useAskToLogin(message = '登录后才能点赞，是否登录？') {
@@ -47,9 +48,18 @@ export function useVoteRequests() {
       (r) => r as ServerReply | null,
       () => null,
     );
+  const create = (reviewId: unknown) => settle(createHook.fire({ data: { reviewId, token } }));
   return {
-    create: (reviewId: unknown) => settle(createHook.fire({ data: { reviewId, token } })),
+    create,
     remove: (voteId: unknown) => settle(deleteHook.fire({ data: { voteId, token } })),
+    /** Likes the review: `liked` takes the vote its reply brings, then "点赞成功" shows; a reply without one shows nothing. */
+    like: (reviewId: unknown, liked: (vote: ReviewVote) => void) =>
+      create(reviewId)?.then((reply) => {
+        const vote = voteOfReply(reply, reviewId);
+        if (!vote) return;
+        liked(vote);
+        Toast.success('点赞成功');
+      }),
   };
 }
 

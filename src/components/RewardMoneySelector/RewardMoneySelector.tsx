@@ -4,7 +4,7 @@ import { numberOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { Icon, Text } from '@kit';
 import { $Colors } from '@theme/index';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Rules } from '../Rules';
 import { SvgIcon } from '../SvgIcon';
@@ -41,21 +41,23 @@ export function RewardMoneySelector({ wallet, rawPrice, disabled = false, onChan
   const [limit, setLimit] = useState(1);
   const [showRules, setShowRules] = useState(false);
   const { fire } = useFetch({ url: GetWalletDictUrl });
-  const report = useRef(onChange);
-  report.current = onChange;
+  const report = useEffectEvent((amount: string) => onChange?.(amount));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the row is first shown
-  useEffect(() => {
+  // Asked once, when the row is first shown.
+  const askLimit = useEffectEvent(() => {
     fire()?.then(
       (reply) => setLimit((held) => usageLimitOf(reply, held)),
       () => {},
     );
+  });
+  useEffect(() => {
+    askLimit();
   }, []);
 
   const usable = usableReward(wallet, rawPrice, limit);
   // Also while disabled: the caller decides what the amount does.
   useEffect(() => {
-    report.current?.(ticked ? String(usable) : '');
+    report(ticked ? String(usable) : '');
   }, [usable, ticked]);
 
   const lineColor = disabled ? $Colors.lighterText : ticked ? $Colors.primary : LINE_GREY;

@@ -1,7 +1,8 @@
 import { SendVerificationCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { SetError } from '@state/actions/user';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { type FieldErrors, isServerReply, NO_PHONE_NUMBER, REQUIRE, withField } from './fieldErrors';
 
@@ -25,8 +26,8 @@ export function useCaptcha({ mobile, checkAccount, nationalCode, error }: Captch
   const [count, setCount] = useState(RESEND_SECONDS);
   const [disabled, setDisabled] = useState(false);
   const { fire } = useFetch({ url: SendVerificationCodeUrl });
-  const latestError = useRef(error);
-  latestError.current = error;
+  // The field errors as they stand when the reply comes.
+  const currentError = useStableCallback(() => error);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -38,7 +39,7 @@ export function useCaptcha({ mobile, checkAccount, nationalCode, error }: Captch
 
   const send = () => {
     if (!mobile) {
-      dispatch(SetError(withField(latestError.current, 'phoneNumber', { type: REQUIRE, message: NO_PHONE_NUMBER })));
+      dispatch(SetError(withField(currentError(), 'phoneNumber', { type: REQUIRE, message: NO_PHONE_NUMBER })));
       return;
     }
     fire({ data: { mobile, checkAccount, nationalCode } })?.then(
@@ -49,7 +50,7 @@ export function useCaptcha({ mobile, checkAccount, nationalCode, error }: Captch
       (e: unknown) => {
         // A dropped connection has had its toast; the field shows only what the server said.
         if (!isServerReply(e)) return;
-        dispatch(SetError(withField(latestError.current, 'phoneNumber', { type: REQUIRE, message: e.msg ?? '' })));
+        dispatch(SetError(withField(currentError(), 'phoneNumber', { type: REQUIRE, message: e.msg ?? '' })));
       },
     );
   };

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@hooks/useIsFocused';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Size } from '@kit';
 import type { StripListHandle, StripScrollEvent } from '@platform/list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FlatListSlider } from '../FlatListSlider';
 import { Image } from '../Image';
@@ -85,47 +86,46 @@ export function Slideshow({
   // Read by the timer when it ticks: the latest values, not those of a past render.
   const state = useRef({ slideIndex: 0, advanceAllowed: true, refreshing: false, alive: true });
   const list = useRef<StripListHandle>(null);
-  const latest = useRef({ data, autoplay, delay });
-  latest.current = { data, autoplay, delay };
   const count = data?.length ?? 0;
   const width = itemWidth - 2 * horizontalOffset;
 
-  // Re-arms after a delay; never cancelled, and it touches no drawn state.
-  const armLater = () => {
+  // Re-arms after the latest delay; never cancelled, and it touches no drawn state.
+  const armLater = useStableCallback(() => {
     setTimeout(() => {
       state.current.advanceAllowed = true;
-    }, latest.current.delay);
-  };
+    }, delay);
+  });
 
-  const reset = () => {
+  const reset = useStableCallback(() => {
     state.current.slideIndex = 0;
     if (state.current.alive) setCurrentSlide(1);
     // To the first picture by offset: that scroll cannot fail in its turn.
     list.current?.scrollToOffset({ offset: 0, animated: true });
-  };
+  });
 
+  // Each tick moves on through the latest list.
+  const tick = useEffectEvent(() => {
+    const s = state.current;
+    const items = data;
+    const last = (items?.length ?? 0) - 1;
+    if (s.slideIndex >= last) {
+      s.advanceAllowed = false;
+      return;
+    }
+    if (!s.refreshing && s.advanceAllowed && autoplay && items) {
+      list.current?.scrollToIndex({ index: s.slideIndex + 1, animated: true });
+    }
+  });
   // At mount and at each change of focus: armed, with a fresh timer.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the focus change is the trigger
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of focus is the trigger, which the timer does not read
   useEffect(() => {
     state.current.advanceAllowed = true;
     if (!autoplay) return;
-    const timer = setInterval(() => {
-      const s = state.current;
-      const items = latest.current.data;
-      const last = (items?.length ?? 0) - 1;
-      if (s.slideIndex >= last) {
-        s.advanceAllowed = false;
-        return;
-      }
-      if (!s.refreshing && s.advanceAllowed && latest.current.autoplay && items) {
-        list.current?.scrollToIndex({ index: s.slideIndex + 1, animated: true });
-      }
-    }, delay);
+    const timer = setInterval(() => tick(), delay);
     return () => clearInterval(timer);
   }, [focused, autoplay, delay]);
 
   // A new list (and the first one): back to the first picture, armed again after a delay.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
   useEffect(() => {
     const s = state.current;
     s.advanceAllowed = false;

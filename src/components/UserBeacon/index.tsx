@@ -1,5 +1,5 @@
 import { GA } from '@core/analytics/GA';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useRef } from 'react';
 
 const DELAY_MS = 1000;
 
@@ -19,15 +19,14 @@ export interface UserBeaconProps {
 function UserBeaconView({ page, isFocused, action }: UserBeaconProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestFocus = useRef(isFocused);
-  const latestAction = useRef(action);
-  latestAction.current = action;
+  const actionNow = useEffectEvent(() => action);
 
   // No clean-up: the timer outlives the beacon.
   useEffect(() => {
     latestFocus.current = isFocused;
     if (isFocused === false) return;
     clearTimeout(timer.current);
-    const sentAction = latestAction.current;
+    const sentAction = actionNow();
     timer.current = setTimeout(() => {
       timer.current = undefined;
       if (latestFocus.current === false) return;

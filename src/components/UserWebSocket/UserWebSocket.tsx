@@ -5,7 +5,7 @@ import {
   type UserSocketMessage,
 } from '@core/socket/messages';
 import { SocketIO, type WebSocketLike } from '@core/socket/SocketIO';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 export interface UserWebSocketProps {
   token?: string;
@@ -26,8 +26,10 @@ export interface UserWebSocketProps {
  * without one opens nothing.
  */
 export function UserWebSocket({ token, orderId, onMessage }: UserWebSocketProps) {
-  const latest = useRef({ token, orderId, onMessage });
-  latest.current = { token, orderId, onMessage };
+  // The socket's listener reads what is on screen when a message arrives.
+  const orderOnScreen = useEffectEvent(() => orderId);
+  const signedInAs = useEffectEvent(() => token);
+  const deliver = useEffectEvent((message: UserSocketMessage, socket: WebSocketLike) => onMessage(message, socket));
   // Whether this form has opened a socket yet, and the token of the one it holds ('' for none).
   const opened = useRef(false);
   const heldFor = useRef('');
@@ -48,19 +50,17 @@ export function UserWebSocket({ token, orderId, onMessage }: UserWebSocketProps)
         socket.addEventListener('message', (event) => {
           const message = parseUserSocketMessage(event.data);
           if (!message) return;
-          const now = latest.current;
           if (isPaidMessage(message)) {
             // Handed on naming the order it was confirmed for, so that the result opens for that
             // order only, whatever is on screen by the time the server has answered, and only
             // while the user it was opened for is still the one here.
-            const asked = now.orderId;
+            const asked = orderOnScreen();
             confirmPaidMessage(message, { token: current, orderId: asked }).then((ours) => {
-              if (ours && latest.current.token === current)
-                latest.current.onMessage({ ...message, orderId: asked }, socket);
+              if (ours && signedInAs() === current) deliver({ ...message, orderId: asked }, socket);
             });
             return;
           }
-          now.onMessage(message, socket);
+          deliver(message, socket);
         });
       },
       () => {

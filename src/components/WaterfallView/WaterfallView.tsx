@@ -1,4 +1,5 @@
 import { Size } from '@core/utils/constants';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { CardSkeletonList } from '@kit';
 import { registerListHandle } from '@platform/list';
 import { $Colors } from '@theme/index';
@@ -9,6 +10,7 @@ import {
   type Ref,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useRef,
   useState,
@@ -110,8 +112,6 @@ export function WaterfallView<T>(props: WaterfallViewProps<T>) {
   if (!layoutRef.current) layoutRef.current = new WaterfallLayout<T>(columnNum, columnGap);
   const layout = layoutRef.current;
   const runway = useRef(new Animated.Value(0)).current;
-  const latest = useRef(props);
-  latest.current = props;
   const scrollRef = useRef<ScrollView>(null);
 
   const [views, setViews] = useState<ReactElement[]>([]);
@@ -136,29 +136,29 @@ export function WaterfallView<T>(props: WaterfallViewProps<T>) {
     };
   }, []);
 
-  const update = useCallback(() => {
-    const p = latest.current;
+  // Lays out the latest list; called from effects, the scroll and the handle, never while drawing.
+  const update = useStableCallback(() => {
     runway.setValue(layout.tallestColumn());
-    const range = layout.visibleRange(p.data, p.heightGetter, p.bufferAmount ?? 40);
-    if (!range || !p.data) return;
+    const range = layout.visibleRange(data, heightGetter, bufferAmount ?? 40);
+    if (!range || !data) return;
     const width = layout.columnWidth;
     const next: ReactElement[] = [];
     for (let i = range.start; i <= range.end; i += 1) {
-      const item = p.data[i];
+      const item = data[i];
       const { offsetLeft, offsetTop } = layout.positions[i];
-      const height = p.heightGetter(width, i, item);
+      const height = heightGetter(width, i, item);
       next.push(
         <View
           key={i}
           testID={`waterfall-item-${i}`}
           style={[styles.item, { left: offsetLeft, top: offsetTop, width, height }]}
         >
-          {p.renderItem(item, width, height, i)}
+          {renderItem(item, width, height, i)}
         </View>,
       );
     }
     if (next.length > 0) setViews(next);
-  }, [layout, runway]);
+  });
 
   useImperativeHandle(
     ref,
@@ -172,7 +172,7 @@ export function WaterfallView<T>(props: WaterfallViewProps<T>) {
         scrollRef.current?.scrollTo(options);
       },
     }),
-    [layout, update],
+    [layout],
   );
 
   // Each new list draws at once; the runway catches up with what that laid out.
@@ -181,7 +181,7 @@ export function WaterfallView<T>(props: WaterfallViewProps<T>) {
     update();
     const t = setTimeout(() => runway.setValue(layout.tallestColumn()), RUNWAY_CATCH_UP_MS);
     return () => clearTimeout(t);
-  }, [data, update, layout, runway]);
+  }, [data, layout, runway]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -191,22 +191,21 @@ export function WaterfallView<T>(props: WaterfallViewProps<T>) {
       bouncesRef.current = near;
       setBounces(near);
     }
-    const p = latest.current;
-    const length = p.data?.length ?? 0;
-    const threshold = (p.infiniteThreshold ?? 50) + (p.bottomThreshold ?? 20);
+    const length = data?.length ?? 0;
+    const threshold = (infiniteThreshold ?? 50) + (bottomThreshold ?? 20);
     if (
       offset + layoutMeasurement.height >= contentSize.height - threshold &&
       layout.lastIndex === length - 1 &&
       !reachEndLock.current &&
-      p.onReachEnd
+      onReachEnd
     ) {
       reachEndLock.current = true;
-      p.onReachEnd();
+      onReachEnd();
       later(() => {
         reachEndLock.current = false;
       }, REACH_END_LOCK_MS);
     }
-    p.onScroll?.(event);
+    onScroll?.(event);
     layout.scrollOffset = offset;
     update();
   };
@@ -215,16 +214,15 @@ export function WaterfallView<T>(props: WaterfallViewProps<T>) {
     const { height } = event.nativeEvent.layout;
     if (height === layout.viewportHeight) return;
     layout.viewportHeight = height;
-    latest.current.onLayout?.(event);
+    onLayout?.(event);
   };
 
-  const handleRefresh = () => {
+  const handleRefresh = useStableCallback(() => {
     setRefreshing(true);
-    latest.current.onRefresh?.();
+    onRefresh?.();
     later(() => setRefreshing(false), REFRESH_SHOWN_MS);
-  };
-  const refreshRef = useRef(handleRefresh);
-  refreshRef.current = handleRefresh;
+  });
+  const reachEnd = useEffectEvent(() => onReachEnd?.());
 
   // The browser has no pull gesture for this scroll view: the list facility's
   // controls reach the feed by its testID, as they reach the paged lists.
@@ -232,8 +230,8 @@ export function WaterfallView<T>(props: WaterfallViewProps<T>) {
   useEffect(() => {
     if (testID === undefined) return;
     return registerListHandle(testID, {
-      refresh: () => refreshRef.current(),
-      endReached: () => latest.current.onReachEnd?.(),
+      refresh: () => handleRefresh(),
+      endReached: () => reachEnd(),
       scrollBegin: () => {},
     });
   }, [testID]);

@@ -1,3 +1,4 @@
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Toast } from '@kit';
 import { Alert } from '@platform/alert';
 import { wechat } from '@platform/wechat';
@@ -43,11 +44,11 @@ function WeChatButton({ type, disabled = false, style, children, ...props }: WeC
   const dispatch = useDispatch();
   // Set from the arrival of a code until its exchange has ended: a second code is dropped.
   const exchanging = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  // The exchange ends later: it tells the latest callback.
+  const succeeded = useStableCallback((profile: WechatUserInfo) => props.onSuccess?.(profile));
 
   const signIn = async () => {
-    const { acceptedAgreement, onRequest } = latest.current;
+    const { acceptedAgreement, onRequest } = props;
     if (acceptedAgreement !== true) {
       Toast.info('请先阅读并同意协议');
       return;
@@ -81,7 +82,7 @@ function WeChatButton({ type, disabled = false, style, children, ...props }: WeC
     try {
       const profile = await exchangeCode(code);
       dispatch(setWxInfo(profile));
-      latest.current.onSuccess?.(profile);
+      succeeded(profile);
     } catch (e) {
       Alert.alert(`登录授权发生错误：${(e as Error).message}`);
     } finally {
@@ -93,7 +94,7 @@ function WeChatButton({ type, disabled = false, style, children, ...props }: WeC
     if (type === 'auth') {
       void signIn();
     } else if (type === 'pay') {
-      const { payload } = latest.current;
+      const { payload } = props;
       if (!payload) throw new Error('payload is needed!');
       WXpayFn(payload).catch(() => {});
     }

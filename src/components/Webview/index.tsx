@@ -2,13 +2,14 @@
 // page the same user agent and obey the same page messages.
 
 import noInternet from '@assets/images/defaults/no_internet.png';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { CardSkeletonList, Size } from '@kit';
 import { NetInfo } from '@platform/network';
 import { isLoadableAddress, reportRefusedAddress, WebView, type WebViewMessageEvent } from '@platform/webview';
 import { GetUserInfo, ToLogin } from '@state/actions/user';
-import { useUserId, useUserSlice } from '@state/selectors';
+import { useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Empty } from '../Empty';
@@ -38,10 +39,10 @@ export function useConnected(): boolean | null {
 function usePage(token: string | undefined, url: string | undefined, onReady?: () => void) {
   const dispatch = useDispatch();
   const userAgent = useMemo(() => webviewUserAgent(token, url), [token, url]);
-  const ready = useRef(onReady);
-  ready.current = onReady;
+  // A page may say it is ready after a while: that reaches the latest callback.
+  const ready = useStableCallback(() => onReady?.());
   const onMessage = (e: WebViewMessageEvent) =>
-    handlePageMessage(e.nativeEvent.data, e.nativeEvent.origin, { dispatch, onReady: () => ready.current?.() });
+    handlePageMessage(e.nativeEvent.data, e.nativeEvent.origin, { dispatch, onReady: ready });
   return { userAgent, onMessage, dispatch };
 }
 
@@ -97,23 +98,25 @@ export function WebviewWithAuth({ token, url, style, title, fullscreen, hideNavB
   const [judged, setJudged] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const userId = useUserId();
-  const user = useUserSlice();
   const connected = useConnected();
   const markLoaded = () => setTimeout(() => setLoaded(true), 0);
   const { userAgent, onMessage, dispatch } = usePage(token, url, markLoaded);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the view opens
-  useEffect(() => {
+  // Once, when the view opens.
+  const open = useEffectEvent(() => {
     if (token) dispatch(GetUserInfo({ token }));
     else setShow(true);
+  });
+  useEffect(() => {
+    open();
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the user record and the token
+  // Follows the signed-in user's id and the token.
   useEffect(() => {
     if (!token) return;
     setShow(userId !== undefined && userId !== null && userId !== '');
     setJudged(true);
-  }, [user, token]);
+  }, [userId, token]);
 
   const step = authStep(show, judged, connected, url);
   if (step === 'spinner') {

@@ -20,7 +20,7 @@ import { getAllDict, getQuelloEnabled, resetAll as resetDict, setCurrentArea } f
 import { getUnreviewedOrders } from '@state/actions/user';
 import { initState } from '@state/initState';
 import { useAreas, useLocation, useStoreField, useToken, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { BottomTabs } from '../BottomTabs';
@@ -71,8 +71,6 @@ export function useAdPage() {
   const tick = useRef<ReturnType<typeof setTimeout> | null>(null);
   const failureShown = useRef(false);
   const entered = useRef(false);
-  const latestLocation = useRef(location);
-  latestLocation.current = location;
 
   const { fire } = useFetch({ url: GetAdListUrl, data: { adType: 4, rootType: -1 } });
 
@@ -98,12 +96,15 @@ export function useAdPage() {
     navigation.showModal('LocateFailure').catch(() => {});
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the entry steps run once, at mount
+  // The location as it stands when the wait is over.
+  const locationKnownNow = useEffectEvent(() => isLocationKnown(location));
+
+  // The entry steps, once at mount: the callbacks here never change.
   useEffect(() => {
     mounted.current = true;
     locationTimer.current = setTimeout(() => {
       locationTimer.current = null;
-      if (isLocationKnown(latestLocation.current)) finish('close');
+      if (locationKnownNow()) finish('close');
       else openLocateFailure();
     }, LOCATION_WAIT_MS);
     dispatch(getQuelloEnabled());
@@ -123,34 +124,37 @@ export function useAdPage() {
       if (tick.current) clearTimeout(tick.current);
       tick.current = null;
     };
-  }, []);
+  }, [dispatch, finish, openLocateFailure, cancelLocationTimer]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again only when the version changes
+  const askAd = useEffectEvent(() => {
+    GA.Init();
+    fire()?.then(
+      (reply: ServerReply) => {
+        if (!mounted.current) return;
+        const rows = rowsOf<BannerItem>(recordOf(reply?.data)?.rows);
+        if (rows.length === 0) return finish('close');
+        const ad = rows[getRandomInt(rows.length)];
+        const photo = textOf(ad?.photo);
+        if (!photo) return finish('close');
+        adLink.current = textOf(ad.url) ?? '';
+        setSource({ uri: photo });
+      },
+      // A failure reply, and also a dropped connection or a time-out: no ad.
+      () => {
+        if (mounted.current) finish('close');
+      },
+    );
+  });
+  // Checked again only when the version changes.
   useEffect(() => {
     if (dictVersion === version) {
-      GA.Init();
-      fire()?.then(
-        (reply: ServerReply) => {
-          if (!mounted.current) return;
-          const rows = rowsOf<BannerItem>(recordOf(reply?.data)?.rows);
-          if (rows.length === 0) return finish('close');
-          const ad = rows[getRandomInt(rows.length)];
-          const photo = textOf(ad?.photo);
-          if (!photo) return finish('close');
-          adLink.current = textOf(ad.url) ?? '';
-          setSource({ uri: photo });
-        },
-        // A failure reply, and also a dropped connection or a time-out: no ad.
-        () => {
-          if (mounted.current) finish('close');
-        },
-      );
+      askAd();
       return;
     }
     dispatch(resetDict({ dictVersion: version }));
     dispatch(resetBizz(initState.bizz));
     void ImageCacher.clearImageCache();
-  }, [dictVersion]);
+  }, [dictVersion, dispatch]);
 
   const known = isLocationKnown(location);
 
@@ -189,10 +193,8 @@ export function useAdPage() {
 
   const readyToEnter = finished && known && area.length > 0 && !!wechatId;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the entry runs once, when all is there
-  useEffect(() => {
-    if (!readyToEnter || entered.current) return;
-    entered.current = true;
+  // The entry runs once, when all is there, with the token and area of that moment.
+  const enter = useEffectEvent(() => {
     dispatch(setAppReady());
     if (token) dispatch(getUnreviewedOrders({ token }));
     for (const id of [...POP_WINDOW_AREAS, wechatId]) void storeToAsyncStorage(`POP_WINDOW_SHOWED_${id}`, false);
@@ -200,6 +202,11 @@ export function useAdPage() {
     initGlobalFloatIcon();
     void initGlobalPlusButtonHighlightLayer();
     Navigation.setRoot(BottomTabs).catch((error) => console.error('the tabs could not be shown', error));
+  });
+  useEffect(() => {
+    if (!readyToEnter || entered.current) return;
+    entered.current = true;
+    enter();
   }, [readyToEnter]);
 
   /** The shown picture ended loading, well or not: the countdown starts the first time. */

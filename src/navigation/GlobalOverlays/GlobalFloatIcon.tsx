@@ -10,7 +10,7 @@ import { useFetch } from '@hooks/useFetch';
 import { Size } from '@kit';
 import type { AppStore } from '@state/index';
 import { useCurrentScreen, useWechatId } from '@state/selectors';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -40,15 +40,18 @@ export function GlobalFloatIcon() {
   const [box, setBox] = useState(50);
   const { fire } = useFetch({ url: GetAdListUrl });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the area changes
-  useEffect(() => {
-    fire({ data: { wechatId, adType: 18, rootType: -1 } })?.then(
+  // Asked again only when the area changes.
+  const askIcon = useEffectEvent((area: typeof wechatId) => {
+    fire({ data: { wechatId: area, adType: 18, rootType: -1 } })?.then(
       (reply) => setIcon(((reply?.data as { rows?: BannerItem[] })?.rows ?? [])[0] ?? {}),
       () => {},
     );
+  });
+  useEffect(() => {
+    askIcon(wechatId);
   }, [wechatId]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each screen change restarts the wait
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each screen change is the trigger that restarts the wait; the timer reads the store
   useEffect(() => {
     const timer = setTimeout(() => {
       const nav = store.getState().device.navigation;

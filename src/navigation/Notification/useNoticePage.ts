@@ -3,10 +3,11 @@
 // later pages at the end of the list, page 1 again on a pull.
 
 import type { NoticeRecord } from '@components/NewsCard';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { push } from '@platform/push';
 import { GetNotifications_sys, GetNotifications_user, SetNotificationStatus } from '@state/actions/bizz';
 import { useLoading, useStoreField, useToken, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { navigation } from '../navigation';
 import { onNoticeTap } from './noticeTaps';
@@ -35,18 +36,13 @@ export function useNoticePage(tab: NoticeTab, shown: boolean) {
   const laidOut = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ token, wechatId, loading, finished, refreshing });
-  latest.current = { token, wechatId, loading, finished, refreshing };
 
-  const request = useCallback(
-    (p: number, refresh = false) => {
-      const { token: t, wechatId: w } = latest.current;
-      const query = { type: tab.type, page: p, rows: NOTICE_ROWS, token: t, wechatId: w };
-      const config = refresh ? { refresh: true } : undefined;
-      dispatch(tab.name === 'sys' ? GetNotifications_sys(query, config) : GetNotifications_user(query, config));
-    },
-    [dispatch, tab],
-  );
+  // Asks with the latest login and area.
+  const request = useStableCallback((p: number, refresh: boolean = false) => {
+    const query = { type: tab.type, page: p, rows: NOTICE_ROWS, token, wechatId };
+    const config = refresh ? { refresh: true } : undefined;
+    dispatch(tab.name === 'sys' ? GetNotifications_sys(query, config) : GetNotifications_user(query, config));
+  });
 
   useEffect(() => {
     if (!shown) return;
@@ -56,10 +52,10 @@ export function useNoticePage(tab: NoticeTab, shown: boolean) {
     push.clearAllNotifications();
     push.setBadge({ badge: 0, appBadge: 0 });
     dispatch(SetNotificationStatus({ [tab.name]: false }));
-  }, [shown, request, dispatch, tab]);
+  }, [shown, dispatch, tab]);
 
   // New rows: the asked page has come, and the refresh indicator goes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new list
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list is the trigger, which the body does not read
   useEffect(() => {
     if (asked.current !== null) page.current = asked.current;
     asked.current = null;
@@ -74,15 +70,13 @@ export function useNoticePage(tab: NoticeTab, shown: boolean) {
   );
 
   const onEndReached = () => {
-    const now = latest.current;
-    if (!laidOut.current || now.loading || now.refreshing || now.finished || asked.current !== null) return;
+    if (!laidOut.current || loading || refreshing || finished || asked.current !== null) return;
     asked.current = page.current + 1;
     request(asked.current);
   };
 
   const onRefresh = () => {
-    const now = latest.current;
-    if (now.loading || now.refreshing) return;
+    if (loading || refreshing) return;
     setRefreshing(true);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
@@ -101,9 +95,9 @@ export function useNoticePage(tab: NoticeTab, shown: boolean) {
   };
 
   // Stable: the rows redraw only when their record changes.
-  const tap = useRef((record: NoticeRecord) =>
-    onNoticeTap(record, { dispatch, push: navigation.push, token: latest.current.token }),
-  ).current;
+  const tap = useStableCallback((record: NoticeRecord) =>
+    onNoticeTap(record, { dispatch, push: navigation.push, token }),
+  );
 
   return { list, finished, loading, refreshing, onEndReached, onRefresh, onScrollBegin, onLayout, tap };
 }

@@ -1,6 +1,7 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 import { registerTestControls } from '../test-controls';
+import { useStableCallback } from '../useStableCallback';
 import type {
   BulletComment,
   BulletCommentsCall,
@@ -65,45 +66,44 @@ export const BulletComments = forwardRef<BulletCommentsHandle, BulletCommentsPro
   const play = useRef({ playing: false, position: 0, since: 0 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const seq = useRef(0);
-  const latest = useRef({ data, lineNum, playSpeed, itemSpeed });
-  latest.current = { data, lineNum, playSpeed, itemSpeed };
   const alive = useRef(true);
 
-  const clearTimers = () => {
+  const clearTimers = useStableCallback(() => {
     for (const t of timers.current) clearTimeout(t);
     timers.current = [];
-  };
+  });
 
-  const speed = () => (latest.current.playSpeed > 0 ? latest.current.playSpeed : 1);
-  const position = () => {
+  // Timers and the handle's calls read the latest list, lines and speeds.
+  const speed = useStableCallback(() => (playSpeed > 0 ? playSpeed : 1));
+  const position = useStableCallback(() => {
     const p = play.current;
     return p.playing ? p.position + (now() - p.since) * speed() : p.position;
-  };
+  });
 
-  const launch = (comment: BulletComment, index: number) => {
+  const launch = useStableCallback((comment: BulletComment, index: number) => {
     if (!alive.current) return;
-    const lines = Math.max(1, Math.trunc(latest.current.lineNum) || 1);
+    const lines = Math.max(1, Math.trunc(lineNum) || 1);
     const item: Flying = { key: seq.current++, msg: comment.msg, line: index % lines, progress: new Animated.Value(0) };
     setFlying((list) => [...list, item]);
     Animated.timing(item.progress, {
       toValue: 1,
-      duration: crossingMs(latest.current.itemSpeed, latest.current.playSpeed),
+      duration: crossingMs(itemSpeed, playSpeed),
       easing: Easing.linear,
       useNativeDriver: false,
     }).start(() => {
       if (alive.current) setFlying((list) => list.filter((f) => f.key !== item.key));
     });
-  };
+  });
 
-  const schedule = () => {
+  const schedule = useStableCallback(() => {
     clearTimers();
     const at = position();
-    latest.current.data.forEach((comment, index) => {
+    data.forEach((comment, index) => {
       const due = comment.playTime * 1000;
       if (!(due >= at)) return;
       timers.current.push(setTimeout(() => launch(comment, index), (due - at) / speed()));
     });
-  };
+  });
 
   useImperativeHandle(ref, () => ({
     play() {
@@ -127,15 +127,14 @@ export const BulletComments = forwardRef<BulletCommentsHandle, BulletCommentsPro
   }));
 
   // A new list starts from its beginning.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is read through `latest`
-  useEffect(() => {
-    note({ testID, method: 'data', count: data.length });
+  const restart = useEffectEvent((count: number) => {
+    note({ testID, method: 'data', count });
     play.current = { ...play.current, position: 0, since: now() };
     setFlying([]);
     if (play.current.playing) schedule();
-  }, [data]);
+  });
+  useEffect(() => restart(data.length), [data]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the timers live in a ref
   useEffect(() => {
     alive.current = true;
     return () => {

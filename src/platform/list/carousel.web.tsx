@@ -4,12 +4,15 @@ import {
   type Ref,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { registerTestControls } from '../test-controls';
+import { useStableCallback } from '../useStableCallback';
 import type { SnapCarouselHandle, SnapCarouselProps } from './types';
 
 // The browser gives a scroll box but no paging: the carousel moves its box
@@ -79,8 +82,6 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarouselH
   const [active, setActive] = useState(first);
   const current = useRef(first);
   const listRef = useRef<FlatList<T>>(null);
-  const latest = useRef(props);
-  latest.current = props;
   // Set while the box glides to a slide, and while a pointer holds it.
   const gliding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const holding = useRef(false);
@@ -90,57 +91,53 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarouselH
     return n && typeof (n as HTMLElement).addEventListener === 'function' ? (n as HTMLElement) : null;
   }, []);
 
-  const settle = useCallback((index: number) => {
+  // Timers, listeners and the handle read the latest props.
+  const settle = useStableCallback((index: number) => {
     if (gliding.current !== undefined) clearTimeout(gliding.current);
     gliding.current = undefined;
-    latest.current.onSnapToItem?.(index);
-  }, []);
+    props.onSnapToItem?.(index);
+  });
 
-  const snapToItem = useCallback(
-    (wanted: number, animated = true) => {
-      const { data: list, loop: wraps, itemWidth: pitch } = latest.current;
-      const total = list.length;
-      if (total === 0 || !Number.isFinite(wanted)) return;
-      let index = Math.trunc(wanted);
-      if (wraps) index = ((index % total) + total) % total;
-      else index = Math.min(Math.max(index, 0), total - 1);
-      if (index !== current.current) {
-        current.current = index;
-        latest.current.onBeforeSnapToItem?.(index);
-        setActive(index);
-      }
-      listRef.current?.scrollToOffset({ offset: index * pitch, animated });
-      if (gliding.current !== undefined) clearTimeout(gliding.current);
-      gliding.current = setTimeout(() => settle(index), animated ? GLIDE_MS : 0);
-    },
-    [settle],
+  const snapToItem = useStableCallback((wanted: number, animated: boolean = true) => {
+    const total = data.length;
+    if (total === 0 || !Number.isFinite(wanted)) return;
+    let index = Math.trunc(wanted);
+    if (props.loop) index = ((index % total) + total) % total;
+    else index = Math.min(Math.max(index, 0), total - 1);
+    if (index !== current.current) {
+      current.current = index;
+      props.onBeforeSnapToItem?.(index);
+      setActive(index);
+    }
+    listRef.current?.scrollToOffset({ offset: index * itemWidth, animated });
+    if (gliding.current !== undefined) clearTimeout(gliding.current);
+    gliding.current = setTimeout(() => settle(index), animated ? GLIDE_MS : 0);
+  });
+
+  const handle = useMemo<SnapCarouselHandle>(
+    () => ({
+      snapToItem,
+      snapToNext: () => snapToItem(current.current + 1),
+      snapToPrev: () => snapToItem(current.current - 1),
+      currentIndex: () => current.current,
+    }),
+    [],
   );
-
-  const handle: SnapCarouselHandle = {
-    snapToItem,
-    snapToNext: () => snapToItem(current.current + 1),
-    snapToPrev: () => snapToItem(current.current - 1),
-    currentIndex: () => current.current,
-  };
-  const handleRef = useRef(handle);
-  handleRef.current = handle;
-  useImperativeHandle(ref, () => handleRef.current, []);
+  useImperativeHandle(ref, () => handle, [handle]);
 
   useEffect(() => {
     if (testID === undefined) return;
-    const h: SnapCarouselHandle = {
-      snapToItem: (i, a) => handleRef.current.snapToItem(i, a),
-      snapToNext: () => handleRef.current.snapToNext(),
-      snapToPrev: () => handleRef.current.snapToPrev(),
-      currentIndex: () => handleRef.current.currentIndex(),
-    };
-    return remember(testID, h);
-  }, [testID]);
+    return remember(testID, handle);
+  }, [testID, handle]);
 
-  const locked = useCallback(
-    () => (latest.current.lockScrollWhileSnapping ?? false) && gliding.current !== undefined,
-    [],
-  );
+  const locked = useEffectEvent(() => (props.lockScrollWhileSnapping ?? false) && gliding.current !== undefined);
+  // Where a drag let go, in the latest slides' terms.
+  const slides = useEffectEvent(() => ({
+    pitch: itemWidth,
+    activeSlideOffset: props.activeSlideOffset ?? 0,
+    last: data.length - 1,
+  }));
+  const wraps = useEffectEvent((next: number) => next < data.length || !!props.loop);
 
   // Drags and wheel turns on the scroll box.
   useEffect(() => {
@@ -189,10 +186,9 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarouselH
       setTimeout(() => {
         swallowClick = false;
       }, 0);
-      const { itemWidth: pitch, activeSlideOffset = 0, data: list } = latest.current;
+      const { pitch, activeSlideOffset, last } = slides();
       const dx = e.clientX - s.x;
       const speed = Math.abs(dx) / Math.max(1, e.timeStamp - s.t);
-      const last = list.length - 1;
       let to = s.from;
       if (speed > FLICK_SPEED) to = s.from + (dx < 0 ? 1 : -1);
       else if (pitch > 0) {
@@ -249,7 +245,7 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarouselH
       n.removeEventListener('wheel', wheel);
       n.removeEventListener('dragstart', noNativeDrag);
     };
-  }, [node, snapToItem, locked]);
+  }, [node]);
 
   // The browser says when a glide has ended; the timer is the fallback.
   useEffect(() => {
@@ -260,7 +256,7 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarouselH
     };
     n.addEventListener('scrollend', ended);
     return () => n.removeEventListener('scrollend', ended);
-  }, [node, settle]);
+  }, [node]);
 
   useEffect(
     () => () => {
@@ -274,11 +270,11 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarouselH
     const timer = setInterval(() => {
       if (holding.current) return;
       const next = current.current + 1;
-      if (next >= latest.current.data.length && !latest.current.loop) return;
+      if (!wraps(next)) return;
       snapToItem(next);
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [autoplay, autoplayInterval, count, snapToItem]);
+  }, [autoplay, autoplayInterval, count]);
 
   const inactive = {
     opacity: inactiveSlideOpacity,

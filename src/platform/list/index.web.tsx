@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useStableCallback } from '../useStableCallback';
 import { type ListHandle, registerListHandle } from './handles.web';
 import { PULL_TRIGGER, usePullToRefresh } from './pull.web';
 import type { PagedListProps } from './types';
@@ -35,12 +36,6 @@ function DrawnMark({ index, drawn }: { index: number; drawn: (index: number, on:
   return null;
 }
 
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
-
 export function PagedList<T>(props: PagedListProps<T>) {
   const {
     refreshing = false,
@@ -63,7 +58,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
   } = props;
   const listRef = useRef<FlatList<T>>(null);
   const count = data ? (data as ArrayLike<T>).length : 0;
-  const cb = useLatest({ onRefresh, onEndReached, onScrollBegin, threshold: onEndReachedThreshold, count });
   const zone = useRef({ inside: false, height: -1 });
   const drawnRows = useRef(new Set<number>());
 
@@ -73,35 +67,28 @@ export function PagedList<T>(props: PagedListProps<T>) {
   }, []);
 
   // Reports the end when it comes into reach, or is in reach and `force` (new content, a new movement…).
-  const check = useCallback(
-    (force: boolean) => {
-      const n = node();
-      // Nothing to page before the first rows, nor before the last one is drawn.
-      const { count: rows } = cb.current;
-      if (!n || rows === 0 || !drawnRows.current.has(rows - 1)) return;
-      const visible = n.clientHeight;
-      if (visible <= 0) return; // not laid out
-      const distance = Math.max(0, n.scrollHeight - visible - n.scrollTop);
-      const inside = distance <= cb.current.threshold * visible;
-      const grew = n.scrollHeight !== zone.current.height;
-      const entered = inside && !zone.current.inside;
-      zone.current = { inside, height: n.scrollHeight };
-      if (inside && (entered || grew || force)) cb.current.onEndReached?.({ distanceFromEnd: distance });
-    },
-    [node, cb],
-  );
+  const check = useStableCallback((force: boolean) => {
+    const n = node();
+    // Nothing to page before the first rows, nor before the last one is drawn.
+    if (!n || count === 0 || !drawnRows.current.has(count - 1)) return;
+    const visible = n.clientHeight;
+    if (visible <= 0) return; // not laid out
+    const distance = Math.max(0, n.scrollHeight - visible - n.scrollTop);
+    const inside = distance <= onEndReachedThreshold * visible;
+    const grew = n.scrollHeight !== zone.current.height;
+    const entered = inside && !zone.current.inside;
+    zone.current = { inside, height: n.scrollHeight };
+    if (inside && (entered || grew || force)) onEndReached?.({ distanceFromEnd: distance });
+  });
 
-  const drawn = useCallback(
-    (index: number, on: boolean) => {
-      if (!on) {
-        drawnRows.current.delete(index);
-        return;
-      }
-      drawnRows.current.add(index);
-      if (index === cb.current.count - 1) check(true);
-    },
-    [cb, check],
-  );
+  const drawn = useStableCallback((index: number, on: boolean) => {
+    if (!on) {
+      drawnRows.current.delete(index);
+      return;
+    }
+    drawnRows.current.add(index);
+    if (index === count - 1) check(true);
+  });
   const drawRow = useCallback<NonNullable<typeof renderItem>>(
     (info) => (
       <>
@@ -109,10 +96,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
         <DrawnMark index={info.index} drawn={drawn} />
       </>
     ),
-    [renderItem, drawn],
+    [renderItem],
   );
 
   const pull = usePullToRefresh(node, onRefresh);
+
+  const scrollBegins = useEffectEvent(() => onScrollBegin?.());
 
   // Scroll movements, from the scroll node's own events.
   useEffect(() => {
@@ -123,28 +112,31 @@ export function PagedList<T>(props: PagedListProps<T>) {
       const now = Date.now();
       const begins = now - lastScroll > SCROLL_PAUSE_MS;
       lastScroll = now;
-      if (begins) cb.current.onScrollBegin?.();
+      if (begins) scrollBegins();
       check(begins);
     };
     n.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       n.removeEventListener('scroll', onScroll);
     };
-  }, [node, check, cb]);
+  }, [node]);
 
   // Look again when the caller says the list's state changed.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: endCheckKey is the trigger
-  useEffect(() => check(true), [endCheckKey, check]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: endCheckKey is the trigger, which the check does not read
+  useEffect(() => check(true), [endCheckKey]);
 
+  // The test controls' handle reaches the latest callbacks.
+  const refreshes = useEffectEvent(() => onRefresh?.());
+  const endReached = useEffectEvent(() => onEndReached?.({ distanceFromEnd: 0 }));
   useEffect(() => {
     if (testID === undefined) return;
     const handle: ListHandle = {
-      refresh: () => cb.current.onRefresh?.(),
-      endReached: () => cb.current.onEndReached?.({ distanceFromEnd: 0 }),
-      scrollBegin: () => cb.current.onScrollBegin?.(),
+      refresh: () => refreshes(),
+      endReached: () => endReached(),
+      scrollBegin: () => scrollBegins(),
     };
     return registerListHandle(testID, handle);
-  }, [testID, cb]);
+  }, [testID]);
 
   const spinner = refreshing ? SPINNER_HEIGHT : pull;
 

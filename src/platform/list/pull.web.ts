@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 // A downward drag from the top on a touch screen is a pull to refresh; the
 // browser draws no pull gesture, so the lists watch their scroll node.
@@ -8,8 +8,7 @@ const PULL_MAX = 90;
 /** Watches touches on the scroll node; calls the latest `onRefresh` on a long enough pull. Gives the pulled distance. */
 export function usePullToRefresh(node: () => HTMLElement | null, onRefresh?: () => void): number {
   const [pull, setPull] = useState(0);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
+  const refresh = useEffectEvent(() => onRefresh?.());
   useEffect(() => {
     const n = node();
     if (!n) return;
@@ -26,7 +25,7 @@ export function usePullToRefresh(node: () => HTMLElement | null, onRefresh?: () 
       setPull(pulled);
     };
     const onTouchEnd = () => {
-      if (startY !== null && pulled >= PULL_TRIGGER) latest.current?.();
+      if (startY !== null && pulled >= PULL_TRIGGER) refresh();
       startY = null;
       pulled = 0;
       setPull(0);

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { registerListHandle } from './handles.web';
 import { PULL_TRIGGER, usePullToRefresh } from './pull.web';
@@ -18,12 +18,11 @@ export const RefreshScrollView = forwardRef<ScrollView, RefreshScrollViewProps>(
     return n && typeof (n as HTMLElement).addEventListener === 'function' ? (n as HTMLElement) : null;
   }, []);
   const pull = usePullToRefresh(node, onRefresh);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
+  const refresh = useEffectEvent(() => onRefresh?.());
   useEffect(() => {
     if (testID === undefined) return;
     const noop = () => {};
-    return registerListHandle(testID, { refresh: () => latest.current?.(), endReached: noop, scrollBegin: noop });
+    return registerListHandle(testID, { refresh: () => refresh(), endReached: noop, scrollBegin: noop });
   }, [testID]);
   const spinner = refreshing ? SPINNER_HEIGHT : onRefresh ? pull : 0;
   return (

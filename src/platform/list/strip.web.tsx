@@ -1,5 +1,6 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { FlatList } from 'react-native';
+import { useStableCallback } from '../useStableCallback';
 import type { StripListHandle, StripListProps, StripScrollEvent } from './types';
 
 // The browser sends neither drag nor momentum events: the strip watches its
@@ -32,37 +33,43 @@ function StripListView<T>(props: StripListProps<T>, ref: React.ForwardedRef<Stri
     ...rest
   } = props;
   const listRef = useRef<FlatList<T>>(null);
-  const latest = useRef(props);
-  latest.current = props;
 
   const node = useCallback((): HTMLElement | null => {
     const n = listRef.current?.getScrollableNode?.();
     return n && typeof (n as HTMLElement).addEventListener === 'function' ? (n as HTMLElement) : null;
   }, []);
 
+  // The handle's calls read the latest rows.
+  const scrollToIndex = useStableCallback((params: Parameters<StripListHandle['scrollToIndex']>[0]) => {
+    const n = node();
+    const width = n?.clientWidth ?? 0;
+    const total = data ? (data as ArrayLike<T>).length : 0;
+    if (!listRef.current || width <= 0 || params.index < 0 || params.index >= total) {
+      onScrollToIndexFailed?.({
+        index: params.index,
+        highestMeasuredFrameIndex: total - 1,
+        averageItemLength: total > 0 && n ? n.scrollWidth / total : 0,
+      });
+      return;
+    }
+    listRef.current.scrollToIndex(params);
+  });
   useImperativeHandle(
     ref,
     () => ({
-      scrollToIndex(params) {
-        const n = node();
-        const width = n?.clientWidth ?? 0;
-        const total = latest.current.data ? (latest.current.data as ArrayLike<T>).length : 0;
-        if (!listRef.current || width <= 0 || params.index < 0 || params.index >= total) {
-          latest.current.onScrollToIndexFailed?.({
-            index: params.index,
-            highestMeasuredFrameIndex: total - 1,
-            averageItemLength: total > 0 && n ? n.scrollWidth / total : 0,
-          });
-          return;
-        }
-        listRef.current.scrollToIndex(params);
-      },
+      scrollToIndex,
       scrollToOffset(params) {
         listRef.current?.scrollToOffset(params);
       },
     }),
-    [node],
+    [],
   );
+
+  // The scroll node's listeners report to the latest callbacks.
+  const pitchOf = useEffectEvent((n: HTMLElement) => snapToInterval ?? (pagingEnabled ? n.clientWidth : 0));
+  const rested = useEffectEvent((n: HTMLElement) => onMomentumScrollEnd?.(stateOf(n)));
+  const dragBegins = useEffectEvent((n: HTMLElement) => onScrollBeginDrag?.(stateOf(n)));
+  const dragEnds = useEffectEvent((n: HTMLElement) => onScrollEndDrag?.(stateOf(n)));
 
   useEffect(() => {
     const n = node();
@@ -75,7 +82,7 @@ function StripListView<T>(props: StripListProps<T>, ref: React.ForwardedRef<Stri
       timer = undefined;
       if (!moving || holding) return;
       // Snaps to a multiple of the pitch first; that scroll's end is the rest.
-      const pitch = latest.current.snapToInterval ?? (latest.current.pagingEnabled ? n.clientWidth : 0);
+      const pitch = pitchOf(n);
       if (pitch > 0) {
         const to = Math.round(n.scrollLeft / pitch) * pitch;
         const end = Math.max(0, n.scrollWidth - n.clientWidth);
@@ -86,7 +93,7 @@ function StripListView<T>(props: StripListProps<T>, ref: React.ForwardedRef<Stri
         }
       }
       moving = false;
-      latest.current.onMomentumScrollEnd?.(stateOf(n));
+      rested(n);
     };
     const onScroll = () => {
       moving = true;
@@ -96,12 +103,12 @@ function StripListView<T>(props: StripListProps<T>, ref: React.ForwardedRef<Stri
     const down = () => {
       if (holding) return;
       holding = true;
-      latest.current.onScrollBeginDrag?.(stateOf(n));
+      dragBegins(n);
     };
     const up = () => {
       if (!holding) return;
       holding = false;
-      latest.current.onScrollEndDrag?.(stateOf(n));
+      dragEnds(n);
       if (moving) {
         clearTimeout(timer);
         timer = setTimeout(rest, REST_MS);

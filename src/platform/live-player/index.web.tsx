@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { registerTestControls } from '../test-controls';
+import { useStableCallback } from '../useStableCallback';
 import type { LivePlayerState, LivePlayerTestControl, LiveVideoHandle, LiveVideoViewProps } from './types';
 
 export type * from './types';
@@ -24,14 +25,14 @@ export const LiveVideoView = forwardRef<LiveVideoHandle, LiveVideoViewProps>(fun
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const latest = useRef({ onLatency, onRebuffering });
-  latest.current = { onLatency, onRebuffering };
+  // The test control asks for the callbacks of the latest drawing.
+  const callbacks = useStableCallback(() => ({ onLatency, onRebuffering }));
   const entry = useRef<Mounted | null>(null);
   if (!entry.current) {
     entry.current = {
       state: { source: source ?? null, lowLatency, pauses: 0, plays: 0 },
-      onLatency: () => latest.current.onLatency,
-      onRebuffering: () => latest.current.onRebuffering,
+      onLatency: () => callbacks().onLatency,
+      onRebuffering: () => callbacks().onRebuffering,
     };
   }
   entry.current.state.source = source ?? null;
@@ -76,7 +77,7 @@ export const LiveVideoView = forwardRef<LiveVideoHandle, LiveVideoViewProps>(fun
             muted: true,
             loop: true,
             playsInline: true,
-            onWaiting: () => latest.current.onRebuffering?.(),
+            onWaiting: () => onRebuffering?.(),
             style: { ...fill, objectFit: resizeMode },
           })
         : null}

@@ -2,7 +2,7 @@
 // in a <video>. A photo is the current frame drawn into a JPEG; a clip is
 // recorded by the browser's MediaRecorder, as MP4 where it offers that, else as
 // WebM (named ".webm"). Tests feed a canvas that films given pictures instead.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FileSystem } from '../file-download';
 import type {
@@ -130,8 +130,8 @@ function handleFor(el: HTMLVideoElement, stream: MediaStream): CameraHandle {
 /** The viewfinder: the camera's picture, filling the view. */
 export function CameraView({ facing, onCameraReady, onMountError, style }: CameraViewProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
-  const latest = useRef({ onCameraReady, onMountError });
-  latest.current = { onCameraReady, onMountError };
+  const ready = useEffectEvent((handle: ReturnType<typeof handleFor>) => onCameraReady(handle));
+  const failed = useEffectEvent((message: string) => onMountError?.(message));
 
   useEffect(() => {
     let stopped = false;
@@ -160,9 +160,9 @@ export function CameraView({ facing, onCameraReady, onMountError, style }: Camer
         const el = ref.current!;
         el.srcObject = stream;
         await el.play().catch(() => {});
-        latest.current.onCameraReady(handleFor(el, stream));
+        ready(handleFor(el, stream));
       } catch (e) {
-        if (!stopped) latest.current.onMountError?.(e instanceof Error ? e.message : String(e));
+        if (!stopped) failed(e instanceof Error ? e.message : String(e));
       }
     })();
     return () => {

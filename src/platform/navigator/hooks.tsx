@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import type { BackHandler } from './backHandlers';
 import { Navigation } from './instance';
 import type { AppearanceEvent, BottomTabPressedEvent, DisappearEvent, EventSubscription } from './types';
@@ -63,12 +63,6 @@ export function AppearanceReplay({ children }: { children?: ReactNode }) {
   return <ReplayContext.Provider value={replay.current}>{children}</ReplayContext.Provider>;
 }
 
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
-
 // Passes the events of one screen to the latest `cb`. `listen` must keep its identity across renders.
 function useScreenEvent<E extends { componentId: string }>(
   listen: (cb: (e: E) => void) => EventSubscription,
@@ -78,16 +72,17 @@ function useScreenEvent<E extends { componentId: string }>(
 ): void {
   const own = useComponentId();
   const id = componentId ?? own;
-  const latest = useLatest(cb);
-  const replay = useLatest(useContext(ReplayContext));
+  const onEvent = useEffectEvent((e: E) => cb(e));
+  const replay = useContext(ReplayContext);
+  const replayed = useEffectEvent(() => (replay?.open ? replay.event : null));
   useEffect(() => {
     const sub = listen((e) => {
-      if (e.componentId === id) latest.current(e);
+      if (e.componentId === id) onEvent(e);
     });
-    const missed = replays && replay.current?.open ? replay.current.event : null;
-    if (missed && missed.componentId === id) latest.current(missed as unknown as E);
+    const missed = replays ? replayed() : null;
+    if (missed && missed.componentId === id) onEvent(missed as unknown as E);
     return () => sub.remove();
-  }, [listen, id, latest, replay, replays]);
+  }, [listen, id, replays]);
 }
 
 const onAppear = (cb: (e: AppearanceEvent) => void) => Navigation.events().registerComponentDidAppearListener(cb);
@@ -105,11 +100,11 @@ export function useComponentDidDisappear(cb: (e: DisappearEvent) => void, compon
 
 /** Calls `cb` at every press of a bottom tab, the middle one included. */
 export function useBottomTabPressed(cb: (e: BottomTabPressedEvent) => void): void {
-  const latest = useLatest(cb);
+  const onPress = useEffectEvent((e: BottomTabPressedEvent) => cb(e));
   useEffect(() => {
-    const sub = Navigation.events().registerBottomTabPressedListener((e) => latest.current(e));
+    const sub = Navigation.events().registerBottomTabPressedListener((e) => onPress(e));
     return () => sub.remove();
-  }, [latest]);
+  }, []);
 }
 
 export interface BackHandlerHookOptions {
@@ -131,9 +126,9 @@ export function useBackHandler(handler: BackHandler, options: BackHandlerHookOpt
   const { enabled = true, screen = false } = options;
   const around = useComponentId();
   const componentId = screen ? (options.componentId ?? around) : undefined;
-  const latest = useLatest(handler);
+  const onBack = useEffectEvent(() => handler());
   useEffect(() => {
     if (!enabled || (screen && !componentId)) return;
-    return Navigation.addBackHandler(() => latest.current(), { componentId });
-  }, [enabled, screen, componentId, latest]);
+    return Navigation.addBackHandler(() => onBack(), { componentId });
+  }, [enabled, screen, componentId]);
 }

@@ -1,4 +1,13 @@
-import { Children, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Children,
+  forwardRef,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { registerTestControls } from '../test-controls';
 import type { PagerViewHandle, PagerViewProps, PagerViewTestControl } from './types';
@@ -33,8 +42,6 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const [asked, setAsked] = useState({ index: initialPage, seq: 0 });
   const page = clampPage(asked.index, count);
   const offset = useRef(new Animated.Value(-page * width)).current;
-  const latest = useRef({ page, count, width, onPageSelected });
-  latest.current = { page, count, width, onPageSelected };
   const animate = useRef(false);
   // While a slide runs both pages show; at rest the others are hidden but keep their layout.
   const [sliding, setSliding] = useState(false);
@@ -48,8 +55,9 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   };
 
   // Reported once per ask.
+  const selected = useEffectEvent(() => onPageSelected?.({ position: page }));
   useEffect(() => {
-    if (asked.seq > 0) latest.current.onPageSelected?.({ position: latest.current.page });
+    if (asked.seq > 0) selected();
   }, [asked.seq]);
 
   useImperativeHandle(ref, () => ({
@@ -71,9 +79,10 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     }
   }, [offset, page, width]);
 
+  const currentPage = useEffectEvent(() => page);
   useEffect(() => {
     if (!testID) return;
-    const read = () => latest.current.page;
+    const read = () => currentPage();
     shown.set(testID, read);
     return () => {
       if (shown.get(testID) === read) shown.delete(testID);

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { registerTestControls } from '../test-controls';
+import { useStableCallback } from '../useStableCallback';
 import type { TabViewProps, TabViewRoute, TabViewTestControl } from './types';
 
 export type * from './types';
@@ -23,12 +24,6 @@ export const tabViewTestControl: TabViewTestControl = {
 
 registerTestControls('tabView', tabViewTestControl);
 
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
-
 export function TabView<R extends TabViewRoute>({
   navigationState,
   renderScene,
@@ -43,21 +38,18 @@ export function TabView<R extends TabViewRoute>({
   const [width, setWidth] = useState(initialLayout?.width ?? Dimensions.get('window').width);
   const [visited, setVisited] = useState<Set<string>>(() => new Set(routes[index] ? [routes[index].key] : []));
   const drag = useRef(new Animated.Value(0)).current;
-  const latest = useLatest({ index, routes, onIndexChange, width, swipeEnabled });
 
   const key = routes[index]?.key;
   useEffect(() => {
     if (key !== undefined) setVisited((v) => (v.has(key) ? v : new Set(v).add(key)));
   }, [key]);
 
-  const select = (to: number) => {
-    const { routes: list, index: from, onIndexChange: change } = latest.current;
-    if (to < 0 || to >= list.length || to === from) return;
-    change(to);
-  };
-  const jumpTo = (k: string) => select(latest.current.routes.findIndex((r) => r.key === k));
+  const select = useStableCallback((to: number) => {
+    if (to < 0 || to >= routes.length || to === index) return;
+    onIndexChange(to);
+  });
+  const jumpTo = useStableCallback((k: string) => select(routes.findIndex((r) => r.key === k)));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: select reads the latest props
   useEffect(() => {
     const handle = { select: (i: number) => select(i) };
     mounted.push(handle);
@@ -69,6 +61,12 @@ export function TabView<R extends TabViewRoute>({
   // The browser's pointer events stand for the finger: a mostly horizontal
   // drag moves the pages with it; a vertical one is left to the page's scroll.
   const viewport = useRef<View>(null);
+  const swipes = useEffectEvent(() => swipeEnabled);
+  const turn = useEffectEvent((dx: number, speed: number) => {
+    if (Math.abs(dx) <= width * TURN_SHARE && speed <= FLICK_SPEED) return;
+    const to = dx < 0 ? Math.min(index + 1, routes.length - 1) : Math.max(index - 1, 0);
+    if (to !== index) onIndexChange(to);
+  });
   useEffect(() => {
     const n = viewport.current as unknown as HTMLElement | null;
     if (!n || typeof n.addEventListener !== 'function') return;
@@ -81,7 +79,7 @@ export function TabView<R extends TabViewRoute>({
       drag.setValue(0);
     };
     const down = (e: PointerEvent) => {
-      if (!latest.current.swipeEnabled) return;
+      if (!swipes()) return;
       start = { x: e.clientX, y: e.clientY, t: e.timeStamp };
       dragging = false;
     };
@@ -101,11 +99,7 @@ export function TabView<R extends TabViewRoute>({
       const speed = Math.abs(dx) / Math.max(1, e.timeStamp - start.t);
       const was = dragging;
       reset();
-      if (!was) return;
-      const { index: from, routes: list, width: w, onIndexChange: change } = latest.current;
-      if (Math.abs(dx) <= w * TURN_SHARE && speed <= FLICK_SPEED) return;
-      const to = dx < 0 ? Math.min(from + 1, list.length - 1) : Math.max(from - 1, 0);
-      if (to !== from) change(to);
+      if (was) turn(dx, speed);
     };
     n.addEventListener('pointerdown', down);
     doc.addEventListener('pointermove', move);
@@ -117,7 +111,7 @@ export function TabView<R extends TabViewRoute>({
       doc.removeEventListener('pointerup', up);
       doc.removeEventListener('pointercancel', reset);
     };
-  }, [drag, latest]);
+  }, [drag]);
 
   const base = useRef(new Animated.Value(-index * width)).current;
   const offset = useMemo(() => Animated.add(drag, base), [drag, base]);

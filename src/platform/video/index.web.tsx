@@ -76,10 +76,6 @@ export function Video({
 }: VideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = source?.uri ?? '';
-  const ready = useRef(onReadyForDisplay);
-  ready.current = onReadyForDisplay;
-  const failed = useRef(onError);
-  failed.current = onError;
 
   useEffect(() => {
     if (!playerRef) return;
@@ -109,8 +105,8 @@ export function Video({
         controls,
         autoPlay: shouldPlay,
         muted: shouldPlay,
-        onLoadedData: () => ready.current?.(),
-        onError: () => failed.current?.(),
+        onLoadedData: () => onReadyForDisplay?.(),
+        onError: () => onError?.(),
         loop: repeat,
         playsInline: true,
         preload: 'metadata',

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { recordError } from '../crash';
 import { registerTestControls } from '../test-controls';
@@ -68,8 +68,10 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
   const inline = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? source.uri : '';
   const refused = inline === null && uri !== '' && !isLoadableAddress(uri);
-  const handlers = useRef({ onLoadEnd, onMessage: inline === null ? onMessage : undefined });
-  handlers.current = { onLoadEnd, onMessage: inline === null ? onMessage : undefined };
+  // An inline page posts nothing the app takes.
+  const message = useEffectEvent((data: string, origin: string) => {
+    if (inline === null) onMessage?.({ nativeEvent: { data, origin } });
+  });
 
   if (!record.current) {
     record.current = { id: nextId++, url: uri, userAgent: userAgent ?? null, mounted: true, refused, messages: 0 };
@@ -92,7 +94,7 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
       if (!frame.current || e.source !== frame.current.contentWindow) return;
       if (rec) rec.messages += 1;
       const data = typeof e.data === 'string' ? e.data : JSON.stringify(e.data ?? null);
-      handlers.current.onMessage?.({ nativeEvent: { data, origin: e.origin } });
+      message(data, e.origin);
     };
     appWindow?.addEventListener('message', listener);
     return () => {
@@ -111,7 +113,7 @@ export function WebView({ source, userAgent, onLoadEnd, onMessage, style, testID
         sandbox: inline === null ? sandboxFor(uri) : INLINE_SANDBOX,
         title: 'webview',
         'data-testid': testID ? `${testID}-frame` : 'webview-frame',
-        onLoad: () => handlers.current.onLoadEnd?.(),
+        onLoad: () => onLoadEnd?.(),
         style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#ffffff' },
       })}
     </View>

@@ -96,7 +96,7 @@ export function useQuestionList(screen: QuestionListScreen) {
     update();
   }, [ready, reset, update]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new area, types list or focus starts the list over
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new area, types list or focus is the trigger that starts the list over
   useEffect(reload, [wechatId, types, focused, ready]);
 
   const loadMore = useCallback(() => {

@@ -1,5 +1,5 @@
 import { Navigation } from '@platform/navigator';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** How long the listener outlives a screen that went without a pop, for a pop reported just after. */
 export const POPPED_GRACE_MS = 1000;
@@ -11,8 +11,10 @@ export const POPPED_GRACE_MS = 1000;
  * unmount have happened, or for a while after an unmount without a pop.
  */
 export function useScreenPopped(callback: unknown, componentId: string): void {
-  const latest = useRef(callback);
-  latest.current = callback;
+  // The latest callback, also when the pop is reported just after the unmount.
+  const popped = useEffectEvent(() => {
+    if (typeof callback === 'function') callback();
+  });
   useEffect(() => {
     let ran = false;
     let gone = false;
@@ -24,8 +26,7 @@ export function useScreenPopped(callback: unknown, componentId: string): void {
     const sub = Navigation.events().registerScreenPoppedListener((e) => {
       if (ran || e.componentId !== componentId) return;
       ran = true;
-      const fn = latest.current;
-      if (typeof fn === 'function') fn();
+      popped();
       if (gone) stop();
     });
     return () => {

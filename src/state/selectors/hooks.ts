@@ -34,7 +34,7 @@ export const useToken = (): string => useSelector((s: RootState) => s.user.token
 /** The signed-in user's id; none while no one is signed in. */
 export const useUserId = (): UserState['id'] => useSelector((s: RootState) => s.user.id);
 
-/** The user slice as a whole (a profile page, the web view's hand-off). */
+/** The user slice as a whole (the profile pages). */
 export const useUserSlice = (): UserState => useSelector((s: RootState) => s.user);
 
 /** The sign-in forms' field errors (each field's error, or null once cleared). */

@@ -48,12 +48,11 @@ export function useBargainDetail(componentId: string, params: BargainDetailParam
   const userCoupon = record?.userCoupon;
 
   // The merchant of a product of this nation, relayed to the bargain's server: at each
-  // focus and each new record.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record asks again, even for the same product
+  // focus and each new record (a new record brings a new product record, even for the same product).
   useEffect(() => {
     if (!focused || !product || checkNationDifference(numberOf(product.wechatId), wechatId)) return;
     dispatch(getMerchant({ id: product.merchantId }, { ...broker, noToast: true }));
-  }, [focused, record?.product, wechatId, broker, dispatch]);
+  }, [focused, product, wechatId, broker, dispatch]);
 
   const [panelShown, setPanelShown] = useState(params?.popShare === true);
   // The countdown says when it runs out: inviting closes then, not at the next render.

@@ -10,7 +10,7 @@ import { FINISHED } from '@state/actions/http';
 import { ToLogin } from '@state/actions/user';
 import { tapActions } from '@state/actionTaps';
 import { useStoreField } from '@state/selectors';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { bargainState, recordFor, regionOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
@@ -46,14 +46,16 @@ export function useBargainHelp(componentId: string, params: BargainHelpParams | 
   // or once a reply has come without this bargain, none will come.
   const filed = numberOf(given?.product?.id) !== undefined && numberOf(given?.userCoupon?.id) !== undefined;
   const reply = useAnswered(SET_BARGAIN_ALL_INFO);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: filed or asked for at mount only
-  useEffect(() => {
+  const fileOrAsk = useEffectEvent(() => {
     if (filed && given) {
       dispatch(setValue('bargainAllInfo', given));
     } else if (uuid) {
       reply.ask();
       dispatch(GetBargainAllInfo({ token: token || 'NONE', uuid }, broker));
     }
+  });
+  useEffect(() => {
+    fileOrAsk();
   }, []);
   const missing = !record && ((!filed && !uuid) || reply.answered);
 
@@ -94,13 +96,16 @@ export function useBargainHelp(componentId: string, params: BargainHelpParams | 
   // Ads once the bargain has ended, at each focus while it stays so.
   const ads = useFetch({ url: GetAdListUrl });
   const [adRows, setAdRows] = useState<Rec[]>([]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again when one of the three changes
-  useEffect(() => {
-    if (!focused || !ended || wechatId === undefined) return;
-    ads.fire({ data: { rootType: -1, wechatId, adType: BARGAIN_AD_TYPE } })?.then(
+  // Asked again when one of the three changes.
+  const askAds = useEffectEvent((area: NonNullable<typeof wechatId>) => {
+    ads.fire({ data: { rootType: -1, wechatId: area, adType: BARGAIN_AD_TYPE } })?.then(
       (reply) => setAdRows(rowsOf(recordOf(reply.data)?.rows)),
       () => {},
     );
+  });
+  useEffect(() => {
+    if (!focused || !ended || wechatId === undefined) return;
+    askAds(wechatId);
   }, [focused, ended, wechatId]);
 
   return {

@@ -8,7 +8,7 @@ import { OS } from '@platform/os';
 import { GetBargainProduct, getMerchant } from '@state/actions/bizz';
 import { useStoreField } from '@state/selectors';
 import isEqual from 'lodash/isEqual';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { bargainShareMeta, bargainState, merchantOf } from '../bargainState';
 import { useViewer } from '../parts/useViewer';
@@ -40,8 +40,6 @@ export function useBargainStart(componentId: string, params: BargainStartParams 
   // A product held from an earlier visit may be another one: until this screen's
   // own reply comes, only the product asked for is drawn (and started).
   const heldProduct = recordOf(held?.product);
-  const heldRef = useRef(held);
-  heldRef.current = held;
   const askedOver = useRef<unknown>(undefined);
   const [answered, setAnswered] = useState(false);
   useEffect(() => {
@@ -53,17 +51,20 @@ export function useBargainStart(componentId: string, params: BargainStartParams 
   const extraInfo = product ? recordOf(held?.extraInfo) : undefined;
 
   const load = () => {
-    askedOver.current = heldRef.current ?? null;
+    askedOver.current = held ?? null;
     dispatch(GetBargainProduct({ wechatId: areaId, token, ...(productId ? { productId } : {}) }));
   };
   const focused = useFocused({ componentId, onFocus: load });
   // Signing in on the way brings the viewer's own bargain.
   const lastToken = useRef(token);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new token while in front asks again
+  // Only a new token while in front asks again.
+  const loadInFront = useEffectEvent(() => {
+    if (focused) load();
+  });
   useEffect(() => {
     if (lastToken.current === token) return;
     lastToken.current = token;
-    if (focused) load();
+    loadInFront();
   }, [token]);
 
   // The merchant only for a product of the current area.

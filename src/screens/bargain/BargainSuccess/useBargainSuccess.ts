@@ -5,7 +5,7 @@ import { useFetch } from '@hooks/useFetch';
 import { useFocused } from '@hooks/useIsFocused';
 import { GetBargainAllInfo, SET_BARGAIN_ALL_INFO } from '@state/actions/bizz';
 import { useStoreField } from '@state/selectors';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { BARGAIN_AD_TYPE } from '../BargainHelp/useBargainHelp';
 import { bargainState, recordFor, regionOf } from '../bargainState';
@@ -50,8 +50,8 @@ export function useBargainSuccess(componentId: string, params: BargainSuccessPar
   const activity = useFetch({ url: GetSpecialActivityUrl });
   const [adRows, setAdRows] = useState<Rec[]>([]);
   const [products, setProducts] = useState<Rec[]>([]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
-  useEffect(() => {
+  // Once, when the screen opens.
+  const askOnce = useEffectEvent(() => {
     ads.fire({ data: { rootType: -1, wechatId, adType: BARGAIN_AD_TYPE }, config: { noToast: true } })?.then(
       (reply) => setAdRows(rowsOf(recordOf(reply.data)?.rows)),
       () => {},
@@ -60,6 +60,9 @@ export function useBargainSuccess(componentId: string, params: BargainSuccessPar
       (reply) => setProducts(rowsOf(recordOf(reply.data)?.products)),
       () => {},
     );
+  });
+  useEffect(() => {
+    askOnce();
   }, []);
 
   return {

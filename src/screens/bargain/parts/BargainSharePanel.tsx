@@ -6,7 +6,7 @@ import { type WechatMiniProgramShareMeta, WxmpShareSession } from '@components/W
 import { GetBargainSharePicUrl } from '@core/api/bizzApi';
 import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { regionOf } from '../bargainState';
 
 export interface BargainSharePanelProps {
@@ -28,16 +28,20 @@ export function BargainSharePanel({ show, onClose, userCoupon, meta, wechatId }:
   const uuid = textOf(userCoupon?.bargainUuid);
 
   // Each opening asks for the poster again, from the server of the current area (area 1 when none is known).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked for at an opening or for another bargain
-  useEffect(() => {
-    if (!show || !uuid) return;
+  // Asked for at an opening or for another bargain record.
+  const askPoster = useEffectEvent((coupon: Rec | undefined) => {
+    const id = textOf(coupon?.bargainUuid);
+    if (!id) return;
     fire({
-      data: { uuid },
+      data: { uuid: id },
       config: { useBroker: true, brokerParams: { region: regionOf(numberOf(wechatId) ?? 1) } },
     })?.then(
       (reply) => setPoster(textOf(reply.data) ?? ''),
       () => {},
     );
+  });
+  useEffect(() => {
+    if (show) askPoster(userCoupon);
   }, [show, userCoupon]);
 
   const shareCode = async () => {

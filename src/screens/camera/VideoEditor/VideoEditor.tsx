@@ -2,7 +2,7 @@ import { LoadingSpinner } from '@components/LoadingSpinner';
 import { Size } from '@kit';
 import { Alert } from '@platform/alert';
 import { Video, type VideoHandle } from '@platform/video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { CheckBar } from '../components/CheckBar';
 import { compressVideo, getMediaDimensions, getMediaInfo, type MediaFile, sliceVideo } from '../processing/processing';
@@ -52,9 +52,7 @@ export function VideoEditor({ source, onFinish, onCancel }: VideoEditorProps) {
   }, []);
 
   // Prepared once, for the clip the editor was opened with.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  useEffect(() => {
-    alive.current = true;
+  const prepare = useEffectEvent(() => {
     (async () => {
       const used = await startingClip(source);
       if (!alive.current) return;
@@ -66,6 +64,10 @@ export function VideoEditor({ source, onFinish, onCancel }: VideoEditorProps) {
         () => {},
       );
     })();
+  });
+  useEffect(() => {
+    alive.current = true;
+    prepare();
     return () => {
       alive.current = false;
     };

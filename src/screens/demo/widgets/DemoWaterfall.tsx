@@ -6,7 +6,7 @@ import { GetWaterfallUrl } from '@core/api/bizzApi';
 import type { ServerReply } from '@core/http/types';
 import { usePagination } from '@hooks/usePagination';
 import { Finished } from '@kit';
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { demoItemHeight, nextPageGate, pictureHeightOf } from './demoWaterfallItems';
 
 export interface DemoWaterfallHandle {
@@ -54,19 +54,20 @@ export function DemoWaterfall({ wechatId, location, show, scrollEnabled, ref }: 
     transform: itemsOf,
   });
   const view = useRef<WaterfallViewHandle>(null);
-  const latest = useRef(feed);
-  latest.current = feed;
 
   const reset = () => {
-    latest.current.reset();
+    feed.reset();
     view.current?.reset();
   };
-  useImperativeHandle(ref, () => ({ reset, update: () => latest.current.update() }));
+  useImperativeHandle(ref, () => ({ reset, update: () => feed.update() }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: starts over on each change of `show`
-  useEffect(() => {
+  const startOver = useEffectEvent(() => {
     reset();
-    const frame = requestAnimationFrame(() => latest.current.update());
+    return requestAnimationFrame(() => feed.update());
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of `show` is the trigger that starts over
+  useEffect(() => {
+    const frame = startOver();
     return () => cancelAnimationFrame(frame);
   }, [show]);
 
@@ -74,7 +75,7 @@ export function DemoWaterfall({ wechatId, location, show, scrollEnabled, ref }: 
   useEffect(() => () => gate.stop(), [gate]);
 
   const reachEnd = () => {
-    if (!latest.current.finished && gate.take()) latest.current.update();
+    if (!feed.finished && gate.take()) feed.update();
   };
 
   let footer = null;

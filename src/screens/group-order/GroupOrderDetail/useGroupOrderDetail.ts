@@ -6,7 +6,7 @@ import { useTapGuard } from '@hooks/useTapGuard';
 import { navigation } from '@navigation/navigation';
 import { GetGroupOrderAllInfo, SET_GROUP_ORDER_ALL_INFO } from '@state/actions/bizz';
 import { useStoreField } from '@state/selectors';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { boardTitle, OPEN } from '../groupOrderState';
 import { useAreaGate, useViewer } from '../parts/useAreaGate';
@@ -62,10 +62,13 @@ export function useGroupOrderDetail(componentId: string, params: GroupOrderDetai
 
   // The card of an open group, built once it is seen open and kept for the screen's life.
   const [meta, setMeta] = useState<WechatMiniProgramShareMeta>({});
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new reply or a return builds it again
-  useEffect(() => {
-    if (!focused || !group || status !== OPEN) return;
+  const buildMeta = useEffectEvent(() => {
+    if (!group || status !== OPEN) return;
     setMeta(groupShareMeta(product, group, members, areaId));
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new reply (the stored record) or a return is the trigger that builds it again
+  useEffect(() => {
+    if (focused) buildMeta();
   }, [focused, info]);
 
   const [inviteShown, setInviteShown] = useState(false);

@@ -4,10 +4,13 @@ import { useAnswered } from '@hooks/useAnswered';
 import { useFocused } from '@hooks/useIsFocused';
 import { GetGroupOrderList, getGrouponAndMerchant, SET_GROUPON_AND_MERCHANT } from '@state/actions/bizz';
 import { useAreas, useCheckoutProduct, useStoreField } from '@state/selectors';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 const NO_ROWS: Rec[] = [];
+
+/** Whether the stored product is the one the screen was opened for. */
+const isProductOf = (stored: Rec | undefined, id: string | undefined) => id !== undefined && textOf(stored?.id) === id;
 
 export interface GroupOrderListParams {
   /** The group-order product. */
@@ -32,7 +35,7 @@ export function useGroupOrderList(componentId: string, params: GroupOrderListPar
   const finished = useStoreField('bizz', 'groupOrderList_finished') === true;
   const areas = useAreas();
   const stored = product;
-  const isThis = id !== undefined && textOf(stored?.id) === id;
+  const isThis = isProductOf(stored, id);
   // Once this product has come, it stays drawn for the screen's life.
   const shown = useRef<Rec | undefined>(undefined);
   if (isThis) shown.current = stored;
@@ -60,14 +63,12 @@ export function useGroupOrderList(componentId: string, params: GroupOrderListPar
 
   // Each showing starts again from page 1: later pages are appended, so asking again for the page
   // held would file it twice.
-  const isThisRef = useRef(isThis);
-  isThisRef.current = isThis;
   // A reply without this product ends the placeholder: no other will bring it.
   const reply = useAnswered(SET_GROUPON_AND_MERCHANT);
   useFocused({
     componentId,
     onFocus: () => {
-      if (isThisRef.current) {
+      if (isThis) {
         lockForAWhile();
         load(1);
       } else if (id !== undefined) {
@@ -77,11 +78,13 @@ export function useGroupOrderList(componentId: string, params: GroupOrderListPar
     },
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new product record or id asks again
-  useEffect(() => {
-    if (!isThis) return;
+  // A new product record or id asks again.
+  const loadFirst = useEffectEvent(() => {
     setReady(true);
     load();
+  });
+  useEffect(() => {
+    if (isProductOf(product, id)) loadFirst();
   }, [product, id]);
 
   const onEndReached = () => {

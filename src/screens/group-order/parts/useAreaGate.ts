@@ -3,7 +3,7 @@ import { confirm } from '@core/utils/schedule';
 import { useFocused } from '@hooks/useIsFocused';
 import { setCurrentArea } from '@state/actions/dict';
 import { useAreas, useToken, useWechatId } from '@state/selectors';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { targetArea } from '../groupOrderState';
 
@@ -48,14 +48,14 @@ export function useAreaGate({ componentId, wanted, load, onCancel }: AreaGateOpt
       },
     });
   };
-  const latest = useRef(step);
-  latest.current = step;
-  const focused = useFocused({ componentId, onFocus: () => latest.current() });
+  // The navigator's hook calls the latest step at each showing.
+  const focused = useFocused({ componentId, onFocus: step });
+  const stepNow = useEffectEvent(() => step());
   const seen = useRef(current);
   useEffect(() => {
     if (seen.current === current) return;
     seen.current = current;
-    if (focused) latest.current();
+    if (focused) stepNow();
   }, [current, focused]);
   return focused;
 }

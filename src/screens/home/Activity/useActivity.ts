@@ -4,8 +4,9 @@ import { GetActivityDetailUrl } from '@core/api/bizzApi';
 import { removeFromStorage, storage } from '@core/storage';
 import { useDrawnCopy } from '@hooks/useDrawnCopy';
 import { useFetch } from '@hooks/useFetch';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { useLoading, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { activityStorageKey, type CachedActivity, newerRecord, parseStored, recordInHand } from './activityRecord';
 
 /** The copy kept under `key`; one that fails its check is removed, so a bad reply cannot break the next visit. */
@@ -22,8 +23,8 @@ export function useActivity(id: unknown) {
   const key = activityStorageKey(id);
   useDrawnCopy(key);
   const [record, setRecord] = useState<CachedActivity>(() => recordInHand(null, storedCopy(key)));
-  const shown = useRef(record);
-  shown.current = record;
+  // The record on screen when the reply comes.
+  const shown = useStableCallback(() => record);
   const [refreshing, setRefreshing] = useState(false);
   const { fire } = useFetch({ url: GetActivityDetailUrl });
 
@@ -32,7 +33,7 @@ export function useActivity(id: unknown) {
     if (!sent) return Promise.resolve();
     return sent.then(
       (reply) => {
-        const inHand = recordInHand(shown.current, storage.getItem(key));
+        const inHand = recordInHand(shown(), storage.getItem(key));
         const next = newerRecord(inHand, reply?.data as Record<string, unknown> | null);
         if (!next) return;
         setRecord(next);
@@ -43,13 +44,10 @@ export function useActivity(id: unknown) {
     );
   }, [fire, id, wechatId, key]);
 
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
-  // On opening and at each change of area.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asks again only for another activity or area
+  // On opening, and again only for another activity or area (the request hook's `fire` keeps its identity).
   useEffect(() => {
-    void latestLoad.current();
-  }, [id, wechatId]);
+    void load();
+  }, [load]);
 
   const onRefresh = () => {
     setRefreshing(true);

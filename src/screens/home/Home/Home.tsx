@@ -11,18 +11,16 @@ import { UserJPush } from '@components/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HomeWaterfall } from '../HomeWaterfall/HomeWaterfall';
 import { HomeHeader } from './HomeHeader';
 import { useHome } from './useHome';
 
 export function Home({ componentId }: Partial<ScreenProps<'Home'>>) {
-  // The focus steps need the hook's latest values, and the hook needs the focus flag.
-  const focusSteps = useRef<() => void>(() => {});
-  const isFocused = useFocused({ componentId, onFocus: () => focusSteps.current() });
+  // The focus steps need the hook's latest values, and the hook needs the focus flag: the focus
+  // hook calls the callback of the latest drawing, once that drawing is on screen.
+  const isFocused = useFocused({ componentId, onFocus: () => home.onFocus() });
   const home = useHome({ isFocused });
-  focusSteps.current = home.onFocus;
   return (
     <View style={styles.page} testID="screen-Home">
       <Pager init={!!home.wechatId} style={styles.pager}>

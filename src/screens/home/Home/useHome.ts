@@ -10,7 +10,7 @@ import { SET_BARGAIN_PRODUCT_RESPONSE } from '@state/actions/bizz';
 import { getLocation } from '@state/actions/device';
 import { GetAppUpdate } from '@state/actions/dict';
 import { useAppReady, useLocation, useStoreField, useToken, useUserId, useWechatId } from '@state/selectors';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useDispatch } from 'react-redux';
 import { loadHomeData } from './loadHomeData';
 
@@ -29,9 +29,11 @@ export function useHome({ isFocused }: { isFocused: boolean }) {
   const floatIcon = useStoreField('dict', 'floatIcon');
   const { sendUVData } = useUVLog();
 
-  const checkUpdate = () => {
-    if (!wechatId) return;
-    dispatch(GetAppUpdate({ wechatId, rootType: -1, clientType: 1, clientVersion: version, token: token || 'NONE' }));
+  const checkUpdateIn = (area: typeof wechatId) => {
+    if (!area) return;
+    dispatch(
+      GetAppUpdate({ wechatId: area, rootType: -1, clientType: 1, clientVersion: version, token: token || 'NONE' }),
+    );
   };
 
   // One timer: each change of the area, the device's readiness or the focus
@@ -44,23 +46,25 @@ export function useHome({ isFocused }: { isFocused: boolean }) {
     return () => clearTimeout(timer);
   }, [wechatId, ready, isFocused, dispatch]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: at mount and at each change of area
-  useEffect(() => {
+  // At mount and at each change of area.
+  const enterArea = useEffectEvent((area: typeof wechatId) => {
     dispatch({ type: SET_BARGAIN_PRODUCT_RESPONSE, data: false });
-    checkUpdate();
+    checkUpdateIn(area);
     globalObj.popWindowStack = [];
+  });
+  useEffect(() => {
+    enterArea(wechatId);
   }, [wechatId]);
 
   useEffect(() => {
     if (nickname) crashReporter.setUser({ username: nickname, id: String(userId ?? '') });
   }, [nickname, userId]);
 
-  const latest = useRef({ checkUpdate, sendUVData, userId });
-  latest.current = { checkUpdate, sendUVData, userId };
+  // Called through the navigator's focus hook, with the latest values.
   const onFocus = () => {
     AppInit();
-    latest.current.checkUpdate();
-    latest.current.sendUVData({ page: 'Home', dataId: latest.current.userId });
+    checkUpdateIn(wechatId);
+    sendUVData({ page: 'Home', dataId: userId });
     dispatch(getLocation());
   };
 

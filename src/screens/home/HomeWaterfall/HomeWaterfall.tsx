@@ -7,7 +7,7 @@ import { GetProdGrouponsUrl, GetWaterfallUrl } from '@core/api/bizzApi';
 import { usePagination } from '@hooks/usePagination';
 import { Finished } from '@kit';
 import { $Colors } from '@theme/index';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CARD_GAP, dealItems, drawable, itemHeight, mixedItems, pictureHeight } from './feedItems';
 
@@ -108,23 +108,26 @@ export function HomeWaterfall({
   const waterfall = useRef<WaterfallViewHandle>(null);
   const tabBarY = useRef(0);
   const lastNextPage = useRef(0);
-  const latest = useRef({ lists, selected, isFocused });
-  latest.current = { lists, selected, isFocused };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => deals.update(), []);
+  // The first page, once.
+  const firstPage = useEffectEvent(() => deals.update());
+  useEffect(() => {
+    firstPage();
+  }, []);
 
   // The lists empty themselves when the area changes; the shown one reloads only while the home is in front.
   const firstArea = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the area alone
+  const reloadShown = useEffectEvent(() => {
+    waterfall.current?.reset();
+    if (isFocused) lists[selected].update();
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of area is the trigger, which the reload does not read
   useEffect(() => {
     if (firstArea.current) {
       firstArea.current = false;
       return;
     }
-    const now = latest.current;
-    waterfall.current?.reset();
-    if (now.isFocused) now.lists[now.selected].update();
+    reloadShown();
   }, [wechatId]);
 
   const pressTab = (index: number) => {

@@ -2,7 +2,8 @@
 // make room for the next after a pause, endlessly. The stack holds a copy of
 // the last item before the first and of the first after the last, so that the
 // loop jumps back to a row showing the same picture and has no visible seam.
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStableCallback } from '@hooks/useStableCallback';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -88,6 +89,13 @@ const pause = (ms: number) =>
 
 const startRow = (count: number, direction: Direction) => (direction === Direction.Down ? count : 1);
 const noop = () => {};
+
+/** Stops the stored step, if any (also while drawing: it touches only the ref). */
+function stopStep(step: RefObject<Animated.CompositeAnimation | null>) {
+  const running = step.current;
+  step.current = null;
+  running?.stop();
+}
 const EMPTY: readonly never[] = [];
 
 /** Rows: a copy of the last, every item in order, a copy of the first. */
@@ -118,40 +126,31 @@ export function Marquee<T extends object = MarqueeItem>({
   const step = useRef<Animated.CompositeAnimation | null>(null);
   const [stepStored, setStepStored] = useState(false);
   const index = useRef(startRow(data.length, direction));
-  const live = useRef({ delay, duration, height, direction });
-  live.current = { delay, duration, height, direction };
-
-  const stop = () => {
-    const running = step.current;
-    step.current = null;
-    running?.stop();
-  };
 
   // A list new by identity starts the ticker over; the same list keeps it running.
   if (data !== list) {
-    stop();
+    stopStep(step);
     index.current = startRow(data.length, direction);
     setList(data);
     setStepStored(false);
   }
 
-  const listRef = useRef(list);
-  listRef.current = list;
-  // Prepares and starts the next step; its end prepares the one after, unless it was stopped.
-  const prepare = () => {
-    const items = listRef.current;
+  // Prepares and starts the next step with the latest list and timings; its end prepares the one
+  // after, unless it was stopped.
+  const prepare = useStableCallback(() => {
+    const items = list;
     if (step.current || items.length === 0) return;
-    const { from, to } = nextStep(index.current, items.length, live.current.direction);
+    const { from, to } = nextStep(index.current, items.length, direction);
     index.current = to;
-    const h = live.current.height;
+    const h = height;
     offset.setValue(-from * h);
     // The ticker never stops, so neither its pause nor its roll counts as an
     // interaction: work that waits for interactions to end would wait for good.
     const animation = Animated.sequence([
-      pause(live.current.delay),
+      pause(delay),
       Animated.timing(offset, {
         toValue: -to * h,
-        duration: live.current.duration,
+        duration,
         easing: Easing.inOut(Easing.cubic),
         useNativeDriver: Platform.OS !== 'web',
         isInteraction: false,
@@ -164,7 +163,7 @@ export function Marquee<T extends object = MarqueeItem>({
       step.current = null;
       prepare();
     });
-  };
+  });
 
   // After an update without a stored step, the next step is prepared (before
   // the frame is drawn, so that the window shows from the first step on).
@@ -175,8 +174,8 @@ export function Marquee<T extends object = MarqueeItem>({
     if (stored !== stepStored) setStepStored(stored);
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: stops whatever step runs at unmount
-  useEffect(() => stop, []);
+  // Stops whatever step runs at unmount.
+  useEffect(() => () => stopStep(step), []);
 
   const rows = stackOf(list);
   const heads = headViews?.length ? stackOf(headViews) : [];

@@ -5,7 +5,7 @@ import { recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
 import { useWechatId, useZone } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 /** The tabs in their order; each asks for the list type of its index + 1. */
 export const LIVE_TABS = ['直播中', '预告', '回放'] as const;
@@ -25,12 +25,14 @@ export function useLiveMainPage() {
 
   const special = useFetch({ url: GetSpecialActivityUrl });
   // Once a visit, for the area of that moment; a failed one leaves the header empty.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once when the page opens
-  useEffect(() => {
+  const askHeader = useEffectEvent(() => {
     special.fire({ data: { wechatId, type: 'PREVIEW' } })?.then(
       (reply) => setHeader(textOf(recordOf(reply?.data)?.image) ?? ''),
       () => {},
     );
+  });
+  useEffect(() => {
+    askHeader();
   }, []);
 
   // A new type starts the list over (the loader drops a late page of the old one).
@@ -45,11 +47,12 @@ export function useLiveMainPage() {
   // start and end the loading within one drawing, so the reply itself counts as well.
   const [answered, setAnswered] = useState(false);
   const asked = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page of each chosen tab and area
+  const askFirstPage = useEffectEvent(() => update());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each chosen tab and area is the trigger of its first page, which the loader reads itself
   useEffect(() => {
     setAnswered(false);
     asked.current = false;
-    update();
+    askFirstPage();
   }, [tab, wechatId]);
   const seen = useRef(response);
   useEffect(() => {

@@ -4,7 +4,7 @@ import { recordOf, rowsOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { getOfficialWebsite } from '@state/actions/dict';
 import { useAreas, useOfficialWebsite } from '@state/selectors';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { LivePreviewPageParams } from '../registerLiveScreens';
 
@@ -19,8 +19,7 @@ export function useLivePreviewPage(params: LivePreviewPageParams | undefined) {
 
   const { fire } = useFetch({ url: GetLiveStreamDetailUrl });
   // Once a visit; a failed one leaves both lists empty, and sharing works from the row.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once when the page opens
-  useEffect(() => {
+  const askDetail = useEffectEvent(() => {
     fire({ data: { recordId: room.id } })?.then(
       (reply) => {
         const detail = recordOf<LiveRoom>(reply?.data);
@@ -32,6 +31,9 @@ export function useLivePreviewPage(params: LivePreviewPageParams | undefined) {
     );
     // The share link names the public web site: a page opened before the home tab asked for it asks itself.
     if (!officialWebsite) dispatch(getOfficialWebsite());
+  });
+  useEffect(() => {
+    askDetail();
   }, []);
 
   const shareMeta = useMemo(() => liveShareMeta(room, officialWebsite, areas), [room, officialWebsite, areas]);

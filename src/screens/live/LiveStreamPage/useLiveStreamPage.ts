@@ -13,12 +13,13 @@ import { getUserFollowDataStorageKey } from '@core/cachedStateKeys';
 import { fetchFromAsyncStorage, storage, storeToAsyncStorage } from '@core/storage';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { keepAwake } from '@platform/keep-awake';
 import { getOfficialWebsite } from '@state/actions/dict';
 import { getUserFollowDataToStore } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import { useFollowRecord, useOfficialWebsite, useToken, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { LiveStreamPageParams } from '../registerLiveScreens';
 
@@ -59,12 +60,11 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
   const anchorInfo = useFollowRecord(numberOf(liveInfo.userId)) ?? EMPTY;
 
   const { fire } = useFetch({ url: GetLiveStreamDetailUrl });
-  const latest = useRef({ token, fire, officialWebsite });
-  latest.current = { token, fire, officialWebsite };
 
   // Shares link to the public web site: a room entered before the home tab asked for its address asks itself.
+  const websiteKnown = useEffectEvent(() => !!officialWebsite);
   useEffect(() => {
-    if (!latest.current.officialWebsite) dispatch(getOfficialWebsite());
+    if (!websiteKnown()) dispatch(getOfficialWebsite());
   }, [dispatch]);
 
   // The screen stays on while the room is open.
@@ -73,34 +73,33 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
     return () => keepAwake.deactivate(componentId);
   }, [componentId]);
 
-  const getLiveInfo = useCallback(
-    (id: unknown) => {
-      const data = id === undefined || id === null ? {} : { recordId: id };
-      latest.current.fire({ data })?.then(
-        (reply) => {
-          const detail = recordOf<LiveRoom>(reply?.data);
-          if (!detail) return;
-          setLiveInfo(detail);
-          setProductList(rowsOf<LiveProduct>(detail.products));
-          const anchorId = numberOf(detail.userId);
-          const key = getUserFollowDataStorageKey(anchorId as number);
-          const repo = (store.getState() as RootState).user.userFollowData_repo ?? {};
-          if (key && !repo[key]) {
-            dispatch(getUserFollowDataToStore({ userId: anchorId, token: latest.current.token }));
-          }
-        },
-        // The request hook has shown its toast; the page keeps what it shows.
-        () => {},
-      );
-    },
-    [dispatch, store],
-  );
+  // Handed to the room's parts; the reply asks for the anchor with the token of its own moment.
+  const tokenNow = useStableCallback(() => token);
+  const getLiveInfo = useStableCallback((id: unknown) => {
+    const data = id === undefined || id === null ? {} : { recordId: id };
+    fire({ data })?.then(
+      (reply) => {
+        const detail = recordOf<LiveRoom>(reply?.data);
+        if (!detail) return;
+        setLiveInfo(detail);
+        setProductList(rowsOf<LiveProduct>(detail.products));
+        const anchorId = numberOf(detail.userId);
+        const key = getUserFollowDataStorageKey(anchorId as number);
+        const repo = (store.getState() as RootState).user.userFollowData_repo ?? {};
+        if (key && !repo[key]) {
+          dispatch(getUserFollowDataToStore({ userId: anchorId, token: tokenNow() }));
+        }
+      },
+      // The request hook has shown its toast; the page keeps what it shows.
+      () => {},
+    );
+  });
 
   // Loads once an area is known, and again when it or the record changes; the area itself is not sent.
   useEffect(() => {
     if (gate === undefined) return;
     getLiveInfo(recordId);
-  }, [gate, recordId, getLiveInfo]);
+  }, [gate, recordId]);
 
   // The socket follows the room's status; the saved chat comes back once per entry.
   const restored = useRef(false);
@@ -141,7 +140,7 @@ export function useLiveStreamPage(params: LiveStreamPageParams, componentId: str
   );
   const productContext = useMemo<ProductListContextValue>(
     () => ({ productList, getLiveInfo, showProductList, setShowProductList }),
-    [productList, getLiveInfo, showProductList],
+    [productList, showProductList],
   );
 
   return { liveInfo, live: textOf(liveInfo.status) === 'START', roomContext, productContext };

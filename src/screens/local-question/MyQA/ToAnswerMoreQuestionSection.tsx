@@ -6,7 +6,7 @@ import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { useToken, useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 const SHOWN = 6;
@@ -50,9 +50,12 @@ export function ToAnswerMoreQuestionSection({
     transform: pageRows,
   });
   const { list, update } = pager;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, while the section holds none
-  useEffect(() => {
+  // The first page once, while the section holds none.
+  const firstPage = useEffectEvent(() => {
     if (!list.length) update({ page: 1 });
+  });
+  useEffect(() => {
+    firstPage();
   }, []);
   const rows = list.filter((q) => (textOf(recordOf(q)?.questionContent) ?? '') !== '');
   if (!list.length) return null;

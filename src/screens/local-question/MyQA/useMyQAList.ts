@@ -7,7 +7,7 @@ import { type Rec, rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
 import { useStoreField, useToken } from '@state/selectors';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useDispatch } from 'react-redux';
 import type { MyQATab } from './myQATabs';
 
@@ -37,10 +37,9 @@ export function useMyQAList(tab: MyQATab, active: boolean) {
   }, [reset, update]);
 
   // At opening, at each return to the screen and at each switch to the tab.
-  const latestReload = useRef(reload);
-  latestReload.current = reload;
+  const reloadNow = useEffectEvent(() => reload());
   useEffect(() => {
-    if (active) latestReload.current();
+    if (active) reloadNow();
   }, [active]);
 
   const loadMore = useCallback(() => {

@@ -11,7 +11,7 @@ import { saveQuestion } from '@state/actions/local';
 import { GetMyWenwenList, GetWenwenTypes } from '@state/actions/wenwen';
 import type { RootState } from '@state/index';
 import { useStoreField, useWechatId } from '@state/selectors';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { usePosting, usePostingBack } from '../posting/usePosting';
 import { questionBody, questionDraft } from './questionForm';
@@ -44,9 +44,10 @@ export function usePostQuestion(componentId: string, params: PostQuestionParams 
   const [description, setDescription] = useState(() => textOf(opened.questionContent) ?? '');
   const [types, setTypes] = useState<QuestionTypeOption[]>(() => typeOptions(opened.types));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the area at opening only
+  // For the area at opening only.
+  const askTypes = useEffectEvent(() => dispatch(GetWenwenTypes({ wechatId })));
   useEffect(() => {
-    dispatch(GetWenwenTypes({ wechatId }));
+    askTypes();
   }, []);
 
   // The server's types with the choices made so far, each time they arrive.

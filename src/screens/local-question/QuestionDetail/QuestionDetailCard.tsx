@@ -36,9 +36,9 @@ export function useQuestionBoard(question: LocalQuestion, refetch: (questionId: 
   const view = questionView(question);
   const [favourite, setFavourite] = useState(view.watched);
   const [disabled, setDisabled] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record means a new reply was filed
+  // A new record means a new reply was filed.
   useEffect(() => {
-    setFavourite(view.watched);
+    setFavourite(questionView(question).watched);
     setDisabled(false);
   }, [question]);
 

@@ -6,7 +6,7 @@ import { navigation } from '@navigation/navigation';
 import { GetLocalQuestionDetail } from '@state/actions/wenwen';
 import type { RootState } from '@state/index';
 import { useStoreField } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { answersOf, questionOf } from './questionDetail';
@@ -34,15 +34,17 @@ export function useQuestionDetail(params: QuestionDetailParams | undefined) {
     [dispatch, store, questionId],
   );
 
-  // Once, at opening.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the question the screen opened with
-  useEffect(() => {
+  // Once, at opening, for the question the screen opened with.
+  const open = useEffectEvent(() => {
     if (key) {
       const token = store.getState().user?.token;
       dispatch(GetLocalQuestionDetail(token ? { questionId, token } : { questionId }));
       return;
     }
     Toast.fail('无效的问题参数', 2, () => navigation.pop()?.catch(() => {}));
+  });
+  useEffect(() => {
+    open();
   }, []);
 
   // The floating board shows once the question block has scrolled out of view.

@@ -3,7 +3,7 @@
 import { getLocalQuestion } from '@state/actions/dict';
 import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
 import { useWechatId } from '@state/selectors';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useDispatch } from 'react-redux';
 import { type QuestionType, useQuestionList } from '../questionList';
 
@@ -13,11 +13,13 @@ export function useQuestionHome() {
   const list = useQuestionList('home');
   const { types, focused } = list;
 
-  // Once, at opening.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the area at opening only
-  useEffect(() => {
+  // Once, at opening, for the area of that moment.
+  const open = useEffectEvent(() => {
     dispatch(GetWenwenTypes({ wechatId }));
     dispatch(getLocalQuestion());
+  });
+  useEffect(() => {
+    open();
   }, []);
 
   // No type focused yet, at opening or when the types arrive: the first one.

@@ -5,9 +5,10 @@ import type { EventCardData } from '@components/LocalCards';
 import { ListEventTypesUrl } from '@core/api/localApi';
 import { flagOf, listOf, numberOf, type Rec, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { getLocalEventList } from '@state/actions/local';
 import { useStoreField, useToken, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { nextPage, type SentPage } from '../LocalFeedList/feedPaging';
 
@@ -57,8 +58,6 @@ export function useEventTab() {
   const [finished, setFinished] = useState(false);
   const page = useRef(1);
   const sent = useRef<SentPage<unknown> | null>(null);
-  const latest = useRef({ list, token, wechatId, filter });
-  latest.current = { list, token, wechatId, filter };
   const typeRequest = useFetch({ url: ListEventTypesUrl });
   const fireTypes = typeRequest.fire;
 
@@ -72,26 +71,23 @@ export function useEventTab() {
     );
   }, [fireTypes, wechatId]);
 
-  const load = useCallback(
-    (p: number) => {
-      const now = latest.current;
-      sent.current = { page: p, list: now.list };
-      dispatch(
-        getLocalEventList({
-          wechatId: now.wechatId,
-          page: p,
-          rows: ROWS,
-          token: now.token,
-          ...(now.filter > 0 ? { type: now.filter } : {}),
-        }),
-      );
-    },
-    [dispatch],
-  );
+  // Asks with the latest area, login and filter.
+  const load = useStableCallback((p: number) => {
+    sent.current = { page: p, list };
+    dispatch(
+      getLocalEventList({
+        wechatId,
+        page: p,
+        rows: ROWS,
+        token,
+        ...(filter > 0 ? { type: filter } : {}),
+      }),
+    );
+  });
 
   // First display, a new area, a new filter or another user: page 1 again. The "想去" marks of the
   // rows are the signed-in user's own.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the area, the filter and the login start the list over
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the area, the filter and the login are the triggers that start the list over; the load reads them itself
   useEffect(() => {
     page.current = 1;
     setFinished(false);
@@ -104,11 +100,11 @@ export function useEventTab() {
     if (s && s.page > 1 && s.list !== list && (list?.length ?? 0) === listOf(s.list).length) setFinished(true);
   }, [list]);
 
-  const onEndReached = useCallback(() => {
+  const onEndReached = useStableCallback(() => {
     if (finished) return;
-    page.current = nextPage(page.current, sent.current, latest.current.list);
+    page.current = nextPage(page.current, sent.current, list);
     load(page.current);
-  }, [finished, load]);
+  });
 
   return { types, filter, setFilter, events, onEndReached, finished };
 }

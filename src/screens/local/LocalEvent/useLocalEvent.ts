@@ -8,7 +8,7 @@ import { numberOf, recordOf, textOf, textsOf } from '@core/utils/shape';
 import { LOCAL_SERVICE_SHARE_DESCRIPTION } from '@core/utils/shareLinks';
 import { getLocalEventDetail } from '@state/actions/local';
 import { useStoreField, useToken } from '@state/selectors';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 export interface LocalEventParams {
@@ -48,13 +48,13 @@ export function useLocalEvent(params: LocalEventParams | undefined) {
   const id = eventIdOf(params);
   const token = useToken();
   const stored = useStoreField('local', 'eventPageData');
-  const latestToken = useRef(token);
-  latestToken.current = token;
-
-  // Asked again only for another event.
+  // Asked again only for another event, with the login of that moment.
+  const ask = useEffectEvent((eventId: NonNullable<typeof id>) =>
+    dispatch(getLocalEventDetail({ id: eventId, token })),
+  );
   useEffect(() => {
-    if (id !== undefined) dispatch(getLocalEventDetail({ id, token: latestToken.current }));
-  }, [dispatch, id]);
+    if (id !== undefined) ask(id);
+  }, [id]);
 
   const event = useMemo(() => shownEvent(stored, id), [stored, id]);
   return { id, event, share: event ? eventShareMeta(event) : undefined };

@@ -2,9 +2,10 @@
 // slice, page by page, until the pages stop adding posts.
 
 import type { Rec } from '@core/utils/shape';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { getLocalFeedList } from '@state/actions/local';
 import { useLoading, useStoreField, useToken, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { checkStop, FIRST_MARK, nextPage, type SentPage } from './feedPaging';
 
@@ -28,8 +29,6 @@ export function useLocalFeed(isPublic: boolean) {
   const mark = useRef(FIRST_MARK);
   const stopped = useRef(false);
   const sent = useRef<SentPage<unknown> | null>(null);
-  const latest = useRef({ list, token, wechatId });
-  latest.current = { list, token, wechatId };
 
   // The flag, at the first draw and at each new list value.
   useEffect(() => {
@@ -38,41 +37,38 @@ export function useLocalFeed(isPublic: boolean) {
     stopped.current = next.stopped;
   }, [list]);
 
-  const load = useCallback(
-    (page: number, forced: boolean) => {
-      const now = latest.current;
-      if (stopped.current && !forced) return;
-      if (!isPublic && !now.token) return;
-      sent.current = { page, list: now.list };
-      dispatch(getLocalFeedList({ wechatId: now.wechatId, type, page, rows: ROWS, token: now.token }));
-    },
-    [dispatch, isPublic, type],
-  );
+  // Asks with the latest area, login and list.
+  const load = useStableCallback((page: number, forced: boolean) => {
+    if (stopped.current && !forced) return;
+    if (!isPublic && !token) return;
+    sent.current = { page, list };
+    dispatch(getLocalFeedList({ wechatId, type, page, rows: ROWS, token }));
+  });
 
-  const restart = useCallback(() => {
+  const restart = useStableCallback(() => {
     counter.current = 1;
     load(1, true);
-  }, [load]);
+  });
 
   // First display, a new area, and for the follow feed a new login.
   const login = isPublic ? null : token;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the area and the login start the feed over
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the area and the login are the triggers that start the feed over; the load reads them itself
   useEffect(restart, [wechatId, login]);
 
-  const onEndReached = useCallback(() => {
-    counter.current = nextPage(counter.current, sent.current, latest.current.list);
+  const onEndReached = useStableCallback(() => {
+    counter.current = nextPage(counter.current, sent.current, list);
     load(counter.current, false);
-  }, [load]);
+  });
 
   // The spinner of a pull shows until the requests under way have ended.
   const [pulled, setPulled] = useState(false);
   useEffect(() => {
     if (!loading) setPulled(false);
   }, [loading]);
-  const onRefresh = useCallback(() => {
+  const onRefresh = useStableCallback(() => {
     setPulled(true);
     restart();
-  }, [restart]);
+  });
 
   return { posts, signedIn: !!token, onEndReached, onRefresh, refreshing: pulled && loading };
 }

@@ -4,6 +4,7 @@ import { GetLocalMainTabsUrl } from '@core/api/localApi';
 import { wait } from '@core/utils/schedule';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
+import { useStableCallback } from '@hooks/useStableCallback';
 import type { PagerViewHandle } from '@platform/pager-view';
 import { useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -23,22 +24,18 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
   const [activeId, setActiveId] = useState(0);
   const [header, setHeader] = useState<HeaderModule[]>([]);
   const pager = useRef<PagerViewHandle>(null);
-  // Read at each filing, not when the parameters change.
-  const latestParams = useRef(params);
-  latestParams.current = params;
-  const area = useRef(wechatId);
-  area.current = wechatId;
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
+  // The area when a reply comes back.
+  const areaNow = useStableCallback(() => wechatId);
   const { fire } = useFetch({ url: GetLocalMainTabsUrl });
   // The move to the default tab waits a frame; a tab chosen meanwhile wins.
   const moves = useRef(0);
 
-  const file = useCallback((data: unknown) => {
+  // The parameters are read at each filing, not when they change.
+  const file = useStableCallback((data: unknown) => {
     const list = fileTabs(data);
     if (!list) return;
     setTabs(list);
-    const wanted = textOf(latestParams.current?.defaultTabType) ?? DEFAULT_TAB;
+    const wanted = textOf(params?.defaultTabType) ?? DEFAULT_TAB;
     const first = list.find((t) => t.tabType === wanted);
     if (!first) return;
     setActiveId(first.id);
@@ -47,7 +44,7 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
     void wait().then(() => {
       if (moves.current === move) pager.current?.setPageWithoutAnimation(first.id);
     });
-  }, []);
+  });
 
   const load = useCallback(
     (asked: number) => {
@@ -56,16 +53,16 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
       sent
         ?.then(
           (reply) => {
-            if (area.current === asked) file(reply?.data);
+            if (areaNow() === asked) file(reply?.data);
           },
           () => {},
         )
         .finally(() => {
-          const now = area.current;
+          const now = areaNow();
           if (now !== undefined && now !== asked) load(now);
         });
     },
-    [fire, file],
+    [fire],
   );
 
   useEffect(() => {
@@ -79,13 +76,10 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
     setActiveId(id);
   }, []);
 
-  const switchTabByName = useCallback(
-    (tabType: LocalTabType) => {
-      const tab = tabsRef.current.find((t) => t.tabType === tabType);
-      if (tab) show(tab.id);
-    },
-    [show],
-  );
+  const switchTabByName = useStableCallback((tabType: LocalTabType) => {
+    const tab = tabs.find((t) => t.tabType === tabType);
+    if (tab) show(tab.id);
+  });
 
   const onPageSelected = useCallback(({ position }: { position: number }) => {
     if (typeof position === 'number' && Number.isFinite(position)) {
@@ -93,10 +87,7 @@ export function useLocalHome(params: LocalHomeParams | undefined) {
     }
   }, []);
 
-  const context = useMemo<LocalContextValue>(
-    () => ({ squareHeaderData: header, switchTabByName }),
-    [header, switchTabByName],
-  );
+  const context = useMemo<LocalContextValue>(() => ({ squareHeaderData: header, switchTabByName }), [header]);
 
   return { tabs, activeId, pager, context, onTabPress: show, onPageSelected };
 }

@@ -9,6 +9,7 @@ import { SearchTopicUrl } from '@core/api/localApi';
 import type { ServerReply } from '@core/http/types';
 import { type Rec, rowsOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { getSearchQuestionList } from '@state/actions/local';
 import { useLoading, useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -62,8 +63,6 @@ export function useLocalSearch() {
   // The stored list when the last page went out; null once that page is in.
   const waitingOn = useRef<{ list: unknown } | null>(null);
   const ended = useRef(false);
-  const latest = useRef({ text, wechatId, token, stored, loading });
-  latest.current = { text, wechatId, token, stored, loading };
 
   useEffect(() => {
     const w = waitingOn.current;
@@ -75,23 +74,20 @@ export function useLocalSearch() {
     waitingOn.current = null;
   }, [stored]);
 
-  const askQuestions = useCallback(
-    (p: number) => {
-      const now = latest.current;
-      page.current = p;
-      waitingOn.current = { list: now.stored };
-      dispatch(
-        getSearchQuestionList({
-          keyword: now.text,
-          wechatId: now.wechatId,
-          page: p,
-          rows: QUESTION_ROWS,
-          token: now.token,
-        }),
-      );
-    },
-    [dispatch],
-  );
+  // Asks with the latest keyword, area and login.
+  const askQuestions = useStableCallback((p: number) => {
+    page.current = p;
+    waitingOn.current = { list: stored };
+    dispatch(
+      getSearchQuestionList({
+        keyword: text,
+        wechatId,
+        page: p,
+        rows: QUESTION_ROWS,
+        token,
+      }),
+    );
+  });
 
   const runSearch = useCallback(
     (kind: LocalSearchTabKind) => {
@@ -102,7 +98,7 @@ export function useLocalSearch() {
         topics.update();
       }
     },
-    [askQuestions, topics.update],
+    [topics.update],
   );
 
   const onChangeText = useCallback((next: string) => {
@@ -113,12 +109,12 @@ export function useLocalSearch() {
   // The remove picture empties the field, and nothing else.
   const onClear = useCallback(() => setText(''), []);
 
-  const onSubmit = useCallback(() => {
-    if (!canSearchKeyword(latest.current.text)) return;
+  const onSubmit = useStableCallback(() => {
+    if (!canSearchKeyword(text)) return;
     setSearched(true);
     setHideButton(true);
     runSearch(tab);
-  }, [runSearch, tab]);
+  });
 
   // Also the selected tab, also before any submit, also with an empty field.
   const onSelectTab = useCallback(
@@ -129,7 +125,7 @@ export function useLocalSearch() {
     [runSearch],
   );
 
-  const onEndReached = useCallback(() => {
+  const onEndReached = useStableCallback(() => {
     if (tab === 'Topic') {
       if (!topics.finished) topics.update();
       return;
@@ -137,11 +133,11 @@ export function useLocalSearch() {
     if (ended.current) return;
     if (waitingOn.current) {
       // Still on its way: wait for it; it failed: the same page again.
-      if (!latest.current.loading) askQuestions(page.current);
+      if (!loading) askQuestions(page.current);
       return;
     }
     askQuestions(page.current + 1);
-  }, [tab, topics.finished, topics.update, askQuestions]);
+  });
 
   const questions = stored ?? NO_ROWS;
   const current = LOCAL_SEARCH_TABS.find((t) => t.kind === tab) ?? LOCAL_SEARCH_TABS[0];

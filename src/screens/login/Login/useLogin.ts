@@ -5,7 +5,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { BeforeMobileLogin, SetError, setPostLogInPath } from '@state/actions/user';
 import type { RootState } from '@state/index';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { AGREE_FIRST } from '../components/ThirdPartyLogin';
 import { useLoginForm } from '../shared/useLoginForm';
@@ -20,12 +20,12 @@ export function offersRegistration(error: { type?: unknown } | null | undefined)
 
 export function useLogin() {
   const form = useLoginForm();
-  const { dispatch, error, latestError } = form;
+  const { dispatch, error, currentError } = form;
   const dialogOpen = useRef(false);
   // The field errors are shared with the screens pushed over "Login" (their own empty-number check
   // among them): only the errors of "Login" itself, while it is in front, offer the registration.
-  const focused = useRef(false);
-  focused.current = useFocused();
+  const focused = useFocused();
+  const inFront = useEffectEvent(() => focused);
 
   const store = useStore();
 
@@ -41,9 +41,9 @@ export function useLogin() {
   // One register dialog at a time, each time the field errors change.
   useEffect(() => {
     const phone = error.phoneNumber;
-    if (!focused.current || !phone || dialogOpen.current || !offersRegistration(phone)) return;
+    if (!inFront() || !phone || dialogOpen.current || !offersRegistration(phone)) return;
     dialogOpen.current = true;
-    const clearPhone = () => dispatch(SetError(withField(latestError.current, 'phoneNumber', null)));
+    const clearPhone = () => dispatch(SetError(withField(currentError(), 'phoneNumber', null)));
     Utils.confirm({
       title: '',
       message: phone.message || NOT_REGISTERED,
@@ -58,7 +58,7 @@ export function useLogin() {
         dialogOpen.current = false;
       },
     });
-  }, [error, dispatch, latestError]);
+  }, [error, dispatch, currentError]);
 
   const login = () => {
     if (!form.checkFilled({ field: 'password', message: '请输入您的密码' })) return;

@@ -7,7 +7,7 @@ import { navigation } from '@navigation/navigation';
 import { logIn, SetError, setPostLogInPath } from '@state/actions/user';
 import type { RootState } from '@state/index';
 import { useFieldErrors, useToken } from '@state/selectors';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { passwordRuleError } from './rules';
 import type { SetPasswordParams } from './SetPassword';
@@ -24,8 +24,6 @@ export function useSetPassword(params: SetPasswordParams | undefined) {
   const [second, setSecond] = useState('');
   const register = useFetch({ url: RegisterUrl });
   const update = useFetch({ url: UpdatePasswordUrl });
-  const latestError = useRef(error);
-  latestError.current = error;
 
   const clearAll = () => dispatch(SetError({}));
   // Errors of the code screen below must not show here.
@@ -43,10 +41,10 @@ export function useSetPassword(params: SetPasswordParams | undefined) {
   const next = () => {
     const broken = passwordRuleError(first, second);
     if (broken) {
-      dispatch(SetError(withField(latestError.current, 'password', broken)));
+      dispatch(SetError(withField(error, 'password', broken)));
       return;
     }
-    dispatch(SetError(withField(latestError.current, 'password', null)));
+    dispatch(SetError(withField(error, 'password', null)));
     const password = first;
     if (tag === 'registry') {
       const data = {

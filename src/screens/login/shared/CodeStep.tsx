@@ -14,12 +14,13 @@ import {
 import { VerifyCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
 import { useFieldErrors } from '@state/selectors';
 import { $Colors } from '@theme/colors';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { SetPasswordParams } from '../SetPassword/SetPassword';
@@ -36,8 +37,8 @@ export interface CodeStepProps {
 export function CodeStep({ testID, title, registry }: CodeStepProps) {
   const dispatch = useDispatch();
   const error = useFieldErrors();
-  const latestError = useRef(error);
-  latestError.current = error;
+  // The field errors as they stand at the call, also when a reply comes.
+  const currentError = useStableCallback(() => error);
   const [area, setArea] = useState<AreaEntry>(areaData[0]);
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
@@ -48,7 +49,8 @@ export function CodeStep({ testID, title, registry }: CodeStepProps) {
   useFieldErrorsClearedWhenHidden();
 
   const clear = (field: FieldName) => {
-    if (latestError.current[field]) dispatch(SetError(withField(latestError.current, field, null)));
+    const now = currentError();
+    if (now[field]) dispatch(SetError(withField(now, field, null)));
   };
 
   const next = () => {
@@ -63,7 +65,7 @@ export function CodeStep({ testID, title, registry }: CodeStepProps) {
       () => navigation.push('SetPassword', params),
       (e: unknown) => {
         if (!isServerReply(e)) return;
-        dispatch(SetError(withField(latestError.current, 'code', { type: REQUIRE, message: e.msg ?? '' })));
+        dispatch(SetError(withField(currentError(), 'code', { type: REQUIRE, message: e.msg ?? '' })));
       },
     );
   };

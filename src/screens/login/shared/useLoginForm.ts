@@ -10,10 +10,11 @@ import {
   withField,
 } from '@components/SendCaptcha';
 import { areaData } from '@core/utils/constants';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
 import { useFieldErrors, useWechatId } from '@state/selectors';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 export function useLoginForm() {
@@ -24,21 +25,22 @@ export function useLoginForm() {
   const [mobile, setMobile] = useState('');
   const [secret, setSecret] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const latestError = useRef(error);
-  latestError.current = error;
+  // The field errors as they stand at the call, also from a dialog's answer.
+  const currentError = useStableCallback(() => error);
 
   useFieldErrorsClearedWhenHidden();
 
   const clear = (field: FieldName) => {
-    if (latestError.current[field]) dispatch(SetError(withField(latestError.current, field, null)));
+    const now = currentError();
+    if (now[field]) dispatch(SetError(withField(now, field, null)));
   };
 
   /** The empty-field checks, each adding its error to those recorded; true when all passed. */
   const checkFilled = (secretError: { field: FieldName; message: string } | null): boolean => {
     let next: FieldErrors | null = null;
-    if (!mobile) next = withField(latestError.current, 'phoneNumber', { type: REQUIRE, message: NO_PHONE_NUMBER });
+    if (!mobile) next = withField(currentError(), 'phoneNumber', { type: REQUIRE, message: NO_PHONE_NUMBER });
     if (!secret && secretError) {
-      next = withField(next ?? latestError.current, secretError.field, { type: REQUIRE, message: secretError.message });
+      next = withField(next ?? currentError(), secretError.field, { type: REQUIRE, message: secretError.message });
     }
     if (next) dispatch(SetError(next));
     return !!mobile && !!secret;
@@ -47,7 +49,7 @@ export function useLoginForm() {
   return {
     dispatch,
     error,
-    latestError,
+    currentError,
     wechatId,
     area,
     setArea,

@@ -6,7 +6,7 @@ import { useFocused } from '@hooks/useIsFocused';
 import { Button, CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { layoutNameOf, MerchantLayouts } from '../layouts/MerchantLayouts';
 import type { MerchantComb, MerchantParams } from '../types';
@@ -35,9 +35,10 @@ export function Merchant({ componentId, params }: ScreenProps<'Merchant.Merchant
   );
   const theme = useMerchantThemeContext();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set at each focus and each new data, not when the theme changes
+  // Set at each focus and each new data, not when the theme changes.
+  const applyTheme = useEffectEvent((data: MerchantComb) => applyMerchantTheme(theme, data));
   useEffect(() => {
-    if (focused && combinedMerchantData) applyMerchantTheme(theme, combinedMerchantData);
+    if (focused && combinedMerchantData) applyTheme(combinedMerchantData);
   }, [focused, combinedMerchantData]);
 
   if (!ready || !combinedMerchantData) {

@@ -7,7 +7,7 @@ import { useFetch } from '@hooks/useFetch';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { RootState } from '@state/index';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { merchantCombOf, soundMerchantCopy } from '../merchantRecord';
 import { type MerchantComb, type MerchantParams, merchantIdOf } from '../types';
@@ -77,13 +77,7 @@ export function useCombinedMerchantData(params: MerchantParams | undefined, focu
   useDrawnCopy(merchantKey);
   useDrawnCopy(extraKey);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs at each focus, each new id and each retry, nothing else
-  useEffect(() => {
-    if (!focused) return;
-    if (id === undefined) {
-      Toast.info(INVALID_MERCHANT, 2, () => navigation.pop());
-      return;
-    }
+  const load = useEffectEvent((merchantId: string | number) => {
     const show = (comb: MerchantComb) => {
       held.current = comb;
       setData(comb);
@@ -92,15 +86,15 @@ export function useCombinedMerchantData(params: MerchantParams | undefined, focu
     };
     // Nothing came: a page that shows this merchant keeps it; an empty one says so.
     const nothingCame = () => {
-      if (String(held.current?.merchant?.id ?? '') !== String(id)) setFailed(true);
+      if (String(held.current?.merchant?.id ?? '') !== String(merchantId)) setFailed(true);
     };
     const { dict, user } = store.getState();
     const areaId = dict.wechatId;
-    if (String(held.current?.merchant?.id ?? '') !== String(id)) {
-      const copy = readMerchantCopy(areaId, id);
+    if (String(held.current?.merchant?.id ?? '') !== String(merchantId)) {
+      const copy = readMerchantCopy(areaId, merchantId);
       if (copy) show(copy);
     }
-    const body: Record<string, unknown> = { merchantId: id, wechatId: areaId };
+    const body: Record<string, unknown> = { merchantId, wechatId: areaId };
     if (user.token) body.userId = user.id;
     fire({ data: body })?.then(
       (reply) => {
@@ -110,12 +104,21 @@ export function useCombinedMerchantData(params: MerchantParams | undefined, focu
           nothingCame();
           return;
         }
-        writeMerchantCopy(areaId, id, comb);
+        writeMerchantCopy(areaId, merchantId, comb);
         show(comb);
       },
       // The request hook has shown the failure; what shows stays.
       nothingCame,
     );
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs at each focus, each new id and each retry (a trigger the load does not read), nothing else
+  useEffect(() => {
+    if (!focused) return;
+    if (id === undefined) {
+      Toast.info(INVALID_MERCHANT, 2, () => navigation.pop());
+      return;
+    }
+    load(id);
   }, [focused, id, attempt]);
 
   const retry = useCallback(() => {

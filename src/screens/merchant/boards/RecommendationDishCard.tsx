@@ -6,7 +6,7 @@ import { DELETE_VOTE_SUCCESS, POST_VOTE_SUCCESS, resetStatus, VoteCreate, VoteDe
 import { ToLogin } from '@state/actions/user';
 import { useLoading, useStoreField, useToken, useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -98,11 +98,11 @@ export function RecommendationDishCard({ photo, isMerchantTypeFood = true, onPre
   }, [requesting]);
 
   // Leaving clears a vote report that is still standing.
-  const lastStatus = useRef(status);
-  lastStatus.current = status;
+  const statusNow = useEffectEvent(() => status);
   useEffect(
     () => () => {
-      if (lastStatus.current && VOTE_REPORTS.includes(lastStatus.current.msg)) dispatch(resetStatus());
+      const last = statusNow();
+      if (last && VOTE_REPORTS.includes(last.msg)) dispatch(resetStatus());
     },
     [dispatch],
   );

@@ -1,11 +1,12 @@
+import { useStableCallback } from '@hooks/useStableCallback';
 import { useEffect, useRef } from 'react';
 
 /** Section headers that open a list: the screen opens 450 ms after the last of a run of taps. */
 export const HEADER_TAP_MS = 450;
 
 export function useHeaderTap(open: () => void): () => void {
-  const latest = useRef(open);
-  latest.current = open;
+  // The timer opens with the latest callback.
+  const openNow = useStableCallback(open);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -13,12 +14,11 @@ export function useHeaderTap(open: () => void): () => void {
     },
     [],
   );
-  const tap = useRef(() => {
+  return useStableCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      latest.current();
+      openNow();
     }, HEADER_TAP_MS);
   });
-  return tap.current;
 }

@@ -7,7 +7,7 @@ import { SvgIcon } from '@components/SvgIcon';
 import { CardSkeletonList } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MerchantContent, MerchantFooter, MerchantInfoBoard, MerchantTabBar } from '../boards';
 import { ownTabs } from '../boards/sectionMenu';
@@ -55,21 +55,19 @@ function PremiumFrame({ isFocused, data, variant }: MerchantLayoutProps & { vari
   const ready = premiumReady(data, variant === 'plain');
   const products = merchant?.products;
   const recommend = data.recommend;
-  const latestData = useRef(data);
-  latestData.current = data;
-
   // The section gate: always from the full lists, so a dropped section comes back with newer data.
+  const gate = useEffectEvent((shown: typeof products, recommended: typeof recommend, own: SectionTab[]) => {
+    const gated = gatePremium(
+      { ...data, merchant: { ...data.merchant, products: shown }, recommend: recommended },
+      own,
+    );
+    setMenu(gated.menu);
+    setTabs(gated.tabs);
+    setSectionsShown(true);
+  });
   useEffect(() => {
     if (!isFocused || !ready) return;
-    const timer = setTimeout(() => {
-      const gated = gatePremium(
-        { ...latestData.current, merchant: { ...latestData.current.merchant, products }, recommend },
-        records,
-      );
-      setMenu(gated.menu);
-      setTabs(gated.tabs);
-      setSectionsShown(true);
-    }, SECTION_GATE_MS);
+    const timer = setTimeout(() => gate(products, recommend, records), SECTION_GATE_MS);
     return () => clearTimeout(timer);
   }, [isFocused, ready, products, recommend, records]);
 

@@ -3,7 +3,7 @@ import { useMerchantThemeContext } from '@components/MerchantTheme';
 import { SvgIcon } from '@components/SvgIcon';
 import { Touchy } from '@components/Touchy';
 import { $Colors } from '@theme/index';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useEffectEvent } from 'react';
 import { type Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SectionTab } from '../boards/sectionTypes';
 import { followedTab, isFollowingPaused, pauseFollowing } from '../boards/tabFollow';
@@ -25,14 +25,12 @@ function PremiumMerchantTabBarView(props: PremiumMerchantTabBarProps) {
   const { themeColor, isDarkTheme } = useMerchantThemeContext();
   // A white label cannot show on a white bar: there the selection takes the primary colour.
   const onWhite = !isDarkTheme && themeColor.toUpperCase() === '#FFFFFF';
-  // The latest inputs for the scroll listener: anchors measured later need no redraw.
-  const latest = useRef(props);
-  latest.current = props;
-
+  // The scroll listener reads the latest inputs: anchors measured later need no redraw.
+  const follow = useEffectEvent((value: number) => props.setSelectedTab?.(followedTab(tabs, value)));
   useEffect(() => {
     const id = y.addListener(({ value }) => {
       if (isFollowingPaused()) return;
-      latest.current.setSelectedTab?.(followedTab(latest.current.tabs, value));
+      follow(value);
     });
     return () => y.removeListener(id);
   }, [y]);
@@ -40,7 +38,7 @@ function PremiumMerchantTabBarView(props: PremiumMerchantTabBarProps) {
   // The bar never moves its own highlight: the page sets it in `onChange`.
   const tap = (k: number) => {
     pauseFollowing();
-    latest.current.onChange?.(k);
+    props.onChange?.(k);
   };
 
   return (

@@ -2,7 +2,7 @@ import { numberOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import * as B from '@state/actions/bizz';
 import { useStoreField } from '@state/selectors';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useDispatch } from 'react-redux';
 import { useRedeemedTips, useResultOrder } from '../shared/useResultOrder';
 
@@ -24,9 +24,10 @@ export function useGroupOrderResult({
   const lstDetails = rowsOf(info.lstDetails);
   const groupStatus = groupOrder ? numberOf(groupOrder.status) : undefined;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the group is loaded once, when the screen shows
+  // The group is loaded once, when the screen shows.
+  const loadGroup = useEffectEvent(() => dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId: given.groupOrderId })));
   useEffect(() => {
-    dispatch(B.GetGroupOrderAllInfo({ token, groupOrderId: given.groupOrderId }));
+    loadGroup();
   }, []);
 
   // This screen's own socket goes with it.

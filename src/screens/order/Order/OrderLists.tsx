@@ -3,6 +3,7 @@ import { OrderListComponent } from '@components/ListComponent';
 import type { TabViewRoute } from '@components/TabViewContainer';
 import type { Rec } from '@core/utils/shape';
 import type { PageQuery } from '@hooks/usePagination';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { GetAllOrder, GetOrder_touse } from '@state/actions/bizz';
 import { useArea, useLoading, useNation, useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -43,17 +44,13 @@ function useListPage(listKey: 'orderlist' | 'orderlist_touse') {
 export function AllOrderList({ route }: { route: TabViewRoute }) {
   const dispatch = useDispatch();
   const p = useListPage('orderlist');
-  const latest = useRef(p);
-  latest.current = p;
-  const load = useCallback(
-    (options: PageQuery, extras?: PageExtras) => {
-      latest.current.counted(options);
-      dispatch(GetAllOrder(allOrderFields(latest.current.token, options), extras ? { ...extras } : undefined));
-    },
-    [dispatch],
-  );
+  // Handed to the list: loads with the latest login.
+  const load = useStableCallback((options: PageQuery, extras?: PageExtras) => {
+    p.counted(options);
+    dispatch(GetAllOrder(allOrderFields(p.token, options), extras ? { ...extras } : undefined));
+  });
   const shown = route.TabViewName === ALL_ORDERS && route.isFocused;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads at each activation and change of nation
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads at each activation and change of nation (a trigger the load does not read)
   useEffect(() => {
     if (shown) load(optionOf(route));
   }, [route.TabViewName, route.isFocused, p.nation]);
@@ -67,8 +64,6 @@ export function UnusedOrderList({ route }: { route: TabViewRoute }) {
   const dispatch = useDispatch();
   const p = useListPage('orderlist_touse');
   const regionList = useArea()?.regionList;
-  const latest = useRef(p);
-  latest.current = p;
   // Drawn state, and the copy every load reads at once.
   const [filter, setFilterState] = useState<UnusedOrderFilterState>(defaultFilterState);
   const current = useRef(filter);
@@ -77,18 +72,16 @@ export function UnusedOrderList({ route }: { route: TabViewRoute }) {
     setFilterState(next);
   }, []);
 
-  const load = useCallback(
-    (options: PageQuery, extras?: PageExtras) => {
-      latest.current.counted(options);
-      const fields = unusedOrderFields(latest.current.token, options, current.current.initOptions);
-      dispatch(GetOrder_touse(fields, extras ? { ...extras } : undefined));
-    },
-    [dispatch],
-  );
-  const update = useCallback(() => load({ page: 1 } as PageQuery), [load]);
+  // Handed to the list and the header: loads with the latest login and the filter set last.
+  const load = useStableCallback((options: PageQuery, extras?: PageExtras) => {
+    p.counted(options);
+    const fields = unusedOrderFields(p.token, options, current.current.initOptions);
+    dispatch(GetOrder_touse(fields, extras ? { ...extras } : undefined));
+  });
+  const update = useStableCallback(() => load({ page: 1 } as PageQuery));
 
   const shown = route.TabViewName === UNUSED_ORDERS && route.isFocused;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: resets and loads at each activation and change of nation
+  // biome-ignore lint/correctness/useExhaustiveDependencies: resets and loads at each activation and change of nation (a trigger the load does not read)
   useEffect(() => {
     if (!shown) return;
     setFilter(defaultFilterState());

@@ -6,7 +6,7 @@ import { numberOf, rowsOf, textOf } from '@core/utils/shape';
 import { Icon, Popup, Radio, Text } from '@kit';
 import { useArea } from '@state/selectors';
 import { $Colors, $ReadableColors } from '@theme/index';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { ALL_REGIONS, filterAfterAreaChange, SORT_OPTIONS, type UnusedOrderFilterState } from './listFields';
 import { filterStyles as styles } from './styles';
@@ -48,22 +48,21 @@ export function regionOptions(regionList: unknown): { id: number; name: string }
 export function UnusedOrderFilterHeader({ initState, callback, update, regionList }: UnusedOrderFilterHeaderProps) {
   const area = useArea();
   const [notice, setNotice] = useState(false);
-  const latest = useRef({ initState, callback });
-  latest.current = { initState, callback };
 
   // A new area has other regions: back to the default sort and all regions, without a load.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the header is built and for each new area
+  const resetFilter = useEffectEvent(() => callback(filterAfterAreaChange(initState)));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the header is built and for each new area (the trigger, which the reset does not read)
   useEffect(() => {
-    latest.current.callback(filterAfterAreaChange(latest.current.initState));
+    resetFilter();
   }, [area]);
 
   const s = initState;
-  const set = (patch: Partial<UnusedOrderFilterState>) => callback({ ...latest.current.initState, ...patch });
+  const set = (patch: Partial<UnusedOrderFilterState>) => callback({ ...initState, ...patch });
   const choose = (patch: Partial<UnusedOrderFilterState>, options: Partial<UnusedOrderFilterState['initOptions']>) => {
     callback({
-      ...latest.current.initState,
+      ...initState,
       ...patch,
-      initOptions: { ...latest.current.initState.initOptions, ...options },
+      initOptions: { ...initState.initOptions, ...options },
     });
     update();
   };

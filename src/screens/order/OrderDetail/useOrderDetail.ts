@@ -8,7 +8,7 @@ import { useIsFocused } from '@hooks/index';
 import { useFetch } from '@hooks/useFetch';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useOrderQuery } from '../shared/useOrderQuery';
 import { useStoredOrder } from '../shared/useStoredOrder';
 import { codesShownFor, reviewEntryOf, tipsAmountOf } from './detailRules';
@@ -44,12 +44,15 @@ export function useOrderDetail(componentId: string, params: ScreenProps<'Order.O
 
   const { response, fire } = useFetch({ url: GetGroupOrderAllInfoUrl });
   const groupOrderId = loaded ? order.groupOrderId : undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again at each change of the stored order
-  useEffect(() => {
-    if (!focused || !hasValue(groupOrderId)) return;
+  const askGroup = useEffectEvent(() => {
+    if (!hasValue(groupOrderId)) return;
     fire({ data: { token, groupOrderId } })?.catch(() => {
       // Reported by the request path; the banner stays out.
     });
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again at each change of the stored order (the trigger, which the ask reads through its own fields)
+  useEffect(() => {
+    if (focused) askGroup();
   }, [focused, storedOrder]);
   const group = loaded && hasValue(groupOrderId) ? (recordOf(response) ?? undefined) : undefined;
 

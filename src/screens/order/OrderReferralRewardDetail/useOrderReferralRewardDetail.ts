@@ -8,7 +8,7 @@ import { useIsFocused } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { GetOrder, getGrouponAndMerchant, getMerchant, OrderUsed, setValue } from '@state/actions/bizz';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useOrderQuery } from '../shared/useOrderQuery';
 import { useStoredOrder } from '../shared/useStoredOrder';
@@ -44,11 +44,14 @@ export function useOrderReferralRewardDetail(
   });
 
   // An order loaded by id brings its merchant and product along.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the stored order and the id
-  useEffect(() => {
+  const askParts = useEffectEvent(() => {
     if (givenId === undefined || !sameId(order.id, givenId)) return;
     if (hasValue(order.merchantId)) dispatch(getMerchant({ id: order.merchantId }));
     if (hasValue(order.productId)) dispatch(getGrouponAndMerchant({ id: order.productId }));
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the stored order and the id (the triggers; the ask reads the order drawn from them)
+  useEffect(() => {
+    askParts();
   }, [storedOrder, givenId]);
 
   // Ready and codes shown are latches: once true they stay for the screen's life.
@@ -59,8 +62,7 @@ export function useOrderReferralRewardDetail(
 
   // The redeem watch: open while the order still has codes to use, closed when the screen goes;
   // one closed for a user who has gone is opened again for the next.
-  const latest = useRef(order);
-  latest.current = order;
+  const orderIdNow = useEffectEvent(() => order.id);
   const socket = useRef<WebSocketLike | null>(null);
   const wanted = listOf(order.tickets).length > 0 && TO_USE.has(numberOf(order.status) ?? Number.NaN);
   useEffect(() => {
@@ -76,7 +78,7 @@ export function useOrderReferralRewardDetail(
         ws.addEventListener('message', (event) => {
           if (!isRedeemedMessage(parseUserSocketMessage(event.data))) return;
           dispatch(OrderUsed());
-          dispatch(GetOrder({ token, orderId: latest.current.id }));
+          dispatch(GetOrder({ token, orderId: orderIdNow() }));
         });
         ws.addEventListener('close', () => {
           if (socket.current === ws) socket.current = null;

@@ -4,7 +4,7 @@ import { globalObj } from '@core/config';
 import { numberOf, recordOf, rowsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import type { ScreenProps } from '@navigation/routes';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useRedeemedTips, useResultOrder } from '../shared/useResultOrder';
 
 /** The pay-success banners. */
@@ -19,7 +19,7 @@ export function useOrderResult({
   const tips = useRedeemedTips(componentId, token, given.id, order);
 
   // A live room's deal card reads this: the user is not sent back to the room.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set again whenever the order shown changes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set again whenever the order shown changes (the trigger; the flag reads nothing)
   useEffect(() => {
     globalObj.hasFinishedPayment = true;
   }, [given, order]);
@@ -27,9 +27,12 @@ export function useOrderResult({
   const { response, fire } = useFetch({ url: GetAdListUrl });
   const rootType = numberOf(given.rootType) ?? -1;
   const wechatId = numberOf(given.wechatId) ?? -1;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, until a reply is held
-  useEffect(() => {
+  // Asked once, unless a reply is held already.
+  const askBanners = useEffectEvent(() => {
     if (!response) fire({ data: { rootType, wechatId, adType: PAY_SUCCESS_AD } })?.catch(() => {});
+  });
+  useEffect(() => {
+    askBanners();
   }, []);
   const banners = useMemo(() => rowsOf<BannerItem>(recordOf(response?.data)?.rows).slice(0, BANNERS_SHOWN), [response]);
 

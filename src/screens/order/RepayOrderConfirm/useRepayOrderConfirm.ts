@@ -1,12 +1,13 @@
 import type { PriceSummary } from '@components/OrderPayForm';
 import { confirm } from '@core/utils/schedule';
 import { recordOf } from '@core/utils/shape';
+import { useStableCallback } from '@hooks/useStableCallback';
 
 import { navigation } from '@navigation/navigation';
 import type { ParamsOf, ScreenProps } from '@navigation/routes';
 import { GetGroupOrderAllInfo } from '@state/actions/bizz';
 import { useCheckoutOrder, useCheckoutProduct, useStoreField, useToken, useZone } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useOrderInfo } from '../shared/useOrderInfo';
 import {
@@ -65,34 +66,31 @@ export function useRepayOrderConfirm({ params }: ScreenProps<'Order.RepayOrderCo
     if (groupShown && hasGroup) dispatch(GetGroupOrderAllInfo({ token, groupOrderId }));
   }, [groupShown, hasGroup, groupOrderId, token, dispatch]);
 
-  const latest = useRef({ order, product });
-  latest.current = { order, product };
-
-  const onBeforeSumbit = useCallback((): Promise<unknown> => {
-    const o = latest.current.order;
+  // Asked when the pay button is pressed: the order as it stands then.
+  const onBeforeSumbit = useStableCallback((): Promise<unknown> => {
+    const o = order;
     if (repayVariantOf(o) === 'group') return Promise.resolve({ groupOrderId: o.groupOrderId });
     if (repayVariantOf(o) !== 'bargain' || bargainEnded.current === true) return Promise.resolve(true);
     return new Promise((resolve) =>
       confirm({ ...BARGAIN_QUESTION, onCancel: () => resolve(false), onConfirm: () => resolve(true) }),
     );
-  }, []);
+  });
 
-  const openProduct = () => navigation.push('Product.Product', { Product: latest.current.product as never });
+  // Each opens once the modal has gone, with the order and product as they stand by then.
+  const openProduct = useStableCallback(() => navigation.push('Product.Product', { Product: product as never }));
+  const openBargain = useStableCallback(() => {
+    if (opensBargain(order)) navigation.push('BargainDetail', { uuid: order.bargainUuid } as ParamsOf<'BargainDetail'>);
+    else openProduct();
+  });
+  const openGroup = useStableCallback(() => {
+    if (repayVariantOf(order) === 'group')
+      navigation.push('GroupOrderDetail', { groupOrderId: order.groupOrderId } as ParamsOf<'GroupOrderDetail'>);
+    else openProduct();
+  });
   // The card shows the order's validity; the deal page opens with the product as it is.
   const onProduct = () => leaveFor(openProduct);
-  const onBargainProduct = () =>
-    leaveFor(() => {
-      const o = latest.current.order;
-      if (opensBargain(o)) navigation.push('BargainDetail', { uuid: o.bargainUuid } as ParamsOf<'BargainDetail'>);
-      else openProduct();
-    });
-  const onGroupProduct = () =>
-    leaveFor(() => {
-      const o = latest.current.order;
-      if (repayVariantOf(o) === 'group')
-        navigation.push('GroupOrderDetail', { groupOrderId: o.groupOrderId } as ParamsOf<'GroupOrderDetail'>);
-      else openProduct();
-    });
+  const onBargainProduct = () => leaveFor(openBargain);
+  const onGroupProduct = () => leaveFor(openGroup);
 
   return {
     ready,

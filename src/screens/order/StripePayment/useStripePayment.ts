@@ -7,7 +7,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
 import { useStoreField, useToken } from '@state/selectors';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { savedCards } from '../StripeCards/useStripeCards';
@@ -31,12 +31,14 @@ export function useStripePayment() {
   }, [dispatch, token]);
 
   // A replaced list makes its first card the chosen one, unless the chosen card is still listed.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the stored list only
+  const chosenNow = useEffectEvent(() => chosenId);
   useEffect(() => {
-    if (cards.length === 0) return;
-    if (chosenId !== undefined && cards.some((c) => c.id === chosenId)) return;
-    dispatch(B.setValue('choosenCard', cards[0].record));
-  }, [stored]);
+    const list = savedCards(stored);
+    if (list.length === 0) return;
+    const held = chosenNow();
+    if (held !== undefined && list.some((c) => c.id === held)) return;
+    dispatch(B.setValue('choosenCard', list[0].record));
+  }, [stored, dispatch]);
 
   const cardText =
     cards.length === 0 ? '添加信用卡' : textOf(chosen.last4) ? `**** ${textOf(chosen.last4)}` : '请选择支付卡';

@@ -10,7 +10,7 @@ import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
 import * as B from '@state/actions/bizz';
 import { useCheckoutMerchant, useCheckoutOrder, useCheckoutProduct, useToken } from '@state/selectors';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 export const MISSING_ORDER = '缺少订单信息！';
@@ -87,13 +87,14 @@ export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
   const merchant = useCheckoutMerchant();
   const order = useCheckoutOrder();
   const [ready, setReady] = useState(false);
-  const latest = useRef({ params, token, merchant });
-  latest.current = { params, token, merchant };
+  // Read by the effects below as they stand, not as their triggers.
+  const loginToken = useEffectEvent(() => token);
+  const givenParams = useEffectEvent(() => params);
+  const heldMerchant = useEffectEvent(() => merchant);
 
   // At showing, and for a new parameter object.
   useEffect(() => {
     const start = orderInfoStart(params);
-    const { token: loginToken } = latest.current;
     switch (start.kind) {
       case 'product':
         dispatch(B.setValue('product', start.product));
@@ -108,13 +109,13 @@ export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
         dispatch(B.getGrouponAndMerchant({ id: start.order.productId }));
         return;
       case 'orderId':
-        dispatch(B.GetOrder({ orderId: start.id, token: loginToken }));
+        dispatch(B.GetOrder({ orderId: start.id, token: loginToken() }));
         return;
       case 'productId':
         dispatch(B.getGrouponAndMerchant({ id: start.productId }));
         return;
       case 'bargain':
-        dispatch(B.GetBargainOrder({ token: loginToken, uuid: start.uuid }));
+        dispatch(B.GetBargainOrder({ token: loginToken(), uuid: start.uuid }));
         return;
       default:
         Toast.fail(MISSING_ORDER);
@@ -125,7 +126,7 @@ export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
   // The order asked for by id or by bargain brings its merchant and product; any stored order
   // gives the payment its id.
   useEffect(() => {
-    const p: Rec = recordOf(latest.current.params) ?? {};
+    const p: Rec = recordOf(givenParams()) ?? {};
     const asked =
       (hasValue(p.id) && sameId(p.id, order.id)) ||
       (hasValue(p.bargainUuid) && sameId(p.bargainUuid, order.bargainUuid));
@@ -138,16 +139,16 @@ export function useOrderInfo(params: OrderInfoParams | undefined): boolean {
 
   // A product asked for by id: its merchant when another is stored, and no order left from before.
   useEffect(() => {
-    const p: Rec = recordOf(latest.current.params) ?? {};
+    const p: Rec = recordOf(givenParams()) ?? {};
     if (!hasValue(p.productId) || !sameId(p.productId, product.id)) return;
-    if (!sameOrBothAbsent(latest.current.merchant.id, product.merchantId)) {
+    if (!sameOrBothAbsent(heldMerchant().id, product.merchantId)) {
       dispatch(B.getMerchant({ id: product.merchantId }));
     }
     dispatch(B.setValue('order', {}));
   }, [product, dispatch]);
 
   useEffect(() => {
-    if (orderInfoHeld(orderInfoStart(latest.current.params), order, product, merchant)) setReady(true);
+    if (orderInfoHeld(orderInfoStart(givenParams()), order, product, merchant)) setReady(true);
   }, [product, merchant, order]);
 
   return ready;

@@ -4,11 +4,12 @@ import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
 import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
 import { confirm } from '@core/utils/schedule';
 import { recordOf, textOf } from '@core/utils/shape';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
 import type { GroupProduct } from '@state/records';
 import { useStoreField, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { usableId } from '../productFields';
 import type { ProductParams } from '../registerProductScreens';
@@ -38,20 +39,19 @@ export function useProduct(params: ProductParams, componentId: string) {
 
   const stock = product?.stock;
   const onSale = product?.onSale;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: stock and on-sale flag are read through the product
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the stock, the on-sale flag and the login are triggers beside the records; the bar reads the first two through the product
   const bar = useMemo(() => productBar(product, merchant), [product, merchant, isLogin, stock, onSale]);
   const shareMeta = useMemo(() => productShareMeta(product, wechatId), [product, wechatId]);
 
   // The navigation guard does not hold modals back: without this, a double tap stacks two confirmations.
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(guard.current), []);
-  const latest = useRef({ product, isLogin });
-  latest.current = { product, isLogin };
 
-  const buy = useCallback(() => {
+  // Handed to the buy bar: the product and login as they stand at the tap.
+  const buy = useStableCallback(() => {
     if (guard.current !== undefined) return;
-    const { product: held, isLogin: signedIn } = latest.current;
-    if (!signedIn) {
+    const held = product;
+    if (!isLogin) {
       confirm({ title: '提示', message: '登录后才能购买，是否登录？', onConfirm: () => dispatch(ToLogin()) });
       return;
     }
@@ -60,7 +60,7 @@ export function useProduct(params: ProductParams, componentId: string) {
       guard.current = undefined;
     }, BUY_GUARD_MS);
     void navigation.showModal('Order.OrderConfirm', { Product: held });
-  }, [dispatch]);
+  });
 
   // The id the page was opened for labels its page view.
   const openedId = textOf(usableId(params?.id) ?? recordOf(params?.Product)?.id) ?? '';

@@ -10,7 +10,7 @@ import { navigation } from '@navigation/navigation';
 import { getGrouponAndMerchant, SET_GROUPON_AND_MERCHANT } from '@state/actions/bizz';
 import type { GroupProduct } from '@state/records';
 import { useStoreField } from '@state/selectors';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { usableId } from '../productFields';
 import type { MerchantRecord } from './productBar';
@@ -55,19 +55,22 @@ export function useProductData(input: ProductDataInput): ProductData {
   );
 
   const reply = useAnswered(SET_GROUPON_AND_MERCHANT);
-  // Once per showing, and again for other parameters.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asks again only when the parameters change
+  // Once per showing, and again only for other parameters.
+  const { id: givenId, Product: givenProduct } = input;
+  const askFor = useEffectEvent((id: number) => {
+    reply.ask((sent) => sameId(sent.id, id));
+    dispatch(getGrouponAndMerchant({ id }));
+  });
   useEffect(() => {
-    const id = requestedId(input);
+    const id = requestedId({ id: givenId, Product: givenProduct });
     if (id !== undefined) {
-      reply.ask((sent) => sameId(sent.id, id));
-      dispatch(getGrouponAndMerchant({ id }));
+      askFor(id);
       return;
     }
     // A passed product without an id can still be drawn; only nothing at all is an error.
-    if (passed) return;
+    if (recordOf(givenProduct)) return;
     Toast.info(INVALID_PRODUCT, 2, () => navigation.pop());
-  }, [input.id, input.Product]);
+  }, [givenId, givenProduct]);
 
   // Any other version in the cache replaces the held product, older ones too: the reply brings the current one.
   useEffect(() => {

@@ -31,15 +31,13 @@ export function useProductReferralRewardDetails(params: ProductReferralRewardDet
   const isAsked = askedId !== undefined && sameId(product.id, askedId);
   const [showcase, setShowcase] = useState(false);
 
-  const latest = useRef({ askedId, isAsked });
-  latest.current = { askedId, isAsked };
   const inView = useRef(false);
+  // The navigator's hook calls the callback of the latest drawing.
   useComponentDidAppear(() => {
     inView.current = true;
-    const { askedId: id, isAsked: held } = latest.current;
-    if (id === undefined) Toast.info(PRODUCT_GONE, 2, () => navigation.pop());
-    else if (held) setShowcase(true);
-    else dispatch(getGrouponAndMerchant({ id }));
+    if (askedId === undefined) Toast.info(PRODUCT_GONE, 2, () => navigation.pop());
+    else if (isAsked) setShowcase(true);
+    else dispatch(getGrouponAndMerchant({ id: askedId }));
   }, componentId);
   // Covered by another screen (its own showcase page too), the card is taken down.
   useComponentDidDisappear(() => {

@@ -6,7 +6,7 @@ import { useFocused } from '@hooks/useIsFocused';
 import { GetGrouponList } from '@state/actions/bizz';
 import { useLoading, useStoreField, useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 const NAME = 'Product.ProductTab';
@@ -25,13 +25,13 @@ export function useProductTab(componentId: string, id: unknown) {
   const detail = useStoreField('bizz', 'activityDetail');
   const focused = useFocused({ componentId });
 
-  // At the first showing and at each change of area, never again on a return.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a screen keeps its component id
+  // At the first showing and at each change of area, never again on a return (a screen keeps its component id).
+  const noteScreen = useEffectEvent(() => noteKnownScreen(componentId));
   useEffect(() => {
     if (!wechatId) return;
-    noteKnownScreen(componentId);
+    noteScreen();
     dispatch(GetGrouponList({ wechatId }));
-  }, [wechatId]);
+  }, [wechatId, dispatch]);
 
   const activity = useMemo(
     () => ({

@@ -2,7 +2,7 @@ import { FindRankingByIdUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/index';
 import { useLocation, useWechatId } from '@state/selectors';
 import isEmpty from 'lodash/isEmpty';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { boardOf, type Ranking } from '../rankingLabels';
 
 const usable = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
@@ -15,13 +15,14 @@ export function useRankingDetail(id: unknown) {
   const [board, setBoard] = useState<Ranking>({});
   // A reply without a board ends the skeleton, as an id that asks nothing does: none will come.
   const [answered, setAnswered] = useState(false);
-  const at = useRef(location);
-  at.current = location;
+  // Where the phone is when the board is asked for; a new position alone asks nothing.
+  const here = useEffectEvent(() => location);
 
   useEffect(() => {
     if (!usable(id)) return;
     setAnswered(false);
-    fire({ data: { id, longitude: at.current?.longitude ?? 0, latitude: at.current?.latitude ?? 0 } })?.then(
+    const at = here();
+    fire({ data: { id, longitude: at?.longitude ?? 0, latitude: at?.latitude ?? 0 } })?.then(
       (reply) => {
         setBoard(boardOf(reply?.data));
         setAnswered(true);

@@ -1,8 +1,8 @@
 import { FindRankingByIdUrl, ListAllRankingsUrl } from '@core/api/bizzApi';
 import { recordOf } from '@core/utils/shape';
-import { useDidUpdate, useFetch, useIsFocused } from '@hooks/index';
+import { useDidUpdate, useFetch, useIsFocused, useStableCallback } from '@hooks/index';
 import { useLocation, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { boardOf, boardsOf, type Ranking, tabUpdateLabel } from '../rankingLabels';
 import type { PopularTab } from './PopularRankingTabs';
 
@@ -23,10 +23,8 @@ export function useRankingList(componentId?: string) {
   const [board, setBoard] = useState<Ranking>({});
 
   // Once at mount and at each gain or loss of focus.
-  const fireAll = all.fire;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the boards are asked again on each change of focus
-  useEffect(() => {
-    fireAll({ data: { wechatId } })?.then(
+  const askBoards = useEffectEvent(() => {
+    all.fire({ data: { wechatId } })?.then(
       (reply) => {
         const data = recordOf(reply?.data) ?? {};
         if (Array.isArray(data.featuredRankingList)) setFeatured(boardsOf(data.featuredRankingList));
@@ -34,6 +32,10 @@ export function useRankingList(componentId?: string) {
       },
       () => {},
     );
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of focus is the trigger that asks for the boards again
+  useEffect(() => {
+    askBoards();
   }, [focused]);
 
   useDidUpdate(() => setTabIndex(0), [wechatId]);
@@ -42,14 +44,13 @@ export function useRankingList(componentId?: string) {
   // selected meanwhile is asked for once the request hook is free again.
   const selectedId = useRef<number | string | undefined>(undefined);
   const asking = useRef<number | string | undefined>(undefined);
-  const latest = useRef({ fire: one.fire, location });
-  latest.current = { fire: one.fire, location };
 
-  const ask = useCallback(() => {
+  // Asks with the latest request hook and position.
+  const ask = useStableCallback(() => {
     const id = selectedId.current;
     if (id === undefined || asking.current !== undefined) return;
-    const { fire, location: at } = latest.current;
-    const sent = fire({ data: { id, longitude: at?.longitude ?? 0, latitude: at?.latitude ?? 0 } });
+    const at = location;
+    const sent = one.fire({ data: { id, longitude: at?.longitude ?? 0, latitude: at?.latitude ?? 0 } });
     if (!sent) return;
     asking.current = id;
     sent
@@ -63,14 +64,14 @@ export function useRankingList(componentId?: string) {
         asking.current = undefined;
         if (selectedId.current !== undefined && selectedId.current !== id) ask();
       });
-  }, []);
+  });
 
   useEffect(() => {
     const chosen = popular[tabIndex];
     if (!hasId(chosen)) return;
     selectedId.current = chosen.id;
     ask();
-  }, [popular, tabIndex, ask]);
+  }, [popular, tabIndex]);
 
   const tabs = useMemo<PopularTab[]>(
     () => popular.map((b) => ({ tabName: b.name, lastUpdateTime: tabUpdateLabel(b.updatedAt) })),

@@ -5,8 +5,9 @@ import { settings } from '@core/settings';
 import { type Rec, recordOf, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { generateOfficialWebsiteReviewLink } from '@core/utils/shareLinks';
 import { useCachedFetchState } from '@hooks/useCachedFetchState';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 export interface ReviewDetailsParams {
   /** The review, or any record with its `id`; its `ownerId` names the merchant to load. */
@@ -56,17 +57,14 @@ export function useReviewDetails(params: ReviewDetailsParams | undefined) {
   const shown = recordOf(review.state) ?? {};
   const shownMerchant = ownerId ? (recordOf(merchant.state) ?? {}) : {};
 
-  const latestReview = useRef({ shown, setState: review.setState });
-  latestReview.current = { shown, setState: review.setState };
-  const onPostCommentSuccess = useCallback((_reviewId: unknown, comment?: ReviewComment) => {
-    const { shown: r, setState } = latestReview.current;
+  // Handed to the composer and the cards: they change the review as it stands when they are called.
+  const onPostCommentSuccess = useStableCallback((_reviewId: unknown, comment?: ReviewComment) => {
     if (!comment) return;
-    setState({ ...r, comments: [comment, ...rowsOf(r.comments)] });
-  }, []);
-  const onDeleteCommentSuccess = useCallback((_reviewId: unknown, commentId: unknown) => {
-    const { shown: r, setState } = latestReview.current;
-    setState({ ...r, comments: rowsOf(r.comments).filter((c) => textOf(c.id) !== textOf(commentId)) });
-  }, []);
+    review.setState({ ...shown, comments: [comment, ...rowsOf(shown.comments)] });
+  });
+  const onDeleteCommentSuccess = useStableCallback((_reviewId: unknown, commentId: unknown) => {
+    review.setState({ ...shown, comments: rowsOf(shown.comments).filter((c) => textOf(c.id) !== textOf(commentId)) });
+  });
 
   const pictures = textsOf(shown.attachments);
   const wxMeta = {

@@ -2,7 +2,8 @@ import type { ReviewComment } from '@components/ReviewCard';
 import { GetMerchantReviewsUrl } from '@core/api/bizzApi';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
-import { useCallback, useEffect, useRef } from 'react';
+import { useStableCallback } from '@hooks/useStableCallback';
+import { useCallback, useEffect } from 'react';
 
 export interface ReviewListMerchant {
   id?: number | string;
@@ -41,29 +42,21 @@ export function useReviewList(params: ReviewListParams | undefined) {
     update();
   }, [reset, update]);
 
-  // The list's rows as last drawn, for the comment callbacks of its cards.
-  const rows = useRef(pages.list);
-  rows.current = pages.list;
-  const changeComments = useCallback(
+  // The comment callbacks of the cards change the list's rows as last drawn.
+  const changeComments = useStableCallback(
     (reviewId: unknown, change: (comments: ReviewComment[]) => ReviewComment[]) => {
       setList(
-        rows.current.map((r) =>
+        pages.list.map((r) =>
           textOf(r.id) === textOf(reviewId) ? { ...r, comments: change(rowsOf<ReviewComment>(r.comments)) } : r,
         ),
       );
     },
-    [setList],
   );
-  const onPostCommentSuccess = useCallback(
-    (reviewId: unknown, comment?: ReviewComment) => {
-      if (comment) changeComments(reviewId, (list) => [comment, ...list]);
-    },
-    [changeComments],
-  );
-  const onDeleteCommentSuccess = useCallback(
-    (reviewId: unknown, commentId: unknown) =>
-      changeComments(reviewId, (list) => list.filter((c) => textOf(c.id) !== textOf(commentId))),
-    [changeComments],
+  const onPostCommentSuccess = useStableCallback((reviewId: unknown, comment?: ReviewComment) => {
+    if (comment) changeComments(reviewId, (list) => [comment, ...list]);
+  });
+  const onDeleteCommentSuccess = useStableCallback((reviewId: unknown, commentId: unknown) =>
+    changeComments(reviewId, (list) => list.filter((c) => textOf(c.id) !== textOf(commentId))),
   );
 
   return {

@@ -1,13 +1,13 @@
 import { SearchTopicUrl } from '@core/api/searchApi';
 import { nextTick } from '@core/utils/schedule';
 import type { Rec } from '@core/utils/shape';
-import { usePagination } from '@hooks/index';
+import { usePagination, useStableCallback } from '@hooks/index';
 import { useEmitter } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { SELECT_MERCHANT, SELECT_TOPIC } from '@state/actions/event';
 import { clearSearch, SearchShop } from '@state/actions/search';
 import { useLoading, useLocation, useStoreField, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { canSearchAny, coordinates, filterTopics } from '../shared/searchRules';
 import { useLandedPage } from '../shared/useLandedPage';
@@ -54,43 +54,42 @@ export function useMerchantAndTopicSearch(params: MerchantAndTopicSearchParams =
   useEffect(() => setShown(topics.list), [topics.list]);
 
   const query = useRef({ keyword: '', page: 1, nearby: 1 });
-  const live = useRef({ wechatId, location });
-  live.current = { wechatId, location };
   const opened = useRef(false);
 
-  const send = useCallback(
-    (refresh: boolean) => {
-      const { keyword: k, page, nearby } = query.current;
-      markAsked();
-      dispatch(
-        SearchShop(
-          {
-            keyword: k,
-            page,
-            rows: PICKER_ROWS,
-            wechatId: live.current.wechatId,
-            rootType: -1,
-            nearby,
-            ...coordinates(live.current.location),
-          },
-          { refresh },
-        ),
-      );
-    },
-    [dispatch, markAsked],
-  );
+  // Asks with the latest area and position.
+  const send = useStableCallback((refresh: boolean) => {
+    const { keyword: k, page, nearby } = query.current;
+    markAsked();
+    dispatch(
+      SearchShop(
+        {
+          keyword: k,
+          page,
+          rows: PICKER_ROWS,
+          wechatId,
+          rootType: -1,
+          nearby,
+          ...coordinates(location),
+        },
+        { refresh },
+      ),
+    );
+  });
 
-  const nearbyList = useCallback(() => {
+  const nearbyList = useStableCallback(() => {
     query.current = { keyword: '', page: 1, nearby: 1 };
     send(false);
-  }, [send]);
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
-  useEffect(() => {
+  // Once, when the screen opens.
+  const open = useEffectEvent(() => {
     dispatch(clearSearch());
     topics.update();
     nearbyList();
     opened.current = true;
+  });
+  useEffect(() => {
+    open();
   }, []);
   const input = useOpeningFocus();
 

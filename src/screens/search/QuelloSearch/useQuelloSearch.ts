@@ -1,4 +1,5 @@
 import { nextTick } from '@core/utils/schedule';
+import { useStableCallback } from '@hooks/useStableCallback';
 import {
   clearHistory,
   clearSearch,
@@ -8,7 +9,7 @@ import {
   SearchLineupMerchant,
 } from '@state/actions/search';
 import { useLoading, useLocation, useStoreField, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { HotSearchEntry } from '../shared/BoardParts';
 import { bothCoordinates, canSearchAny } from '../shared/searchRules';
@@ -42,38 +43,37 @@ export function useQuelloSearch(params: QuelloSearchParams = {}) {
   const [text, setText] = useState('');
   const [searched, setSearched] = useState(false);
   const query = useRef({ keyword: '', page: 1 });
-  const live = useRef({ wechatId, location });
-  live.current = { wechatId, location };
   const opened = useRef(false);
 
-  const send = useCallback(
-    (refresh: boolean) => {
-      const { keyword, page } = query.current;
-      const make = kind === 'Booking' ? SearchBookingMerchant : SearchLineupMerchant;
-      markAsked();
-      dispatch(
-        make(
-          {
-            keyword,
-            page,
-            rows: QUELLO_SEARCH_ROWS,
-            wechatId: live.current.wechatId,
-            queryType: kind === 'Booking' ? 1 : 2,
-            ...bothCoordinates(live.current.location),
-          },
-          { refresh },
-        ),
-      );
-    },
-    [dispatch, kind, markAsked],
-  );
+  // Asks with the latest area and position.
+  const send = useStableCallback((refresh: boolean) => {
+    const { keyword, page } = query.current;
+    const make = kind === 'Booking' ? SearchBookingMerchant : SearchLineupMerchant;
+    markAsked();
+    dispatch(
+      make(
+        {
+          keyword,
+          page,
+          rows: QUELLO_SEARCH_ROWS,
+          wechatId,
+          queryType: kind === 'Booking' ? 1 : 2,
+          ...bothCoordinates(location),
+        },
+        { refresh },
+      ),
+    );
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
-  useEffect(() => {
+  // Once, when the screen opens.
+  const open = useEffectEvent(() => {
     dispatch(clearSearch());
     query.current = { keyword: '', page: 1 };
-    dispatch(SearchHotHistory({ wechatId: live.current.wechatId, searchType: 'M' }));
+    dispatch(SearchHotHistory({ wechatId, searchType: 'M' }));
     opened.current = true;
+  });
+  useEffect(() => {
+    open();
   }, []);
   const input = useOpeningFocus();
 

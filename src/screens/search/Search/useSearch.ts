@@ -2,11 +2,11 @@ import { ListMerchantSuggestionUrl, ListProductSuggestionUrl } from '@core/api/s
 import type { ServerReply } from '@core/http/types';
 import { nextTick } from '@core/utils/schedule';
 import { recordOf, rowsOf as recordRows, textOf, textsOf } from '@core/utils/shape';
-import { useFetch, usePagination } from '@hooks/index';
+import { useFetch, usePagination, useStableCallback } from '@hooks/index';
 import { clearHistory, putHistory, SearchHotHistory } from '@state/actions/search';
 import { useLocation, useStoreField, useWechatId } from '@state/selectors';
 import throttle from 'lodash/throttle';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { HotSearchEntry } from '../shared/BoardParts';
@@ -59,8 +59,8 @@ export function useSearch(params: SearchParams = {}) {
   // What the handlers read: the latest of everything, also within one event.
   const live = useRef({ text, hints, tab, isHiddenSearchBtn, wechatId, location, pages, params, hot });
   live.current = { ...live.current, wechatId, location, pages, params, hot, isHiddenSearchBtn };
-  const fetchers = useRef({ merchantHints, dealHints, keyHints });
-  fetchers.current = { merchantHints, dealHints, keyHints };
+  // The hint requests of the latest drawing, when the throttle lets a lookup through.
+  const fetchers = useStableCallback(() => ({ merchantHints, dealHints, keyHints }));
 
   const setText = (next: string) => {
     live.current.text = next;
@@ -81,7 +81,7 @@ export function useSearch(params: SearchParams = {}) {
       (keyword: string, key: SearchTabKey) => {
         if (live.current.hints.includes(keyword)) return;
         const { wechatId: area, location: where } = live.current;
-        const f = fetchers.current;
+        const f = fetchers();
         let sent: Promise<ServerReply> | undefined;
         let pick = hintTexts;
         if (key === 'Shop' || key === 'Groupon') {
@@ -190,10 +190,12 @@ export function useSearch(params: SearchParams = {}) {
   const onClear = () => dispatch(clearHistory());
 
   // Opening: the hot searches, one hint lookup for the empty box, the keyboard a moment later.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     dispatch(SearchHotHistory({ wechatId: live.current.wechatId, searchType: 'A' }));
     lookup('', live.current.tab);
+  });
+  useEffect(() => {
+    open();
   }, []);
   const input = useOpeningFocus();
 

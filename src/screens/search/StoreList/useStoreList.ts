@@ -1,6 +1,6 @@
 import { GetBookingMerchantList, GetLineupMerchantList } from '@state/actions/bizz';
 import { useLoading, useLocation, useQuelloEnabled, useStoreField, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { QuelloStore } from '../QuelloStoreCard/quelloStore';
 import { bothCoordinates } from '../shared/searchRules';
@@ -42,24 +42,24 @@ export function useStoreList(kind: QuelloKind) {
 
   // Each new query (a page, a pull, a page asked again) sends one request.
   const [query, setQuery] = useState({ page: 1, asks: 0 });
-  const latest = useRef({ wechatId, location });
-  latest.current = { wechatId, location };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one request per query
-  useEffect(() => {
-    const { page } = query;
+  // The request reads the latest area and position; only a new query sends it.
+  const send = useEffectEvent((page: number) => {
     markAsked();
     dispatch(
       k.request(
         {
-          ...bothCoordinates(latest.current.location),
+          ...bothCoordinates(location),
           queryType: k.queryType,
-          wechatId: latest.current.wechatId,
+          wechatId,
           page,
           rows: STORE_ROWS,
         },
         { refresh: page === 1 },
       ),
     );
+  });
+  useEffect(() => {
+    send(query.page);
   }, [query]);
 
   const onEndReached = useCallback(() => {

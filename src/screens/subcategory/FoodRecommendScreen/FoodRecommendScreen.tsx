@@ -2,7 +2,7 @@ import { useFocused } from '@hooks/index';
 import type { ScreenProps } from '@navigation/routes';
 import { getProdBanners } from '@state/actions/bizz';
 import { useStoreField, useWechatId } from '@state/selectors';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { dealMenus } from '../dealMenus';
 import { SubcategoryRecommendBody } from '../SubcategoryRecommendBody/SubcategoryRecommendBody';
@@ -17,9 +17,10 @@ export function FoodRecommendScreen({ componentId }: ScreenProps<'Subcategory.Fo
   const orderType = useStoreField('dict', 'orderType');
   const [menus] = useState(() => dealMenus(categoryNameByOid(tree, 0), true, orderType));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked each time the page comes into view
+  // Asked each time the page comes into view, for the area of that moment.
+  const askBanners = useEffectEvent(() => dispatch(getProdBanners({ wechatId, adType: 6, rootType: 0 })));
   useEffect(() => {
-    if (focused) dispatch(getProdBanners({ wechatId, adType: 6, rootType: 0 }));
+    if (focused) askBanners();
   }, [focused]);
 
   return <SubcategoryRecommendBody rootType={0} FilterBarMenus={menus} isFocused={focused} />;

@@ -5,7 +5,7 @@ import { Empty } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { getProdBanners } from '@state/actions/bizz';
 import { useStoreField, useWechatId } from '@state/selectors';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { dealMenus } from '../dealMenus';
@@ -26,13 +26,15 @@ export function GeneralRecommendScreen({ componentId, params }: ScreenProps<'Sub
   const known = rootType !== undefined && categories?.[String(rootType)] !== undefined;
   const [menus] = useState(() => dealMenus(name, false, orderType));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked at mount, at a change of root type and at each showing
+  // Asked at mount, at a change of root type and at each showing, for the area of that moment.
+  const askBanners = (root: typeof rootType) => dispatch(getProdBanners({ wechatId, adType: 6, rootType: root }));
+  const askForRoot = useEffectEvent((root: typeof rootType) => askBanners(root));
   useEffect(() => {
-    dispatch(getProdBanners({ wechatId, adType: 6, rootType }));
+    askForRoot(rootType);
   }, [rootType]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked each time the page comes into view
+  const askShown = useEffectEvent(() => askBanners(rootType));
   useEffect(() => {
-    if (focused) dispatch(getProdBanners({ wechatId, adType: 6, rootType }));
+    if (focused) askShown();
   }, [focused]);
 
   if (!known || rootType === undefined) {

@@ -5,10 +5,10 @@ import { getSubcategoryStateStorageKey } from '@core/cachedStateKeys';
 import type { ServerReply } from '@core/http/types';
 import { type Coordinates, reduceLocationsToOptions } from '@core/utils/locationOptions';
 import { type Rec, recordOf, rowsOf as recordRows } from '@core/utils/shape';
-import { useCachedFetchState, usePagination } from '@hooks/index';
+import { useCachedFetchState, usePagination, useStableCallback } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
 import { useLoading, useLocation, useMerchantTypes, useStoreField, useToken, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { listParams, merchantTypeName } from '../subcategoryRules';
@@ -60,8 +60,6 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
   const headerHeight = useRef(0);
   const pendingPreselect = useRef(true);
   const listRef = useRef<FlatList<Rec>>(null);
-  const latest = useRef({ location, cachedLocation, options, wechatId });
-  latest.current = { location, cachedLocation, options, wechatId };
 
   const banners = useCachedFetchState<Rec[]>({
     initState: [],
@@ -90,16 +88,12 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
   }, []);
 
   /** A choice of the filter bar or an icon: page 1 of the new selection, the bar brought to the top. */
-  const onFilterChange = useCallback(
-    (given: Partial<FilterOptions>) => {
-      const { location: at, cachedLocation: cached, options: cur } = latest.current;
-      const next = { ...cur, ...given, page: 1, wechatId: latest.current.wechatId } as FilterOptions;
-      setOptions(next);
-      setCoords(coordinatesFor(next, at, cached));
-      scrollToBar();
-    },
-    [scrollToBar],
-  );
+  const onFilterChange = useStableCallback((given: Partial<FilterOptions>) => {
+    const next = { ...options, ...given, page: 1, wechatId } as FilterOptions;
+    setOptions(next);
+    setCoords(coordinatesFor(next, location, cachedLocation));
+    scrollToBar();
+  });
 
   // The record handed to the list last; a new one with other contents loads page 1 of it.
   const sent = useRef(JSON.stringify(params));
@@ -113,14 +107,17 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
   // Start, and again at a change of area or login.
   const restoreBanners = banners.restoreState;
   const restoreDeals = hotDeals.restoreState;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs at mount and at each change of area or login only
-  useEffect(() => {
+  const start = useEffectEvent((area: typeof wechatId) => {
     dispatch(getLocation());
-    if (wechatId !== latest.current.options.wechatId) onFilterChange({ wechatId });
+    if (area !== options.wechatId) onFilterChange({ wechatId: area });
     pendingPreselect.current = true;
     restoreBanners();
     restoreDeals();
     update();
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs at mount and at each change of area or login only (the login is a trigger the start does not read)
+  useEffect(() => {
+    start(wechatId);
   }, [wechatId, token]);
 
   // Names the category menu after the starting type once enough merchants are in.
@@ -143,18 +140,17 @@ export function useSubcategoryMain({ rootType, merchantType, menus: initialMenus
     update();
   }, [loading, pages.list.length, pages.finished, update]);
 
-  const onRefresh = useCallback(() => {
-    const { location: at, cachedLocation: cached, options: cur } = latest.current;
-    const next = { ...cur, page: 1 };
+  const onRefresh = useStableCallback(() => {
+    const next = { ...options, page: 1 };
     setOptions(next);
     reset();
-    setCoords(coordinatesFor(next, at, cached));
+    setCoords(coordinatesFor(next, location, cachedLocation));
     setRefreshing(true);
     restoreBanners();
     restoreDeals();
     update();
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  }, [reset, update, restoreBanners, restoreDeals]);
+  });
 
   return {
     wechatId,

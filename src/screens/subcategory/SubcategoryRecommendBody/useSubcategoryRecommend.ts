@@ -5,10 +5,10 @@ import { getSubcategoryRecommendStateStorageKey } from '@core/cachedStateKeys';
 import type { ServerReply } from '@core/http/types';
 import { type Coordinates, reduceLocationsToOptions } from '@core/utils/locationOptions';
 import { type Rec, recordOf } from '@core/utils/shape';
-import { useCachedFetchState, usePagination } from '@hooks/index';
+import { useCachedFetchState, usePagination, useStableCallback } from '@hooks/index';
 import { getLocation } from '@state/actions/device';
 import { useLoading, useLocation, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { dealFilterOptions, listParams } from '../subcategoryRules';
@@ -44,7 +44,6 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
   const listRef = useRef<FlatList<Rec>>(null);
   const headerHeight = useRef(0);
   const barHeight = useRef(0);
-  const latest = useRef({ location, dealCount: 0 });
 
   const banners = useCachedFetchState<Rec[]>({
     initState: [],
@@ -57,16 +56,19 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
   const params = useMemo(() => ({ ...options, ...coords, rootType: sentRoot }), [options, coords, sentRoot]);
   const pages = usePagination({ src: GetProdGrouponsUrl, params, transform: rowsOf });
   const { update, reset } = pages;
-  latest.current = { location, dealCount: pages.list.length };
+  // Read when a filter or a pull comes, and when the scroll after a filter is due.
+  const locationNow = useStableCallback(() => location);
+  const dealCount = useStableCallback(() => pages.list.length);
 
   // Each showing: the position, the banners and the list (page 1 first, then one page more).
   const restoreBanners = banners.restoreState;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the page comes into view
-  useEffect(() => {
-    if (!isFocused) return;
+  const showAgain = useEffectEvent(() => {
     dispatch(getLocation());
     restoreBanners();
     update();
+  });
+  useEffect(() => {
+    if (isFocused) showAgain();
   }, [isFocused]);
 
   const sent = useRef(JSON.stringify(params));
@@ -78,16 +80,16 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
     update();
   }, [params, isFocused, update]);
 
-  const onFilterChange = useCallback((given: Partial<FilterOptions>) => {
+  const onFilterChange = useStableCallback((given: Partial<FilterOptions>) => {
     const next = dealFilterOptions(given);
     setOptions(next);
-    setCoords(coordinatesFor(next, latest.current.location));
+    setCoords(coordinatesFor(next, locationNow()));
     setTimeout(() => {
       const bar = headerHeight.current;
-      const offset = latest.current.dealCount > 0 ? bar + barHeight.current - UNDER_THE_BAR : bar;
+      const offset = dealCount() > 0 ? bar + barHeight.current - UNDER_THE_BAR : bar;
       listRef.current?.scrollToOffset({ offset, animated: true });
     }, SCROLL_AFTER_FILTER_MS);
-  }, []);
+  });
 
   const onEndReached = useCallback(() => {
     if (loading || refreshing || pages.list.length <= 1 || pages.finished) return;
@@ -96,7 +98,7 @@ export function useSubcategoryRecommend(rootType: number, isFocused: boolean) {
 
   const onRefresh = useCallback(() => {
     reset();
-    setCoords(coordinatesFor(options, latest.current.location));
+    setCoords(coordinatesFor(options, locationNow()));
     setRefreshing(true);
     restoreBanners();
     update();

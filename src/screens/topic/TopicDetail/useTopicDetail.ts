@@ -13,7 +13,7 @@ import { navigation } from '@navigation/navigation';
 import { ToLogin } from '@state/actions/user';
 import type { ReviewTopic } from '@state/records';
 import { useToken } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 /** The favourite kind of a topic. */
@@ -81,14 +81,16 @@ export function useTopicDetail(params: TopicDetailParams | undefined) {
   });
 
   // Once, at the first show: the topic, and the first page of its reviews only.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once while the page lives
-  useEffect(() => {
+  const load = useEffectEvent(() => {
     find.fire({ data: { id } })?.then(
       (reply) => setData(reply?.data),
       () => {},
     );
     reviews.reset();
     reviews.update();
+  });
+  useEffect(() => {
+    load();
   }, []);
 
   const topic = useMemo(() => shownTopic(data), [data]);

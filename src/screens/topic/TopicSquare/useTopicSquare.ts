@@ -6,7 +6,7 @@ import type { ServerReply } from '@core/http/types';
 import { numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
 import { useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 export interface TopicSquareParams {
   wechatId?: number | string;
@@ -42,8 +42,11 @@ export function useTopicSquare(params: TopicSquareParams | undefined) {
   const pager = usePagination({ src: ListTopicsUrl, params: { rows: 20, wechatId }, transform: topicRows });
   const { reset, update } = pager;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => update(), []);
+  // The first page, once.
+  const firstPage = useEffectEvent(() => update());
+  useEffect(() => {
+    firstPage();
+  }, []);
 
   const types = useMemo(() => topicTypes(pager.resp), [pager.resp]);
   const highlighted = chosen ?? types[0]?.id;

@@ -7,9 +7,10 @@ import { confirm } from '@core/utils/schedule';
 import { flagOf, numberOf, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { usePagination } from '@hooks/usePagination';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { getUserFollowDataToStore, updateMyFollowRedux } from '@state/actions/user';
 import { useToken, useUserId } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { useIsOwnPage } from '../useIsOwnPage';
 import { type FollowListType, followButton } from './followButton';
@@ -60,29 +61,32 @@ export function useUserFollowList(listType: FollowListType, userId: unknown) {
   });
   const { reset, update, setList } = pager;
   const changeHook = useFetch({ url: UpdateUserFollowUrl });
-  const latest = useRef({ list: pager.list, token, myId });
-  latest.current = { list: pager.list, token, myId };
+  // The list and login as they stand when a change is sent and when its reply comes.
+  const current = useStableCallback(() => ({ list: pager.list, token, myId }));
 
   const reload = useCallback(() => {
     reset();
     update();
   }, [reset, update]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the list is made
-  useEffect(reload, []);
+  // Once, when the list is made.
+  const firstLoad = useEffectEvent(() => reload());
+  useEffect(() => {
+    firstLoad();
+  }, []);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const send = useCallback(
     (followUserId: number | undefined, status: boolean) => {
-      const params = { token: latest.current.token, followUserId, status };
+      const params = { token: current().token, followUserId, status };
       // One change at a time per list: a press while one waits does nothing.
       changeHook.fire({ data: params as never })?.then(
         (reply) => {
-          setList(afterChange(latest.current.list, listType, followUserId, reply) as never[]);
+          const { list, token: now, myId: me } = current();
+          setList(afterChange(list, listType, followUserId, reply) as never[]);
           dispatch(updateMyFollowRedux(params, reply));
-          const { token: now, myId: me } = latest.current;
           if (now) {
             clearTimeout(timer.current);
             timer.current = setTimeout(

@@ -10,10 +10,11 @@ import { GetUserAvatar } from '@core/utils/media';
 import { confirm } from '@core/utils/schedule';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { getUserFollowDataToStore, updateUserFollow } from '@state/actions/user';
 import { UpdateMyWenwenList } from '@state/actions/wenwen';
 import { useStoreField, useToken } from '@state/selectors';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { useIsOwnPage } from '../useIsOwnPage';
 import type { PostingCard } from './postingWaterfall';
@@ -109,24 +110,24 @@ export function useUserPostingHome(params: UserPostingParams | undefined) {
     onUpdate: fileOwn(ANSWERS),
   });
   const lists = [reviews, live, questions, answers];
-  const listsRef = useRef(lists);
-  listsRef.current = lists;
 
   const loadFollowData = useCallback(() => {
     dispatch(getUserFollowDataToStore({ userId, token }));
   }, [dispatch, userId, token]);
 
-  const reload = useCallback((i: number) => {
-    const list = listsRef.current[i];
+  const reload = useStableCallback((i: number) => {
+    const list = lists[i];
     list.reset();
     list.update();
-  }, []);
+  });
 
   // Once, at the first show: the profile, then the four lists in this order.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once while the page lives
-  useEffect(() => {
+  const load = useEffectEvent(() => {
     loadFollowData();
     for (let i = 0; i < 4; i += 1) reload(i);
+  });
+  useEffect(() => {
+    load();
   }, []);
 
   const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

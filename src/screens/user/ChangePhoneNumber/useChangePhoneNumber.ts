@@ -3,10 +3,11 @@ import { isServerReply, REQUIRE, useFieldErrorsClearedWhenHidden, withField } fr
 import { SendVerificationCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';
+import { useStableCallback } from '@hooks/useStableCallback';
 import { navigation } from '@navigation/navigation';
 import { SetError } from '@state/actions/user';
 import { useFieldErrors, useStoreField } from '@state/selectors';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { SendCodeParams } from '../SendCode/SendCode';
 
@@ -20,8 +21,8 @@ export function useChangePhoneNumber() {
   const bound = useStoreField('user', 'mobile') ?? '';
   const nationalCode = useStoreField('user', 'nationalCode');
   const error = useFieldErrors();
-  const latestError = useRef(error);
-  latestError.current = error;
+  // The field errors as they stand at the call, also when a reply comes.
+  const currentError = useStableCallback(() => error);
   // A bound number is unbound; an account without one binds one.
   const unbinding = !!bound;
   const [area, setArea] = useState<AreaEntry>(() => storedArea(nationalCode));
@@ -30,7 +31,7 @@ export function useChangePhoneNumber() {
 
   useFieldErrorsClearedWhenHidden();
 
-  const clearPhone = () => dispatch(SetError(withField(latestError.current, 'phoneNumber', null)));
+  const clearPhone = () => dispatch(SetError(withField(currentError(), 'phoneNumber', null)));
 
   const sendCode = () => {
     const mobile = unbinding ? bound : typed;
@@ -41,7 +42,7 @@ export function useChangePhoneNumber() {
       },
       (e: unknown) => {
         if (!isServerReply(e)) return;
-        dispatch(SetError(withField(latestError.current, 'phoneNumber', { type: REQUIRE, message: e.msg ?? '' })));
+        dispatch(SetError(withField(currentError(), 'phoneNumber', { type: REQUIRE, message: e.msg ?? '' })));
       },
     );
   };

@@ -2,11 +2,11 @@ import type { BannerItem } from '@components/index';
 import { GetAdListUrl } from '@core/api/bizzApi';
 import { GetSignInHistoryUrl, UserSignInUrl } from '@core/api/userApi';
 import { recordOf, rowsOf } from '@core/utils/shape';
-import { useFetch } from '@hooks/index';
+import { useFetch, useStableCallback } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import { GetUserInfo } from '@state/actions/user';
 import { useToken, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { type CheckInState, checkInStateFrom, START_STATE } from './checkInState';
 
@@ -29,55 +29,55 @@ export function useCheckIn() {
   const [banners, setBanners] = useState<BannerItem[]>([]);
   // The pop-up keeps the amount held when the sign-in succeeded.
   const [modal, setModal] = useState({ shown: false, amount: 0 });
-  const latest = useRef({ state, token, wechatId, history, signIn });
-  latest.current = { state, token, wechatId, history, signIn };
-
-  const loadHistory = useCallback(() => {
-    const { history: h, token: t } = latest.current;
-    h.fire({ data: { token: t } })?.then(
+  // Asks with the latest login; the sign-in's reply shows the amount held by then.
+  const loadHistory = useStableCallback(() => {
+    history.fire({ data: { token } })?.then(
       (reply) => setState(checkInStateFrom(reply as never)),
       () => {},
     );
-  }, []);
+  });
+  const rewardNow = useStableCallback(() => state.rewardAmount);
 
   // Opening with a token, and every token that arrives later (a login from the placeholder).
   useEffect(() => {
     if (!token) return;
     dispatch(GetUserInfo({ token, refresh: 1 }));
     loadHistory();
-  }, [token, dispatch, loadHistory]);
+  }, [token, dispatch]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the ad slot is asked once per opening
-  useEffect(() => {
+  // The ad slot is asked once per opening.
+  const askAds = useEffectEvent(() => {
     ads.fire({ data: { wechatId, adType: CHECK_IN_AD_TYPE, rootType: -1 } })?.then(
       (reply) => {
         setBanners(rowsOf<BannerItem>(recordOf(reply?.data)?.rows).slice(0, MAX_BANNERS));
       },
       () => {},
     );
+  });
+  useEffect(() => {
+    askAds();
   }, []);
 
-  const sendSignIn = useCallback(() => {
-    const { signIn: s, token: t, wechatId: w } = latest.current;
+  const sendSignIn = useStableCallback(() => {
     // Undefined while one is in flight: that tap is dropped.
-    s.fire({ data: { token: t, wechatId: w } })?.then(
+    signIn.fire({ data: { token, wechatId } })?.then(
       () => {
-        setModal({ shown: true, amount: latest.current.state.rewardAmount });
+        setModal({ shown: true, amount: rewardNow() });
         loadHistory();
       },
       () => {},
     );
-  }, [loadHistory]);
+  });
 
   // One request for a burst of taps, 200 ms after the last.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onCheckIn = useCallback(() => {
+  const onCheckIn = useStableCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       sendSignIn();
     }, SIGN_IN_DEBOUNCE_MS);
-  }, [sendSignIn]);
+  });
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);

@@ -3,7 +3,7 @@ import { CommissionCard, ListComponent, type PageQuery, type WalletDetail } from
 import type { TabViewRoute } from '@components/TabViewContainer';
 import type { RequestConfig } from '@core/http/types';
 import { useIsFocused } from '@hooks/index';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWalletList, type WalletLogName } from './useCommission';
 
 export interface CommissionListComponentProps {
@@ -23,13 +23,12 @@ export function CommissionListComponent({
   update,
 }: CommissionListComponentProps) {
   const [options, setOptions] = useState<PageQuery>(optionsInitial);
-  const latest = useRef({ options, update });
-  latest.current = { options, update };
+  // The focus hook calls the callback of the latest drawing.
   useIsFocused({
     onFocus: () => {
-      const first = { ...latest.current.options, page: 1 };
+      const first = { ...options, page: 1 };
       setOptions(first);
-      latest.current.update(first);
+      update(first);
     },
   });
   const ask = useCallback(

@@ -1,7 +1,7 @@
 import emptyPicture from '@assets/images/defaults/empty_new.png';
 import { ListComponent, type PageQuery } from '@components/index';
 import { useIsFocused } from '@hooks/index';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CreditItem } from './CreditItem';
 import type { CreditLog, DictEntry } from './creditRows';
 
@@ -26,13 +26,12 @@ export function CreditsListComponent({
   testID,
 }: CreditsListComponentProps) {
   const [options, setOptions] = useState<PageQuery>(optionsInitial);
-  const latest = useRef({ options, update });
-  latest.current = { options, update };
+  // The focus hook calls the callback of the latest drawing.
   useIsFocused({
     onFocus: () => {
-      const first = { ...latest.current.options, page: 1 };
+      const first = { ...options, page: 1 };
       setOptions(first);
-      latest.current.update(first, {});
+      update(first, {});
     },
   });
   return (

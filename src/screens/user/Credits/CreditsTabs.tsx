@@ -6,7 +6,7 @@ import { fieldsOf, recordOf, rowsOf as recordRows } from '@core/utils/shape';
 import { useFetch } from '@hooks/index';
 import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CreditExchangeCard } from './CreditExchangeCard';
 import { CreditsListComponent } from './CreditsListComponent';
@@ -28,12 +28,15 @@ const DICT_ENTRY = { dictName: 'text', dictValue: 'text', type: 'text' } as cons
 export function CreditRulesTab({ route }: { route: TabViewRoute }) {
   const rules = useFetch({ url: ListCreditTypesUrl });
   const [list, setList] = useState<DictEntry[] | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page is created
-  useEffect(() => {
+  // Asked once, when the page is created.
+  const askRules = useEffectEvent(() => {
     rules.fire()?.then(
       (reply) => setList(rowsOf(reply)),
       () => {},
     );
+  });
+  useEffect(() => {
+    askRules();
   }, []);
   return (
     <CreditsListComponent
@@ -50,14 +53,14 @@ export function CreditRulesTab({ route }: { route: TabViewRoute }) {
 export function CreditExchangeTab({ route }: { route: TabViewRoute }) {
   const offers = useFetch({ url: ListCreditToWalletUrl });
   const [list, setList] = useState<DictEntry[]>([]);
-  const fire = useRef(offers.fire);
-  fire.current = offers.fire;
-  useEffect(() => {
-    if (!route.isFocused) return;
-    fire.current()?.then(
+  const askOffers = useEffectEvent(() => {
+    offers.fire()?.then(
       (reply) => setList(rowsOf(reply)),
       () => {},
     );
+  });
+  useEffect(() => {
+    if (route.isFocused) askOffers();
   }, [route.isFocused]);
   return (
     <ScrollView style={styles.exchange} showsVerticalScrollIndicator={false} testID="credit-exchange-tab">

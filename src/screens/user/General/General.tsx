@@ -4,7 +4,7 @@ import type { ScreenProps } from '@navigation/routes';
 import { ChangePushFlag } from '@state/actions/user';
 import { useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -15,10 +15,10 @@ export function General(_: ScreenProps<'User.General'>) {
   // The sample server echoes the flag as text.
   const storedOn = stored === true || (stored as unknown) === 'true';
   const [flag, setFlag] = useState(storedOn);
-  // Sent while the switch and the stored flag differ, after a change of either.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of the two flags sends
+  // Sent while the switch and the stored flag differ, after a change of either (only those send).
+  const send = useEffectEvent((pushFlag: boolean) => dispatch(ChangePushFlag({ token, pushFlag })));
   useEffect(() => {
-    if (flag !== storedOn) dispatch(ChangePushFlag({ token, pushFlag: flag }));
+    if (flag !== storedOn) send(flag);
   }, [flag, storedOn]);
   return (
     <View style={styles.page} testID="screen-general">

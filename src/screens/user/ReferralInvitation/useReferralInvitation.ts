@@ -4,10 +4,10 @@ import { GetFreeActivityCouponUrl, GetSpecialActivityUrl } from '@core/api/bizzA
 import { GetUserSharePicUrl } from '@core/api/userApi';
 import { Host_Trellavo_H5 } from '@core/config';
 import { numberOf, recordOf } from '@core/utils/shape';
-import { useFetch, useIsFocused } from '@hooks/index';
+import { useFetch, useIsFocused, useStableCallback } from '@hooks/index';
 import { navigation } from '@navigation/navigation';
 import { useStoreField, useToken, useWechatId } from '@state/selectors';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   invitationOf,
   referralShareCard,
@@ -35,12 +35,9 @@ export function useReferralInvitation() {
   const [reward, setReward] = useState({ isOpened: false, rewardAmount: 0 as number | string });
   const [moments, setMoments] = useState({ shown: false, url: '' });
 
-  const latest = useRef({ token, wechatId, activityFetch, redeemFetch, momentsFetch, invitation });
-  latest.current = { token, wechatId, activityFetch, redeemFetch, momentsFetch, invitation };
-
-  const loadActivity = useCallback(() => {
-    const { activityFetch: f, token: t, wechatId: w } = latest.current;
-    f.fire({ data: { token: t ?? '', type: 'FREE', wechatId: w } })?.then(
+  // Each asks with the latest login and area.
+  const loadActivity = useStableCallback(() => {
+    activityFetch.fire({ data: { token: token ?? '', type: 'FREE', wechatId } })?.then(
       (reply) => {
         setActivity(specialActivityOf(reply.data));
         setInvitation(invitationOf((reply as { userInvitation?: unknown }).userInvitation));
@@ -52,22 +49,21 @@ export function useReferralInvitation() {
         if (isReply(failure)) setEnded(true);
       },
     );
-  }, []);
+  });
 
   // Every appearance, signed in or not (a return from the coupons or from the login).
   useIsFocused({ onFocus: loadActivity });
 
-  const onRedeem = useCallback((giftId: ReferralStageId) => {
-    const { redeemFetch: f, token: t } = latest.current;
+  const onRedeem = useStableCallback((giftId: ReferralStageId) => {
     // Undefined while a redemption is in flight: one at a time over all stages.
-    f.fire({ data: { token: t, giftId } })?.then(
+    redeemFetch.fire({ data: { token, giftId } })?.then(
       (reply) => {
         const amount = numberOf(recordOf(reply.data)?.totalValue);
         setReward({ isOpened: true, rewardAmount: amount ?? 0 });
       },
       () => {},
     );
-  }, []);
+  });
 
   const shareUuid = invitation?.shareUuid;
   const shareCard = useMemo(
@@ -88,8 +84,7 @@ export function useReferralInvitation() {
     onRedeem,
     onShareToWechat: () => void WxmpShareSession(shareCard).catch(() => {}),
     onShareMoment: () => {
-      const { momentsFetch: f } = latest.current;
-      f.fire({ data: { uuid: latest.current.invitation?.shareUuid } })?.then(
+      momentsFetch.fire({ data: { uuid: invitation?.shareUuid } })?.then(
         (reply) => setMoments({ shown: true, url: typeof reply.data === 'string' ? reply.data : '' }),
         () => {},
       );

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@navigation/routes';
 import { getMyReview } from '@state/actions/bizz';
 import { useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { OptionItem } from '../components';
@@ -14,9 +14,10 @@ export function ReviewCenter(_: ScreenProps<'User.ReviewCenter'>) {
   const token = useToken();
   const total = Number(useStoreField('bizz', 'myReviewsTotal')) || 0;
   const drafts = useStoreField('user', 'drafts')?.length ?? 0;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is loaded once per opening
+  // The count is loaded once per opening.
+  const loadCount = useEffectEvent(() => dispatch(getMyReview({ token, page: 1, rows: 20 })));
   useEffect(() => {
-    dispatch(getMyReview({ token, page: 1, rows: 20 }));
+    loadCount();
   }, []);
   return (
     <View style={styles.page} testID="screen-review-center">

@@ -11,7 +11,7 @@ import { Linking } from '@platform/linking';
 import { OS } from '@platform/os';
 import { GetUserInfo } from '@state/actions/user';
 import { useNation, useQuelloEnabled, useStoreField, useUserSlice, useWechatId } from '@state/selectors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { askForRating, IN_APP_REVIEW, mayAskForRating } from './rating';
 
@@ -53,13 +53,15 @@ export function useUser(componentId: string) {
   const checkIn = useFetch({ url: GetDictUrl });
 
   // The dot is read only at a focus, so it keeps what it said while the tab stays in view.
-  const latestNotice = useRef(notificationStatus);
-  latestNotice.current = notificationStatus;
+  const noticeNow = useEffectEvent(() => notificationStatus);
 
   // Only a change of the nation reloads, also while the tab is out of view.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the nation alone decides
-  useEffect(() => {
+  const reloadUser = useEffectEvent(() => {
     if (token) dispatch(GetUserInfo({ token, refresh: 1 }));
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the nation alone decides (the trigger, which the reload does not read)
+  useEffect(() => {
+    reloadUser();
   }, [nation]);
 
   useEffect(() => {
@@ -87,7 +89,7 @@ export function useUser(componentId: string) {
   const fireCheckIn = checkIn.fire;
   useEffect(() => {
     if (!focused || !token) return;
-    const { sys, user: fromUsers } = latestNotice.current ?? {};
+    const { sys, user: fromUsers } = noticeNow() ?? {};
     setDot(!!(sys || fromUsers));
     dispatch(GetUserInfo({ token, refresh: 2 }));
     fireCheckIn({ data: { type: 'sign_in', wechatId: -1 } })?.then(
@@ -98,16 +100,19 @@ export function useUser(componentId: string) {
     );
   }, [focused, token, dispatch, fireCheckIn]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked at a change of focus only
-  useEffect(() => {
+  // Asked at a change of focus only, with the login of that moment.
+  const maybeAskRating = useEffectEvent((isFocused: boolean) => {
     const moment = {
       isIOS: OS.isIOS(),
-      focused,
+      focused: isFocused,
       token,
       nextAllowed: storage.getItem(IN_APP_REVIEW),
       now: Date.now(),
     };
     if (mayAskForRating(moment)) askForRating();
+  });
+  useEffect(() => {
+    maybeAskRating(focused);
   }, [focused]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@navigation/routes';
 import { getUserLikedEventList } from '@state/actions/local';
 import { useLoading, useStoreField, useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useFavoriteTab } from './useFavoriteTab';
@@ -38,10 +38,13 @@ function EventTab() {
   const token = useToken();
   const events = useStoreField('local', 'userLikedEventList');
   const page = useRef(1);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, when the tab is created
-  useEffect(() => {
+  // The first page once, when the tab is created.
+  const firstPage = useEffectEvent(() => {
     page.current = 1;
     dispatch(getUserLikedEventList({ page: 1, rows: EVENT_ROWS, token }));
+  });
+  useEffect(() => {
+    firstPage();
   }, []);
   // No end flag: each arrival at the end asks for one more page; the slice files a page only once.
   // An empty list has no end to reach: asking then would supersede the first page.

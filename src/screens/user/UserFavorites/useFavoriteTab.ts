@@ -1,7 +1,7 @@
 import { FetchUserFavoritesListUrl } from '@core/api/bizzApi';
 import { type PageQuery, usePagination } from '@hooks/index';
 import { useToken } from '@state/selectors';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
 export const FAVORITE_ROWS = 20;
 
@@ -25,10 +25,9 @@ export function useFavoriteTab(type: number, isFocused: boolean) {
     },
     [reset, update],
   );
-  const latest = useRef(load);
-  latest.current = load;
+  const reload = useEffectEvent(() => load({ page: 1, rows: FAVORITE_ROWS }));
   useEffect(() => {
-    if (isFocused) latest.current({ page: 1, rows: FAVORITE_ROWS });
+    if (isFocused) reload();
   }, [isFocused]);
   return { list: pages.list, finished: pages.finished, load };
 }

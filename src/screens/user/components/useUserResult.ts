@@ -1,6 +1,6 @@
 import { resetStatus } from '@state/actions/user';
 import { useStoreField } from '@state/selectors';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useDispatch } from 'react-redux';
 
 /**
@@ -11,13 +11,11 @@ export function useUserResult(onStatus: (status: string, msg: string) => void): 
   const dispatch = useDispatch();
   const status = useStoreField('user', 'status');
   const msg = useStoreField('user', 'msg');
-  const latest = useRef(onStatus);
-  latest.current = onStatus;
-  const latestMsg = useRef(msg);
-  latestMsg.current = msg;
+  // The message as it stands is read with the status; only a new status acts.
+  const act = useEffectEvent((result: string) => onStatus(result, msg));
   useEffect(() => {
     if (!status) return;
-    latest.current(status, latestMsg.current);
+    act(status);
     dispatch(resetStatus());
   }, [status, dispatch]);
   useEffect(
