@@ -7,9 +7,9 @@ import { Navigation } from '@platform/navigator';
 import { store } from '@state/store';
 import { startEachCaseAtTheTabs } from '@test/navigation';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { navigation } from './navigation';
-import { record } from './RouteStack';
-import { getScreens } from './registry';
+import { navigation } from '../navigation';
+import { record } from '../RouteStack';
+import { getScreens } from '../registry';
 
 const wait = () => vi.advanceTimersByTimeAsync(500);
 const visibleName = () => record.currentScreen?.componentName;

@@ -12,17 +12,17 @@ import { afterFirstPaint, whenIdle } from '@platform/idle';
 import { Navigation, registerRootOverlay, registerRootWrapper, registerTestLayout } from '@platform/navigator';
 import { registerTestControls } from '@platform/test-controls';
 import { Platform, Text, TextInput } from 'react-native';
-import { BOTTOM_TABS_LAYOUT, BottomTabs } from './BottomTabs';
-import { initApp } from './initApp';
-import { KitAlertHost, KitProvider } from './kitProvider';
-import { kitToasts } from './kitToasts';
-import type { LazyScreenControl } from './lazyScreen';
-import { navigation } from './navigation';
-import { screenShown, startPrefetch } from './prefetch';
-import { popStack, popStackToRoot, pushStack, record } from './RouteStack';
+import { BOTTOM_TABS_LAYOUT, BottomTabs } from '../BottomTabs';
+import { initApp } from '../initApp';
+import { KitAlertHost, KitProvider } from '../kitProvider';
+import { kitToasts } from '../kitToasts';
+import type { LazyScreenControl } from '../lazyScreen';
+import { navigation } from '../navigation';
+import { screenShown, startPrefetch } from '../prefetch';
+import { popStack, popStackToRoot, pushStack, record } from '../RouteStack';
+import { isStoreFree, loadStoreRoot } from '../registry';
+import { AppBoundary } from '../ScreenBoundary';
 import { launchRoad } from './registerAllScreens';
-import { isStoreFree, loadStoreRoot } from './registry';
-import { AppBoundary } from './ScreenBoundary';
 
 const noop = () => {};
 
@@ -69,7 +69,7 @@ registerNavigation({
 });
 
 // WeChat Pay comes with the WeChat bridge's chunk, the first time an order is paid with it.
-registerWechatPay((payload) => import('@components/WeChat/bridge').then((wechat) => wechat.WXpayFn(payload)));
+registerWechatPay((payload) => import('@components/domain/WeChat/bridge').then((wechat) => wechat.WXpayFn(payload)));
 
 // App-wide hosts: the kit's portal host around every layer (so that the one
 // drawing toasts lies above every screen, modal and overlay), the alert host on

@@ -16,5 +16,5 @@ const accepted = (() => {
 
 if (accepted) {
   import('@state/StoreRoot').catch(() => {});
-  import('./AdPage').catch(() => {});
+  import('../shell/AdPage').catch(() => {});
 }

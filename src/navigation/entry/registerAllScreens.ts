@@ -24,14 +24,14 @@ import '@screens/local/registerLocalScreens';
 import '@screens/local-question/registerLocalQuestionScreens';
 import '@screens/camera/registerCameraScreens';
 import { registerKitGalleryScreens } from '@screens/kit-gallery/registerKitGalleryScreens';
-import { AdPageWork, LaunchPage } from './AdPage/LaunchPage';
-import { BottomTabModal } from './BottomTabModal/BottomTabModal';
-import { lazyOverlay } from './lazyScreen';
-import { placeholderScreen } from './Placeholder';
-import { lazyScreen, registerGlobalOverlay, registerScreen, registerStoreFreeScreen } from './registry';
-import { UserAgreementPage } from './UserAgreement';
+import { lazyOverlay } from '../lazyScreen';
+import { lazyScreen, registerGlobalOverlay, registerScreen, registerStoreFreeScreen } from '../registry';
+import { AdPageWork, LaunchPage } from '../shell/AdPage/LaunchPage';
+import { BottomTabModal } from '../shell/BottomTabModal/BottomTabModal';
+import { placeholderScreen } from '../shell/Placeholder';
+import { UserAgreementPage } from '../shell/UserAgreement';
 
-const shell = () => import('./shellScreens');
+const shell = () => import('../shell/shellScreens');
 
 // The launch road past the agreement and the launch picture (which the first file holds: they draw
 // at once): the launch page's work, the home tab and the overlays over the tabs. Their code comes in chunks of their
@@ -39,9 +39,9 @@ const shell = () => import('./shellScreens');
 export const launchRoad = {
   AdPage: AdPageWork,
   Home: lazyScreen(() => import('@screens/home/Home/Home'), 'Home'),
-  GlobalFloatIcon: lazyOverlay(() => import('./GlobalOverlays/GlobalFloatIcon'), 'GlobalFloatIcon'),
+  GlobalFloatIcon: lazyOverlay(() => import('../shell/GlobalOverlays/GlobalFloatIcon'), 'GlobalFloatIcon'),
   PlusButtonHighlightLayer: lazyOverlay(
-    () => import('./GlobalOverlays/PlusButtonHighlightLayer'),
+    () => import('../shell/GlobalOverlays/PlusButtonHighlightLayer'),
     'PlusButtonHighlightLayer',
   ),
 };
@@ -68,7 +68,7 @@ registerScreen(
 );
 registerScreen(
   'LocateFailure',
-  lazyScreen(() => import('./LocateFailure'), 'LocateFailure'),
+  lazyScreen(() => import('../shell/LocateFailure'), 'LocateFailure'),
 );
 registerScreen('BottomTabModal', BottomTabModal);
 registerScreen('SelectPostTypePage', lazyScreen(shell, 'SelectPostTypePage'));

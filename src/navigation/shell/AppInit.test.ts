@@ -1,13 +1,13 @@
 // @vitest-environment node
 
-import { ClipBoard } from '@components/ClipBoard';
+import { ClipBoard } from '@components/services/ClipBoard';
 import { env, globalObj } from '@core/config';
 import { crashClientState, resetCrashForTest } from '@platform/crash';
 import { linkingTestControl, resetLinkingForTest } from '@platform/linking';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeepLinking } from '../DeepLinking';
+import { navigation } from '../navigation';
 import { AppInit } from './AppInit';
-import { DeepLinking } from './DeepLinking';
-import { navigation } from './navigation';
 
 describe('AppInit', () => {
   beforeEach(() => {

@@ -4,8 +4,8 @@ import { env, globalObj } from '@core/config';
 import { Utils } from '@core/index';
 import { settings } from '@core/settings';
 import { crashReporter } from '@platform/crash';
-import { DeepLinking } from './DeepLinking';
-import { LinkJump } from './links';
+import { DeepLinking } from '../DeepLinking';
+import { LinkJump } from '../links';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -5,7 +5,7 @@ import { Empty } from '@components/Empty';
 import { Navbar } from '@components/Navbars/Navbar';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { navigation } from './navigation';
+import { navigation } from '../navigation';
 
 export const COMING_SOON = '该页面即将上线';
 

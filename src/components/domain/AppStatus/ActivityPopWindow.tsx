@@ -1,7 +1,7 @@
 import { useCacheTime } from '@hooks/useCacheTime';
 import { useState } from 'react';
-import type { PopWindow } from '../PopDialog/bodies';
-import { PopDialog, type PopDialogData } from '../PopDialog/PopDialog';
+import type { PopWindow } from '../../PopDialog/bodies';
+import { PopDialog, type PopDialogData } from '../../PopDialog/PopDialog';
 import { isPopWindowShowed } from './shownFlag';
 
 export interface ActivityPopWindowProps {

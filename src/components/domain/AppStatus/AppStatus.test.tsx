@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetOverlaySlotForTest } from '../Overlay/slot';
+import { resetOverlaySlotForTest } from '../../Overlay/slot';
 import { type AppInfo, AppStatus } from './index';
 
 const NOW = Date.UTC(2026, 5, 1, 12);

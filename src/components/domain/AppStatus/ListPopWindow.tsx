@@ -1,8 +1,8 @@
 import isEqual from 'lodash/isEqual';
 import { useState } from 'react';
-import type { PopWindow } from '../PopDialog/bodies';
-import { PopDialog, type PopDialogData, type PopHitKind } from '../PopDialog/PopDialog';
-import type { PopCoupon } from '../PopDialog/popText';
+import type { PopWindow } from '../../PopDialog/bodies';
+import { PopDialog, type PopDialogData, type PopHitKind } from '../../PopDialog/PopDialog';
+import type { PopCoupon } from '../../PopDialog/popText';
 
 export interface ListPopWindowProps {
   popWindow?: PopWindow | null;

@@ -1,6 +1,6 @@
 import { useCacheTime } from '@hooks/useCacheTime';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { PopDialog, type PopDialogData } from '../PopDialog/PopDialog';
+import { PopDialog, type PopDialogData } from '../../PopDialog/PopDialog';
 
 export interface AppVersionInfo {
   version?: string;

@@ -2,7 +2,7 @@ import { version } from '@core/index';
 import { navigation } from '@navigation/navigation';
 import type { AppInfo } from '@state/records';
 import { useState } from 'react';
-import type { PopHitKind } from '../PopDialog/PopDialog';
+import type { PopHitKind } from '../../PopDialog/PopDialog';
 import { ActivityPopWindow } from './ActivityPopWindow';
 import { ListPopWindow } from './ListPopWindow';
 import { UpdateDialog } from './UpdateDialog';

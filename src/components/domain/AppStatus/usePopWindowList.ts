@@ -3,7 +3,7 @@ import { fieldsOf, rowsOf } from '@core/utils/shape';
 import { useStableCallback } from '@hooks/useStableCallback';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { PopWindow } from '../PopDialog/bodies';
+import type { PopWindow } from '../../PopDialog/bodies';
 
 /** A stored pop window: `exp` 1 due, 0 never again, else snoozed until that time (epoch ms). */
 export type StoredPopWindow = PopWindow & { exp: number };

@@ -3,7 +3,7 @@ import type { ReviewMerchant, ReviewTopic } from '@state/records';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RulesQuestionMark } from '../Rules';
+import { RulesQuestionMark } from '../../Rules';
 import { SelectedTopic } from '../SelectedTopic';
 
 export interface AssociateMerchantCardProps {

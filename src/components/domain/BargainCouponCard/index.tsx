@@ -9,9 +9,9 @@ import type { GroupProduct } from '@state/records';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
 import { ImageBackground, Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TimeCountDown, TimerPlaceHolder } from '../CountDown';
+import { TimeCountDown, TimerPlaceHolder } from '../../CountDown';
+import { ProcessBar } from '../../ProcessBar';
 import { DealPicture, dealCardStyles as frame, ShopLine } from '../DealCardFrame';
-import { ProcessBar } from '../ProcessBar';
 
 /** The viewer's own bargain of the product. */
 export interface UserBargain {

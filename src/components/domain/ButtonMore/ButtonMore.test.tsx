@@ -2,7 +2,7 @@ import { navigation } from '@navigation/navigation';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ButtonMore } from '.';
+import { ButtonMore } from './';
 
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

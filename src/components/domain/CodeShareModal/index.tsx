@@ -2,7 +2,7 @@ import codePicture from '@assets/images/bargain/codeShare.png';
 import openWechatPicture from '@assets/images/bargain/openWechat.png';
 import { $Colors } from '@theme/index';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PopWrapper } from '../Rules/PopWrapper';
+import { PopWrapper } from '../../Rules/PopWrapper';
 import { OpenWX } from '../WeChat/bridge';
 
 export interface CodeShareModalProps {

@@ -1,8 +1,21 @@
 // The two code screens: a phone number proven by an SMS code, then the password.
 
-import type { AreaEntry } from '@components/InputPhoneNumber';
-import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
+import { VerifyCodeUrl } from '@core/api/userApi';
+import { useFetch } from '@core/index';
+import { areaData } from '@core/utils/constants';
+import { useStableCallback } from '@hooks/useStableCallback';
+import { Toast } from '@kit';
+import { navigation } from '@navigation/navigation';
+import type { SetPasswordParams } from '@screens/login/SetPassword/SetPassword';
+import { SetError } from '@state/actions/user';
+import { useFieldErrors } from '@state/selectors';
+import { $Colors } from '@theme/colors';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AreaEntry } from '../../InputPhoneNumber';
+import { LoadingIndicator } from '../../LoadingIndicator';
+import { Navbar } from '../../Navbars';
 import {
   type FieldName,
   isServerReply,
@@ -10,20 +23,7 @@ import {
   SendCaptcha,
   useFieldErrorsClearedWhenHidden,
   withField,
-} from '@components/SendCaptcha';
-import { VerifyCodeUrl } from '@core/api/userApi';
-import { useFetch } from '@core/index';
-import { areaData } from '@core/utils/constants';
-import { useStableCallback } from '@hooks/useStableCallback';
-import { Toast } from '@kit';
-import { navigation } from '@navigation/navigation';
-import { SetError } from '@state/actions/user';
-import { useFieldErrors } from '@state/selectors';
-import { $Colors } from '@theme/colors';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { SetPasswordParams } from '../SetPassword/SetPassword';
+} from '../SendCaptcha';
 
 export const AGREE_TO_REGISTER = '请阅读并勾选同意《禾舟用户协议》\n和《隐私政策》';
 

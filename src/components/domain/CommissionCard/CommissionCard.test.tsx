@@ -1,7 +1,7 @@
 import { renderWithStore } from '@test/renderWithStore';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CommissionCard, commissionRow, type WalletDetail } from '.';
+import { CommissionCard, commissionRow, type WalletDetail } from './';
 
 const ZONE = 'America/Toronto';
 

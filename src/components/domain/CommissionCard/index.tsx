@@ -7,7 +7,7 @@ import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
 
 /** One entry of the reward-money wallet, as the server sends it. */
 export interface WalletDetail {

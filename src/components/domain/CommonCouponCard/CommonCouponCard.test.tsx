@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 // Pictures load only in a browser: the stand-in shows which source a picture was given.
-vi.mock('../Image', () => ({
+vi.mock('../../Image', () => ({
   Image: ({ source }: { source?: { uri?: string } | number }) => (
     <span data-uri={typeof source === 'object' ? source?.uri : String(source)} />
   ),

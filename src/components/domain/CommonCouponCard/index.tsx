@@ -9,7 +9,7 @@ import { navigation } from '@navigation/navigation';
 import type { GroupProduct } from '@state/records';
 import { $Colors } from '@theme/index';
 import { Image as RNImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 
 const VOUCHER = '代金券';
 

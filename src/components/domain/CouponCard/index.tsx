@@ -10,9 +10,9 @@ import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { DashedLine } from '../DashedLine';
-import { LinkMap } from '../LinkMap';
-import { couponAmountText, couponConditionText } from '../PopDialog/popText';
+import { DashedLine } from '../../DashedLine';
+import { LinkMap } from '../../LinkMap';
+import { couponAmountText, couponConditionText } from '../../PopDialog/popText';
 
 /** A user coupon (`codeType` 2) or an accepted promo code (`codeType` 1), as the server sends them. */
 export interface CouponRecord {

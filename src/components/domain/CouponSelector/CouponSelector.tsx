@@ -5,7 +5,7 @@ import { USE_COUPON } from '@state/actions/event';
 import { $Colors } from '@theme/index';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
 import { CouponDiscountRule } from './couponDiscountRule';
 
 export interface CouponSelectorProps {

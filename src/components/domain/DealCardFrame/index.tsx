@@ -5,7 +5,7 @@ import { textOf } from '@core/utils/shape';
 import { Icon, Size, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 
 const PICTURE = Size.width / 4.3;
 

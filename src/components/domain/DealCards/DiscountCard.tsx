@@ -6,7 +6,7 @@ import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import { discountTagText } from './discountTag';
 
 export interface DealCardProduct {

@@ -12,7 +12,7 @@ import {
   type ProductCardData,
   ProductCardLite,
   validToText,
-} from '.';
+} from './';
 
 afterEach(() => vi.restoreAllMocks());
 

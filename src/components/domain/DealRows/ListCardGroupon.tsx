@@ -5,7 +5,7 @@ import { PriceTag, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import { styles as cardStyles } from '../ListCard/styles';
 import { BuyButton, type ProductCardData, voucherPicture } from './shared';
 

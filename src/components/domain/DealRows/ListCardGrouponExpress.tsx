@@ -7,7 +7,7 @@ import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import { styles as cardStyles } from '../ListCard/styles';
 import { BuyButton, type ProductCardData, useUsageText } from './shared';
 

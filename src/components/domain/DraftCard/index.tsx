@@ -6,10 +6,10 @@ import type { ReviewDraft } from '@state/records';
 import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { SvgIcon } from '../../SvgIcon';
 import { ReviewCardContent } from '../ReviewCard/ReviewCardContent';
 import { hasId, reviewDate } from '../ReviewCard/reviewFields';
 import { ReviewDetailPoints } from '../ReviewDetailPoints';
-import { SvgIcon } from '../SvgIcon';
 
 export type ReviewDraftRecord = ReviewDraft;
 

@@ -3,7 +3,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FeedReviewCard, shortName, splitVotes } from '.';
+import { FeedReviewCard, shortName, splitVotes } from './';
 
 const srv = withSampleServer();
 const post = {

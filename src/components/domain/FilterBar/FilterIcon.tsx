@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { memo, type ReactNode, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { GATouchableOpacity, type UVSendParams } from '../GA/GATouchableOpacity';
+import { GATouchableOpacity, type UVSendParams } from '../../GA/GATouchableOpacity';
 import type { FilterMenu, FilterOptions } from './options';
 
 export interface FilterIconProps {

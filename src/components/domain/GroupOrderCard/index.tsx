@@ -11,7 +11,7 @@ import type { GroupOrder, GroupProduct } from '@state/records';
 import { $Colors } from '@theme/index';
 import { memo, useMemo } from 'react';
 import { ImageBackground, Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TimeCountDown } from '../CountDown';
+import { TimeCountDown } from '../../CountDown';
 import { DealPicture, dealCardStyles as frame, ShopLine } from '../DealCardFrame';
 
 /** A group-order product as the store keeps it: the product and the viewer's own group, when there is one. */

@@ -2,7 +2,7 @@ import { GetGroupOrderSharePicUrl } from '@core/api/bizzApi';
 import { textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { copyShareCode } from '../ClipBoard/copyShareCode';
+import { copyShareCode } from '../../services/ClipBoard/copyShareCode';
 import { CodeShareModal } from '../CodeShareModal';
 import { MomentShareModal } from '../MomentShareModal';
 import { SpecialShareModal } from '../SpecialShareModal';

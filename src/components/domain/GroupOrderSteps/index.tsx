@@ -8,7 +8,7 @@ import openNormal from '@assets/images/groupOrder/icon_open_normal.png';
 import openSelected from '@assets/images/groupOrder/icon_open_selected.png';
 import { $Colors } from '@theme/index';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { DashedLine } from '../DashedLine';
+import { DashedLine } from '../../DashedLine';
 
 interface Step {
   index: number;

@@ -4,7 +4,7 @@ import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GroupOrderPlainTimer } from '../CountDown';
+import { GroupOrderPlainTimer } from '../../CountDown';
 import { GroupOrderShareModal } from '../GroupOrderShareModal';
 import { GroupOrderSteps } from '../GroupOrderSteps';
 import type { WechatMiniProgramShareMeta } from '../WeChat/bridge';

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Comment } from '../Comment';
-import { ErrorInputBoundary } from '../ErrorInputBoundary';
+import { Comment } from '../../Comment';
+import { ErrorInputBoundary } from '../../ErrorInputBoundary';
+import { ImageBlurLoading, SPINNER_GIVE_UP_MS } from '../../ImageBlurLoading';
 import { HomeFloatIcon } from '../HomeFloatIcon';
-import { ImageBlurLoading, SPINNER_GIVE_UP_MS } from '../ImageBlurLoading';
 import { Groupons } from './index';
 
 describe('Groupons', () => {

@@ -6,8 +6,8 @@ import { useStoreField, useWechatId } from '@state/selectors';
 import { useEffect } from 'react';
 import { Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Image } from '../Image';
-import { LinkMap } from '../LinkMap';
+import { Image } from '../../Image';
+import { LinkMap } from '../../LinkMap';
 
 export interface FloatIconRecord {
   photo?: string;

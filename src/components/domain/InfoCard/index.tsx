@@ -4,7 +4,7 @@ import { textOf } from '@core/utils/shape';
 import { Stars, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import type { MerchantCardData } from '../ListCard';
 import { MerchantType } from '../MerchantType';
 

@@ -3,7 +3,7 @@ import { setCurrentArea, setValue } from '@state/actions/dict';
 import { renderWithStore } from '@test/renderWithStore';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListCard, type MerchantCardData } from '.';
+import { ListCard, type MerchantCardData } from './';
 import { isMemberNow } from './membership';
 
 const VANCOUVER = { id: 1, name: '温哥华', timeZone: 'America/Vancouver', nation: 'CA' };

@@ -7,9 +7,9 @@ import { likeEvent } from '@state/actions/local';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { highlighted } from '../Highlight';
-import { Image } from '../Image';
-import { SvgIcon } from '../SvgIcon';
+import { highlighted } from '../../Highlight';
+import { Image } from '../../Image';
+import { SvgIcon } from '../../SvgIcon';
 
 export interface EventCardData {
   id: number;

@@ -2,7 +2,7 @@ import { constant } from '@core/utils/constants';
 import { renderWithStore } from '@test/renderWithStore';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCard, eventDateText, eventPriceText, RandomReviewCard, reviewAuthor, teaserPictures } from '.';
+import { EventCard, eventDateText, eventPriceText, RandomReviewCard, reviewAuthor, teaserPictures } from './';
 
 describe('event price line', () => {
   it.each([

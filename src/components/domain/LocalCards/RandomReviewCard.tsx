@@ -5,7 +5,7 @@ import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { $Colors, customize } from '@theme/index';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import { PostReviewTopic } from '../PostReviewTopic';
 
 export interface RandomReview {

@@ -5,7 +5,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RandomReviews } from '.';
+import { RandomReviews } from './';
 
 const srv = withSampleServer();
 afterEach(() => vi.restoreAllMocks());

@@ -6,7 +6,7 @@ import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
 import { type RandomReview, RandomReviewCard } from './RandomReviewCard';
 
 const OPTIONS = { url: ListRandomTopicReviewsUrl };

@@ -5,7 +5,7 @@ import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import type { MerchantCardData } from '../ListCard';
 import { RankingTag } from '../RankingTag';
 

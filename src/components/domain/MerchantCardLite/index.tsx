@@ -4,7 +4,7 @@ import { textOf } from '@core/utils/shape';
 import { Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { Image as RNImage, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 
 export interface MerchantCardLiteProps {
   merchantData: { name?: unknown; address?: unknown; ico?: unknown; image?: unknown; thumbnail?: unknown };

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { $Colors } from '@theme/colors';
 import { describe, expect, it } from 'vitest';
-import { MerchantThemeProvider, useMerchantThemeContext } from '.';
+import { MerchantThemeProvider, useMerchantThemeContext } from './';
 import type { MerchantThemeContextValue } from './MerchantThemeContext';
 
 let ctx: MerchantThemeContextValue;

@@ -2,7 +2,7 @@ import { setValue } from '@state/actions/dict';
 import { renderWithStore } from '@test/renderWithStore';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MerchantType, type MerchantTypeNode, merchantTypeText } from '.';
+import { MerchantType, type MerchantTypeNode, merchantTypeText } from './';
 
 const tree: MerchantTypeNode[] = [
   {

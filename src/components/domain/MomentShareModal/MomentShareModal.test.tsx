@@ -6,7 +6,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialShareModal } from '../SpecialShareModal';
-import { MomentShareModal } from '.';
+import { MomentShareModal } from './';
 
 const srv = withSampleServer();
 

@@ -2,7 +2,7 @@ import saveIcon from '@assets/images/share/icon_save.png';
 import { saveImage } from '@core/device/gallery';
 import { Toast } from '@kit';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PopWrapper } from '../Rules';
+import { PopWrapper } from '../../Rules';
 
 export interface MomentShareModalProps {
   show?: boolean;

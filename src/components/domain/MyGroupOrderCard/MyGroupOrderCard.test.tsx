@@ -1,7 +1,7 @@
 import { renderWithStore } from '@test/renderWithStore';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { commissionTag, type GroupOrderRow, MyGroupOrderCard } from '.';
+import { commissionTag, type GroupOrderRow, MyGroupOrderCard } from './';
 
 const row = (over: Partial<GroupOrderRow>): GroupOrderRow => ({
   shareUuid: 'g-1',

@@ -16,7 +16,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 
 export interface GroupOrderRow {
   shareUuid?: string;

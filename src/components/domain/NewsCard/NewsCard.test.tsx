@@ -3,7 +3,7 @@ import { navigation } from '@navigation/navigation';
 import { withSampleServer } from '@test/sampleServer';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NewsCard, noticeAvatar, noticeDate } from '.';
+import { NewsCard, noticeAvatar, noticeDate } from './';
 
 const server = withSampleServer();
 

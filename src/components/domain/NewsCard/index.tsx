@@ -8,7 +8,7 @@ import { textOf } from '@core/utils/shape';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { LinkMap } from '../LinkMap';
+import { LinkMap } from '../../LinkMap';
 
 export interface NoticeRecord {
   id: number | string;

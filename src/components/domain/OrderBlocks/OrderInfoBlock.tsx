@@ -5,7 +5,7 @@ import { Text } from '@kit';
 import { useArea, useAreas, useStoreField } from '@state/selectors';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from '../ActivityIndicator';
+import { ActivityIndicator } from '../../ActivityIndicator';
 import styles from './StripePayStyles';
 
 /** The tax names of the order's area ("GST&PST", one of them, or nothing), else of the current area. */

@@ -8,10 +8,10 @@ import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from '../ActivityIndicator';
-import { DashedLine } from '../DashedLine';
+import { ActivityIndicator } from '../../ActivityIndicator';
+import { DashedLine } from '../../DashedLine';
+import { Image } from '../../Image';
 import { voucherPicture } from '../DealRows/shared';
-import { Image } from '../Image';
 import styles from './StripePayStyles';
 
 export interface OrderProductCardProps {

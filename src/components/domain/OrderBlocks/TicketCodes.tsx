@@ -5,7 +5,7 @@ import { Icon, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { QRCodeView } from '../QRCodeView';
+import { QRCodeView } from '../../QRCodeView';
 import styles from './StripePayStyles';
 
 /** A ticket code of an order and its state. */

@@ -11,7 +11,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { PayButton, PayChannels } from '../PaymentWidgets';
+import { PayButton, PayChannels } from '../payment/checkout';
 import { OrderPayForm } from './OrderPayForm';
 import type { OrderPayFormProps } from './types';
 import { applePaySupported, CARD_MINIMUM, offeredChannels, SUBMIT_LOCK_MS } from './useOrderPayForm';

@@ -1,12 +1,12 @@
 import { Icon, Text, TextInput } from '@kit';
 import { $Colors } from '@theme/index';
 import { type KeyboardTypeOptions, Pressable, ScrollView, View } from 'react-native';
+import { Stepper } from '../../Stepper';
+import { UserWebSocket } from '../../services/UserWebSocket/UserWebSocket';
 import { ProductCardLite } from '../DealRows/ProductCardLite';
 import type { ProductCardData } from '../DealRows/shared';
-import { PaymentOption } from '../PaymentWidgets';
+import { PaymentOption } from '../payment/checkout';
 import { PayWaitingModal } from '../payment/PayWaitingModal';
-import { Stepper } from '../Stepper';
-import { UserWebSocket } from '../UserWebSocket/UserWebSocket';
 import { styles } from './styles';
 import type { OrderPayFormProps } from './types';
 import { CHOOSE_CHANNEL, useOrderPayForm } from './useOrderPayForm';

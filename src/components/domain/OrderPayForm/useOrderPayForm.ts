@@ -18,7 +18,7 @@ import { updatePersonalInfo, updateUserEmail } from '@state/actions/user';
 import { useAreas, useCheckoutOrder, useCheckoutProduct, useNation, useStoreField, useToken } from '@state/selectors';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { type PayChannel, PayChannels } from '../PaymentWidgets';
+import { type PayChannel, PayChannels } from '../payment/checkout';
 import {
   createOrderBody,
   type DiscountFields,

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PostReviewButton } from '.';
+import { PostReviewButton } from './';
 
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

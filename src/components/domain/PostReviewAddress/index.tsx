@@ -2,8 +2,8 @@ import { Icon, Text } from '@kit';
 import type { NearbyAddress } from '@state/records';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SvgIcon } from '../../SvgIcon';
 import { chipStyles } from '../SelectedTopic';
-import { SvgIcon } from '../SvgIcon';
 
 export interface PostReviewAddressProps {
   address: NearbyAddress;

@@ -1,7 +1,7 @@
 import { Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
 
 /** A rounded chip naming a review's topic; it has no action of its own. */
 export function PostReviewTopic({ topicName }: { topicName?: string }) {

@@ -4,8 +4,8 @@ import { CardSkeleton, Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Address } from '../Address';
-import { Image } from '../Image';
+import { Address } from '../../Address';
+import { Image } from '../../Image';
 import { drawsSame } from './drawsSame';
 import { partStyles as s } from './styles';
 

@@ -3,9 +3,9 @@ import { Size } from '@kit';
 import isEqual from 'lodash/isEqual';
 import { memo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { Carousel } from '../Carousel';
-import { Image } from '../Image';
-import { PopupSlider } from '../PopupSlider';
+import { Carousel } from '../../Carousel';
+import { Image } from '../../Image';
+import { PopupSlider } from '../../PopupSlider';
 
 export interface ProductCarouselProps {
   pics?: readonly string[] | null;

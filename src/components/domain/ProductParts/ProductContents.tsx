@@ -1,5 +1,5 @@
 import { type Rec, rowsOf, textOf } from '@core/utils/shape';
-import { Divider } from '../Divider';
+import { Divider } from '../../Divider';
 import { ProductDesc } from './ProductDesc';
 import { ProductInfo } from './ProductInfo';
 

@@ -1,7 +1,7 @@
 import { type Rec, recordOf } from '@core/utils/shape';
-import { Divider } from '../Divider';
+import { Divider } from '../../Divider';
+import type { RichTextNode } from '../../RichText/convertRTFToComponent';
 import { ProductShowcaseCard } from '../ProductShowcaseCard';
-import type { RichTextNode } from '../RichText/convertRTFToComponent';
 import { ProductContents } from './ProductContents';
 import { ProductTips } from './ProductTips';
 

@@ -3,10 +3,10 @@ import type { GroupProduct } from '@state/records';
 import { renderInApp } from '@test/screenHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { preloadCarousel } from '../Carousel';
+import { preloadCarousel } from '../../Carousel';
 
 // Pictures load only in a browser: the stand-in shows which address a picture was given.
-vi.mock('../Image', () => ({
+vi.mock('../../Image', () => ({
   Image: ({ source }: { source?: { uri?: string } }) => <span data-uri={source?.uri} />,
 }));
 

@@ -1,5 +1,5 @@
 // The pieces every deal screen is built from, top to bottom.
-export { Divider } from '../Divider';
+export { Divider } from '../../Divider';
 export { Btn, type BtnProps } from './Btn';
 export { MerchantInfo, type MerchantInfoProps, type MerchantInfoRecord } from './MerchantInfo';
 export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';

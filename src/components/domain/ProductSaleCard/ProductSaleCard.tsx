@@ -1,10 +1,5 @@
 import couponPicture from '@assets/images/defaults/coupon.png';
 import icon_live_buy from '@assets/images/live/icon_live_buy.png';
-import { GATouchableOpacity, type UVSendParams } from '@components/GA/GATouchableOpacity';
-import { Image } from '@components/Image';
-import { InfoTag } from '@components/InfoTag';
-import { SvgIcon } from '@components/SvgIcon';
-import { TopLeftTag } from '@components/TopLeftTag';
 import { defaultImg_mid } from '@core/utils/constants';
 import { formatMoney } from '@core/utils/money';
 import { checkDashPriceShowable, getProductTagText } from '@core/utils/numbers';
@@ -14,7 +9,12 @@ import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { isGift } from '../productFields';
+import { GATouchableOpacity, type UVSendParams } from '../../GA/GATouchableOpacity';
+import { Image } from '../../Image';
+import { InfoTag } from '../../InfoTag';
+import { SvgIcon } from '../../SvgIcon';
+import { TopLeftTag } from '../../TopLeftTag';
+import { isGift } from './productFields';
 
 // The list card of one deal on sale: picture with its discount, name, merchant,
 // sales or the stock bar, tags, the price and a button that tells the deal's

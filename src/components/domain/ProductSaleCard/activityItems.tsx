@@ -1,12 +1,13 @@
 // The pieces an activity list draws, on the activity page and the deals tab:
 // the header picture whose lower part lies under the first cards, and each item
 // as a tracked sale card or a merchant card.
-import type { UVSendParams } from '@components/GA/GATouchableOpacity';
-import { ImageBlurLoading } from '@components/ImageBlurLoading';
-import { ListCard, type MerchantCardData } from '@components/ListCard';
+
 import { defaultImg_baner } from '@core/utils/constants';
 import { Size } from '@kit';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { UVSendParams } from '../../GA/GATouchableOpacity';
+import { ImageBlurLoading } from '../../ImageBlurLoading';
+import { ListCard, type MerchantCardData } from '../ListCard';
 import { type GroupProductCardData, ProductSaleCard } from './ProductSaleCard';
 
 export const ACTIVITY_HEADER_HEIGHT = Size.width * 0.56;

@@ -1,7 +1,7 @@
 import { renderInApp } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { RichTextNode } from '../RichText/convertRTFToComponent';
+import type { RichTextNode } from '../../RichText/convertRTFToComponent';
 import { ProductShowcaseCard } from './index';
 
 const tree: RichTextNode = {

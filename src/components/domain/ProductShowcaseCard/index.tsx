@@ -3,7 +3,7 @@ import { recordOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { convertRTFToComponent, type RichTextNode } from '../RichText/convertRTFToComponent';
+import { convertRTFToComponent, type RichTextNode } from '../../RichText/convertRTFToComponent';
 
 export interface ProductShowcaseCardProps {
   /** The product's rich-text showcase; none is an empty one. */

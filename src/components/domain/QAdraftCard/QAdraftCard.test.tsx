@@ -2,7 +2,7 @@ import { saveAnswer, saveQuestion } from '@state/actions/local';
 import { renderInApp } from '@test/screenHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { QAdraftCard } from '.';
+import { QAdraftCard } from './';
 
 const question = {
   id: 5,

@@ -7,8 +7,8 @@ import { deleteAnswer, deleteQuestion } from '@state/actions/local';
 import { $Colors } from '@theme/index';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { SvgIcon } from '../../SvgIcon';
 import { ReviewPictureGrid } from '../ReviewCard/ReviewPictureGrid';
-import { SvgIcon } from '../SvgIcon';
 
 export interface QADraftRecord {
   id?: number | string;

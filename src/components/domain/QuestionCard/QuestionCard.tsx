@@ -1,6 +1,3 @@
-import { highlighted } from '@components/Highlight';
-import { Image } from '@components/Image';
-import { SvgIcon } from '@components/SvgIcon';
 import { FavouriteQuestionUrl, UnfavouriteQuestionUrl } from '@core/api/wenwenApi';
 import { constant } from '@core/utils/constants';
 import { confirm } from '@core/utils/schedule';
@@ -14,6 +11,9 @@ import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { highlighted } from '../../Highlight';
+import { Image } from '../../Image';
+import { SvgIcon } from '../../SvgIcon';
 import { type QuestionCardMode, questionRow } from './questionRow';
 
 export { type LocalQuestionItem, type QuestionRow, questionRow } from './questionRow';

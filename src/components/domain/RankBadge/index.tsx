@@ -3,7 +3,7 @@ import top2 from '@assets/icons/ranking/top2.png';
 import top3 from '@assets/icons/ranking/top3.png';
 import top4 from '@assets/icons/ranking/top4.png';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 
 const podium = [top1, top2, top3];
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistanceText, distanceText } from '../DistanceText';
 import { RankBadge, rankText } from '../RankBadge';
 import { RankingTag, rankingTagText } from '../RankingTag';
-import { RankingCard, type RankingEntry, scoreText } from '.';
+import { RankingCard, type RankingEntry, scoreText } from './';
 
 const entry = (over: Partial<RankingEntry> = {}): RankingEntry => ({
   merchantId: 7,

@@ -4,8 +4,8 @@ import { Stars } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image } from '../../Image';
 import { DistanceText } from '../DistanceText';
-import { Image } from '../Image';
 import { RankBadge } from '../RankBadge';
 
 /** One entry of a ranking list as the server sends it. */

@@ -2,7 +2,7 @@ import tagLogo from '@assets/icons/tags/tag_logo.png';
 import tagVipLogo from '@assets/icons/tags/tag_viplogo.png';
 import { $Colors } from '@theme/index';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 
 const DEFAULT_MAX_WIDTH = 90;
 

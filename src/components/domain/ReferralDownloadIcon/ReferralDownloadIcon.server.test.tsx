@@ -7,7 +7,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CouponFloatIcon } from '../CouponFloatIcon';
-import { ReferralDownloadIcon } from '.';
+import { ReferralDownloadIcon } from './';
 
 const srv = withSampleServer();
 afterEach(() => vi.restoreAllMocks());

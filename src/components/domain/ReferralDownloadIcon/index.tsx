@@ -6,7 +6,7 @@ import { useStoreField, useWechatId } from '@state/selectors';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { LinkMap } from '../LinkMap';
+import { LinkMap } from '../../LinkMap';
 
 interface IconRow {
   id?: number;

@@ -4,7 +4,7 @@ import type { NearbyAddress, ReviewTopic } from '@state/records';
 import { $Colors } from '@theme/index';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
 import { addressChips } from './shortcuts';
 
 const textOfField = (v: unknown): string => textOf(v) ?? '';

@@ -8,7 +8,7 @@ import { useLocation, useStoreField } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
 import { AccessoryKeyboardAddressCard, AccessoryKeyboardTitleCard } from './AccessoryKeyboardCards';
 import { addressCodeSet, shortcutTitles } from './shortcuts';
 

@@ -5,7 +5,7 @@ import { Text } from '@kit';
 import { useStoreField, useUserId } from '@state/selectors';
 import type { ReactNode } from 'react';
 import { Image as RNImage, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import { reviewCardStyles as styles } from './reviewCardStyles';
 import { hasId, type Rec, reviewAuthorName, reviewAvatar } from './reviewFields';
 

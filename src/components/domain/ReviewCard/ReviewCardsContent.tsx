@@ -4,7 +4,7 @@ import { Icon, Size, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import { useMerchantThemeContext } from '../MerchantTheme';
 import {
   MorePicturesLabel,

@@ -5,7 +5,7 @@ import { numberOf, type Rec, rowsOf, textOf } from '@core/utils/shape';
 import { Stars, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
 import { MerchantType } from '../MerchantType';
 import { RankingTag } from '../RankingTag';
 

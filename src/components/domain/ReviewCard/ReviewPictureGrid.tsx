@@ -4,12 +4,12 @@ import { Size, Text } from '@kit';
 import debounce from 'lodash/debounce';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Image } from '../Image';
+import { Image } from '../../Image';
+import { PopupSlider } from '../../PopupSlider';
+import { SliderBanner } from '../../SliderBanner';
+import { SvgIcon } from '../../SvgIcon';
+import { VideoPopup } from '../../VideoPopup';
 import { useMerchantThemeContext } from '../MerchantTheme';
-import { PopupSlider } from '../PopupSlider';
-import { SliderBanner } from '../SliderBanner';
-import { SvgIcon } from '../SvgIcon';
-import { VideoPopup } from '../VideoPopup';
 import { reviewCardStyles as styles } from './reviewCardStyles';
 import { isListScene, mediaWidth, type ReviewVideo, VIDEO_RATIO, videoOf } from './reviewMedia';
 

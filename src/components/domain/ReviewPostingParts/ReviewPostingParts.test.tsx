@@ -16,7 +16,7 @@ import {
   ReviewDetailPoints,
   ratingFigures,
   SelectedTopic,
-} from '.';
+} from './';
 
 const srv = withSampleServer();
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));

@@ -6,8 +6,8 @@ import { Icon, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Rules } from '../Rules';
-import { SvgIcon } from '../SvgIcon';
+import { Rules } from '../../Rules';
+import { SvgIcon } from '../../SvgIcon';
 
 export interface RewardMoneySelectorProps {
   /** The reward-money balance in dollars. */

@@ -5,7 +5,7 @@ import { setCurrentArea, setValue } from '@state/actions/dict';
 import { renderWithStore } from '@test/renderWithStore';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { developerAidsOn, developerReset, SearchHeader } from '.';
+import { developerAidsOn, developerReset, SearchHeader } from './';
 import { locationLabel } from './LocationBar';
 
 const AREAS = [

@@ -2,7 +2,7 @@ import { Text } from '@kit';
 import type { ReviewTopic } from '@state/records';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
 
 export interface SelectedTopicProps {
   topic?: ReviewTopic | null;

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { SendCaptcha, type SendCaptchaProps } from '.';
+import { SendCaptcha, type SendCaptchaProps } from './';
 import { selectFieldErrors } from './fieldErrors';
 
 const server = withSampleServer();

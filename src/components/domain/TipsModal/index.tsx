@@ -3,7 +3,7 @@ import { numberOf } from '@core/utils/shape';
 import { Button, Size, Text } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { PopWrapper } from '../Rules/PopWrapper';
+import { PopWrapper } from '../../Rules/PopWrapper';
 
 export interface TipsModalProps {
   /** The package's full price (before the deal); without one the price and the tips it gives are not drawn. */

@@ -4,8 +4,8 @@ import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { findHighlight, highlighted } from '../Highlight';
-import { Image } from '../Image';
+import { findHighlight, highlighted } from '../../Highlight';
+import { Image } from '../../Image';
 
 export interface TopicCardData {
   id: number;

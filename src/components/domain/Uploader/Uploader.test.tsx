@@ -9,7 +9,7 @@ import { uploadsOf } from '@state/reducers/composerUploads';
 import { renderWithStore } from '@test/renderWithStore';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pickedFor, Uploader } from '.';
+import { pickedFor, Uploader } from './';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const GRID = 'composer-1';

@@ -10,9 +10,9 @@ import { useComposerUploadsOf } from '@state/selectors';
 import { useCallback, useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Image } from '../Image';
-import { LoadingIndicator } from '../LoadingIndicator';
-import { SvgIcon } from '../SvgIcon';
+import { Image } from '../../Image';
+import { LoadingIndicator } from '../../LoadingIndicator';
+import { SvgIcon } from '../../SvgIcon';
 import { pickIsFor } from './composerUploads';
 import {
   leftOutMessage,

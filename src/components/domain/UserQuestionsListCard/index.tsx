@@ -2,7 +2,7 @@ import { textOf } from '@core/utils/shape';
 import { Icon } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
 
 /** A question to a merchant, as its list and details read it. */
 export interface MerchantQuestion {

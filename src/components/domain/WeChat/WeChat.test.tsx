@@ -19,7 +19,7 @@ import {
   WxAuthError,
   WxmpShareSession,
   WxPayError,
-} from '.';
+} from './';
 
 const server = withSampleServer();
 

@@ -9,7 +9,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authStep, handlePageMessage, readMessage, Webview, WebviewWithAuth, webviewUserAgent } from '.';
+import { authStep, handlePageMessage, readMessage, Webview, WebviewWithAuth, webviewUserAgent } from './';
 
 const server = withSampleServer();
 const maker = () => server().urls.web;

@@ -12,10 +12,10 @@ import { $Colors } from '@theme/index';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Empty } from '../Empty';
-import { LoadingSpinner } from '../LoadingSpinner';
-import { Navbar } from '../Navbars/Navbar';
-import { SvgIcon } from '../SvgIcon';
+import { Empty } from '../../Empty';
+import { LoadingSpinner } from '../../LoadingSpinner';
+import { Navbar } from '../../Navbars/Navbar';
+import { SvgIcon } from '../../SvgIcon';
 import { handlePageMessage, webviewUserAgent } from './pageMessages';
 
 export { handlePageMessage, isMakerOrigin, makerOrigins, readMessage, webviewUserAgent } from './pageMessages';

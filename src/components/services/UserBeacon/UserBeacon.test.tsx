@@ -1,7 +1,7 @@
 import { GA } from '@core/analytics/GA';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserBeacon } from '.';
+import { UserBeacon } from './';
 
 let views: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

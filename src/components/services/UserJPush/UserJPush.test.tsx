@@ -8,7 +8,7 @@ import { store } from '@state/store';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { isPersonalMessage, resetUserJPushForTest, UserJPush } from '.';
+import { isPersonalMessage, resetUserJPushForTest, UserJPush } from './';
 
 const flags = () => store.getState().bizz.notificationStatus;
 const tapped = (extras: Record<string, unknown>): PushNotification => ({

@@ -3,7 +3,7 @@
 import { getDeviceInfo, resetDeviceRecordForTest } from '@core/utils/deviceInfo';
 import { resetDeviceInfoForTest, setTestDeviceFacts, setTestUniqueId } from '@platform/device-info';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Utils } from '.';
+import { Utils } from './';
 
 const NAMES =
   `Size defaultImg_small defaultImg_mid defaultImg_big defaultImg_baner defaultImg_launcher constant areaData

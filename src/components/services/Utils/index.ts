@@ -105,8 +105,8 @@ import { useWorkerFetch } from '@hooks/useWorkerFetch';
 import { DeepLinking } from '@navigation/DeepLinking';
 import * as RouteStack from '@navigation/RouteStack';
 import { getColor } from '@theme/getColor';
+import { convertRTFToComponent } from '../../RichText/convertRTFToComponent';
 import { ClipBoard } from '../ClipBoard';
-import { convertRTFToComponent } from '../RichText/convertRTFToComponent';
 
 export const Utils = {
   // window, pictures and fixed records

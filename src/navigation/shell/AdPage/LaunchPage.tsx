@@ -4,8 +4,8 @@
 
 import launcher from '@assets/images/defaults/default_launcher.png';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { lazyLaunchScreen } from '../lazyScreen';
-import { WithStore } from '../registry';
+import { lazyLaunchScreen } from '../../lazyScreen';
+import { WithStore } from '../../registry';
 
 /** The launch page's work and its splash ad, with the store. */
 export const AdPageWork = lazyLaunchScreen(() => import('./index'), 'AdPage');

@@ -10,8 +10,8 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { BottomTabs } from '../BottomTabs';
-import { navigation } from '../navigation';
+import { BottomTabs } from '../../BottomTabs';
+import { navigation } from '../../navigation';
 import { isLocationKnown, useAdPage } from './useAdPage';
 
 const server = withSampleServer();

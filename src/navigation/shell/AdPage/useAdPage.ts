@@ -1,7 +1,7 @@
 // The launch page's work: dictionary version, areas, location, the splash ad
 // and, once all is there, the tabs.
 
-import { ClipBoard } from '@components/ClipBoard';
+import { ClipBoard } from '@components/services/ClipBoard';
 import { GA } from '@core/analytics/GA';
 import { GetAdListUrl } from '@core/api/bizzApi';
 import { globalObj, version } from '@core/config';
@@ -23,10 +23,10 @@ import { useAreas, useLocation, useStoreField, useToken, useWechatId } from '@st
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { BottomTabs } from '../BottomTabs';
+import { BottomTabs } from '../../BottomTabs';
+import { SILENCED_WARNINGS } from '../../initApp';
+import { navigation } from '../../navigation';
 import { initGlobalFloatIcon, initGlobalPlusButtonHighlightLayer } from '../GlobalOverlays/showOverlays';
-import { SILENCED_WARNINGS } from '../initApp';
-import { navigation } from '../navigation';
 
 /** No location this long after the page opened: the area is asked of the user. */
 export const LOCATION_WAIT_MS = 5000;

@@ -3,7 +3,7 @@
 import { globalObj } from '@core/config';
 import { Navigation } from '@platform/navigator';
 import { useEffect } from 'react';
-import { navigation } from '../navigation';
+import { navigation } from '../../navigation';
 
 export const MIDDLE_TAB_INDEX = 2;
 export const SELECT_POST_TYPE_MODAL = 'SELECT_POST_TYPE_MODAL';

@@ -9,7 +9,7 @@ import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../navigation';
+import { navigation } from '../../navigation';
 import {
   FLOAT_ICON_HIDDEN_ON,
   GlobalFloatIcon,
@@ -18,7 +18,7 @@ import {
   PLUS_HINT_HIDDEN_KEY,
   PLUS_HINT_TEXT,
   PlusButtonHighlightLayer,
-} from '.';
+} from './';
 
 const server = withSampleServer();
 

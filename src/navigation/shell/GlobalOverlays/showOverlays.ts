@@ -3,7 +3,7 @@
 import { getLiveRooms } from '@components/LiveStream/liveRoom';
 import { globalObj } from '@core/config';
 import { fetchFromAsyncStorage } from '@core/storage';
-import { navigation } from '../navigation';
+import { navigation } from '../../navigation';
 
 export const FLOAT_ICON_OVERLAY = 'Overlay_GlobalFloatIcon';
 export const PLUS_HINT_OVERLAY = 'Overlay_GlobalPlusButtonHighlightLayer';

@@ -5,8 +5,8 @@ import { withSampleServer } from '@test/sampleServer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { navigation } from '../navigation';
-import { LocateFailure } from '.';
+import { navigation } from '../../navigation';
+import { LocateFailure } from './';
 
 const server = withSampleServer();
 

@@ -2,7 +2,7 @@
 // the user picks the city, which also stands in for a missing location.
 
 import notCovered from '@assets/images/local/not_covered_area.png';
-import { SearchHeader } from '@components/SearchHeader';
+import { SearchHeader } from '@components/domain/SearchHeader';
 import { setLocation } from '@state/actions/device';
 import { getAllDict, setCurrentArea } from '@state/actions/dict';
 import { useAppReady, useAreas, useLocation, useWechatId } from '@state/selectors';
@@ -10,7 +10,7 @@ import { $Colors } from '@theme/index';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigation } from '../navigation';
+import { navigation } from '../../navigation';
 
 interface AreaRecord {
   id?: number;

@@ -1,9 +1,9 @@
 // One tab of the message centre.
 
 import noMessages from '@assets/images/defaults/no_messages.png';
+import { NewsCard, type NoticeRecord } from '@components/domain/NewsCard';
 import { Empty } from '@components/Empty';
 import { LoadingSpinner } from '@components/LoadingSpinner';
-import { NewsCard, type NoticeRecord } from '@components/NewsCard';
 import type { TabViewRoute } from '@components/TabViewContainer';
 import { Finished } from '@kit';
 import { PagedList } from '@platform/list';

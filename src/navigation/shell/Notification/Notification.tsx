@@ -1,7 +1,7 @@
 // The message centre "我的消息": system and personal messages in two tabs.
 
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import { Navbar } from '@components/Navbars/Navbar';
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { PopWrapper } from '@components/Rules';
 import { TabViewContainer, type TabViewRoute, type TabViewTab } from '@components/TabViewContainer';
 import { useIsFocused } from '@hooks/useIsFocused';
@@ -9,7 +9,7 @@ import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../../routes';
 import { NoticePage } from './NoticePage';
 
 const SysPage = ({ route }: { route: TabViewRoute }) => <NoticePage route={route} tab={SYS} />;

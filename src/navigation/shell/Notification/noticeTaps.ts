@@ -1,5 +1,5 @@
 // What a tap on a message does before its link is followed, by the kind of message.
-import type { NoticeRecord } from '@components/NewsCard';
+import type { NoticeRecord } from '@components/domain/NewsCard';
 import { GetOrder, GetReviewDetail } from '@state/actions/bizz';
 import type { StoreAction } from '@state/actions/types';
 

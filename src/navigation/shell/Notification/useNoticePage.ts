@@ -2,14 +2,14 @@
 // time it is shown (clearing the phone's notifications and its own unread flag),
 // later pages at the end of the list, page 1 again on a pull.
 
-import type { NoticeRecord } from '@components/NewsCard';
+import type { NoticeRecord } from '@components/domain/NewsCard';
 import { useStableCallback } from '@hooks/useStableCallback';
 import { push } from '@platform/push';
 import { GetNotifications_sys, GetNotifications_user, SetNotificationStatus } from '@state/actions/bizz';
 import { useLoading, useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { navigation } from '../navigation';
+import { navigation } from '../../navigation';
 import { onNoticeTap } from './noticeTaps';
 
 export const NOTICE_ROWS = 20;

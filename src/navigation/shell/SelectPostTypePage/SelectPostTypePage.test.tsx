@@ -3,8 +3,8 @@ import { createAppStore } from '@state/createAppStore';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../navigation';
 import { openPostTypeChooser, SELECT_POST_TYPE_MODAL } from '../BottomTabModal/BottomTabModal';
-import { navigation } from '../navigation';
 import { chooseEntry, POST_TYPE_ENTRIES, SelectPostTypePage } from './SelectPostTypePage';
 
 const entry = (title: string) => POST_TYPE_ENTRIES.find((e) => e.title === title)!;

@@ -5,8 +5,8 @@ import { useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigation } from '../../navigation';
 import { SELECT_POST_TYPE_MODAL } from '../BottomTabModal/BottomTabModal';
-import { navigation } from '../navigation';
 
 export const POST_QUESTION_MODAL = 'POST_QUESTION_MODAL';
 export const POST_REVIEW_MODAL = 'POST_REVIEW_MODAL';

@@ -6,8 +6,8 @@ import { store } from '@state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../navigation';
-import { UserAgreementPage } from '.';
+import { navigation } from '../../navigation';
+import { UserAgreementPage } from './';
 
 const mount = () =>
   render(

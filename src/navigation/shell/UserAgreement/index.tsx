@@ -10,7 +10,7 @@ import { Navigation } from '@platform/navigator';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { navigation } from '../navigation';
+import { navigation } from '../../navigation';
 
 export const USER_AGREEMENT_ACCEPTED = 'USER_AGREEMENT_ACCEPTED';
 

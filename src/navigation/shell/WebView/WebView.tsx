@@ -1,9 +1,10 @@
 // The "WebView" screen: one web page inside the app, plain or signed in.
+
+import { Webview, WebviewWithAuth } from '@components/domain/Webview';
 import { Pager } from '@components/Pager';
-import { Webview, WebviewWithAuth } from '@components/Webview';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../../routes';
 
 export function WebViewScreen({ params }: Partial<ScreenProps<'WebView'>>) {
   const { withAuth, style, ...rest } = params ?? {};

@@ -4,7 +4,7 @@
 import { getLiveRooms } from '@components/LiveStream/liveRoom';
 import { globalObj, version } from '@core/config';
 import { useUVLog } from '@hooks/useUVLog';
-import { AppInit } from '@navigation/AppInit';
+import { AppInit } from '@navigation/shell/AppInit';
 import { crashReporter } from '@platform/crash';
 import { SET_BARGAIN_PRODUCT_RESPONSE } from '@state/actions/bizz';
 import { getLocation } from '@state/actions/device';

@@ -1,6 +1,6 @@
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { FlatListSlider } from '@components/FlatListSlider';
 import { Image } from '@components/Image';
-import { useMerchantThemeContext } from '@components/MerchantTheme';
 import { MerchantNavbar } from '@components/Navbars';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';

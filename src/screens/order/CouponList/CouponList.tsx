@@ -1,4 +1,4 @@
-import { CouponCard, type CouponRecord } from '@components/CouponCard';
+import { CouponCard, type CouponRecord } from '@components/domain/CouponCard';
 import { CouponListComponent } from '@components/ListComponent';
 import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';

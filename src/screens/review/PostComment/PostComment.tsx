@@ -1,5 +1,5 @@
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import { Navbar } from '@components/Navbars';
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { Button } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';

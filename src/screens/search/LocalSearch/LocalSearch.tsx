@@ -1,8 +1,9 @@
 import clearPicture from '@assets/images/search/clear.png';
+import { QuestionCard } from '@components/domain/QuestionCard/QuestionCard';
+import { TopicCard, type TopicCardData } from '@components/domain/TopicCard';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Navbar } from '@components/Navbars';
-import { TopicCard, type TopicCardData } from '@components/TopicCard';
 import { isolated } from '@core/utils/bidi';
 import type { Rec } from '@core/utils/shape';
 import { Finished, Text } from '@kit';
@@ -10,9 +11,8 @@ import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
 import { useRef } from 'react';
 import { Image, Pressable, type TextInput, View } from 'react-native';
-import { QuestionCard } from '../../local-question/QuestionCard/QuestionCard';
-import { search } from '../../search/searchStyles';
-import { RESULT_LIST, SearchButton, SearchField, SearchTabRow } from '../../search/shared/SearchParts';
+import { search } from '../searchStyles';
+import { RESULT_LIST, SearchButton, SearchField, SearchTabRow } from '../shared/SearchParts';
 import { styles } from './styles';
 import { LOCAL_SEARCH_TABS, useLocalSearch } from './useLocalSearch';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, renderWithArea, searchTestBed, until } from '../../search/shared/testing';
+import { advance, renderWithArea, searchTestBed, until } from '../shared/testing';
 import { useLocalSearch } from './useLocalSearch';
 
 const { srv, forms, keep } = searchTestBed();

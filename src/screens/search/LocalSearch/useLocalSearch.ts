@@ -14,7 +14,7 @@ import { getSearchQuestionList } from '@state/actions/local';
 import { useLoading, useStoreField, useToken, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { canSearchKeyword } from '../../search/shared/searchRules';
+import { canSearchKeyword } from '../shared/searchRules';
 
 const NO_ROWS: Rec[] = [];
 

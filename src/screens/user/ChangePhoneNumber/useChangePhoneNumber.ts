@@ -1,5 +1,5 @@
+import { isServerReply, REQUIRE, useFieldErrorsClearedWhenHidden, withField } from '@components/domain/SendCaptcha';
 import type { AreaEntry } from '@components/InputPhoneNumber';
-import { isServerReply, REQUIRE, useFieldErrorsClearedWhenHidden, withField } from '@components/SendCaptcha';
 import { SendVerificationCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';

@@ -1,4 +1,4 @@
-import { CouponCard, type CouponRecord } from '@components/CouponCard';
+import { CouponCard, type CouponRecord } from '@components/domain/CouponCard';
 import { Image } from '@components/Image';
 import { CouponListComponent } from '@components/ListComponent';
 import { Navbar } from '@components/Navbars';

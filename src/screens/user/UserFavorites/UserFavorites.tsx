@@ -1,7 +1,7 @@
+import { EventCard, type EventCardData } from '@components/domain/LocalCards';
 import { Empty } from '@components/Empty';
 import { UserCollectionListComponent } from '@components/ListComponent';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { EventCard, type EventCardData } from '@components/LocalCards';
 import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { TabViewContainer, type TabViewRoute } from '@components/TabViewContainer';

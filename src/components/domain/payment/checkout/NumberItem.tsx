@@ -1,5 +1,5 @@
 import { numberOf } from '@core/utils/shape';
-import { Stepper } from '../Stepper';
+import { Stepper } from '../../../Stepper';
 import { withOrderRow } from './withOrderRow';
 
 const NO_LIMIT = 100;
