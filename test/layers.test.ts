@@ -62,6 +62,21 @@ describe('the check itself', () => {
     ['an alias inside its own folder', 'src/core/a/x.ts', "import { y } from '@core/b/y';", true],
     ['a relative path inside a folder', 'src/core/a/x.ts', "import { y } from '../b/y';", false],
     ['a dynamic import upward', 'src/core/x.ts', "const m = () => import('@screens/a/A');", true],
+    ['a widget importing a domain widget', 'src/components/A/index.tsx', "import { C } from '../domain/C';", true],
+    ['a widget importing a service', 'src/components/A/index.tsx', "import { S } from '../services/S';", false],
+    ['a service importing a widget', 'src/components/services/S/index.ts', "import { A } from '../../A';", true],
+    ['a domain widget importing a widget', 'src/components/domain/C/index.tsx', "import { A } from '../../A';", false],
+    [
+      'a live room widget importing a domain one',
+      'src/components/LiveStream/L.tsx',
+      "import { C } from '../domain/C';",
+      false,
+    ],
+    ['the facade importing the shell', 'src/navigation/x.ts', "import { P } from './shell/Placeholder';", true],
+    ['a screen importing its own feature', 'src/screens/a/A/A.tsx', "import { B } from '../shared/B';", false],
+    ['a screen importing another feature', 'src/screens/a/A/A.tsx', "import { B } from '../../b/B/B';", true],
+    ["a feature registering another feature's screen", 'src/screens/a/registerA.ts', "import('@screens/b/B/B');", true],
+    ['a test across features', 'src/screens/a/A/A.test.tsx', "import { B } from '../../b/B/B';", false],
   ])('%s: reported %s', (_what, path, text, reported) => {
     expect(check([path, text]).length > 0).toBe(reported);
   });

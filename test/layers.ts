@@ -10,8 +10,8 @@ export const LAYERS = [
   'state',
   'kit', // tessary/, src/theme/, src/hooks/
   'navigation facade', // src/navigation/ but its shell/ and entry/
-  'widgets', // src/components/ but its services/ and domain/
   'services', // src/components/services/: what runs without a view of its own
+  'widgets', // src/components/ but its services/ and domain/
   'domain widgets', // src/components/domain/ and the live room's widgets
   'navigation shell', // src/navigation/shell/
   'screens',
@@ -20,9 +20,9 @@ export const LAYERS = [
 
 export type Layer = (typeof LAYERS)[number] | 'actions' | 'assets';
 
-// The live room's widgets keep their own folder beside the generic ones, where the
-// live screens and the components barrel take them from, and stand with the domain widgets.
-const DOMAIN_FOLDERS = ['src/components/domain/', 'src/components/LiveStream/'];
+// Two folders of domain widgets keep their place beside the generic ones: the live
+// room's widgets, and the waterfall, whose feed cards live with the list that lays them out.
+const DOMAIN_FOLDERS = ['src/components/domain/', 'src/components/LiveStream/', 'src/components/WaterfallView/'];
 
 // Barrels whose names the app's callers take by path, and which re-export modules of
 // higher layers (the request hook, Utils, the effect handlers that left core). Each
@@ -33,6 +33,7 @@ export const UPWARD_BARRELS = [
   'src/core/api/index.ts',
   'src/core/errors/index.ts',
   'src/components/index.ts',
+  'src/components/services/Utils/index.ts',
 ];
 
 /** Top folders and their aliases; imports across them use the alias, imports inside one stay relative. */

@@ -143,6 +143,15 @@ export { GroupStatusCard, type GroupStatusCardProps } from './domain/GroupStatus
 export { HomeFloatIcon } from './domain/HomeFloatIcon';
 export { InfoCard } from './domain/InfoCard';
 export { ListCard, type MerchantCardData } from './domain/ListCard';
+// The list module.
+export {
+  CouponListComponent,
+  GroupProductComponent,
+  ListComponent,
+  OrderListComponent,
+  orderStyles,
+  UserCollectionListComponent,
+} from './domain/ListComponent';
 // The local cards group, passed through whole: its names give way to every name written here.
 export * from './domain/LocalCards';
 export { MerchantCardItem } from './domain/MerchantCardItem';
@@ -150,6 +159,7 @@ export { MerchantCardLite } from './domain/MerchantCardLite';
 export { MerchantType } from './domain/MerchantType';
 export { MomentShareModal } from './domain/MomentShareModal';
 export { type GroupOrderRow, MyGroupOrderCard } from './domain/MyGroupOrderCard';
+export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './domain/Navbars';
 export { NewsCard, type NoticeRecord } from './domain/NewsCard';
 export { NoLoginPlaceholder } from './domain/NoLoginPlaceholder';
 export {
@@ -243,15 +253,6 @@ export { ImageBlurLoading } from './ImageBlurLoading';
 export { InfoTag } from './InfoTag';
 export { KeyboardView } from './KeyboardView';
 export { LinkMap, type LinkMapProps } from './LinkMap';
-// The list module.
-export {
-  CouponListComponent,
-  GroupProductComponent,
-  ListComponent,
-  OrderListComponent,
-  orderStyles,
-  UserCollectionListComponent,
-} from './ListComponent';
 export { ListEmpty } from './ListEmpty';
 // The live room's widgets and entry points, passed through whole.
 export * from './LiveStream';
@@ -260,7 +261,6 @@ export { LoadingSpinner } from './LoadingSpinner';
 // The sub-rating editor stands in front of the kit's widget of that name.
 export { MakeRating } from './MakeRating';
 export { type Measurement, MeasureView } from './MeasureView';
-export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
 export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
 export { PageElement } from './PageElement';
 export { Pager } from './Pager';

@@ -5,7 +5,7 @@
 // launch page and the store start loading as the first file starts to run
 // (launchChunks.ts), the rest once the first screen has drawn.
 
-import { closeLiveRoom, enterLiveMainPage, enterLiveRoom } from '@components/LiveStream/liveRoom';
+import { closeLiveRoom, enterLiveMainPage, enterLiveRoom } from '@components/services/liveRoom';
 import { globalObj } from '@core/config';
 import { registerNavigation, registerToast, registerWechatPay } from '@core/ports';
 import { afterFirstPaint, whenIdle } from '@platform/idle';

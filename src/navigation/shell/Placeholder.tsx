@@ -1,8 +1,9 @@
 // Stands in for a screen whose feature is not built yet: a top bar with the
 // way back and a short line, so that every link and card leads somewhere a
 // user can return from.
+
+import { Navbar } from '@components/domain/Navbars/Navbar';
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars/Navbar';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { navigation } from '../navigation';

@@ -2,7 +2,7 @@ import { videoTestControl } from '@platform/video';
 import { renderInApp, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AttachmentSquares } from '.';
+import { AttachmentSquares } from './';
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://example.com/p${i + 1}.jpg`);
 

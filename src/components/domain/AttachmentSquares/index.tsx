@@ -2,9 +2,9 @@ import { textsOf } from '@core/utils/shape';
 import debounce from 'lodash/debounce';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
-import { Image } from '../Image';
-import { PopupSlider } from '../PopupSlider';
-import { SvgIcon } from '../SvgIcon';
+import { Image } from '../../Image';
+import { PopupSlider } from '../../PopupSlider';
+import { SvgIcon } from '../../SvgIcon';
 import { VideoPopup } from '../VideoPopup';
 import { type Corner, type GridCell, gridLayout, hasGap } from './layout';
 

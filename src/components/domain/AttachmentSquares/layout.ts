@@ -1,6 +1,6 @@
 // How the attachment grid lays out its cells: which ones it shows, how many
 // empty fillers complete the last row, and which corners are rounded.
-import { type ReviewVideo, videoOf } from '../domain/ReviewCard/reviewMedia';
+import { type ReviewVideo, videoOf } from '../ReviewCard/reviewMedia';
 
 export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 

@@ -6,16 +6,16 @@ import { areaData } from '@core/utils/constants';
 import { useStableCallback } from '@hooks/useStableCallback';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';
-import type { SetPasswordParams } from '@screens/login/SetPassword/SetPassword';
+import type { RouteMap } from '@navigation/routes';
 import { SetError } from '@state/actions/user';
 import { useFieldErrors } from '@state/selectors';
 import { $Colors } from '@theme/colors';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AreaEntry } from '../../InputPhoneNumber';
 import { LoadingIndicator } from '../../LoadingIndicator';
-import { Navbar } from '../../Navbars';
+import type { AreaEntry } from '../InputPhoneNumber';
+import { Navbar } from '../Navbars';
 import {
   type FieldName,
   isServerReply,
@@ -58,7 +58,7 @@ export function CodeStep({ testID, title, registry }: CodeStepProps) {
       Toast.info(AGREE_TO_REGISTER);
       return;
     }
-    const params: SetPasswordParams = registry
+    const params: RouteMap['SetPassword'] = registry
       ? { mobile, verificationCode: code, tag: 'registry', nationalCode: area.value, marketingFlag: marketing }
       : { mobile, verificationCode: code, nationalCode: area.value };
     fire({ data: { mobile, verificationCode: code, nationalCode: area.value } })?.then(

@@ -7,7 +7,7 @@ import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from '../../Image';
-import { orderStyles } from '../../ListComponent/orderStyles';
+import { orderStyles } from '../ListComponent/orderStyles';
 import { type ProductCardData, useUsageText, voucherPicture } from './shared';
 
 /** The end of validity on the area's clock, "YYYY.MM.DD"; empty when unreadable. */

@@ -13,9 +13,9 @@ import { $Colors } from '@theme/index';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AttachmentSquares } from '../../AttachmentSquares';
 import { Image } from '../../Image';
 import { SvgIcon } from '../../SvgIcon';
+import { AttachmentSquares } from '../AttachmentSquares';
 import { useVoteRequests } from '../ReviewCard/useReviewVotes';
 import {
   authorLevel,

@@ -2,8 +2,8 @@ import { areaData } from '@core/utils/constants';
 import { Icon, Popover } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { FieldErrors } from '../domain/SendCaptcha/fieldErrors';
-import { ErrorInputBoundary } from '../ErrorInputBoundary';
+import { ErrorInputBoundary } from '../../ErrorInputBoundary';
+import type { FieldErrors } from '../SendCaptcha/fieldErrors';
 
 /** An area-code entry: `name` is shown, `value` is sent as `nationalCode`. */
 export interface AreaEntry {

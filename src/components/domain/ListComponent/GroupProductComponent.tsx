@@ -1,7 +1,7 @@
 import empty_new from '@assets/images/defaults/empty_new.png';
 import type { PageQuery } from '@hooks/usePagination';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { type GroupOrderRow, MyGroupOrderCard } from '../domain/MyGroupOrderCard';
+import { type GroupOrderRow, MyGroupOrderCard } from '../MyGroupOrderCard';
 import { ListComponent, type PageExtras } from './ListComponent';
 
 export interface GroupProductComponentProps {

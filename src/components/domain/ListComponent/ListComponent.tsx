@@ -11,7 +11,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import { Empty } from '../Empty';
+import { Empty } from '../../Empty';
 
 export type { PageQuery } from '@hooks/usePagination';
 

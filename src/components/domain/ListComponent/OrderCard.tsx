@@ -14,9 +14,9 @@ import throttle from 'lodash/throttle';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { DashedLine } from '../DashedLine';
-import { Image } from '../Image';
-import { SvgIcon } from '../SvgIcon';
+import { DashedLine } from '../../DashedLine';
+import { Image } from '../../Image';
+import { SvgIcon } from '../../SvgIcon';
 import { orderCardView, orderPriceText } from './orderCardRules';
 import { orderStyles } from './orderStyles';
 

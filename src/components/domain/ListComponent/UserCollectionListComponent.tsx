@@ -5,10 +5,10 @@ import { CardSkeletonList, Finished } from '@kit';
 import { $Colors } from '@theme/index';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { ListCard, type MerchantCardData } from '../domain/ListCard';
-import { TopicCard, type TopicCardData } from '../domain/TopicCard';
-import { Empty } from '../Empty';
-import { GATouchableOpacity } from '../GA/GATouchableOpacity';
+import { Empty } from '../../Empty';
+import { GATouchableOpacity } from '../../GA/GATouchableOpacity';
+import { ListCard, type MerchantCardData } from '../ListCard';
+import { TopicCard, type TopicCardData } from '../TopicCard';
 
 export interface UserCollectionListComponentProps {
   /** 0 merchants, anything else topics. */

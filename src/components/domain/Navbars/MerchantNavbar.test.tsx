@@ -10,8 +10,8 @@ import { type ReactNode, useEffect } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MerchantThemeProvider, useMerchantThemeContext } from '../domain/MerchantTheme';
-import { FULLSCREEN_SLIDER_HEIGHT } from '../domain/MerchantTheme/sizes';
+import { MerchantThemeProvider, useMerchantThemeContext } from '../MerchantTheme';
+import { FULLSCREEN_SLIDER_HEIGHT } from '../MerchantTheme/sizes';
 import { MerchantNavbar } from './MerchantNavbar';
 
 const srv = withSampleServer();

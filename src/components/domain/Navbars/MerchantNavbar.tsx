@@ -7,12 +7,12 @@ import type { RootState } from '@state/index';
 import { useEffect, useState } from 'react';
 import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { ButtonMore } from '../domain/ButtonMore';
-import { useMerchantThemeContext } from '../domain/MerchantTheme';
-import { FULLSCREEN_SLIDER_HEIGHT } from '../domain/MerchantTheme/sizes';
-import { Share } from '../domain/Share';
-import type { WechatWebpageShareMeta } from '../domain/WeChat/bridge';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
+import { ButtonMore } from '../ButtonMore';
+import { useMerchantThemeContext } from '../MerchantTheme';
+import { FULLSCREEN_SLIDER_HEIGHT } from '../MerchantTheme/sizes';
+import { Share } from '../Share';
+import type { WechatWebpageShareMeta } from '../WeChat/bridge';
 import { Navbar } from './Navbar';
 
 const GLYPHS = {

@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { breaksAt, Navbar, SpecialShareNavbar, TransparentNavbar } from '.';
+import { breaksAt, Navbar, SpecialShareNavbar, TransparentNavbar } from './';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,8 +2,8 @@ import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import type { ReactNode } from 'react';
 import { type Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { WechatMiniProgramShareMeta } from '../domain/WeChat/bridge';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
+import type { WechatMiniProgramShareMeta } from '../WeChat/bridge';
 import { Navbar } from './Navbar';
 import { useBreakFlag } from './useBreakFlag';
 

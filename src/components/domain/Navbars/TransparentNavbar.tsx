@@ -1,8 +1,8 @@
 import { $Colors } from '@theme/index';
 import type { Animated } from 'react-native';
-import { Share } from '../domain/Share';
-import type { WechatMiniProgramShareMeta, WechatWebpageShareMeta } from '../domain/WeChat/bridge';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../../SvgIcon';
+import { Share } from '../Share';
+import type { WechatMiniProgramShareMeta, WechatWebpageShareMeta } from '../WeChat/bridge';
 import { Navbar, type NavbarProps } from './Navbar';
 import { FloatingBack, FloatingTitle, shareGlyph } from './SpecialShareNavbar';
 import { useBreakFlag } from './useBreakFlag';

@@ -4,7 +4,7 @@ import { ToLogin } from '@state/actions/user';
 import { $Colors } from '@theme/index';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Navbar } from '../../Navbars';
+import { Navbar } from '../Navbars';
 
 export interface NoLoginPlaceholderProps {
   /** Shows the bar's back arrow. */

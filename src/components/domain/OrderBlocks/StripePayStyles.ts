@@ -1,6 +1,6 @@
 import { $Colors, $Theme } from '@theme/index';
 import { StyleSheet } from 'react-native';
-import { orderStyles } from '../../ListComponent/orderStyles';
+import { orderStyles } from '../ListComponent/orderStyles';
 
 const checkBox = {
   width: 18,

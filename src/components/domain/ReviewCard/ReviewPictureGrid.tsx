@@ -8,8 +8,8 @@ import { Image } from '../../Image';
 import { PopupSlider } from '../../PopupSlider';
 import { SliderBanner } from '../../SliderBanner';
 import { SvgIcon } from '../../SvgIcon';
-import { VideoPopup } from '../../VideoPopup';
 import { useMerchantThemeContext } from '../MerchantTheme';
+import { VideoPopup } from '../VideoPopup';
 import { reviewCardStyles as styles } from './reviewCardStyles';
 import { isListScene, mediaWidth, type ReviewVideo, VIDEO_RATIO, videoOf } from './reviewMedia';
 

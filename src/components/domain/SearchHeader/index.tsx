@@ -11,8 +11,8 @@ import { $Colors } from '@theme/index';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { enterLiveMainPage } from '../../LiveStream/liveRoom';
 import { SvgIcon } from '../../SvgIcon';
+import { enterLiveMainPage } from '../../services/liveRoom';
 import { homeHeaderStyles as styles } from './homeHeaderStyles';
 import { type AreaRecord, LocationBar } from './LocationBar';
 

@@ -3,7 +3,7 @@ import { useToken } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { ErrorInputBoundary } from '../../ErrorInputBoundary';
-import { type AreaEntry, InputPhoneNumber } from '../../InputPhoneNumber';
+import { type AreaEntry, InputPhoneNumber } from '../InputPhoneNumber';
 import { AgreementLinks } from './AgreementLinks';
 import { CaptchaButton } from './CaptchaButton';
 import { CheckRow } from './CheckRow';

@@ -1,8 +1,8 @@
 import { Video } from '@platform/video';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { PictureViewerPopup } from '../../PopupSlider/PictureViewerPopup';
+import { SvgIcon } from '../../SvgIcon';
 import { NavBarHeight } from '../Navbars/Navbar';
-import { PictureViewerPopup } from '../PopupSlider/PictureViewerPopup';
-import { SvgIcon } from '../SvgIcon';
 
 export interface VideoPopupProps {
   show?: boolean;

@@ -14,8 +14,8 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { useDispatch } from 'react-redux';
 import { Empty } from '../../Empty';
 import { LoadingSpinner } from '../../LoadingSpinner';
-import { Navbar } from '../../Navbars/Navbar';
 import { SvgIcon } from '../../SvgIcon';
+import { Navbar } from '../Navbars/Navbar';
 import { handlePageMessage, webviewUserAgent } from './pageMessages';
 
 export { handlePageMessage, isMakerOrigin, makerOrigins, readMessage, webviewUserAgent } from './pageMessages';

@@ -7,7 +7,7 @@ import { clipboardTestControl, resetClipboardForTest } from '@platform/clipboard
 import { withSampleServer } from '@test/sampleServer';
 import { until } from '@test/until';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as liveRoom from '../../LiveStream/liveRoom';
+import * as liveRoom from '../liveRoom';
 import { ClipBoard, GenSharePassword, onAppForeground, openBargainFromCode, readShareCode } from './index';
 import { BARGAIN_SENTENCES, GROUP_SENTENCES, LIVE_SENTENCE, sentenceOf } from './sentences';
 import { encodedPart, parseShareCode, shareCodeKind } from './shareCode';

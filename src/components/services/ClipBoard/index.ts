@@ -14,7 +14,7 @@ import { getStoreState } from '@core/utils/storeAccess';
 import { navigation } from '@navigation/navigation';
 import { Clipboard } from '@platform/clipboard';
 import { recordError } from '@platform/crash';
-import { enterLiveRoom, LIVE_STREAM_MODAL_COMPONENT_ID } from '../../LiveStream/liveRoom';
+import { enterLiveRoom, LIVE_STREAM_MODAL_COMPONENT_ID } from '../liveRoom';
 import { onAppForeground } from './onAppForeground';
 import { sentenceOf } from './sentences';
 import { encodedPart, parseShareCode, type ShareCode, shareCodeText } from './shareCode';

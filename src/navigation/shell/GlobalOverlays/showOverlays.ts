@@ -1,6 +1,6 @@
 // Showing the two overlays once the launch is done. Apart from the overlays
 // themselves, so that the launch page that shows them does not carry their code.
-import { getLiveRooms } from '@components/LiveStream/liveRoom';
+import { getLiveRooms } from '@components/services/liveRoom';
 import { globalObj } from '@core/config';
 import { fetchFromAsyncStorage } from '@core/storage';
 import { navigation } from '../../navigation';

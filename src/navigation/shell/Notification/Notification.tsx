@@ -1,7 +1,7 @@
 // The message centre "我的消息": system and personal messages in two tabs.
 
+import { Navbar } from '@components/domain/Navbars/Navbar';
 import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
-import { Navbar } from '@components/Navbars/Navbar';
 import { PopWrapper } from '@components/Rules';
 import { TabViewContainer, type TabViewRoute, type TabViewTab } from '@components/TabViewContainer';
 import { useIsFocused } from '@hooks/useIsFocused';

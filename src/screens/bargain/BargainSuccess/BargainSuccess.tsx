@@ -2,8 +2,8 @@ import { BargainDetailTimer, BargainTimerPlaceHolder } from '@components/CountDo
 import { CustomTricker } from '@components/CustomTricker';
 import { ListCardGrouponExpress } from '@components/domain/DealRows';
 import { Groupons } from '@components/domain/Groupons';
+import { Navbar } from '@components/domain/Navbars';
 import { Divider, ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/domain/ProductParts';
-import { Navbar } from '@components/Navbars';
 import { SliderBanner } from '@components/SliderBanner';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { labelledMoney } from '@core/utils/money';

@@ -1,6 +1,6 @@
+import { Navbar } from '@components/domain/Navbars';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { CardSkeletonList } from '@kit';
 import { View } from 'react-native';

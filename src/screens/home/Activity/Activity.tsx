@@ -2,9 +2,9 @@
 // merchants on the activity's own colour, under a floating bar with a share button.
 
 import backPicture from '@assets/images/home/icon_back_activity.png';
+import { TransparentNavbar } from '@components/domain/Navbars';
 import { ACTIVITY_HEADER_HEIGHT, ActivityHeader, ActivityItem } from '@components/domain/ProductSaleCard/activityItems';
 import type { WechatMiniProgramShareMeta } from '@components/domain/WeChat/bridge';
-import { TransparentNavbar } from '@components/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
 import type { Rec } from '@core/utils/shape';

@@ -1,4 +1,4 @@
-import { AttachmentSquares } from '@components/AttachmentSquares';
+import { AttachmentSquares } from '@components/domain/AttachmentSquares';
 import { FeedReviewCard } from '@components/domain/FeedReviewCard';
 import {
   DraftCard,

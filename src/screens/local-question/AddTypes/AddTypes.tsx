@@ -1,4 +1,4 @@
-import { BarConfirm, Navbar } from '@components/Navbars';
+import { BarConfirm, Navbar } from '@components/domain/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import { Checkbox, Text } from '@kit';

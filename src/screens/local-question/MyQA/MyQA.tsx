@@ -1,4 +1,4 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { TabViewContainer } from '@components/TabViewContainer';
 import { useFocused } from '@hooks/useIsFocused';

@@ -1,5 +1,5 @@
+import { Navbar } from '@components/domain/Navbars';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import type { ScreenProps } from '@navigation/routes';

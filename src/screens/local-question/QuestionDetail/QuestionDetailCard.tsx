@@ -1,4 +1,4 @@
-import { AttachmentSquares } from '@components/AttachmentSquares';
+import { AttachmentSquares } from '@components/domain/AttachmentSquares';
 import { Share } from '@components/domain/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { FavouriteQuestionUrl, UnfavouriteQuestionUrl } from '@core/api/wenwenApi';

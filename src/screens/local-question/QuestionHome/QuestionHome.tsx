@@ -1,6 +1,6 @@
+import { Navbar } from '@components/domain/Navbars';
 import { QuestionCard } from '@components/domain/QuestionCard/QuestionCard';
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { numberOf } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';

@@ -1,6 +1,6 @@
+import { NavBarHeight, TransparentNavbar } from '@components/domain/Navbars';
 import { ProductCarousel } from '@components/domain/ProductParts';
 import { Empty } from '@components/Empty';
-import { NavBarHeight, TransparentNavbar } from '@components/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import { Text } from '@kit';

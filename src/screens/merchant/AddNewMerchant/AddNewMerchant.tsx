@@ -1,7 +1,7 @@
+import { Navbar } from '@components/domain/Navbars';
 import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/domain/Uploader';
 import { ErrorInputBoundary } from '@components/ErrorInputBoundary';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { confirm } from '@core/utils/schedule';
 import { ActivityIndicator } from '@kit';

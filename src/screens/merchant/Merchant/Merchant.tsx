@@ -1,6 +1,6 @@
 import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
+import { Navbar } from '@components/domain/Navbars/Navbar';
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars/Navbar';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import { Button, CardSkeletonList } from '@kit';

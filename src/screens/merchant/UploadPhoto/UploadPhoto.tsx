@@ -1,6 +1,6 @@
+import { Navbar } from '@components/domain/Navbars';
 import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/domain/Uploader';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { UploadMerchantUserPhotoUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/useFetch';

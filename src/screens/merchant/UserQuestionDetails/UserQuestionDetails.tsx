@@ -1,6 +1,6 @@
+import { Navbar } from '@components/domain/Navbars';
 import type { MerchantQuestion } from '@components/domain/UserQuestionsListCard';
 import { Image } from '@components/Image';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';

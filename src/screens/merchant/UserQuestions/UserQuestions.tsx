@@ -1,6 +1,6 @@
 import { Divider } from '@components/Divider';
+import { Navbar } from '@components/domain/Navbars';
 import { type MerchantQuestion, UserQuestionsListCard } from '@components/domain/UserQuestionsListCard';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { SvgIcon } from '@components/SvgIcon';
 import { settings } from '@core/settings';

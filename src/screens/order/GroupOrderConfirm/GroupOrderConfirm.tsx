@@ -1,11 +1,11 @@
 import type { ProductCardData } from '@components/domain/DealRows';
 import { ProductCardLite } from '@components/domain/DealRows';
 import { GroupMembersCard } from '@components/domain/GroupMembersCard';
+import { Navbar } from '@components/domain/Navbars';
 import { OrderPayForm } from '@components/domain/OrderPayForm';
 import { PayButton } from '@components/domain/payment/checkout';
 import { RewardMoneySelector } from '@components/domain/RewardMoneySelector';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

@@ -1,5 +1,5 @@
+import { Navbar } from '@components/domain/Navbars';
 import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import type { ScreenProps } from '@navigation/routes';
 import { OrderMainPageTabs } from './OrderMainPageTabs';

@@ -1,8 +1,8 @@
 import resultHome from '@assets/images/payment/result_home.png';
 import resultOrders from '@assets/images/payment/result_orders.png';
+import { Navbar } from '@components/domain/Navbars';
 import { TicketCodes } from '@components/domain/OrderBlocks';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { SliderBanner } from '@components/SliderBanner';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { Size, Text } from '@kit';

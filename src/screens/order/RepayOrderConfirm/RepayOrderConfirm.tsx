@@ -1,10 +1,10 @@
 import { ProductCardLite } from '@components/domain/DealRows/ProductCardLite';
 import type { ProductCardData } from '@components/domain/DealRows/shared';
 import { GroupMembersCard } from '@components/domain/GroupMembersCard';
+import { Navbar } from '@components/domain/Navbars';
 import { OrderPayForm } from '@components/domain/OrderPayForm';
 import { PayButton, PriceItem } from '@components/domain/payment/checkout';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

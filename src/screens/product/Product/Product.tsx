@@ -1,11 +1,11 @@
 // The page of one deal: its pictures, title, price and parts under a floating
 // bar with the share button, and a bottom bar that tells whether it can be bought.
 
+import { TransparentNavbar } from '@components/domain/Navbars';
+import { NavBarHeight } from '@components/domain/Navbars/Navbar';
 import { ProductCarousel } from '@components/domain/ProductParts';
 import { isGift, PRODUCT_GONE } from '@components/domain/ProductSaleCard/productFields';
 import { Empty } from '@components/Empty';
-import { TransparentNavbar } from '@components/Navbars';
-import { NavBarHeight } from '@components/Navbars/Navbar';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { formatMoney } from '@core/utils/money';

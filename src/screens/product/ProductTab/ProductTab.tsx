@@ -1,9 +1,9 @@
 // The area's deal sale: the activity's picture on its own colour, then its deals
 // as sale cards (or its merchants as merchant cards), all in one list.
 
+import { TransparentNavbar } from '@components/domain/Navbars';
+import { NavBarHeight } from '@components/domain/Navbars/Navbar';
 import { ACTIVITY_HEADER_HEIGHT, ActivityHeader, ActivityItem } from '@components/domain/ProductSaleCard/activityItems';
-import { TransparentNavbar } from '@components/Navbars';
-import { NavBarHeight } from '@components/Navbars/Navbar';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { useValue } from '@core/utils/misc';
 import { CardSkeletonList, Finished } from '@kit';

@@ -1,8 +1,8 @@
+import { TransparentNavbar } from '@components/domain/Navbars';
 import { RankingCard, type RankingEntry } from '@components/domain/RankingCard';
 import { Share } from '@components/domain/Share';
 import { Empty } from '@components/Empty';
 import { ImageBlurLoading } from '@components/ImageBlurLoading';
-import { TransparentNavbar } from '@components/Navbars';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { ShareLogoUrl } from '@core/config';

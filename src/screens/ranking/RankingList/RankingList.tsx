@@ -1,6 +1,6 @@
 import { ListCard, type MerchantCardData } from '@components/domain/ListCard';
+import { Navbar } from '@components/domain/Navbars';
 import { Share } from '@components/domain/Share';
-import { Navbar } from '@components/Navbars';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/services/UserBeacon';
 import { ShareLogoUrl } from '@core/config';

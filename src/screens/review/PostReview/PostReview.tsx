@@ -1,4 +1,5 @@
 import { MerchantCardLite } from '@components/domain/MerchantCardLite';
+import { ComposerActions, Navbar } from '@components/domain/Navbars';
 import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import {
   AssociateMerchantCard,
@@ -9,7 +10,6 @@ import {
 } from '@components/domain/ReviewPostingParts';
 import { Uploader } from '@components/domain/Uploader';
 import { MakeRating } from '@components/MakeRating';
-import { ComposerActions, Navbar } from '@components/Navbars';
 import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import { useRef } from 'react';

@@ -1,6 +1,6 @@
+import { Navbar } from '@components/domain/Navbars';
 import { ReviewDetailsCard } from '@components/domain/ReviewCard/ReviewDetailsCard';
 import { Share } from '@components/domain/Share';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { SvgIcon } from '@components/SvgIcon';
 import { UserBeacon } from '@components/services/UserBeacon';

@@ -1,9 +1,9 @@
 import clearPicture from '@assets/images/search/clear.png';
+import { Navbar } from '@components/domain/Navbars';
 import { QuestionCard } from '@components/domain/QuestionCard/QuestionCard';
 import { TopicCard, type TopicCardData } from '@components/domain/TopicCard';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { isolated } from '@core/utils/bidi';
 import type { Rec } from '@core/utils/shape';
 import { Finished, Text } from '@kit';

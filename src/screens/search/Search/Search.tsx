@@ -1,10 +1,10 @@
 import clearPicture from '@assets/images/search/clear.png';
 import { ListCard, type MerchantCardData } from '@components/domain/ListCard';
+import { Navbar } from '@components/domain/Navbars';
 import { type GroupProductCardData, ProductSaleCard } from '@components/domain/ProductSaleCard/ProductSaleCard';
 import { ReviewCard } from '@components/domain/ReviewCard/ReviewCard';
 import { TopicCard, type TopicCardData } from '@components/domain/TopicCard';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
-import { Navbar } from '@components/Navbars';
 import type { Rec } from '@core/utils/shape';
 import { Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

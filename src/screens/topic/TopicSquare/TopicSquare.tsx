@@ -1,7 +1,7 @@
+import { Navbar } from '@components/domain/Navbars';
 import { TopicCard, type TopicCardData } from '@components/domain/TopicCard';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { ListEmpty } from '@components/ListEmpty';
-import { Navbar } from '@components/Navbars';
 import { UserBeacon } from '@components/services/UserBeacon';
 import type { Rec } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';

@@ -1,7 +1,7 @@
+import { NavBarHeight, Navbar } from '@components/domain/Navbars';
 import { QuestionCard } from '@components/domain/QuestionCard/QuestionCard';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { NavBarHeight, Navbar } from '@components/Navbars';
 import { PopupSlider } from '@components/PopupSlider';
 import { WaterfallView, type WaterfallViewHandle } from '@components/WaterfallView';
 import { constant } from '@core/utils/constants';

@@ -1,6 +1,6 @@
 import { $Colors, $ReadableColors } from '@theme/index';
 import { StyleSheet } from 'react-native';
-import { orderStyles } from '../../../ListComponent/orderStyles';
+import { orderStyles } from '../../ListComponent/orderStyles';
 
 // The order sheet with the sizes of the checkout's own rows, sheet and bar.
 export const paymentStyles = StyleSheet.create({
