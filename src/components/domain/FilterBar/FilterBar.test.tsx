@@ -20,7 +20,7 @@ import {
 } from './index';
 
 // The sample server's dictionary, as the app files it.
-const dictReply = JSON.parse(readFileSync(join(__dirname, '../../../sample-server/fixtures/dict.json'), 'utf8'))[
+const dictReply = JSON.parse(readFileSync(join(__dirname, '../../../../sample-server/fixtures/dict.json'), 'utf8'))[
   '/Dict/GetAll'
 ];
 const [vancouver, toronto] = dictReply.area;
