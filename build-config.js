@@ -106,17 +106,20 @@ export function defines(mode) {
   };
 }
 
-// The launch road past the first file, in the order it loads (src/navigation/launchChunks.ts,
+// The launch road past the first file, in the order it loads (src/navigation/entry/launchChunks.ts,
 // appEntry.ts; LAUNCH_ROAD of scripts/size-budget-lib.js names the same modules). Each step loads
 // in a task of its own: a chunk's modules run together when it arrives.
 const LAUNCH_ROAD = [
   ['LaunchStore', ['src/state/StoreRoot.tsx']],
-  ['LaunchPage', ['src/navigation/AdPage/index.tsx']],
+  ['LaunchPage', ['src/navigation/shell/AdPage/index.tsx']],
   ['LaunchKit', ['tessary/register.ts']],
   ['LaunchHome', ['src/screens/home/Home/Home.tsx']],
   [
     'LaunchOverlays',
-    ['src/navigation/GlobalOverlays/GlobalFloatIcon.tsx', 'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx'],
+    [
+      'src/navigation/shell/GlobalOverlays/GlobalFloatIcon.tsx',
+      'src/navigation/shell/GlobalOverlays/PlusButtonHighlightLayer.tsx',
+    ],
   ],
 ];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LIVE_SENTENCE } from '../src/components/ClipBoard/sentences';
-import { parseShareCode, shareCodeText } from '../src/components/ClipBoard/shareCode';
+import { LIVE_SENTENCE } from '../src/components/services/ClipBoard/sentences';
+import { parseShareCode, shareCodeText } from '../src/components/services/ClipBoard/shareCode';
 import { type App, chooseArea, SLOW, settled, shots, visible, visibleParams } from './harness';
 import { openAtTheTabs } from './launchRoad';
 import { deliverLink, signInThroughLogin, submitLogin } from './signIn';

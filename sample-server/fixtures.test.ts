@@ -4,7 +4,7 @@
 // the fixtures, under the name its cards give it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PayChannels } from '@components/PaymentWidgets/payChannels';
+import { PayChannels } from '@components/domain/payment/checkout/payChannels';
 import { url2Route } from '@navigation/links';
 import { initState } from '@state/initState';
 import { describe, expect, it } from 'vitest';

@@ -11,18 +11,18 @@ export const SHARED = 'shared';
 
 /**
  * The launch road past the first file, by the modules its chunks stand for, in the order it loads
- * them (src/navigation/launchChunks.ts, registerAllScreens.ts, appEntry.ts): what a returning user's
+ * them (src/navigation/entry/launchChunks.ts, registerAllScreens.ts, appEntry.ts): what a returning user's
  * launch page waits for, then what start-up loads once the first screen has drawn. Each item holds
  * those chunks and all they import, less what an item before it holds.
  */
 export const LAUNCH_ROAD = [
-  ['launch page', ['src/navigation/AdPage/index.tsx', 'src/state/StoreRoot.tsx']],
+  ['launch page', ['src/navigation/shell/AdPage/index.tsx', 'src/state/StoreRoot.tsx']],
   [
     'launch road',
     [
       'src/screens/home/Home/Home.tsx',
-      'src/navigation/GlobalOverlays/GlobalFloatIcon.tsx',
-      'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx',
+      'src/navigation/shell/GlobalOverlays/GlobalFloatIcon.tsx',
+      'src/navigation/shell/GlobalOverlays/PlusButtonHighlightLayer.tsx',
       'tessary/register.ts',
     ],
   ],

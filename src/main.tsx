@@ -1,6 +1,6 @@
 // First: a returning user's launch page starts loading its chunks before the rest runs.
-import '@navigation/launchChunks';
-import '@navigation/appEntry';
+import '@navigation/entry/launchChunks';
+import '@navigation/entry/appEntry';
 // Screens of the test build only (each registers itself when __TEST_BUILD__ is set).
 import '@screens/list-demo/registerListDemoScreens';
 import '@screens/lazy-demo/registerLazyDemoScreens';

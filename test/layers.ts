@@ -9,56 +9,32 @@ export const LAYERS = [
   'core',
   'state',
   'kit', // tessary/, src/theme/, src/hooks/
-  'navigation facade',
-  'components',
-  'navigation shell',
+  'navigation facade', // src/navigation/ but its shell/ and entry/
+  'services', // src/components/services/: what runs without a view of its own
+  'widgets', // src/components/ but its services/ and domain/
+  'domain widgets', // src/components/domain/ and the live room's widgets
+  'navigation shell', // src/navigation/shell/
   'screens',
-  'entry',
+  'entry', // src/main.tsx and src/navigation/entry/
 ] as const;
 
 export type Layer = (typeof LAYERS)[number] | 'actions' | 'assets';
 
-// src/navigation/ holds the facade (entry helpers, registry, navigation facade, stack
-// record, link routing), which widgets may call, and the shell's own screens, which
-// stand above the widgets. A shell screen module is listed here.
-// AppInit starts the clipboard reader, a widget-level service, once per run, so it
-// stands with the shell above the widgets.
-export const SHELL_SCREENS = [
-  'src/navigation/Placeholder.tsx',
-  'src/navigation/AppInit.ts',
-  'src/navigation/shellScreens.ts',
-  'src/navigation/WebView/WebView.tsx',
-  'src/navigation/Notification/Notification.tsx',
-  'src/navigation/Notification/NoticePage.tsx',
-  'src/navigation/Notification/useNoticePage.ts',
-  'src/navigation/Notification/noticeTaps.ts',
-  'src/navigation/BottomTabModal/BottomTabModal.tsx',
-  'src/navigation/SelectPostTypePage/SelectPostTypePage.tsx',
-  'src/navigation/UserAgreement/index.tsx',
-  'src/navigation/AdPage/index.tsx',
-  'src/navigation/AdPage/LaunchPage.tsx',
-  'src/navigation/AdPage/useAdPage.ts',
-  'src/navigation/LocateFailure/index.tsx',
-  'src/navigation/GlobalOverlays/index.ts',
-  'src/navigation/GlobalOverlays/showOverlays.ts',
-  'src/navigation/GlobalOverlays/GlobalFloatIcon.tsx',
-  'src/navigation/GlobalOverlays/PlusButtonHighlightLayer.tsx',
-];
-
-// The app's entry: it wires every layer together at start-up (fills the registration
-// points, registers every screen), so it stands above all of them and nothing imports it.
-export const ENTRY = [
-  'src/main.tsx',
-  'src/navigation/appEntry.ts',
-  'src/navigation/launchChunks.ts',
-  'src/navigation/registerAllScreens.ts',
-];
+// Two folders of domain widgets keep their place beside the generic ones: the live
+// room's widgets, and the waterfall, whose feed cards live with the list that lays them out.
+const DOMAIN_FOLDERS = ['src/components/domain/', 'src/components/LiveStream/', 'src/components/WaterfallView/'];
 
 // Barrels whose names the app's callers take by path, and which re-export modules of
 // higher layers (the request hook, Utils, the effect handlers that left core). Each
 // stands at the height of the highest module it gathers, and only callers at that
 // height or above may import it.
-export const UPWARD_BARRELS = ['src/core/index.ts', 'src/core/api/index.ts', 'src/core/errors/index.ts'];
+export const UPWARD_BARRELS = [
+  'src/core/index.ts',
+  'src/core/api/index.ts',
+  'src/core/errors/index.ts',
+  'src/components/index.ts',
+  'src/components/services/Utils/index.ts',
+];
 
 /** Top folders and their aliases; imports across them use the alias, imports inside one stay relative. */
 export const TOP_FOLDERS: [string, string][] = [
@@ -95,20 +71,26 @@ const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 const keyOf = (path: string) => path.replace(EXTENSIONS, '').replace(/\/index$/, '');
 
 export function layerOf(path: string): Layer | null {
-  const key = keyOf(path);
-  if (ENTRY.some((e) => keyOf(e) === key)) return 'entry';
+  if (path === 'src/main.tsx' || path.startsWith('src/navigation/entry/')) return 'entry';
   if (path.startsWith('src/state/actions/')) return 'actions';
   if (path.startsWith('src/assets/')) return 'assets';
   if (path.startsWith('src/screens/')) return 'screens';
-  if (path.startsWith('src/navigation/')) {
-    return SHELL_SCREENS.some((s) => keyOf(s) === key) ? 'navigation shell' : 'navigation facade';
-  }
-  if (path.startsWith('src/components/')) return 'components';
+  if (path.startsWith('src/navigation/shell/')) return 'navigation shell';
+  if (path.startsWith('src/navigation/')) return 'navigation facade';
+  if (path.startsWith('src/components/services/')) return 'services';
+  if (DOMAIN_FOLDERS.some((d) => path.startsWith(d))) return 'domain widgets';
+  if (path.startsWith('src/components/')) return 'widgets';
   if (/^(tessary|src\/theme|src\/hooks)(\/|$)/.test(path)) return 'kit';
   if (path.startsWith('src/state/')) return 'state';
   if (path.startsWith('src/core/')) return 'core';
   if (path.startsWith('src/platform/')) return 'platform';
   return null;
+}
+
+/** The feature folder of a screen module (src/screens/<feature>/…), or null. */
+function featureOf(path: string): string | null {
+  const m = /^src\/screens\/([^/]+)\//.exec(path);
+  return m ? m[1] : null;
 }
 
 const rank = (layer: Layer) => LAYERS.indexOf(layer as (typeof LAYERS)[number]);
@@ -190,6 +172,14 @@ export function findViolations(files: SourceFile[]): Violation[] {
         continue;
       }
       if (toLayer === 'actions') continue;
+      const fromFeature = featureOf(file.path);
+      const toFeature = featureOf(target);
+      if (fromFeature && toFeature && toFeature !== fromFeature) {
+        report(
+          `reaches into the ${toFeature} feature's folder: what features share lives in src/components/, and a screen with the group that registers it`,
+        );
+        continue;
+      }
       if (toLayer === 'entry') {
         report('the entry wires the app together; nothing imports it');
         continue;
@@ -202,7 +192,7 @@ export function findViolations(files: SourceFile[]): Violation[] {
           `${fromLayer} may not import ${what}` +
             (barrelKeys.has(toKey) ? ': import the module itself' : '') +
             (fromLayer === 'navigation facade' && toRank > rank('navigation facade')
-              ? ' (a shell screen is listed in SHELL_SCREENS of test/layers.ts)'
+              ? ' (a shell screen lives in src/navigation/shell/)'
               : ''),
         );
       }

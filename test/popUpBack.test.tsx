@@ -2,12 +2,12 @@
 // that cannot keeps the button, and in neither case is the screen under it
 // popped. Every pop-up of the kit and of the app's own widgets, over a stack
 // of two screens, so that a back button that missed the pop-up would pop one.
-import { CodeShareModal } from '@components/CodeShareModal';
+import { CodeShareModal } from '@components/domain/CodeShareModal';
+import { PayWaitingModal } from '@components/domain/payment/PayWaitingModal';
+import { TipsModal } from '@components/domain/TipsModal';
 import { OverlayModal } from '@components/Overlay';
 import { PopActionSheet } from '@components/PopActionSheet';
-import { PayWaitingModal } from '@components/payment/PayWaitingModal';
 import { PopWrapper } from '@components/Rules/PopWrapper';
-import { TipsModal } from '@components/TipsModal';
 import { ActionSheet, Modal, Picker, Popover, Popup, Toast } from '@kit';
 import { AlertHost, alert } from '@platform/alert';
 import { Navigation } from '@platform/navigator';

@@ -31,9 +31,9 @@ const report = {
       modules: { 'node_modules/react-dom/index.js': 5000, 'src/navigation/registry.tsx': 800 },
     }),
     chunk('runtime.js', null, { modules: { 'rolldown/runtime.js': 100 } }),
-    chunk('AdPage.js', 'src/navigation/AdPage/index.tsx', {
+    chunk('AdPage.js', 'src/navigation/shell/AdPage/index.tsx', {
       imports: ['store-deps.js'],
-      modules: { 'src/navigation/AdPage/index.tsx': 900 },
+      modules: { 'src/navigation/shell/AdPage/index.tsx': 900 },
     }),
     chunk('StoreRoot.js', 'src/state/StoreRoot.tsx', {
       imports: ['store-deps.js'],
@@ -62,7 +62,7 @@ const gzipOf = (file: string) =>
   Object.values(report.chunks.find((c) => c.file === file)!.modules).reduce((a, b) => a + b, 0) / 10;
 
 const launchRoad: [string, string[]][] = [
-  ['launch page', ['src/navigation/AdPage/index.tsx', 'src/state/StoreRoot.tsx']],
+  ['launch page', ['src/navigation/shell/AdPage/index.tsx', 'src/state/StoreRoot.tsx']],
 ];
 const items = measure(report, gzipOf, launchRoad);
 
@@ -83,7 +83,7 @@ describe('the size budget', () => {
       [SHARED]: ['Card.js'],
     });
     expect(items.get('screens/merchant')?.gzip).toBe(390);
-    expect.soft(groupOf('src/navigation/WebView/WebView.tsx')).toBe('shell');
+    expect.soft(groupOf('src/navigation/shell/WebView/WebView.tsx')).toBe('shell');
     expect.soft(groupOf('src/state/StoreRoot.tsx')).toBe('store');
     expect.soft(groupOf('tessary/register.ts')).toBe('kit');
   });

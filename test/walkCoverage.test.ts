@@ -39,7 +39,7 @@ const REACHED_OTHERWISE: Record<string, string> = {
 async function registeredScreens(): Promise<string[]> {
   const names = new Set<string>();
   const register = vi.spyOn(Navigation, 'registerComponent');
-  await import('@navigation/registerAllScreens');
+  await import('@navigation/entry/registerAllScreens');
   for (const [name] of register.mock.calls) names.add(name);
   register.mockRestore();
   return [...names].sort();

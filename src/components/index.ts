@@ -77,17 +77,11 @@ export {
 export { LinkJump, LinkMapScheme, type LinkRoute } from '@navigation/links';
 export { ActivityIndicator } from './ActivityIndicator';
 export { Address, type AddressProps } from './Address';
-export { AppStatus, UserDialog } from './AppStatus';
-export { BargainCouponCard, type BargainProductRecord } from './BargainCouponCard';
 export { BottomTag } from './BottomTag';
-export { ButtonMore, type ButtonMoreProps } from './ButtonMore';
 export { CalendarEvent, type CalendarEventConfig, type CalendarEventProps } from './CalendarEvent/CalendarEvent';
 export { CameralItem, type CameralItemProps } from './CameralItem';
 export { Carousel, type CarouselOptions } from './Carousel';
-export { CodeShareModal, type CodeShareModalProps } from './CodeShareModal';
 export { Comment } from './Comment';
-export { CommissionCard, type CommissionRow, commissionRow, type WalletDetail } from './CommissionCard';
-export { CommonCouponCard, CommonCouponCardBody, CommonCouponCardTitle } from './CommonCouponCard';
 export {
   BargainDetailTimer,
   BargainTimerPlaceHolder,
@@ -97,24 +91,28 @@ export {
   TimeCountDown,
   TimerPlaceHolder,
 } from './CountDown';
-export { CouponCard, type CouponCardProps, type CouponRecord } from './CouponCard';
-export { CouponFloatIcon } from './CouponFloatIcon';
-export type { CouponSelectorProps } from './CouponSelector';
-export { type CouponDiscount, CouponDiscountRule } from './CouponSelector/couponDiscountRule';
 export { CustomTricker, type CustomTrickerProps } from './CustomTricker';
-export { CouponSelector, OrderPayForm, RewardMoneySelector } from './checkoutNames';
-export { DiscountCard, VoucherCard } from './DealCards';
+export { Divider } from './Divider';
+export { AppStatus, UserDialog } from './domain/AppStatus';
+export { BargainCouponCard, type BargainProductRecord } from './domain/BargainCouponCard';
+export { ButtonMore, type ButtonMoreProps } from './domain/ButtonMore';
+export { CodeShareModal, type CodeShareModalProps } from './domain/CodeShareModal';
+export { CommissionCard, type CommissionRow, commissionRow, type WalletDetail } from './domain/CommissionCard';
+export { CommonCouponCard, CommonCouponCardBody, CommonCouponCardTitle } from './domain/CommonCouponCard';
+export { CouponCard, type CouponCardProps, type CouponRecord } from './domain/CouponCard';
+export { CouponFloatIcon } from './domain/CouponFloatIcon';
+export type { CouponSelectorProps } from './domain/CouponSelector';
+export { type CouponDiscount, CouponDiscountRule } from './domain/CouponSelector/couponDiscountRule';
+export { CouponSelector, OrderPayForm, RewardMoneySelector } from './domain/checkoutNames';
+export { DiscountCard, VoucherCard } from './domain/DealCards';
 export {
   ListCardCouponExpress,
   ListCardGroupon,
   ListCardGrouponExpress,
   type ProductCardData,
   ProductCardLite,
-} from './DealRows';
-export { Divider } from './Divider';
-export { DraftCard, type ReviewDraftRecord } from './DraftCard';
-export { Empty } from './Empty';
-export { ErrorInputBoundary } from './ErrorInputBoundary';
+} from './domain/DealRows';
+export { DraftCard, type ReviewDraftRecord } from './domain/DraftCard';
 export {
   AllCateList,
   defaultOptions,
@@ -127,11 +125,8 @@ export {
   PriceSortList,
   RegionSortList,
   SmartSortList,
-} from './FilterBar';
-export { FlatListSlider } from './FlatListSlider';
-export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
-export { GaView } from './GA/GaView';
-export { GroupMembersCard, type GroupMembersCardProps } from './GroupMembersCard';
+} from './domain/FilterBar';
+export { GroupMembersCard, type GroupMembersCardProps } from './domain/GroupMembersCard';
 export {
   ANONYMOUS,
   Avatar,
@@ -139,20 +134,15 @@ export {
   Avatars,
   type AvatarsProps,
   ORDINAL_TAGS,
-} from './GroupOrderAvatars';
-export { GroupOrderCard, type GroupOrderProductRecord } from './GroupOrderCard';
-export { GroupOrderShareModal, type GroupOrderShareModalProps } from './GroupOrderShareModal';
-export { GroupOrderSteps, type GroupOrderStepsProps } from './GroupOrderSteps';
-export { Groupons } from './Groupons';
-export { GroupStatusCard, type GroupStatusCardProps } from './GroupStatusCard';
-export { HomeFloatIcon } from './HomeFloatIcon';
-export { Image } from './Image';
-export { ImageBlurLoading } from './ImageBlurLoading';
-export { InfoCard } from './InfoCard';
-export { InfoTag } from './InfoTag';
-export { KeyboardView } from './KeyboardView';
-export { LinkMap, type LinkMapProps } from './LinkMap';
-export { ListCard, type MerchantCardData } from './ListCard';
+} from './domain/GroupOrderAvatars';
+export { GroupOrderCard, type GroupOrderProductRecord } from './domain/GroupOrderCard';
+export { GroupOrderShareModal, type GroupOrderShareModalProps } from './domain/GroupOrderShareModal';
+export { GroupOrderSteps, type GroupOrderStepsProps } from './domain/GroupOrderSteps';
+export { Groupons } from './domain/Groupons';
+export { GroupStatusCard, type GroupStatusCardProps } from './domain/GroupStatusCard';
+export { HomeFloatIcon } from './domain/HomeFloatIcon';
+export { InfoCard } from './domain/InfoCard';
+export { ListCard, type MerchantCardData } from './domain/ListCard';
 // The list module.
 export {
   CouponListComponent,
@@ -161,25 +151,17 @@ export {
   OrderListComponent,
   orderStyles,
   UserCollectionListComponent,
-} from './ListComponent';
-export { ListEmpty } from './ListEmpty';
-// The live room's widgets and entry points, passed through whole.
-export * from './LiveStream';
-export { LoadingIndicator } from './LoadingIndicator';
-export { LoadingSpinner } from './LoadingSpinner';
+} from './domain/ListComponent';
 // The local cards group, passed through whole: its names give way to every name written here.
-export * from './LocalCards';
-// The sub-rating editor stands in front of the kit's widget of that name.
-export { MakeRating } from './MakeRating';
-export { type Measurement, MeasureView } from './MeasureView';
-export { MerchantCardItem } from './MerchantCardItem';
-export { MerchantCardLite } from './MerchantCardLite';
-export { MerchantType } from './MerchantType';
-export { MomentShareModal } from './MomentShareModal';
-export { type GroupOrderRow, MyGroupOrderCard } from './MyGroupOrderCard';
-export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './Navbars';
-export { NewsCard, type NoticeRecord } from './NewsCard';
-export { NoLoginPlaceholder } from './NoLoginPlaceholder';
+export * from './domain/LocalCards';
+export { MerchantCardItem } from './domain/MerchantCardItem';
+export { MerchantCardLite } from './domain/MerchantCardLite';
+export { MerchantType } from './domain/MerchantType';
+export { MomentShareModal } from './domain/MomentShareModal';
+export { type GroupOrderRow, MyGroupOrderCard } from './domain/MyGroupOrderCard';
+export { MerchantNavbar, Navbar, SpecialShareNavbar, TransparentNavbar } from './domain/Navbars';
+export { NewsCard, type NoticeRecord } from './domain/NewsCard';
+export { NoLoginPlaceholder } from './domain/NoLoginPlaceholder';
 export {
   isClosedOrder,
   OrderInfoBlock,
@@ -191,11 +173,18 @@ export {
   TicketCodes,
   type TicketCodesProps,
   taxLabel,
-} from './OrderBlocks';
-export type { OrderPayFormProps, PriceSummary } from './OrderPayForm';
-export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
-export { PageElement } from './PageElement';
-export { Pager } from './Pager';
+} from './domain/OrderBlocks';
+export type { OrderPayFormProps, PriceSummary } from './domain/OrderPayForm';
+export {
+  MerchantInfo,
+  ProductCarousel,
+  ProductDesc,
+  ProductInfo,
+  ProductTips,
+  ProductTitle,
+} from './domain/ProductParts';
+export { ProductShowcaseCard } from './domain/ProductShowcaseCard';
+export { AliError, Alipay, AlipayFn, Stripe, StripePayView } from './domain/payment/barrelNames';
 // The checkout's widgets, as the PaymentWidgets barrel gathers them.
 export {
   NumberItem,
@@ -207,23 +196,11 @@ export {
   PriceItem,
   Protocol,
   withOrderRow,
-} from './PaymentWidgets';
-export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
-export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
-export { PopUpPhoto } from './PopUpPhoto';
-export { PopupSlider } from './PopupSlider';
-export { ProcessBar } from './ProcessBar';
-export { MerchantInfo, ProductCarousel, ProductDesc, ProductInfo, ProductTips, ProductTitle } from './ProductParts';
-export { ProductShowcaseCard } from './ProductShowcaseCard';
-export { AliError, Alipay, AlipayFn, Stripe, StripePayView } from './payment/barrelNames';
-export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './QAdraftCard';
-export { QRCodeView, type QRCodeViewProps } from './QRCodeView';
-export { RankingCard, type RankingEntry } from './RankingCard';
-export { RankingTag } from './RankingTag';
-export { ReadMore } from './ReadMore';
-export { RecycleList } from './RecycleList';
-export { ReferralDownloadIcon } from './ReferralDownloadIcon';
-export { Render } from './Render';
+} from './domain/payment/checkout';
+export { isAnswerDraft, type QADraftRecord, QAdraftCard } from './domain/QAdraftCard';
+export { RankingCard, type RankingEntry } from './domain/RankingCard';
+export { RankingTag } from './domain/RankingTag';
+export { ReferralDownloadIcon } from './domain/ReferralDownloadIcon';
 export {
   ReviewCard,
   ReviewCardContent,
@@ -231,7 +208,7 @@ export {
   ReviewCardsContent,
   ReviewDetailCard,
   ReviewDetailsCard,
-} from './ReviewCard';
+} from './domain/ReviewCard';
 export {
   AccessoryKeyboardAddressCard,
   AccessoryKeyboardTitleCard,
@@ -244,38 +221,17 @@ export {
   ReviewAccessoryKeyboard,
   ReviewDetailPoints,
   SelectedTopic,
-} from './ReviewPostingParts';
-export type { RewardMoneySelectorProps } from './RewardMoneySelector';
-export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
-export {
-  PopWrapper,
-  type PopWrapperProps,
-  Rules,
-  RulesContent,
-  type RulesDocument,
-  RulesQuestionMark,
-  RulesText,
-} from './Rules';
-export { homeHeaderStyles, LocationBar, SearchHeader } from './SearchHeader';
-export { SendCaptcha, type SendCaptchaProps } from './SendCaptcha';
-export { Share } from './Share';
-export { type BannerItem, SliderBanner } from './SliderBanner';
-export { Slideshow, SlideshowIndicator, SlideshowItem } from './Slideshow';
-export { SpecialShareModal } from './SpecialShareModal';
-export { Stepper } from './Stepper';
-export { SvgIcon } from './SvgIcon';
-export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
-export { TipsModal, type TipsModalProps } from './TipsModal';
-export { TopicCard } from './TopicCard';
-export { TopLeftTag } from './TopLeftTag';
-export { Touchy } from './Touchy';
-export { Uploader, type UploaderProps, UseDebounce, useComposerUploads } from './Uploader';
-export { UserBeacon } from './UserBeacon';
-export { UserJPush } from './UserJPush';
-export { type MerchantQuestion, UserQuestionsListCard } from './UserQuestionsListCard';
-export { UserWebSocket, type UserWebSocketProps } from './UserWebSocket/UserWebSocket';
-export { WaterfallView } from './WaterfallView';
-export { Webview, WebviewWithAuth } from './Webview';
+} from './domain/ReviewPostingParts';
+export type { RewardMoneySelectorProps } from './domain/RewardMoneySelector';
+export { homeHeaderStyles, LocationBar, SearchHeader } from './domain/SearchHeader';
+export { SendCaptcha, type SendCaptchaProps } from './domain/SendCaptcha';
+export { Share } from './domain/Share';
+export { SpecialShareModal } from './domain/SpecialShareModal';
+export { TipsModal, type TipsModalProps } from './domain/TipsModal';
+export { TopicCard } from './domain/TopicCard';
+export { Uploader, type UploaderProps, UseDebounce, useComposerUploads } from './domain/Uploader';
+export { type MerchantQuestion, UserQuestionsListCard } from './domain/UserQuestionsListCard';
+export { Webview, WebviewWithAuth } from './domain/Webview';
 export {
   isWxInstalled,
   ShareSession,
@@ -286,4 +242,55 @@ export {
   type WechatWebpageShareMeta,
   WXpayFn,
   WxPayError,
-} from './WeChat';
+} from './domain/WeChat';
+export { Empty } from './Empty';
+export { ErrorInputBoundary } from './ErrorInputBoundary';
+export { FlatListSlider } from './FlatListSlider';
+export { GATouchableOpacity, type GATouchableOpacityProps, type UVSendParams } from './GA/GATouchableOpacity';
+export { GaView } from './GA/GaView';
+export { Image } from './Image';
+export { ImageBlurLoading } from './ImageBlurLoading';
+export { InfoTag } from './InfoTag';
+export { KeyboardView } from './KeyboardView';
+export { LinkMap, type LinkMapProps } from './LinkMap';
+export { ListEmpty } from './ListEmpty';
+// The live room's widgets and entry points, passed through whole.
+export * from './LiveStream';
+export { LoadingIndicator } from './LoadingIndicator';
+export { LoadingSpinner } from './LoadingSpinner';
+// The sub-rating editor stands in front of the kit's widget of that name.
+export { MakeRating } from './MakeRating';
+export { type Measurement, MeasureView } from './MeasureView';
+export { OverLayWrapper, Overlay, PopupKeyboard } from './Overlay';
+export { PageElement } from './PageElement';
+export { Pager } from './Pager';
+export { PopActionSheet, type PopActionSheetState } from './PopActionSheet';
+export { PopDialog, type PopDialogData, type PopWindow } from './PopDialog';
+export { PopUpPhoto } from './PopUpPhoto';
+export { PopupSlider } from './PopupSlider';
+export { ProcessBar } from './ProcessBar';
+export { QRCodeView, type QRCodeViewProps } from './QRCodeView';
+export { ReadMore } from './ReadMore';
+export { RecycleList } from './RecycleList';
+export { Render } from './Render';
+export { convertRTFToComponent, type RichTextNode } from './RichText/convertRTFToComponent';
+export {
+  PopWrapper,
+  type PopWrapperProps,
+  Rules,
+  RulesContent,
+  type RulesDocument,
+  RulesQuestionMark,
+  RulesText,
+} from './Rules';
+export { type BannerItem, SliderBanner } from './SliderBanner';
+export { Slideshow, SlideshowIndicator, SlideshowItem } from './Slideshow';
+export { Stepper } from './Stepper';
+export { SvgIcon } from './SvgIcon';
+export { UserBeacon } from './services/UserBeacon';
+export { UserJPush } from './services/UserJPush';
+export { UserWebSocket, type UserWebSocketProps } from './services/UserWebSocket/UserWebSocket';
+export { TabViewContainer, TabViewContainerDefaultStyle } from './TabViewContainer';
+export { TopLeftTag } from './TopLeftTag';
+export { Touchy } from './Touchy';
+export { WaterfallView } from './WaterfallView';

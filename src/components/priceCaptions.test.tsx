@@ -4,13 +4,13 @@ import { type PriceSite, priceSiteTable, words } from '@test/priceSites';
 import { renderInApp } from '@test/screenHarness';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { BargainCouponCard } from './BargainCouponCard';
-import { CouponCard } from './CouponCard';
-import { GroupOrderCard } from './GroupOrderCard';
-import { InfoCard } from './InfoCard';
-import { PayButton } from './PaymentWidgets';
+import { BargainCouponCard } from './domain/BargainCouponCard';
+import { CouponCard } from './domain/CouponCard';
+import { GroupOrderCard } from './domain/GroupOrderCard';
+import { InfoCard } from './domain/InfoCard';
+import { Btn } from './domain/ProductParts';
+import { PayButton } from './domain/payment/checkout';
 import { CouponPopBody } from './PopDialog/bodies';
-import { Btn } from './ProductParts';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });

@@ -12,7 +12,7 @@ export {
 
 // Configuration and storage for the layers above.
 
-export { Utils } from '@components/Utils';
+export { Utils } from '@components/services/Utils';
 export { InitSocket } from '@hooks/InitSocket';
 export type { FetchFailure, FetchHandle, FetchOptions } from '@hooks/useFetch';
 export { useFetch } from '@hooks/useFetch';

@@ -1,6 +1,8 @@
 // The screens' prices beside a "$" or a caption (原价, 最低价, 拼团价, 团购价, …/人), each fed a sound
 // price, none, a text that is no number and an object (test/priceSites.ts). The widgets are drawn with
 // the price; the screens get it in their sample reply.
+
+import { ProductSaleCard } from '@components/domain/ProductSaleCard/ProductSaleCard';
 import { type PriceSite, priceSiteTable, words } from '@test/priceSites';
 import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, until } from '@test/screenHarness';
@@ -19,7 +21,6 @@ import { HomeSpecialProducts } from './home/sections/HomeSpecialProducts';
 import { MerchantInfoBoard } from './merchant/boards/MerchantInfoBoard';
 import { PremiumMerchantInfoBoard } from './merchant/premium/PremiumMerchantInfoBoard';
 import { Product } from './product/Product/Product';
-import { ProductSaleCard } from './product/ProductSaleCard/ProductSaleCard';
 import { QuelloStoreCard } from './search/QuelloStoreCard/QuelloStoreCard';
 import { ReferralRewardModal } from './user/ReferralInvitation/components/ReferralRewardModal';
 

@@ -1,7 +1,7 @@
 import { renderWithStore } from '@test/renderWithStore';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TopicCard } from '../TopicCard';
+import { TopicCard } from '../domain/TopicCard';
 import { findHighlight } from '.';
 
 describe('findHighlight', () => {

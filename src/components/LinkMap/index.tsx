@@ -7,7 +7,7 @@ import isEqualWith from 'lodash/isEqualWith';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GATouchableOpacity, type UVSendParams } from '../GA/GATouchableOpacity';
-import { enterLiveMainPage, enterLiveRoom } from '../LiveStream/liveRoom';
+import { enterLiveMainPage, enterLiveRoom } from '../services/liveRoom';
 
 /** The route of a link, recomputed only when the link text changes. */
 export function useLinkMap(link?: string): LinkRoute {

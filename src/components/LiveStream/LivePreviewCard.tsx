@@ -6,9 +6,9 @@ import { memo } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { CalendarEvent } from '../CalendarEvent/CalendarEvent';
 import { SvgIcon } from '../SvgIcon';
+import { enterLiveRoom } from '../services/liveRoom';
 import { cardStyles } from './liveCardStyles';
 import { liveReminder, liveStartText } from './liveCards';
-import { enterLiveRoom } from './liveRoom';
 import type { LiveRoom } from './types';
 
 export interface LivePreviewCardProps {

@@ -11,8 +11,8 @@ import { useAreas } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useContext, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ClipBoard } from '../ClipBoard';
-import { ShareSession, ShareTimeline, type WechatWebpageShareMeta } from '../WeChat/bridge';
+import { ShareSession, ShareTimeline, type WechatWebpageShareMeta } from '../domain/WeChat/bridge';
+import { ClipBoard } from '../services/ClipBoard';
 import { LiveRoomContext } from './contexts';
 import type { LiveRoom } from './types';
 

@@ -1,6 +1,15 @@
 // The live room's widgets and entry points. The entry points (liveRoom.ts)
 // are also imported by path where the app's first file needs them, so that
 // the socket client, the player and the widgets load with the room's code.
+
+export {
+  closeLiveMainPage,
+  closeLiveRoom,
+  enterLiveMainPage,
+  enterLiveRoom,
+  getLiveRooms,
+  LIVE_STREAM_MODAL_COMPONENT_ID,
+} from '../services/liveRoom';
 export {
   LiveRoomContext,
   type LiveRoomContextValue,
@@ -18,13 +27,5 @@ export { LiveReplayCard, type LiveReplayCardProps } from './LiveReplayCard';
 export { LiveRoomClient } from './LiveRoomClient';
 export { LiveShareLayer, liveShareMeta } from './LiveShareLayer';
 export { LiveStreamingUI } from './LiveStreamingUI';
-export {
-  closeLiveMainPage,
-  closeLiveRoom,
-  enterLiveMainPage,
-  enterLiveRoom,
-  getLiveRooms,
-  LIVE_STREAM_MODAL_COMPONENT_ID,
-} from './liveRoom';
 export { loginFromLiveRoom } from './loginFromLiveRoom';
 export type { ChatEntry, LiveAnnouncement, LiveProduct, LiveRoom, LiveSocketMessage } from './types';

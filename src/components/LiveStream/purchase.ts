@@ -2,8 +2,8 @@
 // the user paid on the way.
 import { globalObj } from '@core/config';
 import { navigation } from '@navigation/navigation';
+import { closeLiveRoom, enterLiveRoom } from '../services/liveRoom';
 import { LiveRoomClient } from './LiveRoomClient';
-import { closeLiveRoom, enterLiveRoom } from './liveRoom';
 import type { LiveProduct, LiveRoom } from './types';
 
 /** The return step the product screen runs when it is popped. */

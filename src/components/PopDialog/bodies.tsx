@@ -5,7 +5,7 @@ import couponTicket from '@assets/images/defaults/dlg_coupon.png';
 import updateTitle from '@assets/images/defaults/shouldUpdateTitle.png';
 import logo from '@assets/images/login/trellavo.png';
 import { SendUserCouponUrl } from '@core/api/bizzApi';
-import { useFetch } from '@core/index';
+import { useFetch } from '@hooks/useFetch';
 import { useStableCallback } from '@hooks/useStableCallback';
 import { Size } from '@kit/utils';
 import { useToken } from '@state/selectors';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isNewerVersion } from '../AppStatus/version';
+import { isNewerVersion } from '../domain/AppStatus/version';
 import { couponAmountText, couponConditionText, couponNameText, discountText, pictureHeight } from './popText';
 
 describe('update due against the app’s 2.5.1, segment by segment', () => {

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Carousel } from '../Carousel';
+import { NoLoginPlaceholder } from '../domain/NoLoginPlaceholder';
 import { LoadingIndicator } from '../LoadingIndicator';
-import { NoLoginPlaceholder } from '../NoLoginPlaceholder';
 import { PageElement } from '../PageElement';
 import { Render } from '.';
 

@@ -1,8 +1,8 @@
 import type { Rec } from '@core/utils/shape';
 import type { ComponentType } from 'react';
+import { MerchantCardItem } from '../domain/MerchantCardItem';
+import { ReviewCardItem } from '../domain/ReviewCard/ReviewCardItem';
 import type { UVSendParams } from '../GA/GATouchableOpacity';
-import { MerchantCardItem } from '../MerchantCardItem';
-import { ReviewCardItem } from '../ReviewCard/ReviewCardItem';
 import { GrouponWaterfallCard } from './GrouponWaterfallCard';
 
 /** What a feed hands each card: the item's content as the server sent it, and the card's box. */

@@ -1,6 +1,6 @@
 // What every bargain screen derives from a bargain, in whole cents so that
 // float noise never moves a percentage or the floor price.
-import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
+import type { WechatMiniProgramShareMeta } from '@components/domain/WeChat/bridge';
 import { Host_Trellavo_H5 } from '@core/config';
 import { settings } from '@core/settings';
 import { dayjs, wallTimeInZone } from '@core/time/dayjs';

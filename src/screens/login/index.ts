@@ -1,5 +1,5 @@
 // The login blocks, for the sign-in, registration, password and phone screens.
-export { type AreaEntry, InputPhoneNumber } from '@components/InputPhoneNumber';
+export { type AreaEntry, InputPhoneNumber } from '@components/domain/InputPhoneNumber';
 export { AreaModal } from './components/AreaModal';
 export { CaptchaToggleInput } from './components/CaptchaToggleInput';
 export { Form } from './components/Form';

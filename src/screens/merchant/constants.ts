@@ -1,2 +1,2 @@
 // The merchant page's sizes live with its theme, where the merchant bar reads them too.
-export * from '@components/MerchantTheme/sizes';
+export * from '@components/domain/MerchantTheme/sizes';

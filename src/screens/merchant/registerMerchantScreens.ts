@@ -1,6 +1,6 @@
 // The merchant group: the merchant page and the screens reached from it, their
 // routes and their registration. Its code loads the first time one is shown.
-import { MerchantThemeProvider } from '@components/MerchantTheme';
+import { MerchantThemeProvider } from '@components/domain/MerchantTheme';
 import { lazyScreen, registerScreen, registerScreenWithProvider } from '@navigation/registry';
 import type { MerchantReportErrorParams } from './MerchantReportError/MerchantReportError';
 import type { MerchantSummaryParams } from './MerchantSummary/MerchantSummary';

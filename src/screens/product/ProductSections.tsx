@@ -8,7 +8,7 @@ import {
   ProductDetails,
   ProductTitle,
   TITLE_CLEAR,
-} from '@components/ProductParts';
+} from '@components/domain/ProductParts';
 import type { GroupProduct } from '@state/records';
 import type { ReactNode } from 'react';
 

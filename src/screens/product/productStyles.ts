@@ -1,6 +1,6 @@
 // The product screens' sheet: the order cards' sheet, with the buy bar's
 // styles, extended by the product page's own body and ended-bar styles.
-import { orderStyles } from '@components/ListComponent/orderStyles';
+import { orderStyles } from '@components/domain/ListComponent/orderStyles';
 import { $Colors } from '@theme/index';
 import { StyleSheet } from 'react-native';
 

@@ -41,5 +41,5 @@ registerScreen(
 // The community search lives with the community's screens.
 registerScreen(
   'Search.LocalSearch',
-  lazyScreen(() => import('../local/LocalSearch/LocalSearch'), 'LocalSearch'),
+  lazyScreen(() => import('./LocalSearch/LocalSearch'), 'LocalSearch'),
 );

@@ -1,4 +1,4 @@
-import { MakeMenus, PriceSortList } from '@components/FilterBar';
+import { MakeMenus, PriceSortList } from '@components/domain/FilterBar';
 
 interface DictEntry {
   dictId?: number;

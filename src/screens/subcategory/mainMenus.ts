@@ -1,4 +1,4 @@
-import { MakeMenus } from '@components/FilterBar';
+import { MakeMenus } from '@components/domain/FilterBar';
 
 /** A category page's four menus: its category, the region, the sort and the filter. */
 export const mainMenus = (typeName: string, food: boolean) =>

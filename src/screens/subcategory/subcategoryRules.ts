@@ -1,6 +1,6 @@
 // The category pages' small rules: their parameters, the area's category record,
 // the icon rows, the merchant-type lookups and the deal filter's change.
-import type { FilterOptions } from '@components/FilterBar';
+import type { FilterOptions } from '@components/domain/FilterBar';
 import type { Rec } from '@core/utils/shape';
 import type { MerchantTypeNode } from '@state/records';
 

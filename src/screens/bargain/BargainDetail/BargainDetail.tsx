@@ -8,8 +8,8 @@ import {
   ProductTips,
   ProductTitle,
   TITLE_CLEAR,
-} from '@components/ProductParts';
-import { UserBeacon } from '@components/UserBeacon';
+} from '@components/domain/ProductParts';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { labelledMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';

@@ -1,6 +1,6 @@
 import { HelpBargainTimer, HelpBargainTimerPlaceHolder } from '@components/CountDown';
-import { Navbar } from '@components/Navbars';
-import { ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
+import { Navbar } from '@components/domain/Navbars';
+import { ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/domain/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
 import { isolated } from '@core/utils/bidi';
 import { labelledMoney, twoDecimals } from '@core/utils/money';

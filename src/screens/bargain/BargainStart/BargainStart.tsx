@@ -1,9 +1,9 @@
 import stepsPicture from '@assets/images/bargain/bargainSteps.png';
+import { Navbar, TransparentNavbar } from '@components/domain/Navbars';
+import { Divider, MerchantInfo, ProductDetails, ProductTitle } from '@components/domain/ProductParts';
 import { Empty } from '@components/Empty';
 import { Image } from '@components/Image';
-import { Navbar, TransparentNavbar } from '@components/Navbars';
-import { Divider, MerchantInfo, ProductDetails, ProductTitle } from '@components/ProductParts';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { GetUserAvatar } from '@core/utils/media';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { formatMoney, labelledMoney } from '@core/utils/money';

@@ -1,11 +1,11 @@
 import { BargainDetailTimer, BargainTimerPlaceHolder } from '@components/CountDown';
 import { CustomTricker } from '@components/CustomTricker';
-import { ListCardGrouponExpress } from '@components/DealRows';
-import { Groupons } from '@components/Groupons';
-import { Navbar } from '@components/Navbars';
-import { Divider, ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
+import { ListCardGrouponExpress } from '@components/domain/DealRows';
+import { Groupons } from '@components/domain/Groupons';
+import { Navbar } from '@components/domain/Navbars';
+import { Divider, ProductCarousel, ProductTitle, TITLE_CLEAR } from '@components/domain/ProductParts';
 import { SliderBanner } from '@components/SliderBanner';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { labelledMoney } from '@core/utils/money';
 import { type Rec, textOf } from '@core/utils/shape';
 import { useVisible } from '@hooks/useAppActive';

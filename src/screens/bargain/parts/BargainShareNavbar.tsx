@@ -1,5 +1,5 @@
-import { SpecialShareNavbar } from '@components/Navbars';
-import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
+import { SpecialShareNavbar } from '@components/domain/Navbars';
+import type { WechatMiniProgramShareMeta } from '@components/domain/WeChat/bridge';
 import type { Rec } from '@core/utils/shape';
 import { memo, useState } from 'react';
 import type { Animated } from 'react-native';

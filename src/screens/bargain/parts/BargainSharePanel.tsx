@@ -1,8 +1,8 @@
-import { copyShareCode } from '@components/ClipBoard/copyShareCode';
-import { CodeShareModal } from '@components/CodeShareModal';
-import { MomentShareModal } from '@components/MomentShareModal';
-import { SpecialShareModal } from '@components/SpecialShareModal';
-import { type WechatMiniProgramShareMeta, WxmpShareSession } from '@components/WeChat/bridge';
+import { CodeShareModal } from '@components/domain/CodeShareModal';
+import { MomentShareModal } from '@components/domain/MomentShareModal';
+import { SpecialShareModal } from '@components/domain/SpecialShareModal';
+import { type WechatMiniProgramShareMeta, WxmpShareSession } from '@components/domain/WeChat/bridge';
+import { copyShareCode } from '@components/services/ClipBoard/copyShareCode';
 import { GetBargainSharePicUrl } from '@core/api/bizzApi';
 import { numberOf, type Rec, textOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';

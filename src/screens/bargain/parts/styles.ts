@@ -1,4 +1,4 @@
-import { NavBarHeight } from '@components/Navbars';
+import { NavBarHeight } from '@components/domain/Navbars';
 import { $Colors } from '@theme/index';
 import { StyleSheet } from 'react-native';
 

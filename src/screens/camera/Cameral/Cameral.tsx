@@ -1,7 +1,7 @@
 // The media picker: the library's pictures (and a short video) newest first,
 // chosen in order and handed back on the bus.
 import { CameralItem } from '@components/CameralItem';
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { SvgIcon } from '@components/SvgIcon';
 import type { MediaAsset } from '@core/utils/media';
 import { Popup } from '@kit';

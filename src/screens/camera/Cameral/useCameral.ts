@@ -1,4 +1,4 @@
-import { pickedFor } from '@components/Uploader';
+import { pickedFor } from '@components/domain/Uploader';
 import { getAssetLocalUri, type MediaAsset } from '@core/utils/media';
 import { confirm, wait } from '@core/utils/schedule';
 import { recordOf, textOf } from '@core/utils/shape';

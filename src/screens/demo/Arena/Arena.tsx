@@ -1,5 +1,5 @@
 // Opens the deal screen and the merchant page by id or with a sample record.
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { Button } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';

@@ -1,5 +1,5 @@
 // The demo menu: every developer screen, one tap away.
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { Pager } from '@components/Pager';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';

@@ -1,5 +1,5 @@
 // Shortcuts to the roots of two tabs: the facade switches tabs rather than stacking them.
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { Pressable, Text, View } from 'react-native';

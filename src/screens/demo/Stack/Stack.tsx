@@ -1,5 +1,5 @@
 // A chain of four screens that walks the facade's push and replace by name.
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { Pager } from '@components/Pager';
 import { Button } from '@kit';
 import { navigation } from '@navigation/navigation';

@@ -2,7 +2,7 @@
 
 import { storeToAsyncStorage } from '@core/storage';
 import type { ScreenProps } from '@navigation/routes';
-import { USER_AGREEMENT_ACCEPTED, UserAgreementPage } from '@navigation/UserAgreement';
+import { USER_AGREEMENT_ACCEPTED, UserAgreementPage } from '@navigation/shell/UserAgreement';
 
 export function TestAgreementModal(_: ScreenProps<'DEMO.TestAgreementModal'>) {
   // Written at every draw; the page shows whether or not the write went through.

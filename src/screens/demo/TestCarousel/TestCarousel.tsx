@@ -1,5 +1,5 @@
 // The app's two banner widgets side by side, on the sample banners.
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { Pager } from '@components/Pager';
 import { SliderBanner } from '@components/SliderBanner';
 import { Slideshow } from '@components/Slideshow';

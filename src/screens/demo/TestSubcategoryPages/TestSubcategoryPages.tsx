@@ -1,5 +1,5 @@
 // Two test tiles: the test account's login request, prepared and not sent, and the food category page.
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { settings } from '@core/settings';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';

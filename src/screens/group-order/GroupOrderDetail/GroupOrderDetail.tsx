@@ -1,7 +1,7 @@
 import leftGround from '@assets/images/groupOrder/bg_purchaseButton_left.png';
 import rightGround from '@assets/images/groupOrder/bg_purchaseButton_right.png';
-import { GroupOrderShareModal } from '@components/GroupOrderShareModal';
-import { GroupOrderSteps } from '@components/GroupOrderSteps';
+import { GroupOrderShareModal } from '@components/domain/GroupOrderShareModal';
+import { GroupOrderSteps } from '@components/domain/GroupOrderSteps';
 import {
   Divider,
   ProductCarousel,
@@ -9,8 +9,8 @@ import {
   ProductTips,
   ProductTitle,
   TITLE_CLEAR,
-} from '@components/ProductParts';
-import { UserBeacon } from '@components/UserBeacon';
+} from '@components/domain/ProductParts';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useValue } from '@core/utils/misc';
 import { fixedMoney, formatMoney } from '@core/utils/money';
 import { textOf } from '@core/utils/shape';

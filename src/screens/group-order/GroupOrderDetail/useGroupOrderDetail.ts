@@ -1,5 +1,5 @@
-import { groupShareMeta } from '@components/GroupStatusCard';
-import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
+import { groupShareMeta } from '@components/domain/GroupStatusCard';
+import type { WechatMiniProgramShareMeta } from '@components/domain/WeChat/bridge';
 import { listOf, numberOf, recordOf, textOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';
 import { useTapGuard } from '@hooks/useTapGuard';

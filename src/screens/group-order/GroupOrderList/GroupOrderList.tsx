@@ -1,7 +1,7 @@
 import emptySeatIcon from '@assets/images/groupOrder/icon_profile_normal.png';
+import { Navbar } from '@components/domain/Navbars';
+import { Divider, ProductCarousel, ProductTitle } from '@components/domain/ProductParts';
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars';
-import { Divider, ProductCarousel, ProductTitle } from '@components/ProductParts';
 import { GetUserAvatar } from '@core/utils/media';
 import { formatMoney } from '@core/utils/money';
 import { numberOf, positiveWholeOf, type Rec, textOf } from '@core/utils/shape';

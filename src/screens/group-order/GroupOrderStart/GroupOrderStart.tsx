@@ -1,6 +1,6 @@
-import { GroupOrderSteps } from '@components/GroupOrderSteps';
-import { Divider, ProductCarousel, ProductDetails, ProductTitle, TITLE_CLEAR } from '@components/ProductParts';
-import { UserBeacon } from '@components/UserBeacon';
+import { GroupOrderSteps } from '@components/domain/GroupOrderSteps';
+import { Divider, ProductCarousel, ProductDetails, ProductTitle, TITLE_CLEAR } from '@components/domain/ProductParts';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useValue } from '@core/utils/misc';
 import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';

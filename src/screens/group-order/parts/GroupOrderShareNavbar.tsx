@@ -1,6 +1,6 @@
-import { GroupOrderShareModal } from '@components/GroupOrderShareModal';
-import { SpecialShareNavbar } from '@components/Navbars';
-import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
+import { GroupOrderShareModal } from '@components/domain/GroupOrderShareModal';
+import { SpecialShareNavbar } from '@components/domain/Navbars';
+import type { WechatMiniProgramShareMeta } from '@components/domain/WeChat/bridge';
 import { memo, useState } from 'react';
 import type { Animated } from 'react-native';
 

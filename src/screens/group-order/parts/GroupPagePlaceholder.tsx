@@ -1,7 +1,7 @@
+import { Navbar } from '@components/domain/Navbars';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { CardSkeletonList } from '@kit';
 import { View } from 'react-native';
 import { pageStyles } from './styles';

@@ -4,7 +4,7 @@ import dollarIcon from '@assets/images/groupOrder/icon_dollar.png';
 import moreIcon from '@assets/images/groupOrder/icon_more.png';
 import emptySeatIcon from '@assets/images/groupOrder/icon_profile_normal.png';
 import { GroupOrderPlainTimer } from '@components/CountDown';
-import { Avatars } from '@components/GroupOrderAvatars';
+import { Avatars } from '@components/domain/GroupOrderAvatars';
 import { formatMoney } from '@core/utils/money';
 import { listOf, numberOf, type Rec, textOf } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';

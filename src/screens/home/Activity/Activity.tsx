@@ -2,9 +2,10 @@
 // merchants on the activity's own colour, under a floating bar with a share button.
 
 import backPicture from '@assets/images/home/icon_back_activity.png';
-import { TransparentNavbar } from '@components/Navbars';
-import { UserBeacon } from '@components/UserBeacon';
-import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
+import { TransparentNavbar } from '@components/domain/Navbars';
+import { ACTIVITY_HEADER_HEIGHT, ActivityHeader, ActivityItem } from '@components/domain/ProductSaleCard/activityItems';
+import type { WechatMiniProgramShareMeta } from '@components/domain/WeChat/bridge';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
 import type { Rec } from '@core/utils/shape';
 import { CardSkeletonList, Finished, getStatusBarHeight } from '@kit';
@@ -13,7 +14,6 @@ import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
 import { useRef } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
-import { ACTIVITY_HEADER_HEIGHT, ActivityHeader, ActivityItem } from '../../product/ProductSaleCard/activityItems';
 import type { CachedActivity } from './activityRecord';
 import { styles } from './styles';
 import { useActivity } from './useActivity';

@@ -1,13 +1,13 @@
 // The root of the first tab: the search header over the feed, whose scrolling
 // header holds the home sections, with the floating icons over it.
 
-import { AppStatus } from '@components/AppStatus';
-import { CouponFloatIcon } from '@components/CouponFloatIcon';
-import { HomeFloatIcon } from '@components/HomeFloatIcon';
+import { AppStatus } from '@components/domain/AppStatus';
+import { CouponFloatIcon } from '@components/domain/CouponFloatIcon';
+import { HomeFloatIcon } from '@components/domain/HomeFloatIcon';
+import { SearchHeader } from '@components/domain/SearchHeader';
 import { Pager } from '@components/Pager';
-import { SearchHeader } from '@components/SearchHeader';
-import { UserBeacon } from '@components/UserBeacon';
-import { UserJPush } from '@components/UserJPush';
+import { UserBeacon } from '@components/services/UserBeacon';
+import { UserJPush } from '@components/services/UserJPush';
 import { useFocused } from '@hooks/useIsFocused';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';

@@ -1,10 +1,10 @@
 // What the home tab selects, and what it starts: the loader 800 ms after the
 // tab settles, the focus and area-change steps, and the pull to refresh.
 
-import { getLiveRooms } from '@components/LiveStream/liveRoom';
+import { getLiveRooms } from '@components/services/liveRoom';
 import { globalObj, version } from '@core/config';
 import { useUVLog } from '@hooks/useUVLog';
-import { AppInit } from '@navigation/AppInit';
+import { AppInit } from '@navigation/shell/AppInit';
 import { crashReporter } from '@platform/crash';
 import { SET_BARGAIN_PRODUCT_RESPONSE } from '@state/actions/bizz';
 import { getLocation } from '@state/actions/device';

@@ -1,5 +1,5 @@
+import { SearchHeader } from '@components/domain/SearchHeader';
 import { CouponFloatIcon, ListCard, RandomReviews, ReferralDownloadIcon } from '@components/index';
-import { SearchHeader } from '@components/SearchHeader';
 import { setCouponFloatIcon } from '@state/actions/user';
 import { useWechatId } from '@state/selectors';
 import { $Colors } from '@theme/index';

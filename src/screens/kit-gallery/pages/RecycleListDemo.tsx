@@ -1,5 +1,5 @@
+import { Navbar } from '@components/domain/Navbars';
 import { RecycleList, Text } from '@components/index';
-import { Navbar } from '@components/Navbars';
 import { $Colors } from '@theme/index';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

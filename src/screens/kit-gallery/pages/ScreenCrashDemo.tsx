@@ -2,8 +2,8 @@
 // back to. It fails for as long as the test control says so; "重新加载" then
 // draws it afresh.
 
+import { Navbar } from '@components/domain/Navbars';
 import { Text } from '@components/index';
-import { Navbar } from '@components/Navbars';
 import { registerTestControls } from '@platform/test-controls';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';

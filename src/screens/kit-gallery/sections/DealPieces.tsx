@@ -1,3 +1,4 @@
+import { Btn } from '@components/domain/ProductParts';
 import {
   BargainCouponCard,
   BargainDetailTimer,
@@ -26,7 +27,6 @@ import {
   TimerPlaceHolder,
   Toast,
 } from '@components/index';
-import { Btn } from '@components/ProductParts';
 import { useZone } from '@state/selectors';
 import { $Colors } from '@theme/index';
 import { useMemo, useState } from 'react';

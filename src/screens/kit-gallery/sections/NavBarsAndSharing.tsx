@@ -1,5 +1,5 @@
+import { BarConfirm, ComposerActions } from '@components/domain/Navbars';
 import { Navbar, NewsCard, Share, SpecialShareNavbar, Text, Toast, TransparentNavbar, WeChat } from '@components/index';
-import { BarConfirm, ComposerActions } from '@components/Navbars';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';
 import { useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { OrderCard } from '@components/ListComponent';
+import { OrderCard } from '@components/domain/ListComponent';
 import { View } from 'react-native';
 import { Section } from '../GallerySection';
 import { samplePicture } from '../samplePictures';

@@ -1,5 +1,5 @@
+import { MerchantThemeProvider, useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { Image, SvgIcon, Text } from '@components/index';
-import { MerchantThemeProvider, useMerchantThemeContext } from '@components/MerchantTheme';
 import { $Colors, $Theme } from '@theme/index';
 import { useEffect } from 'react';
 import { View } from 'react-native';

@@ -1,5 +1,5 @@
-import { AttachmentSquares } from '@components/AttachmentSquares';
-import { FeedReviewCard } from '@components/FeedReviewCard';
+import { AttachmentSquares } from '@components/domain/AttachmentSquares';
+import { FeedReviewCard } from '@components/domain/FeedReviewCard';
 import {
   DraftCard,
   ReviewCard,

@@ -1,4 +1,4 @@
-import { type AreaEntry, InputPhoneNumber } from '@components/InputPhoneNumber';
+import { type AreaEntry, InputPhoneNumber } from '@components/domain/InputPhoneNumber';
 import { areaData } from '@core/utils/constants';
 import { useState } from 'react';
 import { View } from 'react-native';

@@ -1,5 +1,5 @@
+import { SearchHeader } from '@components/domain/SearchHeader';
 import { Text } from '@components/index';
-import { SearchHeader } from '@components/SearchHeader';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
 import { galleryStyles, Section } from '../GallerySection';

@@ -1,6 +1,6 @@
 // Sample records of the card sections and the feed page: what the server's lists send.
 
-import type { MerchantCardData } from '@components/ListCard';
+import type { MerchantCardData } from '@components/domain/ListCard';
 import { settings } from '@core/settings';
 import { dayjs } from '@core/time/dayjs';
 

@@ -2,8 +2,8 @@
 // bargain, a group-order product and wallet coupons, as the server sends them.
 // Deadlines are worked out from the moment the section is drawn.
 
+import type { MerchantInfoRecord } from '@components/domain/ProductParts';
 import type { BargainProductRecord, CouponRecord, GroupOrderProductRecord } from '@components/index';
-import type { MerchantInfoRecord } from '@components/ProductParts';
 import type { RichTextNode } from '@components/RichText/convertRTFToComponent';
 import { settings } from '@core/settings';
 import { dayjs } from '@core/time/dayjs';

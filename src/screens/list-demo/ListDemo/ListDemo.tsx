@@ -1,4 +1,4 @@
-import { ListComponent } from '@components/ListComponent';
+import { ListComponent } from '@components/domain/ListComponent';
 import type { ScreenProps } from '@navigation/routes';
 import { Text, View } from 'react-native';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import type { PageExtras } from '@components/ListComponent';
+import type { PageExtras } from '@components/domain/ListComponent';
 import { ListDemoUrl } from '@core/api/dictApi';
 import { type PageQuery, usePagination } from '@hooks/index';
 import { useCallback, useEffect, useState } from 'react';

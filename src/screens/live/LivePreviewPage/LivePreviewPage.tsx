@@ -1,8 +1,8 @@
+import { type GroupProductCardData, ProductSaleCard } from '@components/domain/ProductSaleCard/ProductSaleCard';
 import { Carousel, Empty, Finished, type LiveProduct, Navbar, Share, Size, SvgIcon } from '@components/index';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';
 import { FlatList, Image, Pressable, View } from 'react-native';
-import { type GroupProductCardData, ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
 import { PICTURE_HEIGHT, styles } from './styles';
 import { useLivePreviewPage } from './useLivePreviewPage';
 

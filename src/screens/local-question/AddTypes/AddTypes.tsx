@@ -1,5 +1,5 @@
-import { BarConfirm, Navbar } from '@components/Navbars';
-import { UserBeacon } from '@components/UserBeacon';
+import { BarConfirm, Navbar } from '@components/domain/Navbars';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import { Checkbox, Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

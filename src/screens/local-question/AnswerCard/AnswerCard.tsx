@@ -1,4 +1,4 @@
-import { AttachmentSquares } from '@components/AttachmentSquares';
+import { AttachmentSquares } from '@components/domain/AttachmentSquares';
 import { Image } from '@components/Image';
 import { useFoldMeasure } from '@components/ReadMore';
 import { SvgIcon } from '@components/SvgIcon';

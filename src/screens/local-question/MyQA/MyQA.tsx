@@ -1,6 +1,6 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { TabViewContainer } from '@components/TabViewContainer';
-import { UserBeacon } from '@components/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';

@@ -1,10 +1,10 @@
+import { QuestionCard } from '@components/domain/QuestionCard/QuestionCard';
 import { Empty } from '@components/Empty';
 import type { TabViewRoute } from '@components/TabViewContainer';
 import { Finished, Text } from '@kit';
 import { PagedList } from '@platform/list';
 import { $Colors } from '@theme/index';
 import { StyleSheet, View } from 'react-native';
-import { QuestionCard } from '../QuestionCard/QuestionCard';
 import { countText, MY_QA_TABS, type MyQATab } from './myQATabs';
 import { ToAnswerMoreQuestionSection } from './ToAnswerMoreQuestionSection';
 import { useMyQAList } from './useMyQAList';

@@ -1,5 +1,5 @@
 // The four lists of "我的问答", in tab order, and where each is kept.
-import type { QuestionCardProps } from '../QuestionCard/QuestionCard';
+import type { QuestionCardProps } from '@components/domain/QuestionCard/QuestionCard';
 
 export type MyQATabName = 'MyQuestion' | 'MyAnswer' | 'WatchList' | 'FavouriteList';
 

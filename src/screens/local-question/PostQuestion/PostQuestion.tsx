@@ -1,6 +1,6 @@
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
-import { Uploader } from '@components/Uploader';
-import { UserBeacon } from '@components/UserBeacon';
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
+import { Uploader } from '@components/domain/Uploader';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import type { ScreenProps } from '@navigation/routes';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';

@@ -1,5 +1,5 @@
-import { AttachmentSquares } from '@components/AttachmentSquares';
-import { Share } from '@components/Share';
+import { AttachmentSquares } from '@components/domain/AttachmentSquares';
+import { Share } from '@components/domain/Share';
 import { SvgIcon } from '@components/SvgIcon';
 import { FavouriteQuestionUrl, UnfavouriteQuestionUrl } from '@core/api/wenwenApi';
 import { useFetch } from '@hooks/useFetch';

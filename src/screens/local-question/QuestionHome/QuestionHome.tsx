@@ -1,6 +1,7 @@
+import { Navbar } from '@components/domain/Navbars';
+import { QuestionCard } from '@components/domain/QuestionCard/QuestionCard';
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { numberOf } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';
 import { Finished, Text } from '@kit';
@@ -10,7 +11,6 @@ import { PagedList } from '@platform/list';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { QuestionCard } from '../QuestionCard/QuestionCard';
 import { QuestionSearchBar } from './QuestionSearchBar';
 import { QuestionTypeTabBar } from './QuestionTypeTabBar';
 import { useQuestionHome } from './useQuestionHome';

@@ -1,11 +1,12 @@
 // The Q&A home: it asks for the types and the local-question dictionary entry,
 // focuses the first type when none is focused yet, and pages the shared list.
+
+import { type QuestionType, useQuestionList } from '@components/domain/QuestionCard/questionList';
 import { getLocalQuestion } from '@state/actions/dict';
 import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
 import { useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useDispatch } from 'react-redux';
-import { type QuestionType, useQuestionList } from '../questionList';
 
 export function useQuestionHome() {
   const dispatch = useDispatch();

@@ -1,4 +1,4 @@
-import { ComposerActions, Navbar } from '@components/Navbars';
+import { ComposerActions, Navbar } from '@components/domain/Navbars';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { remainingText, withinLimit } from './posting';
 import { styles } from './styles';

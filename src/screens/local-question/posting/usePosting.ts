@@ -1,7 +1,7 @@
 // The parts of a posting screen that asking and answering share: the kept
 // pictures and the uploader, the upload messages, and leaving.
 
-import { useComposerUploads } from '@components/Uploader';
+import { useComposerUploads } from '@components/domain/Uploader';
 import { joinMedia, OTHERS_DRAFT, writtenByAnother } from '@core/utils/drafts';
 import { useUploadStatus } from '@hooks/useUploadStatus';
 import { Toast } from '@kit';

@@ -1,6 +1,6 @@
+import { EventCard, type EventCardData } from '@components/domain/LocalCards';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { EventCard, type EventCardData } from '@components/LocalCards';
 import { Finished } from '@kit';
 import { PagedList } from '@platform/list';
 import { $Colors } from '@theme/index';

@@ -1,7 +1,7 @@
 // What the events page selects and asks for: the area's event types, and the
 // events of the chosen type page by page until an empty page ends them.
 
-import type { EventCardData } from '@components/LocalCards';
+import type { EventCardData } from '@components/domain/LocalCards';
 import { ListEventTypesUrl } from '@core/api/localApi';
 import { flagOf, listOf, numberOf, type Rec, rowsOf, textOf, textsOf } from '@core/utils/shape';
 import { useFetch } from '@hooks/useFetch';

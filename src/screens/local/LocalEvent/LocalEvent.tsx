@@ -1,7 +1,7 @@
+import { NavBarHeight, TransparentNavbar } from '@components/domain/Navbars';
+import { ProductCarousel } from '@components/domain/ProductParts';
 import { Empty } from '@components/Empty';
-import { NavBarHeight, TransparentNavbar } from '@components/Navbars';
-import { ProductCarousel } from '@components/ProductParts';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import { Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

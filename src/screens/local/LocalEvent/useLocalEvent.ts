@@ -1,7 +1,7 @@
 // The event page: it asks for the event of its id and draws the stored event
 // only when that is the one asked for.
 
-import type { WechatWebpageShareMeta } from '@components/WeChat/bridge';
+import type { WechatWebpageShareMeta } from '@components/domain/WeChat/bridge';
 import { Host_Trellavo_H5 } from '@core/config';
 import { settings } from '@core/settings';
 import { numberOf, recordOf, textOf, textsOf } from '@core/utils/shape';

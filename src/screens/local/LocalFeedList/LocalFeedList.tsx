@@ -1,4 +1,4 @@
-import { FeedReviewCard } from '@components/FeedReviewCard';
+import { FeedReviewCard } from '@components/domain/FeedReviewCard';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Finished } from '@kit';
 import { PagedList } from '@platform/list';

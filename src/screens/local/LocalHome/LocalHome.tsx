@@ -1,7 +1,7 @@
 // The root of the "发现" tab: the search header, the area's tabs and one page
 // per tab. Every page is mounted with the tab list, so each loads at once.
-import { SearchHeader } from '@components/SearchHeader';
-import { UserBeacon } from '@components/UserBeacon';
+import { SearchHeader } from '@components/domain/SearchHeader';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import type { ScreenProps } from '@navigation/routes';
 import { PagerView } from '@platform/pager-view';

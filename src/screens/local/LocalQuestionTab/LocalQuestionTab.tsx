@@ -1,3 +1,4 @@
+import { QuestionCard } from '@components/domain/QuestionCard/QuestionCard';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
 import { Finished } from '@kit';
@@ -5,7 +6,6 @@ import { PagedList } from '@platform/list';
 import { $Colors } from '@theme/index';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QuestionCard } from '../../local-question/QuestionCard/QuestionCard';
 import { Level2TabBar } from '../TabBars/Level2TabBar';
 import { useLocalQuestionTab } from './useLocalQuestionTab';
 

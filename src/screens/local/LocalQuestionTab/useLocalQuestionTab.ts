@@ -1,11 +1,11 @@
 // The questions page: it asks for the area's types, brings the choice back to
 // the first type at each types reply, and pages the shared list of that type.
 
+import { useQuestionList } from '@components/domain/QuestionCard/questionList';
 import { GetWenwenTypes, UpdateFocusedWenwenType } from '@state/actions/wenwen';
 import { useStoreField, useWechatId } from '@state/selectors';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { useQuestionList } from '../../local-question/questionList';
 
 export function useLocalQuestionTab() {
   const dispatch = useDispatch();

@@ -1,4 +1,4 @@
-import { withField } from '@components/SendCaptcha';
+import { withField } from '@components/domain/SendCaptcha';
 import { Utils } from '@core/index';
 import { useFocused } from '@hooks/index';
 import { Toast } from '@kit';

@@ -1,4 +1,4 @@
-import { CodeStep } from '../shared/CodeStep';
+import { CodeStep } from '@components/domain/CodeStep/CodeStep';
 
 /** Proves the phone number of a new account. */
 export function RegisterPhone() {

@@ -1,4 +1,4 @@
-import type { FieldError } from '@components/SendCaptcha';
+import type { FieldError } from '@components/domain/SendCaptcha';
 
 export const NOT_EQUAL = '请输入相同的密码';
 export const TOO_SHORT = '密码长度不能小于6';

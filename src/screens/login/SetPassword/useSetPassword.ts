@@ -1,4 +1,4 @@
-import { isServerReply, withField } from '@components/SendCaptcha';
+import { isServerReply, withField } from '@components/domain/SendCaptcha';
 import { RegisterUrl, UpdatePasswordUrl } from '@core/api/userApi';
 import { lookUpCode } from '@core/errors';
 import { useFetch } from '@core/index';

@@ -1,4 +1,4 @@
-import type { AreaEntry } from '@components/InputPhoneNumber';
+import type { AreaEntry } from '@components/domain/InputPhoneNumber';
 import { areaData } from '@core/utils/constants';
 import { Modal } from '@kit';
 import { $Colors } from '@theme/colors';

@@ -1,6 +1,6 @@
+import type { AreaEntry } from '@components/domain/InputPhoneNumber';
+import { CaptchaButton, type FieldErrors } from '@components/domain/SendCaptcha';
 import { ErrorInputBoundary } from '@components/ErrorInputBoundary';
-import type { AreaEntry } from '@components/InputPhoneNumber';
-import { CaptchaButton, type FieldErrors } from '@components/SendCaptcha';
 import { $Colors } from '@theme/colors';
 import { StyleSheet, TextInput } from 'react-native';
 import { inputStyle } from './PasswordToggleInput';

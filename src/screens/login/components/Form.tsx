@@ -1,5 +1,5 @@
-import { type AreaEntry, InputPhoneNumber } from '@components/InputPhoneNumber';
-import type { FieldErrors } from '@components/SendCaptcha';
+import { type AreaEntry, InputPhoneNumber } from '@components/domain/InputPhoneNumber';
+import type { FieldErrors } from '@components/domain/SendCaptcha';
 import { Button } from '@kit';
 import { $Colors } from '@theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
+import type { FieldErrors } from '@components/domain/SendCaptcha';
 import { ErrorInputBoundary } from '@components/ErrorInputBoundary';
-import type { FieldErrors } from '@components/SendCaptcha';
 import { $Colors } from '@theme/colors';
 import { StyleSheet, TextInput } from 'react-native';
 

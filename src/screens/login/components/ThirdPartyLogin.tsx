@@ -1,5 +1,5 @@
+import { isWxInstalled, WeChat } from '@components/domain/WeChat';
 import { SvgIcon } from '@components/SvgIcon';
-import { isWxInstalled, WeChat } from '@components/WeChat';
 import { Toast } from '@kit';
 import { type AppleCredential, appleAuth } from '@platform/apple';
 import { OS } from '@platform/os';

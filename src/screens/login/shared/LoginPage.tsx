@@ -1,9 +1,9 @@
 // The layout the two login screens share: a floating bar with the close
 // control, the logo, the form, the third-party buttons and the agreement.
 
+import { Navbar } from '@components/domain/Navbars';
+import { AgreementLinks, CheckRow } from '@components/domain/SendCaptcha';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
-import { AgreementLinks, CheckRow } from '@components/SendCaptcha';
 import { SvgIcon } from '@components/SvgIcon';
 import { Size } from '@kit';
 import { $Colors } from '@theme/colors';

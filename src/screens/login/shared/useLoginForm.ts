@@ -1,6 +1,7 @@
 // What the two login screens share: the typed values, the field errors and
 // their clearing, the agreement flag and the ways to register or reset.
-import type { AreaEntry } from '@components/InputPhoneNumber';
+
+import type { AreaEntry } from '@components/domain/InputPhoneNumber';
 import {
   type FieldErrors,
   type FieldName,
@@ -8,7 +9,7 @@ import {
   REQUIRE,
   useFieldErrorsClearedWhenHidden,
   withField,
-} from '@components/SendCaptcha';
+} from '@components/domain/SendCaptcha';
 import { areaData } from '@core/utils/constants';
 import { useStableCallback } from '@hooks/useStableCallback';
 import { navigation } from '@navigation/navigation';

@@ -1,8 +1,8 @@
+import { Navbar } from '@components/domain/Navbars';
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
+import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/domain/Uploader';
 import { ErrorInputBoundary } from '@components/ErrorInputBoundary';
-import { Navbar } from '@components/Navbars';
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { Pager } from '@components/Pager';
-import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/Uploader';
 import { confirm } from '@core/utils/schedule';
 import { ActivityIndicator } from '@kit';
 import { navigation } from '@navigation/navigation';

@@ -1,5 +1,5 @@
+import { Navbar } from '@components/domain/Navbars';
 import { Image } from '@components/Image';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { PopupSlider } from '@components/PopupSlider';
 import { isolated } from '@core/utils/bidi';

@@ -1,4 +1,4 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { Pager } from '@components/Pager';
 import { settings } from '@core/settings';
 import { Size } from '@kit';

@@ -1,4 +1,4 @@
-import { MerchantThemeProvider, useMerchantThemeContext } from '@components/MerchantTheme';
+import { MerchantThemeProvider, useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { MMKVStorage } from '@core/storage';
 import { Navigation, NavigationProvider } from '@platform/navigator';
 import { STORE_CUR_AREA } from '@state/actions/dict';

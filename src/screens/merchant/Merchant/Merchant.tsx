@@ -1,7 +1,7 @@
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
+import { Navbar } from '@components/domain/Navbars/Navbar';
 import { Empty } from '@components/Empty';
-import { useMerchantThemeContext } from '@components/MerchantTheme';
-import { Navbar } from '@components/Navbars/Navbar';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import { Button, CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

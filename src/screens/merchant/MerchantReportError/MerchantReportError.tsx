@@ -1,5 +1,5 @@
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
-import { useComposerUploads } from '@components/Uploader';
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
+import { useComposerUploads } from '@components/domain/Uploader';
 import { CreateMerchantErrorReportUrl } from '@core/api/bizzApi';
 import { confirm } from '@core/utils/schedule';
 import { wordCount } from '@core/utils/text';

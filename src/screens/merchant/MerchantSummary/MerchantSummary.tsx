@@ -1,4 +1,4 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { convertRTFToComponent, type RichTextNode } from '@components/RichText';
 import { $Colors } from '@theme/index';
 import { ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
-import { useComposerUploads } from '@components/Uploader';
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
+import { useComposerUploads } from '@components/domain/Uploader';
 import { SubmitUserQuestionUrl } from '@core/api/bizzApi';
 import { wordCount } from '@core/utils/text';
 import { useFetch } from '@hooks/useFetch';

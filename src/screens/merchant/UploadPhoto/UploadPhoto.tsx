@@ -1,7 +1,7 @@
-import { Navbar } from '@components/Navbars';
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { Navbar } from '@components/domain/Navbars';
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
+import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/domain/Uploader';
 import { Pager } from '@components/Pager';
-import { UPLOAD_LIMIT, Uploader, useComposerUploads } from '@components/Uploader';
 import { UploadMerchantUserPhotoUrl } from '@core/api/bizzApi';
 import { useFetch } from '@hooks/useFetch';
 import { Toast } from '@kit';

@@ -1,9 +1,9 @@
+import { Navbar } from '@components/domain/Navbars';
+import type { MerchantQuestion } from '@components/domain/UserQuestionsListCard';
 import { Image } from '@components/Image';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
-import type { MerchantQuestion } from '@components/UserQuestionsListCard';
 import { dayjs } from '@core/time/dayjs';
 import { constant } from '@core/utils/constants';
 import { GetUserAvatar } from '@core/utils/media';

@@ -1,8 +1,8 @@
 import { Divider } from '@components/Divider';
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
+import { type MerchantQuestion, UserQuestionsListCard } from '@components/domain/UserQuestionsListCard';
 import { Pager } from '@components/Pager';
 import { SvgIcon } from '@components/SvgIcon';
-import { type MerchantQuestion, UserQuestionsListCard } from '@components/UserQuestionsListCard';
 import { settings } from '@core/settings';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';

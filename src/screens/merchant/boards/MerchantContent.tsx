@@ -1,4 +1,4 @@
-import { useMerchantThemeContext } from '@components/MerchantTheme';
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { Size } from '@kit';
 import { memo } from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { MerchantThemeProvider, useMerchantThemeContext } from '@components/MerchantTheme';
+import { MerchantThemeProvider, useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { navigation } from '@navigation/navigation';
 import { store } from '@state/store';
 import { fireEvent, render, screen } from '@testing-library/react';

@@ -1,5 +1,5 @@
-import { useMerchantThemeContext } from '@components/MerchantTheme';
-import { PostReviewButton } from '@components/PostReview';
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
+import { PostReviewButton } from '@components/domain/PostReview';
 import { SvgIcon } from '@components/SvgIcon';
 import { Icon } from '@kit';
 import { navigation } from '@navigation/navigation';

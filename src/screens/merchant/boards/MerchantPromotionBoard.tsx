@@ -1,6 +1,6 @@
-import { ListCardCouponExpress, ListCardGrouponExpress, type ProductCardData } from '@components/DealRows';
 import { Divider } from '@components/Divider';
-import { Groupons } from '@components/Groupons';
+import { ListCardCouponExpress, ListCardGrouponExpress, type ProductCardData } from '@components/domain/DealRows';
+import { Groupons } from '@components/domain/Groupons';
 import { SvgIcon } from '@components/SvgIcon';
 import { Icon } from '@kit';
 import { $Colors } from '@theme/index';

@@ -1,5 +1,5 @@
-import { ListCard, type MerchantCardData } from '@components/ListCard';
-import { useMerchantThemeContext } from '@components/MerchantTheme';
+import { ListCard, type MerchantCardData } from '@components/domain/ListCard';
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { isEqual } from '@core/utils/misc';
 import { navigation } from '@navigation/navigation';
 import { $Colors } from '@theme/index';

@@ -1,5 +1,5 @@
-import { PostReviewButton } from '@components/PostReview';
-import { ReviewCard } from '@components/ReviewCard/ReviewCard';
+import { PostReviewButton } from '@components/domain/PostReview';
+import { ReviewCard } from '@components/domain/ReviewCard/ReviewCard';
 import { GetRateCounts } from '@core/utils/numbers';
 import type { Rec } from '@core/utils/shape';
 import { Icon } from '@kit';

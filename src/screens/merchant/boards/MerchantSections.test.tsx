@@ -1,4 +1,4 @@
-import { MerchantThemeProvider } from '@components/MerchantTheme';
+import { MerchantThemeProvider } from '@components/domain/MerchantTheme';
 import { navigation } from '@navigation/navigation';
 import { store } from '@state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react';

@@ -1,4 +1,4 @@
-import { useMerchantThemeContext } from '@components/MerchantTheme';
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { convertImageOnlyRTFToComponent, type RichTextNode } from '@components/RichText';
 import { Icon, Size } from '@kit';
 import { $Colors } from '@theme/index';

@@ -1,5 +1,5 @@
-import { DiscountCard, VoucherCard } from '@components/DealCards';
-import { useMerchantThemeContext } from '@components/MerchantTheme';
+import { DiscountCard, VoucherCard } from '@components/domain/DealCards';
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { SvgIcon } from '@components/SvgIcon';
 import { Icon } from '@kit';
 import { $Colors } from '@theme/index';

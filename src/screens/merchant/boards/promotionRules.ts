@@ -1,4 +1,4 @@
-export { discountTagText } from '@components/DealCards';
+export { discountTagText } from '@components/domain/DealCards';
 
 // How the merchant page sorts its deals: live specials, group buys and vouchers.
 

@@ -1,5 +1,5 @@
-import { Navbar } from '@components/Navbars';
-import { Uploader } from '@components/Uploader';
+import { Navbar } from '@components/domain/Navbars';
+import { Uploader } from '@components/domain/Uploader';
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { SubmitButton } from './SubmitButton';

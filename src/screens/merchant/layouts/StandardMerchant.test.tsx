@@ -1,4 +1,4 @@
-import { MerchantThemeProvider } from '@components/MerchantTheme';
+import { MerchantThemeProvider } from '@components/domain/MerchantTheme';
 import { store } from '@state/store';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';

@@ -1,6 +1,6 @@
+import { MerchantNavbar } from '@components/domain/Navbars';
 import { FlatListSlider } from '@components/FlatListSlider';
 import { Image } from '@components/Image';
-import { MerchantNavbar } from '@components/Navbars';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
 import { CardSkeletonList } from '@kit';

@@ -1,4 +1,4 @@
-import type { WechatWebpageShareMeta } from '@components/WeChat/bridge';
+import type { WechatWebpageShareMeta } from '@components/domain/WeChat/bridge';
 import { settings } from '@core/settings';
 import { generateOfficialWebsiteMerchantLink, LOCAL_SERVICE_SHARE_DESCRIPTION } from '@core/utils/shareLinks';
 import type { Merchant } from '../types';

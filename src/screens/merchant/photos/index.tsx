@@ -1,10 +1,10 @@
 // The album's photo pieces: the official preview, the category tabs, the two
 // tab pages of the merchant's own pictures and dishes, and the dish card.
 
+import { UseDebounce } from '@components/domain/Uploader';
 import { Image } from '@components/Image';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
-import { UseDebounce } from '@components/Uploader';
 import { FetchMerchantRecommendListUrl, MerchantPhotoListUrl, VoteCreateUrl, VoteDeleteUrl } from '@core/api/bizzApi';
 import { confirm } from '@core/utils/schedule';
 import { recordOf, rowsOf, textOf } from '@core/utils/shape';

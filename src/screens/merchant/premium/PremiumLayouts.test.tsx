@@ -1,5 +1,5 @@
-import { DiscountCard, VoucherCard } from '@components/DealCards';
-import { MerchantThemeProvider, useMerchantThemeContext } from '@components/MerchantTheme';
+import { DiscountCard, VoucherCard } from '@components/domain/DealCards';
+import { MerchantThemeProvider, useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { store } from '@state/store';
 import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';

@@ -1,7 +1,7 @@
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
+import { MerchantNavbar } from '@components/domain/Navbars';
 import { FlatListSlider } from '@components/FlatListSlider';
 import { Image } from '@components/Image';
-import { useMerchantThemeContext } from '@components/MerchantTheme';
-import { MerchantNavbar } from '@components/Navbars';
 import { PopupSlider } from '@components/PopupSlider';
 import { SvgIcon } from '@components/SvgIcon';
 import { CardSkeletonList } from '@kit';

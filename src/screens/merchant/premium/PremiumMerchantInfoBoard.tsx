@@ -1,7 +1,7 @@
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
+import { RankingTag } from '@components/domain/RankingTag';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
-import { useMerchantThemeContext } from '@components/MerchantTheme';
 import { PopActionSheet, type PopActionSheetState } from '@components/PopActionSheet';
-import { RankingTag } from '@components/RankingTag';
 import { SvgIcon } from '@components/SvgIcon';
 import { isEqual } from '@core/utils/misc';
 import { perPersonMoney } from '@core/utils/money';

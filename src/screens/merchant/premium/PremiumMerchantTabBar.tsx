@@ -1,5 +1,5 @@
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { type Measurement, MeasureView } from '@components/MeasureView';
-import { useMerchantThemeContext } from '@components/MerchantTheme';
 import { SvgIcon } from '@components/SvgIcon';
 import { Touchy } from '@components/Touchy';
 import { $Colors } from '@theme/index';

@@ -1,4 +1,4 @@
-import { useMerchantThemeContext } from '@components/MerchantTheme';
+import { useMerchantThemeContext } from '@components/domain/MerchantTheme';
 import { SvgIcon } from '@components/SvgIcon';
 import { confirm } from '@core/utils/schedule';
 import { getStatusBarHeight, Icon } from '@kit';

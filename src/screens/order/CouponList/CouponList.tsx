@@ -1,6 +1,6 @@
-import { CouponCard, type CouponRecord } from '@components/CouponCard';
-import { CouponListComponent } from '@components/ListComponent';
-import { Navbar } from '@components/Navbars';
+import { CouponCard, type CouponRecord } from '@components/domain/CouponCard';
+import { CouponListComponent } from '@components/domain/ListComponent';
+import { Navbar } from '@components/domain/Navbars';
 import { Pager } from '@components/Pager';
 import { TabViewContainer, type TabViewRoute } from '@components/TabViewContainer';
 import { useFocused } from '@hooks/index';

@@ -1,4 +1,4 @@
-import type { PriceSummary } from '@components/OrderPayForm';
+import type { PriceSummary } from '@components/domain/OrderPayForm';
 import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf, rowsOf } from '@core/utils/shape';
 import { useAnswered } from '@hooks/useAnswered';

@@ -1,8 +1,8 @@
-import { GroupMembersCard } from '@components/GroupMembersCard';
-import { GroupStatusCard } from '@components/GroupStatusCard';
+import { GroupMembersCard } from '@components/domain/GroupMembersCard';
+import { GroupStatusCard } from '@components/domain/GroupStatusCard';
+import { Navbar } from '@components/domain/Navbars';
+import { TicketCodes } from '@components/domain/OrderBlocks';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
-import { TicketCodes } from '@components/OrderBlocks';
 import type { ScreenProps } from '@navigation/routes';
 import { View } from 'react-native';
 import { ResultBody } from '../shared/ResultBody';

@@ -1,5 +1,5 @@
-import { Navbar } from '@components/Navbars';
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { Navbar } from '@components/domain/Navbars';
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import { Pager } from '@components/Pager';
 import type { ScreenProps } from '@navigation/routes';
 import { OrderMainPageTabs } from './OrderMainPageTabs';

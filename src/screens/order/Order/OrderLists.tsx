@@ -1,5 +1,5 @@
-import type { PageExtras } from '@components/ListComponent';
-import { OrderListComponent } from '@components/ListComponent';
+import type { PageExtras } from '@components/domain/ListComponent';
+import { OrderListComponent } from '@components/domain/ListComponent';
 import type { TabViewRoute } from '@components/TabViewContainer';
 import type { Rec } from '@core/utils/shape';
 import type { PageQuery } from '@hooks/usePagination';

@@ -1,8 +1,8 @@
-import { CouponSelector } from '@components/CouponSelector';
-import { Navbar } from '@components/Navbars';
-import { OrderPayForm } from '@components/OrderPayForm';
-import { PayButton } from '@components/PaymentWidgets';
-import { RewardMoneySelector } from '@components/RewardMoneySelector';
+import { CouponSelector } from '@components/domain/CouponSelector';
+import { Navbar } from '@components/domain/Navbars';
+import { OrderPayForm } from '@components/domain/OrderPayForm';
+import { PayButton } from '@components/domain/payment/checkout';
+import { RewardMoneySelector } from '@components/domain/RewardMoneySelector';
 import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { View } from 'react-native';

@@ -1,4 +1,4 @@
-import type { PriceSummary } from '@components/OrderPayForm';
+import type { PriceSummary } from '@components/domain/OrderPayForm';
 import { numberOf, type Rec } from '@core/utils/shape';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';

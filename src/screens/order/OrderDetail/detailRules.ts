@@ -1,5 +1,5 @@
 // What the order detail decides from the stored order and its group's reply.
-import { missingMembers } from '@components/GroupStatusCard';
+import { missingMembers } from '@components/domain/GroupStatusCard';
 import { hasValue } from '@core/utils/presence';
 import { numberOf, type Rec, recordOf } from '@core/utils/shape';
 

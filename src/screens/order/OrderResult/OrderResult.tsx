@@ -1,10 +1,10 @@
 import resultHome from '@assets/images/payment/result_home.png';
 import resultOrders from '@assets/images/payment/result_orders.png';
+import { Navbar } from '@components/domain/Navbars';
+import { TicketCodes } from '@components/domain/OrderBlocks';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
-import { TicketCodes } from '@components/OrderBlocks';
 import { SliderBanner } from '@components/SliderBanner';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { Size, Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { Image, Pressable, View } from 'react-native';

@@ -1,7 +1,7 @@
 import payFailed from '@assets/images/payment/pay_failed.png';
+import { Navbar } from '@components/domain/Navbars';
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { Button, Text } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { View } from 'react-native';

@@ -1,11 +1,11 @@
-import { ProductCardLite } from '@components/DealRows/ProductCardLite';
-import type { ProductCardData } from '@components/DealRows/shared';
-import { GroupMembersCard } from '@components/GroupMembersCard';
+import { ProductCardLite } from '@components/domain/DealRows/ProductCardLite';
+import type { ProductCardData } from '@components/domain/DealRows/shared';
+import { GroupMembersCard } from '@components/domain/GroupMembersCard';
+import { Navbar } from '@components/domain/Navbars';
+import { OrderPayForm } from '@components/domain/OrderPayForm';
+import { PayButton, PriceItem } from '@components/domain/payment/checkout';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
-import { OrderPayForm } from '@components/OrderPayForm';
-import { PayButton, PriceItem } from '@components/PaymentWidgets';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { CardSkeletonList } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';

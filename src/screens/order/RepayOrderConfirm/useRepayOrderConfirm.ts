@@ -1,4 +1,4 @@
-import type { PriceSummary } from '@components/OrderPayForm';
+import type { PriceSummary } from '@components/domain/OrderPayForm';
 import { confirm } from '@core/utils/schedule';
 import { recordOf } from '@core/utils/shape';
 import { useStableCallback } from '@hooks/useStableCallback';

@@ -1,5 +1,5 @@
+import { cardIconOf, StripePayView } from '@components/domain/payment';
 import { Navbar, NoLoginPlaceholder, SvgIcon } from '@components/index';
-import { cardIconOf, StripePayView } from '@components/payment';
 import { Button, Popup } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
+import { cardIconOf, PayWaitingModal } from '@components/domain/payment';
 import { Navbar } from '@components/index';
-import { cardIconOf, PayWaitingModal } from '@components/payment';
 import { Button, Icon, TextInput } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';

@@ -1,4 +1,4 @@
-import { TipsBlock } from '@components/ProductParts';
+import { TipsBlock } from '@components/domain/ProductParts';
 import { zoneDateText } from '@core/time/areaTime';
 import { textsOf } from '@core/utils/shape';
 import type { GroupProduct } from '@state/records';

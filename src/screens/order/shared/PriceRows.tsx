@@ -1,5 +1,5 @@
-import type { PriceSummary } from '@components/OrderPayForm';
-import { PriceItem } from '@components/PaymentWidgets';
+import type { PriceSummary } from '@components/domain/OrderPayForm';
+import { PriceItem } from '@components/domain/payment/checkout';
 import { boundedDiscount } from '@core/utils/money';
 import { Text } from '@kit';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { OrderProductCard } from '@components/OrderBlocks';
+import { OrderProductCard } from '@components/domain/OrderBlocks';
 import { Pager } from '@components/Pager';
 import type { Rec } from '@core/utils/shape';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { TipsModal } from '@components/TipsModal';
+import { TipsModal } from '@components/domain/TipsModal';
 import type { Rec } from '@core/utils/shape';
 
 /** The tip reminder of a result screen, from the order's full price; both ways out lead to the review. */

@@ -1,10 +1,12 @@
 // The page of one deal: its pictures, title, price and parts under a floating
 // bar with the share button, and a bottom bar that tells whether it can be bought.
+
+import { TransparentNavbar } from '@components/domain/Navbars';
+import { NavBarHeight } from '@components/domain/Navbars/Navbar';
+import { ProductCarousel } from '@components/domain/ProductParts';
+import { isGift, PRODUCT_GONE } from '@components/domain/ProductSaleCard/productFields';
 import { Empty } from '@components/Empty';
-import { TransparentNavbar } from '@components/Navbars';
-import { NavBarHeight } from '@components/Navbars/Navbar';
-import { ProductCarousel } from '@components/ProductParts';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { formatMoney } from '@core/utils/money';
 import { numberOf, textOf, textsOf } from '@core/utils/shape';
@@ -13,7 +15,6 @@ import type { ScreenProps } from '@navigation/routes';
 import type { GroupProduct } from '@state/records';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { ProductSections } from '../ProductSections';
-import { isGift, PRODUCT_GONE } from '../productFields';
 import { productStyles as s } from '../productStyles';
 import type { ProductBar } from './productBar';
 import { styles } from './styles';

@@ -1,11 +1,12 @@
 // The product page's bottom bar, worked out from the held product and merchant:
 // whether the deal can be bought, and what its button says.
+
+import { countOf, isGift } from '@components/domain/ProductSaleCard/productFields';
 import { sameId } from '@core/utils/ids';
 import { formatMoney } from '@core/utils/money';
 import { hasValue } from '@core/utils/presence';
 import { numberOf, textOf } from '@core/utils/shape';
 import type { GroupProduct } from '@state/records';
-import { countOf, isGift } from '../productFields';
 
 export interface MerchantRecord {
   id?: number;

@@ -1,6 +1,8 @@
 // What the product page selects and does: the loader's product and merchant,
 // the bottom bar, the share card, buying and the pop callback.
-import type { WechatMiniProgramShareMeta } from '@components/WeChat/bridge';
+
+import { usableId } from '@components/domain/ProductSaleCard/productFields';
+import type { WechatMiniProgramShareMeta } from '@components/domain/WeChat/bridge';
 import { Host_Trellavo_H5, ShareLogoUrl } from '@core/config';
 import { confirm } from '@core/utils/schedule';
 import { recordOf, textOf } from '@core/utils/shape';
@@ -11,7 +13,6 @@ import type { GroupProduct } from '@state/records';
 import { useStoreField, useWechatId } from '@state/selectors';
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { usableId } from '../productFields';
 import type { ProductParams } from '../registerProductScreens';
 import { useScreenPopped } from '../useScreenPopped';
 import { productBar } from './productBar';

@@ -1,6 +1,8 @@
 // The product page's loader: a product and its merchant at once, from what the
 // opener passed or from the stored caches, then the server's record once per
 // showing, followed through the caches as replies arrive.
+
+import { usableId } from '@components/domain/ProductSaleCard/productFields';
 import { sameId } from '@core/utils/ids';
 import { hasValue } from '@core/utils/presence';
 import { type Rec, recordOf, textOf } from '@core/utils/shape';
@@ -12,7 +14,6 @@ import type { GroupProduct } from '@state/records';
 import { useStoreField } from '@state/selectors';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { usableId } from '../productFields';
 import type { MerchantRecord } from './productBar';
 
 export const INVALID_PRODUCT = '无效的产品参数！';

@@ -1,9 +1,10 @@
 // A product the user received free as a referral reward: drawn like the deal
 // page from the store's product, with "免费" prices and a button that takes no taps.
+
+import { TransparentNavbar } from '@components/domain/Navbars';
+import { ProductCarousel } from '@components/domain/ProductParts';
 import { Image } from '@components/Image';
-import { TransparentNavbar } from '@components/Navbars';
-import { ProductCarousel } from '@components/ProductParts';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { defaultImg_baner } from '@core/utils/constants';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { formatMoney } from '@core/utils/money';

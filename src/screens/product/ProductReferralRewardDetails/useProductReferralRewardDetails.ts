@@ -1,6 +1,8 @@
 // What the free reward page selects and does: the store's product and merchant,
 // asked for each time the page comes into view while the store holds another,
 // and whether the showcase card may show (only while the page is in view).
+
+import { PRODUCT_GONE } from '@components/domain/ProductSaleCard/productFields';
 import { sameId } from '@core/utils/ids';
 import { recordOf } from '@core/utils/shape';
 import { Toast } from '@kit';
@@ -10,7 +12,6 @@ import { getGrouponAndMerchant } from '@state/actions/bizz';
 import { useCheckoutMerchant, useCheckoutProduct, useWechatId } from '@state/selectors';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { PRODUCT_GONE } from '../productFields';
 import type { ProductReferralRewardDetailsParams } from '../registerProductScreens';
 
 export { PRODUCT_GONE };

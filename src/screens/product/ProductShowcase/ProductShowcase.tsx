@@ -1,5 +1,5 @@
 // A product's whole rich-text showcase on a page of its own.
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { convertRTFToComponent, type RichTextNode } from '@components/RichText/convertRTFToComponent';
 import { recordOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';

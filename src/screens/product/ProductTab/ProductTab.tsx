@@ -1,13 +1,14 @@
 // The area's deal sale: the activity's picture on its own colour, then its deals
 // as sale cards (or its merchants as merchant cards), all in one list.
-import { TransparentNavbar } from '@components/Navbars';
-import { NavBarHeight } from '@components/Navbars/Navbar';
-import { UserBeacon } from '@components/UserBeacon';
+
+import { TransparentNavbar } from '@components/domain/Navbars';
+import { NavBarHeight } from '@components/domain/Navbars/Navbar';
+import { ACTIVITY_HEADER_HEIGHT, ActivityHeader, ActivityItem } from '@components/domain/ProductSaleCard/activityItems';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useValue } from '@core/utils/misc';
 import { CardSkeletonList, Finished } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ACTIVITY_HEADER_HEIGHT, ActivityHeader, ActivityItem } from '../ProductSaleCard/activityItems';
 import { useProductTab } from './useProductTab';
 
 type Item = Record<string, unknown>;

@@ -1,10 +1,10 @@
+import { TransparentNavbar } from '@components/domain/Navbars';
+import { RankingCard, type RankingEntry } from '@components/domain/RankingCard';
+import { Share } from '@components/domain/Share';
 import { Empty } from '@components/Empty';
 import { ImageBlurLoading } from '@components/ImageBlurLoading';
-import { TransparentNavbar } from '@components/Navbars';
-import { RankingCard, type RankingEntry } from '@components/RankingCard';
-import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { ShareLogoUrl } from '@core/config';
 import { onScrollEvent, useValue } from '@core/utils/misc';
 import { CardSkeletonList, Finished } from '@kit';

@@ -1,4 +1,4 @@
-import { NavBarHeight } from '@components/Navbars/Navbar';
+import { NavBarHeight } from '@components/domain/Navbars/Navbar';
 import { Size } from '@kit';
 import { $Colors } from '@theme/index';
 import { StyleSheet } from 'react-native';

@@ -1,8 +1,8 @@
-import { ListCard, type MerchantCardData } from '@components/ListCard';
-import { Navbar } from '@components/Navbars';
-import { Share } from '@components/Share';
+import { ListCard, type MerchantCardData } from '@components/domain/ListCard';
+import { Navbar } from '@components/domain/Navbars';
+import { Share } from '@components/domain/Share';
 import { SvgIcon } from '@components/SvgIcon';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { ShareLogoUrl } from '@core/config';
 import { Pager } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

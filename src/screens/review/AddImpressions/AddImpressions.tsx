@@ -1,5 +1,5 @@
+import { BarConfirm, Navbar } from '@components/domain/Navbars';
 import { Empty } from '@components/Empty';
-import { BarConfirm, Navbar } from '@components/Navbars';
 import { textOf } from '@core/utils/shape';
 import { Checkbox } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

@@ -1,5 +1,5 @@
-import { Navbar } from '@components/Navbars';
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { Navbar } from '@components/domain/Navbars';
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import { Button } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';

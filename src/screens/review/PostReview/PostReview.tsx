@@ -1,15 +1,15 @@
-import { MakeRating } from '@components/MakeRating';
-import { MerchantCardLite } from '@components/MerchantCardLite';
-import { ComposerActions, Navbar } from '@components/Navbars';
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
+import { MerchantCardLite } from '@components/domain/MerchantCardLite';
+import { ComposerActions, Navbar } from '@components/domain/Navbars';
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import {
   AssociateMerchantCard,
   ImpressionCard,
   PostReviewAddress,
   ReviewAccessoryKeyboard,
   SelectedTopic,
-} from '@components/ReviewPostingParts';
-import { Uploader } from '@components/Uploader';
+} from '@components/domain/ReviewPostingParts';
+import { Uploader } from '@components/domain/Uploader';
+import { MakeRating } from '@components/MakeRating';
 import { textOf } from '@core/utils/shape';
 import type { ScreenProps } from '@navigation/routes';
 import { useRef } from 'react';

@@ -1,4 +1,4 @@
-import { useComposerUploads } from '@components/Uploader';
+import { useComposerUploads } from '@components/domain/Uploader';
 import { CreateReviewUrl } from '@core/api/bizzApi';
 import { GetDictUrl } from '@core/api/dictApi';
 import { OTHERS_DRAFT, writtenByAnother } from '@core/utils/drafts';

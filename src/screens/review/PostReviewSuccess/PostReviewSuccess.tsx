@@ -1,6 +1,6 @@
 import postSuccess from '@assets/images/review/post_success.png';
+import { Navbar } from '@components/domain/Navbars';
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars';
 import { Size, Text } from '@kit';
 import { navigation } from '@navigation/navigation';
 import type { ScreenProps } from '@navigation/routes';

@@ -1,9 +1,9 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
+import { ReviewDetailsCard } from '@components/domain/ReviewCard/ReviewDetailsCard';
+import { Share } from '@components/domain/Share';
 import { Pager } from '@components/Pager';
-import { ReviewDetailsCard } from '@components/ReviewCard/ReviewDetailsCard';
-import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import type { ScreenProps } from '@navigation/routes';
 import { ScrollView, View } from 'react-native';
 import { styles } from './styles';

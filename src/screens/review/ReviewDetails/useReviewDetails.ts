@@ -1,4 +1,4 @@
-import type { ReviewComment, SetLiked } from '@components/ReviewCard';
+import type { ReviewComment, SetLiked } from '@components/domain/ReviewCard';
 import { GetMerchantUrl, GetReviewDetailUrl } from '@core/api/bizzApi';
 import { getMerchantStateStorageKey, getReviewDetailsStorageKey } from '@core/cachedStateKeys';
 import { settings } from '@core/settings';

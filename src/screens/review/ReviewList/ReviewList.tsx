@@ -1,9 +1,9 @@
 import noReview from '@assets/images/review/no_review.png';
 import { Divider } from '@components/Divider';
+import { Navbar } from '@components/domain/Navbars';
+import { PostReviewButton } from '@components/domain/PostReview';
+import { ReviewDetailCard } from '@components/domain/ReviewCard/ReviewDetailCard';
 import { Empty } from '@components/Empty';
-import { Navbar } from '@components/Navbars';
-import { PostReviewButton } from '@components/PostReview';
-import { ReviewDetailCard } from '@components/ReviewCard/ReviewDetailCard';
 import { type Rec, textOf } from '@core/utils/shape';
 import { CardSkeletonList, Finished } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

@@ -1,4 +1,4 @@
-import type { ReviewComment } from '@components/ReviewCard';
+import type { ReviewComment } from '@components/domain/ReviewCard';
 import { GetMerchantReviewsUrl } from '@core/api/bizzApi';
 import { numberOf, type Rec, recordOf, rowsOf, textOf } from '@core/utils/shape';
 import { usePagination } from '@hooks/usePagination';

@@ -1,8 +1,8 @@
 import noReview from '@assets/images/review/no_review.png';
+import { Navbar } from '@components/domain/Navbars';
+import { ReviewCard } from '@components/domain/ReviewCard/ReviewCard';
 import { Empty } from '@components/Empty';
 import { LoadingSpinner } from '@components/LoadingSpinner';
-import { Navbar } from '@components/Navbars';
-import { ReviewCard } from '@components/ReviewCard/ReviewCard';
 import { type Rec, textOf } from '@core/utils/shape';
 import { Checkbox, Finished } from '@kit';
 import { navigation } from '@navigation/navigation';

@@ -1,4 +1,4 @@
-import { ListCard, type MerchantCardData } from '@components/ListCard';
+import { ListCard, type MerchantCardData } from '@components/domain/ListCard';
 import type { Rec } from '@core/utils/shape';
 import { PagedList } from '@platform/list';
 import { RESULT_LIST, resultFooter } from '../shared/SearchParts';

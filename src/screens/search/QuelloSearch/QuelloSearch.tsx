@@ -1,4 +1,4 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import type { ScreenProps } from '@navigation/routes';
 import { PagedList } from '@platform/list';
 import { $Colors } from '@theme/index';

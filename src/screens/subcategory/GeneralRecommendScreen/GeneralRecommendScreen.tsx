@@ -1,5 +1,5 @@
 import noInternet from '@assets/images/defaults/no_internet.png';
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { useFocused } from '@hooks/index';
 import { Empty } from '@kit';
 import type { ScreenProps } from '@navigation/routes';

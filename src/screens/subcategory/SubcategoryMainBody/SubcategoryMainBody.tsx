@@ -1,9 +1,9 @@
-import type { FilterMenu } from '@components/FilterBar';
-import { FilterBar } from '@components/FilterBar';
-import { ListCard, type MerchantCardData } from '@components/ListCard';
+import type { FilterMenu } from '@components/domain/FilterBar';
+import { FilterBar } from '@components/domain/FilterBar';
+import { ListCard, type MerchantCardData } from '@components/domain/ListCard';
+import { Navbar } from '@components/domain/Navbars';
 import { ListEmpty } from '@components/ListEmpty';
-import { Navbar } from '@components/Navbars';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import type { Rec } from '@core/utils/shape';
 import { ActivityIndicator, Finished, Icon } from '@kit';
 import { navigation } from '@navigation/navigation';

@@ -1,7 +1,7 @@
 import foodIconBooking from '@assets/images/subcategory/food_icon_booking.png';
 import foodIconGroupon from '@assets/images/subcategory/food_icon_groupon.png';
 import foodIconLineup from '@assets/images/subcategory/food_icon_lineup.png';
-import { FilterIcon, type FilterMenu, type FilterOptions } from '@components/FilterBar';
+import { FilterIcon, type FilterMenu, type FilterOptions } from '@components/domain/FilterBar';
 import { Image } from '@components/Image';
 import { SliderBanner } from '@components/SliderBanner';
 import { defaultImg_baner } from '@core/utils/constants';

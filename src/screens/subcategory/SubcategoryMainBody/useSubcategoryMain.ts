@@ -1,4 +1,4 @@
-import { defaultOptions, type FilterMenu, type FilterOptions } from '@components/FilterBar';
+import { defaultOptions, type FilterMenu, type FilterOptions } from '@components/domain/FilterBar';
 import { bannersOf } from '@components/SliderBanner';
 import { GetBizzBannersUrl, GetBizzMerchantsUrl, GetBizzProductsUrl } from '@core/api/bizzApi';
 import { getSubcategoryStateStorageKey } from '@core/cachedStateKeys';

@@ -1,11 +1,11 @@
-import { FilterBar, type FilterMenu, type FilterOptions } from '@components/FilterBar';
+import { FilterBar, type FilterMenu, type FilterOptions } from '@components/domain/FilterBar';
+import { type GroupProductCardData, ProductSaleCard } from '@components/domain/ProductSaleCard/ProductSaleCard';
 import { ListEmpty } from '@components/ListEmpty';
 import { SliderBanner } from '@components/SliderBanner';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import type { Rec } from '@core/utils/shape';
 import { ActivityIndicator, CardSkeleton, Finished } from '@kit';
 import { View } from 'react-native';
-import { type GroupProductCardData, ProductSaleCard } from '../../product/ProductSaleCard/ProductSaleCard';
 import { FilteredList } from '../FilteredList';
 import { SubcategoryRecommendNavbar } from './SubcategoryRecommendNavbar';
 import { BANNER_WIDTH, styles } from './styles';

@@ -1,4 +1,4 @@
-import { defaultOptions, type FilterOptions } from '@components/FilterBar';
+import { defaultOptions, type FilterOptions } from '@components/domain/FilterBar';
 import { bannersOf } from '@components/SliderBanner';
 import { GetProdBannersUrl, GetProdGrouponsUrl } from '@core/api/bizzApi';
 import { getSubcategoryRecommendStateStorageKey } from '@core/cachedStateKeys';

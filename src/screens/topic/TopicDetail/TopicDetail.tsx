@@ -1,11 +1,11 @@
 import topicBanner from '@assets/images/local/topic_banner_default.png';
-import { FeedReviewCard } from '@components/FeedReviewCard';
+import { FeedReviewCard } from '@components/domain/FeedReviewCard';
+import { NavBarHeight, Navbar } from '@components/domain/Navbars';
+import { useBreakFlag } from '@components/domain/Navbars/useBreakFlag';
+import { Share } from '@components/domain/Share';
 import { Image } from '@components/Image';
-import { NavBarHeight, Navbar } from '@components/Navbars';
-import { useBreakFlag } from '@components/Navbars/useBreakFlag';
-import { Share } from '@components/Share';
 import { SvgIcon } from '@components/SvgIcon';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import { useFocused } from '@hooks/useIsFocused';
 import { Text } from '@kit';
 import { navigation } from '@navigation/navigation';

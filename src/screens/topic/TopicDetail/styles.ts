@@ -1,4 +1,4 @@
-import { NavBarHeight } from '@components/Navbars';
+import { NavBarHeight } from '@components/domain/Navbars';
 import { Size } from '@kit';
 import { $Colors, $Theme } from '@theme/index';
 import { StyleSheet, type ViewStyle } from 'react-native';

@@ -1,8 +1,8 @@
+import { Navbar } from '@components/domain/Navbars';
+import { TopicCard, type TopicCardData } from '@components/domain/TopicCard';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
 import { ListEmpty } from '@components/ListEmpty';
-import { Navbar } from '@components/Navbars';
-import { TopicCard, type TopicCardData } from '@components/TopicCard';
-import { UserBeacon } from '@components/UserBeacon';
+import { UserBeacon } from '@components/services/UserBeacon';
 import type { Rec } from '@core/utils/shape';
 import { useFocused } from '@hooks/useIsFocused';
 import { Text } from '@kit';

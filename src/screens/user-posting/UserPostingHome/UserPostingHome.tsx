@@ -1,6 +1,7 @@
+import { NavBarHeight, Navbar } from '@components/domain/Navbars';
+import { QuestionCard } from '@components/domain/QuestionCard/QuestionCard';
 import { Empty } from '@components/Empty';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { NavBarHeight, Navbar } from '@components/Navbars';
 import { PopupSlider } from '@components/PopupSlider';
 import { WaterfallView, type WaterfallViewHandle } from '@components/WaterfallView';
 import { constant } from '@core/utils/constants';
@@ -10,7 +11,6 @@ import type { ScreenProps } from '@navigation/routes';
 import { $Colors } from '@theme/index';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { QuestionCard } from '../../local-question/QuestionCard/QuestionCard';
 import { heightGetter, type PostingCard, renderItem } from './postingWaterfall';
 import { styles } from './styles';
 import { UpCountNotice } from './UpCountNotice';

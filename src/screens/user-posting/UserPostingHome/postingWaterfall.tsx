@@ -1,8 +1,9 @@
 // The posting page's two waterfall tabs: how tall each card is, from its record
 // and the column width alone (a review picture's ratio travels in its address),
 // and which card draws it.
+
+import { ReviewCardItem } from '@components/domain/ReviewCard';
 import { LivePreviewCard, LiveReplayCard } from '@components/LiveStream';
-import { ReviewCardItem } from '@components/ReviewCard';
 import { heightByAddress } from '@components/WaterfallView';
 import { textOf } from '@core/utils/shape';
 import { getDict } from '@core/utils/storeAccess';

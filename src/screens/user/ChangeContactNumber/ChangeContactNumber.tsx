@@ -1,6 +1,6 @@
-import { type AreaEntry, InputPhoneNumber } from '@components/InputPhoneNumber';
-import { Navbar } from '@components/Navbars';
-import { selectFieldErrors, withField } from '@components/SendCaptcha/fieldErrors';
+import { type AreaEntry, InputPhoneNumber } from '@components/domain/InputPhoneNumber';
+import { Navbar } from '@components/domain/Navbars';
+import { selectFieldErrors, withField } from '@components/domain/SendCaptcha/fieldErrors';
 import { areaData } from '@core/utils/constants';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';

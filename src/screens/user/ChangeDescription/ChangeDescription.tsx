@@ -1,4 +1,4 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { useWordCount } from '@hooks/index';
 import { Toast } from '@kit';
 import { navigation } from '@navigation/navigation';

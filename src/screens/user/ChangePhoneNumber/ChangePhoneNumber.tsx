@@ -1,6 +1,6 @@
-import { InputPhoneNumber } from '@components/InputPhoneNumber';
+import { InputPhoneNumber } from '@components/domain/InputPhoneNumber';
+import { Navbar } from '@components/domain/Navbars';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { Button } from '@kit';
 import { Text, View } from 'react-native';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
-import type { AreaEntry } from '@components/InputPhoneNumber';
-import { isServerReply, REQUIRE, useFieldErrorsClearedWhenHidden, withField } from '@components/SendCaptcha';
+import type { AreaEntry } from '@components/domain/InputPhoneNumber';
+import { isServerReply, REQUIRE, useFieldErrorsClearedWhenHidden, withField } from '@components/domain/SendCaptcha';
 import { SendVerificationCodeUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { areaData } from '@core/utils/constants';

@@ -1,7 +1,7 @@
-import { CouponCard, type CouponRecord } from '@components/CouponCard';
+import { CouponCard, type CouponRecord } from '@components/domain/CouponCard';
+import { CouponListComponent } from '@components/domain/ListComponent';
+import { Navbar } from '@components/domain/Navbars';
 import { Image } from '@components/Image';
-import { CouponListComponent } from '@components/ListComponent';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { TabViewContainer, type TabViewRoute } from '@components/TabViewContainer';
 import type { PageQuery } from '@hooks/index';

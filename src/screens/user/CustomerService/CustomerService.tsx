@@ -1,5 +1,5 @@
+import { Navbar } from '@components/domain/Navbars';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { PopActionSheet, type PopActionSheetState } from '@components/PopActionSheet';
 import type { ScreenProps } from '@navigation/routes';
 import { getContact } from '@state/actions/dict';

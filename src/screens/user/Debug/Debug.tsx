@@ -1,4 +1,4 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { EnvConfig, env } from '@core/config';
 import { navigation } from '@navigation/navigation';
 import { getScreens } from '@navigation/registry';

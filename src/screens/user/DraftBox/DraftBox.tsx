@@ -1,6 +1,6 @@
+import { Navbar } from '@components/domain/Navbars';
 import { DraftCard, type QADraftRecord, QAdraftCard, type ReviewDraftRecord } from '@components/index';
 import { ListEmpty } from '@components/ListEmpty';
-import { Navbar } from '@components/Navbars';
 import type { ScreenProps } from '@navigation/routes';
 import { useStoreField, useUserId } from '@state/selectors';
 import { $Colors } from '@theme/index';

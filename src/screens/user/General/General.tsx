@@ -1,4 +1,4 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { Switch } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { ChangePushFlag } from '@state/actions/user';

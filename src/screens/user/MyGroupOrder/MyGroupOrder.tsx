@@ -1,5 +1,5 @@
-import { GroupProductComponent } from '@components/ListComponent';
-import { Navbar } from '@components/Navbars';
+import { GroupProductComponent } from '@components/domain/ListComponent';
+import { Navbar } from '@components/domain/Navbars';
 import type { PageQuery } from '@hooks/index';
 import { useFocused } from '@hooks/index';
 import type { ScreenProps } from '@navigation/routes';

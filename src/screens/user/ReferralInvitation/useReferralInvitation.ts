@@ -1,5 +1,5 @@
+import { WxmpShareSession } from '@components/domain/WeChat';
 import type { GA } from '@components/index';
-import { WxmpShareSession } from '@components/WeChat';
 import { GetFreeActivityCouponUrl, GetSpecialActivityUrl } from '@core/api/bizzApi';
 import { GetUserSharePicUrl } from '@core/api/userApi';
 import { Host_Trellavo_H5 } from '@core/config';

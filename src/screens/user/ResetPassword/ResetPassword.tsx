@@ -1,5 +1,5 @@
+import { CodeStep } from '@components/domain/CodeStep/CodeStep';
 import type { ScreenProps } from '@navigation/routes';
-import { CodeStep } from '../../login/shared/CodeStep';
 
 /** The signed-in user proves a phone number by SMS code, then sets a new password. */
 export function ResetPassword(_: ScreenProps<'User.ResetPassword'>) {

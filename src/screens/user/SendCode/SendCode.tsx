@@ -1,5 +1,5 @@
+import { Navbar } from '@components/domain/Navbars';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { Navbar } from '@components/Navbars';
 import { Button } from '@kit';
 import type { ScreenProps } from '@navigation/routes';
 import { Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { isServerReply, useFieldErrorsClearedWhenHidden } from '@components/SendCaptcha';
+import { isServerReply, useFieldErrorsClearedWhenHidden } from '@components/domain/SendCaptcha';
 import { BindMobileUrl, SendVerificationCodeUrl, UnbindMobileUrl } from '@core/api/userApi';
 import { useFetch } from '@core/index';
 import { Toast } from '@kit';

@@ -1,4 +1,4 @@
-import { popWindowShowedKey } from '@components/AppStatus';
+import { popWindowShowedKey } from '@components/domain/AppStatus';
 import { AppStoreId, globalObj, PLIMBET_PRIVACY_AGREEMENT_URL } from '@core/config';
 import { storage } from '@core/storage';
 import { navigation } from '@navigation/navigation';

@@ -1,5 +1,5 @@
+import { NoLoginPlaceholder } from '@components/domain/NoLoginPlaceholder';
 import { Image } from '@components/Image';
-import { NoLoginPlaceholder } from '@components/NoLoginPlaceholder';
 import { SliderBanner } from '@components/SliderBanner';
 import { SvgIcon } from '@components/SvgIcon';
 import { Icon } from '@kit';

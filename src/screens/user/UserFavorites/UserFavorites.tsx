@@ -1,8 +1,8 @@
+import { UserCollectionListComponent } from '@components/domain/ListComponent';
+import { EventCard, type EventCardData } from '@components/domain/LocalCards';
+import { Navbar } from '@components/domain/Navbars';
 import { Empty } from '@components/Empty';
-import { UserCollectionListComponent } from '@components/ListComponent';
 import { LoadingIndicator } from '@components/LoadingIndicator';
-import { EventCard, type EventCardData } from '@components/LocalCards';
-import { Navbar } from '@components/Navbars';
 import { Pager } from '@components/Pager';
 import { TabViewContainer, type TabViewRoute } from '@components/TabViewContainer';
 import { useFocused } from '@hooks/index';

@@ -1,4 +1,4 @@
-import { Navbar } from '@components/Navbars';
+import { Navbar } from '@components/domain/Navbars';
 import { $Colors } from '@theme/index';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
+import { MerchantType } from '@components/domain/MerchantType';
+import { RankingTag } from '@components/domain/RankingTag';
 import { GATouchableOpacity } from '@components/GA/GATouchableOpacity';
-import { MerchantType } from '@components/MerchantType';
-import { RankingTag } from '@components/RankingTag';
 import { SvgIcon } from '@components/SvgIcon';
 import { perPersonMoney } from '@core/utils/money';
 import { GetRateCounts } from '@core/utils/numbers';
