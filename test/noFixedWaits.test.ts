@@ -17,10 +17,6 @@ const ALLOWED: Record<string, string> = {
   'e2e/static-server.js': "the app's web server holds a reply for the delay a test scripts: the delay is the scenario",
   'src/platform/tab-view/tabView.test.tsx':
     "a drag's speed is read from the time between its events: the wait is the finger's drag itself",
-  'src/components/domain/Uploader/upload.server.test.ts': 'to be converted',
-  'src/components/services/UserWebSocket/UserWebSocket.test.tsx': 'to be converted',
-  'src/screens/order/RepayOrderConfirm/RepayOrderConfirm.test.tsx': 'to be converted',
-  'src/components/domain/SendCaptcha/SendCaptcha.test.tsx': 'to be converted',
 };
 
 /** The names a file calls the timer by: setTimeout itself and every alias of it the file makes. */

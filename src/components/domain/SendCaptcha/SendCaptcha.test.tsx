@@ -1,4 +1,5 @@
 import { areaData } from '@core/utils/constants';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { renderInApp, seconds, signedIn, until } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react';
@@ -41,7 +42,7 @@ describe('the send-code button', () => {
     expect(screen.getByText('请输入您的手机号')).toBeTruthy();
     // Any edit clears the phone error, so "下一步" comes back.
     expect(screen.getByTestId('captcha-next').getAttribute('aria-disabled')).toBe('true');
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(server().requests({ path: '/User/SendVerificationCode' })).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { mediaTestControl } from '@platform/media';
 import { closeUploads, setValue, UPLOAD_FAILED, UploadPhoto } from '@state/actions/bizz';
 import { createAppStore } from '@state/createAppStore';
 import { uploadsOf } from '@state/reducers/composerUploads';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { afterEach, describe, expect, it } from 'vitest';
 import { preparePictures, videoMime } from './prepare';
@@ -34,7 +35,6 @@ async function formOf(list: Parameters<typeof preparePictures>[0]): Promise<Form
 }
 
 const pictures = (store: ReturnType<typeof appStore>) => store.getState().bizz.pictures as string[];
-const settle = async (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('a picture pick sent to the file server', () => {
   it('is one multipart request with one "file" part per picture, carrying its bytes, name and type', async () => {
@@ -60,9 +60,10 @@ describe('a picture pick sent to the file server', () => {
     const store = appStore();
     srv().script('/upload', { delayMs: 400 });
     store.dispatch(UploadPhoto(await formOf([picked('slow-1.png'), picked('slow-2.png')])));
-    await settle(50);
+    await expect.poll(() => srv().requests({ path: '/upload' }).length).toBe(1);
     store.dispatch(UploadPhoto(await formOf([picked('fast.png')])));
-    await settle(700);
+    await expect.poll(() => srv().requests({ path: '/upload' }).length).toBe(2);
+    await quiet();
     expect(pictures(store)).toHaveLength(1);
   });
 
@@ -79,7 +80,7 @@ describe('a picture pick sent to the file server', () => {
     srv().script('/upload', { body: { status: 500, pictures: [] } });
     store.dispatch(UploadPhoto(await formOf([picked('d.png')])));
     await expect.poll(() => store.getState().http.loading).toBe(false);
-    await settle(50);
+    await quiet();
     expect(pictures(store)).toEqual([]);
   });
 });

@@ -101,7 +101,7 @@ describe('UserWebSocket', () => {
   it('never opens with an empty token, nor when the token arrives later', async () => {
     const view = render(<UserWebSocket token="" onMessage={() => {}} />);
     view.rerender(<UserWebSocket token="late" onMessage={() => {}} />);
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(srv().sockets()).toEqual([]);
     expect(getUserSocketSlotForTest()).toBeNull();
   });
@@ -159,7 +159,7 @@ describe('UserWebSocket', () => {
     srv().push('tk-none', { msgType: '11' });
     srv().push('tk-none', { msgType: '13' });
     await vi.waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(onMessage.mock.calls.map((c) => c[0])).toEqual([{ msgType: '13' }]);
     expect(srv().requests({ path: '/Order/queryOrderById' })).toEqual([]);
   });

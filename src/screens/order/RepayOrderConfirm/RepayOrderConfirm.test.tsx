@@ -2,6 +2,7 @@ import { alertTestControl } from '@platform/alert';
 import { resetWebSocketForTest, setTestWebSocketClass, type WebSocketConstructor } from '@platform/websocket';
 import * as B from '@state/actions/bizz';
 import { setValue as setDictValue } from '@state/actions/dict';
+import { quiet } from '@test/quiet';
 import { withSampleServer } from '@test/sampleServer';
 import { afterRestore, renderInApp, signedIn, until } from '@test/screenHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -105,7 +106,7 @@ describe('paying an existing order', () => {
       buttons: ['再等等', '确认支付'],
     });
     act(() => void alertTestControl.press('再等等'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quiet();
     expect(app.of(B.THIRDPARTY_PAYMENT)).toEqual([]);
   });
 
@@ -134,7 +135,7 @@ describe('paying an existing order', () => {
     expect(bar()).toContain('原价$28');
     submit();
     if (ended) {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await quiet();
       expect(app.of(B.THIRDPARTY_PAYMENT)).toEqual([]);
     } else {
       await until(() => app.of(B.THIRDPARTY_PAYMENT).length === 1, 'the payment');
