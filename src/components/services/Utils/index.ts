@@ -1,7 +1,7 @@
 // The utilities barrel that screens import: the utility functions of core, and
 // under fixed names what other modules offer (rich text, the stack record, links,
-// the clipboard, colours, the socket and request hooks). It sits with the widgets
-// because the highest of those is a widget; lower layers import the modules
+// the clipboard, colours, the socket and request hooks). It gathers a widget (rich
+// text), so it stands at the widgets' height; lower layers import the modules
 // themselves, never this barrel.
 import { saveImage } from '@core/device/gallery';
 import { ImageCacher } from '@core/device/ImageCacher';
