@@ -125,5 +125,14 @@ const styles = StyleSheet.create({
   section: { marginBottom: 32 },
   // Small grey text on white reads only in the darker grey.
   text: { fontSize: 13, lineHeight: 20, color: $ReadableColors.lightText },
-  loading: { color: '#ffffff', fontSize: 14, textAlign: 'center', paddingVertical: 20 },
+  // On the card the document will fill: white text on the mask reads too pale.
+  loading: {
+    width: 315,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    color: $ReadableColors.lightText,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingVertical: 20,
+  },
 });
